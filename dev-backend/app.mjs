@@ -1,0 +1,101 @@
+// The local stand-in back end: identity service, GraphQL API, the web app's files and the outside
+// services, all on one loopback origin. Each service registers its routes in services/.
+import http from 'node:http';
+import { corsHeaders, parseJson, readBody, send, sendJson } from './http.mjs';
+import { createState } from './state.mjs';
+import { registerControl } from './services/control.mjs';
+import { registerWebApp } from './services/webApp.mjs';
+
+const REGISTRATIONS = [registerControl, registerWebApp];
+
+const MAX_RECORDED_PER_SERVICE = 500;
+
+export function createBackend({ log = () => {} } = {}) {
+  const state = createState();
+  const routes = [];
+
+  const route = (method, pattern, handler) => {
+    routes.push({ method, pattern, handler });
+  };
+
+  const record = (service, req, body) => {
+    const list = state.current.requests.get(service) ?? [];
+    const url = new URL(req.url, 'http://backend');
+    list.push({
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+      body: body ?? null,
+      at: new Date().toISOString(),
+    });
+    if (list.length > MAX_RECORDED_PER_SERVICE) list.shift();
+    state.current.requests.set(service, list);
+  };
+
+  const readJson = async (req) => parseJson(await readBody(req));
+
+  const api = { route, record, send, sendJson, readBody, readJson, state, log };
+  for (const register of REGISTRATIONS) register(api);
+
+  const match = (method, pathname) => {
+    for (const entry of routes) {
+      if (entry.method !== method) continue;
+      if (typeof entry.pattern === 'string' ? entry.pattern === pathname : entry.pattern.test(pathname)) {
+        return entry;
+      }
+    }
+    return undefined;
+  };
+
+  const server = http.createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://backend');
+    const entry = match(req.method ?? 'GET', url.pathname);
+    if (!entry) {
+      sendJson(res, 404, { error: `No route for ${req.method} ${url.pathname}` });
+      return;
+    }
+    try {
+      const { delayMs } = state.current.scenario;
+      if (delayMs > 0 && !url.pathname.startsWith('/__control/')) {
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+      }
+      await entry.handler(req, res, { state, url, record });
+    } catch (error) {
+      const status = Number.isInteger(error?.status) ? error.status : 500;
+      if (status === 500) log(`error in ${req.method} ${url.pathname}: ${error?.stack ?? error}`);
+      if (!res.headersSent) sendJson(res, status, { error: error?.message ?? 'Internal error' });
+      else res.end();
+    }
+  });
+
+  return {
+    server,
+    state,
+    /** Resolves with the bound port; a busy port fails with a clear message. */
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', (error) => {
+          if (error.code === 'EADDRINUSE') {
+            reject(
+              new Error(`Port ${port} on ${host} is busy: stop what runs there or set DEV_BACKEND_PORT`),
+            );
+          } else reject(error);
+        });
+        server.listen(port, host, () => resolve(server.address().port));
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

@@ -1,0 +1,62 @@
+// Control API for tests and outside checks; see README.md. Kept stable.
+
+const SCENARIO_KEYS = {
+  maintenance: (v) => typeof v === 'boolean',
+  appVersions: (v) => v === null || (typeof v === 'object' && !Array.isArray(v)),
+  delayMs: (v) => Number.isInteger(v) && v >= 0 && v <= 120_000,
+};
+
+/** Later services add their own switches here before the server starts. */
+export function addScenarioSwitch(name, isValid) {
+  SCENARIO_KEYS[name] = isValid;
+}
+
+export function registerControl({ route, sendJson, readJson }) {
+  route('POST', '/__control/reset', (req, res, { state }) => {
+    state.reset();
+    sendJson(res, 200, { ok: true });
+  });
+
+  route('POST', '/__control/scenario', async (req, res, { state }) => {
+    const body = await readJson(req);
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      sendJson(res, 400, { error: 'Expected a JSON object of switches' });
+      return;
+    }
+    const unknown = Object.keys(body).filter((key) => !(key in SCENARIO_KEYS));
+    if (unknown.length > 0) {
+      sendJson(res, 400, { error: `Unknown switch: ${unknown.join(', ')}` });
+      return;
+    }
+    const invalid = Object.entries(body).filter(([key, value]) => !SCENARIO_KEYS[key](value));
+    if (invalid.length > 0) {
+      sendJson(res, 400, { error: `Invalid value for: ${invalid.map(([k]) => k).join(', ')}` });
+      return;
+    }
+    Object.assign(state.current.scenario, body);
+    sendJson(res, 200, { scenario: state.current.scenario });
+  });
+
+  route('GET', '/__control/requests', (req, res, { state, url }) => {
+    const service = url.searchParams.get('service');
+    if (!service) {
+      sendJson(res, 400, { error: 'Query parameter "service" is required' });
+      return;
+    }
+    sendJson(res, 200, { service, requests: state.current.requests.get(service) ?? [] });
+  });
+
+  route('GET', '/__control/otp', (req, res, { state, url }) => {
+    const email = url.searchParams.get('email')?.trim().toLowerCase();
+    if (!email) {
+      sendJson(res, 400, { error: 'Query parameter "email" is required' });
+      return;
+    }
+    const code = state.current.otps.get(email);
+    if (code === undefined) {
+      sendJson(res, 404, { error: `No code sent to ${email}` });
+      return;
+    }
+    sendJson(res, 200, { email, code });
+  });
+}

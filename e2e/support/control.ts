@@ -1,0 +1,53 @@
+// Client of the local back end's control API (dev-backend/README.md).
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: string;
+}
+
+export interface Control {
+  reset(): Promise<void>;
+  scenario(switches: Record<string, unknown>): Promise<void>;
+  requests(service: string): Promise<RecordedRequest[]>;
+  otp(email: string): Promise<string | undefined>;
+}
+
+export function createControl(backendUrl: string): Control {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(new URL(path, backendUrl), {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const expectOk = (result: { status: number; body: Record<string, unknown> }, what: string) => {
+    if (result.status !== 200)
+      throw new Error(`${what} failed (${result.status}): ${JSON.stringify(result.body)}`);
+    return result.body;
+  };
+  return {
+    async reset() {
+      expectOk(await call('POST', '/__control/reset'), 'reset');
+    },
+    async scenario(switches) {
+      expectOk(await call('POST', '/__control/scenario', switches), 'scenario');
+    },
+    async requests(service) {
+      const body = expectOk(
+        await call('GET', `/__control/requests?service=${encodeURIComponent(service)}`),
+        'requests',
+      );
+      return body.requests as RecordedRequest[];
+    },
+    async otp(email) {
+      const result = await call('GET', `/__control/otp?email=${encodeURIComponent(email)}`);
+      if (result.status === 404) return undefined;
+      return expectOk(result, 'otp').code as string;
+    },
+  };
+}

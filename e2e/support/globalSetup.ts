@@ -1,0 +1,38 @@
+import type { TestProject } from 'vitest/node';
+import path from 'node:path';
+import { existsSync } from 'node:fs';
+import { createBackend } from '../../dev-backend/app.mjs';
+import { loadEnvironment, ROOT } from '../../scripts/lib/env.mjs';
+import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
+import { CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    backendUrl: string;
+    chromiumPath: string;
+  }
+}
+
+// The app under test is the loopback staging build (scripts/e2e.mjs builds it first).
+export default async function setup(project: TestProject) {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error(CHROMIUM_MISSING);
+  const dist = path.join(ROOT, 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build -- staging` first (npm test does it).');
+  }
+  const environment = loadEnvironment('staging');
+  const backend = createBackend();
+  await backend.listen(environment.ports.backend);
+  const app = await startStaticServer({ dir: dist, port: environment.ports.app });
+
+  project.provide('appUrl', app.url);
+  project.provide('backendUrl', environment.backendOrigin);
+  project.provide('chromiumPath', chromiumPath);
+
+  return async () => {
+    await app.close();
+    await backend.close();
+  };
+}

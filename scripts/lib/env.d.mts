@@ -1,0 +1,12 @@
+export const ROOT: string;
+export const ENV_NAMES: readonly string[];
+export function codePushVersion(): string;
+export interface LoadedEnvironment {
+  name: string;
+  ports: { app: number; backend: number };
+  backendOrigin: string;
+  appOrigin: string;
+  buildValues: Record<string, string | undefined>;
+  settings: Record<string, string | string[] | undefined>;
+}
+export function loadEnvironment(name: string, env?: NodeJS.ProcessEnv): LoadedEnvironment;

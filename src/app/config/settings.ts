@@ -1,0 +1,36 @@
+/**
+ * Addresses and ids that are settings of a build environment rather than build values
+ * (env/<environment>.json, `settings`).
+ */
+export interface AppSettings {
+  /** "https" in real environments, "http" on loopback. */
+  urlScheme: string;
+  errorTrackerHost?: string;
+  analyticsScreenBaseUrl?: string;
+  helpCenterHost?: string;
+  helpDeskApiUrl?: string;
+  androidStoreAppId?: string;
+  iosStoreAppId?: string;
+  legacyLinkHosts: readonly string[];
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function readSettings(): AppSettings {
+  const source = typeof __APP_SETTINGS__ === 'object' && __APP_SETTINGS__ !== null ? __APP_SETTINGS__ : {};
+  const hosts = source.legacyLinkHosts;
+  return Object.freeze({
+    urlScheme: text(source.urlScheme) ?? 'https',
+    errorTrackerHost: text(source.errorTrackerHost),
+    analyticsScreenBaseUrl: text(source.analyticsScreenBaseUrl),
+    helpCenterHost: text(source.helpCenterHost),
+    helpDeskApiUrl: text(source.helpDeskApiUrl),
+    androidStoreAppId: text(source.androidStoreAppId),
+    iosStoreAppId: text(source.iosStoreAppId),
+    legacyLinkHosts: Array.isArray(hosts) ? hosts.filter((h): h is string => typeof h === 'string') : [],
+  });
+}
+
+export const settings: AppSettings = readSettings();

@@ -1,0 +1,61 @@
+import { defineConfig, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { loadEnvironment, type LoadedEnvironment } from './scripts/lib/env.mjs';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+// Web variants of a module (`x.web.js`) win over the native ones.
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+/** Shared by the web build, the dev server, the unit tests and the benchmark. */
+export function baseConfig(environment: LoadedEnvironment, { forTests = false } = {}): UserConfig {
+  const production = environment.buildValues.NODE_ENV === 'production';
+  // Vitest sets its own run-time mode; the app's bundles get theirs here.
+  const nodeEnv = forTests
+    ? {}
+    : { 'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development') };
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          find: /^react-native\/Libraries\/.*/,
+          replacement: path.join(root, 'src/platform/web-stubs/reactNativeInternals.tsx'),
+        },
+        { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+      ],
+      // ES builds first, so React Native packages do not require the real `react-native`.
+      mainFields: ['module', 'browser', 'jsnext:main', 'jsnext', 'main'],
+      extensions: WEB_EXTENSIONS,
+    },
+    define: {
+      __DEV__: JSON.stringify(!production),
+      __BUILD_VALUES__: JSON.stringify(environment.buildValues),
+      __APP_SETTINGS__: JSON.stringify(environment.settings),
+      ...nodeEnv,
+      global: 'globalThis',
+    },
+    optimizeDeps: {
+      // As in the web build: native-only exports that React Native packages name stay undefined.
+      rolldownOptions: { shimMissingExports: true, resolve: { extensions: WEB_EXTENSIONS } },
+    },
+    server: { host: '127.0.0.1', port: environment.ports.app, strictPort: true },
+    preview: { host: '127.0.0.1', port: environment.ports.app, strictPort: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // React Native packages probe for native-only exports that the web build lacks.
+          if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.id?.includes('node_modules')) return;
+          warn(warning);
+        },
+      },
+    },
+  };
+}
+
+export default defineConfig(() => baseConfig(loadEnvironment(process.env.VANTOREL_ENV ?? 'development')));

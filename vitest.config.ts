@@ -1,0 +1,21 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { baseConfig } from './vite.config.ts';
+import { loadEnvironment } from './scripts/lib/env.mjs';
+
+const environment = loadEnvironment('development');
+
+export default mergeConfig(
+  baseConfig(
+    { ...environment, buildValues: { ...environment.buildValues, NODE_ENV: 'test' } },
+    { forTests: true },
+  ),
+  defineConfig({
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+      setupFiles: ['./src/test/setup.ts'],
+      restoreMocks: true,
+      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    },
+  }),
+);
