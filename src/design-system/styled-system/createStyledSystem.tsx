@@ -2,7 +2,7 @@ import {
   forwardRef,
   memo,
   useContext,
-  useRef,
+  useMemo,
   type ComponentProps,
   type ComponentType,
   type ForwardRefExoticComponent,
@@ -17,7 +17,7 @@ import { deepMerge } from './deepMerge';
 import { generateStyledSystemTheme } from './flatten';
 import { generateFinalStyles } from './generateStyle';
 import { createSva, cva, type Recipe, type RecipeVariantProps } from './recipes';
-import { structuralEqual } from './structuralEqual';
+import { structuralKey } from './structuralEqual';
 import { ToneContext } from './ToneContext';
 import type { NativeStyle, ResolvedTheme, StyleObject, SxProps, Theme } from './types';
 import { useBreakpointIndex } from './useBreakpointIndex';
@@ -45,13 +45,6 @@ export type StyledProps<C extends AnyComponent, V = object> = Omit<ComponentProp
 
 export type StyledComponent<P> = NamedExoticComponent<PropsWithoutRef<P> & RefAttributes<unknown>> &
   ForwardRefExoticComponent<PropsWithoutRef<P> & RefAttributes<unknown>>;
-
-/** Keeps the previous value while the next one is structurally equal to it. */
-function useStructural<T>(value: T): T {
-  const ref = useRef(value);
-  if (!structuralEqual(ref.current, value)) ref.current = value;
-  return ref.current;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,28 +90,25 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
       const breakpointIndex = useBreakpointIndex({ breakpoints: theme.breakpoints });
       const [variantProps, otherProps] = recipe ? recipe.splitVariantProps(rest) : [{}, rest];
 
-      const key = useStructural({
-        breakpointIndex,
-        variantProps,
-        tone: tone ?? inheritedTone,
-        sx,
-      });
-      const cache = useRef<{ key: unknown; theme: ResolvedTheme; style: NativeStyle } | null>(null);
-      if (!cache.current || cache.current.key !== key || cache.current.theme !== theme) {
-        cache.current = {
-          key,
-          theme,
-          style: generateFinalStyles({
-            tone: (tone as string | null | undefined) ?? inheritedTone,
+      const toneInForce = (tone as string | null | undefined) ?? inheritedTone;
+      const variantKey = structuralKey(variantProps);
+      const sxKey = structuralKey(sx);
+      const currentTheme = theme;
+      const finalStyle = useMemo(
+        () =>
+          generateFinalStyles({
+            tone: toneInForce,
             sx: sx as StyleObject | undefined,
             cvaStyles: styleOf ? styleOf(variantProps) : undefined,
-            theme,
+            theme: currentTheme,
             breakpointIndex,
             baseStyles: DEFAULT_BASE_STYLES,
           }),
-        };
-      }
-      return <Native ref={ref} {...otherProps} style={[cache.current.style, style]} />;
+        // Recomputed only when the inputs change structurally (the keys), or the theme changes.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+        [variantKey, sxKey, toneInForce, breakpointIndex, currentTheme],
+      );
+      return <Native ref={ref} {...otherProps} style={[finalStyle, style]} />;
     });
     const name =
       options.componentName ??

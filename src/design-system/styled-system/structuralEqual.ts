@@ -1,23 +1,35 @@
 import { isValidElement } from 'react';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || isValidElement(value))
+    return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
 }
 
-/** Compares plain records and lists by content; everything else (elements, functions) by identity. */
-export function structuralEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((entry, index) => structuralEqual(entry, b[index]));
+const identities = new WeakMap<object, number>();
+let nextIdentity = 1;
+
+function identityOf(value: object): string {
+  let id = identities.get(value);
+  if (id === undefined) {
+    id = nextIdentity++;
+    identities.set(value, id);
   }
-  if (isPlainObject(a) && isPlainObject(b) && !isValidElement(a) && !isValidElement(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every(
-      (key) => Object.prototype.hasOwnProperty.call(b, key) && structuralEqual(a[key], b[key]),
-    );
-  }
-  return false;
+  return `#ref${id}`;
+}
+
+/**
+ * A text that is equal for structurally equal plain records and lists; anything else (elements,
+ * functions, animated values) counts by identity.
+ */
+export function structuralKey(value: unknown): string {
+  return JSON.stringify(value, (_key, entry: unknown) => {
+    if (entry === undefined) return '#undefined';
+    if (typeof entry === 'function') return identityOf(entry);
+    if (typeof entry === 'object' && entry !== null && !Array.isArray(entry) && !isPlainObject(entry)) {
+      return identityOf(entry);
+    }
+    return entry;
+  });
 }
