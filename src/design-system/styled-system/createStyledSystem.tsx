@@ -19,7 +19,7 @@ import { generateFinalStyles } from './generateStyle';
 import { createSva, cva, type Recipe, type RecipeVariantProps } from './recipes';
 import { structuralKey } from './structuralEqual';
 import { ToneContext } from './ToneContext';
-import type { NativeStyle, ResolvedTheme, StyleObject, SxProps, Theme } from './types';
+import type { ResolvedTheme, StyleObject, SxProps, Theme } from './types';
 import { useBreakpointIndex } from './useBreakpointIndex';
 
 /**
