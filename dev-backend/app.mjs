@@ -6,8 +6,9 @@ import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
+import { registerErrors } from './services/errors.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerAnalytics];
+const REGISTRATIONS = [registerControl, registerWebApp, registerAnalytics, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 

@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native';
-import { App } from '@/app/App';
+import { loadRoot } from '@/app/loadRoot';
 
 const APP_NAME = 'vantorel';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+const Root = await loadRoot(() => import('@/app/App'));
+AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
