@@ -5,8 +5,10 @@ import { corsHeaders, parseJson, readBody, send, sendJson } from './http.mjs';
 import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
+import { registerAnalytics } from './services/analytics.mjs';
+import { registerErrors } from './services/errors.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp];
+const REGISTRATIONS = [registerControl, registerWebApp, registerAnalytics, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 

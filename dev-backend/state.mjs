@@ -9,6 +9,8 @@ function seed() {
       maintenance: false,
       appVersions: null,
       delayMs: 0,
+      // Status the analytics collector answers with.
+      analyticsStatus: 204,
     },
     accounts: new Map([[DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT }]]),
     // Last one-time code sent per e-mail address.
