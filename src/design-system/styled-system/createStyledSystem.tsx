@@ -78,7 +78,7 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
 
   function styled<C extends AnyComponent, V = object>(
     Component: C,
-    recipe?: Recipe | { splitVariantProps: Recipe['splitVariantProps'] } | null,
+    recipe?: Recipe<V> | null,
     options: { componentName?: string } = {},
   ): StyledComponent<StyledProps<C, V>> {
     const styleOf = typeof recipe === 'function' ? recipe : undefined;

@@ -26,7 +26,8 @@ export interface RecipeDefinition<V extends VariantsDefinition> {
   defaultVariants?: RecipeVariantProps<V>;
 }
 
-export interface Recipe<V extends VariantsDefinition = VariantsDefinition> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the shape of variants only matters for typing props
+export interface Recipe<V = any> {
   (props?: Record<string, unknown>): StyleObject;
   /** Type marker only: the variant props of the recipe. */
   readonly __variants?: RecipeVariantProps<V>;
@@ -52,7 +53,7 @@ export interface SlotRecipe<
   S extends string = string,
   V extends SlotVariantsDefinition<S> = SlotVariantsDefinition<S>,
 > {
-  cvaBySlot(slot: S): Recipe;
+  cvaBySlot(slot: S): Recipe<V>;
   splitVariantProps<P extends Record<string, unknown>>(props: P): [Partial<P>, Partial<P>];
   readonly variantKeys: readonly string[];
   readonly slots: readonly S[];
@@ -79,7 +80,9 @@ function holds(expected: unknown, actual: unknown): boolean {
 }
 
 /** Makes a recipe: base, then variants in declared order, then matching compound rules. */
-export function cva<V extends VariantsDefinition>(definition: RecipeDefinition<V>): Recipe<V> {
+export function cva<V extends VariantsDefinition = Record<never, never>>(
+  definition: RecipeDefinition<V>,
+): Recipe<V> {
   const variants: VariantsDefinition = definition.variants ?? {};
   const variantKeys = Object.keys(variants);
   const defaults: Record<string, unknown> = definition.defaultVariants ?? {};
@@ -120,11 +123,11 @@ function sliceOf<S extends string>(styles: SlotStyles<S> | undefined, slot: S): 
 
 /** Makes a slot recipe from `cvaFn`: each slot gets its own recipe over its slices of every style. */
 export function createSva(cvaFn: CvaFunction) {
-  return function sva<S extends string, V extends SlotVariantsDefinition<S>>(
+  return function sva<S extends string, V extends SlotVariantsDefinition<S> = Record<never, never>>(
     definition: SlotRecipeDefinition<S, V>,
   ): SlotRecipe<S, V> {
     const variantKeys = Object.keys(definition.variants ?? {});
-    const bySlot = new Map<S, Recipe>();
+    const bySlot = new Map<S, Recipe<V>>();
     for (const slot of definition.slots) {
       const variants: VariantsDefinition = {};
       for (const key of variantKeys) {
@@ -143,7 +146,7 @@ export function createSva(cvaFn: CvaFunction) {
         }) as never,
         defaultVariants: definition.defaultVariants as Record<string, never>,
       });
-      bySlot.set(slot, recipe);
+      bySlot.set(slot, recipe as unknown as Recipe<V>);
     }
     return {
       cvaBySlot(slot: S) {
