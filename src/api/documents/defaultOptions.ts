@@ -5,6 +5,7 @@ export const defaultOptions: Readonly<Record<string, never>> = Object.freeze({})
 
 /** A fresh record: the shared defaults with the caller's options on top; neither input is touched. */
 export function withDefaultOptions<TOptions extends object>(options?: TOptions): TOptions {
+  // The client's option records have only optional keys, so the empty record is one of them.
   return { ...defaultOptions, ...options } as TOptions;
 }
 
@@ -12,5 +13,5 @@ export function withDefaultOptions<TOptions extends object>(options?: TOptions):
 export function withDefaultSuspenseOptions<TOptions extends object>(
   options?: SkipToken | TOptions,
 ): SkipToken | TOptions {
-  return options === skipToken ? skipToken : withDefaultOptions(options as TOptions | undefined);
+  return options === skipToken ? skipToken : withDefaultOptions(options);
 }
