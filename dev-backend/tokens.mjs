@@ -33,8 +33,9 @@ export function issueTokens(state, email, { expiresInSeconds = DEFAULT_TOKEN_LIF
     );
   }
   const account = state.current.accounts.get(email);
-  const issuedAt = Math.floor(Date.now() / 1000);
-  const expiresAt = Date.now() + expiresInSeconds * 1000;
+  const now = Date.now();
+  const issuedAt = Math.floor(now / 1000);
+  const expiresAt = now + expiresInSeconds * 1000;
   const common = { sub: email, iat: issuedAt, exp: issuedAt + expiresInSeconds, jti: randomUUID() };
   const accessToken = signedToken({ ...common, aud: 'candidate-api' });
   const idToken = signedToken({ ...common, email, name: account?.name ?? '' });
