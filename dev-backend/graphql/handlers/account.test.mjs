@@ -1,8 +1,10 @@
+// @vitest-environment node
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createBackend } from '../../app.mjs';
 import {
   area,
   handlers,
@@ -171,5 +173,56 @@ describe('account handlers', () => {
     expect(call('AccountDeletion').account.person.scheduled_account_deletion.scheduledFor).toBe(
       '2027-01-30T00:00:00Z',
     );
+  });
+});
+
+describe('account operations through the GraphQL endpoint', () => {
+  let backend;
+  let base;
+  beforeAll(async () => {
+    backend = createBackend({ log: () => {} });
+    base = `http://127.0.0.1:${await backend.listen(0)}`;
+  });
+  afterAll(() => backend.close());
+
+  const post = async (path, body, headers = {}) => {
+    const response = await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  };
+  const batch = async (email, operations) => {
+    const { accessToken } = await post('/__control/token', { email });
+    return post(
+      '/candidate-api/v1',
+      operations.map(([operationName, variables = {}]) => ({
+        operationName,
+        variables,
+        query: operationName,
+      })),
+      { Authorization: `Bearer ${accessToken}` },
+    );
+  };
+
+  it("keeps each person's consent apart and forgets it on reset", async () => {
+    const [listed] = await batch(account.email, [['consentables']]);
+    const privacy = listed.data.candidateStaticDataFetch.consentables.find(
+      (c) => c.slug === PRIVACY_CONSENT_SLUG,
+    );
+    const data = { consentableId: privacy.id, status: 'accepted', platform: 'web', countryCode: 'AU' };
+    const [created, details] = await batch(account.email, [['CreateConsent', { data }], ['ConsentDetails']]);
+    expect(created.data.candidateConsentCreate.id).toEqual(expect.any(String));
+    expect(details.data.consentDetails.mandatoryConsentGiven).toBe(true);
+
+    const [other] = await batch('other@vantorel.test', [['ConsentDetails']]);
+    expect(other.data.consentDetails.mandatoryConsentGiven).toBe(false);
+    const [refused] = await batch(account.email, [['updateUserProfile', { data: { locale: 'xx' } }]]);
+    expect(refused).toMatchObject({ data: null, errors: [{ extensions: { response: { status: 400 } } }] });
+
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    const [afterReset] = await batch(account.email, [['ConsentDetails']]);
+    expect(afterReset.data.consentDetails.mandatoryConsentGiven).toBe(false);
   });
 });
