@@ -9,9 +9,11 @@ export type TextLinkProps = Omit<TextLinkButtonProps, 'disabled'> & TrackingProp
 /** The app's text link; it has no disabled state: every press is reported and acted on. */
 export const TextLink = memo(
   forwardRef<unknown, TextLinkProps>(function TextLink(
-    { elementSlug = '', elementSlugIndex, analyticsConcepts, trackingLocation, onPress, ...rest },
+    { elementSlug = '', elementSlugIndex, analyticsConcepts, trackingLocation, onPress, ...props },
     ref,
   ) {
+    // A link has no disabled state: a flag given anyway is dropped.
+    const { disabled: _disabled, ...rest } = props as TextLinkProps & { disabled?: boolean };
     const handler = useTrackEventAction<GestureResponderEvent>({
       elementSlug,
       elementSlugIndex,
