@@ -13,6 +13,7 @@ import type { IconComponent } from '../../icons';
 import { View } from '../layout/View';
 import type { SpaceGap } from '../layout/viewRecipe';
 import { Text } from '../text/Text';
+import { WithText } from '../text/WithText';
 import { generateIndicatorContent, type ListType } from './generateIndicatorContent';
 import { listRecipe, type ListSize } from './listRecipe';
 
@@ -76,7 +77,9 @@ export function ListItem({
           )}
         </ListItemDelimiterContainer>
       </View>
-      <ListItemContent gap="none">{children}</ListItemContent>
+      <ListItemContent gap="none">
+        <WithText textProps={{ size, tone }}>{children}</WithText>
+      </ListItemContent>
     </StyledListItem>
   );
 }
