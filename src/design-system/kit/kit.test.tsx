@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Linking, Text as NativeText } from 'react-native';
+import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsContextProvider } from '@/app/analytics';
 import { captureAnalytics } from '@/app/analytics/__fixtures__/captureAnalytics';
@@ -113,14 +113,14 @@ describe('LoadingOverlay', () => {
   test('draws the veil in the portal host only while loading', () => {
     const { rerender } = render(
       <PortalHost>
-        <NativeText>Content</NativeText>
+        <Text>Content</Text>
         <LoadingOverlay loading={false} />
       </PortalHost>,
     );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     rerender(
       <PortalHost>
-        <NativeText>Content</NativeText>
+        <Text>Content</Text>
         <LoadingOverlay loading />
       </PortalHost>,
     );
@@ -130,7 +130,7 @@ describe('LoadingOverlay', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     rerender(
       <PortalHost>
-        <NativeText>Content</NativeText>
+        <Text>Content</Text>
       </PortalHost>,
     );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -149,7 +149,7 @@ describe('NavigationTextLink', () => {
   }
 
   function Details({ route }: { route: { params?: { id?: string } } }) {
-    return <NativeText testID="details">{`Details ${route.params?.id ?? ''}`}</NativeText>;
+    return <Text testID="details">{`Details ${route.params?.id ?? ''}`}</Text>;
   }
 
   function renderLink(link: React.ReactElement) {
