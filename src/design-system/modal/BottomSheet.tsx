@@ -233,7 +233,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <View style={styles.root} pointerEvents="box-none" testID={`${testID}-root`}>
       <Animated.View style={[styles.backdrop, overlayStyle, { opacity: backdrop }]}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={fill}
           testID="modal-overlay"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -267,9 +267,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 });
 
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFillObject, zIndex: 300, justifyContent: 'flex-end', overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(28,35,48,0.6)' },
+  root: { ...fill, zIndex: 300, justifyContent: 'flex-end', overflow: 'hidden' },
+  backdrop: { ...fill, backgroundColor: 'rgba(28,35,48,0.6)' },
   sheet: {
     width: '100%',
     backgroundColor: '#FFFFFF',
