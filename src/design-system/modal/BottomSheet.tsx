@@ -126,9 +126,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           useNativeDriver: false,
         }),
         Animated.timing(backdrop, { toValue: toBackdrop, duration: OPEN_MS, useNativeDriver: false }),
-      ]).start(({ finished }) => {
-        if (finished) done?.();
-      });
+      ]).start(() => done?.());
     },
     [offset, backdrop],
   );
@@ -139,7 +137,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     callbacks.current.onOpen?.();
     offset.setValue(sheetHeight.current || CLOSED_OFFSET);
     setVisible(true);
-    animateTo(0, 1, () => callbacks.current.onOpened?.());
+    animateTo(0, 1, () => {
+      if (isOpen.current) callbacks.current.onOpened?.();
+    });
   }, [animateTo, offset, callbacks]);
 
   const close = useCallback(
@@ -148,6 +148,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       isOpen.current = false;
       callbacks.current.onClose?.(reason);
       animateTo(sheetHeight.current || CLOSED_OFFSET, 0, () => {
+        // Opened again before the slide ended: it stays.
+        if (isOpen.current) return;
         setVisible(false);
         callbacks.current.onClosed?.();
       });
