@@ -114,7 +114,8 @@ function FieldFrame({
   // The library's handlers read an event and store its value, blur included. A control hands a
   // plain value or its own event; the library gets the plain value, or what is stored already.
   const asEvent = (event: FieldEvent, type: 'change' | 'blur') => {
-    const isEvent = typeof event === 'object' && event !== null && ('nativeEvent' in event || 'target' in event);
+    const isEvent =
+      typeof event === 'object' && event !== null && ('nativeEvent' in event || 'target' in event);
     const value = type === 'change' && !isEvent ? event : formMethods?.getValues(name);
     return { target: { name, value }, type } as never;
   };

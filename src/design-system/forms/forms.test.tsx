@@ -13,12 +13,17 @@ import type { FormMethods } from './FormMethods';
 
 afterEach(cleanup);
 
-const typeInto = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const typeInto = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 describe('Field', () => {
   test.each([
     ['its own error over the form state', { error: { type: '', message: 'Own' } }, 'Own'],
-    ['an empty message hides the server error', { error: { type: 'x', message: '' }, serverError: 'Server' }, null],
+    [
+      'an empty message hides the server error',
+      { error: { type: 'x', message: '' }, serverError: 'Server' },
+      null,
+    ],
     ['the server error without an error', { serverError: 'Server' }, 'Server'],
     ['nothing with showError false', { serverError: 'Server', showError: false }, null],
   ])('message line: %s', (_name, props, shown) => {
@@ -69,7 +74,8 @@ describe('Field', () => {
     const onChange = vi.fn();
     const onBlur = vi.fn();
     const onFocus = vi.fn();
-    let handlers: { change: () => Promise<void>; blur: () => Promise<void>; focus: () => Promise<void> } | undefined;
+    let handlers:
+      { change: () => Promise<void>; blur: () => Promise<void>; focus: () => Promise<void> } | undefined;
     render(
       <Field name="x" onChange={onChange} onBlur={onBlur} onFocus={onFocus}>
         {({ fieldRegister }) => {
@@ -85,12 +91,16 @@ describe('Field', () => {
     await handlers?.change();
     await handlers?.blur();
     await handlers?.focus();
-    for (const handler of [onChange, onBlur, onFocus]) expect(handler.mock.calls).toEqual([['event', undefined]]);
+    for (const handler of [onChange, onBlur, onFocus])
+      expect(handler.mock.calls).toEqual([['event', undefined]]);
   });
 });
 
 describe('Form', () => {
-  const schema = object({ email: string().required('Enter your e-mail.'), source: string().required('No source.') });
+  const schema = object({
+    email: string().required('Enter your e-mail.'),
+    source: string().required('No source.'),
+  });
 
   test('validates with the schema before submitting, from inside and through the reference', async () => {
     const onSubmit = vi.fn();
