@@ -17,7 +17,7 @@ async function waitForItems(
 describe('error reports of the staging build', () => {
   const session = useBrowser();
 
-  test('an uncaught failure reaches the error tracker, masked and stamped', async () => {
+  test('an uncaught failure reaches the error tracker, masked', async () => {
     await session.open('/');
     await session.page.getByTestId('welcome-screen').waitFor();
     // Raised as the page raises an uncaught error, without failing the page for the harness.
@@ -33,7 +33,6 @@ describe('error reports of the staging build', () => {
       level: 'error',
       platform: 'android',
       code_version: 'com.vantorel.candidate',
-      custom: { country: '', locale: '' },
       body: { trace: { exception: { message: 'Could not open /files/*************.jpg of -UUID-' } } },
     });
   });

@@ -3,6 +3,10 @@ import { loadRoot } from '@/app/loadRoot';
 
 const APP_NAME = 'vantorel';
 
-const Root = await loadRoot(() => import('@/app/App'));
+const Root = await loadRoot(async () => {
+  // The logger first, so that it hears every uncaught failure from here on.
+  await import('@/app/logging');
+  return import('@/app/App');
+});
 AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
