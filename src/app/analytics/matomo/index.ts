@@ -1,7 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { config, settings } from '@/app/config';
 import { logger } from '@/app/logging';
+import { hashText } from '@/app/secure-store';
 import { deviceInfo } from '@/platform/device-info';
 import type { AnalyticsEvent } from '../AnalyticsEvent';
 import { findUuids, maskUuids } from '../scrubAddress';
@@ -14,7 +13,7 @@ export { createMatomoConfig, buildUserAgent, type MatomoConfigSources } from './
 // The app's display name, which the user agent carries after the platform part.
 const APPLICATION_NAME = 'Vantorel';
 
-// TEMPORARY until the build-time toggles and hashing of the core services land.
+// TEMPORARY until the build-time toggles of the core services land.
 const present = (value: string | undefined) => value !== undefined && value !== '';
 export const analyticsToggles = {
   useMatomoProxy: { enabled: () => present(config.REACT_APP_MATOMO_PROXY_URL) },
@@ -22,7 +21,6 @@ export const analyticsToggles = {
     enabled: () => present(config.REACT_APP_MATOMO_PROXY_URL) || present(config.REACT_APP_MATOMO_URL),
   },
 };
-const hashText = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 
 /** Computed once, when this module loads. */
 export const matomoConfig = createMatomoConfig({
