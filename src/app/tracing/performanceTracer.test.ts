@@ -48,6 +48,17 @@ describe('screen and journey traces', () => {
     expect(useActiveTraceStore.getState().traces).toEqual({});
   });
 
+  test('a stop while the start is under way waits for it, so the name can start again', async () => {
+    device.holdStarts();
+    const start = tracer.startTrace('screen_loading');
+    const stop = tracer.stopTrace('screen_loading');
+    device.releaseStarts();
+    await Promise.all([start, stop]);
+    await tracer.startTrace('screen_loading');
+    expect(device.stoppedTraces().map((record) => record.name)).toEqual(['screen_loading']);
+    expect(Object.keys(useActiveTraceStore.getState().traces)).toEqual(['screen_loading']);
+  });
+
   test('the sign-in journey: stages on the start-up tracer, the journey trace from e-mail to dashboard', async () => {
     await tracer.markEmailStep();
     await tracer.setMandatoryCodePushUpdateStatus('downloadingMandatoryUpdate');

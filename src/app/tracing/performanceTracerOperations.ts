@@ -15,8 +15,9 @@ import {
   markNativeStartupComplete,
 } from './startupTracer';
 
-// Names whose start is awaited at the service: a second start meanwhile does nothing.
-const starting = new Set<string>();
+// Starts awaited at the service, by name: a second start meanwhile does nothing, and a stop
+// meanwhile waits for it, so that a screen left at once does not leave its trace running forever.
+const starting = new Map<string, Promise<void>>();
 
 function report(error: unknown, name: string): void {
   logger.info(error, { name });
@@ -41,19 +42,23 @@ export async function startPerformanceTrace(name: string): Promise<Trace> {
 export async function startTrace(name: string): Promise<void> {
   const service = performanceTracer.traces;
   if (!service || starting.has(name) || useActiveTraceStore.getState().getTraces()[name]) return;
-  starting.add(name);
-  try {
-    const trace = await service.startTrace(name);
-    trace.putAttribute(CODE_PUSH_VERSION_ATTRIBUTE_NAME, await getCodePushVersion());
-    useActiveTraceStore.getState().addTrace(name, trace);
-  } catch (error) {
-    report(error, name);
-  } finally {
-    starting.delete(name);
-  }
+  const start = (async () => {
+    try {
+      const trace = await service.startTrace(name);
+      trace.putAttribute(CODE_PUSH_VERSION_ATTRIBUTE_NAME, await getCodePushVersion());
+      useActiveTraceStore.getState().addTrace(name, trace);
+    } catch (error) {
+      report(error, name);
+    } finally {
+      starting.delete(name);
+    }
+  })();
+  starting.set(name, start);
+  await start;
 }
 
 export async function stopTrace(name: string): Promise<void> {
+  await starting.get(name);
   try {
     const trace = runningTrace('stopTrace', name);
     if (!trace) return;
