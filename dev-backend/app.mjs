@@ -9,11 +9,7 @@ import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 
-<<<<<<< HEAD
-const REGISTRATIONS = [registerControl, registerWebApp, registerAnalytics, registerErrors];
-=======
-const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerErrors];
->>>>>>> core
+const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerAnalytics, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 

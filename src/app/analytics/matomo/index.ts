@@ -1,4 +1,5 @@
 import { config, settings } from '@/app/config';
+import { featureToggles } from '@/app/feature-toggles';
 import { logger } from '@/app/logging';
 import { hashText } from '@/app/secure-store';
 import { deviceInfo } from '@/platform/device-info';
@@ -13,20 +14,11 @@ export { createMatomoConfig, buildUserAgent, type MatomoConfigSources } from './
 // The app's display name, which the user agent carries after the platform part.
 const APPLICATION_NAME = 'Vantorel';
 
-// TEMPORARY until the build-time toggles of the core services land.
-const present = (value: string | undefined) => value !== undefined && value !== '';
-export const analyticsToggles = {
-  useMatomoProxy: { enabled: () => present(config.REACT_APP_MATOMO_PROXY_URL) },
-  enableMatomo: {
-    enabled: () => present(config.REACT_APP_MATOMO_PROXY_URL) || present(config.REACT_APP_MATOMO_URL),
-  },
-};
-
 /** Computed once, when this module loads. */
 export const matomoConfig = createMatomoConfig({
   config,
-  useMatomoProxy: analyticsToggles.useMatomoProxy.enabled(),
-  enableMatomo: analyticsToggles.enableMatomo.enabled(),
+  useMatomoProxy: featureToggles.useMatomoProxy.enabled(),
+  enableMatomo: featureToggles.enableMatomo.enabled(),
   device: deviceInfo,
   applicationName: APPLICATION_NAME,
 });
