@@ -4,7 +4,7 @@ import { logger } from '@/app/logging';
 import { hashText } from '@/app/secure-store';
 import { deviceInfo } from '@/platform/device-info';
 import type { AnalyticsEvent } from '../AnalyticsEvent';
-import { findUuids, maskUuids } from '../scrubAddress';
+import { findUuids, maskUuids, removeSecretParameters } from '../scrubAddress';
 import { createMatomoConfig } from './matomoConfig';
 import { MatomoTracker } from './MatomoTracker';
 
@@ -63,8 +63,11 @@ export function getPathWithoutUUID(path: string): string {
   return maskUuids(path);
 }
 
-/** The SHA-256 hex digests of the UUIDs in the path, as written; none without a UUID. */
+/**
+ * The SHA-256 hex digests of the UUIDs in the path, as written; none without a UUID. A UUID in a
+ * parameter that is never sent (a sign-in state) yields no digest either.
+ */
 export function getHashedUUIDsFromPath(path: string): string[] | undefined {
-  const uuids = findUuids(path);
+  const uuids = findUuids(removeSecretParameters(path));
   return uuids.length > 0 ? uuids.map(hashText) : undefined;
 }
