@@ -1,3 +1,4 @@
+import { replaceable } from '../replaceable';
 import type { PerformanceTracer } from './types';
 import { createWebPerformanceTracer } from './web';
 
@@ -11,23 +12,17 @@ export type {
   TraceService,
 } from './types';
 
-let current: PerformanceTracer = createWebPerformanceTracer();
+const implementation = replaceable<PerformanceTracer>(createWebPerformanceTracer());
 
 /** The device's tracer. Reads go through to the installed implementation. */
 export const performanceTracer: PerformanceTracer = {
   get traces() {
-    return current.traces;
+    return implementation.get().traces;
   },
   get startup() {
-    return current.startup;
+    return implementation.get().startup;
   },
 };
 
 /** Test hook: replaces the tracer (e.g. with the memory fake); returns the restore function. */
-export function installPerformanceTracer(implementation: PerformanceTracer): () => void {
-  const previous = current;
-  current = implementation;
-  return () => {
-    current = previous;
-  };
-}
+export const installPerformanceTracer = implementation.install;
