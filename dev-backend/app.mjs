@@ -7,12 +7,14 @@ import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
+import { registerGraphql } from './graphql/index.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerAnalytics, registerErrors];
+const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerAnalytics, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
-export function createBackend({ log = () => {} } = {}) {
+/** `graphqlModules` replaces the GraphQL handler modules (tests use their own). */
+export function createBackend({ log = () => {}, graphqlModules } = {}) {
   const state = createState();
   const routes = [];
 
@@ -20,7 +22,8 @@ export function createBackend({ log = () => {} } = {}) {
     routes.push({ method, pattern, handler });
   };
 
-  const record = (service, req, body) => {
+  // `extra` adds fields to the entry (the GraphQL endpoint adds the batch of an operation).
+  const record = (service, req, body, extra = {}) => {
     const list = state.current.requests.get(service) ?? [];
     const url = new URL(req.url, 'http://backend');
     list.push({
@@ -30,6 +33,7 @@ export function createBackend({ log = () => {} } = {}) {
       headers: { ...req.headers },
       body: body ?? null,
       at: new Date().toISOString(),
+      ...extra,
     });
     if (list.length > MAX_RECORDED_PER_SERVICE) list.shift();
     state.current.requests.set(service, list);
@@ -37,7 +41,7 @@ export function createBackend({ log = () => {} } = {}) {
 
   const readJson = async (req) => parseJson(await readBody(req));
 
-  const api = { route, record, send, sendJson, readBody, readJson, state, log };
+  const api = { route, record, send, sendJson, readBody, readJson, state, log, graphqlModules };
   for (const register of REGISTRATIONS) register(api);
 
   const match = (method, pathname) => {
