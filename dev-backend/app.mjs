@@ -9,7 +9,7 @@ import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerAnalytics, registerErrors, registerGraphql];
+const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerAnalytics, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
