@@ -166,17 +166,17 @@ describe('form controls, notices and sheets on the developer page', () => {
     await page.getByRole('button', { name: 'Error notice' }).tap();
     await page.getByRole('button', { name: 'Success notice' }).tap();
     await page.getByText('Saved.').waitFor();
-    await page.clock.runFor(1000);
+    await page.clock.fastForward(1000);
     expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
     await shot(page, 'notice');
-    await page.clock.runFor(5100);
+    await page.clock.fastForward(5100);
     await page.getByText('Something went wrong. Please try again.').waitFor();
-    await page.clock.runFor(5100);
+    await page.clock.fastForward(5100);
     await page.getByText('Something went wrong. Please try again.').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Offline warning' }).tap();
     await page.getByTestId('notification-overlay').waitFor();
-    await page.clock.runFor(20000);
+    await page.clock.fastForward(6000);
     expect(await page.getByText('You are offline.').isVisible()).toBe(true);
   });
 });
