@@ -166,7 +166,7 @@ describe('form controls, notices and sheets on the developer page', () => {
     await page.getByRole('button', { name: 'Error notice' }).tap();
     await page.getByRole('button', { name: 'Success notice' }).tap();
     await page.getByText('Saved.').waitFor();
-    await page.clock.fastForward(1000);
+    await page.clock.runFor(1000);
     expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
     await shot(page, 'notice');
     await page.clock.fastForward(5100);
