@@ -1,6 +1,9 @@
 import { getTheme } from '../styled-system';
 import { useFocusState } from './useFocusState';
 
+// The focus ring marks focus; a browser's own outline on top of it would double it.
+const NO_OUTLINE = { outlineStyle: 'none' } as const;
+
 export function placeholderColor(): string {
   return String(getTheme().styleMap['colors.secondary.foreground']);
 }
@@ -32,6 +35,7 @@ export function useInputSettings<E>({
     placeholderTextColor: placeholderColor(),
     returnKeyType: 'done',
     pointerEvents: disabled ? 'none' : 'auto',
+    style: NO_OUTLINE,
   } as const;
   return { isFocused, settings };
 }
