@@ -6,8 +6,9 @@ import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
 import { registerGraphql } from './graphql/index.mjs';
+import { registerErrors } from './services/errors.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql];
+const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
