@@ -6,9 +6,10 @@ import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
 import { registerGraphql } from './graphql/index.mjs';
+import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerErrors];
+const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerAnalytics, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
