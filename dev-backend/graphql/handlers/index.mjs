@@ -1,4 +1,6 @@
 // The GraphQL handler modules, one per area of the API. Each exports `area`, an optional
 // `seed(account)` (that area's state for one user, made at the user's first request) and
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
-export const handlerModules = [];
+import * as account from './account.mjs';
+
+export const handlerModules = [account];
