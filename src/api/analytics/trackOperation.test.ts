@@ -1,4 +1,6 @@
+import type { DocumentNode } from 'graphql';
 import { describe, expect, test } from 'vitest';
+import * as documents from '../documents';
 import type { AnalyticsEvent } from '@/app/analytics';
 import { trackedOperationEvents } from './trackedOperationEvents';
 import { trackOperation } from './trackOperation';
@@ -63,7 +65,28 @@ describe('operation analytics', () => {
     expect(warnings).toEqual([failure]);
   });
 
-  test('the table holds the 49 tracked operations', () => {
-    expect(Object.keys(trackedOperationEvents)).toHaveLength(49);
+  test("the table holds 49 operations: the documents' own names and eight names no document carries", () => {
+    const isDocument = (value: unknown): value is DocumentNode =>
+      typeof value === 'object' && value !== null && 'kind' in value && value.kind === 'Document';
+    const operationNames = new Set(
+      Object.values(documents)
+        .filter(isDocument)
+        .flatMap((document) => document.definitions)
+        .flatMap((definition) =>
+          definition.kind === 'OperationDefinition' && definition.name ? [definition.name.value] : [],
+        ),
+    );
+    const keys = Object.keys(trackedOperationEvents);
+    expect(keys).toHaveLength(49);
+    expect(keys.filter((key) => !operationNames.has(key)).sort()).toEqual([
+      'candidateAuRtwSubmissionCreate',
+      'signInNotificationMutation',
+      'submitPayment',
+      'updatePoliceCheckAddressHistory',
+      'updatePoliceCheckBasicProfile',
+      'updatePoliceCheckCheckReview',
+      'updatePoliceCheckDocuments',
+      'updatePoliceCheckPoliceCheckTypeAndPurpose',
+    ]);
   });
 });

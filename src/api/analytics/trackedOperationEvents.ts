@@ -1,5 +1,50 @@
+import { getOperationName } from '@apollo/client/utilities';
+import type { DocumentNode } from 'graphql';
 import { eventActions, eventCategories } from '@/app/analytics';
 import type { AnalyticsEvent } from '@/app/analytics';
+import {
+  CompleteAssessmentDocument,
+  CreateAhpraSubmissionDocument,
+  CreateAuDriversLicenceSignalSubmissionDocument,
+  CreateAuHeavyVehicleLicenceSubmissionDocument,
+  CreateAuHighRiskWorkLicenceSubmissionDocument,
+  CreateAuResponsibleServiceOfAlcoholSubmissionDocument,
+  CreateAuRightToWorkSignalSubmissionDocument,
+  CreateConstructionInductionCardSubmissionDocument,
+  CreateCovidVaccinationSubmissionSignalDocument,
+  CreateDigitalIdentitySignalSubmissionDocument,
+  CreateEducationSubmissionDocument,
+  CreateFirstAidSubmissionDocument,
+  CreateFoodSafetySubmissionDocument,
+  CreateManualHandlingSubmissionDocument,
+  CreateNzDriversLicenceSubmissionDocument,
+  CreateNzRightToWorkSubmissionDocument,
+  CreateRecentPoliceCheckSubmissionDocument,
+  CreateVehicleAccessSubmissionDocument,
+  CreateWorkHistorySubmissionDocument,
+  CreateWorkingWithChildrenSignalSubmissionDocument,
+  SignOutMutationDocument,
+  StartAssessmentDocument,
+  SubmitAhpraDocument,
+  SubmitAuDriversLicenceDocument,
+  SubmitAuHeavyVehicleLicenceDocument,
+  SubmitAuHighRiskWorkLicenceDocument,
+  SubmitAuResponsibleServiceOfAlcoholSubmissionDocument,
+  SubmitAuRightToWorkDocument,
+  SubmitConstructionInductionCardDocument,
+  SubmitCovidVaccinationDocument,
+  SubmitDigitalIdentityDocument,
+  SubmitEducationDocument,
+  SubmitFirstAidDocument,
+  SubmitFoodSafetyDocument,
+  SubmitManualHandlingDocument,
+  SubmitNzDriversLicenceDocument,
+  SubmitNzRightToWorkSubmissionDocument,
+  SubmitRecentPoliceCheckDocument,
+  SubmitVehicleAccessDocument,
+  SubmitWorkHistorySubmissionDocument,
+  SubmitWorkingWithChildrenDocument,
+} from '../documents';
 
 type Variables = Record<string, unknown> | undefined;
 
@@ -12,6 +57,13 @@ export interface TrackedOperationEvent {
 
 const { credential } = eventActions;
 
+// Keys come from the documents themselves, so a renamed operation cannot fall out of the table.
+function nameOf(document: DocumentNode): string {
+  const name = getOperationName(document);
+  if (!name) throw new Error('A tracked operation document has no operation name');
+  return name;
+}
+
 function checkTypeOf(variables: Variables): string | undefined {
   const data = variables?.data;
   if (typeof data !== 'object' || data === null || !('check_type' in data)) return undefined;
@@ -19,42 +71,70 @@ function checkTypeOf(variables: Variables): string | undefined {
 }
 
 // Each credential family: its create operation starts the credential, its submit operation completes it.
-const credentialFamilies: ReadonlyArray<[category: string, create: string, submit: string]> = [
-  [eventCategories.RIGHT_TO_WORK, 'createAuRightToWorkSignalSubmission', 'submitAuRightToWork'],
-  [eventCategories.DRIVERS_LICENCE, 'createAuDriversLicenceSignalSubmission', 'submitAuDriversLicence'],
-  [eventCategories.AHPRA, 'createAhpraSubmission', 'submitAhpra'],
+const credentialFamilies: ReadonlyArray<[category: string, create: DocumentNode, submit: DocumentNode]> = [
+  [eventCategories.RIGHT_TO_WORK, CreateAuRightToWorkSignalSubmissionDocument, SubmitAuRightToWorkDocument],
+  [
+    eventCategories.DRIVERS_LICENCE,
+    CreateAuDriversLicenceSignalSubmissionDocument,
+    SubmitAuDriversLicenceDocument,
+  ],
+  [eventCategories.AHPRA, CreateAhpraSubmissionDocument, SubmitAhpraDocument],
   [
     eventCategories.WORKING_WITH_CHILDREN,
-    'createWorkingWithChildrenSignalSubmission',
-    'submitWorkingWithChildren',
+    CreateWorkingWithChildrenSignalSubmissionDocument,
+    SubmitWorkingWithChildrenDocument,
   ],
-  [eventCategories.RECENT_POLICE_CHECK, 'createRecentPoliceCheckSubmission', 'submitRecentPoliceCheck'],
-  [eventCategories.EDUCATION, 'createEducationSubmission', 'submitEducation'],
-  [eventCategories.COVID_VACCINATION, 'createCovidVaccinationSubmissionSignal', 'submitCovidVaccination'],
-  [eventCategories.FIRST_AID, 'createFirstAidSubmission', 'submitFirstAid'],
-  [eventCategories.MANUAL_HANDLING, 'createManualHandlingSubmission', 'submitManualHandling'],
-  [eventCategories.FOOD_SAFETY, 'createFoodSafetySubmission', 'submitFoodSafety'],
+  [
+    eventCategories.RECENT_POLICE_CHECK,
+    CreateRecentPoliceCheckSubmissionDocument,
+    SubmitRecentPoliceCheckDocument,
+  ],
+  [eventCategories.EDUCATION, CreateEducationSubmissionDocument, SubmitEducationDocument],
+  [
+    eventCategories.COVID_VACCINATION,
+    CreateCovidVaccinationSubmissionSignalDocument,
+    SubmitCovidVaccinationDocument,
+  ],
+  [eventCategories.FIRST_AID, CreateFirstAidSubmissionDocument, SubmitFirstAidDocument],
+  [eventCategories.MANUAL_HANDLING, CreateManualHandlingSubmissionDocument, SubmitManualHandlingDocument],
+  [eventCategories.FOOD_SAFETY, CreateFoodSafetySubmissionDocument, SubmitFoodSafetyDocument],
   [
     eventCategories.CONSTRUCTION_INDUCTION_CARD,
-    'createConstructionInductionCardSubmission',
-    'submitConstructionInductionCard',
+    CreateConstructionInductionCardSubmissionDocument,
+    SubmitConstructionInductionCardDocument,
   ],
-  [eventCategories.NZ_DRIVERS_LICENCE, 'createNzDriversLicenceSubmission', 'submitNzDriversLicence'],
-  [eventCategories.VEHICLE_ACCESS, 'createVehicleAccessSubmission', 'submitVehicleAccess'],
-  [eventCategories.AU_HEAVY_VEHICLE, 'createAuHeavyVehicleLicenceSubmission', 'submitAuHeavyVehicleLicence'],
+  [
+    eventCategories.NZ_DRIVERS_LICENCE,
+    CreateNzDriversLicenceSubmissionDocument,
+    SubmitNzDriversLicenceDocument,
+  ],
+  [eventCategories.VEHICLE_ACCESS, CreateVehicleAccessSubmissionDocument, SubmitVehicleAccessDocument],
+  [
+    eventCategories.AU_HEAVY_VEHICLE,
+    CreateAuHeavyVehicleLicenceSubmissionDocument,
+    SubmitAuHeavyVehicleLicenceDocument,
+  ],
   [
     eventCategories.AU_RESPONSIBLE_SERVICE_OF_ALCOHOL,
-    'createAuResponsibleServiceOfAlcoholSubmission',
-    'submitAuResponsibleServiceOfAlcoholSubmission',
+    CreateAuResponsibleServiceOfAlcoholSubmissionDocument,
+    SubmitAuResponsibleServiceOfAlcoholSubmissionDocument,
   ],
   [
     eventCategories.AU_HIGH_RISK_WORK_LICENCE,
-    'createAuHighRiskWorkLicenceSubmission',
-    'submitAuHighRiskWorkLicence',
+    CreateAuHighRiskWorkLicenceSubmissionDocument,
+    SubmitAuHighRiskWorkLicenceDocument,
   ],
-  [eventCategories.NZ_RIGHT_TO_WORK, 'createNzRightToWorkSubmission', 'submitNzRightToWorkSubmission'],
-  [eventCategories.DIGITAL_IDENTITY, 'createDigitalIdentitySignalSubmission', 'submitDigitalIdentity'],
-  [eventCategories.WORK_HISTORY, 'createWorkHistorySubmission', 'submitWorkHistorySubmission'],
+  [
+    eventCategories.NZ_RIGHT_TO_WORK,
+    CreateNzRightToWorkSubmissionDocument,
+    SubmitNzRightToWorkSubmissionDocument,
+  ],
+  [
+    eventCategories.DIGITAL_IDENTITY,
+    CreateDigitalIdentitySignalSubmissionDocument,
+    SubmitDigitalIdentityDocument,
+  ],
+  [eventCategories.WORK_HISTORY, CreateWorkHistorySubmissionDocument, SubmitWorkHistorySubmissionDocument],
 ];
 
 const { userLifecycle, australianPoliceCheck, skills } = eventActions;
@@ -63,6 +143,7 @@ const { POLICE_CHECK, USER_LIFECYCLE, SKILLS, RIGHT_TO_WORK } = eventCategories;
 /** Operations whose successful result is an analytics milestone, by operation name. */
 export const trackedOperationEvents: Readonly<Record<string, TrackedOperationEvent>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, TrackedOperationEvent>, {
+    // Names that no document of this app carries: events of operations sent by other clients.
     signInNotificationMutation: { category: USER_LIFECYCLE, action: userLifecycle.SIGN_IN },
     updatePoliceCheckBasicProfile: {
       category: POLICE_CHECK,
@@ -86,13 +167,13 @@ export const trackedOperationEvents: Readonly<Record<string, TrackedOperationEve
     candidateAuRtwSubmissionCreate: { category: RIGHT_TO_WORK, action: credential.STARTED },
     ...Object.fromEntries(
       credentialFamilies.flatMap(([category, create, submit]) => [
-        [create, { category, action: credential.STARTED }],
-        [submit, { category, action: credential.COMPLETED }],
+        [nameOf(create), { category, action: credential.STARTED }],
+        [nameOf(submit), { category, action: credential.COMPLETED }],
       ]),
     ),
-    startAssessment: { category: SKILLS, action: skills.STARTED },
-    completeAssessment: { category: SKILLS, action: skills.COMPLETED },
-    signOutMutation: { category: USER_LIFECYCLE, action: userLifecycle.SIGN_OUT },
+    [nameOf(StartAssessmentDocument)]: { category: SKILLS, action: skills.STARTED },
+    [nameOf(CompleteAssessmentDocument)]: { category: SKILLS, action: skills.COMPLETED },
+    [nameOf(SignOutMutationDocument)]: { category: USER_LIFECYCLE, action: userLifecycle.SIGN_OUT },
   }),
 );
 
