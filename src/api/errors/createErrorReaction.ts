@@ -42,6 +42,15 @@ export interface ErrorReactionServices {
 
 const SERVER_ERROR_STATUSES = new Set([500, 503, 504]);
 
+// A log line must never fail the reaction: a value that cannot be written as JSON is named instead.
+function toJson(record: Record<string, unknown>): string {
+  try {
+    return JSON.stringify(record);
+  } catch {
+    return JSON.stringify({ ...record, networkError: String(record.networkError) });
+  }
+}
+
 function newErrorId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
@@ -67,7 +76,9 @@ export function createErrorReaction(
     logger.info(new Error('signOut because of 401', { cause: report }));
     // This sign-out starts a new count, like every other.
     resetUnauthorizedCount();
-    void session.signOut(session.signOutOperations);
+    Promise.resolve(session.signOut(session.signOutOperations)).catch((failure: unknown) =>
+      logger.error(failure),
+    );
   };
 
   return async (report) => {
@@ -88,9 +99,7 @@ export function createErrorReaction(
       if (display) notify(errorNoticeMessages.forbidden, false);
     } else if (status === 408) {
       logger.warning(
-        new Error(
-          JSON.stringify({ networkError, graphqlError: graphQLErrors, message: 'User encountered a 408' }),
-        ),
+        new Error(toJson({ networkError, graphqlError: graphQLErrors, message: 'User encountered a 408' })),
       );
     } else if (status === 401) {
       reactToUnauthorized(report);
@@ -105,7 +114,7 @@ export function createErrorReaction(
         message: `User encountered a 5XX: ${status}`,
         errorId: newErrorId(),
       };
-      logger.error(new Error(JSON.stringify(record)));
+      logger.error(new Error(toJson(record)));
       if (display) notify(errorNoticeMessages.serverError, true, SERVER_ERROR_NOTIFICATION_KEY);
     }
   };

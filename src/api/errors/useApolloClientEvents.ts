@@ -41,7 +41,10 @@ export function useApolloClientEvents({
 
   useEffect(() => {
     const onError = ({ error }: RequestErrorPayload) => {
-      void reactToError(error);
+      // A failing service (a notice, a sign-out) must not become an unhandled rejection.
+      reactToError(error).catch((failure: unknown) => {
+        logger.error(failure);
+      });
     };
     const onRequestEnd = ({ operation, data }: RequestEndPayload) => {
       telemetry.captureApolloRequest(operation);
