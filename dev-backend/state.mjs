@@ -9,12 +9,12 @@ function seed() {
       maintenance: false,
       appVersions: null,
       delayMs: 0,
+      // Status the analytics collector answers with.
+      analyticsStatus: 204,
       // GraphQL operations by name: HTTP status of the whole reply, a GraphQL error, a delay.
       operationStatus: {},
       operationErrors: {},
       operationDelayMs: {},
-      // Status the analytics collector answers with.
-      analyticsStatus: 204,
     },
     accounts: new Map([[DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT }]]),
     // Last one-time code sent per e-mail address.
