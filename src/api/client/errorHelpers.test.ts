@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { errorStatusCode, onError } from './index';
+import { createEventEmitter } from './events';
+import { ApolloClientEvents, errorStatusCode, onError } from './index';
 
 const withStatus = (message: string, status?: unknown) => ({
   message,
@@ -59,5 +60,26 @@ describe('onError', () => {
     callback();
     expect(errorHandler).toHaveBeenCalledTimes(1);
     expect(errorHandler).toHaveBeenCalledWith(error);
+  });
+});
+
+describe('event emitters', () => {
+  test('a throwing listener neither stops the others nor is lost', async () => {
+    const failure = new Error('listener broke');
+    const uncaught = new Promise<unknown>((resolve) => {
+      process.once('uncaughtException', resolve);
+    });
+    const emitter = createEventEmitter<number>(ApolloClientEvents.REQUEST_START);
+    const received: number[] = [];
+    const throwing = () => {
+      throw failure;
+    };
+    emitter.on(throwing);
+    emitter.on((payload) => received.push(payload));
+    emitter.emit(1);
+    emitter.off(throwing);
+    emitter.emit(2);
+    expect(received).toEqual([1, 2]);
+    expect(await uncaught).toBe(failure);
   });
 });

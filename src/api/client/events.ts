@@ -41,11 +41,10 @@ export interface EventEmitter<T> {
 }
 
 /**
- * A synchronous emitter. Listeners are called in the order they were added; the initial value is
- * never delivered to a listener (they all read members of a real payload).
+ * A synchronous emitter; listeners are called in the order they were added. A listener that throws
+ * neither stops the others nor the request: its failure is raised on its own, as an uncaught error.
  */
-export function createEventEmitter<T>(name: ApolloClientEventName, initialValue?: T): EventEmitter<T> {
-  void initialValue;
+export function createEventEmitter<T>(name: ApolloClientEventName): EventEmitter<T> {
   const listeners = new Set<Listener<T>>();
   return {
     name,
@@ -57,7 +56,15 @@ export function createEventEmitter<T>(name: ApolloClientEventName, initialValue?
     },
     emit: (payload) => {
       // A copy, so that a listener that removes itself or adds another does not disturb this round.
-      for (const listener of [...listeners]) listener(payload);
+      for (const listener of [...listeners]) {
+        try {
+          listener(payload);
+        } catch (failure) {
+          queueMicrotask(() => {
+            throw failure;
+          });
+        }
+      }
     },
   };
 }
