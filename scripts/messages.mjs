@@ -28,7 +28,8 @@ function options(args) {
 
 function save(sources) {
   const { problems } = checkSources(sources);
-  if (problems.length > 0) throw new Error(`Not saved; the catalogues would break their rules:\n  ${problems.join('\n  ')}`);
+  if (problems.length > 0)
+    throw new Error(`Not saved; the catalogues would break their rules:\n  ${problems.join('\n  ')}`);
   writeSources(sources);
 }
 
@@ -43,7 +44,13 @@ async function main([command, ...args]) {
     case 'add': {
       const o = options(args);
       const sources = readSources();
-      const id = upsertMessage(sources, { en: o.en, id: o.id, th: o.th, context: o.context, explicitId: o['explicit-id'] });
+      const id = upsertMessage(sources, {
+        en: o.en,
+        id: o.id,
+        th: o.th,
+        context: o.context,
+        explicitId: o['explicit-id'],
+      });
       save(sources);
       await generate({ check: false });
       console.log(id);
@@ -76,8 +83,13 @@ async function main([command, ...args]) {
       for (const { id, message } of exceptions) console.log(`explicit id ${id}: ${JSON.stringify(message)}`);
       if (problems.length > 0) throw new Error(problems.join('\n'));
       const stale = await generate({ check: true });
-      if (stale.length > 0) throw new Error(`Stale catalogue modules (run add or node scripts/generate.mjs): ${stale.join(', ')}`);
-      console.log(`Catalogues agree (${Object.keys(readSources()['en-au']).length} messages, ${exceptions.length} explicit ids).`);
+      if (stale.length > 0)
+        throw new Error(
+          `Stale catalogue modules (run add or node scripts/generate.mjs): ${stale.join(', ')}`,
+        );
+      console.log(
+        `Catalogues agree (${Object.keys(readSources()['en-au']).length} messages, ${exceptions.length} explicit ids).`,
+      );
       return;
     }
     default:

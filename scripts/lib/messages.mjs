@@ -81,7 +81,8 @@ export function compile(source) {
       pos += 1;
       return [name];
     }
-    if (!source.startsWith(', plural, ', pos)) fail('Expected "}" or ", plural, " (only placeholders and plurals)');
+    if (!source.startsWith(', plural, ', pos))
+      fail('Expected "}" or ", plural, " (only placeholders and plurals)');
     pos += ', plural, '.length;
     const options = {};
     for (;;) {
@@ -202,10 +203,13 @@ export function checkSources(sources) {
     }
     const computed = messageId(entry.message, entry.context);
     if (entry.explicitId) {
-      if (computed === id) problems.push(`${where}: marked explicitId but the text reproduces the id; drop the mark`);
+      if (computed === id)
+        problems.push(`${where}: marked explicitId but the text reproduces the id; drop the mark`);
       else exceptions.push({ id, message: entry.message });
     } else if (computed !== id) {
-      problems.push(`${where}: the English text gives the id ${computed}; fix the text or mark the id explicitId`);
+      problems.push(
+        `${where}: the English text gives the id ${computed}; fix the text or mark the id explicitId`,
+      );
     }
     let base;
     try {
@@ -235,19 +239,25 @@ export function checkSources(sources) {
         continue;
       }
       if (/^\s|\s$/.test(translation)) problems.push(`${where} (${locale}): begins or ends with whitespace`);
-      if (other.form !== base.form) problems.push(`${where} (${locale}): is a ${other.form}, English is a ${base.form}`);
+      if (other.form !== base.form)
+        problems.push(`${where} (${locale}): is a ${other.form}, English is a ${base.form}`);
       if (!sameItems(other.placeholders, base.placeholders)) {
         problems.push(
           `${where} (${locale}): placeholders {${other.placeholders.join('}, {')}} differ from English {${base.placeholders.join('}, {')}}`,
         );
       }
       if (!sameItems(other.plurals, base.plurals)) {
-        problems.push(`${where} (${locale}): plural forms ${other.plurals} differ from English ${base.plurals}`);
+        problems.push(
+          `${where} (${locale}): plural forms ${other.plurals} differ from English ${base.plurals}`,
+        );
       }
       if (!sameItems(other.tags, base.tags)) {
-        problems.push(`${where} (${locale}): tags ${other.tags.join('')} differ from English ${base.tags.join('')}`);
+        problems.push(
+          `${where} (${locale}): tags ${other.tags.join('')} differ from English ${base.tags.join('')}`,
+        );
       }
-      for (const tagProblem of tagProblems(other.tags, false)) problems.push(`${where} (${locale}): ${tagProblem}`);
+      for (const tagProblem of tagProblems(other.tags, false))
+        problems.push(`${where} (${locale}): ${tagProblem}`);
     }
   }
   for (const locale of TRANSLATED_LOCALES) {
@@ -354,7 +364,8 @@ export function upsertMessage(sources, { en, id: indonesian, th, context = '', e
   for (const locale of TRANSLATED_LOCALES) {
     const text = translations[locale];
     if (text !== undefined) sources[locale][id] = text;
-    else if (!(id in sources[locale])) throw new Error(`${id}: a new message needs its ${locale} translation`);
+    else if (!(id in sources[locale]))
+      throw new Error(`${id}: a new message needs its ${locale} translation`);
   }
   return id;
 }

@@ -89,7 +89,11 @@ describe('the rules that tie the catalogues together', () => {
     th: {},
   };
   const ids = Object.keys(good['en-au']);
-  good.id = { [ids[0]]: 'Halo {name}', [ids[1]]: '{n, plural, one {# berkas} other {# berkas}}', lXdf8n: 'Tanggal' };
+  good.id = {
+    [ids[0]]: 'Halo {name}',
+    [ids[1]]: '{n, plural, one {# berkas} other {# berkas}}',
+    lXdf8n: 'Tanggal',
+  };
   good.th = { [ids[0]]: 'สวัสดี {name}', [ids[1]]: '{n, plural, one {# ไฟล์} other {# ไฟล์}}', lXdf8n: 'วันที่' };
 
   it('pass for agreeing catalogues and list the explicit ids', () => {
@@ -106,12 +110,20 @@ describe('the rules that tie the catalogues together', () => {
     ['a plural category missing', withChange('id', ids[1], '{n, plural, other {# berkas}}'), /plural forms/],
     [
       'an English plural with a third category',
-      withChange('en-au', messageId('{n, plural, one {a} few {b} other {c}}'), '{n, plural, one {a} few {b} other {c}}'),
+      withChange(
+        'en-au',
+        messageId('{n, plural, one {a} few {b} other {c}}'),
+        '{n, plural, one {a} few {b} other {c}}',
+      ),
       /exactly the options/,
     ],
     ['a tag lost', withChange('en-au', messageId('<0>Go</0>'), '<0>Go</0>'), /missing translation/],
     ['a text that does not give its id', withChange('en-au', 'AAAAAA', 'Hello'), /gives the id/],
-    ['an explicit id that the text reproduces', withChange('en-au', 'QeKGx6', { message: 'Australia', explicitId: true }), /drop the mark/],
+    [
+      'an explicit id that the text reproduces',
+      withChange('en-au', 'QeKGx6', { message: 'Australia', explicitId: true }),
+      /drop the mark/,
+    ],
     ['a translation without English', withChange('th', 'ZZZZZZ', 'x'), /no English message/],
     ['leading whitespace', withChange('id', ids[0], ' Halo {name}'), /whitespace/],
   ])('catch %s', (_name, sources, problem) => {
@@ -122,7 +134,9 @@ describe('the rules that tie the catalogues together', () => {
     const en = { [messageId('<0>Go <1>now</1></0>')]: '<0>Go <1>now</1></0>' };
     const [id] = Object.keys(en);
     const sources = (idText, thText) => ({ 'en-au': en, id: { [id]: idText }, th: { [id]: thText } });
-    expect(checkSources(sources('<0>Pergi <1>sekarang</1></0>', '<1>ไป</1><0>ตอนนี้</0>')).problems).toEqual([]);
+    expect(checkSources(sources('<0>Pergi <1>sekarang</1></0>', '<1>ไป</1><0>ตอนนี้</0>')).problems).toEqual(
+      [],
+    );
     expect(checkSources(sources('<0>Pergi sekarang</0>', '<0>ไป <1>ตอนนี้</0></1>')).problems).toEqual([
       `${id} (id): tags <0></0> differ from English <0><1></1></0>`,
       `${id} (th): tag </0> closes no open tag`,
@@ -132,7 +146,11 @@ describe('the rules that tie the catalogues together', () => {
 
   it('refuse English tags numbered out of order', () => {
     const source = '<1>a</1><0>b</0>';
-    const sources = { 'en-au': { [messageId(source)]: source }, id: { [messageId(source)]: source }, th: { [messageId(source)]: source } };
+    const sources = {
+      'en-au': { [messageId(source)]: source },
+      id: { [messageId(source)]: source },
+      th: { [messageId(source)]: source },
+    };
     expect(checkSources(sources).problems.join()).toMatch(/numbered 0, 1/);
   });
 });
@@ -158,7 +176,9 @@ describe('adding a message', () => {
   });
 
   it('refuses a new message without both translations', () => {
-    expect(() => upsertMessage({ 'en-au': {}, id: {}, th: {} }, { en: 'Bob', id: 'Bob' })).toThrow(/th translation/);
+    expect(() => upsertMessage({ 'en-au': {}, id: {}, th: {} }, { en: 'Bob', id: 'Bob' })).toThrow(
+      /th translation/,
+    );
   });
 });
 
