@@ -5,8 +5,9 @@ import { corsHeaders, parseJson, readBody, send, sendJson } from './http.mjs';
 import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
+import { registerErrors } from './services/errors.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp];
+const REGISTRATIONS = [registerControl, registerWebApp, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
