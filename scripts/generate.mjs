@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs every generator of the project; with --check, fails when committed output is stale.
 // Generators live in scripts/generators/ and export `generate({ check }) => Promise<string[]>`
-// (the list of stale files in check mode).
+// (the list of stale files in check mode); their tests (*.test.mjs) sit beside them.
 import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './lib/env.mjs';
@@ -10,7 +10,7 @@ const check = process.argv.includes('--check');
 const dir = path.join(ROOT, 'scripts', 'generators');
 const generators = existsSync(dir)
   ? readdirSync(dir)
-      .filter((f) => f.endsWith('.mjs'))
+      .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
       .sort()
   : [];
 

@@ -1,0 +1,242 @@
+// The signed-in person's own records: profile (country and language), consent, feature toggles,
+// the last visited path, the person's outside ids and a scheduled account deletion.
+import { createHash } from 'node:crypto';
+
+export const area = 'account';
+
+// The server's locale keys and the app's locale code that each stands for.
+const LOCALES = { en_AU: 'en-au', en_pseudo: 'en-pseudo', id: 'id', th: 'th', en: 'en' };
+
+export const FEATURE_TOGGLE_SLUGS = [
+  'auto_share_related_verifications',
+  'career_history_recommendation',
+  'did_skip_bonus_credentials_if_awarded',
+  'embedded_selfie_nz_drivers_licence',
+  'hrwl_nsw_verification',
+  'ph_e_philid_submission',
+  'interview_invitation',
+  'indo_id_card_submission',
+  'did_global_e_passport',
+  'did_global_passport',
+  'did_singapore',
+  'sg_residency',
+  'continue_in_app_only',
+  'reference_check_bonus_credentials',
+];
+
+export const PRIVACY_CONSENT_SLUG = 'privacy_policy_and_not_young_user_consent';
+export const MARKETING_CONSENT_SLUG = 'marketing_consent';
+
+// The consent texts the server keeps: versioned, per slug, locale and country ("GLOBAL" for all).
+export const CONSENTABLES = [
+  {
+    id: 'consentable-privacy-global-1',
+    slug: PRIVACY_CONSENT_SLUG,
+    consent_text:
+      '<p>I have read and agree to the Terms and Conditions and the Privacy Policy, and I am 16 years of age or older.</p>',
+    expires_at: null,
+    locale: 'en-au',
+    version: '1.0',
+    country: 'GLOBAL',
+  },
+  {
+    id: 'consentable-marketing-global-1',
+    slug: MARKETING_CONSENT_SLUG,
+    consent_text: '<p>Send me news about Vantorel, new credentials and job opportunities.</p>',
+    expires_at: null,
+    locale: 'en-au',
+    version: '1.0',
+    country: 'GLOBAL',
+  },
+];
+
+const CONSENT_STATUSES = ['accepted', 'declined'];
+const CONSENT_PLATFORMS = ['mobile', 'web'];
+
+function badRequest(message) {
+  return Object.assign(new Error(message), { extensions: { response: { status: 400 } } });
+}
+
+const idFor = (email, kind) => `${kind}-${createHash('sha256').update(email).digest('hex').slice(0, 16)}`;
+
+export function seed(account) {
+  return {
+    personId: idFor(account.email, 'person'),
+    accountId: idFor(account.email, 'account'),
+    profile: { id: idFor(account.email, 'profile'), countries: [], locale: null },
+    consents: [],
+    featureToggles: Object.fromEntries(FEATURE_TOGGLE_SLUGS.map((slug) => [slug, false])),
+    lastVisitedPath: null,
+    scheduledAccountDeletion: null,
+    rollbarUserId: idFor(account.email, 'errors'),
+    matomoUserId: idFor(account.email, 'analytics'),
+  };
+}
+
+function localeDetail(locale) {
+  if (locale === null) return null;
+  return {
+    __typename: 'ModelsCandidateProfileLocaleDetailGraphqlObjectType',
+    key: locale,
+    value: LOCALES[locale],
+  };
+}
+
+const profileRecord = (profile, fields) => ({
+  __typename: 'ModelsCandidateProfileGraphqlObjectType',
+  id: profile.id,
+  ...fields,
+});
+
+function account(area, person) {
+  return {
+    __typename: 'ModelsAccountGraphqlObjectType',
+    id: area.accountId,
+    person: { __typename: 'ModelsPersonGraphqlObjectType', id: area.personId, ...person },
+  };
+}
+
+function inputObject(variables, name = 'data') {
+  const value = variables?.[name];
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw badRequest(`Variable "$${name}" must be an input object`);
+  }
+  return value;
+}
+
+export const handlers = {
+  UserCountry({ user }) {
+    const { profile } = user.area;
+    return { selectedCountries: profileRecord(profile, { countries: [...profile.countries] }) };
+  },
+
+  UserLocale({ user }) {
+    const { profile } = user.area;
+    return { selectedLocale: profileRecord(profile, { localeDetail: localeDetail(profile.locale) }) };
+  },
+
+  updateUserProfile({ variables, user }) {
+    const data = inputObject(variables);
+    const { profile } = user.area;
+    const next = { ...profile };
+    if ('countries' in data) {
+      const { countries } = data;
+      if (
+        !Array.isArray(countries) ||
+        !countries.every((c) => typeof c === 'string' && /^[A-Z]{2}$/.test(c))
+      ) {
+        throw badRequest('countries must be a list of two-letter country codes');
+      }
+      next.countries = [...countries];
+    }
+    if ('locale' in data) {
+      if (!Object.hasOwn(LOCALES, data.locale)) throw badRequest(`Unknown locale: ${String(data.locale)}`);
+      next.locale = data.locale;
+    }
+    // Checked in full before anything is kept, so a refused update changes nothing.
+    user.area.profile = next;
+    return { data: profileRecord(next, { localeDetail: localeDetail(next.locale) }) };
+  },
+
+  getFeatureToggles({ variables, user }) {
+    const slugs = variables?.slugs;
+    if (!Array.isArray(slugs) || !slugs.every((s) => typeof s === 'string')) {
+      throw badRequest('Variable "$slugs" must be a list of texts');
+    }
+    const toggles = user.area.featureToggles;
+    return {
+      data: slugs
+        .filter((slug) => Object.hasOwn(toggles, slug))
+        .map((slug) => ({
+          __typename: 'ModelsCommonFeatureToggleGraphqlObjectType',
+          enabled: toggles[slug],
+          id: `toggle-${slug}`,
+          name: slug,
+          slug,
+          value: null,
+        })),
+    };
+  },
+
+  ConsentDetails({ user }) {
+    const current = CONSENTABLES.filter((c) => c.slug === PRIVACY_CONSENT_SLUG).map((c) => c.id);
+    // The latest answer to a current privacy text decides.
+    const answers = user.area.consents.filter((c) => current.includes(c.consentableId));
+    const latest = answers[answers.length - 1];
+    return {
+      consentDetails: {
+        __typename: 'ModelsCandidateConsentCollectionGraphqlObjectType',
+        mandatoryConsentGiven: latest?.status === 'accepted',
+      },
+    };
+  },
+
+  consentables() {
+    return {
+      candidateStaticDataFetch: {
+        __typename: 'ModelsCandidateStaticDataGraphqlObjectType',
+        consentables: CONSENTABLES.map((c) => ({
+          __typename: 'ModelsCandidateConsentableGraphqlObjectType',
+          ...c,
+        })),
+      },
+    };
+  },
+
+  CreateConsent({ variables, user }) {
+    const { consentableId, status, platform, countryCode } = inputObject(variables);
+    if (!CONSENTABLES.some((c) => c.id === consentableId)) {
+      throw badRequest(`Unknown consentable: ${String(consentableId)}`);
+    }
+    if (!CONSENT_STATUSES.includes(status))
+      throw badRequest(`status must be one of ${CONSENT_STATUSES.join(', ')}`);
+    if (!CONSENT_PLATFORMS.includes(platform)) {
+      throw badRequest(`platform must be one of ${CONSENT_PLATFORMS.join(', ')}`);
+    }
+    if (typeof countryCode !== 'string') throw badRequest('countryCode must be a text');
+    const id = `consent-${user.area.consents.length + 1}-${user.area.personId}`;
+    user.area.consents.push({
+      id,
+      consentableId,
+      status,
+      platform,
+      countryCode,
+      createdAt: new Date().toISOString(),
+    });
+    return { candidateConsentCreate: { __typename: 'ModelsCandidateConsentGraphqlObjectType', id } };
+  },
+
+  LastVisitedPath({ user }) {
+    const saved = user.area.lastVisitedPath;
+    return {
+      lastVisitedPath:
+        saved === null
+          ? null
+          : { __typename: 'ModelsCandidateLastVisitedPathGraphqlObjectType', id: saved.id, path: saved.path },
+    };
+  },
+
+  getUserIds({ user }) {
+    const { area } = user;
+    return {
+      account: account(area, { rollbar_user_id: area.rollbarUserId, matomo_user_id: area.matomoUserId }),
+    };
+  },
+
+  AccountDeletion({ user }) {
+    const { area } = user;
+    const scheduled = area.scheduledAccountDeletion;
+    return {
+      account: account(area, {
+        scheduled_account_deletion:
+          scheduled === null
+            ? null
+            : {
+                __typename: 'ModelsCandidatePersonScheduledAccountDeletionGraphqlObjectType',
+                id: scheduled.id,
+                scheduledFor: scheduled.scheduledFor,
+              },
+      }),
+    };
+  },
+};
