@@ -18,6 +18,16 @@ function androidModel(): string | undefined {
   return /Android [^;)]*; ([^;)]+?)(?: Build\/[^;)]*)?\)/.exec(userAgent())?.[1]?.trim();
 }
 
+function parseId(text: string | null): string | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 function randomId(): string {
   return globalThis.crypto.randomUUID();
 }
@@ -38,10 +48,11 @@ export function createWebDeviceInfo(storage: Storage | undefined = globalThis.lo
       if (uniqueId) return uniqueId;
       let stored: string | null = null;
       try {
-        stored = storage?.getItem(UNIQUE_ID_KEY) ?? null;
+        stored = parseId(storage?.getItem(UNIQUE_ID_KEY) ?? null);
         if (!stored) {
           stored = randomId();
-          storage?.setItem(UNIQUE_ID_KEY, stored);
+          // Kept as JSON: the app's local store reads every key of this storage as JSON.
+          storage?.setItem(UNIQUE_ID_KEY, JSON.stringify(stored));
         }
       } catch {
         // Storage refused (private mode): the id lives for this page only.
