@@ -5,4 +5,4 @@ import { setupI18n } from '@lingui/core';
  * already final, so the compiler hook hands it back unchanged.
  */
 export const i18n = setupI18n();
-i18n.setMessagesCompiler((message) => message);
+i18n.setMessagesCompiler((message) => [message]);

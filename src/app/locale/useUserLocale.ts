@@ -21,7 +21,8 @@ export function useUserLocale() {
           if (result.error) throw result.error;
           return result.data;
         },
-        updateProfileLocale: async (apiKey) => (await updateProfile({ variables: { data: { locale: apiKey } } })).data,
+        updateProfileLocale: async (apiKey) =>
+          (await updateProfile({ variables: { data: { locale: apiKey } } })).data,
       }),
     [fetchLocale, updateProfile],
   );

@@ -1,8 +1,8 @@
 import { logger } from '@/app/logging';
+import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/app/storage';
 import { supportedLocaleCodeByCountry } from '@/credentials';
 import { deviceLocale } from '@/platform/device-locale';
 import { sendUserLifecycleEvent, userLifecycleActions } from './analytics';
-import { getLocalStorageData, LocaleStorageKey, setLocalStorageData } from './localStorage';
 import {
   BACK_UP_LOCALE,
   getSupportedLocaleCodeFromSupportedLocaleAPIKey,
@@ -23,7 +23,7 @@ export function getLanguage(): string | undefined {
 }
 
 export async function saveLocaleToLocalStorage(code: string): Promise<void> {
-  await setLocalStorageData({ key: LocaleStorageKey.DEFAULT_LOCALE, value: code, removeOnLogout: false });
+  await setLocalStorageData({ key: LocalStorageKey.DEFAULT_LOCALE, value: code, removeOnLogout: false });
 }
 
 async function getDeviceLocale(): Promise<SupportedLocaleCode> {
@@ -34,7 +34,7 @@ async function getDeviceLocale(): Promise<SupportedLocaleCode> {
 
 /** The code stored on the phone, else the device's language (which is then stored). */
 export async function getDefaultLocaleCode(): Promise<SupportedLocaleCode> {
-  const stored = await getLocalStorageData(LocaleStorageKey.DEFAULT_LOCALE);
+  const stored = await getLocalStorageData(LocalStorageKey.DEFAULT_LOCALE);
   if (isSupportedLocaleCode(stored)) return stored;
   return getDeviceLocale();
 }
@@ -94,7 +94,8 @@ export function createServerLocaleActions(server: UserLocaleServer) {
   }
 
   async function applyServerLocale(data: unknown): Promise<void> {
-    const profile = typeof data === 'object' && data !== null && 'selectedLocale' in data ? data.selectedLocale : undefined;
+    const profile =
+      typeof data === 'object' && data !== null && 'selectedLocale' in data ? data.selectedLocale : undefined;
     const detail = readLocaleDetail(profile);
     if (detail?.key === 'en') {
       select(BACK_UP_LOCALE.apiKey, BACK_UP_LOCALE.code);
@@ -106,7 +107,9 @@ export function createServerLocaleActions(server: UserLocaleServer) {
       const { key, value } = detail;
       if (typeof key === 'string' && isSupportedLocaleCode(value)) select(key, value);
       else select(BACK_UP_LOCALE.apiKey, BACK_UP_LOCALE.code);
-      await saveLocaleToLocalStorage(useSelectedLocaleStore.getState().selectedLocale?.code ?? BACK_UP_LOCALE.code);
+      await saveLocaleToLocalStorage(
+        useSelectedLocaleStore.getState().selectedLocale?.code ?? BACK_UP_LOCALE.code,
+      );
       return;
     }
     await setLocale(useSelectedLocaleStore.getState().selectedLocale?.apiKey ?? BACK_UP_LOCALE.apiKey);

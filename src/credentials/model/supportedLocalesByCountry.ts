@@ -33,4 +33,5 @@ export function buildLocaleTablesByCountry(withPseudoLocale: boolean): {
 }
 
 /** Country → server locale keys, and country → locale codes with the country's default first. */
-export const { supportedLocalesByCountry, supportedLocaleCodeByCountry } = buildLocaleTablesByCountry(isNotProd());
+export const { supportedLocalesByCountry, supportedLocaleCodeByCountry } =
+  buildLocaleTablesByCountry(isNotProd());

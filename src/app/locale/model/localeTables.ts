@@ -23,7 +23,9 @@ export function getSupportedLocaleName(code: string): string | undefined {
   return supportedLocaleNames[supportedLocaleCodeAPIKeyMap[code]];
 }
 
-export function getSupportedLocaleCodeFromSupportedLocaleAPIKey(apiKey: string): SupportedLocaleCode | undefined {
+export function getSupportedLocaleCodeFromSupportedLocaleAPIKey(
+  apiKey: string,
+): SupportedLocaleCode | undefined {
   const entry = Object.entries(supportedLocaleCodeAPIKeyMap).find(([, key]) => key === apiKey);
   return entry ? (entry[0] as SupportedLocaleCode) : undefined;
 }

@@ -8,7 +8,9 @@ const SETTLE_DELAY_MS = 10;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Follows the user's selected locale: the stored or device one, or the profile's once signed in. */
-export function useRemoteI18nProvider({ isAuthenticated }: { isAuthenticated: boolean }): { loading: boolean } {
+export function useRemoteI18nProvider({ isAuthenticated }: { isAuthenticated: boolean }): {
+  loading: boolean;
+} {
   const { selectedLocale, getServerLocale, setDefaultLocale } = useUserLocale();
   const [loading, setLoading] = useState(true);
   const latestRun = useRef(0);
