@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { logger } from '@/app/logging';
 import { activateLocale } from '../activateLocale';
 import { BACK_UP_LOCALE } from '../model/localeTables';
@@ -12,9 +12,11 @@ export function useRemoteI18nProvider({ isAuthenticated }: { isAuthenticated: bo
   loading: boolean;
 } {
   const { selectedLocale, getServerLocale, setDefaultLocale } = useUserLocale();
-  const [loading, setLoading] = useState(true);
-  const latestRun = useRef(0);
   const code = selectedLocale?.code;
+  // Each change of the selected code is a new activation run; the subtree waits for the last one.
+  const [request, setRequest] = useState({ code, run: 1 });
+  if (request.code !== code) setRequest({ code, run: request.run + 1 });
+  const [finishedRun, setFinishedRun] = useState(0);
 
   useEffect(() => {
     if (isAuthenticated) getServerLocale();
@@ -23,22 +25,19 @@ export function useRemoteI18nProvider({ isAuthenticated }: { isAuthenticated: bo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAuthenticated]);
 
+  const { run, code: requestedCode } = request;
   useEffect(() => {
-    // Runs overlap; the last one asked for decides, and only it leaves the loading state.
-    latestRun.current += 1;
-    const run = latestRun.current;
-    setLoading(true);
     void (async () => {
       try {
         await wait(SETTLE_DELAY_MS);
-        await activateLocale(code ?? BACK_UP_LOCALE.code);
+        await activateLocale(requestedCode ?? BACK_UP_LOCALE.code);
       } catch (error) {
         logger.error(error);
       } finally {
-        if (run === latestRun.current) setLoading(false);
+        setFinishedRun((previous) => Math.max(previous, run));
       }
     })();
-  }, [code]);
+  }, [run, requestedCode]);
 
-  return { loading };
+  return { loading: finishedRun !== run };
 }
