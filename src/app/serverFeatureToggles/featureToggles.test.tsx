@@ -1,13 +1,15 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { render, renderHook, screen } from '@testing-library/react';
+import { cleanup, render, renderHook, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetFeatureTogglesDocument } from '@/api/documents';
 import { logger } from '@/app/logging';
 import { calculateFeatureToggleResult } from './calculateFeatureToggleResult';
 import { allFeatureToggleSlugs } from './FeatureToggleServiceSlug';
 import { useFeatureToggle } from './useFeatureToggle';
+
+afterEach(cleanup);
 
 const record = (slug: string, enabled: boolean | null) => ({
   __typename: 'Toggle',

@@ -1,11 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { renderHook } from '@testing-library/react';
+import { cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { UserCountryDocument } from '@/api/documents';
 import { useSelectedCountryCodeStore } from '../country/selectedCountryCodeStore';
 import { orvaSocialLoginDomains } from './orvaBrand';
 import { useLocalOrvaBrand } from './useLocalOrvaBrand';
+
+afterEach(cleanup);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <MockedProvider mocks={[]}>{children}</MockedProvider>

@@ -1,8 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
-import { beforeEach, expect, it } from 'vitest';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { SupportedLocaleCode } from '../model/supportedLocaleCode';
 import { useSelectedLocaleStore } from '../selectedLocaleStore';
 import { usePlural } from './usePlural';
+
+afterEach(cleanup);
 
 const select = (code: SupportedLocaleCode) =>
   act(() => useSelectedLocaleStore.setState({ selectedLocale: { apiKey: code, code } }));
