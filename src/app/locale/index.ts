@@ -29,3 +29,33 @@ export { useSelectedLocaleStore } from './selectedLocaleStore';
 export { getDefaultLocaleCode, getLanguage, saveLocaleToLocalStorage, setSelectedLocale } from './userLocale';
 export { useUserLocale } from './useUserLocale';
 export { setUserLifecycleEventSink, type LifecycleEvent } from './analytics';
+export { useUserCountry } from './country/useUserCountry';
+export { useSelectedCountryCodeStore } from './country/selectedCountryCodeStore';
+export { getSupportedCountries, type SupportedCountry } from './country/supportedCountries';
+export {
+  getDefaultCountryCode,
+  getPreSignInCountryCode,
+  removePreSignInCountryCode,
+  setLastSelectedCountry,
+  setPreSignInCountryCode,
+} from './country/userCountry';
+export { useLocalOrvaBrand } from './brand/useLocalOrvaBrand';
+export { OrvaBrandId, orvaSocialLoginDomains, type OrvaBrand } from './brand/orvaBrand';
+export { usePlural } from './plural/usePlural';
+export {
+  getSelectedLocalePlural,
+  polyfillGetcanonicallocales,
+  polyfillLocale,
+  shouldPolyfillGetcanonicallocales,
+  shouldPolyfillLocale,
+  shouldPolyfillPlural,
+} from './plural/pluralSupport';
+export {
+  getCountryLocaleFromValue,
+  getCountryLocaleLabel,
+  getCountryLocaleValue,
+  getSupportedCountryLocaleOptions,
+  type CountryLocaleOption,
+} from './selector/countryLocaleOptions';
+export { COUNTRY_CODE_KEY, getLocaleParamsFromUrl, LOCALE_CODE_KEY } from './selector/localeParamsFromUrl';
+export { usePreSignInCountryLocaleSelector } from './selector/usePreSignInCountryLocaleSelector';
