@@ -90,6 +90,32 @@ describe('RemoteI18nProvider', () => {
     await waitFor(() => expect(written).toEqual({ data: { locale: 'en_AU' } }));
     expect(useSelectedLocaleStore.getState().selectedLocale).toEqual({ apiKey: 'en_AU', code: 'en-au' });
   });
+
+  it('lets the last of two quick changes decide and keeps the overlay until it is done', async () => {
+    const shown: string[] = [];
+    function Record() {
+      const { getLocaleString } = useTrans();
+      shown.push(getLocaleString({ id: 'ADasb3' }));
+      return <Text>{shown[shown.length - 1]}</Text>;
+    }
+    render(
+      <MockedProvider mocks={[]}>
+        <RemoteAuthContext.Provider value={{ authStatus: 'none' }}>
+          <RemoteI18nProvider>
+            <Record />
+          </RemoteI18nProvider>
+        </RemoteAuthContext.Provider>
+      </MockedProvider>,
+    );
+    await screen.findByText('New Zealand');
+    act(() => useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'th', code: 'th' } }));
+    act(() => useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'id', code: 'id' } }));
+    expect(await screen.findByText('Selandia Baru')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(i18n.locale).toBe('id');
+    expect(shown).not.toContain('นิวซีแลนด์');
+    expect(shown[shown.length - 1]).toBe('Selandia Baru');
+  });
 });
 
 describe('LocalI18nProvider', () => {
