@@ -5,4 +5,18 @@ export interface Backend {
   listen(port: number, host?: string): Promise<number>;
   close(): Promise<void>;
 }
-export function createBackend(options?: { log?: (line: string) => void }): Backend;
+export interface GraphqlHandlerContext {
+  variables: Record<string, unknown>;
+  operationName: string;
+  user: { email: string; area: unknown };
+  state: { current: unknown; reset(): void };
+}
+export interface GraphqlHandlerModule {
+  area: string;
+  seed?: (account: { email: string; name: string }) => unknown;
+  handlers: Record<string, (ctx: GraphqlHandlerContext) => unknown>;
+}
+export function createBackend(options?: {
+  log?: (line: string) => void;
+  graphqlModules?: GraphqlHandlerModule[];
+}): Backend;

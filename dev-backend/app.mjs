@@ -6,12 +6,14 @@ import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
 import { registerErrors } from './services/errors.mjs';
+import { registerGraphql } from './graphql/index.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerErrors];
+const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
-export function createBackend({ log = () => {} } = {}) {
+/** `graphqlModules` replaces the GraphQL handler modules (tests use their own). */
+export function createBackend({ log = () => {}, graphqlModules } = {}) {
   const state = createState();
   const routes = [];
 
@@ -19,7 +21,8 @@ export function createBackend({ log = () => {} } = {}) {
     routes.push({ method, pattern, handler });
   };
 
-  const record = (service, req, body) => {
+  // `extra` adds fields to the entry (the GraphQL endpoint adds the batch of an operation).
+  const record = (service, req, body, extra = {}) => {
     const list = state.current.requests.get(service) ?? [];
     const url = new URL(req.url, 'http://backend');
     list.push({
@@ -29,6 +32,7 @@ export function createBackend({ log = () => {} } = {}) {
       headers: { ...req.headers },
       body: body ?? null,
       at: new Date().toISOString(),
+      ...extra,
     });
     if (list.length > MAX_RECORDED_PER_SERVICE) list.shift();
     state.current.requests.set(service, list);
@@ -36,7 +40,7 @@ export function createBackend({ log = () => {} } = {}) {
 
   const readJson = async (req) => parseJson(await readBody(req));
 
-  const api = { route, record, send, sendJson, readBody, readJson, state, log };
+  const api = { route, record, send, sendJson, readBody, readJson, state, log, graphqlModules };
   for (const register of REGISTRATIONS) register(api);
 
   const match = (method, pathname) => {

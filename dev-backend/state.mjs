@@ -9,10 +9,18 @@ function seed() {
       maintenance: false,
       appVersions: null,
       delayMs: 0,
+      // GraphQL operations by name: HTTP status of the whole reply, a GraphQL error, a delay.
+      operationStatus: {},
+      operationErrors: {},
+      operationDelayMs: {},
     },
     accounts: new Map([[DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT }]]),
     // Last one-time code sent per e-mail address.
     otps: new Map(),
+    // Tokens issued, by access token: { email, idToken, expiresAt }.
+    tokens: new Map(),
+    // GraphQL state per user: e-mail → Map(area → that area's state).
+    graphqlUsers: new Map(),
     // Recorded requests per service, oldest first.
     requests: new Map(),
   };
@@ -24,4 +32,13 @@ export function createState() {
     state.current = seed();
   };
   return state;
+}
+
+/** The account of an address, added (named after the address) when there is none yet. */
+export function ensureAccount(state, email) {
+  const existing = state.current.accounts.get(email);
+  if (existing) return existing;
+  const account = { email, name: email.split('@')[0] };
+  state.current.accounts.set(email, account);
+  return account;
 }

@@ -1,4 +1,6 @@
 // Control API for tests and outside checks; see README.md. Kept stable.
+import { ensureAccount } from '../state.mjs';
+import { issueTokens } from '../tokens.mjs';
 
 const SCENARIO_KEYS = {
   maintenance: (v) => typeof v === 'boolean',
@@ -58,5 +60,17 @@ export function registerControl({ route, sendJson, readJson }) {
       return;
     }
     sendJson(res, 200, { email, code });
+  });
+
+  // Mints a development token for an address (its account is added when there is none).
+  route('POST', '/__control/token', async (req, res, { state }) => {
+    const body = await readJson(req);
+    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (!/^[^\s@]+@[^\s@]+$/.test(email)) {
+      sendJson(res, 400, { error: 'Expected {"email": ADDRESS, "expiresInSeconds"?: NUMBER}' });
+      return;
+    }
+    ensureAccount(state, email);
+    sendJson(res, 200, issueTokens(state, email, { expiresInSeconds: body.expiresInSeconds }));
   });
 }

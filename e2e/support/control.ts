@@ -7,6 +7,15 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: string;
+  /** GraphQL operations: the POST that carried it (shared id), its place and the POST's size. */
+  batch?: { id: number; index: number; size: number };
+}
+
+export interface DevelopmentTokens {
+  accessToken: string;
+  idToken: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
 }
 
 export interface Control {
@@ -14,6 +23,8 @@ export interface Control {
   scenario(switches: Record<string, unknown>): Promise<void>;
   requests(service: string): Promise<RecordedRequest[]>;
   otp(email: string): Promise<string | undefined>;
+  /** Mints tokens the GraphQL endpoint accepts (0 seconds gives expired ones). */
+  token(email: string, expiresInSeconds?: number): Promise<DevelopmentTokens>;
 }
 
 export function createControl(backendUrl: string): Control {
@@ -48,6 +59,14 @@ export function createControl(backendUrl: string): Control {
       const result = await call('GET', `/__control/otp?email=${encodeURIComponent(email)}`);
       if (result.status === 404) return undefined;
       return expectOk(result, 'otp').code as string;
+    },
+    async token(email, expiresInSeconds) {
+      const body = expectOk(await call('POST', '/__control/token', { email, expiresInSeconds }), 'token');
+      const { accessToken, idToken, expiresAt } = body;
+      if (typeof accessToken !== 'string' || typeof idToken !== 'string' || typeof expiresAt !== 'number') {
+        throw new Error(`token: unexpected reply ${JSON.stringify(body)}`);
+      }
+      return { accessToken, idToken, expiresAt };
     },
   };
 }

@@ -1,0 +1,4 @@
+// The GraphQL handler modules, one per area of the API. Each exports `area`, an optional
+// `seed(account)` (that area's state for one user, made at the user's first request) and
+// `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
+export const handlerModules = [];
