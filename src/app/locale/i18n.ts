@@ -1,8 +1,10 @@
-import { setupI18n } from '@lingui/core';
+import { i18n } from '@lingui/core';
 
 /**
- * The app's one catalogue runtime. Catalogues hold compiled messages; a plain-text message is
- * already final, so the compiler hook hands it back unchanged.
+ * The app's one catalogue runtime (the library's shared instance, which date formatting reads too).
+ * Catalogues hold compiled messages; a plain-text message is already final, so the compiler hook
+ * only wraps it as a one-part message.
  */
-export const i18n = setupI18n();
 i18n.setMessagesCompiler((message) => [message]);
+
+export { i18n };

@@ -4,6 +4,7 @@ import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/app
 import { setUserLifecycleEventSink, type LifecycleEvent } from '../analytics';
 import { useSelectedCountryCodeStore } from './selectedCountryCodeStore';
 import {
+  autoAssignCountry,
   createServerCountryActions,
   getDefaultCountryCode,
   setLastSelectedCountry,
@@ -52,6 +53,26 @@ describe('the default country', () => {
     expect(await getDefaultCountryCode()).toBe('PH');
     window.localStorage.clear();
     expect(await getDefaultCountryCode()).toBe('AU');
+  });
+});
+
+describe('auto-assignment on a fresh install', () => {
+  const inZone = (timeZone: string) =>
+    vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+      ...new Intl.DateTimeFormat().resolvedOptions(),
+      timeZone,
+    });
+
+  it.each([
+    ['Asia/Jakarta', 'ID'],
+    ['Europe/London', 'AU'],
+  ])('in %s selects %s and reports it', async (zone, country) => {
+    inZone(zone);
+    await autoAssignCountry();
+    expect(state().selectedCountryCode).toBe(country);
+    expect(events).toEqual([
+      { eventCategory: 'user lifecycle', eventAction: 'country auto assigned', eventLabel: country },
+    ]);
   });
 });
 

@@ -7,7 +7,7 @@ import {
 } from '@/app/storage';
 import { sendUserLifecycleEvent, userLifecycleActions } from '../analytics';
 import { isSupportedCountryCode } from '../model/supportedCountryCode';
-import { getDeviceCountryCode } from './deviceCountryCode';
+import { getDeviceCountryCode } from '@/app/countries';
 import { useSelectedCountryCodeStore } from './selectedCountryCodeStore';
 
 const store = () => useSelectedCountryCodeStore.getState();
