@@ -1,20 +1,15 @@
+import { replaceable } from '../replaceable';
 import type { DeviceLocale } from './types';
 import { createWebDeviceLocale } from './web';
 
 export type { DeviceLocale } from './types';
 
-let current: DeviceLocale = createWebDeviceLocale();
+const implementation = replaceable<DeviceLocale>(createWebDeviceLocale());
 
 /** The running device's language preferences. */
 export const deviceLocale: DeviceLocale = {
-  getPreferredLanguageTags: () => current.getPreferredLanguageTags(),
+  getPreferredLanguageTags: () => implementation.get().getPreferredLanguageTags(),
 };
 
-/** Test hook: replaces the implementation; returns the restore function. */
-export function installDeviceLocale(implementation: DeviceLocale): () => void {
-  const previous = current;
-  current = implementation;
-  return () => {
-    current = previous;
-  };
-}
+/** Test hook: replaces the implementation (e.g. with the memory fake); returns the restore function. */
+export const installDeviceLocale = implementation.install;
