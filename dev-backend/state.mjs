@@ -9,6 +9,8 @@ function seed() {
       maintenance: false,
       appVersions: null,
       delayMs: 0,
+      // Status the analytics collector answers with.
+      analyticsStatus: 204,
       // GraphQL operations by name: HTTP status of the whole reply, a GraphQL error, a delay.
       operationStatus: {},
       operationErrors: {},
