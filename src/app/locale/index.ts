@@ -28,7 +28,6 @@ export {
 export { useSelectedLocaleStore } from './selectedLocaleStore';
 export { getDefaultLocaleCode, getLanguage, saveLocaleToLocalStorage, setSelectedLocale } from './userLocale';
 export { useUserLocale } from './useUserLocale';
-export { setUserLifecycleEventSink, type LifecycleEvent } from './analytics';
 export { useUserCountry } from './country/useUserCountry';
 export { useSelectedCountryCodeStore } from './country/selectedCountryCodeStore';
 export { getSupportedCountries, type SupportedCountry } from './country/supportedCountries';

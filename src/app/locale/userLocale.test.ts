@@ -3,7 +3,6 @@ import { logger } from '@/app/logging';
 import { getLocalStorageData, LocalStorageKey } from '@/app/storage';
 import { installDeviceLocale } from '@/platform/device-locale';
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
-import { setUserLifecycleEventSink, type LifecycleEvent } from './analytics';
 import {
   getSupportedLocaleCodeFromSupportedLocaleAPIKey,
   getSupportedLocaleName,
@@ -19,8 +18,11 @@ import {
 
 const device = createMemoryDeviceLocale();
 installDeviceLocale(device);
-let events: LifecycleEvent[] = [];
-setUserLifecycleEventSink((event) => events.push(event));
+const events = vi.hoisted((): unknown[] => []);
+vi.mock('@/app/analytics', async (original) => ({
+  ...(await original<object>()),
+  sendAnalyticsEvent: (event: unknown) => events.push(event),
+}));
 
 const selected = () => useSelectedLocaleStore.getState().selectedLocale;
 const stored = () => getLocalStorageData(LocalStorageKey.DEFAULT_LOCALE);
@@ -30,7 +32,7 @@ beforeEach(() => {
   useSelectedLocaleStore.setState({ selectedLocale: undefined });
   device.setPreferredLanguageTags(['en-AU']);
   device.fail = false;
-  events = [];
+  events.length = 0;
 });
 
 describe('locale tables', () => {

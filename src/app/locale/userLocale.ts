@@ -2,7 +2,7 @@ import { logger } from '@/app/logging';
 import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/app/storage';
 import { supportedLocaleCodeByCountry } from '@/credentials';
 import { deviceLocale } from '@/platform/device-locale';
-import { sendUserLifecycleEvent, userLifecycleActions } from './analytics';
+import { sendUserLifecycleEvent } from './analytics';
 import {
   BACK_UP_LOCALE,
   getSupportedLocaleCodeFromSupportedLocaleAPIKey,
@@ -51,13 +51,13 @@ export async function setSelectedLocale(code: SupportedLocaleCode, countryCode?:
   }
   select(supportedLocaleCodeAPIKeyMap[chosen], chosen);
   await saveLocaleToLocalStorage(chosen);
-  sendUserLifecycleEvent(userLifecycleActions.LOCALE_CHANGED_BY_USER, chosen);
+  sendUserLifecycleEvent('LOCALE_CHANGED_BY_USER', chosen);
 }
 
 export async function setDefaultLocale(): Promise<void> {
   const code = await getDefaultLocaleCode();
   select(supportedLocaleCodeAPIKeyMap[code], code);
-  sendUserLifecycleEvent(userLifecycleActions.LOCALE_AUTO_ASSIGNED, code);
+  sendUserLifecycleEvent('LOCALE_AUTO_ASSIGNED', code);
 }
 
 export interface LocaleDetail {

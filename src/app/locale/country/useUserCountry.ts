@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useUpdateUserProfileMutation, useUserCountryLazyQuery } from '@/api/documents';
 import { isSupportedCountryCode } from '../model/supportedCountryCode';
-import { sendUserLifecycleEvent, userLifecycleActions } from '../analytics';
+import { sendUserLifecycleEvent } from '../analytics';
 import { useSelectedCountryCodeStore } from './selectedCountryCodeStore';
 import { getSupportedCountries } from './supportedCountries';
 import {
@@ -17,7 +17,7 @@ async function setPreSignInCountryCode(code: string): Promise<void> {
   const state = useSelectedCountryCodeStore.getState();
   state._setPreSignInCountryCode(code);
   state._setSelectedCountryCode(code);
-  sendUserLifecycleEvent(userLifecycleActions.COUNTRY_CHANGED_BY_USER, code);
+  sendUserLifecycleEvent('COUNTRY_CHANGED_BY_USER', code);
 }
 
 /** The user's country: the running app's choice, the phone's stored items and the server profile. */

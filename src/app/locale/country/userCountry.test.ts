@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/app/logging';
 import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/app/storage';
-import { setUserLifecycleEventSink, type LifecycleEvent } from '../analytics';
 import { useSelectedCountryCodeStore } from './selectedCountryCodeStore';
 import {
   autoAssignCountry,
@@ -11,15 +10,18 @@ import {
   setPreSignInCountryCode,
 } from './userCountry';
 
-let events: LifecycleEvent[] = [];
-setUserLifecycleEventSink((event) => events.push(event));
+const events = vi.hoisted((): unknown[] => []);
+vi.mock('@/app/analytics', async (original) => ({
+  ...(await original<object>()),
+  sendAnalyticsEvent: (event: unknown) => events.push(event),
+}));
 const state = () => useSelectedCountryCodeStore.getState();
 const stored = (key: LocalStorageKey) => getLocalStorageData(key);
 
 beforeEach(() => {
   window.localStorage.clear();
   useSelectedCountryCodeStore.setState({ selectedCountryCode: undefined, preSignInCountryCode: undefined });
-  events = [];
+  events.length = 0;
 });
 
 function server(countries: unknown, { failUpdate = false } = {}) {
@@ -126,7 +128,11 @@ describe('handing the pre-sign-in country over after sign-in', () => {
     expect(state()).toMatchObject({ selectedCountryCode: 'TH', preSignInCountryCode: 'TH' });
     expect(await stored(LocalStorageKey.LAST_SELECTED_COUNTRY_CODE)).toBe('TH');
     expect(await stored(LocalStorageKey.PRE_SIGN_IN_COUNTRY_SELECTION)).toBeNull();
-    expect(events.map((e) => e.eventAction)).toContain('country persisted');
+    expect(events).toContainEqual({
+      eventCategory: 'user lifecycle',
+      eventAction: 'country persisted',
+      eventLabel: 'TH',
+    });
   });
 
   it('lets the profile country win', async () => {

@@ -5,7 +5,7 @@ import {
   removeLocalStorageData,
   setLocalStorageData,
 } from '@/app/storage';
-import { sendUserLifecycleEvent, userLifecycleActions } from '../analytics';
+import { sendUserLifecycleEvent } from '../analytics';
 import { isSupportedCountryCode } from '../model/supportedCountryCode';
 import { getDeviceCountryCode } from '@/app/countries';
 import { useSelectedCountryCodeStore } from './selectedCountryCodeStore';
@@ -50,7 +50,7 @@ export async function getDefaultCountryCode(): Promise<string> {
 export async function autoAssignCountry(): Promise<void> {
   const code = await getDefaultCountryCode();
   store()._setSelectedCountryCode(code);
-  sendUserLifecycleEvent(userLifecycleActions.COUNTRY_AUTO_ASSIGNED, code);
+  sendUserLifecycleEvent('COUNTRY_AUTO_ASSIGNED', code);
 }
 
 /** The first country of a `UserCountry` reply, when there is one. */
@@ -103,7 +103,7 @@ export function createServerCountryActions(server: UserCountryServer) {
     await server.updateProfileCountry(code);
     await setLastSelectedCountry(code);
     store()._setSelectedCountryCode(code);
-    sendUserLifecycleEvent(userLifecycleActions.COUNTRY_PERSISTED, code);
+    sendUserLifecycleEvent('COUNTRY_PERSISTED', code);
   }
 
   /** After sign-in: the profile keeps its country; a profile without one takes the pre-sign-in choice. */
