@@ -1,15 +1,23 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isNotProd } from '@/app/config';
+import { LocalI18nProvider } from '@/app/locale';
+import { UIPalletNavigation, uiPalletLinking } from '@/playground';
 
-// Stand-in root until the app core takes over: two screens reachable by path.
-type PlaceholderRoutes = { Welcome: undefined; About: undefined };
+// Stand-in root until the app core takes over: two screens reachable by path, and the developer
+// pallet outside production.
+type PlaceholderRoutes = { Welcome: undefined; About: undefined; UIPallet: undefined };
 
 const Stack = createStackNavigator<PlaceholderRoutes>();
 
+const withPallet = isNotProd();
+
 const linking: LinkingOptions<PlaceholderRoutes> = {
   prefixes: [],
-  config: { screens: { Welcome: '', About: 'about' } },
+  config: {
+    screens: { Welcome: '', About: 'about', ...(withPallet ? { UIPallet: uiPalletLinking } : {}) },
+  },
 };
 
 function WelcomeScreen({ navigation }: StackScreenProps<PlaceholderRoutes, 'Welcome'>) {
@@ -42,12 +50,17 @@ function AboutScreen() {
 
 export function App() {
   return (
-    <NavigationContainer linking={linking}>
-      <Stack.Navigator>
-        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="About" component={AboutScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <LocalI18nProvider>
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="About" component={AboutScreen} />
+          {withPallet ? (
+            <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
+          ) : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocalI18nProvider>
   );
 }
 
