@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
+import { beforeAll, afterEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { Form } from '../forms/Form';
 import type { FormMethods } from '../forms/FormMethods';
 import { FieldRadio } from '../radio/FieldRadio';
@@ -7,6 +8,7 @@ import { RadioGroup } from '../radio/RadioGroup';
 import { FieldCheckbox } from './FieldCheckbox';
 import { useCheckboxGroupState } from './useCheckboxGroupState';
 
+beforeAll(prepareLocale);
 afterEach(cleanup);
 
 describe('checkbox group state', () => {
@@ -36,7 +38,7 @@ describe('checkbox group state', () => {
 
 function renderForm(children: React.ReactNode) {
   let methods: FormMethods | undefined;
-  render(<Form Components={(formMethods) => ((methods = formMethods), null)}>{children}</Form>);
+  renderInLocale(<Form Components={(formMethods) => ((methods = formMethods), null)}>{children}</Form>);
   return () => methods?.getValues() ?? {};
 }
 
@@ -83,7 +85,7 @@ describe('radio group', () => {
   ];
 
   test('a value of another type chooses nothing', () => {
-    render(<RadioGroup options={options} value="1" />);
+    renderInLocale(<RadioGroup options={options} value="1" />);
     expect(screen.getByTestId('radio-group-item-One').getAttribute('aria-checked')).toBe('false');
   });
 
@@ -91,7 +93,7 @@ describe('radio group', () => {
     ['without disabled: the marked option only', undefined, [false, true]],
     ['disabled false: every option enabled', false, [false, false]],
   ])('%s', (_name, disabled, states) => {
-    render(<RadioGroup options={options} disabled={disabled} />);
+    renderInLocale(<RadioGroup options={options} disabled={disabled} />);
     const isDisabled = (label: string) =>
       screen.getByTestId(`radio-group-item-${label}`).getAttribute('aria-disabled') === 'true';
     expect([isDisabled('One'), isDisabled('Two')]).toEqual(states);
@@ -99,7 +101,7 @@ describe('radio group', () => {
 
   test('with submitFormOnChange, a choice is stored and then submitted once', async () => {
     const onSubmit = vi.fn();
-    render(
+    renderInLocale(
       <Form onSubmit={onSubmit}>
         <FieldRadio name="choice" options={options} submitFormOnChange />
       </Form>,

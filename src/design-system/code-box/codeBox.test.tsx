@@ -1,9 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, afterEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { dividerAfterIndex, isCodeBoxFocused } from './codeBoxState';
 import { generateNumericMask } from './generateNumericMask';
 import { TextInputWithCodeBox } from './TextInputWithCodeBox';
 
+beforeAll(prepareLocale);
 afterEach(cleanup);
 
 const input = () => screen.getByTestId('code-box-input') as HTMLInputElement;
@@ -46,14 +48,14 @@ describe('code box', () => {
     ['a seventh digit is refused', '1234567', '123456'],
   ])('%s', (_name, text, code) => {
     const onChangeText = vi.fn();
-    render(<TextInputWithCodeBox codeLen={6} onChangeText={onChangeText} />);
+    renderInLocale(<TextInputWithCodeBox codeLen={6} onChangeText={onChangeText} />);
     fireEvent.change(input(), { target: { value: text } });
     expect(onChangeText).toHaveBeenLastCalledWith(code);
     expect(digits().join('')).toBe(code);
   });
 
   test('deleting a digit of a complete code empties the last box', () => {
-    render(<TextInputWithCodeBox codeLen={6} defaultValue="123456" />);
+    renderInLocale(<TextInputWithCodeBox codeLen={6} defaultValue="123456" />);
     fireEvent.change(input(), { target: { value: '12345' } });
     expect(digits()).toEqual(['1', '2', '3', '4', '5', '']);
   });

@@ -1,11 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, afterEach, describe, expect, test } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { Form } from '../forms/Form';
 import { FieldDate } from './FieldDate';
 import { FieldFormattedPrefixText } from './FieldFormattedPrefixText';
 import { getDateEcho } from './dateEcho';
 import { isSingleName } from './singleName';
 
+beforeAll(prepareLocale);
 afterEach(cleanup);
 
 describe('date and name fields', () => {
@@ -21,7 +23,7 @@ describe('date and name fields', () => {
 
   test('FieldDate echoes its default value, then what is typed, keeping the slashes in the value', () => {
     let read: () => unknown = () => undefined;
-    render(
+    renderInLocale(
       <Form Components={(methods) => ((read = () => methods.getValues('start')), null)}>
         <FieldDate name="start" label="Start" defaultValue="05/11/2020" />
       </Form>,
@@ -36,7 +38,7 @@ describe('date and name fields', () => {
 
   test('FieldFormattedPrefixText keeps up to five digits without the prefix', () => {
     let read: () => unknown = () => undefined;
-    render(
+    renderInLocale(
       <Form Components={(methods) => ((read = () => methods.getValues('card')), null)}>
         <FieldFormattedPrefixText
           name="card"

@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, afterEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { object, string } from 'yup';
 import { createRef } from 'react';
 import { Text } from '../components/text/Text';
@@ -11,6 +12,7 @@ import { FieldHiddenInput } from './FieldHiddenInput';
 import { Form, type FormHandle } from './Form';
 import type { FormMethods } from './FormMethods';
 
+beforeAll(prepareLocale);
 afterEach(cleanup);
 
 const typeInto = (testId: string, text: string) =>
@@ -27,7 +29,7 @@ describe('Field', () => {
     ['the server error without an error', { serverError: 'Server' }, 'Server'],
     ['nothing with showError false', { serverError: 'Server', showError: false }, null],
   ])('message line: %s', (_name, props, shown) => {
-    render(
+    renderInLocale(
       <Field name="email" {...props}>
         {() => <Text>control</Text>}
       </Field>,
@@ -45,7 +47,7 @@ describe('Field', () => {
         order.push('submit');
         release = resolve;
       });
-    render(
+    renderInLocale(
       <Form onSubmit={onSubmit} Components={(methods) => ((formMethods = methods), null)}>
         <Field name="agree" submitFormOnChange onChange={() => order.push('caller')}>
           {({ fieldRegister }) => (
@@ -76,7 +78,7 @@ describe('Field', () => {
     const onFocus = vi.fn();
     let handlers:
       { change: () => Promise<void>; blur: () => Promise<void>; focus: () => Promise<void> } | undefined;
-    render(
+    renderInLocale(
       <Field name="x" onChange={onChange} onBlur={onBlur} onFocus={onFocus}>
         {({ fieldRegister }) => {
           handlers = {
@@ -105,7 +107,7 @@ describe('Form', () => {
   test('validates with the schema before submitting, from inside and through the reference', async () => {
     const onSubmit = vi.fn();
     const handle = createRef<FormHandle>();
-    render(
+    renderInLocale(
       <Form ref={handle} schema={schema} onSubmit={onSubmit}>
         <FieldTextInput name="email" label="E-mail" />
         <FieldHiddenInput name="source" defaultValue="pallet" />
@@ -126,7 +128,7 @@ describe('Form', () => {
     function Step({ formMethods }: { formMethods?: FormMethods }) {
       return <Text>{formMethods ? 'bound' : 'unbound'}</Text>;
     }
-    render(
+    renderInLocale(
       <Form ref={handle} onSubmit={onSubmit}>
         <FieldControl>
           <Step />
@@ -140,7 +142,7 @@ describe('Form', () => {
     const onChange = vi.fn();
     const onSubmit = vi.fn();
     let values: () => Record<string, unknown> = () => ({});
-    render(
+    renderInLocale(
       <Form onSubmit={onSubmit} Components={(methods) => ((values = () => methods.getValues()), null)}>
         <FieldMaskedTextInput
           name="recovery"

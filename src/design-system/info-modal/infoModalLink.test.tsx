@@ -1,14 +1,16 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, afterEach, describe, expect, test } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { AnalyticsContextProvider } from '@/app/analytics';
 import { captureAnalytics } from '@/app/analytics/__fixtures__/captureAnalytics';
 import { PortalHost } from '../portal';
 import { InfoModalLink, type InfoModalLinkProps } from './InfoModalLink';
 
+beforeAll(prepareLocale);
 afterEach(cleanup);
 
 function renderLink(props: Partial<InfoModalLinkProps>) {
-  return render(
+  return renderInLocale(
     <AnalyticsContextProvider screenName="pallet" screenPath="/ui-pallet">
       <PortalHost>
         <InfoModalLink

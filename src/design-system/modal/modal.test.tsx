@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { HARDWARE_BACK_EVENT } from '@/platform/hardware-back';
 import { Text } from '../components/text/Text';
 import { PortalHost } from '../portal';
@@ -9,6 +10,7 @@ import type { ModalOptions } from './ModalOptions';
 import { getSheetHeight, getSheetThreshold } from './sheetGeometry';
 import { useModal } from './useModal';
 
+beforeAll(prepareLocale);
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -67,7 +69,7 @@ function openSheet() {
 
 describe('useModal', () => {
   test('without options: exactly the two defaults and the derived threshold', () => {
-    render(
+    renderInLocale(
       <PortalHost>
         <Host />
       </PortalHost>,
@@ -80,7 +82,7 @@ describe('useModal', () => {
   });
 
   test('given options are not merged with the defaults', () => {
-    render(
+    renderInLocale(
       <PortalHost>
         <Host options={{ modalHeight: 560 }} />
       </PortalHost>,
@@ -95,7 +97,7 @@ describe('useModal', () => {
     ['Escape key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
   ])('closed by %s: onClose runs and the sheet is no longer reported open', (_way, close) => {
     const onClose = vi.fn();
-    render(
+    renderInLocale(
       <PortalHost>
         <Host options={{ modalHeight: 400 }} onClose={onClose} />
       </PortalHost>,
@@ -109,7 +111,7 @@ describe('useModal', () => {
   });
 
   test('the back button keeps the sheet open when onBackButtonPress says so', () => {
-    render(
+    renderInLocale(
       <PortalHost>
         <Host options={{ onBackButtonPress: () => true }} />
       </PortalHost>,
@@ -121,7 +123,7 @@ describe('useModal', () => {
   });
 
   test('a backdrop tap does nothing with closeOnOverlayTap false', () => {
-    render(
+    renderInLocale(
       <PortalHost>
         <Host options={{ closeOnOverlayTap: false }} />
       </PortalHost>,
@@ -139,7 +141,7 @@ describe('BaseModal', () => {
     ['no footer when renderFooter is null', { onSubmit: () => undefined, renderFooter: null }, false],
     ['a footer with onSubmit', { onSubmit: () => undefined }, true],
   ])('%s', (_name, props, hasFooter) => {
-    render(<BaseModal content="Body" {...props} />);
+    renderInLocale(<BaseModal content="Body" {...props} />);
     expect(screen.queryByTestId('modal-submit-button') !== null).toBe(hasFooter);
   });
 
@@ -147,7 +149,9 @@ describe('BaseModal', () => {
     const onSubmit = vi.fn();
     const onCancel = vi.fn();
     const closeModal = vi.fn();
-    render(<BaseModal content="Body" onSubmit={onSubmit} onCancel={onCancel} closeModal={closeModal} />);
+    renderInLocale(
+      <BaseModal content="Body" onSubmit={onSubmit} onCancel={onCancel} closeModal={closeModal} />,
+    );
     fireEvent.click(screen.getByText('Cancel'));
     expect([onCancel.mock.calls.length, closeModal.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByText('Submit'));
@@ -159,7 +163,7 @@ describe('BaseModal', () => {
     let finish: (ok: boolean) => void = () => undefined;
     const onSubmit = () =>
       new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('no')))));
-    render(
+    renderInLocale(
       <BaseModal content={<Text>Body</Text>} onSubmit={onSubmit} isAsyncSubmit closeModal={closeModal} />,
     );
     fireEvent.click(screen.getByText('Submit'));

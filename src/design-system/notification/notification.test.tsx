@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import type { ReactNode } from 'react';
 import { Text } from '../components/text/Text';
 import { PortalHost } from '../portal';
@@ -9,6 +10,7 @@ import { NotificationProvider } from './NotificationProvider';
 import { notificationReducer, ActionTypes } from './notificationReducer';
 import { useNotification } from './useNotification';
 
+beforeAll(prepareLocale);
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -31,7 +33,7 @@ function Grab() {
 }
 
 function renderStack(children?: ReactNode) {
-  render(
+  renderInLocale(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NotificationProvider>
         <PortalHost>

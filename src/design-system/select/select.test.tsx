@@ -1,8 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { AsyncSelectbox, type LoadOptions } from './AsyncSelectbox';
 import { getSelectBoxLabel } from './getSelectBoxLabel';
 
+beforeAll(prepareLocale);
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -30,7 +32,7 @@ describe('select boxes', () => {
 
   test('quick typing runs one search, 300 ms after the last keystroke', () => {
     const loadOptions = vi.fn<LoadOptions>();
-    render(<AsyncSelectbox loadOptions={loadOptions} />);
+    renderInLocale(<AsyncSelectbox loadOptions={loadOptions} />);
     openBox();
     typeSearch('A');
     typeSearch('Au');
@@ -47,7 +49,7 @@ describe('select boxes', () => {
     const loadOptions: LoadOptions = (text, setOptions) => {
       answers[text] = setOptions;
     };
-    render(<AsyncSelectbox loadOptions={loadOptions} />);
+    renderInLocale(<AsyncSelectbox loadOptions={loadOptions} />);
     openBox();
     typeSearch('Aus');
     act(() => vi.advanceTimersByTime(300));
@@ -63,7 +65,7 @@ describe('select boxes', () => {
     const lists: Record<string, unknown> = { Aus: [AU, AT], Zz: [] };
     const loadOptions: LoadOptions = (text, setOptions) => setOptions(lists[text]);
     const onChange = vi.fn();
-    render(<AsyncSelectbox loadOptions={loadOptions} onChange={onChange} />);
+    renderInLocale(<AsyncSelectbox loadOptions={loadOptions} onChange={onChange} />);
     openBox();
     typeSearch('Aus');
     act(() => vi.advanceTimersByTime(300));
@@ -80,7 +82,7 @@ describe('select boxes', () => {
 
   test('results that are not a list ask for typing; without options the first opening finds nothing', () => {
     const loadOptions: LoadOptions = (_text, setOptions) => setOptions({ not: 'a list' });
-    render(<AsyncSelectbox loadOptions={loadOptions} />);
+    renderInLocale(<AsyncSelectbox loadOptions={loadOptions} />);
     openBox();
     expect(screen.getByText('No result found.')).toBeTruthy();
     typeSearch('x');

@@ -1,13 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, afterEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { centredScrollX, TabBar } from './TabBar';
 import { tabItemSlug } from './toCamelCase';
 
+beforeAll(prepareLocale);
 afterEach(cleanup);
 
-const TABS = ['Zero', 'One', 'Two', 'Three', 'Four'].map((message, index) => ({
-  label: { id: `tab${index}`, message },
-}));
+const TABS = [{ label: { id: 'WEYdDv' } }, { label: { id: 'Z8mxXo' } }, { label: { id: 'iZmeZE' } }];
 
 describe('tab bar', () => {
   test.each([
@@ -28,9 +28,11 @@ describe('tab bar', () => {
   test('a press reports the index; a given activeIndex stays until the caller changes it', () => {
     const onTabChange = vi.fn();
     const onTabSelected = vi.fn();
-    render(<TabBar data={TABS} activeIndex={4} onTabChange={onTabChange} onTabSelected={onTabSelected} />);
-    fireEvent.click(screen.getByTestId('navigation-tab-One'));
+    renderInLocale(
+      <TabBar data={TABS} activeIndex={2} onTabChange={onTabChange} onTabSelected={onTabSelected} />,
+    );
+    fireEvent.click(screen.getByTestId('navigation-tab-Digital ID'));
     expect([onTabChange.mock.calls, onTabSelected.mock.calls]).toEqual([[[1]], [[1]]]);
-    expect(screen.getByTestId('navigation-tab-Four').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('navigation-tab-Work Rights').getAttribute('aria-selected')).toBe('true');
   });
 });
