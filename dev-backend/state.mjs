@@ -8,6 +8,8 @@ function seed() {
     scenario: {
       maintenance: false,
       appVersions: null,
+      // What the over-the-air update service offers (services/overTheAir.mjs).
+      overTheAir: null,
       delayMs: 0,
       // Status the analytics collector answers with.
       analyticsStatus: 204,
