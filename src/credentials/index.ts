@@ -6,3 +6,8 @@ export {
   IOS_APP_APP_ID_PRODUCTION,
   IOS_APP_APP_ID_STAGING,
 } from './model/mobileAppLinkBuilders';
+export {
+  buildLocaleTablesByCountry,
+  supportedLocaleCodeByCountry,
+  supportedLocalesByCountry,
+} from './model/supportedLocalesByCountry';
