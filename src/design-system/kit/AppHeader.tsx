@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { TouchableWithoutFeedback, View as NativeView } from 'react-native';
-import { useTrans, type LocaleText } from '@/app/locale';
+import { useTrans, type LocaleStringValue as LocaleText } from '@/app/locale';
 import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
 import { IconArrow, type IconComponent } from '../icons';
 import type { SxProps } from '../styled-system';
