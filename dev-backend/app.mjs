@@ -5,9 +5,10 @@ import { corsHeaders, parseJson, readBody, send, sendJson } from './http.mjs';
 import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
+import { registerErrors } from './services/errors.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql];
+const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 

@@ -1,7 +1,12 @@
 import { AppRegistry } from 'react-native';
-import { App } from '@/app/App';
+import { loadRoot } from '@/app/loadRoot';
 
 const APP_NAME = 'vantorel';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+const Root = await loadRoot(async () => {
+  // The logger first, so that it hears every uncaught failure from here on.
+  await import('@/app/logging');
+  return import('@/app/App');
+});
+AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -6,6 +6,8 @@ export interface AppSettings {
   /** "https" in real environments, "http" on loopback. */
   urlScheme: string;
   errorTrackerHost?: string;
+  /** Domain of the update service's package storage: its transient download failures are not reported. */
+  updatePackageStorageDomain?: string;
   analyticsScreenBaseUrl?: string;
   helpCenterHost?: string;
   helpDeskApiUrl?: string;
@@ -24,6 +26,7 @@ function readSettings(): AppSettings {
   return Object.freeze({
     urlScheme: text(source.urlScheme) ?? 'https',
     errorTrackerHost: text(source.errorTrackerHost),
+    updatePackageStorageDomain: text(source.updatePackageStorageDomain),
     analyticsScreenBaseUrl: text(source.analyticsScreenBaseUrl),
     helpCenterHost: text(source.helpCenterHost),
     helpDeskApiUrl: text(source.helpDeskApiUrl),

@@ -1,0 +1,2 @@
+export { Country, CountryName, DefaultTimeZone } from './country';
+export { countryCodeByTimeZone, getDeviceCountryCode, getDeviceTimeZone } from './timeZones';

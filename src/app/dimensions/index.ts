@@ -1,0 +1,2 @@
+export { DimensionsType } from './DimensionsType';
+export { useDimensions, type WholeSize } from './useDimensions';

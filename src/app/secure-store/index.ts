@@ -1,0 +1,9 @@
+export { getHashedBase64, hashText } from './hashing';
+export { SecureStoreEntry, type SecureStoreEntryName } from './entries';
+export {
+  getInternetCredentials,
+  resetInternetCredentials,
+  setInternetCredentials,
+  setSharedWebCredentials,
+} from './secureStore';
+export type { SecureCredentials } from '@/platform/secure-store';
