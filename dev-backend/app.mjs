@@ -5,10 +5,11 @@ import { corsHeaders, parseJson, readBody, send, sendJson } from './http.mjs';
 import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
+import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerErrors];
+const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerAnalytics, registerErrors];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 

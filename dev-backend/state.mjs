@@ -13,6 +13,8 @@ function seed() {
       operationStatus: {},
       operationErrors: {},
       operationDelayMs: {},
+      // Status the analytics collector answers with.
+      analyticsStatus: 204,
     },
     accounts: new Map([[DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT }]]),
     // Last one-time code sent per e-mail address.

@@ -1,0 +1,26 @@
+import { vi } from 'vitest';
+import { initializeMatomo } from '../matomo';
+
+/**
+ * Starts a fresh tracker whose requests are captured instead of sent; `sent()` gives the decoded
+ * forms of the requests made so far (the app start excluded).
+ */
+export function captureAnalytics() {
+  const bodies: Record<string, string>[] = [];
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+    bodies.push(Object.fromEntries(new URLSearchParams(String(init?.body ?? ''))));
+    return new Response(null, { status: 204 });
+  });
+  initializeMatomo();
+  return {
+    async sent() {
+      // Requests leave after the dimension digests settle: a few microtask turns.
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      return bodies.filter((body) => body.action_name !== 'App / start');
+    },
+    /** The event fields of the requests made so far. */
+    async events() {
+      return (await this.sent()).map(({ e_c, e_a, e_n, e_v }) => ({ e_c, e_a, e_n, e_v }));
+    },
+  };
+}

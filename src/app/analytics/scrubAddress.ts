@@ -1,0 +1,71 @@
+// Addresses and paths leave the phone for analytics and error telemetry. Sign-in and web-view
+// addresses can carry codes and tokens in their query, and paths carry record ids; both are
+// scrubbed here, in one place, before anything is sent.
+
+const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
+
+export const UUID_MASK = '-UUID-';
+
+/** Query parameters that can hold a one-time code, a sign-in state or a token. */
+export const SECRET_QUERY_PARAMETERS: ReadonlySet<string> = new Set([
+  'code',
+  'state',
+  'access_token',
+  'id_token',
+  'sessionToken',
+  'token',
+  'mfa_token',
+]);
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** A parameter value that is itself an address (a web page opened in the app) is scrubbed too. */
+function scrubValue(raw: string): string {
+  const value = decode(raw);
+  if (!value.includes('?') || !(value.includes('://') || value.startsWith('/'))) return raw;
+  const scrubbed = removeSecretParameters(value);
+  return scrubbed === value ? raw : encodeURIComponent(scrubbed);
+}
+
+function scrubQuery(query: string): string {
+  return query
+    .split('&')
+    .filter((part) => part !== '' && !SECRET_QUERY_PARAMETERS.has(decode(part.split('=', 1)[0] ?? '')))
+    .map((part) => {
+      const at = part.indexOf('=');
+      return at < 0 ? part : `${part.slice(0, at + 1)}${scrubValue(part.slice(at + 1))}`;
+    })
+    .join('&');
+}
+
+/** The address without the query parameters that can hold secrets; everything else unchanged. */
+export function removeSecretParameters(address: string): string {
+  const hashAt = address.indexOf('#');
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : address.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return address;
+  const query = scrubQuery(beforeHash.slice(queryAt + 1));
+  return `${beforeHash.slice(0, queryAt)}${query ? `?${query}` : ''}${hash}`;
+}
+
+/** The UUIDs written in a text, in order, letter case as written. */
+export function findUuids(text: string): string[] {
+  return text.match(UUID) ?? [];
+}
+
+/** Every UUID of the text replaced by the mask. */
+export function maskUuids(text: string): string {
+  return text.replace(UUID, UUID_MASK);
+}
+
+/** The address as analytics and telemetry may see it: no secret parameters, no UUIDs. */
+export function scrubAddress(address: string): string {
+  return maskUuids(removeSecretParameters(address));
+}
