@@ -206,6 +206,10 @@ describe('utilities', () => {
     ['/a?x=1', '/a?x=2', false],
     ['/a?x=1', '/b?x=1', false],
     ['/a?x=1', '/a?x=1&z=', false],
+    ['/a?x=1&x=2&y', '/a?y&x=1&x=2', true],
+    ['/a?x=1&x=2', '/a?x=2&x=1', false],
+    ['/a?constructor=1', '/a?__proto__=1', false],
+    ['/a?__proto__=1&b=2', '/a?b=2&__proto__=1', true],
   ])('isPathEqual(%s, %s) is %s', (first, second, expected) => {
     expect(isPathEqual(first, second)).toBe(expected);
   });

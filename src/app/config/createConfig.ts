@@ -94,6 +94,7 @@ export function createConfig(values: BuildValues, options: CreateConfigOptions):
     ...read,
     MAINTENANCE_URL: `${read.WEB_APP_SCHEMA}://${read.WEB_APP_DOMAIN_NAME}/app/maintenance.json`,
     GRAPHQL_ENDPOINT: graphqlEndpoint,
-    REACT_APP_HELP_CENTER_HOST: options.helpCenterHost,
+    // A setting rather than a build value: an absent one leaves help links empty instead of stopping start-up.
+    REACT_APP_HELP_CENTER_HOST: options.helpCenterHost ?? '',
   }) as Config; // absent values only pass in the "test" mode, as documented on Config
 }

@@ -15,20 +15,16 @@ export function parseUrl(text: string): ParsedUrl {
   const questionMark = withoutHash.indexOf('?');
   const url = questionMark === -1 ? withoutHash : withoutHash.slice(0, questionMark);
   const search = questionMark === -1 ? '' : withoutHash.slice(questionMark + 1);
-  const query: ParsedUrl['query'] = {};
+  // No prototype: parameter names come from outside ("__proto__", "constructor").
+  const query: ParsedUrl['query'] = Object.create(null);
   for (const part of search.split('&')) {
     if (part === '') continue;
     const equals = part.indexOf('=');
     const name = decode(equals === -1 ? part : part.slice(0, equals));
     const value = equals === -1 ? null : decode(part.slice(equals + 1));
     const existing = query[name];
-    if (existing === undefined) query[name] = value;
-    else if (value !== null)
-      query[name] = Array.isArray(existing)
-        ? [...existing, value]
-        : existing === null
-          ? value
-          : [existing, value];
+    if (existing === undefined || existing === null) query[name] = value ?? existing ?? null;
+    else if (value !== null) query[name] = [...(Array.isArray(existing) ? existing : [existing]), value];
   }
   return { url, query };
 }

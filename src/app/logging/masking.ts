@@ -46,5 +46,6 @@ export function maskValues(value: unknown, seen = new WeakSet<object>()): unknow
   seen.add(value);
   if (Array.isArray(value)) return value.map((entry) => maskValues(entry, seen));
   if (value instanceof Error) return maskData(`${value.name}: ${value.message}`);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, maskValues(entry, seen)]));
 }
