@@ -6,6 +6,8 @@ const APP_NAME = 'vantorel';
 const Root = await loadRoot(async () => {
   // The logger first, so that it hears every uncaught failure from here on.
   await import('@/app/logging');
+  const { setupTracking } = await import('@/app/analytics');
+  setupTracking();
   return import('@/app/App');
 });
 AppRegistry.registerComponent(APP_NAME, () => Root);

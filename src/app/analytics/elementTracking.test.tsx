@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createBackend } from '../../../dev-backend/app.mjs';
 import { captureAnalytics } from './__fixtures__/captureAnalytics';
+import { initializeMatomo } from './matomo';
 import { AnalyticsContextProvider } from './AnalyticsContextProvider';
 import type { ElementTrackingProps } from './ElementTrackingProps';
 import { registerElementSlug, deregisterElementSlug } from './slugRegistry';
@@ -82,6 +84,57 @@ describe('press events', () => {
     expect(await analytics.events()).toEqual(expected);
     expect((await analytics.sent()).every((body) => body.url === '/dashboard')).toBe(true);
     expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  test('the local collector receives a press on a screen, one request per category', async () => {
+    const backend = createBackend();
+    const base = `http://127.0.0.1:${await backend.listen(0)}`;
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
+      realFetch(`${base}${new URL(String(url)).pathname}`, init),
+    );
+    const received = async () => {
+      const response = await realFetch(`${base}/__control/requests?service=analytics`);
+      return ((await response.json()) as { requests: { path: string; body: Record<string, string> }[] })
+        .requests;
+    };
+    try {
+      initializeMatomo();
+      render(
+        <AnalyticsContextProvider screenName="documents" screenPath="/documents">
+          <TrackedButton
+            elementSlug="addDocument"
+            elementSlugIndex={1}
+            analyticsConcepts={['document vault']}
+          />
+        </AnalyticsContextProvider>,
+      );
+      press();
+      await vi.waitFor(async () => expect(await received()).toHaveLength(3));
+      const [, screenEvent, conceptEvent] = await received();
+      const common = { idsite: '1', rec: '1', apiv: '1', send_image: '0', url: '/documents' };
+      expect(screenEvent?.path).toBe('/analytics/matomo.php');
+      expect(screenEvent?.body).toEqual({
+        ...common,
+        ua: expect.stringContaining('Vantorel/'),
+        dimension1: expect.any(String),
+        dimension2: '',
+        dimension3: '',
+        dimension4: '',
+        e_c: 'screen:documents',
+        e_a: 'button:press:addDocument:body',
+        e_n: 'screen:documents>button:press>addDocument:body',
+        e_v: '1',
+      });
+      expect(conceptEvent?.body).toMatchObject({
+        e_c: 'document vault',
+        e_a: 'button:press:addDocument:body',
+        e_n: 'document vault>button:press>addDocument:body',
+        e_v: '1',
+      });
+    } finally {
+      await backend.close();
+    }
   });
 
   test('an empty slug still acts but reports nothing; a disabled element does neither', async () => {

@@ -1,16 +1,17 @@
+import { featureToggles } from '@/app/feature-toggles';
 import { logger } from '@/app/logging';
 import type { AnalyticsEvent } from './AnalyticsEvent';
-import { analyticsToggles, sendMatomoCustomEvent, sendMatomoPageViewEvent } from './matomo';
+import { sendMatomoCustomEvent, sendMatomoPageViewEvent } from './matomo';
 
 /** One event to the analytics server when analytics is on; the caller never waits. */
 export function sendAnalyticsEvent(event: AnalyticsEvent, trackPath?: string): void {
-  if (!analyticsToggles.enableMatomo.enabled()) return;
+  if (!featureToggles.enableMatomo.enabled()) return;
   sendMatomoCustomEvent(event, trackPath);
 }
 
 /** A page view of the screen ("Screen / " and its name) when analytics is on. */
 export function sendPageViewEvent(screenName?: string): void {
-  if (!analyticsToggles.enableMatomo.enabled()) return;
+  if (!featureToggles.enableMatomo.enabled()) return;
   if (!screenName) {
     logger.error('Screen name has not been provided for sendPageViewEvent');
     return;

@@ -1,7 +1,8 @@
 import { isLivenessSupported } from '@/app/config';
+import { featureToggles } from '@/app/feature-toggles';
 import { eventActions } from './eventActions';
 import { eventCategories } from './eventCategories';
-import { analyticsToggles, initializeMatomo } from './matomo';
+import { initializeMatomo } from './matomo';
 import { sendAnalyticsEvent } from './sendAnalyticsEvent';
 
 /** The native identity modules the feature check reports on; absent when the build has none. */
@@ -23,7 +24,7 @@ function livenessSupportedItem(isSupported: boolean): string {
 
 /** Once, at load time: starts the tracker and reports which identity features the phone has. */
 export function setupTracking(modules: FeatureCheckModules = NO_NATIVE_MODULES): void {
-  if (!analyticsToggles.enableMatomo.enabled()) return;
+  if (!featureToggles.enableMatomo.enabled()) return;
   initializeMatomo();
   const items: string[] = [];
   if (modules.ePassportReader) items.push(`NFC:${String(modules.ePassportReader.isNFCAvailable())}`);

@@ -2,21 +2,25 @@ import { vi } from 'vitest';
 import { initializeMatomo } from '../matomo';
 
 /**
- * Starts a fresh tracker whose requests are captured instead of sent; `sent()` gives the decoded
- * forms of the requests made so far (the app start excluded).
+ * Starts a fresh tracker (unless told not to) whose requests are captured instead of sent; `sent()`
+ * gives the decoded forms of the requests made so far, the app start excluded.
  */
-export function captureAnalytics() {
+export function captureAnalytics({ start = true } = {}) {
   const bodies: Record<string, string>[] = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
     bodies.push(Object.fromEntries(new URLSearchParams(String(init?.body ?? ''))));
     return new Response(null, { status: 204 });
   });
-  initializeMatomo();
+  if (start) initializeMatomo();
   return {
-    async sent() {
+    /** Every request made so far, the app start included. */
+    async all() {
       // Requests leave after the dimension digests settle: a few microtask turns.
       for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-      return bodies.filter((body) => body.action_name !== 'App / start');
+      return [...bodies];
+    },
+    async sent() {
+      return (await this.all()).filter((body) => body.action_name !== 'App / start');
     },
     /** The event fields of the requests made so far. */
     async events() {

@@ -199,3 +199,14 @@ describe('what the tracker refuses and how failures end', () => {
     expect(warn).toHaveBeenCalledWith('Matomo tracking error:', expect.any(Error));
   });
 });
+
+describe('path helpers', () => {
+  test('UUIDs are masked and digested as written; one in a secret parameter gives no digest', async () => {
+    const { getHashedUUIDsFromPath, getPathWithoutUUID } = await import('.');
+    const upper = UUID.toUpperCase();
+    expect(getPathWithoutUUID(`/a/${upper}`)).toBe('/a/-UUID-');
+    expect(getHashedUUIDsFromPath(`/a/${upper}/b/${UUID}`)).toEqual([hex256(upper), hex256(UUID)]);
+    expect(getHashedUUIDsFromPath(`/sign-in?state=${UUID}`)).toBeUndefined();
+    expect(getHashedUUIDsFromPath('/dashboard')).toBeUndefined();
+  });
+});

@@ -1,10 +1,10 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { config, settings } from '@/app/config';
+import { featureToggles } from '@/app/feature-toggles';
 import { logger } from '@/app/logging';
+import { hashText } from '@/app/secure-store';
 import { deviceInfo } from '@/platform/device-info';
 import type { AnalyticsEvent } from '../AnalyticsEvent';
-import { findUuids, maskUuids } from '../scrubAddress';
+import { findUuids, maskUuids, removeSecretParameters } from '../scrubAddress';
 import { createMatomoConfig } from './matomoConfig';
 import { MatomoTracker } from './MatomoTracker';
 
@@ -14,21 +14,11 @@ export { createMatomoConfig, buildUserAgent, type MatomoConfigSources } from './
 // The app's display name, which the user agent carries after the platform part.
 const APPLICATION_NAME = 'Vantorel';
 
-// TEMPORARY until the build-time toggles and hashing of the core services land.
-const present = (value: string | undefined) => value !== undefined && value !== '';
-export const analyticsToggles = {
-  useMatomoProxy: { enabled: () => present(config.REACT_APP_MATOMO_PROXY_URL) },
-  enableMatomo: {
-    enabled: () => present(config.REACT_APP_MATOMO_PROXY_URL) || present(config.REACT_APP_MATOMO_URL),
-  },
-};
-const hashText = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
-
 /** Computed once, when this module loads. */
 export const matomoConfig = createMatomoConfig({
   config,
-  useMatomoProxy: analyticsToggles.useMatomoProxy.enabled(),
-  enableMatomo: analyticsToggles.enableMatomo.enabled(),
+  useMatomoProxy: featureToggles.useMatomoProxy.enabled(),
+  enableMatomo: featureToggles.enableMatomo.enabled(),
   device: deviceInfo,
   applicationName: APPLICATION_NAME,
 });
@@ -73,8 +63,11 @@ export function getPathWithoutUUID(path: string): string {
   return maskUuids(path);
 }
 
-/** The SHA-256 hex digests of the UUIDs in the path, as written; none without a UUID. */
+/**
+ * The SHA-256 hex digests of the UUIDs in the path, as written; none without a UUID. A UUID in a
+ * parameter that is never sent (a sign-in state) yields no digest either.
+ */
 export function getHashedUUIDsFromPath(path: string): string[] | undefined {
-  const uuids = findUuids(path);
+  const uuids = findUuids(removeSecretParameters(path));
   return uuids.length > 0 ? uuids.map(hashText) : undefined;
 }

@@ -1,0 +1,38 @@
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './support/browser';
+
+describe('analytics at start-up', () => {
+  const session = useBrowser();
+
+  test('the collector receives the app start, then the feature check, with the exact fields', async () => {
+    await session.open('/');
+    await session.page.getByTestId('welcome-screen').waitFor();
+    await expect.poll(async () => (await session.control.requests('analytics')).length).toBe(2);
+    const [start, featureCheck] = await session.control.requests('analytics');
+    const base = {
+      idsite: '1',
+      rec: '1',
+      apiv: '1',
+      send_image: '0',
+      url: '',
+      ua: expect.stringMatching(/^Mozilla\/5\.0 \(Linux; Android [\d.]+; web; [^)]+\) Vantorel\/2\.17\.0$/),
+      dimension1: '2.17.0',
+      dimension2: '',
+      dimension3: '',
+      dimension4: '',
+    };
+    expect(start?.path).toBe('/analytics/matomo.php');
+    expect(start?.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    // No uid or lang at all while they are unknown.
+    expect(Object.keys(start?.body as object)).toEqual([...Object.keys(base), 'action_name']);
+    expect(start?.body).toEqual({ ...base, action_name: 'App / start' });
+    // The web build has neither native identity module, so the list is empty.
+    expect(featureCheck?.body).toEqual({
+      ...base,
+      e_c: 'mobile app',
+      e_a: 'feature check',
+      e_n: '',
+      e_v: '',
+    });
+  });
+});

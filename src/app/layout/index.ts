@@ -1,0 +1,1 @@
+export { BaseLayout, type BaseLayoutProps } from './BaseLayout';

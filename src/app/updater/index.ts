@@ -1,0 +1,1 @@
+export { getCurrentCodePushVersion } from './getCurrentCodePushVersion';
