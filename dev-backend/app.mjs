@@ -9,6 +9,7 @@ import { registerGraphql } from './graphql/index.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 import { registerIdentity } from './services/identity.mjs';
+import { registerOverTheAir } from './services/overTheAir.mjs';
 
 const REGISTRATIONS = [
   registerControl,
@@ -17,6 +18,7 @@ const REGISTRATIONS = [
   registerAnalytics,
   registerErrors,
   registerIdentity,
+  registerOverTheAir,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;
