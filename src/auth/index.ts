@@ -38,7 +38,6 @@ export { useLocalAuth } from './session/useLocalAuth';
 export { useDeviceAuthStore } from './session/useDeviceAuthStore';
 export { useSignOutLifeCycleHooks } from './session/useSignOutLifeCycleHooks';
 export {
-  HASHED_PASSCODE_KEY,
   dropPasscodeDigest,
   takeCarriedPasscodeDigest,
   writeHeldPasscodeDigest,
