@@ -8,6 +8,7 @@ import { registerWebApp } from './services/webApp.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
+import { registerIdentity } from './services/identity.mjs';
 import { registerOverTheAir } from './services/overTheAir.mjs';
 
 const REGISTRATIONS = [
@@ -16,6 +17,7 @@ const REGISTRATIONS = [
   registerGraphql,
   registerAnalytics,
   registerErrors,
+  registerIdentity,
   registerOverTheAir,
 ];
 
