@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { I18nProvider } from '@lingui/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsContextProvider } from '@/app/analytics';
 import { captureAnalytics } from '@/app/analytics/__fixtures__/captureAnalytics';
+import { activateLocale, i18n } from '@/app/locale';
 import { logger } from '@/app/logging';
 import { installHardwareBack } from '@/platform/hardware-back';
 import { createMemoryHardwareBack, type MemoryHardwareBack } from '@/platform/hardware-back/memory';
@@ -19,7 +21,8 @@ import { NavigationTextLink } from './NavigationTextLink';
 let back: MemoryHardwareBack;
 let restoreBack: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await activateLocale('en-au');
   // The navigator reads and writes the address; each test starts at the root.
   window.history.replaceState(null, '', '/');
   captureAnalytics();
@@ -39,11 +42,13 @@ const metrics = {
 
 function Screen({ children }: { children?: React.ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AnalyticsContextProvider screenName="header" screenPath="/header">
-        {children}
-      </AnalyticsContextProvider>
-    </SafeAreaProvider>
+    <I18nProvider i18n={i18n}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AnalyticsContextProvider screenName="header" screenPath="/header">
+          {children}
+        </AnalyticsContextProvider>
+      </SafeAreaProvider>
+    </I18nProvider>
   );
 }
 
@@ -84,7 +89,7 @@ describe('AppHeader', () => {
 
   test('a title shows after the back button; without one the logo shows and reports presses', () => {
     const onLogoPress = vi.fn();
-    const { rerender } = onScreen(<AppHeader title={{ id: 'unknown.id', message: 'Settings' }} />);
+    const { rerender } = onScreen(<AppHeader title="Settings" />);
     expect(screen.getByRole('heading').textContent).toBe('Settings');
     rerender(<AppHeader onLogoPress={onLogoPress} />);
     fireEvent.click(screen.getByRole('button', { name: 'Vantorel' }));
