@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isNotProd } from '@/app/config';
 import { UIPalletNavigation, uiPalletLinking } from '@/playground';
+import { UpdateGate } from './UpdateGate';
 
 // Stand-in root until the app core takes over: two screens reachable by path, and the developer
 // pallet outside production.
@@ -48,6 +49,14 @@ function AboutScreen() {
 }
 
 export function App() {
+  return (
+    <UpdateGate>
+      <PlaceholderNavigation />
+    </UpdateGate>
+  );
+}
+
+function PlaceholderNavigation() {
   return (
     <NavigationContainer linking={linking}>
       <Stack.Navigator>
