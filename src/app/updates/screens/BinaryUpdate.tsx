@@ -5,7 +5,7 @@ import { Button } from '@/design-system/kit';
 import { Text, View, type SxProps } from '@/design-system';
 import { useUpdater } from '../useUpdater';
 import { goToStore } from './goToStore';
-import { PreSignInHeader } from './PreSignInHeader';
+import { PreSignInPage } from './PreSignInPage';
 
 export interface BinaryUpdateProps {
   sx?: SxProps;
@@ -20,30 +20,27 @@ export function BinaryUpdate({ sx }: BinaryUpdateProps) {
   const { height } = useWindowDimensions();
 
   return (
-    <View sx={{ flex: 1, w: 'full', bg: 'neutral.background.light', ...sx }} testID="binary-update">
-      <PreSignInHeader />
-      <View align="center" justify="center" sx={{ flex: 1, px: 'lg' }}>
-        <Text weight="strong" size="large" align="center" accessibilityRole="header">
-          <Trans id="CifUuG" />
-        </Text>
-        <Text align="center">
-          <Trans id="KkNJuC" />
-        </Text>
-        <Button
-          title={<Trans id="MnPXjm" />}
-          tone="brandAccent"
-          elementSlug="binaryUpdateTheApp"
-          testID="binary-update-the-app-button"
-          onPress={() => void goToStore()}
-        />
-        <Button
-          title={<Trans id="PBxg/E" />}
-          v="ghost"
-          elementSlug="binaryUpdateNotNow"
-          testID="binary-update-not-now-button"
-          onPress={() => setSheetOpen(true)}
-        />
-      </View>
+    <PreSignInPage sx={sx} testID="binary-update">
+      <Text weight="strong" size="large" align="center" accessibilityRole="header">
+        <Trans id="CifUuG" />
+      </Text>
+      <Text align="center">
+        <Trans id="KkNJuC" />
+      </Text>
+      <Button
+        title={<Trans id="MnPXjm" />}
+        tone="brandAccent"
+        elementSlug="binaryUpdateTheApp"
+        testID="binary-update-the-app-button"
+        onPress={() => void goToStore()}
+      />
+      <Button
+        title={<Trans id="PBxg/E" />}
+        v="ghost"
+        elementSlug="binaryUpdateNotNow"
+        testID="binary-update-not-now-button"
+        onPress={() => setSheetOpen(true)}
+      />
       {sheetOpen ? (
         <View
           testID="binary-update-skip-sheet"
@@ -80,6 +77,6 @@ export function BinaryUpdate({ sx }: BinaryUpdateProps) {
           />
         </View>
       ) : null}
-    </View>
+    </PreSignInPage>
   );
 }
