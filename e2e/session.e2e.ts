@@ -52,7 +52,8 @@ describe('PIN and biometric unlock (developer session page)', () => {
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
     expect(credentials).toHaveLength(1);
 
-    await page.reload();
+    // A new run of the app at the session page.
+    await open('/session-playground');
     await page.getByTestId('pinPadLocalAuthButton').waitFor();
     await page.getByText("You're all set!").waitFor();
     expect(await page.getByTestId('session-status').textContent()).toBe('authenticated');
@@ -62,12 +63,15 @@ describe('PIN and biometric unlock (developer session page)', () => {
     await signInAndSetPin('1357');
     const { page } = session;
     await page.getByText("You're all set!").waitFor();
-    await page.reload();
+    // A new run of the app at the session page.
+    await open('/session-playground');
     await page.getByText('Enter your PIN').waitFor();
     expect(await page.getByTestId('pinPadLocalAuthButton').count()).toBe(0);
     for (const attempt of [1, 2, 3]) {
       for (const digit of '9999') await page.getByTestId(`pinpad-button-${digit}`).click();
       if (attempt === 1) await page.getByText('Incorrect PIN. Try again').waitFor();
+      // The keys wait for the check of each entry.
+      await expect.poll(() => page.getByTestId('pinpad-dot-filled').count()).toBe(0);
     }
     await page.getByText('Too many failed PIN attempts').waitFor();
     await page.getByTestId('resetPIN').click();

@@ -59,7 +59,7 @@ export function SessionPlaygroundScreen() {
     case AuthStatus.passcodeSignInRequired:
       return <PasscodeLoginNavigation onSignInSuccess={async () => navigation.navigate('LoginSucceed')} />;
     case AuthStatus.authenticated:
-      return <Text testID="session-status">{authStatus}</Text>;
+      return <Text testID="session-home-status">{authStatus}</Text>;
     default:
       return <DevSignIn />;
   }
