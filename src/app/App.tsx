@@ -2,13 +2,13 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isNotProd } from '@/app/config';
-import { LocalI18nProvider } from '@/app/locale';
 import {
   SessionPlaygroundNavigation,
   sessionPlaygroundLinking,
   UIPalletNavigation,
   uiPalletLinking,
 } from '@/playground';
+import { UpdateGate } from './UpdateGate';
 
 // Stand-in root until the app core takes over: two screens reachable by path, and the developer
 // pallet outside production.
@@ -64,25 +64,30 @@ function AboutScreen() {
 
 export function App() {
   return (
-    // The catalogue provider that the design system's and the session's texts need.
-    <LocalI18nProvider>
-      <NavigationContainer linking={linking}>
-        <Stack.Navigator>
-          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="About" component={AboutScreen} />
-          {withPallet ? (
-            <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
-          ) : null}
-          {withPallet ? (
-            <Stack.Screen
-              name="SessionPlayground"
-              component={SessionPlaygroundNavigation}
-              options={{ headerShown: false }}
-            />
-          ) : null}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalI18nProvider>
+    <UpdateGate>
+      <PlaceholderNavigation />
+    </UpdateGate>
+  );
+}
+
+function PlaceholderNavigation() {
+  return (
+    <NavigationContainer linking={linking}>
+      <Stack.Navigator>
+        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="About" component={AboutScreen} />
+        {withPallet ? (
+          <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
+        ) : null}
+        {withPallet ? (
+          <Stack.Screen
+            name="SessionPlayground"
+            component={SessionPlaygroundNavigation}
+            options={{ headerShown: false }}
+          />
+        ) : null}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
