@@ -1,8 +1,8 @@
 import { Trans } from '@lingui/react';
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback } from 'react';
+import { PortalHost, Text, type SxProps } from '@/design-system';
 import { Button } from '@/design-system/kit';
-import { Text, View, type SxProps } from '@/design-system';
+import { BaseModal, useModal, type ModalRenderArgs } from '@/design-system/modals';
 import { useUpdater } from '../useUpdater';
 import { goToStore } from './goToStore';
 import { PreSignInPage } from './PreSignInPage';
@@ -16,67 +16,54 @@ const SKIP_SHEET_HEIGHT = 260;
 /** A newer store version exists: update now, or skip for a week through the sheet. */
 export function BinaryUpdate({ sx }: BinaryUpdateProps) {
   const { onSkipBinaryUpdate } = useUpdater();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const { height } = useWindowDimensions();
-
-  return (
-    <PreSignInPage sx={sx} testID="binary-update">
-      <Text weight="strong" size="large" align="center" accessibilityRole="header">
-        <Trans id="CifUuG" />
-      </Text>
-      <Text align="center">
-        <Trans id="KkNJuC" />
-      </Text>
-      <Button
-        title={<Trans id="MnPXjm" />}
-        tone="brandAccent"
-        elementSlug="binaryUpdateTheApp"
-        testID="binary-update-the-app-button"
-        onPress={() => void goToStore()}
-      />
-      <Button
-        title={<Trans id="PBxg/E" />}
-        v="ghost"
-        elementSlug="binaryUpdateNotNow"
-        testID="binary-update-not-now-button"
-        onPress={() => setSheetOpen(true)}
-      />
-      {sheetOpen ? (
-        <View
-          testID="binary-update-skip-sheet"
-          justify="center"
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            h: Math.min(SKIP_SHEET_HEIGHT, height - 20),
-            px: 'lg',
-            bg: 'neutral.background.light',
-            borderTopLeftRadius: 'lg',
-            borderTopRightRadius: 'lg',
-          }}
-        >
+  const render = useCallback(
+    ({ closeModal }: ModalRenderArgs) => (
+      <BaseModal
+        closeModal={closeModal}
+        content={
           <Text align="center">
             <Trans id="J3ip05" />
           </Text>
-          <Button
-            title={<Trans id="CKyk7Q" />}
-            v="ghost"
-            elementSlug="binaryUpdateSkipGoBack"
-            onPress={() => setSheetOpen(false)}
-          />
-          <Button
-            title={<Trans id="76gPWk" />}
-            v="ghost"
-            elementSlug="binaryUpdateSkipGotIt"
-            onPress={() => {
-              setSheetOpen(false);
-              void onSkipBinaryUpdate();
-            }}
-          />
-        </View>
-      ) : null}
-    </PreSignInPage>
+        }
+        onCancel={() => {}}
+        cancelButtonLabel={<Trans id="CKyk7Q" />}
+        cancelButtonProps={{ elementSlug: 'binaryUpdateSkipGoBack' }}
+        closeModalOnCancel
+        onSubmit={() => void onSkipBinaryUpdate()}
+        submitButtonLabel={<Trans id="76gPWk" />}
+        submitButtonProps={{ v: 'ghost', elementSlug: 'binaryUpdateSkipGotIt' }}
+      />
+    ),
+    [onSkipBinaryUpdate],
+  );
+  const { modal, openModal } = useModal({ options: { modalHeight: SKIP_SHEET_HEIGHT }, render });
+
+  return (
+    // The sheet is drawn inside this page, not above the whole app.
+    <PortalHost>
+      <PreSignInPage sx={sx} testID="binary-update">
+        <Text weight="strong" size="large" align="center" accessibilityRole="header">
+          <Trans id="CifUuG" />
+        </Text>
+        <Text align="center">
+          <Trans id="KkNJuC" />
+        </Text>
+        <Button
+          title={<Trans id="MnPXjm" />}
+          tone="brandAccent"
+          elementSlug="binaryUpdateTheApp"
+          testID="binary-update-the-app-button"
+          onPress={() => void goToStore()}
+        />
+        <Button
+          title={<Trans id="PBxg/E" />}
+          v="ghost"
+          elementSlug="binaryUpdateNotNow"
+          testID="binary-update-not-now-button"
+          onPress={openModal}
+        />
+      </PreSignInPage>
+      {modal}
+    </PortalHost>
   );
 }
