@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { activateLocale, LocaleLoadingI18nProvider } from '@/app/locale';
 import {
   NotificationContext,
@@ -24,7 +24,11 @@ export interface SessionProbe {
  */
 export async function renderInSession(
   screens: Record<string, ComponentType>,
-  { options, state }: { options: AuthClientOptions; state: Partial<AuthState> },
+  {
+    options,
+    state,
+    wrap = (tree) => tree,
+  }: { options: AuthClientOptions; state: Partial<AuthState>; wrap?: (tree: ReactNode) => ReactNode },
 ) {
   await activateLocale('en-au');
   const probe: SessionProbe = { auth: null as unknown as AuthState, notifications: [] };
@@ -45,20 +49,22 @@ export async function renderInSession(
     );
   }
   const view = render(
-    <LocaleLoadingI18nProvider loading={false}>
-      <NotificationProvider>
-        <AuthProvider options={options} initialState={state}>
-          <Probe />
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </NotificationProvider>
-    </LocaleLoadingI18nProvider>,
+    wrap(
+      <LocaleLoadingI18nProvider loading={false}>
+        <NotificationProvider>
+          <AuthProvider options={options} initialState={state}>
+            <Probe />
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AuthProvider>
+        </NotificationProvider>
+      </LocaleLoadingI18nProvider>,
+    ),
   );
   return { ...view, probe };
 }
