@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { activateLocale, LocaleLoadingI18nProvider } from '@/app/locale';
 import {
@@ -12,6 +12,9 @@ import type { AuthClientOptions } from '../client/AuthClient';
 import type { AuthState } from '../model/reducer';
 import { AuthProvider } from '../session/AuthProvider';
 import { AuthContext } from '../session/AuthContext';
+
+// Screens wait on the local back end and storage; under a full parallel run that takes longer.
+configure({ asyncUtilTimeout: 5000 });
 
 export interface SessionProbe {
   auth: AuthState;

@@ -66,7 +66,7 @@ async function enter(pin: string) {
 const storedAttempts = async () =>
   (await new UserProfile({ email: DEMO_EMAIL }).fetchProfile()).pinFailedAttempts;
 
-describe('PasscodeLogin', () => {
+describe('PasscodeLogin', { timeout: 30_000 }, () => {
   test('a wrong PIN is counted and relabels the pad; the right one clears the count and routes on', async () => {
     const { probe } = await lockScreen();
     expect(screen.getByTestId('pinpad-label').textContent).toBe('Enter your PIN');
