@@ -1,1 +1,88 @@
-export { RemoteAuthContext, useRemoteAuth, type AuthStatus, type RemoteAuth } from './useRemoteAuth';
+// Sign-in and session: the identity client, the session state and its hooks, the profile record
+// and biometrics.
+export {
+  AuthStatus,
+  AuthActionTypes,
+  GetOauthTokenResponseErrorCode,
+  GrantType,
+  KeychainKey,
+  LocalAuthEnrollmentStatus,
+  MandatoryConsentGivenStatus,
+  MFAChallengeType,
+  MFAGrantType,
+  PasscodeSetupStatus,
+  ProfileItem,
+  type UserProfileRecord,
+} from './model/authTypes';
+export { initialState, reducer, type AuthAction, type AuthState } from './model/reducer';
+export { decideAuthStatus } from './model/decideAuthStatus';
+export {
+  DEFAULT_SESSION_TIMEOUT_IN_MIN,
+  INACTIVE_SESSION_TIMEOUT_IN_MIN,
+  USER_EMAIL_CACHE_EXPIRES_IN_DAYS,
+} from './model/sessionConstants';
+export { AuthClient, type AuthClientOptions } from './client/AuthClient';
+export type {
+  AuthErrorRecord,
+  Authenticator,
+  DeviceCode,
+  MfaChallenge,
+  TokenSet,
+  UserClaims,
+} from './client/authRecords';
+export { AuthContext, type AuthContextValue } from './session/AuthContext';
+export { AuthProvider, type AuthProviderProps } from './session/AuthProvider';
+export { authOptionsFromConfig, AUTH_AUDIENCE, AUTH_SCOPE } from './session/authOptions';
+export { useRemoteAuth, type SignInOperations, type SignOutOperations } from './session/useRemoteAuth';
+export { useLocalAuth } from './session/useLocalAuth';
+export { useDeviceAuthStore } from './session/useDeviceAuthStore';
+export { useSignOutLifeCycleHooks } from './session/useSignOutLifeCycleHooks';
+export {
+  dropPasscodeDigest,
+  takeCarriedPasscodeDigest,
+  writeHeldPasscodeDigest,
+} from './session/passcodeCarryOver';
+export { UserProfile } from './profile/UserProfile';
+export { useUserProfile } from './profile/useUserProfile';
+export { BiometricAuthType } from './biometrics/BiometricAuthType';
+export { biometricAuthProvider, setBiometricPromptMessage } from './biometrics/biometricAuthProvider';
+export { PinPad, type PinPadProps } from './components/pin-pad/PinPad';
+export {
+  APP_HEADER_HEIGHT,
+  CURVED_HEADER_HEIGHT,
+  FOOTER_MIN_HEIGHT,
+  LENGTH_OF_PIN,
+  PINPAD_DATA,
+  PINPAD_WITH_LOCAL_AUTH_DATA,
+  PinPadAction,
+  TAB_BAR_MIN_HEIGHT,
+} from './components/pin-pad/pinPadData';
+export {
+  PasscodeAuthenticator,
+  type PasscodeAuthenticatorProps,
+} from './components/passcode/PasscodeAuthenticator';
+export { PasscodeSetter, type PasscodeSetterProps } from './components/passcode/PasscodeSetter';
+export {
+  EASILY_GUESSED_PASSCODES,
+  MOST_COMMON_PASSCODES,
+  PasscodeSetterStatus,
+  isCommonPasscode,
+  isCommonPasscodeAllowed,
+} from './model/commonPasscodes';
+export {
+  BIOMETRIC_AUTH_DELAY_SECONDS,
+  MAX_ALLOWED_ATTEMPTS_PER_SESSION,
+  MAX_ALLOWED_ATTEMPTS_TOTAL,
+  TIME_BETWEEN_FAILED_LOGIN_SESSIONS_IN_MIN,
+  activeFailedAttempts,
+} from './model/passcodeLockout';
+export { PasscodeLogin } from './screens/passcode-login/PasscodeLogin';
+export {
+  PasscodeLoginNavigation,
+  type PasscodeLoginParamList,
+} from './screens/passcode-login/PasscodeLoginNavigation';
+export {
+  PasscodeSetupNavigation,
+  type PasscodeSetupParamList,
+} from './screens/passcode-setup/PasscodeSetupNavigation';
+export { SetupBiometric } from './screens/passcode-setup/SetupBiometric';
