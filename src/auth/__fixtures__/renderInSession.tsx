@@ -3,11 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { activateLocale, LocaleLoadingI18nProvider } from '@/app/locale';
-import {
-  NotificationContext,
-  type NotificationContextValue,
-} from '@/design-system/notifications/NotificationContext';
-import { NotificationProvider } from '@/design-system/notifications';
+import { NotificationProvider, useNotification } from '@/design-system';
 import type { AuthClientOptions } from '../client/AuthClient';
 import type { AuthState } from '../model/reducer';
 import { AuthProvider } from '../session/AuthProvider';
@@ -18,7 +14,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 export interface SessionProbe {
   auth: AuthState;
-  notifications: NotificationContextValue['notifications'];
+  notifications: ReturnType<typeof useNotification>['notifications'];
 }
 
 /**
@@ -37,17 +33,14 @@ export async function renderInSession(
   const probe: SessionProbe = { auth: null as unknown as AuthState, notifications: [] };
   const Stack = createStackNavigator();
   function Probe() {
+    const { notifications } = useNotification();
+    probe.notifications = notifications;
     return (
       <AuthContext.Consumer>
-        {({ state: auth }) => (
-          <NotificationContext.Consumer>
-            {({ notifications }) => {
-              probe.auth = auth;
-              probe.notifications = notifications;
-              return null;
-            }}
-          </NotificationContext.Consumer>
-        )}
+        {({ state: auth }) => {
+          probe.auth = auth;
+          return null;
+        }}
       </AuthContext.Consumer>
     );
   }

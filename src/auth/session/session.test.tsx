@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { getHashedBase64 } from '@/app/secure-store';
+import { NotificationProvider } from '@/design-system';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
 import { createMemoryBiometrics, memorySignatureVerifier } from '@/platform/biometrics/memory';
 import { installInMemoryStore } from '@/platform/in-memory-store';
@@ -32,7 +33,9 @@ afterEach(() => restores.splice(0).forEach((restore) => restore()));
 
 function renderSession() {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthProvider options={bed.options()}>{children}</AuthProvider>
+    <NotificationProvider>
+      <AuthProvider options={bed.options()}>{children}</AuthProvider>
+    </NotificationProvider>
   );
   return renderHook(
     () => ({ remote: useRemoteAuth(), local: useLocalAuth(), hooks: useSignOutLifeCycleHooks() }),

@@ -2,7 +2,7 @@ import { getApolloContext } from '@apollo/client';
 import { useCallback, useContext } from 'react';
 import { clearApiSession } from '@/api';
 import { clearLocalStorageOnLogout } from '@/app/storage';
-import { useNotification } from '@/design-system/notifications';
+import { useNotification } from '@/design-system';
 import { DocumentVault, useDocumentVaultStore } from '@/vault';
 import { useUserProfile } from '../profile/useUserProfile';
 import { protectUserDataBeforeSignOut } from './protectUserDataBeforeSignOut';

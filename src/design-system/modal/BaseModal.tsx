@@ -18,7 +18,7 @@ export interface BaseModalProps extends Omit<DefaultModalFooterProps, 'closeModa
   renderFooter?: Renderer;
   headerProps?: Omit<ViewProps, 'style'>;
   bodyProps?: Omit<ViewProps, 'style'> & { sx?: SxProps; contentContainerStyle?: unknown };
-  footerProps?: Omit<ViewProps, 'style'>;
+  footerProps?: Omit<ViewProps, 'style'> & { sx?: SxProps };
   useCustomRender?: boolean;
 }
 

@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { createGraphqlClient } from '@/api';
 import { authOptionsFromConfig, AuthProvider, useRemoteAuth } from '@/auth';
 import { PortalHost } from '@/design-system';
-import { NotificationProvider } from '@/design-system/notifications';
+import { NotificationProvider } from '@/design-system';
 import { SessionPlaygroundScreen } from './SessionPlaygroundScreen';
 import { SessionReadyScreen } from './SessionReadyScreen';
 

@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react';
 import { useCallback } from 'react';
 import { PortalHost, Text, type SxProps } from '@/design-system';
 import { Button } from '@/design-system/kit';
-import { BaseModal, useModal, type ModalRenderArgs } from '@/design-system/modals';
+import { BaseModal, useModal, type ModalRenderArgs } from '@/design-system';
 import { useUpdater } from '../useUpdater';
 import { goToStore } from './goToStore';
 import { PreSignInPage } from './PreSignInPage';
@@ -26,11 +26,11 @@ export function BinaryUpdate({ sx }: BinaryUpdateProps) {
           </Text>
         }
         onCancel={() => {}}
-        cancelButtonLabel={<Trans id="CKyk7Q" />}
+        cancelButtonLabel={{ id: 'CKyk7Q' }}
         cancelButtonProps={{ elementSlug: 'binaryUpdateSkipGoBack' }}
         closeModalOnCancel
         onSubmit={() => void onSkipBinaryUpdate()}
-        submitButtonLabel={<Trans id="76gPWk" />}
+        submitButtonLabel={{ id: '76gPWk' }}
         submitButtonProps={{ v: 'ghost', elementSlug: 'binaryUpdateSkipGotIt' }}
       />
     ),

@@ -4,7 +4,7 @@ import { BaseLayout } from '@/app/layout';
 import { useTrans } from '@/app/locale';
 import { SafeAreaView } from '@/design-system';
 import { TextLink } from '@/design-system/kit';
-import { BaseModal, useModal } from '@/design-system/modals';
+import { BaseModal, useModal } from '@/design-system';
 import { APP_HEADER_HEIGHT, TAB_BAR_MIN_HEIGHT } from '../pin-pad/pinPadData';
 import { PinPad } from '../pin-pad/PinPad';
 import { usePasscodeAuthenticator } from './usePasscodeAuthenticator';

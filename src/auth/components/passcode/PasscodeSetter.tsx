@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BaseLayout } from '@/app/layout';
 import { useTrans } from '@/app/locale';
 import { Text } from '@/design-system';
-import { BaseModal, useModal } from '@/design-system/modals';
-import { useNotification } from '@/design-system/notifications';
+import { BaseModal, useModal } from '@/design-system';
+import { useNotification } from '@/design-system';
 import { PasscodeSetterStatus } from '../../model/commonPasscodes';
 import { APP_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '../pin-pad/pinPadData';
 import { PinPad } from '../pin-pad/PinPad';
@@ -45,7 +45,7 @@ export function PasscodeSetter({ onSuccess, label, pinpadHeight }: PasscodeSette
               cancelButtonProps: { elementSlug: 'confirmCommonPasscode' },
               closeModalOnCancel: true,
             }
-          : { footerProps: { style: { marginBottom: 4 } } })}
+          : { footerProps: { sx: { mb: 'xsmall' } } })}
       />
     ),
   });

@@ -1,3 +1,0 @@
-export { NotificationProvider } from './NotificationProvider';
-export { useNotification } from './useNotification';
-export type { NotificationRecord } from './NotificationContext';
