@@ -14,6 +14,17 @@ export interface AppSettings {
   androidStoreAppId?: string;
   iosStoreAppId?: string;
   legacyLinkHosts: readonly string[];
+  /** The maker's brand addresses as shown to users (display texts, not links). */
+  orvaBrandUrls: OrvaBrandUrls;
+  /** Hosts of the outside sign-in pages (Google, Facebook and its mobile host, Apple ID). */
+  socialLoginHosts: readonly string[];
+}
+
+export interface OrvaBrandUrls {
+  orvaAu: string;
+  orvaNz: string;
+  tallowick: string;
+  ostrel: string;
 }
 
 function text(value: unknown): string | undefined {
@@ -23,6 +34,7 @@ function text(value: unknown): string | undefined {
 function readSettings(): AppSettings {
   const source = typeof __APP_SETTINGS__ === 'object' && __APP_SETTINGS__ !== null ? __APP_SETTINGS__ : {};
   const hosts = source.legacyLinkHosts;
+  const socialHosts = source.socialLoginHosts;
   return Object.freeze({
     urlScheme: text(source.urlScheme) ?? 'https',
     errorTrackerHost: text(source.errorTrackerHost),
@@ -33,6 +45,15 @@ function readSettings(): AppSettings {
     androidStoreAppId: text(source.androidStoreAppId),
     iosStoreAppId: text(source.iosStoreAppId),
     legacyLinkHosts: Array.isArray(hosts) ? hosts.filter((h): h is string => typeof h === 'string') : [],
+    orvaBrandUrls: Object.freeze({
+      orvaAu: text(source.orvaAuUrl) ?? '',
+      orvaNz: text(source.orvaNzUrl) ?? '',
+      tallowick: text(source.tallowickUrl) ?? '',
+      ostrel: text(source.ostrelUrl) ?? '',
+    }),
+    socialLoginHosts: Array.isArray(socialHosts)
+      ? socialHosts.filter((h): h is string => typeof h === 'string')
+      : [],
   });
 }
 

@@ -1,21 +1,29 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { getLocaleString as resolve, type LocaleText } from './getLocaleString';
-import { i18n } from './i18n';
+import { useLingui } from '@lingui/react';
+import { useCallback } from 'react';
 
-function subscribe(onChange: () => void) {
-  return i18n.on('change', onChange);
+/** A record naming a catalogue message, turned into text only when shown. */
+export interface MessageDescriptor {
+  id: string;
+  [other: string]: unknown;
 }
 
-const activeLocale = () => i18n.locale;
+export type LocaleStringValue = MessageDescriptor | { id?: undefined } | string | null | undefined;
 
-/** Texts in the active locale, looked up each time they are drawn. */
+/**
+ * Text lookup for screens: `getLocaleString` gives a descriptor's text in the active locale and
+ * returns a plain text unchanged. It changes identity whenever the active locale changes.
+ */
 export function useTrans() {
-  const locale = useSyncExternalStore(subscribe, activeLocale, activeLocale);
+  const context = useLingui();
+  const { _ } = context;
   const getLocaleString = useCallback(
-    (value: LocaleText) => resolve(i18n, value),
-    // A new function per locale makes callers draw again when the locale changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
+    (value: LocaleStringValue): string => {
+      if (value === undefined || value === null || value === '') return '';
+      if (typeof value === 'string') return value;
+      if (typeof value.id !== 'string' || value.id === '') return '';
+      return _(value.id);
+    },
+    [_],
   );
-  return { getLocaleString, locale, i18n };
+  return { ...context, getLocaleString };
 }

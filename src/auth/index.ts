@@ -1,0 +1,1 @@
+export { RemoteAuthContext, useRemoteAuth, type AuthStatus, type RemoteAuth } from './useRemoteAuth';
