@@ -7,9 +7,17 @@ import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
+import { registerIdentity } from './services/identity.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerAnalytics, registerErrors];
+const REGISTRATIONS = [
+  registerControl,
+  registerWebApp,
+  registerGraphql,
+  registerAnalytics,
+  registerErrors,
+  registerIdentity,
+];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
