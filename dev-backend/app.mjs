@@ -8,6 +8,7 @@ import { registerWebApp } from './services/webApp.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 import { registerIdentity } from './services/identity.mjs';
+import { registerOverTheAir } from './services/overTheAir.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 
 const REGISTRATIONS = [
@@ -17,6 +18,7 @@ const REGISTRATIONS = [
   registerAnalytics,
   registerErrors,
   registerIdentity,
+  registerOverTheAir,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;

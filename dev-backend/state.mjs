@@ -8,6 +8,8 @@ function seed() {
     scenario: {
       maintenance: false,
       appVersions: null,
+      // What the over-the-air update service offers (services/overTheAir.mjs).
+      overTheAir: null,
       delayMs: 0,
       // GraphQL operations by name: HTTP status of the whole reply, a GraphQL error, a delay.
       operationStatus: {},
