@@ -5,11 +5,11 @@ import { corsHeaders, parseJson, readBody, send, sendJson } from './http.mjs';
 import { createState } from './state.mjs';
 import { registerControl } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
+import { registerGraphql } from './graphql/index.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 import { registerIdentity } from './services/identity.mjs';
 import { registerOverTheAir } from './services/overTheAir.mjs';
-import { registerGraphql } from './graphql/index.mjs';
 
 const REGISTRATIONS = [
   registerControl,

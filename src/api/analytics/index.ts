@@ -1,0 +1,2 @@
+export { trackOperation, type TrackOperationServices } from './trackOperation';
+export { trackedOperationEvents, getEventObject, type TrackedOperationEvent } from './trackedOperationEvents';

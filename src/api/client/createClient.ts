@@ -1,0 +1,32 @@
+import { ApolloClient, InMemoryCache, type DefaultOptions, type NormalizedCacheObject } from '@apollo/client';
+import { createLink, type HeaderGetter } from './createLink';
+
+/** Watched queries answer from the cache at once, then from the network. */
+export const defaultOptions: DefaultOptions = {
+  watchQuery: { fetchPolicy: 'cache-and-network' },
+};
+
+export const defaultCache = new InMemoryCache();
+
+export interface ClientOptions {
+  uri: string;
+  cache?: InMemoryCache;
+  options?: DefaultOptions;
+  getHeaders: HeaderGetter;
+  timeout?: number;
+}
+
+export function createClient({
+  uri,
+  cache,
+  options,
+  getHeaders,
+  timeout,
+}: ClientOptions): ApolloClient<NormalizedCacheObject> {
+  return new ApolloClient({
+    link: createLink(uri, getHeaders, timeout),
+    cache: cache ?? defaultCache,
+    defaultOptions: options ?? defaultOptions,
+    assumeImmutableResults: true,
+  });
+}

@@ -1,0 +1,16 @@
+export { useApolloClientEvents, type ApolloClientEventsOptions } from './useApolloClientEvents';
+export {
+  createErrorReaction,
+  type ErrorNotifier,
+  type ErrorReactionServices,
+  type ReportSink,
+  type SessionServices,
+  type SignOutOperations,
+} from './createErrorReaction';
+export {
+  MAX_ALLOWED_UNAUTHORIZED_ERROR_COUNT,
+  SUPPRESS_ERROR_OPERATIONS,
+  shouldDisplayError,
+} from './shouldDisplayError';
+export { errorNoticeMessages, SERVER_ERROR_NOTIFICATION_KEY, type NoticeMessage } from './messages';
+export { resetUnauthorizedCount } from './unauthorizedCount';

@@ -1,0 +1,35 @@
+// The app's GraphQL API: schema, client, app-wide reactions, maintenance check, operation analytics.
+export * from './schema';
+export {
+  apolloEvents,
+  ApolloClientEvents,
+  createClient,
+  createLink,
+  defaultCache,
+  defaultOptions,
+  errorStatusCode,
+  onError,
+  useApolloLoading,
+  useApolloLoadingStore,
+  type ApolloErrorReport,
+  type CallError,
+  type ErrorHandlers,
+  type HeaderGetter,
+  type HeaderRecord,
+} from './client';
+export { appCache, createGraphqlClient, REQUEST_TIMEOUT_MS, type GraphqlClient } from './createGraphqlClient';
+export { getHeaders, type TokenGetter, type TokenGetters } from './getHeaders';
+export { clearApiSession, onApiSignIn } from './session';
+export {
+  useApolloClientEvents,
+  shouldDisplayError,
+  MAX_ALLOWED_UNAUTHORIZED_ERROR_COUNT,
+  SUPPRESS_ERROR_OPERATIONS,
+  SERVER_ERROR_NOTIFICATION_KEY,
+  type ApolloClientEventsOptions,
+  type ErrorNotifier,
+  type SessionServices,
+  type SignOutOperations,
+} from './errors';
+export { useMaintenance, maintenanceConfig, type Maintenance, type MaintenanceOptions } from './maintenance';
+export { trackOperation, getEventObject, trackedOperationEvents } from './analytics';
