@@ -19,7 +19,8 @@ export const alertRecipe = sva({
     },
     wrapper: { display: 'flex', flexDirection: 'row', w: 'full' },
     content: { w: 'full', maxW: 'full', flexShrink: 1, pl: 'small', mt: -1 },
-    closeButton: { alignSelf: 'flex-start', textStyle: 'standard', flex: 0 },
+    // Inflexible and sized by its button ("flex: 0" on a phone); the web reads flex 0 as a zero basis.
+    closeButton: { alignSelf: 'flex-start', textStyle: 'standard', flexGrow: 0, flexShrink: 0 },
   },
 });
 

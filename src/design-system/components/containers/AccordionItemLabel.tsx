@@ -26,7 +26,7 @@ function LabelRow({ isExpanded, toggleExpanding, Icon, label, Badge, sx, testID 
       accessibilityState={{ expanded: isExpanded }}
       testID={testID}
     >
-      <View direction="row" gap="xsmall" sx={{ justifyContent: 'space-between', ...sx }}>
+      <View direction="row" gap="xsmall" sx={{ justifyContent: 'space-between', w: 'full', ...sx }}>
         <View direction="row" align="center" gap="xsmall" sx={{ flexWrap: 'wrap', w: 'full', flexShrink: 1 }}>
           <WithText textProps={{ size, weight, tone, Icon }}>{label}</WithText>
           {Badge}

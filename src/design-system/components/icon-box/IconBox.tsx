@@ -8,6 +8,8 @@ const borderWidth = toCssValue('borderWidths.standard') as number;
 
 export const iconBoxRecipe = cva({
   name: 'IconBox',
+  // Inside a line of text the box sits on the middle of the lowercase letters.
+  base: { verticalAlign: 'middle' },
   variants: {
     v: {
       base: { position: 'relative' },
