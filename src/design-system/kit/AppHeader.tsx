@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback, View as NativeView } from 'react-native';
 import { useTrans, type LocaleStringValue } from '@/app/locale';
 import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
 import { IconArrow, type IconComponent } from '../icons';
@@ -56,7 +56,9 @@ export const AppHeader = memo(function AppHeader({
     </Text>
   ) : (
     <TouchableWithoutFeedback onPress={onLogoPress} accessibilityRole="button" accessibilityLabel="Vantorel">
-      <Graphic graphicName="vantorelLogo" sx={{ h: 40, alignSelf: 'center' }} resizeMode="contain" />
+      <NativeView>
+        <Graphic graphicName="vantorelLogo" sx={{ h: 40, alignSelf: 'center' }} resizeMode="contain" />
+      </NativeView>
     </TouchableWithoutFeedback>
   );
 

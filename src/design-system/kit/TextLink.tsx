@@ -9,7 +9,7 @@ export type TextLinkProps = Omit<TextLinkButtonProps, 'disabled'> & TrackingProp
 /** The app's text link; it has no disabled state: every press is reported and acted on. */
 export const TextLink = memo(
   forwardRef<unknown, TextLinkProps>(function TextLink(
-    { elementSlug = '', elementSlugIndex, analyticsConcepts, trackingLocation, onPress, ...props },
+    { elementSlug = '', elementSlugIndex, analyticsConcepts, trackingLocation, onPress, testID, ...props },
     ref,
   ) {
     // A link has no disabled state: a flag given anyway is dropped.
@@ -22,7 +22,7 @@ export const TextLink = memo(
       trackingType: TRACKED_ELEMENT_TYPE,
       onAction: onPress,
     });
-    return <TextLinkButton ref={ref} onPress={handler} testID={elementSlug} {...rest} />;
+    return <TextLinkButton ref={ref} onPress={handler} testID={testID ?? elementSlug} {...rest} />;
   }),
 );
 TextLink.displayName = 'TextLink';

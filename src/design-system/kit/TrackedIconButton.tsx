@@ -9,7 +9,16 @@ export type TrackedIconButtonProps = ButtonIconProps & TrackingProps;
 /** The app's icon button: reports, then acts; a disabled one has no press handler at all. */
 export const TrackedIconButton = memo(
   forwardRef<unknown, TrackedIconButtonProps>(function TrackedIconButton(
-    { elementSlug = '', elementSlugIndex, analyticsConcepts, trackingLocation, onPress, disabled, ...rest },
+    {
+      elementSlug = '',
+      elementSlugIndex,
+      analyticsConcepts,
+      trackingLocation,
+      onPress,
+      disabled,
+      testID,
+      ...rest
+    },
     ref,
   ) {
     const handler = useTrackEventAction<GestureResponderEvent>({
@@ -25,7 +34,7 @@ export const TrackedIconButton = memo(
       <ButtonIcon
         ref={ref}
         onPress={disabled ? undefined : handler}
-        testID={elementSlug}
+        testID={testID ?? elementSlug}
         disabled={disabled}
         {...rest}
       />
