@@ -22,7 +22,8 @@ export function parsePageMessage(data: unknown): PageToApp | null {
   if (!isRecord(data) || data.channel !== BRIDGE_CHANNEL) return null;
   const { kind, url, id } = data;
   if ((kind === 'ready' || kind === 'open-window') && typeof url === 'string') return { kind, url };
-  if (kind === 'navigate' && typeof url === 'string' && Number.isInteger(id)) return { kind, url, id: id as number };
+  if (kind === 'navigate' && typeof url === 'string' && Number.isInteger(id))
+    return { kind, url, id: id as number };
   if (kind === 'message' && typeof data.data === 'string') return { kind, data: data.data };
   return null;
 }

@@ -129,7 +129,9 @@ export function createScriptedWebView(): ScriptedWebView {
     );
     return (
       <View testID={viewProps.testID ?? 'scripted-web-view'} style={viewProps.style}>
-        {viewProps.startInLoadingState && loading && viewProps.renderLoading ? viewProps.renderLoading() : null}
+        {viewProps.startInLoadingState && loading && viewProps.renderLoading
+          ? viewProps.renderLoading()
+          : null}
       </View>
     );
   }

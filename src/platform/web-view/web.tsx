@@ -70,7 +70,8 @@ export function createWebWebView({
     }, [source.uri, go]);
 
     useEffect(() => {
-      const reply = (target: Window, origin: string, message: AppToPage) => target.postMessage(message, origin);
+      const reply = (target: Window, origin: string, message: AppToPage) =>
+        target.postMessage(message, origin);
       // Runs the callbacks for an address; false when one of them stopped it.
       const report = (url: string, isLoading: boolean, progress: number) => {
         stopRequested.current = false;
@@ -97,7 +98,8 @@ export function createWebWebView({
         // A page speaks only for its own origin.
         if (originOf(message.url) !== origin) return;
         if (message.kind === 'ready') {
-          if (current.current !== null && current.current !== message.url) backStack.current.push(current.current);
+          if (current.current !== null && current.current !== message.url)
+            backStack.current.push(current.current);
           current.current = message.url;
           if (!report(message.url, true, 0.5)) {
             reply(frameWindow, origin, { channel: BRIDGE_CHANNEL, kind: 'stop' });
@@ -105,7 +107,12 @@ export function createWebWebView({
             return;
           }
           const { userAgentSuffix = '', beforeLoadScript = '' } = latest.current;
-          reply(frameWindow, origin, { channel: BRIDGE_CHANNEL, kind: 'init', userAgentSuffix, beforeLoadScript });
+          reply(frameWindow, origin, {
+            channel: BRIDGE_CHANNEL,
+            kind: 'init',
+            userAgentSuffix,
+            beforeLoadScript,
+          });
           setLoading(false);
           report(message.url, false, 1);
           return;
@@ -129,7 +136,9 @@ export function createWebWebView({
           title: 'web-view',
           onLoad: onFrameLoad,
           // No top navigation and no pop-ups from the page; scripts only when asked for.
-          sandbox: scriptsEnabled ? 'allow-scripts allow-same-origin allow-forms' : 'allow-same-origin allow-forms',
+          sandbox: scriptsEnabled
+            ? 'allow-scripts allow-same-origin allow-forms'
+            : 'allow-same-origin allow-forms',
           referrerPolicy: 'no-referrer',
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
         })}

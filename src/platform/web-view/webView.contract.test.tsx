@@ -29,7 +29,11 @@ const mountWeb: Mount = (props, handle) => {
   const send = (data: object, origin: string) =>
     act(() => {
       window.dispatchEvent(
-        new MessageEvent('message', { data: { channel: BRIDGE_CHANNEL, ...data }, origin, source: frameWindow }),
+        new MessageEvent('message', {
+          data: { channel: BRIDGE_CHANNEL, ...data },
+          origin,
+          source: frameWindow,
+        }),
       );
     });
   const arrive = (url: string) => {
@@ -120,13 +124,19 @@ describe('iframe bridge', () => {
   test('ignores messages from other windows and a page that speaks for another origin', () => {
     const onLoadProgress = vi.fn();
     const WebView = createWebWebView({ navigateFrame: () => {} });
-    const { container } = render(<WebView source={{ uri: 'http://pages.test/' }} onLoadProgress={onLoadProgress} />);
+    const { container } = render(
+      <WebView source={{ uri: 'http://pages.test/' }} onLoadProgress={onLoadProgress} />,
+    );
     const frameWindow = container.querySelector('iframe')?.contentWindow;
     expect(frameWindow).toBeTruthy();
     const data = { channel: BRIDGE_CHANNEL, kind: 'ready', url: 'http://pages.test/' };
     act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data, origin: 'http://pages.test', source: window }));
-      window.dispatchEvent(new MessageEvent('message', { data, origin: 'http://evil.test', source: frameWindow }));
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: 'http://pages.test', source: window }),
+      );
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: 'http://evil.test', source: frameWindow }),
+      );
     });
     expect(onLoadProgress).not.toHaveBeenCalled();
   });
