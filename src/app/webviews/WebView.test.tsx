@@ -7,7 +7,7 @@ import { renderWithWebView } from './__fixtures__/renderWithWebView';
 import { WebView } from './WebView';
 
 vi.mock('@/app/analytics', async (original) => ({
-  ...(await original<typeof import('@/app/analytics')>()),
+  ...(await original<object>()),
   sendAnalyticsEvent: vi.fn(),
 }));
 const { sendAnalyticsEvent } = await import('@/app/analytics');

@@ -1,5 +1,5 @@
 import { NavigationContext, useLinkTo } from '@react-navigation/native';
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { config, isPathEqual } from '@/app/config';
 import { logger } from '@/app/logging';
 import type {
@@ -43,8 +43,7 @@ export function useWebView({
 }: UseWebViewOptions) {
   const webViewRef = useRef<WebViewHandle | null>(null);
   const history = useRef(new Set<string>());
-  const createdAt = useRef<number | null>(null);
-  if (createdAt.current === null) createdAt.current = Date.now();
+  const [createdAt] = useState(() => Date.now());
   const lastHandledPath = useRef('');
   const canGoBackFlag = useRef(false);
   const onHelpCenter = useRef(false);
@@ -59,58 +58,64 @@ export function useWebView({
     onHandledUrlChange,
     canGoBack,
   });
-  options.current = {
-    enableHandledUrlCheck,
-    urlWhitelist,
-    onLeaving,
-    onUrlChange,
-    onHandledUrlChange,
-    canGoBack,
-  };
   const navigators = useRef({ navigation, linkTo });
-  navigators.current = { navigation, linkTo };
+  // The view's events read the latest callbacks without subscribing again.
+  useLayoutEffect(() => {
+    options.current = {
+      enableHandledUrlCheck,
+      urlWhitelist,
+      onLeaving,
+      onUrlChange,
+      onHandledUrlChange,
+      canGoBack,
+    };
+    navigators.current = { navigation, linkTo };
+  });
 
-  const runPolicy = useCallback((url: string): unknown => {
-    const current = options.current;
-    const seen = () => [...history.current];
-    current.onUrlChange?.(url, seen());
+  const runPolicy = useCallback(
+    (url: string): unknown => {
+      const current = options.current;
+      const seen = () => [...history.current];
+      current.onUrlChange?.(url, seen());
 
-    if (current.enableHandledUrlCheck && isHandledUrl(url)) {
-      webViewRef.current?.stopLoading();
-      try {
-        const path = derivePath(url);
-        if (isPathEqual(lastHandledPath.current, path)) return undefined;
-        lastHandledPath.current = path;
-        if (current.onHandledUrlChange) current.onHandledUrlChange(path, seen());
-        else goToLink({ linkTo: navigators.current.linkTo, path })();
-      } catch (error) {
-        // A malformed address or one the link table does not know: the load is already stopped.
-        logger.warning('A handled web-view address could not be followed', {
-          url: withoutQuery(url),
-          error: error instanceof Error ? error.message : String(error),
-        });
+      if (current.enableHandledUrlCheck && isHandledUrl(url)) {
+        webViewRef.current?.stopLoading();
+        try {
+          const path = derivePath(url);
+          if (isPathEqual(lastHandledPath.current, path)) return undefined;
+          lastHandledPath.current = path;
+          if (current.onHandledUrlChange) current.onHandledUrlChange(path, seen());
+          else goToLink({ linkTo: navigators.current.linkTo, path })();
+        } catch (error) {
+          // A malformed address or one the link table does not know: the load is already stopped.
+          logger.warning('A handled web-view address could not be followed', {
+            url: withoutQuery(url),
+            error: error instanceof Error ? error.message : String(error),
+          });
+        }
+        return undefined;
       }
-      return undefined;
-    }
 
-    if (!current.urlWhitelist || !current.onLeaving || isUrlInTheList(current.urlWhitelist, url)) {
-      history.current.add(url);
-      return undefined;
-    }
+      if (!current.urlWhitelist || !current.onLeaving || isUrlInTheList(current.urlWhitelist, url)) {
+        history.current.add(url);
+        return undefined;
+      }
 
-    webViewRef.current?.stopLoading();
-    if (Date.now() - (createdAt.current ?? 0) < BAD_WEBVIEW_LIMIT_MS) {
-      const first = history.current.values().next();
-      logger.error(
-        `Bad Webview behavior detected, Webview open and closed less than ${BAD_WEBVIEW_LIMIT_MS}ms`,
-        {
-          firstUrl: first.done ? undefined : withoutQuery(first.value),
-          lastUrl: withoutQuery(url),
-        },
-      );
-    }
-    return current.onLeaving(url, seen());
-  }, []);
+      webViewRef.current?.stopLoading();
+      if (Date.now() - createdAt < BAD_WEBVIEW_LIMIT_MS) {
+        const first = history.current.values().next();
+        logger.error(
+          `Bad Webview behavior detected, Webview open and closed less than ${BAD_WEBVIEW_LIMIT_MS}ms`,
+          {
+            firstUrl: first.done ? undefined : withoutQuery(first.value),
+            lastUrl: withoutQuery(url),
+          },
+        );
+      }
+      return current.onLeaving(url, seen());
+    },
+    [createdAt],
+  );
 
   const onLoadProgress = useCallback(
     (event: WebViewLoadProgress) => {
@@ -153,6 +158,8 @@ export function useWebView({
     onNavigationStateChange,
     webViewRef,
     onOpenWindow,
+    // The history as it stood at this render; adding to it does not redraw on purpose.
+    // eslint-disable-next-line react-hooks/refs
     urlHistory: [...history.current],
     reload,
   };
