@@ -1,4 +1,4 @@
-import { NavigationContext, useLinkTo } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { config, isPathEqual } from '@/app/config';
 import { logger } from '@/app/logging';
@@ -13,6 +13,7 @@ import { BackActionResponse } from './BackActionResponse';
 import { isUrlInTheList } from './model/matchUrl';
 import { derivePath, isHandledUrl } from './model/urlFunctions';
 import { useAndroidBackButton } from './useAndroidBackButton';
+import { useLinkFollower } from './useLinkFollower';
 
 /** Callbacks of the URL policy; each receives the view's history as it stood before the address. */
 export type UrlCallback<T = unknown> = (url: string, history: string[]) => T;
@@ -48,7 +49,7 @@ export function useWebView({
   const canGoBackFlag = useRef(false);
   const onHelpCenter = useRef(false);
   const navigation = useContext(NavigationContext);
-  const linkTo = useLinkTo();
+  const linkTo = useLinkFollower();
 
   const options = useRef({
     enableHandledUrlCheck,

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, vi } from 'vitest';
@@ -26,6 +26,7 @@ export interface WebViewHarness {
 
 const restores: (() => void)[] = [];
 afterEach(() => {
+  cleanup();
   while (restores.length) restores.pop()?.();
 });
 

@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+import { useTrans } from '@/app/locale';
+import { logger } from '@/app/logging';
+import { View } from '@/design-system/components/layout/View';
+import { IconNewWindow } from '@/design-system/icons';
+import { TextLink } from '@/design-system/kit/TextLink';
+
+const OPEN_IN_BROWSER = { id: 'ZdWg0V' };
+
+/** The sheet's header: a small link that opens the sheet's first address in the system browser. */
+export function OpenInBrowserRow({ url }: { url: string }) {
+  const { getLocaleString } = useTrans();
+  const open = () => {
+    Linking.openURL(url).catch((error: unknown) =>
+      logger.warning('The browser did not open', {
+        error: error instanceof Error ? error.message : String(error),
+      }),
+    );
+  };
+  return (
+    <View direction="row" justify="end" sx={{ h: 24, mt: 24, mb: -24, px: 'medium', zIndex: 1 }}>
+      <TextLink
+        size="small"
+        Icon={IconNewWindow}
+        iconPosition="trailing"
+        elementSlug="appWebViewOpenInBrowser"
+        onPress={open}
+      >
+        {getLocaleString(OPEN_IN_BROWSER)}
+      </TextLink>
+    </View>
+  );
+}
