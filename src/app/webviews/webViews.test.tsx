@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { I18nProvider } from '@lingui/react';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appCache, createGraphqlClient } from '@/api';
 import { config } from '@/app/config';
@@ -85,9 +85,9 @@ function Sheet({ url, android = true }: { url: string; android?: boolean }) {
   const { modal, openModal } = useWebViewModal({ url, showOpenInBrowser: android });
   return (
     <>
-      <button type="button" onClick={openModal}>
-        open
-      </button>
+      <Pressable onPress={openModal}>
+        <Text>open</Text>
+      </Pressable>
       {modal}
     </>
   );
