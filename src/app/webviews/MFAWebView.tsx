@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { useIsScreenFocused } from '@/app/analytics';
 import { useTrans } from '@/app/locale';
 import { logger } from '@/app/logging';
-import { useNotification } from '@/design-system/notification/useNotification';
+import { NotificationContext } from '@/design-system/notification/NotificationContext';
+import { ActionTypes } from '@/design-system/notification/notificationReducer';
 import { disableAccountMfa } from './disableAccountMfa';
 import { readMfaOutcome } from './model/mfaOutcome';
 import { useMFAEnrollment } from './useMFAEnrollment';
@@ -17,7 +18,8 @@ const DISABLE_FAILED = { id: 'D03o0T' };
 export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
   const isFocused = useIsScreenFocused();
   const { refetch } = useMFAEnrollment();
-  const { notifyError } = useNotification();
+  // The stack itself, not the view's hook: the removal's answer may come after the view has gone.
+  const notifications = useContext(NotificationContext);
   const { getLocaleString } = useTrans();
 
   const wrappedOnLeaving = useCallback(
@@ -25,7 +27,11 @@ export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
       const outcome = readMfaOutcome(history);
       if (outcome.enrolled) void refetch();
       const removal = outcome.removal;
-      const failed = () => notifyError({ content: getLocaleString(DISABLE_FAILED) });
+      const failed = () =>
+        notifications?.dispatch({
+          type: ActionTypes.ADD,
+          notification: { content: getLocaleString(DISABLE_FAILED), tone: 'critical' },
+        });
       if (removal && removal.accessToken === '') {
         // Reported as done, but nothing to remove it with: the user must not believe it is off.
         logger.error('The MFA removal outcome carried no access token');
@@ -40,7 +46,7 @@ export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
       }
       return onLeaving?.(url, history);
     },
-    [onLeaving, refetch, notifyError, getLocaleString],
+    [onLeaving, refetch, notifications, getLocaleString],
   );
 
   if (!isFocused) return null;

@@ -6,7 +6,8 @@ export const DOCUMENT_HEIGHT_EVENT = 'documentHeight';
  * height and sends it when it changed.
  */
 export const heightWatchScript = `
-window.addEventListener('load', function () {
+(function () {
+  function watch() {
   var last = -1;
   setInterval(function () {
     var body = document.body;
@@ -16,7 +17,11 @@ window.addEventListener('load', function () {
     last = height;
     window.VantorelWebView.postMessage(JSON.stringify({ event: '${DOCUMENT_HEIGHT_EVENT}', documentHeight: height }));
   }, 200);
-});
+  }
+  // The script may arrive after the load event of a small page.
+  if (document.readyState === 'complete') watch();
+  else window.addEventListener('load', watch);
+})();
 true;
 `;
 
