@@ -2,11 +2,16 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isNotProd } from '@/app/config';
-import { UIPalletNavigation, uiPalletLinking } from '@/playground';
+import { UIPalletNavigation, uiPalletLinking, WebViewHarness, webViewHarnessLinking } from '@/playground';
 
 // Stand-in root until the app core takes over: two screens reachable by path, and the developer
 // pallet outside production.
-type PlaceholderRoutes = { Welcome: undefined; About: undefined; UIPallet: undefined };
+type PlaceholderRoutes = {
+  Welcome: undefined;
+  About: undefined;
+  UIPallet: undefined;
+  WebViewHarness: undefined;
+};
 
 const Stack = createStackNavigator<PlaceholderRoutes>();
 
@@ -15,7 +20,11 @@ const withPallet = isNotProd();
 const linking: LinkingOptions<PlaceholderRoutes> = {
   prefixes: [],
   config: {
-    screens: { Welcome: '', About: 'about', ...(withPallet ? { UIPallet: uiPalletLinking } : {}) },
+    screens: {
+      Welcome: '',
+      About: 'about',
+      ...(withPallet ? { UIPallet: uiPalletLinking, WebViewHarness: webViewHarnessLinking } : {}),
+    },
   },
 };
 
@@ -55,6 +64,9 @@ export function App() {
         <Stack.Screen name="About" component={AboutScreen} />
         {withPallet ? (
           <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
+        ) : null}
+        {withPallet ? (
+          <Stack.Screen name="WebViewHarness" component={WebViewHarness} options={{ headerShown: false }} />
         ) : null}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,2 +1,3 @@
 // Developer-only demo screens, registered outside production.
 export { UIPalletNavigation, uiPalletLinking, type UIPalletRoutes } from './ui-pallet/UIPalletNavigation';
+export { WebViewHarness, webViewHarnessLinking } from './web-views/WebViewHarness';

@@ -95,9 +95,9 @@ export function createWebWebView({
           latest.current.onOpenWindow?.({ targetUrl: message.url });
           return;
         }
-        // A page speaks only for its own origin.
-        if (originOf(message.url) !== origin) return;
         if (message.kind === 'ready') {
+          // A page reports only addresses of its own origin.
+          if (originOf(message.url) !== origin) return;
           if (current.current !== null && current.current !== message.url)
             backStack.current.push(current.current);
           current.current = message.url;
