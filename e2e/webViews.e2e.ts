@@ -66,3 +66,24 @@ describe('in-app web views (developer harness)', () => {
     await expect.poll(() => state().textContent()).toBe('MFA: on');
   });
 });
+
+describe('web-view sheet (developer harness)', () => {
+  const session = useBrowser();
+
+  test('grows with its page and keeps pages of its own host', async () => {
+    const { accessToken } = await session.control.token(EMAIL);
+    await session.open('/dev/web-views');
+    await session.page.getByLabel('Developer access token').fill(accessToken);
+    await session.page.getByRole('button', { name: 'Use token' }).click();
+    await session.page.getByRole('button', { name: 'Open article sheet' }).click();
+    const frame = session.page.frameLocator('iframe[title="web-view"]');
+    await frame.getByRole('heading', { name: 'Article' }).waitFor();
+    const height = async () =>
+      (await session.page.locator('iframe[title="web-view"]').boundingBox())?.height ?? 0;
+    await expect.poll(height).toBeGreaterThan(100);
+    const before = await height();
+    await frame.getByRole('button', { name: 'Add a paragraph' }).click();
+    await expect.poll(height).toBeGreaterThan(before + 150);
+    expect(await session.page.getByText('Open in browser').isVisible()).toBe(true);
+  });
+});

@@ -9,7 +9,7 @@ import { getIncomingRoute } from './incomingRoute';
 import { recordInstallationReferrer } from './installReferrer';
 
 vi.mock('@/app/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/analytics')>()),
+  ...(await importOriginal<object>()),
   sendAnalyticsEvent: vi.fn(),
   tracker: { setInstallationReferrer: vi.fn() },
 }));

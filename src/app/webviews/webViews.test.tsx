@@ -105,7 +105,10 @@ describe('web-view sheet', () => {
     act(() => void harness.fake.visit('http://pages.test/help/next'));
     fireEvent.click(screen.getByText('Open in browser'));
     expect(open).toHaveBeenCalledWith(url);
-    act(() => harness.fake.message(JSON.stringify({ event: 'documentHeight', documentHeight: 321 })));
+    // The height watch of the page reports a change of height, and only a change.
+    harness.fake.setPageHeight(321);
+    act(() => harness.fake.tickPageTimers());
+    expect(screen.getByTestId('scripted-web-view').style.height).toBe('321px');
     act(() => harness.fake.message('not json'));
     act(() => harness.fake.message(JSON.stringify({ event: 'documentHeight', documentHeight: 0 })));
     expect(screen.getByTestId('scripted-web-view').style.height).toBe('321px');

@@ -1,8 +1,10 @@
+import { I18nProvider } from '@lingui/react';
+import { activateLocale, i18n } from '@/app/locale';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsContextProvider } from '@/app/analytics';
 import { captureAnalytics } from '@/app/analytics/__fixtures__/captureAnalytics';
 import { logger } from '@/app/logging';
@@ -37,13 +39,17 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+beforeAll(() => activateLocale('en-au'));
+
 function Screen({ children }: { children?: React.ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AnalyticsContextProvider screenName="header" screenPath="/header">
-        {children}
-      </AnalyticsContextProvider>
-    </SafeAreaProvider>
+    <I18nProvider i18n={i18n}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AnalyticsContextProvider screenName="header" screenPath="/header">
+          {children}
+        </AnalyticsContextProvider>
+      </SafeAreaProvider>
+    </I18nProvider>
   );
 }
 
@@ -84,7 +90,7 @@ describe('AppHeader', () => {
 
   test('a title shows after the back button; without one the logo shows and reports presses', () => {
     const onLogoPress = vi.fn();
-    const { rerender } = onScreen(<AppHeader title={{ id: 'unknown.id', message: 'Settings' }} />);
+    const { rerender } = onScreen(<AppHeader title="Settings" />);
     expect(screen.getByRole('heading').textContent).toBe('Settings');
     rerender(<AppHeader onLogoPress={onLogoPress} />);
     fireEvent.click(screen.getByRole('button', { name: 'Vantorel' }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useLayoutEffect } from 'react';
 
 interface KeyTarget {
   addEventListener(type: 'keydown', listener: (event: { key?: string }) => void): void;
@@ -16,7 +16,9 @@ function keyTarget(): KeyTarget | undefined {
 /** Calls `onEscape` on each press of the Escape key while `active`. */
 export function useEscapeKey(active: boolean, onEscape: () => void): void {
   const handler = useRef(onEscape);
-  handler.current = onEscape;
+  useLayoutEffect(() => {
+    handler.current = onEscape;
+  });
   useEffect(() => {
     const target = keyTarget();
     if (!active || !target) return;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useLayoutEffect } from 'react';
 import type { BottomSheetHandle } from './BottomSheet';
 
 export interface ModalController {
@@ -19,7 +19,9 @@ export function useModalController({
   const [isOpened, setIsOpened] = useState(false);
   const opened = useRef(false);
   const callbacks = useRef({ onModalOpen, onModalClose });
-  callbacks.current = { onModalOpen, onModalClose };
+  useLayoutEffect(() => {
+    callbacks.current = { onModalOpen, onModalClose };
+  });
 
   const openModal = useCallback(() => {
     opened.current = true;

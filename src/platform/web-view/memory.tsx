@@ -30,20 +30,46 @@ export interface ScriptedWebView {
   /** The local storage of the pages of one origin, as the before-load scripts left it. */
   storageOf(origin: string): Map<string, string>;
   readonly calls: { stopLoading: number; goBack: number; reload: number };
+  /** Runs the page's interval timers once, as time passing would. */
+  tickPageTimers(): void;
+  /** The height the shown page's body reports to its scripts. */
+  setPageHeight(height: number): void;
   /** Fault switch: the next before-load script run throws this, as a broken page script would. */
   failNextScript(error?: Error): void;
   readonly scriptErrors: unknown[];
 }
 
-function runScript(script: string, page: FakePage): void {
+interface PageShims {
+  postMessage: (data: string) => void;
+  timers: (() => void)[];
+  bodyHeight: () => number;
+}
+
+function runScript(script: string, page: FakePage, shims: PageShims): void {
   const location = new URL(page.url);
   const localStorage = {
     setItem: (key: string, value: string) => void page.localStorage.set(key, String(value)),
     getItem: (key: string) => page.localStorage.get(key) ?? null,
     removeItem: (key: string) => void page.localStorage.delete(key),
   };
-  // The script sees a small page: its address and its origin's storage.
-  new Function('window', script)({ location, localStorage });
+  const document = {
+    readyState: 'complete',
+    get body() {
+      const height = shims.bodyHeight();
+      return { clientHeight: height, scrollHeight: height };
+    },
+  };
+  // The script sees a small page: its address, its origin's storage, a loaded document, timers
+  // that run only when the test ticks them, and the message channel to the app.
+  const window = {
+    location,
+    localStorage,
+    document,
+    VantorelWebView: { postMessage: (data: string) => shims.postMessage(String(data)) },
+    addEventListener: () => {},
+  };
+  const setInterval = (run: () => void) => shims.timers.push(run);
+  new Function('window', 'document', 'setInterval', script)(window, document, setInterval);
 }
 
 /** A stateful fake of the embedded web view that plays a script of addresses and messages. */
@@ -56,6 +82,8 @@ export function createScriptedWebView(): ScriptedWebView {
   const scriptErrors: unknown[] = [];
   let scriptFailure: Error | null = null;
   let setLoading: ((loading: boolean) => void) | null = null;
+  let pageHeight = 0;
+  let timers: (() => void)[] = [];
 
   const storageOf = (origin: string) => {
     let map = storage.get(origin);
@@ -82,7 +110,13 @@ export function createScriptedWebView(): ScriptedWebView {
         throw error;
       }
       if (current.beforeLoadScript && current.scriptsEnabled !== false) {
-        runScript(current.beforeLoadScript, { url, localStorage: storageOf(new URL(url).origin) });
+        // A new page drops the timers of the last one.
+        timers = [];
+        runScript(
+          current.beforeLoadScript,
+          { url, localStorage: storageOf(new URL(url).origin) },
+          { postMessage: (data) => props?.onPageMessage?.({ data }), timers, bodyHeight: () => pageHeight },
+        );
       }
     } catch (error) {
       scriptErrors.push(error);
@@ -156,6 +190,12 @@ export function createScriptedWebView(): ScriptedWebView {
     props: () => props,
     storageOf,
     calls,
+    tickPageTimers() {
+      for (const run of [...timers]) run();
+    },
+    setPageHeight(height) {
+      pageHeight = height;
+    },
     failNextScript(error = new Error('page script failed')) {
       scriptFailure = error;
     },
