@@ -80,8 +80,10 @@ describe('web-view sheet (developer harness)', () => {
     await frame.getByRole('heading', { name: 'Article' }).waitFor();
     const height = async () =>
       (await session.page.locator('iframe[title="web-view"]').boundingBox())?.height ?? 0;
-    await expect.poll(height).toBeGreaterThan(100);
+    // The view starts at the screen height and takes its page's height once the page reports it.
+    await expect.poll(height).toBeLessThan(700);
     const before = await height();
+    expect(before).toBeGreaterThan(100);
     await frame.getByRole('button', { name: 'Add a paragraph' }).click();
     await expect.poll(height).toBeGreaterThan(before + 150);
     expect(await session.page.getByText('Open in browser').isVisible()).toBe(true);

@@ -2,6 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isNotProd } from '@/app/config';
+import { LocalI18nProvider } from '@/app/locale';
 import { UIPalletNavigation, uiPalletLinking, WebViewHarness, webViewHarnessLinking } from '@/playground';
 
 // Stand-in root until the app core takes over: two screens reachable by path, and the developer
@@ -58,18 +59,20 @@ function AboutScreen() {
 
 export function App() {
   return (
-    <NavigationContainer linking={linking}>
-      <Stack.Navigator>
-        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="About" component={AboutScreen} />
-        {withPallet ? (
-          <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
-        ) : null}
-        {withPallet ? (
-          <Stack.Screen name="WebViewHarness" component={WebViewHarness} options={{ headerShown: false }} />
-        ) : null}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <LocalI18nProvider>
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="About" component={AboutScreen} />
+          {withPallet ? (
+            <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
+          ) : null}
+          {withPallet ? (
+            <Stack.Screen name="WebViewHarness" component={WebViewHarness} options={{ headerShown: false }} />
+          ) : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocalI18nProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { useTrans } from '@/app/locale';
 import { logger } from '@/app/logging';
 import { View } from '@/design-system/components/layout/View';
@@ -18,7 +18,7 @@ export function OpenInBrowserRow({ url }: { url: string }) {
     );
   };
   return (
-    <View direction="row" justify="end" sx={{ h: 24, mt: 24, mb: -24, px: 'medium', zIndex: 1 }}>
+    <View direction="row" justify="end" sx={{ px: 'medium' }} style={styles.row}>
       <TextLink
         size="small"
         Icon={IconNewWindow}
@@ -31,3 +31,6 @@ export function OpenInBrowserRow({ url }: { url: string }) {
     </View>
   );
 }
+
+// Sits over the top edge of the page, whose own top margin is as tall.
+const styles = StyleSheet.create({ row: { height: 24, marginTop: 24, marginBottom: -24, zIndex: 1 } });

@@ -66,7 +66,8 @@ export function useWebViewModal({
         privateBrowsing={false}
         scrollEnabled={!android}
         {...restProps}
-        sx={{ h: android ? pageHeight : sheetHeight, ...sx }}
+        style={{ height: android ? pageHeight : sheetHeight }}
+        sx={sx}
       />
     ),
   });

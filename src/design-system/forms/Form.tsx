@@ -15,7 +15,8 @@ export interface FormHandle {
   submit(): Promise<void>;
 }
 
-export interface FormProps<T extends FieldValues = FieldValues> extends Omit<ViewProps, 'style' | 'children'>, StyleProps {
+export interface FormProps<T extends FieldValues = FieldValues>
+  extends Omit<ViewProps, 'style' | 'children'>, StyleProps {
   onSubmit?: (values: T) => unknown;
   schema?: AnyObjectSchema;
   defaultValues?: DefaultValues<T>;
@@ -28,7 +29,18 @@ export interface FormProps<T extends FieldValues = FieldValues> extends Omit<Vie
 
 /** Owns one form's values, validation, errors and submission, and hands its operations down. */
 export const Form = forwardRef<FormHandle, FormProps>(function Form(
-  { onSubmit, schema, defaultValues, mode, reValidateMode, enableReinitialize, Components, children, sx, ...rest },
+  {
+    onSubmit,
+    schema,
+    defaultValues,
+    mode,
+    reValidateMode,
+    enableReinitialize,
+    Components,
+    children,
+    sx,
+    ...rest
+  },
   ref,
 ) {
   const methods = useForm<FieldValues>({

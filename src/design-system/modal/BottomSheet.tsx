@@ -119,7 +119,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const animateTo = useCallback(
     (toOffset: number, toBackdrop: number, done?: () => void) => {
       Animated.parallel([
-        Animated.timing(offset, { toValue: toOffset, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+        Animated.timing(offset, {
+          toValue: toOffset,
+          duration: OPEN_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        }),
         Animated.timing(backdrop, { toValue: toBackdrop, duration: OPEN_MS, useNativeDriver: false }),
       ]).start(({ finished }) => {
         if (finished) done?.();
@@ -172,7 +177,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_event, gesture) =>
-          panGestureEnabled && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx) && scrollTop.current <= 0,
+          panGestureEnabled &&
+          gesture.dy > 8 &&
+          Math.abs(gesture.dy) > Math.abs(gesture.dx) &&
+          scrollTop.current <= 0,
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > thresholdRef.current || gesture.vy > FLICK_SPEED) close('swipe');
@@ -196,7 +204,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   if (!visible) return null;
 
   const header = isComponent(HeaderComponent) ? <HeaderComponent /> : (HeaderComponent ?? null);
-  const handle = <View style={[styles.handle, handlePosition === 'outside' ? styles.handleOutside : null, handleStyle]} />;
+  const handle = (
+    <View style={[styles.handle, handlePosition === 'outside' ? styles.handleOutside : null, handleStyle]} />
+  );
   let body: ReactNode;
   if (customRenderer) body = customRenderer;
   else if (flatListProps)
@@ -210,7 +220,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     );
   else
     body = (
-      <ScrollView {...scrollViewProps} onScroll={trackScroll} scrollEventThrottle={16} contentContainerStyle={[childrenStyle, scrollViewProps?.contentContainerStyle]}>
+      <ScrollView
+        {...scrollViewProps}
+        onScroll={trackScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[childrenStyle, scrollViewProps?.contentContainerStyle]}
+      >
         {children}
       </ScrollView>
     );
@@ -262,7 +277,21 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  inner: { flexShrink: 1, flexGrow: 1, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 5, backgroundColor: '#C4C9D3', marginTop: 8, marginBottom: 4 },
+  inner: {
+    flexShrink: 1,
+    flexGrow: 1,
+    overflow: 'hidden',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: '#C4C9D3',
+    marginTop: 8,
+    marginBottom: 4,
+  },
   handleOutside: { position: 'absolute', top: -13 },
 });

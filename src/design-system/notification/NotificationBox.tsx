@@ -1,4 +1,4 @@
-import { isValidElement, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import type { StyleProps } from '../styled-system';
 import { Alert } from '../components/alert/Alert';
@@ -37,7 +37,9 @@ export function NotificationBox({
   ...rest
 }: NotificationBoxProps) {
   const close = useRef(onClose);
-  close.current = onClose;
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
   // A box sliding away (a newer notice came up) must not close the record that now waits.
   const presence = useContext(PresenceContext);
   const leaving = presence !== null && !presence.isPresent;
@@ -72,12 +74,20 @@ export function NotificationBox({
         }}
       >
         <SafeAreaView edges={['top']} sx={{ w: 'full', mt: 'gutter', pb: 'gutter', position: 'relative' }}>
-          <Alert tone={tone} sx={{ px: 'medium', pt: 'xsmall', pb: 'none' }} onClose={showCloseButton ? onClose : undefined}>
+          <Alert
+            tone={tone}
+            sx={{ px: 'medium', pt: 'xsmall', pb: 'none' }}
+            onClose={showCloseButton ? onClose : undefined}
+          >
             <Box sx={{ layerStyle: 'full', minW: '100%', justifyContent: 'center' }}>
               {isValidElement(content) ? (
                 <ToneControl tone={tone}>{content}</ToneControl>
               ) : (
-                <Text tone={tone} numberOfLines={4} sx={{ fontSize: 'standard', flexShrink: 1, mr: 'medium' }}>
+                <Text
+                  tone={tone}
+                  numberOfLines={4}
+                  sx={{ fontSize: 'standard', flexShrink: 1, mr: 'medium' }}
+                >
                   {content}
                 </Text>
               )}

@@ -38,7 +38,20 @@ export interface RadioGroupProps extends Omit<ViewProps, 'style'>, StyleProps {
 
 /** Options of a list over one chosen value (strict equality). */
 export const RadioGroup = forwardRef<unknown, RadioGroupProps>(function RadioGroup(
-  { options, value, defaultValue, onChange, isReadOnly, disabled, hasError, size, tone, customTestID, inputProps, ...rest },
+  {
+    options,
+    value,
+    defaultValue,
+    onChange,
+    isReadOnly,
+    disabled,
+    hasError,
+    size,
+    tone,
+    customTestID,
+    inputProps,
+    ...rest
+  },
   ref,
 ) {
   const state = useRadioGroupState({ value, defaultValue, onChange, isReadOnly, isDisabled: disabled });

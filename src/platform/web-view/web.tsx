@@ -140,7 +140,7 @@ export function createWebWebView({
             ? 'allow-scripts allow-same-origin allow-forms'
             : 'allow-same-origin allow-forms',
           referrerPolicy: 'no-referrer',
-          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          style: { position: 'absolute', inset: 0, border: 0, width: '100%', height: '100%' },
         })}
         {startInLoadingState && loading && renderLoading ? (
           <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
@@ -151,4 +151,5 @@ export function createWebWebView({
   return WebWebView;
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
+// Grows to fill a flexible parent, yet a given height stays its size.
+const styles = StyleSheet.create({ frame: { flexGrow: 1, overflow: 'hidden' } });

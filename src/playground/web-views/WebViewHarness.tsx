@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { createGraphqlClient } from '@/api';
 import { getWebAppURL } from '@/app/config';
-import { LocalI18nProvider } from '@/app/locale';
 import {
   allowedRedirectLinks,
   ManageMobileMfaRedirectionActionType,
@@ -94,32 +93,30 @@ export function WebViewHarness() {
   );
   return (
     <SafeAreaProvider>
-      <LocalI18nProvider>
-        <NotificationProvider>
-          <PortalHost>
-            <View style={styles.screen} testID="web-view-harness">
-              {client ? (
-                <ApolloProvider client={client}>
-                  <MfaSection />
-                  <SheetSection />
-                </ApolloProvider>
-              ) : (
-                <View style={styles.section}>
-                  <TextInput
-                    accessibilityLabel="Developer access token"
-                    secureTextEntry
-                    value={draft}
-                    onChangeText={setDraft}
-                    style={styles.input}
-                  />
-                  <HarnessButton label="Use token" onPress={() => setToken(draft.trim())} />
-                </View>
-              )}
-            </View>
-            <Notification />
-          </PortalHost>
-        </NotificationProvider>
-      </LocalI18nProvider>
+      <NotificationProvider>
+        <PortalHost>
+          <View style={styles.screen} testID="web-view-harness">
+            {client ? (
+              <ApolloProvider client={client}>
+                <MfaSection />
+                <SheetSection />
+              </ApolloProvider>
+            ) : (
+              <View style={styles.section}>
+                <TextInput
+                  accessibilityLabel="Developer access token"
+                  secureTextEntry
+                  value={draft}
+                  onChangeText={setDraft}
+                  style={styles.input}
+                />
+                <HarnessButton label="Use token" onPress={() => setToken(draft.trim())} />
+              </View>
+            )}
+          </View>
+          <Notification />
+        </PortalHost>
+      </NotificationProvider>
     </SafeAreaProvider>
   );
 }
