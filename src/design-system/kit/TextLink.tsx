@@ -1,8 +1,7 @@
 import { forwardRef, memo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { useTrackEventAction } from '@/app/analytics';
 import { TextLinkButton, type TextLinkButtonProps } from '../components/misc/TextLinkButton';
-import { TRACKED_ELEMENT_TYPE, type TrackingProps } from './TrackingProps';
+import type { TrackingProps } from './TrackingProps';
+import { useTrackedPress } from './useTrackedPress';
 
 export type TextLinkProps = Omit<TextLinkButtonProps, 'disabled'> & TrackingProps;
 
@@ -14,14 +13,10 @@ export const TextLink = memo(
   ) {
     // A link has no disabled state: a flag given anyway is dropped.
     const { disabled: _disabled, ...rest } = props as TextLinkProps & { disabled?: boolean };
-    const handler = useTrackEventAction<GestureResponderEvent>({
-      elementSlug,
-      elementSlugIndex,
-      analyticsConcepts,
-      trackingLocation,
-      trackingType: TRACKED_ELEMENT_TYPE,
-      onAction: onPress,
-    });
+    const handler = useTrackedPress(
+      { elementSlug, elementSlugIndex, analyticsConcepts, trackingLocation },
+      onPress,
+    );
     return <TextLinkButton ref={ref} onPress={handler} testID={testID ?? elementSlug} {...rest} />;
   }),
 );

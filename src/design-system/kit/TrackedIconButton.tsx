@@ -1,8 +1,7 @@
 import { forwardRef, memo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { useTrackEventAction } from '@/app/analytics';
 import { ButtonIcon, type ButtonIconProps } from '../components/button/ButtonIcon';
-import { TRACKED_ELEMENT_TYPE, type TrackingProps } from './TrackingProps';
+import type { TrackingProps } from './TrackingProps';
+import { useTrackedPress } from './useTrackedPress';
 
 export type TrackedIconButtonProps = ButtonIconProps & TrackingProps;
 
@@ -21,15 +20,11 @@ export const TrackedIconButton = memo(
     },
     ref,
   ) {
-    const handler = useTrackEventAction<GestureResponderEvent>({
-      elementSlug,
-      elementSlugIndex,
-      analyticsConcepts,
-      trackingLocation,
-      trackingType: TRACKED_ELEMENT_TYPE,
-      onAction: onPress ?? undefined,
+    const handler = useTrackedPress(
+      { elementSlug, elementSlugIndex, analyticsConcepts, trackingLocation },
+      onPress,
       disabled,
-    });
+    );
     return (
       <ButtonIcon
         ref={ref}
