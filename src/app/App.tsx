@@ -2,8 +2,15 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isNotProd } from '@/app/config';
-import { LocalI18nProvider } from '@/app/locale';
-import { UIPalletNavigation, uiPalletLinking, WebViewHarness, webViewHarnessLinking } from '@/playground';
+import {
+  SessionPlaygroundNavigation,
+  sessionPlaygroundLinking,
+  UIPalletNavigation,
+  uiPalletLinking,
+  WebViewHarness,
+  webViewHarnessLinking,
+} from '@/playground';
+import { UpdateGate } from './UpdateGate';
 
 // Stand-in root until the app core takes over: two screens reachable by path, and the developer
 // pallet outside production.
@@ -11,6 +18,7 @@ type PlaceholderRoutes = {
   Welcome: undefined;
   About: undefined;
   UIPallet: undefined;
+  SessionPlayground: undefined;
   WebViewHarness: undefined;
 };
 
@@ -24,7 +32,11 @@ const linking: LinkingOptions<PlaceholderRoutes> = {
     screens: {
       Welcome: '',
       About: 'about',
-      ...(withPallet ? { UIPallet: uiPalletLinking, WebViewHarness: webViewHarnessLinking } : {}),
+      ...(withPallet ? {
+            UIPallet: uiPalletLinking,
+            SessionPlayground: sessionPlaygroundLinking,
+            WebViewHarness: webViewHarnessLinking,
+          } : {}),
     },
   },
 };
@@ -59,20 +71,33 @@ function AboutScreen() {
 
 export function App() {
   return (
-    <LocalI18nProvider>
-      <NavigationContainer linking={linking}>
-        <Stack.Navigator>
-          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="About" component={AboutScreen} />
-          {withPallet ? (
-            <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
-          ) : null}
-          {withPallet ? (
-            <Stack.Screen name="WebViewHarness" component={WebViewHarness} options={{ headerShown: false }} />
-          ) : null}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalI18nProvider>
+    <UpdateGate>
+      <PlaceholderNavigation />
+    </UpdateGate>
+  );
+}
+
+function PlaceholderNavigation() {
+  return (
+    <NavigationContainer linking={linking}>
+      <Stack.Navigator>
+        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="About" component={AboutScreen} />
+        {withPallet ? (
+          <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
+        ) : null}
+        {withPallet ? (
+          <Stack.Screen
+            name="SessionPlayground"
+            component={SessionPlaygroundNavigation}
+            options={{ headerShown: false }}
+          />
+        ) : null}
+        {withPallet ? (
+          <Stack.Screen name="WebViewHarness" component={WebViewHarness} options={{ headerShown: false }} />
+        ) : null}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -1,8 +1,3 @@
-export {
-  buildLocaleTablesByCountry,
-  supportedLocaleCodeByCountry,
-  supportedLocalesByCountry,
-} from './model/supportedLocalesByCountry';
 export { CredentialType } from './model/CredentialType';
 export { CredentialPathname, credentialPathnameToType } from './model/CredentialPathname';
 export { webAppRoutes } from './model/webAppRoutes';
@@ -11,3 +6,8 @@ export {
   IOS_APP_APP_ID_PRODUCTION,
   IOS_APP_APP_ID_STAGING,
 } from './model/mobileAppLinkBuilders';
+export {
+  buildLocaleTablesByCountry,
+  supportedLocaleCodeByCountry,
+  supportedLocalesByCountry,
+} from './model/supportedLocalesByCountry';

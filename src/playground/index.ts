@@ -1,3 +1,8 @@
 // Developer-only demo screens, registered outside production.
 export { UIPalletNavigation, uiPalletLinking, type UIPalletRoutes } from './ui-pallet/UIPalletNavigation';
+export {
+  SessionPlaygroundNavigation,
+  sessionPlaygroundLinking,
+  type SessionPlaygroundRoutes,
+} from './session/SessionPlaygroundNavigation';
 export { WebViewHarness, webViewHarnessLinking } from './web-views/WebViewHarness';

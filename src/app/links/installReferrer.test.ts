@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { sendAnalyticsEvent, tracker } from '@/app/analytics';
+import type * as Analytics from '@/app/analytics';
 import { setLocalStorageData } from '@/app/storage';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
@@ -9,7 +10,7 @@ import { getIncomingRoute } from './incomingRoute';
 import { recordInstallationReferrer } from './installReferrer';
 
 vi.mock('@/app/analytics', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
+  ...(await importOriginal<typeof Analytics>()),
   sendAnalyticsEvent: vi.fn(),
   tracker: { setInstallationReferrer: vi.fn() },
 }));

@@ -7,6 +7,7 @@ import { styled, type StyleProps } from '../styled-system';
 import type { FormMethods } from './FormMethods';
 import { FormMethodsContext } from './FormMethodsContext';
 import { structuralKey } from '../styled-system/structuralEqual';
+import { useLatestRef } from './useLatestRef';
 
 const FormContainer = styled(NativeView, undefined, { componentName: 'Form' });
 
@@ -49,15 +50,14 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
     mode,
     reValidateMode,
   });
-  const submitRef = useRef(onSubmit);
-  submitRef.current = onSubmit;
+  const submitRef = useLatestRef(onSubmit);
   const { handleSubmit, reset } = methods;
   const submit = useCallback(
     () =>
       handleSubmit(async (values) => {
         await submitRef.current?.(values);
       })(),
-    [handleSubmit],
+    [handleSubmit, submitRef],
   );
   useImperativeHandle(ref, () => ({ submit }), [submit]);
 

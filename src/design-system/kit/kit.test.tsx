@@ -1,12 +1,14 @@
 import { I18nProvider } from '@lingui/react';
 import { activateLocale, i18n } from '@/app/locale';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { I18nProvider } from '@lingui/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsContextProvider } from '@/app/analytics';
 import { captureAnalytics } from '@/app/analytics/__fixtures__/captureAnalytics';
+import { activateLocale, i18n } from '@/app/locale';
 import { logger } from '@/app/logging';
 import { installHardwareBack } from '@/platform/hardware-back';
 import { createMemoryHardwareBack, type MemoryHardwareBack } from '@/platform/hardware-back/memory';
@@ -21,7 +23,8 @@ import { NavigationTextLink } from './NavigationTextLink';
 let back: MemoryHardwareBack;
 let restoreBack: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await activateLocale('en-au');
   // The navigator reads and writes the address; each test starts at the root.
   window.history.replaceState(null, '', '/');
   captureAnalytics();

@@ -28,6 +28,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
+import { toCssValue } from '../styled-system';
+import { useLatestRef } from '../forms/useLatestRef';
 import { useEscapeKey } from './useEscapeKey';
 
 export interface BottomSheetHandle {
@@ -69,6 +71,10 @@ export interface BottomSheetProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
+
+// Read once, at load.
+const token = (key: string) => toCssValue(key) as never;
+const BACKDROP_OPACITY = 0.6;
 
 const OPEN_MS = 300;
 const CLOSED_OFFSET = 2000;
@@ -113,8 +119,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const [backdrop] = useState(() => new Animated.Value(0));
   const sheetHeight = useRef(modalHeight ?? 0);
   const scrollTop = useRef(0);
-  const callbacks = useRef({ onOpen, onOpened, onClose, onClosed, onBackButtonPress });
-  callbacks.current = { onOpen, onOpened, onClose, onClosed, onBackButtonPress };
+  const callbacks = useLatestRef({ onOpen, onOpened, onClose, onClosed, onBackButtonPress });
 
   const animateTo = useCallback(
     (toOffset: number, toBackdrop: number, done?: () => void) => {
@@ -126,9 +131,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           useNativeDriver: false,
         }),
         Animated.timing(backdrop, { toValue: toBackdrop, duration: OPEN_MS, useNativeDriver: false }),
-      ]).start(({ finished }) => {
-        if (finished) done?.();
-      });
+      ]).start(() => done?.());
     },
     [offset, backdrop],
   );
@@ -139,8 +142,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     callbacks.current.onOpen?.();
     offset.setValue(sheetHeight.current || CLOSED_OFFSET);
     setVisible(true);
-    animateTo(0, 1, () => callbacks.current.onOpened?.());
-  }, [animateTo, offset]);
+    animateTo(0, BACKDROP_OPACITY, () => {
+      if (isOpen.current) callbacks.current.onOpened?.();
+    });
+  }, [animateTo, offset, callbacks]);
 
   const close = useCallback(
     (reason: SheetCloseReason = 'call') => {
@@ -148,11 +153,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       isOpen.current = false;
       callbacks.current.onClose?.(reason);
       animateTo(sheetHeight.current || CLOSED_OFFSET, 0, () => {
+        // Opened again before the slide ended: it stays.
+        if (isOpen.current) return;
         setVisible(false);
         callbacks.current.onClosed?.();
       });
     },
-    [animateTo],
+    [animateTo, callbacks],
   );
 
   useImperativeHandle(ref, () => ({ open, close: () => close('call') }), [open, close]);
@@ -162,7 +169,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     if (callbacks.current.onBackButtonPress?.()) return true;
     close('back');
     return true;
-  }, [close]);
+  }, [close, callbacks]);
   const backAction = useCallback(
     () => (goBack() ? BackActionResponse.StopPropagation : BackActionResponse.AllowPropagation),
     [goBack],
@@ -170,10 +177,19 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   useAndroidBackButton({ backAction });
   useEscapeKey(visible, goBack);
 
-  const thresholdRef = useRef(threshold);
-  thresholdRef.current = threshold;
-  const panResponder = useMemo(
-    () =>
+  const thresholdRef = useLatestRef(threshold);
+  const [panResponder, handleResponder] = useMemo(() => {
+    const drag = {
+      onPanResponderMove: (_event: unknown, gesture: { dy: number }) =>
+        offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event: unknown, gesture: { dy: number; vy: number }) => {
+        if (gesture.dy > thresholdRef.current || gesture.vy > FLICK_SPEED) close('swipe');
+        else animateTo(0, BACKDROP_OPACITY);
+      },
+      onPanResponderTerminate: () => animateTo(0, BACKDROP_OPACITY),
+    };
+    return [
+      // The sheet's body takes a drag once it moves downwards, unless its content is scrolled.
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_event, gesture) =>
@@ -181,15 +197,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           gesture.dy > 8 &&
           Math.abs(gesture.dy) > Math.abs(gesture.dx) &&
           scrollTop.current <= 0,
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > thresholdRef.current || gesture.vy > FLICK_SPEED) close('swipe');
-          else animateTo(0, 1);
-        },
-        onPanResponderTerminate: () => animateTo(0, 1),
+        ...drag,
       }),
-    [panGestureEnabled, offset, close, animateTo],
-  );
+      // The handle takes every press at once, so a pointer can drag it too.
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => panGestureEnabled,
+        onPanResponderTerminationRequest: () => false,
+        ...drag,
+      }),
+    ];
+  }, [panGestureEnabled, offset, close, animateTo, thresholdRef]);
 
   const measure = (event: LayoutChangeEvent) => {
     sheetHeight.current = event.nativeEvent.layout.height;
@@ -205,7 +222,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   const header = isComponent(HeaderComponent) ? <HeaderComponent /> : (HeaderComponent ?? null);
   const handle = (
-    <View style={[styles.handle, handlePosition === 'outside' ? styles.handleOutside : null, handleStyle]} />
+    <View
+      {...handleResponder.panHandlers}
+      testID={`${testID}-handle`}
+      style={[styles.handleArea, handlePosition === 'outside' ? styles.handleOutside : null]}
+    >
+      <View style={[styles.handle, handleStyle]} />
+    </View>
   );
   let body: ReactNode;
   if (customRenderer) body = customRenderer;
@@ -234,7 +257,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <View style={styles.root} pointerEvents="box-none" testID={`${testID}-root`}>
       <Animated.View style={[styles.backdrop, overlayStyle, { opacity: backdrop }]}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={fill}
           testID="modal-overlay"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -268,30 +291,33 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 });
 
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFillObject, zIndex: 300, justifyContent: 'flex-end', overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(28,35,48,0.6)' },
+  root: { ...fill, zIndex: 300, justifyContent: 'flex-end', overflow: 'hidden' },
+  backdrop: { ...fill, backgroundColor: token('colors.background.bodyDark') },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: token('colors.white'),
+    borderTopLeftRadius: token('radii.large'),
+    borderTopRightRadius: token('radii.large'),
   },
   inner: {
     flexShrink: 1,
     flexGrow: 1,
     overflow: 'hidden',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: token('radii.large'),
+    borderTopRightRadius: token('radii.large'),
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 5,
-    borderRadius: 5,
-    backgroundColor: '#C4C9D3',
-    marginTop: 8,
-    marginBottom: 4,
+    borderRadius: token('radii.full'),
+    backgroundColor: token('colors.border.field'),
+    marginTop: token('space.xxsmall'),
+    marginBottom: token('space.base'),
   },
-  handleOutside: { position: 'absolute', top: -13 },
+  handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: token('space.base') },
+  handleOutside: { position: 'absolute', top: -21, left: 0, right: 0 },
 });

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useHandleSignInSuccess } from '@/app/links';
+import { useTrans } from '@/app/locale';
+import { LoadingOverlay } from '@/design-system/kit';
+import { PasscodeAuthenticator } from '../../components/passcode/PasscodeAuthenticator';
+import { CURVED_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '../../components/pin-pad/pinPadData';
+
+/** The lock screen of a returning user. */
+export function PasscodeLogin() {
+  const { _ } = useTrans();
+  const window = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The routing resets the stack that holds the lock screen's own stack (the root stack).
+  const handleSignInSuccess = useHandleSignInSuccess(navigation.getParent() ?? navigation);
+  const [routing, setRouting] = useState(false);
+  const onSuccess = useCallback(async () => {
+    setRouting(true);
+    try {
+      await handleSignInSuccess();
+    } finally {
+      setRouting(false);
+    }
+  }, [handleSignInSuccess]);
+  return (
+    <>
+      <PasscodeAuthenticator
+        label={_('fJWQx7')}
+        pinpadHeight={window.height - CURVED_HEADER_HEIGHT - 0.1 * window.width - FOOTER_MIN_HEIGHT}
+        withLocalAuth
+        onSuccess={() => void onSuccess()}
+      />
+      <LoadingOverlay loading={routing} />
+    </>
+  );
+}
