@@ -32,11 +32,13 @@ const linking: LinkingOptions<PlaceholderRoutes> = {
     screens: {
       Welcome: '',
       About: 'about',
-      ...(withPallet ? {
+      ...(withPallet
+        ? {
             UIPallet: uiPalletLinking,
             SessionPlayground: sessionPlaygroundLinking,
             WebViewHarness: webViewHarnessLinking,
-          } : {}),
+          }
+        : {}),
     },
   },
 };

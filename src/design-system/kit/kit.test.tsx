@@ -1,11 +1,9 @@
-import { I18nProvider } from '@lingui/react';
-import { activateLocale, i18n } from '@/app/locale';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { I18nProvider } from '@lingui/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Linking } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsContextProvider } from '@/app/analytics';
 import { captureAnalytics } from '@/app/analytics/__fixtures__/captureAnalytics';
 import { activateLocale, i18n } from '@/app/locale';
@@ -41,8 +39,6 @@ const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-beforeAll(() => activateLocale('en-au'));
 
 function Screen({ children }: { children?: React.ReactNode }) {
   return (
