@@ -19,4 +19,6 @@ export interface GraphqlHandlerModule {
 export function createBackend(options?: {
   log?: (line: string) => void;
   graphqlModules?: GraphqlHandlerModule[];
+  /** App origins that the web-app pages' bridge talks to. */
+  appOrigins?: string[];
 }): Backend;

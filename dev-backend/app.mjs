@@ -10,6 +10,7 @@ import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 import { registerIdentity } from './services/identity.mjs';
 import { registerOverTheAir } from './services/overTheAir.mjs';
+import { registerWebAppPages } from './services/webAppPages.mjs';
 
 const REGISTRATIONS = [
   registerControl,
@@ -19,12 +20,16 @@ const REGISTRATIONS = [
   registerErrors,
   registerIdentity,
   registerOverTheAir,
+  registerWebAppPages,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
-/** `graphqlModules` replaces the GraphQL handler modules (tests use their own). */
-export function createBackend({ log = () => {}, graphqlModules } = {}) {
+/**
+ * `graphqlModules` replaces the GraphQL handler modules (tests use their own); `appOrigins` are
+ * the app origins the web-app pages' bridge talks to.
+ */
+export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] } = {}) {
   const state = createState();
   const routes = [];
 
@@ -51,7 +56,7 @@ export function createBackend({ log = () => {}, graphqlModules } = {}) {
 
   const readJson = async (req) => parseJson(await readBody(req));
 
-  const api = { route, record, send, sendJson, readBody, readJson, state, log, graphqlModules };
+  const api = { route, record, send, sendJson, readBody, readJson, state, log, graphqlModules, appOrigins };
   for (const register of REGISTRATIONS) register(api);
 
   const match = (method, pathname) => {

@@ -5,7 +5,10 @@ import { createBackend } from './app.mjs';
 import { DEMO_ACCOUNT } from './state.mjs';
 
 const environment = loadEnvironment(process.argv[2] ?? process.env.VANTOREL_ENV ?? 'development');
-const backend = createBackend({ log: (line) => console.log(`[backend] ${line}`) });
+const backend = createBackend({
+  log: (line) => console.log(`[backend] ${line}`),
+  appOrigins: [environment.appOrigin, environment.appOrigin.replace('127.0.0.1', 'localhost')],
+});
 
 try {
   const port = await backend.listen(environment.ports.backend);

@@ -23,7 +23,7 @@ export default async function setup(project: TestProject) {
     throw new Error('No web build in dist/: run `npm run build -- staging` first (npm test does it).');
   }
   const environment = loadEnvironment('staging');
-  const backend = createBackend();
+  const backend = createBackend({ appOrigins: [environment.appOrigin] });
   await backend.listen(environment.ports.backend);
   const app = await startStaticServer({ dir: dist, port: environment.ports.app });
 

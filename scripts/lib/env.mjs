@@ -54,6 +54,7 @@ export function loadEnvironment(name, env = process.env) {
       const fromEnv = env[envKey];
       return fromEnv === undefined ? undefined : fromEnv;
     }
+    if (Array.isArray(value)) return value.map((item) => fill(key, item, envKey));
     if (typeof value !== 'string') return value;
     return value.replaceAll('{BACKEND_HOST}', backendHost).replaceAll('{BACKEND}', `http://${backendHost}`);
   };

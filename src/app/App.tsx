@@ -7,6 +7,8 @@ import {
   sessionPlaygroundLinking,
   UIPalletNavigation,
   uiPalletLinking,
+  WebViewHarness,
+  webViewHarnessLinking,
 } from '@/playground';
 import { UpdateGate } from './UpdateGate';
 
@@ -17,6 +19,7 @@ type PlaceholderRoutes = {
   About: undefined;
   UIPallet: undefined;
   SessionPlayground: undefined;
+  WebViewHarness: undefined;
 };
 
 const Stack = createStackNavigator<PlaceholderRoutes>();
@@ -29,7 +32,13 @@ const linking: LinkingOptions<PlaceholderRoutes> = {
     screens: {
       Welcome: '',
       About: 'about',
-      ...(withPallet ? { UIPallet: uiPalletLinking, SessionPlayground: sessionPlaygroundLinking } : {}),
+      ...(withPallet
+        ? {
+            UIPallet: uiPalletLinking,
+            SessionPlayground: sessionPlaygroundLinking,
+            WebViewHarness: webViewHarnessLinking,
+          }
+        : {}),
     },
   },
 };
@@ -85,6 +94,9 @@ function PlaceholderNavigation() {
             component={SessionPlaygroundNavigation}
             options={{ headerShown: false }}
           />
+        ) : null}
+        {withPallet ? (
+          <Stack.Screen name="WebViewHarness" component={WebViewHarness} options={{ headerShown: false }} />
         ) : null}
       </Stack.Navigator>
     </NavigationContainer>

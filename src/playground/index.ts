@@ -5,3 +5,4 @@ export {
   sessionPlaygroundLinking,
   type SessionPlaygroundRoutes,
 } from './session/SessionPlaygroundNavigation';
+export { WebViewHarness, webViewHarnessLinking } from './web-views/WebViewHarness';

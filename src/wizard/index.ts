@@ -1,3 +1,4 @@
 export { goToLink, type GoToLinkOptions } from './navigation/goToLink';
 export { goToDashboard, type GoToDashboardOptions } from './navigation/goToDashboard';
 export { isWebViewWizardCredential, defaultStepByCredential } from './navigation/wizardTables';
+export { WizardFormStep } from './model/WizardFormStep';

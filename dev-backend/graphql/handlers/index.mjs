@@ -2,5 +2,6 @@
 // `seed(account)` (that area's state for one user, made at the user's first request) and
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
 import * as account from './account.mjs';
+import * as mfa from './mfa.mjs';
 
-export const handlerModules = [account];
+export const handlerModules = [account, mfa];

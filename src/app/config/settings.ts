@@ -26,6 +26,26 @@ export interface AppSettings {
   orvaBrandUrls: OrvaBrandUrls;
   /** Hosts of the outside sign-in pages (Google, Facebook and its mobile host, Apple ID). */
   socialLoginHosts: readonly string[];
+  /** Hosts that the web views' address lists name, per role and environment. */
+  webViewHosts: WebViewHosts;
+}
+
+export interface WebViewHosts {
+  /** The web app: local development, former name non-production and production, staging, production. */
+  webApp: readonly string[];
+  /** The identity service: former name non-production and production, staging, production. */
+  identity: readonly string[];
+  /** The marketing root domains, in the same order as `identity`. */
+  marketing: readonly string[];
+  /** Beginnings of the secure web-app host names, without scheme (current and former name). */
+  webAppHostPrefixes: readonly string[];
+  /** The maker's Australian job site: staging and production. */
+  orvaJobSite: readonly string[];
+  orvaGlobalDomain: string;
+  tallowickDomain: string;
+  ostrelDomain: string;
+  rundlemoorDomain: string;
+  mockSharingPartnerHost: string;
 }
 
 export interface OrvaBrandUrls {
@@ -37,6 +57,10 @@ export interface OrvaBrandUrls {
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+function list(value: unknown): readonly string[] {
+  return Array.isArray(value) ? value.filter((h): h is string => typeof h === 'string') : [];
 }
 
 function readSettings(): AppSettings {
@@ -67,6 +91,18 @@ function readSettings(): AppSettings {
     socialLoginHosts: Array.isArray(socialHosts)
       ? socialHosts.filter((h): h is string => typeof h === 'string')
       : [],
+    webViewHosts: Object.freeze({
+      webApp: list(source.webViewWebAppHosts),
+      identity: list(source.webViewIdentityHosts),
+      marketing: list(source.webViewMarketingDomains),
+      webAppHostPrefixes: list(source.webViewWebAppHostPrefixes),
+      orvaJobSite: list(source.webViewOrvaJobSiteHosts),
+      orvaGlobalDomain: text(source.webViewOrvaGlobalDomain) ?? '',
+      tallowickDomain: text(source.webViewTallowickDomain) ?? '',
+      ostrelDomain: text(source.webViewOstrelDomain) ?? '',
+      rundlemoorDomain: text(source.webViewRundlemoorDomain) ?? '',
+      mockSharingPartnerHost: text(source.webViewMockSharingPartnerHost) ?? '',
+    }),
   });
 }
 

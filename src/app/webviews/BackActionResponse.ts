@@ -1,7 +1,9 @@
-/** The answers of a hardware back action. */
-export const BackActionResponse = {
+/** What a hardware back action answers: whether the press goes on to other handlers. */
+export const BackActionResponse = Object.freeze({
   AllowPropagation: 0,
   StopPropagation: 1,
-} as const;
+  0: 'AllowPropagation',
+  1: 'StopPropagation',
+} as const);
 
-export type BackActionResponse = (typeof BackActionResponse)[keyof typeof BackActionResponse];
+export type BackActionResponse = 0 | 1;

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import type { IconComponent } from '@/design-system/icons';
 import { TextLink, type TextLinkProps } from '@/design-system/kit/TextLink';
 
@@ -11,7 +11,7 @@ export interface ModalTextLinkProps extends Omit<TextLinkProps, 'children' | 'on
 }
 
 /** A text link that opens a sheet. */
-export function ModalTextLink({
+export const ModalTextLink = memo(function ModalTextLink({
   label,
   openModal,
   modal,
@@ -27,4 +27,4 @@ export function ModalTextLink({
       {modal}
     </>
   );
-}
+});

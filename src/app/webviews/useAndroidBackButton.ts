@@ -1,18 +1,26 @@
 import { useEffect } from 'react';
-import { sendAnalyticsEvent } from '@/app/analytics';
-import { isAndroid } from '@/app/config';
+import { eventActions, eventCategories, sendAnalyticsEvent } from '@/app/analytics';
+import { isIOS } from '@/app/config';
 import { hardwareBack } from '@/platform/hardware-back';
 import { BackActionResponse } from './BackActionResponse';
 
+export interface AndroidBackButtonOptions {
+  /** `StopPropagation` consumes the press; `AllowPropagation` or no answer passes it on. */
+  backAction: () => BackActionResponse | void;
+}
+
 /**
- * Binds the Android hardware back button to `backAction` while the caller is shown; each press is
- * reported first. `StopPropagation` consumes the press, `AllowPropagation` passes it on.
+ * Binds the hardware back button to `backAction` while the caller is mounted (again whenever
+ * `backAction` changes). Each press is reported to analytics before the action runs.
  */
-export function useAndroidBackButton({ backAction }: { backAction: () => BackActionResponse }): void {
+export function useAndroidBackButton({ backAction }: AndroidBackButtonOptions): void {
   useEffect(() => {
-    if (!isAndroid()) return;
+    if (isIOS()) return;
     return hardwareBack.addListener(() => {
-      sendAnalyticsEvent({ eventCategory: 'mobile app', eventAction: 'android back button' });
+      sendAnalyticsEvent({
+        eventCategory: eventCategories.MOBILE_APP,
+        eventAction: eventActions.mobileApp.ANDROID_BACK_BUTTON,
+      });
       return backAction() === BackActionResponse.StopPropagation;
     });
   }, [backAction]);

@@ -1,0 +1,299 @@
+// The web app's pages that the app's web views open, served from the back end's origin (never the
+// app's). Each page carries the bridge script: it tells the app every address it reaches and asks
+// before it goes anywhere, talking by postMessage with the app's origins only, and runs the page's
+// own scripts once the app has answered (after the app's before-load script).
+import { randomBytes } from 'node:crypto';
+import { addScenarioSwitch } from './control.mjs';
+import { issueTokens } from '../tokens.mjs';
+import { DEMO_ACCOUNT } from '../state.mjs';
+
+export const BRIDGE_CHANNEL = 'vantorel-web-view';
+export const MFA_REDIRECTION_PATH = '/manage-mobile-mfa-redirection';
+
+// false: the removal outcome leaves out the tokens it should carry.
+addScenarioSwitch('webAppMfaTokens', (v) => typeof v === 'boolean');
+
+/** The pages' own state, made on first use; reset forgets it. */
+export function webAppState(state) {
+  state.current.webAppPages ??= { sessions: new Map(), mfaEnrolled: new Map() };
+  return state.current.webAppPages;
+}
+
+/** The MFA enrolment of an address, or null. */
+export function mfaEnrollmentOf(state, email) {
+  return webAppState(state).mfaEnrolled.get(email) ?? null;
+}
+
+export function removeMfaEnrollment(state, email) {
+  return webAppState(state).mfaEnrolled.delete(email);
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+// Inside a <script>: a JSON literal with "<" escaped cannot close the element.
+const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+export function bridgeScript(appOrigins) {
+  return `(function () {
+  var APP_ORIGINS = ${scriptJson(appOrigins)};
+  var CHANNEL = ${scriptJson(BRIDGE_CHANNEL)};
+  var embedded = window.parent !== window;
+  var ready = false;
+  var waiting = [];
+  var nextId = 1;
+  function post(message) {
+    message.channel = CHANNEL;
+    APP_ORIGINS.forEach(function (origin) {
+      try { window.parent.postMessage(message, origin); } catch (e) {}
+    });
+  }
+  function start() {
+    if (ready) return;
+    ready = true;
+    waiting.splice(0).forEach(function (run) { run(); });
+  }
+  function absolute(url) { return new URL(url, location.href).href; }
+  window.VantorelWebView = {
+    embedded: embedded,
+    onReady: function (run) { if (ready) run(); else waiting.push(run); },
+    navigate: function (url) {
+      if (!embedded) { location.assign(absolute(url)); return; }
+      post({ kind: 'navigate', url: absolute(url), id: nextId++ });
+    },
+    openWindow: function (url) {
+      if (!embedded) { window.open(absolute(url), '_blank', 'noopener'); return; }
+      post({ kind: 'open-window', url: absolute(url) });
+    },
+    postMessage: function (data) { if (embedded) post({ kind: 'message', data: String(data) }); }
+  };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
+    var message = event.data;
+    if (!message || message.channel !== CHANNEL) return;
+    if (message.kind === 'init') {
+      if (typeof message.userAgentSuffix === 'string' && message.userAgentSuffix) {
+        var agent = navigator.userAgent + ' ' + message.userAgentSuffix;
+        Object.defineProperty(navigator, 'userAgent', { get: function () { return agent; } });
+      }
+      if (typeof message.beforeLoadScript === 'string' && message.beforeLoadScript) {
+        try { (0, Function)(message.beforeLoadScript)(); } catch (e) { console.error(e); }
+      }
+      start();
+    } else if (message.kind === 'stop') {
+      ready = true;
+      waiting.length = 0;
+      document.documentElement.innerHTML = '';
+    }
+  });
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || !embedded) return;
+    event.preventDefault();
+    if (link.target === '_blank') window.VantorelWebView.openWindow(link.href);
+    else window.VantorelWebView.navigate(link.href);
+  }, true);
+  if (embedded) post({ kind: 'ready', url: location.href }); else start();
+})();`;
+}
+
+function page({ title, body, script = '', appOrigins }) {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<script>${bridgeScript(appOrigins)}</script>
+<style>
+body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1b1f3b; }
+button { font: inherit; padding: 10px 18px; border-radius: 8px; border: 0; background: #1b1f3b; color: #fff; }
+input { font: inherit; padding: 8px; width: 100%; box-sizing: border-box; margin: 8px 0 16px; }
+</style>
+</head>
+<body>
+${body}
+<script>window.VantorelWebView.onReady(function () {
+${script}
+});</script>
+</body>
+</html>`;
+}
+
+const sendPage = (res, html) =>
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
+
+const isAction = (value) => value === 'enable' || value === 'disable';
+
+export function registerWebAppPages({ route, record, readJson, sendJson, appOrigins }) {
+  const html = (title, body, script) => page({ title, body, script, appOrigins });
+
+  route('GET', '/sign-in', (req, res, { url }) => {
+    record('webAppPages', req);
+    const from = url.searchParams.get('from') ?? '/dashboard';
+    const hint = url.searchParams.get('login_hint') ?? DEMO_ACCOUNT.email;
+    sendPage(
+      res,
+      html(
+        'Sign in',
+        `<h1>Sign in</h1>
+<label for="email">Email</label>
+<input id="email" type="email" value="${escapeHtml(hint)}">
+<button id="sign-in" type="button">Sign in</button>`,
+        `var from = ${scriptJson(from)};
+document.getElementById('sign-in').addEventListener('click', function () {
+  fetch('/web-app/session', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: document.getElementById('email').value }) })
+    .then(function (r) { return r.json(); })
+    .then(function (answer) {
+      sessionStorage.setItem('web-session', answer.session);
+      // Only a path of this site is followed.
+      window.VantorelWebView.navigate(from.charAt(0) === '/' && from.charAt(1) !== '/' ? from : '/dashboard');
+    });
+});`,
+      ),
+    );
+  });
+
+  route('POST', '/web-app/session', async (req, res, { state }) => {
+    const body = (await readJson(req)) ?? {};
+    record('webAppPages', req, { email: body.email });
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (!/^[^\s@]+@[^\s@]+$/.test(email)) {
+      sendJson(res, 400, { error: 'Expected an email' });
+      return;
+    }
+    const session = randomBytes(18).toString('base64url');
+    webAppState(state).sessions.set(session, email);
+    sendJson(res, 200, { session });
+  });
+
+  // The web app's redirection page: asks for the app's action, or reports the outcome and moves on.
+  route('GET', MFA_REDIRECTION_PATH, (req, res, { url }) => {
+    record('webAppPages', req);
+    const action = url.searchParams.get('action') ?? '';
+    if (isAction(action)) {
+      sendPage(
+        res,
+        html(
+          'Two-factor authentication',
+          '<p>One moment…</p>',
+          `window.VantorelWebView.navigate('/identity/mfa?action=${action}');`,
+        ),
+      );
+      return;
+    }
+    const done = action === 'enable-success' || action === 'disable-success';
+    const text =
+      action === 'enable-success' ? 'Two-factor authentication is on.' : 'Two-factor authentication is off.';
+    sendPage(
+      res,
+      html(
+        'Two-factor authentication',
+        done
+          ? `<h1 id="outcome">${text}</h1><button id="done" type="button">Done</button>`
+          : '<h1>Unknown action</h1>',
+        done
+          ? `document.getElementById('done').addEventListener('click', function () {
+  // On to the web app's dashboard under its other loopback name: outside the MFA pages.
+  window.VantorelWebView.navigate(location.protocol + '//localhost:' + location.port + '/dashboard');
+});`
+          : '',
+      ),
+    );
+  });
+
+  // The identity service's MFA page: enrols, or removes with a step-up that yields fresh tokens.
+  route('GET', '/identity/mfa', (req, res, { url }) => {
+    record('webAppPages', req);
+    const action = url.searchParams.get('action');
+    if (!isAction(action)) {
+      sendJson(res, 400, { error: 'Expected action enable or disable' });
+      return;
+    }
+    const label =
+      action === 'enable' ? 'Turn on two-factor authentication' : 'Turn off two-factor authentication';
+    sendPage(
+      res,
+      html(
+        label,
+        `<h1>${label}</h1><button id="confirm" type="button">Confirm</button><p id="error"></p>`,
+        `document.getElementById('confirm').addEventListener('click', function () {
+  fetch('/web-app/mfa', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ session: sessionStorage.getItem('web-session'), action: ${scriptJson(action)} }) })
+    .then(function (r) { return r.json().then(function (body) { return { ok: r.ok, body: body }; }); })
+    .then(function (answer) {
+      if (!answer.ok) { document.getElementById('error').textContent = answer.body.error; return; }
+      var next = ${scriptJson(MFA_REDIRECTION_PATH)} + '?action=' + ${scriptJson(action)} + '-success';
+      if (answer.body.accessToken !== undefined) {
+        next += '#' + new URLSearchParams({ access_token: answer.body.accessToken, id_token: answer.body.idToken }).toString();
+      }
+      window.VantorelWebView.navigate(next);
+    });
+});`,
+      ),
+    );
+  });
+
+  route('POST', '/web-app/mfa', async (req, res, { state }) => {
+    const body = (await readJson(req)) ?? {};
+    record('webAppPages', req, { action: body.action });
+    const email =
+      typeof body.session === 'string' ? webAppState(state).sessions.get(body.session) : undefined;
+    if (!email) {
+      sendJson(res, 401, { error: 'Sign in first' });
+      return;
+    }
+    if (body.action === 'enable') {
+      webAppState(state).mfaEnrolled.set(email, {
+        id: `mfa-${randomBytes(6).toString('hex')}`,
+        auth_method: 'authenticator',
+        enrolled_at: new Date().toISOString(),
+        last_auth: null,
+        status: 'confirmed',
+        type: 'totp',
+      });
+      sendJson(res, 200, {});
+      return;
+    }
+    if (body.action === 'disable') {
+      // The removal itself is the app's call, authorised by these tokens.
+      if (state.current.scenario.webAppMfaTokens === false) {
+        sendJson(res, 200, {});
+        return;
+      }
+      const { accessToken, idToken } = issueTokens(state, email, { expiresInSeconds: 300 });
+      sendJson(res, 200, { accessToken, idToken });
+      return;
+    }
+    sendJson(res, 400, { error: 'Expected action enable or disable' });
+  });
+
+  route('GET', '/dashboard', (req, res) => {
+    record('webAppPages', req);
+    sendPage(res, html('Dashboard', '<h1 id="dashboard">Web app dashboard</h1>'));
+  });
+
+  // A page of a given length that can grow: a sheet follows its height.
+  route('GET', '/web-app/pages/article', (req, res, { url }) => {
+    record('webAppPages', req);
+    const lines = Math.min(Math.max(Number.parseInt(url.searchParams.get('lines') ?? '3', 10) || 3, 1), 200);
+    const paragraphs = Array.from({ length: lines }, (_, i) => `<p>Paragraph ${i + 1}.</p>`).join('\n');
+    sendPage(
+      res,
+      html(
+        'Article',
+        `<h1>Article</h1><div id="paragraphs">${paragraphs}</div><button id="grow" type="button">Add a paragraph</button>`,
+        `document.getElementById('grow').addEventListener('click', function () {
+  var p = document.createElement('p');
+  p.textContent = 'More text.';
+  p.style.height = '200px';
+  document.getElementById('paragraphs').appendChild(p);
+});`,
+      ),
+    );
+  });
+}

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { createBackend } from '../app.mjs';
+
+const APP = 'http://127.0.0.1:9999';
+let backend;
+let base;
+
+beforeEach(async () => {
+  backend = createBackend({ appOrigins: [APP] });
+  base = `http://127.0.0.1:${await backend.listen(0)}`;
+});
+afterEach(() => backend.close());
+
+const post = (path, body, headers = {}) =>
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+async function graphql(operationName, accessToken) {
+  const response = await post(
+    '/candidate-api/v1',
+    { operationName, query: `query ${operationName} { x }` },
+    {
+      Authorization: `Bearer ${accessToken}`,
+    },
+  );
+  return response.json();
+}
+
+describe('web-app pages', () => {
+  test('pages carry the bridge for the app origins only, and page texts cannot break out of scripts', async () => {
+    const page = await (
+      await fetch(`${base}/sign-in?from=${encodeURIComponent('</script><script>alert(1)')}`)
+    ).text();
+    expect(page).toContain(JSON.stringify([APP]));
+    expect(page).toContain('vantorel-web-view');
+    expect(page).not.toContain('</script><script>alert(1)');
+  });
+
+  test('enrolment and removal: the removal outcome hands over tokens that drop the enrolment', async () => {
+    const { session } = await (await post('/web-app/session', { email: 'mfa@vantorel.test' })).json();
+    expect((await post('/web-app/mfa', { session, action: 'enable' })).status).toBe(200);
+    const { accessToken, idToken } = await (
+      await post('/web-app/mfa', { session, action: 'disable' })
+    ).json();
+    expect(typeof idToken).toBe('string');
+    const before = await graphql('MFAEnrollments', accessToken);
+    expect(before.data.account.person.mfa_enrollments.map((e) => e.status)).toEqual(['confirmed']);
+    expect((await graphql('DisableAccountMFA', accessToken)).data).toEqual({
+      person_mfa_enrollment_disable: true,
+    });
+    expect((await graphql('MFAEnrollments', accessToken)).data.account.person.mfa_enrollments).toEqual([]);
+  });
+
+  test('the MFA calls need a web session; a scenario leaves the tokens out', async () => {
+    expect((await post('/web-app/mfa', { session: 'nope', action: 'enable' })).status).toBe(401);
+    await post('/__control/scenario', { webAppMfaTokens: false });
+    const { session } = await (await post('/web-app/session', { email: 'mfa@vantorel.test' })).json();
+    expect(await (await post('/web-app/mfa', { session, action: 'disable' })).json()).toEqual({});
+  });
+});

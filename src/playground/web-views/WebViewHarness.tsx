@@ -1,0 +1,134 @@
+import { ApolloProvider } from '@apollo/client';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { createGraphqlClient } from '@/api';
+import { getWebAppURL } from '@/app/config';
+import {
+  allowedRedirectLinks,
+  ManageMobileMfaRedirectionActionType,
+  MFAWebView,
+  mobileMFARedirectionWhiteList,
+  useMFAEnrollment,
+  useWebViewModal,
+} from '@/app/webviews';
+import { PortalHost, SafeAreaProvider } from '@/design-system';
+import { Notification } from '@/design-system/notification/Notification';
+import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
+import { webAppRoutes } from '@/credentials';
+
+type MfaAction =
+  typeof ManageMobileMfaRedirectionActionType.enable | typeof ManageMobileMfaRedirectionActionType.disable;
+
+function HarnessButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** What the security settings will do: a toggle that opens the web app's MFA pages in a web view. */
+function MfaSection() {
+  const { isEnrolled, loading, refetch } = useMFAEnrollment();
+  const [action, setAction] = useState<MfaAction | null>(null);
+  const uri = useMemo(() => {
+    if (!action) return '';
+    const target = `${webAppRoutes.manageMobileMFARedirection()}?action=${action}`;
+    return getWebAppURL(`${webAppRoutes.signIn()}?prompt=code&from=${encodeURIComponent(target)}`);
+  }, [action]);
+
+  if (action) {
+    return (
+      <View style={styles.webView} testID="harness-mfa-web-view">
+        <MFAWebView
+          source={{ uri }}
+          urlWhitelist={[uri, ...mobileMFARedirectionWhiteList, ...allowedRedirectLinks]}
+          onLeaving={() => setAction(null)}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.section}>
+      <Text testID="harness-mfa-state">{loading ? 'MFA: loading' : `MFA: ${isEnrolled ? 'on' : 'off'}`}</Text>
+      <HarnessButton
+        label={isEnrolled ? 'Turn off two-factor authentication' : 'Turn on two-factor authentication'}
+        onPress={() =>
+          setAction(
+            isEnrolled
+              ? ManageMobileMfaRedirectionActionType.disable
+              : ManageMobileMfaRedirectionActionType.enable,
+          )
+        }
+      />
+      <HarnessButton label="Refresh" onPress={() => void refetch()} />
+    </View>
+  );
+}
+
+function SheetSection() {
+  const url = getWebAppURL('/web-app/pages/article?lines=3');
+  const { modal, openModal } = useWebViewModal({ url, showOpenInBrowser: true });
+  return (
+    <View style={styles.section}>
+      <HarnessButton label="Open article sheet" onPress={openModal} />
+      {modal}
+    </View>
+  );
+}
+
+/**
+ * Developer screen (outside production) that runs the web views against the local back end with a
+ * developer token, until the security settings and the in-app browser exist.
+ */
+export function WebViewHarness() {
+  const [draft, setDraft] = useState('');
+  const [token, setToken] = useState<string | null>(null);
+  const client = useMemo(
+    () =>
+      token === null
+        ? null
+        : createGraphqlClient({ getAccessToken: async () => token, getIdToken: async () => null }),
+    [token],
+  );
+  return (
+    <SafeAreaProvider>
+      <NotificationProvider>
+        <PortalHost>
+          <View style={styles.screen} testID="web-view-harness">
+            {client ? (
+              <ApolloProvider client={client}>
+                <MfaSection />
+                <SheetSection />
+              </ApolloProvider>
+            ) : (
+              <View style={styles.section}>
+                <TextInput
+                  accessibilityLabel="Developer access token"
+                  secureTextEntry
+                  value={draft}
+                  onChangeText={setDraft}
+                  style={styles.input}
+                />
+                <HarnessButton label="Use token" onPress={() => setToken(draft.trim())} />
+              </View>
+            )}
+          </View>
+          <Notification />
+        </PortalHost>
+      </NotificationProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Its part of the root linking table. */
+export const webViewHarnessLinking = 'dev/web-views';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  section: { padding: 16, gap: 12 },
+  webView: { flex: 1, minHeight: 600 },
+  input: { borderWidth: 1, borderColor: '#8a8fa3', padding: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: '#1b1f3b' },
+  buttonText: { color: '#ffffff' },
+});
