@@ -6,6 +6,8 @@ export interface AppSettings {
   /** "https" in real environments, "http" on loopback. */
   urlScheme: string;
   errorTrackerHost?: string;
+  /** Address of the over-the-air update service. */
+  overTheAirServiceUrl?: string;
   /** Domain of the update service's package storage: its transient download failures are not reported. */
   updatePackageStorageDomain?: string;
   analyticsScreenBaseUrl?: string;
@@ -13,7 +15,24 @@ export interface AppSettings {
   helpDeskApiUrl?: string;
   androidStoreAppId?: string;
   iosStoreAppId?: string;
+  /** The beta-testing app's id of the staging app. */
+  iosBetaStoreAppId?: string;
+  /** Hosts of the app stores' pages and of the beta-testing app's pages. */
+  playStoreHost?: string;
+  appStoreHost?: string;
+  betaStoreHost?: string;
   legacyLinkHosts: readonly string[];
+  /** The maker's brand addresses as shown to users (display texts, not links). */
+  orvaBrandUrls: OrvaBrandUrls;
+  /** Hosts of the outside sign-in pages (Google, Facebook and its mobile host, Apple ID). */
+  socialLoginHosts: readonly string[];
+}
+
+export interface OrvaBrandUrls {
+  orvaAu: string;
+  orvaNz: string;
+  tallowick: string;
+  ostrel: string;
 }
 
 function text(value: unknown): string | undefined {
@@ -23,16 +42,31 @@ function text(value: unknown): string | undefined {
 function readSettings(): AppSettings {
   const source = typeof __APP_SETTINGS__ === 'object' && __APP_SETTINGS__ !== null ? __APP_SETTINGS__ : {};
   const hosts = source.legacyLinkHosts;
+  const socialHosts = source.socialLoginHosts;
   return Object.freeze({
     urlScheme: text(source.urlScheme) ?? 'https',
     errorTrackerHost: text(source.errorTrackerHost),
+    overTheAirServiceUrl: text(source.overTheAirServiceUrl),
     updatePackageStorageDomain: text(source.updatePackageStorageDomain),
     analyticsScreenBaseUrl: text(source.analyticsScreenBaseUrl),
     helpCenterHost: text(source.helpCenterHost),
     helpDeskApiUrl: text(source.helpDeskApiUrl),
     androidStoreAppId: text(source.androidStoreAppId),
     iosStoreAppId: text(source.iosStoreAppId),
+    iosBetaStoreAppId: text(source.iosBetaStoreAppId),
+    playStoreHost: text(source.playStoreHost),
+    appStoreHost: text(source.appStoreHost),
+    betaStoreHost: text(source.betaStoreHost),
     legacyLinkHosts: Array.isArray(hosts) ? hosts.filter((h): h is string => typeof h === 'string') : [],
+    orvaBrandUrls: Object.freeze({
+      orvaAu: text(source.orvaAuUrl) ?? '',
+      orvaNz: text(source.orvaNzUrl) ?? '',
+      tallowick: text(source.tallowickUrl) ?? '',
+      ostrel: text(source.ostrelUrl) ?? '',
+    }),
+    socialLoginHosts: Array.isArray(socialHosts)
+      ? socialHosts.filter((h): h is string => typeof h === 'string')
+      : [],
   });
 }
 

@@ -1,0 +1,3 @@
+export { allFeatureToggleSlugs, FeatureToggleServiceSlug } from './FeatureToggleServiceSlug';
+export { calculateFeatureToggleResult, type FeatureToggleResult } from './calculateFeatureToggleResult';
+export { useFeatureToggle } from './useFeatureToggle';

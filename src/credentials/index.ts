@@ -1,0 +1,5 @@
+export {
+  buildLocaleTablesByCountry,
+  supportedLocaleCodeByCountry,
+  supportedLocalesByCountry,
+} from './model/supportedLocalesByCountry';
