@@ -62,7 +62,9 @@ const SAFE_AREA = {
 /** The app's providers around the given root screens, on the local back end. */
 export function renderWithSession(
   bed: ReturnType<typeof setUpIdentityTestBed>,
-  screens: { name: string; component: ComponentType<never>; initialParams?: object }[],
+  // Screens of any props: the navigator hands each its own route and navigation.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: { name: string; component: ComponentType<any>; initialParams?: object }[],
   { authState }: { authState?: Partial<AuthState> } = {},
 ) {
   const client = AuthClient.getInstance(bed.options());
