@@ -7,7 +7,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { createGraphqlClient } from '@/api';
 import { activateLocale } from '@/app/locale';
 import { LocaleLoadingI18nProvider } from '@/app/locale/providers/LocaleLoadingI18nProvider';
-import { useSelectedCountryCodeStore } from '@/app/locale';
+import { useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/app/locale';
 import { PortalHost, SafeAreaProvider } from '@/design-system';
 import { Notification } from '@/design-system/notification/Notification';
 import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
@@ -36,6 +36,7 @@ export function setUpSignInTestBed() {
     fakes.clipboard = createMemoryClipboard();
     restores.push(installInMemoryStore(fakes.memory), installClipboard(fakes.clipboard));
     useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
+    useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'en_AU', code: 'en-au' } });
   });
   afterEach(() => restores.splice(0).forEach((restore) => restore()));
   return Object.assign(bed, { fakes });
