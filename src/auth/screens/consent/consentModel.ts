@@ -1,5 +1,5 @@
 import {
-  ModelsCandidateConsentPlatformGraphqlEnumType,
+  type ModelsCandidateConsentPlatformGraphqlEnumType,
   ModelsCandidateConsentStatusGraphqlEnumType,
 } from '@/api';
 
