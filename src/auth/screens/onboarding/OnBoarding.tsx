@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -67,10 +67,11 @@ export function OnBoarding() {
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / width));
   };
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+  // Stable for the list's life: the list does not accept a new handler once mounted.
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
     const shown = changed.find((token) => token.isViewable && token.index !== null);
     if (shown?.index != null) setVisibleIndex(shown.index);
-  }).current;
+  }, []);
 
   const renderItem = ({ item, index }: { item: SlideRecord; index: number }) => (
     <View sx={{ w: width, flex: 1 }}>
