@@ -7,8 +7,17 @@ describe('analytics at start-up', () => {
   test('the collector receives the app start, then the feature check, with the exact fields', async () => {
     await session.open('/');
     await session.page.getByTestId('welcome-screen').waitFor();
-    await expect.poll(async () => (await session.control.requests('analytics')).length).toBe(2);
-    const [start, featureCheck] = await session.control.requests('analytics');
+    await expect
+      .poll(async () => (await session.control.requests('analytics')).length)
+      .toBeGreaterThanOrEqual(2);
+    const requests = await session.control.requests('analytics');
+    const what = (body: unknown) => {
+      const fields = body as Record<string, string>;
+      return fields.action_name ?? fields.e_a;
+    };
+    // Named in the failure output, so that an unexpected extra request shows what it was.
+    expect(requests.map((request) => what(request.body))).toEqual(['App / start', 'feature check']);
+    const [start, featureCheck] = requests;
     const base = {
       idsite: '1',
       rec: '1',

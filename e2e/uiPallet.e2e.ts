@@ -31,6 +31,7 @@ describe('the UI pallet (developer page)', () => {
     }
     await session.page.screenshot({ path: path.join(SHOTS, 'first-screen.png') });
     expect(await session.page.getByTestId('pallet-icons').getByText('Fingerprint').isVisible()).toBe(true);
+    expect(await session.page.getByText('Icons (29)').isVisible()).toBe(true);
   });
 
   test('buttons show the colours and states they are given', async () => {
@@ -43,6 +44,14 @@ describe('the UI pallet (developer page)', () => {
     expect(await styleOf('palletPressableDisabled', 'opacity')).toBe('0.6');
     const box = await session.page.getByTestId('palletSmall').boundingBox();
     expect(box?.height).toBe(38);
+  });
+
+  test('a phone is below the first breakpoint: page blocks take the narrow gutter', async () => {
+    await openPallet();
+    const block = session.page.getByText('A page block with the page gutter.').locator('..');
+    expect(await block.evaluate((element) => getComputedStyle(element).paddingLeft)).toBe('12px');
+    await session.page.setViewportSize({ width: 1024, height: 915 });
+    await expect.poll(() => block.evaluate((element) => getComputedStyle(element).paddingLeft)).toBe('24px');
   });
 
   test('the brand font families render with bundled faces, Thai included', async () => {

@@ -2,11 +2,22 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isNotProd } from '@/app/config';
-import { UIPalletNavigation, uiPalletLinking } from '@/playground';
+import {
+  SessionPlaygroundNavigation,
+  sessionPlaygroundLinking,
+  UIPalletNavigation,
+  uiPalletLinking,
+} from '@/playground';
+import { UpdateGate } from './UpdateGate';
 
 // Stand-in root until the app core takes over: two screens reachable by path, and the developer
 // pallet outside production.
-type PlaceholderRoutes = { Welcome: undefined; About: undefined; UIPallet: undefined };
+type PlaceholderRoutes = {
+  Welcome: undefined;
+  About: undefined;
+  UIPallet: undefined;
+  SessionPlayground: undefined;
+};
 
 const Stack = createStackNavigator<PlaceholderRoutes>();
 
@@ -15,7 +26,11 @@ const withPallet = isNotProd();
 const linking: LinkingOptions<PlaceholderRoutes> = {
   prefixes: [],
   config: {
-    screens: { Welcome: '', About: 'about', ...(withPallet ? { UIPallet: uiPalletLinking } : {}) },
+    screens: {
+      Welcome: '',
+      About: 'about',
+      ...(withPallet ? { UIPallet: uiPalletLinking, SessionPlayground: sessionPlaygroundLinking } : {}),
+    },
   },
 };
 
@@ -49,12 +64,27 @@ function AboutScreen() {
 
 export function App() {
   return (
+    <UpdateGate>
+      <PlaceholderNavigation />
+    </UpdateGate>
+  );
+}
+
+function PlaceholderNavigation() {
+  return (
     <NavigationContainer linking={linking}>
       <Stack.Navigator>
         <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
         <Stack.Screen name="About" component={AboutScreen} />
         {withPallet ? (
           <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
+        ) : null}
+        {withPallet ? (
+          <Stack.Screen
+            name="SessionPlayground"
+            component={SessionPlaygroundNavigation}
+            options={{ headerShown: false }}
+          />
         ) : null}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,6 +1,5 @@
-/** Credential kinds, valued by the server's names (only the kinds the sign-in screens name yet). */
-export enum CredentialType {
-  Education = 'education',
-  EnglishProficiency = 'englishProficiency',
-  WorkHistory = 'workHistory',
-}
+import { ModelsCommonCredentialTypeGraphqlEnumType } from '@/api/schema';
+
+/** The credential kinds, valued by the server's names. */
+export const CredentialType = ModelsCommonCredentialTypeGraphqlEnumType;
+export type CredentialType = ModelsCommonCredentialTypeGraphqlEnumType;
