@@ -1,16 +1,17 @@
 import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
-import { getTheme, styled, type StyleProps } from '../styled-system';
+import { styled, type StyleProps } from '../styled-system';
 import { FocusRing } from './FocusRing';
 import { textInputRecipe } from './textInputRecipe';
-import { useFocusState } from './useFocusState';
+import { useInputSettings } from './useInputSettings';
 
 export const StyledTextInput = styled(NativeTextInput, textInputRecipe, { componentName: 'StyledTextInput' });
 
 /** The focus or blur event of an input. */
 export type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 
-export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'>, StyleProps {
+export interface TextInputProps
+  extends Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'>, StyleProps {
   disabled?: boolean;
   hasError?: boolean;
   hasLeadingIcon?: boolean;
@@ -21,10 +22,6 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'on
   onBlur?: (event: FocusEvent) => void;
   /** Web only: marks a person's own values for masking by the analytics server. */
   'data-matomo-mask'?: boolean;
-}
-
-export function placeholderColor(): string {
-  return String(getTheme().styleMap['colors.secondary.foreground']);
 }
 
 /** A single-line input that draws a focus ring while focused. */
@@ -41,25 +38,16 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   },
   ref,
 ) {
-  const { isFocused, handleFocus, handleBlur } = useFocusState<FocusEvent>(onFocus, onBlur);
+  const { isFocused, settings } = useInputSettings<FocusEvent>({ disabled, hasError, onFocus, onBlur });
   return (
     <FocusRing isFocused={isFocused}>
       <StyledTextInput
         ref={ref}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        hasError={hasError}
-        underlineColorAndroid="transparent"
-        editable={!disabled}
-        isFocused={isFocused}
+        {...settings}
         hasLeadingIcon={hasLeadingIcon}
         hasTrailingIcon={hasTrailingIcon}
         hasPrefix={hasPrefix}
         multiline={false}
-        disabled={disabled}
-        placeholderTextColor={placeholderColor()}
-        returnKeyType="done"
-        pointerEvents={disabled ? 'none' : 'auto'}
         {...rest}
       />
     </FocusRing>
