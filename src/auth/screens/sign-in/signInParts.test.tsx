@@ -82,3 +82,9 @@ test('the version line shows once the device facts are read, outside production 
     /^Android \S+ version \S+ build \S+ bundle v0$/,
   );
 });
+
+test('the e-mail step offers the country and language pair below its button', async () => {
+  useSelectedCountryCodeStore.setState({ preSignInCountryCode: 'AU' });
+  renderWithSession(bed, [{ name: 'SignIn', component: SignInNavigation }]);
+  expect(await screen.findByText('Australia - English')).toBeTruthy();
+});
