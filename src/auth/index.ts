@@ -107,3 +107,8 @@ export { ErrorPage, type ErrorPageProps } from './consent-text/ErrorPage';
 export { getFaqsLink, getReferenceCheckRefereeGuidelineLink } from './consent-text/faqLinks';
 export { useDeviceInfo, type DeviceInformation } from './device/useDeviceInfo';
 export { DeviceVersionText } from './device/DeviceVersionText';
+export { RedirectToWebProvider } from './redirect-to-web/RedirectToWebProvider';
+export { RedirectToWebModal } from './redirect-to-web/RedirectToWebModal';
+export { useRedirectToWeb } from './redirect-to-web/useRedirectToWeb';
+export { getUtmUrlParams, AccessTokenFreshness } from './redirect-to-web/handOverToWeb';
+export type { RedirectToWebContentProps } from './redirect-to-web/redirectToWebState';
