@@ -5,6 +5,8 @@ import { isNotProd } from '@/app/config';
 import {
   SessionPlaygroundNavigation,
   sessionPlaygroundLinking,
+  SignInPlaygroundNavigation,
+  signInPlaygroundLinking,
   UIPalletNavigation,
   uiPalletLinking,
 } from '@/playground';
@@ -17,6 +19,7 @@ type PlaceholderRoutes = {
   About: undefined;
   UIPallet: undefined;
   SessionPlayground: undefined;
+  SignInPlayground: undefined;
 };
 
 const Stack = createStackNavigator<PlaceholderRoutes>();
@@ -29,7 +32,13 @@ const linking: LinkingOptions<PlaceholderRoutes> = {
     screens: {
       Welcome: '',
       About: 'about',
-      ...(withPallet ? { UIPallet: uiPalletLinking, SessionPlayground: sessionPlaygroundLinking } : {}),
+      ...(withPallet
+        ? {
+            UIPallet: uiPalletLinking,
+            SessionPlayground: sessionPlaygroundLinking,
+            SignInPlayground: signInPlaygroundLinking,
+          }
+        : {}),
     },
   },
 };
@@ -83,6 +92,13 @@ function PlaceholderNavigation() {
           <Stack.Screen
             name="SessionPlayground"
             component={SessionPlaygroundNavigation}
+            options={{ headerShown: false }}
+          />
+        ) : null}
+        {withPallet ? (
+          <Stack.Screen
+            name="SignInPlayground"
+            component={SignInPlaygroundNavigation}
             options={{ headerShown: false }}
           />
         ) : null}
