@@ -110,3 +110,24 @@ describe('radio group', () => {
     expect(onSubmit.mock.calls).toEqual([[{ choice: 1 }]]);
   });
 });
+
+describe('radio field layout', () => {
+  test('split groups lay five options out in rows of one, two and two, sharing one choice', () => {
+    const values = renderForm(
+      <FieldRadio
+        name="document"
+        direction="row"
+        splitGroups={[1, 2, 2]}
+        options={['A', 'B', 'C', 'D', 'E'].map((label) => ({ label, value: label }))}
+      />,
+    );
+    const rowOf = (label: string) =>
+      screen.getByTestId(`radio-group-item-${label}`).closest('[data-testid]')?.parentElement?.parentElement;
+    expect(rowOf('B')).toBe(rowOf('C'));
+    expect(rowOf('A')).not.toBe(rowOf('B'));
+    fireEvent.click(screen.getByTestId('radio-group-item-D'));
+    fireEvent.click(screen.getByTestId('radio-group-item-A'));
+    expect(values().document).toBe('A');
+    expect(screen.getByTestId('radio-group-item-D').getAttribute('aria-checked')).toBe('false');
+  });
+});
