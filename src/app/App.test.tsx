@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installOverTheAirService } from '@/app/updates';
 import { createMemoryOverTheAirService } from '@/platform/over-the-air/memory';
@@ -12,7 +12,11 @@ beforeEach(() => {
     async () => new Response(JSON.stringify({ minimum: '2.0.0', latest: '2.0.0' })),
   );
 });
-afterEach(() => restore());
+// Unmounted before the test environment goes, so no render work outlives it.
+afterEach(() => {
+  cleanup();
+  restore();
+});
 
 describe('App', () => {
   test('shows the first screen once the version check lets it, and navigates to the second', async () => {

@@ -5,6 +5,8 @@ import { isNotProd } from '@/app/config';
 import {
   SessionPlaygroundNavigation,
   sessionPlaygroundLinking,
+  SignInPlaygroundNavigation,
+  signInPlaygroundLinking,
   UIPalletNavigation,
   uiPalletLinking,
   WebViewHarness,
@@ -20,6 +22,7 @@ type PlaceholderRoutes = {
   UIPallet: undefined;
   SessionPlayground: undefined;
   WebViewHarness: undefined;
+  SignInPlayground: undefined;
 };
 
 const Stack = createStackNavigator<PlaceholderRoutes>();
@@ -37,6 +40,7 @@ const linking: LinkingOptions<PlaceholderRoutes> = {
             UIPallet: uiPalletLinking,
             SessionPlayground: sessionPlaygroundLinking,
             WebViewHarness: webViewHarnessLinking,
+            SignInPlayground: signInPlaygroundLinking,
           }
         : {}),
     },
@@ -97,6 +101,13 @@ function PlaceholderNavigation() {
         ) : null}
         {withPallet ? (
           <Stack.Screen name="WebViewHarness" component={WebViewHarness} options={{ headerShown: false }} />
+        ) : null}
+        {withPallet ? (
+          <Stack.Screen
+            name="SignInPlayground"
+            component={SignInPlaygroundNavigation}
+            options={{ headerShown: false }}
+          />
         ) : null}
       </Stack.Navigator>
     </NavigationContainer>

@@ -11,3 +11,7 @@ export {
   supportedLocaleCodeByCountry,
   supportedLocalesByCountry,
 } from './model/supportedLocalesByCountry';
+export type { CredentialConfig } from './model/credentialConfigs';
+export { buildLandingLink, landingPaths, type LandingPathName } from './model/buildLandingLink';
+export { useCredentialConfig } from './useCredentialConfig';
+export { useCredentialName } from './useCredentialName';

@@ -6,3 +6,8 @@ export {
   type SessionPlaygroundRoutes,
 } from './session/SessionPlaygroundNavigation';
 export { WebViewHarness, webViewHarnessLinking } from './web-views/WebViewHarness';
+export {
+  SignInPlaygroundNavigation,
+  signInPlaygroundLinking,
+  type SignInPlaygroundRoutes,
+} from './sign-in/SignInPlaygroundNavigation';

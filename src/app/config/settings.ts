@@ -26,6 +26,8 @@ export interface AppSettings {
   orvaBrandUrls: OrvaBrandUrls;
   /** Hosts of the outside sign-in pages (Google, Facebook and its mobile host, Apple ID). */
   socialLoginHosts: readonly string[];
+  /** The store-review accounts, which sign in through the hosted login page instead of by code. */
+  storeReviewEmails: readonly string[];
   /** Hosts that the web views' address lists name, per role and environment. */
   webViewHosts: WebViewHosts;
 }
@@ -67,6 +69,7 @@ function readSettings(): AppSettings {
   const source = typeof __APP_SETTINGS__ === 'object' && __APP_SETTINGS__ !== null ? __APP_SETTINGS__ : {};
   const hosts = source.legacyLinkHosts;
   const socialHosts = source.socialLoginHosts;
+  const reviewEmails = source.storeReviewEmails;
   return Object.freeze({
     urlScheme: text(source.urlScheme) ?? 'https',
     errorTrackerHost: text(source.errorTrackerHost),
@@ -103,6 +106,9 @@ function readSettings(): AppSettings {
       rundlemoorDomain: text(source.webViewRundlemoorDomain) ?? '',
       mockSharingPartnerHost: text(source.webViewMockSharingPartnerHost) ?? '',
     }),
+    storeReviewEmails: Array.isArray(reviewEmails)
+      ? reviewEmails.filter((e): e is string => typeof e === 'string')
+      : [],
   });
 }
 

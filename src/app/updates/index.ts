@@ -5,7 +5,7 @@ import { useUpdater } from './useUpdater';
 
 export { getCurrentCodePushVersion } from './getCurrentCodePushVersion';
 export { useUpdateStatusStore, type UpdateStatusState } from './updateStatusStore';
-export { installOverTheAirService } from './overTheAirService';
+export { installOverTheAirService, overTheAirService } from './overTheAirService';
 export { useUpdater };
 export default useUpdater;
 export { default as Updater, CodePushUpdate } from './screens/Updater';
