@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTrans } from '@/app/locale';
+import { WebViewModalLink } from '@/app/webviews';
 import { buildLandingLink } from '@/credentials';
-import { ConsentLink } from './ConsentLink';
 import { getFaqsLink, getReferenceCheckRefereeGuidelineLink } from './faqLinks';
 import { useConsentBuilder } from './useConsentBuilder';
 
@@ -13,6 +13,9 @@ export interface ConsentTextProps {
 
 const SPACER = '\n\n';
 
+// The pages open in a sheet inside the app, with a way out to the system browser.
+const LINK_PROPS = { size: 'standard', tone: 'neutral', showOpenInBrowser: true } as const;
+
 /** A server consent text with its placeholders turned into links. */
 export const ConsentText = memo(
   function ConsentText({ consent, countryCode, localeCode }: ConsentTextProps) {
@@ -20,28 +23,32 @@ export const ConsentText = memo(
     const links = useMemo(
       () => ({
         termsElement: (
-          <ConsentLink
+          <WebViewModalLink
+            {...LINK_PROPS}
             label={getLocaleString({ id: 'mvP/25' })}
             url={buildLandingLink({ path: 'termsAndConditionsRaw', countryCode, localeCode })}
             elementSlug="openTermsOfUse"
           />
         ),
         privacyElement: (
-          <ConsentLink
+          <WebViewModalLink
+            {...LINK_PROPS}
             label={getLocaleString({ id: 'LcET2C' })}
             url={buildLandingLink({ path: 'privacyPolicyRaw', countryCode, localeCode })}
             elementSlug="openPrivacyPolicy"
           />
         ),
         faqsElement: (
-          <ConsentLink
+          <WebViewModalLink
+            {...LINK_PROPS}
             label={getLocaleString({ id: 'aJ4pMe' })}
             url={getFaqsLink(countryCode, localeCode)}
             elementSlug="openFAQs"
           />
         ),
         refereeGuidelineElement: (
-          <ConsentLink
+          <WebViewModalLink
+            {...LINK_PROPS}
             label={getLocaleString({ id: 'aXUTEc' })}
             url={getReferenceCheckRefereeGuidelineLink(countryCode, localeCode)}
             elementSlug="openRefereeGuideline"

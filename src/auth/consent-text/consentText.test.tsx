@@ -1,8 +1,13 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { activateLocale } from '@/app/locale';
 import { LocaleLoadingI18nProvider } from '@/app/locale/providers/LocaleLoadingI18nProvider';
+import { buildLandingLink } from '@/credentials';
+import { SafeAreaProvider } from '@/design-system';
+import { PortalHost } from '@/design-system/portal';
+import { installWebView } from '@/platform/web-view';
+import { createScriptedWebView } from '@/platform/web-view/memory';
 import { chooseConsentable, type Consentable } from './chooseConsentable';
 import { ConsentText } from './ConsentText';
 import { getFaqsLink } from './faqLinks';
@@ -95,6 +100,34 @@ describe('consent text', () => {
     expect(screen.getByTestId('consent').textContent).toBe('Read all of the Terms and Conditionsonetwo link');
     expect(screen.getByTestId('openTermsOfUse')).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'link' })).toBeNull();
+  });
+
+  test('a link opens its page in a sheet that offers the system browser', async () => {
+    const fake = createScriptedWebView();
+    const restore = installWebView(fake.WebView);
+    try {
+      render(
+        <LocaleLoadingI18nProvider loading={false}>
+          <SafeAreaProvider>
+            <PortalHost>
+              <ConsentText consent="See the {terms_of_use}" countryCode="AU" localeCode="en-au" />
+            </PortalHost>
+          </SafeAreaProvider>
+        </LocaleLoadingI18nProvider>,
+      );
+      expect(fake.props()).toBeNull();
+      fireEvent.click(screen.getByTestId('openTermsOfUse'));
+      await waitFor(() => expect(fake.props()).not.toBeNull());
+      const terms = buildLandingLink({
+        path: 'termsAndConditionsRaw',
+        countryCode: 'AU',
+        localeCode: 'en-au',
+      });
+      expect(fake.props()?.source).toEqual({ uri: terms });
+      expect(screen.getByText('Open in browser')).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 
   test.each([undefined, ''])('%j renders an empty view', (consent) => {

@@ -1,9 +1,12 @@
 import { useRef } from 'react';
+import { FieldTextInputWithCodeBox } from '@/design-system';
 import { Form } from '@/design-system/forms/Form';
-import { FieldTextInput } from '@/design-system/inputs/FieldTextInput';
 import { codeValidationSchema } from './codeValidationSchema';
 
+const CODE_LENGTH = 6;
+
 export interface CodeFieldProps {
+  /** The hidden input under the boxes carries it. */
   testID: string;
   /** Runs first on every change. */
   onChangeText: (text: string) => void;
@@ -12,9 +15,8 @@ export interface CodeFieldProps {
 }
 
 /**
- * A six-digit code form without a submit button: every change submits, and only a valid code
- * reaches `onSubmit`. The code-box field of the design system takes this input's place once it
- * is there.
+ * Six code boxes without a submit button: every change submits, so the code goes the moment the
+ * sixth digit is typed, and only a valid code reaches `onSubmit`. Errors are the screen's notices.
  */
 export function CodeField({ testID, onChangeText, onSubmit }: CodeFieldProps) {
   const busy = useRef(false);
@@ -35,21 +37,16 @@ export function CodeField({ testID, onChangeText, onSubmit }: CodeFieldProps) {
         }
       }}
       Components={(formMethods) => (
-        <FieldTextInput
+        <FieldTextInputWithCodeBox
           name="code"
           formMethods={formMethods}
+          codeLen={CODE_LENGTH}
           showError={false}
-          autoFocus
-          onTextChange={(text) => {
-            onChangeText(text);
+          onChangeText={(code) => {
+            onChangeText(code);
             void formMethods.onSubmit();
           }}
-          inputProps={{
-            keyboardType: 'number-pad',
-            maxLength: 6,
-            textContentType: 'oneTimeCode',
-            testID,
-          }}
+          inputProps={{ keyboardType: 'number-pad', textContentType: 'oneTimeCode', testID }}
         />
       )}
     />

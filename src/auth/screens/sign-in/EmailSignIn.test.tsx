@@ -103,9 +103,12 @@ describe('code step', () => {
     await reachCodeStep();
     const code = await bed.otp();
     typeInto('sign-in-input-code', code.slice(0, 5));
+    const boxes = [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`code-box-${index}`).textContent);
+    expect(boxes).toEqual([...code.slice(0, 5), '']);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await bed.identityRequests()).filter((r) => r.path === '/oauth/token')).toEqual([]);
-    typeInto('sign-in-input-code', code);
+    // A seventh digit is refused, so the six typed before it go.
+    typeInto('sign-in-input-code', `${code}9`);
     await waitFor(() => expect(sessionProbe.current?.authStatus).toBe('email-sign-in-succeed'));
     await waitFor(async () =>
       expect(await bed.fakes.memory.getString(InMemoryStoreStringKey.SIGN_IN_EMAIL)).toBeUndefined(),
