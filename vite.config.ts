@@ -48,9 +48,15 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rollupOptions: {
+        // Native-only exports that React Native packages name on paths the web never takes.
+        shimMissingExports: true,
         onwarn(warning, warn) {
           // React Native packages probe for native-only exports that the web build lacks.
-          if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.id?.includes('node_modules')) return;
+          if (
+            (warning.code === 'IMPORT_IS_UNDEFINED' || warning.code === 'SHIMMED_EXPORT') &&
+            (warning.id?.includes('node_modules') || warning.message.includes('node_modules'))
+          )
+            return;
           warn(warning);
         },
       },

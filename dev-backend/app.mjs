@@ -8,8 +8,18 @@ import { registerWebApp } from './services/webApp.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
+import { registerIdentity } from './services/identity.mjs';
+import { registerOverTheAir } from './services/overTheAir.mjs';
 
-const REGISTRATIONS = [registerControl, registerWebApp, registerGraphql, registerAnalytics, registerErrors];
+const REGISTRATIONS = [
+  registerControl,
+  registerWebApp,
+  registerGraphql,
+  registerAnalytics,
+  registerErrors,
+  registerIdentity,
+  registerOverTheAir,
+];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 

@@ -8,13 +8,18 @@ function seed() {
     scenario: {
       maintenance: false,
       appVersions: null,
+      // What the over-the-air update service offers (services/overTheAir.mjs).
+      overTheAir: null,
       delayMs: 0,
-      // Status the analytics collector answers with.
-      analyticsStatus: 204,
       // GraphQL operations by name: HTTP status of the whole reply, a GraphQL error, a delay.
       operationStatus: {},
       operationErrors: {},
       operationDelayMs: {},
+      // Status the analytics collector answers with.
+      analyticsStatus: 204,
+      // Identity service: lifetime of the tokens it issues (null: the default), MFA by address.
+      identityTokenLifetimeSeconds: null,
+      mfaAccounts: {},
     },
     accounts: new Map([[DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT }]]),
     // Last one-time code sent per e-mail address.
@@ -23,6 +28,16 @@ function seed() {
     tokens: new Map(),
     // GraphQL state per user: e-mail → Map(area → that area's state).
     graphqlUsers: new Map(),
+    // Identity service: pending one-time codes, link codes, refresh and MFA tokens, MFA secrets
+    // and device codes (see services/identity.mjs).
+    identity: {
+      passwordless: new Map(),
+      linkCodes: new Map(),
+      refreshTokens: new Map(),
+      mfaTokens: new Map(),
+      mfaSecrets: new Map(),
+      deviceCodes: new Map(),
+    },
     // Recorded requests per service, oldest first.
     requests: new Map(),
   };

@@ -1,15 +1,22 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isNotProd } from '@/app/config';
+import { UIPalletNavigation, uiPalletLinking } from '@/playground';
 
-// Stand-in root until the app core takes over: two screens reachable by path.
-type PlaceholderRoutes = { Welcome: undefined; About: undefined };
+// Stand-in root until the app core takes over: two screens reachable by path, and the developer
+// pallet outside production.
+type PlaceholderRoutes = { Welcome: undefined; About: undefined; UIPallet: undefined };
 
 const Stack = createStackNavigator<PlaceholderRoutes>();
 
+const withPallet = isNotProd();
+
 const linking: LinkingOptions<PlaceholderRoutes> = {
   prefixes: [],
-  config: { screens: { Welcome: '', About: 'about' } },
+  config: {
+    screens: { Welcome: '', About: 'about', ...(withPallet ? { UIPallet: uiPalletLinking } : {}) },
+  },
 };
 
 function WelcomeScreen({ navigation }: StackScreenProps<PlaceholderRoutes, 'Welcome'>) {
@@ -46,6 +53,9 @@ export function App() {
       <Stack.Navigator>
         <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
         <Stack.Screen name="About" component={AboutScreen} />
+        {withPallet ? (
+          <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
+        ) : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

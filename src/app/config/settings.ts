@@ -6,6 +6,8 @@ export interface AppSettings {
   /** "https" in real environments, "http" on loopback. */
   urlScheme: string;
   errorTrackerHost?: string;
+  /** Address of the over-the-air update service. */
+  overTheAirServiceUrl?: string;
   /** Domain of the update service's package storage: its transient download failures are not reported. */
   updatePackageStorageDomain?: string;
   analyticsScreenBaseUrl?: string;
@@ -13,6 +15,12 @@ export interface AppSettings {
   helpDeskApiUrl?: string;
   androidStoreAppId?: string;
   iosStoreAppId?: string;
+  /** The beta-testing app's id of the staging app. */
+  iosBetaStoreAppId?: string;
+  /** Hosts of the app stores' pages and of the beta-testing app's pages. */
+  playStoreHost?: string;
+  appStoreHost?: string;
+  betaStoreHost?: string;
   legacyLinkHosts: readonly string[];
   /** The maker's brand addresses as shown to users (display texts, not links). */
   orvaBrandUrls: OrvaBrandUrls;
@@ -38,12 +46,17 @@ function readSettings(): AppSettings {
   return Object.freeze({
     urlScheme: text(source.urlScheme) ?? 'https',
     errorTrackerHost: text(source.errorTrackerHost),
+    overTheAirServiceUrl: text(source.overTheAirServiceUrl),
     updatePackageStorageDomain: text(source.updatePackageStorageDomain),
     analyticsScreenBaseUrl: text(source.analyticsScreenBaseUrl),
     helpCenterHost: text(source.helpCenterHost),
     helpDeskApiUrl: text(source.helpDeskApiUrl),
     androidStoreAppId: text(source.androidStoreAppId),
     iosStoreAppId: text(source.iosStoreAppId),
+    iosBetaStoreAppId: text(source.iosBetaStoreAppId),
+    playStoreHost: text(source.playStoreHost),
+    appStoreHost: text(source.appStoreHost),
+    betaStoreHost: text(source.betaStoreHost),
     legacyLinkHosts: Array.isArray(hosts) ? hosts.filter((h): h is string => typeof h === 'string') : [],
     orvaBrandUrls: Object.freeze({
       orvaAu: text(source.orvaAuUrl) ?? '',

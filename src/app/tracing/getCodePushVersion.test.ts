@@ -1,8 +1,8 @@
 import { expect, test, vi } from 'vitest';
-import { getCurrentCodePushVersion } from '@/app/updater';
+import { getCurrentCodePushVersion } from '@/app/updates/getCurrentCodePushVersion';
 import { getCodePushVersion } from './getCodePushVersion';
 
-vi.mock('@/app/updater', () => ({ getCurrentCodePushVersion: vi.fn() }));
+vi.mock('@/app/updates/getCurrentCodePushVersion', () => ({ getCurrentCodePushVersion: vi.fn() }));
 
 test.each([
   [12, '12'],

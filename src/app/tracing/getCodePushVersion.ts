@@ -1,4 +1,4 @@
-import { getCurrentCodePushVersion } from '@/app/updater';
+import { getCurrentCodePushVersion } from '@/app/updates/getCurrentCodePushVersion';
 
 /** The running over-the-air update's number as text, or "unknown" when there is none. */
 export async function getCodePushVersion(): Promise<string> {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UpdateUserProfileDocument, UserLocaleDocument } from '@/api/documents';
 import { getLocalStorageData, LocalStorageKey } from '@/app/storage';
-import { RemoteAuthContext } from '@/auth';
+import { AuthContext, initialState, type AuthStatus } from '@/auth';
 import { installDeviceLocale } from '@/platform/device-locale';
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 import { i18n } from '../i18n';
@@ -24,11 +24,13 @@ function Country() {
 function remote(authStatus: string, mocks: MockedResponse[] = []) {
   const tree = (status: string): ReactNode => (
     <MockedProvider mocks={mocks}>
-      <RemoteAuthContext.Provider value={{ authStatus: status }}>
+      <AuthContext.Provider
+        value={{ state: { ...initialState, authStatus: status as AuthStatus }, dispatch: () => {} }}
+      >
         <RemoteI18nProvider>
           <Country />
         </RemoteI18nProvider>
-      </RemoteAuthContext.Provider>
+      </AuthContext.Provider>
     </MockedProvider>
   );
   const view = render(tree(authStatus));
@@ -100,11 +102,11 @@ describe('RemoteI18nProvider', () => {
     }
     render(
       <MockedProvider mocks={[]}>
-        <RemoteAuthContext.Provider value={{ authStatus: 'none' }}>
+        <AuthContext.Provider value={{ state: { ...initialState, authStatus: 'none' }, dispatch: () => {} }}>
           <RemoteI18nProvider>
             <Record />
           </RemoteI18nProvider>
-        </RemoteAuthContext.Provider>
+        </AuthContext.Provider>
       </MockedProvider>,
     );
     await screen.findByText('New Zealand');

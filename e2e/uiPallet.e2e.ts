@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { ARTIFACTS_DIR, useBrowser } from './support/browser';
+
+const SHOTS = path.join(ARTIFACTS_DIR, 'ui-pallet');
+const SECTIONS = ['text', 'buttons', 'icons', 'feedback', 'containers', 'kit'];
+
+describe('the UI pallet (developer page)', () => {
+  const session = useBrowser();
+
+  async function openPallet() {
+    await session.open('/ui-pallet');
+    await session.page.getByTestId('ui-pallet-screen').waitFor();
+    await session.page.evaluate(() => document.fonts.ready);
+  }
+
+  const styleOf = (testId: string, property: string) =>
+    session.page
+      .getByTestId(testId)
+      .first()
+      .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
+  test('draws every section; screenshots at the phone viewport', async () => {
+    await openPallet();
+    mkdirSync(SHOTS, { recursive: true });
+    for (const name of SECTIONS) {
+      const section = session.page.getByTestId(`pallet-${name}`);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
+    }
+    await session.page.screenshot({ path: path.join(SHOTS, 'first-screen.png') });
+    expect(await session.page.getByTestId('pallet-icons').getByText('Fingerprint').isVisible()).toBe(true);
+  });
+
+  test('buttons show the colours and states they are given', async () => {
+    await openPallet();
+    expect(await styleOf('palletBrand', 'background-color')).toBe('rgb(230, 2, 120)');
+    expect(await styleOf('palletDefault', 'border-top-color')).toBe('rgb(46, 56, 73)');
+    expect(await styleOf('palletDefault', 'background-color')).toBe('rgba(0, 0, 0, 0)');
+    expect(await styleOf('palletDisabled', 'opacity')).toBe('0.5');
+    expect(await styleOf('palletLoading', 'opacity')).toBe('1');
+    expect(await styleOf('palletPressableDisabled', 'opacity')).toBe('0.6');
+    const box = await session.page.getByTestId('palletSmall').boundingBox();
+    expect(box?.height).toBe(38);
+  });
+
+  test('the brand font families render with bundled faces, Thai included', async () => {
+    await openPallet();
+    const loaded = await session.page.evaluate(async () => {
+      const families = ['OrvaSans-Regular', 'OrvaSans-Medium', 'OrvaSans-Bold'];
+      await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, 'Aกข')));
+      return families.map((family) => document.fonts.check(`16px "${family}"`, 'Aกข'));
+    });
+    expect(loaded).toEqual([true, true, true]);
+  });
+
+  test('toggles, alerts and the loading overlay respond', async () => {
+    await openPallet();
+    const toggle = session.page.getByTestId('pallet-toggle');
+    await toggle.scrollIntoViewIfNeeded();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.tap();
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+
+    const alert = session.page.getByTestId('pallet-closable-alert');
+    await alert.scrollIntoViewIfNeeded();
+    await alert.getByRole('button', { name: 'Close' }).tap();
+    await alert.waitFor({ state: 'detached' });
+
+    const overlayButton = session.page.getByTestId('palletOverlay');
+    await overlayButton.scrollIntoViewIfNeeded();
+    await overlayButton.tap();
+    const overlay = session.page.getByTestId('loading-overlay');
+    await overlay.waitFor();
+    const box = await overlay.boundingBox();
+    expect(box?.width).toBe(412);
+    expect(box?.height).toBe(915);
+    await overlay.waitFor({ state: 'detached' });
+  });
+});

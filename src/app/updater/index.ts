@@ -1,1 +1,0 @@
-export { getCurrentCodePushVersion } from './getCurrentCodePushVersion';

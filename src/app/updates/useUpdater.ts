@@ -1,0 +1,36 @@
+import { isDev } from '@/app/config';
+import { logger } from '@/app/logging';
+import {
+  addTraceAttributes,
+  setMandatoryCodePushUpdateStatus,
+  startTrace,
+  stopTrace,
+} from '@/app/tracing/performanceTracerOperations';
+import { createUpdater, type Updater } from './createUpdater';
+import { getUpdateStatus } from './getUpdateStatus';
+import { getInMemoryStore } from './inMemoryStore';
+import { overTheAirService } from './overTheAirService';
+import { setUpdateSkipped } from './skipRecord';
+import { useUpdateStatusStore } from './updateStatusStore';
+
+const updater = createUpdater({
+  store: useUpdateStatusStore,
+  service: overTheAirService,
+  getInMemoryStore,
+  getUpdateStatus: () => getUpdateStatus(),
+  setUpdateSkipped: () => setUpdateSkipped(),
+  tracer: { startTrace, stopTrace, addTraceAttributes, setMandatoryCodePushUpdateStatus },
+  logger: {
+    error: (message) => logger.error(message),
+    info: (message) => logger.info(message),
+  },
+  isDev,
+  now: () => Date.now(),
+});
+
+const operations = { ...updater, useUpdateStatusStore };
+
+/** The same operations for every caller, over the one update status store. */
+export function useUpdater(): Updater & { useUpdateStatusStore: typeof useUpdateStatusStore } {
+  return operations;
+}

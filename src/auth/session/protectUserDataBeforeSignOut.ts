@@ -1,0 +1,14 @@
+import { unregisterPushNotifications } from '@/settings';
+import { DocumentVault } from '@/vault';
+
+/** Stops push messages to this phone and deletes the user's decrypted vault copies. */
+export async function protectUserDataBeforeSignOut({
+  accessToken,
+  email,
+}: {
+  accessToken: string | null;
+  email: string | null | undefined;
+}): Promise<void> {
+  if (accessToken) await unregisterPushNotifications(accessToken);
+  if (email) await DocumentVault.purge(email);
+}

@@ -1,0 +1,239 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { getHashedBase64 } from '@/app/secure-store';
+import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
+import { createMemoryBiometrics, memorySignatureVerifier } from '@/platform/biometrics/memory';
+import { installInMemoryStore } from '@/platform/in-memory-store';
+import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
+import { DocumentVault } from '@/vault';
+import { DEMO_EMAIL, setUpIdentityTestBed } from '../__fixtures__/identityTestBed';
+import { AuthClient } from '../client/AuthClient';
+import { KeychainKey } from '../model/authTypes';
+import { UserProfile } from '../profile/UserProfile';
+import { AuthProvider } from './AuthProvider';
+import { takeCarriedPasscodeDigest, writeHeldPasscodeDigest, holdPasscodeDigest } from './passcodeCarryOver';
+import { useLocalAuth } from './useLocalAuth';
+import { useRemoteAuth } from './useRemoteAuth';
+import { useSignOutLifeCycleHooks } from './useSignOutLifeCycleHooks';
+
+const bed = setUpIdentityTestBed();
+const restores: (() => void)[] = [];
+let biometrics = createMemoryBiometrics();
+beforeEach(() => {
+  biometrics = createMemoryBiometrics();
+  restores.push(
+    installBiometrics(biometrics),
+    installSignatureVerifier(memorySignatureVerifier),
+    installInMemoryStore(createMemoryInMemoryStore()),
+  );
+});
+afterEach(() => restores.splice(0).forEach((restore) => restore()));
+
+function renderSession() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthProvider options={bed.options()}>{children}</AuthProvider>
+  );
+  return renderHook(
+    () => ({ remote: useRemoteAuth(), local: useLocalAuth(), hooks: useSignOutLifeCycleHooks() }),
+    { wrapper },
+  );
+}
+
+async function signedIn() {
+  const view = renderSession();
+  await act(() => view.result.current.remote.passwordlessWithEmail(DEMO_EMAIL));
+  const code = await bed.otp();
+  await act(async () => {
+    await view.result.current.remote.signIn({ email: DEMO_EMAIL, code });
+  });
+  expect(view.result.current.remote.authStatus).toBe('email-sign-in-succeed');
+  return view;
+}
+
+const setItem = (key: string, value: unknown, removeOnLogout: boolean) =>
+  window.localStorage.setItem(key, JSON.stringify({ value, removeOnLogout }));
+
+describe('sign-in', () => {
+  test('a code sign-in by a passcode user keeps the record but asks for the passcode set-up again', async () => {
+    await new UserProfile({ email: DEMO_EMAIL }).setByKey('passcodeSetupStatus', 'enrolled');
+    await new UserProfile({ email: DEMO_EMAIL }).setByKey('mandatoryConsentGiven', 'yes');
+    const view = await signedIn();
+    expect(view.result.current.local.profile).toMatchObject({
+      email: DEMO_EMAIL,
+      passcodeSetupStatus: 'inital',
+      localAuthEnrollmentStatus: 'none',
+      mandatoryConsentGiven: 'yes',
+      lastSignIn: expect.any(String),
+    });
+  });
+
+  test('an MFA demand moves to "mfa-required" with the authenticator', async () => {
+    await bed.control('scenario', { mfaAccounts: { [DEMO_EMAIL]: 'oob' } });
+    const view = renderSession();
+    await act(() => view.result.current.remote.passwordlessWithEmail(DEMO_EMAIL));
+    const code = await bed.otp();
+    let answer: unknown;
+    await act(async () => {
+      answer = await view.result.current.remote.signIn({ email: DEMO_EMAIL, code });
+    });
+    expect(answer).toMatchObject({ error: 'mfa_required' });
+    expect(view.result.current.remote).toMatchObject({ authStatus: 'mfa-required', challengeType: 'oob' });
+    const { code: mfaCode } = (await bed.control(`mfa?email=${DEMO_EMAIL}`)) as { code: string };
+    await act(async () => {
+      await view.result.current.remote.verifyMfaCode({
+        mfaToken: view.result.current.remote.mfaToken!,
+        code: mfaCode,
+      });
+    });
+    expect(view.result.current.remote.authStatus).toBe('email-sign-in-succeed');
+  });
+});
+
+describe('sign-out', () => {
+  test('waits for the work before, signs out, then runs the work after; no failure stops it', async () => {
+    const view = await signedIn();
+    const client = AuthClient.getInstance(bed.options());
+    const order: string[] = [];
+    vi.spyOn(client, 'signOut').mockImplementation(async () => {
+      order.push('client sign-out');
+    });
+    await act(() =>
+      view.result.current.remote.signOut({
+        beforeSignOutOperations: async () => {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          order.push('before');
+          throw new Error('vault busy');
+        },
+        afterSignOutOperations: () => {
+          order.push('after');
+          throw new Error('storage busy');
+        },
+      }),
+    );
+    expect(order).toEqual(['before', 'client sign-out', 'after']);
+    expect(view.result.current.remote.authStatus).toBe('none');
+  });
+
+  test('leaves exactly the profile, the e-mail cache and the unmarked items', async () => {
+    const view = await signedIn();
+    const purge = vi.spyOn(DocumentVault, 'purge');
+    setItem('biometric-auth-public-key-storage-key', 'public-1', true);
+    setItem('INSTALLATION_REFERRER_KEY', 'unknown', true);
+    setItem('on-boarding', 'completed', false);
+    await act(async () => {
+      await view.result.current.remote.signOut(view.result.current.hooks);
+    });
+    expect(purge).toHaveBeenCalledWith(DEMO_EMAIL);
+    expect(Object.keys(window.localStorage).sort()).toEqual([
+      'USER_PROFILE',
+      'on-boarding',
+      'user-email-cache-key',
+    ]);
+    expect(bed.store.entries().size).toBe(0);
+    expect(await view.result.current.remote.getIdToken()).toBeNull();
+    const profile = JSON.parse(JSON.parse(window.localStorage.getItem('USER_PROFILE')!).value);
+    expect(profile.localAuthEnrollmentStatus).toBe('none');
+  });
+});
+
+describe('session check', () => {
+  async function restartedWith({ passcode }: { passcode: boolean }) {
+    const first = await signedIn();
+    if (passcode) {
+      await act(async () => {
+        expect(await first.result.current.local.setPasscode('2468')).toBe(true);
+      });
+    }
+    first.unmount();
+    AuthClient.resetInstance();
+    const view = renderSession();
+    await act(() => view.result.current.local.checkAuth());
+    return view;
+  }
+
+  test('a passcode user keeps the session over a restart', async () => {
+    const view = await restartedWith({ passcode: true });
+    await waitFor(() => expect(view.result.current.local.authStatus).toBe('passcode-sign-in-required'));
+    await act(async () => {
+      expect(await view.result.current.local.passcodeAuth('1357')).toBe(false);
+      expect(await view.result.current.local.passcodeAuth('2468')).toBe(true);
+    });
+    expect(view.result.current.local.authStatus).toBe('authenticated');
+  });
+
+  test('without a passcode the check signs out, protecting data and keeping local items', async () => {
+    setItem('INSTALLATION_REFERRER_KEY', 'unknown', true);
+    setItem('incoming-route', '/dashboard', true);
+    setItem('last-push-notifications-token-hash', 'h', false);
+    // The sign-in's grace has passed and no passcode was chosen.
+    await new UserProfile({ email: DEMO_EMAIL }).fetchProfile();
+    const purge = vi.spyOn(DocumentVault, 'purge');
+    const first = await signedIn();
+    await act(() => first.result.current.local.skipPasscodeSetup());
+    await new UserProfile({ email: DEMO_EMAIL }).setByKey(
+      'lastSignIn',
+      new Date(Date.now() - 600_000).toISOString(),
+    );
+    first.unmount();
+    AuthClient.resetInstance();
+    const view = renderSession();
+    await act(() => view.result.current.local.checkAuth());
+    expect(view.result.current.local.authStatus).toBe('none');
+    expect(bed.store.entries().size).toBe(0);
+    expect(purge).toHaveBeenCalledWith(DEMO_EMAIL);
+    expect(window.localStorage.getItem('last-push-notifications-token-hash')).toBeNull();
+    expect(window.localStorage.getItem('INSTALLATION_REFERRER_KEY')).not.toBeNull();
+    expect(window.localStorage.getItem('incoming-route')).not.toBeNull();
+  });
+
+  test('an enrolled record whose biometric key is gone turns to "none" without a new key', async () => {
+    const view = await restartedWith({ passcode: true });
+    await waitFor(() => expect(view.result.current.local.authStatus).toBe('passcode-sign-in-required'));
+    await act(async () => {
+      await new UserProfile({ email: DEMO_EMAIL }).setByKey('localAuthEnrollmentStatus', 'enrolled');
+      await view.result.current.local.checkAuth();
+    });
+    expect(view.result.current.local.profile.localAuthEnrollmentStatus).toBe('none');
+    const createKeys = vi.spyOn(biometrics, 'createKeys');
+    await act(async () => {
+      expect(await view.result.current.local.performBiometricAuth()).toBe(false);
+    });
+    expect(createKeys).not.toHaveBeenCalled();
+  });
+
+  test('an already hashed passcode passes only as the digest carried over a restart, once', async () => {
+    const memory = createMemoryInMemoryStore();
+    restores.push(installInMemoryStore(memory));
+    const view = await restartedWith({ passcode: true });
+    const digest = getHashedBase64('2468');
+    await act(async () => {
+      expect(await view.result.current.local.passcodeAuth(digest, true)).toBe(false);
+    });
+    holdPasscodeDigest(digest);
+    await writeHeldPasscodeDigest();
+    expect(await memory.getString('HASHED_PASSCODE')).toBe(digest);
+    expect(await takeCarriedPasscodeDigest()).toBe(digest);
+    expect(await memory.getString('HASHED_PASSCODE')).toBeUndefined();
+    await act(async () => {
+      expect(await view.result.current.local.passcodeAuth(digest, true)).toBe(true);
+      expect(await view.result.current.local.passcodeAuth(digest, true)).toBe(false);
+    });
+  });
+
+  test('biometric unlock with an enrolled key', async () => {
+    const view = await restartedWith({ passcode: true });
+    await act(async () => {
+      expect(await view.result.current.local.enrollBiometricAuth()).toBe(true);
+    });
+    expect(view.result.current.local.profile.localAuthEnrollmentStatus).toBe('enrolled');
+    biometrics.nextPrompt({ error: 'User cancelled' });
+    await act(async () => {
+      expect(await view.result.current.local.performBiometricAuth()).toBe(false);
+      expect(await view.result.current.local.performBiometricAuth()).toBe(true);
+    });
+    expect(view.result.current.local.authStatus).toBe('authenticated');
+    expect(biometrics.prompts()).toEqual(['Authenticate Vantorel app', 'Authenticate Vantorel app']);
+    expect(bed.store.entries().get(KeychainKey.passcodeSha)?.username).toBe('passcode');
+  });
+});

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { clearLocalStorageOnLogout } from '@/app/storage';
+import { useNotification } from '@/design-system/notifications';
+import { DocumentVault, useDocumentVaultStore } from '@/vault';
+import { useUserProfile } from '../profile/useUserProfile';
+import { protectUserDataBeforeSignOut } from './protectUserDataBeforeSignOut';
+import { useRemoteAuth } from './useRemoteAuth';
+
+/** The work around every full sign-out that belongs to other subsystems. */
+export function useSignOutLifeCycleHooks(onBefore?: () => unknown, onAfter?: () => unknown) {
+  const { getAccessToken } = useRemoteAuth();
+  const { profile } = useUserProfile();
+  const { closeAllNotifications } = useNotification();
+  const resetVaultStore = useDocumentVaultStore((store) => store.reset);
+  const email = profile.email;
+
+  const beforeSignOutOperations = useCallback(async () => {
+    await protectUserDataBeforeSignOut({ accessToken: await getAccessToken(), email });
+    await onBefore?.();
+  }, [getAccessToken, email, onBefore]);
+
+  const afterSignOutOperations = useCallback(async () => {
+    closeAllNotifications();
+    await clearLocalStorageOnLogout();
+    DocumentVault.resetInstance();
+    resetVaultStore();
+    await onAfter?.();
+  }, [closeAllNotifications, resetVaultStore, onAfter]);
+
+  return { beforeSignOutOperations, afterSignOutOperations };
+}

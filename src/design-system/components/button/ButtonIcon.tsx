@@ -1,0 +1,89 @@
+import { forwardRef } from 'react';
+import { View as NativeView, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import { createStyleContext, styled, type StyleProps } from '../../styled-system';
+import type { IconComponent, RotateDirection } from '../../icons';
+import { buttonIconRecipe } from './buttonRecipe';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useButton } from './useButton';
+
+const { withProvider, withContext } = createStyleContext(buttonIconRecipe);
+const ButtonIconRoot = withProvider(
+  styled(TouchableOpacity, buttonIconRecipe.cvaBySlot('root'), { componentName: 'ButtonIconRoot' }),
+);
+const ButtonIconLabel = withContext(
+  styled(NativeView, buttonIconRecipe.cvaBySlot('label'), { componentName: 'ButtonIconLabel' }),
+);
+
+export interface ButtonIconProps extends Omit<TouchableOpacityProps, 'style'>, StyleProps {
+  Icon: IconComponent;
+  v?: 'solid' | 'ghost' | 'soft' | 'transparent';
+  size?: 'standard' | 'small' | 'xsmall';
+  shape?: 'circle' | 'square';
+  iconDirection?: RotateDirection;
+  disabled?: boolean;
+  loading?: boolean;
+  isAnimated?: boolean;
+  'aria-label'?: string;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+}
+
+/** A circular or square button showing one icon. */
+export const ButtonIcon = forwardRef<unknown, ButtonIconProps>(function ButtonIcon(
+  {
+    Icon,
+    v = 'soft',
+    tone = 'neutral',
+    size = 'standard',
+    shape = 'circle',
+    iconDirection = 'down',
+    disabled = false,
+    loading = false,
+    isAnimated = true,
+    onPressIn,
+    onPressOut,
+    ...rest
+  },
+  ref,
+) {
+  const useIconTone = tone !== 'neutral' && tone !== 'secondary';
+  const inactive = disabled || loading;
+  const { onPressInHandler, onPressOutHandler, onPressHandler, scaleStyle } = useButton({
+    onPressIn,
+    onPressOut,
+    disabled,
+    loading,
+  });
+  return (
+    <ButtonIconRoot
+      ref={ref}
+      activeOpacity={inactive ? 0.5 : 1}
+      onPressIn={onPressInHandler}
+      onPressOut={onPressOutHandler}
+      onPress={onPressHandler}
+      size={size}
+      shape={shape}
+      disabled={inactive}
+      loading={loading}
+      v={v}
+      tone={tone}
+      useIconTone={useIconTone}
+      accessibilityRole="button"
+      {...rest}
+      style={isAnimated ? scaleStyle : undefined}
+      pointerEvents={inactive ? 'none' : undefined}
+    >
+      <ButtonIconLabel>
+        <Icon
+          tone={tone ?? undefined}
+          rotateDirection={iconDirection}
+          sx={{
+            w: 'full',
+            h: 'full',
+            color: v === 'solid' ? 'neutral.foreground.inverted' : 'tone.foreground',
+          }}
+        />
+      </ButtonIconLabel>
+    </ButtonIconRoot>
+  );
+});

@@ -1,0 +1,5 @@
+import { TouchableOpacity as NativeTouchableOpacity } from 'react-native';
+import { createAnimatedFamily } from '../../animation/createAnimatedFamily';
+
+/** The styled touchable every pressable is built on; its look comes from `sx` alone. */
+export const TouchableOpacity = createAnimatedFamily(NativeTouchableOpacity, undefined, 'TouchableOpacity');

@@ -1,0 +1,319 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { IconAdd, IconCaution, IconChevron, IconInfo, useIconByTone } from '../icons';
+import { Alert } from './alert/Alert';
+import { Button } from './button/Button';
+import { ButtonIcon } from './button/ButtonIcon';
+import { Card } from './containers/Card';
+import { Accordion } from './containers/Accordion';
+import { AccordionItem } from './containers/AccordionItem';
+import { useAccordionContext } from './containers/AccordionContext';
+import { View } from './layout/View';
+import { Text } from './text/Text';
+import { WithText } from './text/WithText';
+import { Badge } from './misc/Badge';
+import { Divider } from './misc/Divider';
+import { Toggle } from './toggle/Toggle';
+import { renderHook } from '@testing-library/react';
+
+afterEach(cleanup);
+
+const style = (testID: string) => getComputedStyle(screen.getByTestId(testID));
+
+/** The named computed properties of an element, as a plain record. */
+function styleOf(testID: string, expected: Record<string, string>) {
+  const computed = style(testID);
+  return Object.fromEntries(
+    Object.keys(expected).map((key) => [
+      key,
+      computed.getPropertyValue(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)),
+    ]),
+  );
+}
+
+describe('text', () => {
+  test('defaults: neutral foreground, standard size, regular face, left aligned; inverted is white', () => {
+    render(
+      <>
+        <Text testID="plain">Plain</Text>
+        <Text testID="inverted" tone="critical" isInverted>
+          White
+        </Text>
+        <Text testID="critical" tone="critical" size="small" weight="strong">
+          Red
+        </Text>
+      </>,
+    );
+    // The element's own style: jsdom lets the text element's default font shorthand win.
+    const own = (id: string) => screen.getByTestId(id).style;
+    expect(own('plain')).toMatchObject({
+      color: 'rgb(46, 56, 73)',
+      fontSize: '16px',
+      lineHeight: '24.528px',
+      fontFamily: 'OrvaSans-Regular',
+      textAlign: 'left',
+    });
+    expect(style('inverted').color).toBe('rgb(255, 255, 255)');
+    expect(own('critical')).toMatchObject({
+      color: 'rgb(185, 30, 30)',
+      fontSize: '14px',
+      fontFamily: 'OrvaSans-Bold',
+    });
+  });
+
+  test('WithText wraps strings in a Text and passes elements unchanged', () => {
+    render(
+      <>
+        <WithText textProps={{ testID: 'wrapped', size: 'small' }}>Words</WithText>
+        <WithText textProps={{ testID: 'unused' }}>
+          <Text testID="own">Own</Text>
+        </WithText>
+      </>,
+    );
+    expect(style('wrapped').fontSize).toBe('14px');
+    expect(screen.getByTestId('own')).toBeTruthy();
+    expect(screen.queryByTestId('unused')).toBeNull();
+  });
+});
+
+describe('buttons', () => {
+  test.each([
+    [
+      'neither v nor tone: neutral ghost',
+      {},
+      { backgroundColor: 'rgba(0, 0, 0, 0)', borderTopWidth: '2px', borderTopColor: 'rgb(46, 56, 73)' },
+    ],
+    ['a tone without v: solid', { tone: 'brandAccent' }, { backgroundColor: 'rgb(230, 2, 120)' }],
+    ['small', { size: 'small' as const }, { height: '38px', paddingLeft: '16px' }],
+    ['disabled', { disabled: true }, { opacity: '0.5' }],
+    ['loading and disabled', { disabled: true, loading: true }, { opacity: '1' }],
+  ])('Button %s', (_, props, expected) => {
+    render(<Button title="Go" testID="button" {...props} />);
+    expect(styleOf('button', expected)).toEqual(expected);
+  });
+
+  test('a loading button shows the dots and drops a trailing icon, keeps a leading one', () => {
+    const { rerender } = render(
+      <Button title="Go" testID="b" loading Icon={IconAdd} iconPosition="trailing" />,
+    );
+    expect(screen.getAllByText('.')).toHaveLength(3);
+    expect(screen.getByTestId('b').querySelector('svg')).toBeNull();
+    rerender(<Button title="Go" testID="b" loading Icon={IconAdd} />);
+    expect(screen.getByTestId('b').querySelector('svg')).not.toBeNull();
+  });
+
+  test('a string title labels the button; an element title does not', () => {
+    render(
+      <>
+        <Button title="Save" testID="text" />
+        <Button title={<Text>Save</Text>} testID="element" />
+      </>,
+    );
+    expect(screen.getByTestId('text').getAttribute('aria-label')).toBe('Save');
+    expect(screen.getByTestId('element').getAttribute('aria-label')).toBeNull();
+  });
+
+  test.each([
+    ['neutral soft', { tone: 'neutral' }, { backgroundColor: 'rgb(243, 245, 247)' }],
+    ['secondary ghost', { tone: 'secondary', v: 'ghost' as const }, { borderTopColor: 'rgb(46, 56, 73)' }],
+    [
+      'positive soft takes the light background',
+      { tone: 'positive' },
+      { backgroundColor: 'rgb(226, 247, 241)' },
+    ],
+    ['square', { shape: 'square' as const }, { borderTopLeftRadius: '8px' }],
+    ['loading', { loading: true }, { opacity: '1' }],
+  ])('ButtonIcon %s', (_, props, expected) => {
+    render(<ButtonIcon Icon={IconAdd} testID="icon-button" {...props} />);
+    expect(styleOf('icon-button', expected)).toEqual(expected);
+  });
+});
+
+describe('icons', () => {
+  test('defaults, inline crop with base alignment, sx overrides and inversion', () => {
+    render(
+      <>
+        <IconAdd testID="plain" />
+        <IconAdd testID="inline" size="xsmall" crop="inline" align="base" />
+        <IconAdd testID="resized" sx={{ w: 40, h: 40, color: 'critical.foreground' }} isInverted />
+        <IconAdd testID="inverted" tone="critical" isInverted />
+        <IconAdd testID="turned" rotateDirection="left" />
+      </>,
+    );
+    expect(styleOf('plain', { width: '19.2px', height: '19.2px', top: '0px' })).toEqual({
+      width: '19.2px',
+      height: '19.2px',
+      top: '0px',
+    });
+    expect(style('plain').marginBottom).not.toBe('-3.2px');
+    expect(styleOf('inline', { width: '14.4px', marginBottom: '-2.4px', top: '-1.3px' })).toEqual({
+      width: '14.4px',
+      marginBottom: '-2.4px',
+      top: '-1.3px',
+    });
+    expect(styleOf('resized', { width: '40px', height: '40px' })).toEqual({ width: '40px', height: '40px' });
+    expect(screen.getByTestId('resized').querySelector('svg')?.getAttribute('color')).toBe('#B91E1E');
+    expect(screen.getByTestId('inverted').querySelector('svg')?.getAttribute('color')).toBe('#FFFFFF');
+    expect(screen.getByTestId('plain').querySelector('svg')?.getAttribute('color')).toBe('#2E3849');
+    expect(style('turned').transform).toContain('90deg');
+  });
+
+  test('a caller cannot replace the view box; status tones have icons', () => {
+    render(<IconChevron testID="chevron" {...({ viewBox: '0 0 1 1' } as object)} />);
+    expect(screen.getByTestId('chevron').querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 24 24');
+    const byTone = (tone?: string) => renderHook(() => useIconByTone(tone)).result.current;
+    expect(byTone('caution')).toBe(IconCaution);
+    expect(byTone('info')).toBe(IconInfo);
+    expect([byTone('neutral'), byTone('brandAccent'), byTone('formAccent'), byTone(undefined)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('layout, alerts, badges, cards', () => {
+  test('View: a column 24 apart by default, none on request', () => {
+    render(
+      <>
+        <View testID="default" />
+        <View testID="none" gap="none" direction="row" align="center" justify="center" />
+      </>,
+    );
+    expect(styleOf('default', { flexDirection: 'column', gap: '24px', alignItems: 'flex-start' })).toEqual({
+      flexDirection: 'column',
+      gap: '24px',
+      alignItems: 'flex-start',
+    });
+    expect(
+      styleOf('none', { gap: '0px', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }),
+    ).toEqual({ gap: '0px', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
+  });
+
+  test('an Alert is info by default, hands its tone to its text and closes through its cross', () => {
+    const onClose = vi.fn();
+    const { rerender } = render(
+      <Alert testID="alert">
+        <Text testID="message">Note</Text>
+      </Alert>,
+    );
+    expect(style('alert').backgroundColor).toBe('rgb(227, 242, 251)');
+    expect(style('message').color).toBe('rgb(29, 85, 157)');
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <Alert testID="alert" tone="critical" onClose={onClose}>
+        <Text testID="message">Note</Text>
+      </Alert>,
+    );
+    expect(style('message').color).toBe('rgb(185, 30, 30)');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('badges: neutral light by default; strong caution keeps dark text, other strong ones are white', () => {
+    render(
+      <>
+        <Badge testID="plain">Plain</Badge>
+        <Badge testID="caution" tone="caution" weight="strong">
+          Caution
+        </Badge>
+        <Badge testID="info" tone="info" weight="strong">
+          Info
+        </Badge>
+      </>,
+    );
+    expect(styleOf('plain', { backgroundColor: 'rgb(243, 245, 247)', height: '24px' })).toEqual({
+      backgroundColor: 'rgb(243, 245, 247)',
+      height: '24px',
+    });
+    expect(getComputedStyle(screen.getByText('Caution')).color).toBe('rgb(114, 61, 2)');
+    expect(getComputedStyle(screen.getByText('Info')).color).toBe('rgb(255, 255, 255)');
+  });
+
+  test('dividers and cards', () => {
+    render(
+      <>
+        <Divider testID="h" />
+        <Divider testID="v" vertical />
+        <Card testID="toned" tone="positive" gutter="large" />
+        <Card testID="plain" />
+      </>,
+    );
+    expect(styleOf('h', { height: '2px', width: '100%' })).toEqual({ height: '2px', width: '100%' });
+    expect(styleOf('v', { width: '2px', height: '100%' })).toEqual({ width: '2px', height: '100%' });
+    expect(styleOf('toned', { paddingTop: '32px', gap: '24px' })).toEqual({
+      paddingTop: '32px',
+      gap: '24px',
+    });
+    expect(screen.getAllByTestId('card-tone-strip')).toHaveLength(1);
+  });
+});
+
+describe('toggle', () => {
+  test('inactive toggles ignore presses and draw the label in the secondary tone', async () => {
+    const onChange = vi.fn();
+    render(<Toggle testID="t" label="Share" disabled onChange={onChange} />);
+    await act(async () => fireEvent.click(screen.getByTestId('t')));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(getComputedStyle(screen.getByTestId('t-Share')).color).toBe('rgb(90, 104, 129)');
+  });
+
+  test('a controlled toggle reports and waits; a refused confirmation changes nothing', async () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<Toggle testID="t" isSelected={false} value="partner" onChange={onChange} />);
+    await act(async () => fireEvent.click(screen.getByTestId('t')));
+    expect(onChange).toHaveBeenCalledWith({ isChecked: true, value: 'partner' });
+    expect(screen.getByTestId('t').getAttribute('aria-checked')).toBe('false');
+    rerender(<Toggle testID="t" isSelected value="partner" onChange={onChange} />);
+    expect(screen.getByTestId('t').getAttribute('aria-checked')).toBe('true');
+
+    const refused = vi.fn();
+    rerender(
+      <Toggle
+        testID="t"
+        isDefaultSelected
+        shouldToggleStateChange={async () => false}
+        onChange={refused}
+        key="u"
+      />,
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('t')));
+    expect(refused).not.toHaveBeenCalled();
+    expect(screen.getByTestId('t').getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('accordion', () => {
+  test('exclusive mode: opening one closes the other; pressing the open one closes it', () => {
+    render(
+      <Accordion isToggled>
+        <AccordionItem id="a" label="A" testID="a" />
+        <AccordionItem id="b" label="B" testID="b" />
+      </Accordion>,
+    );
+    const expanded = (id: string) => screen.getByTestId(id).getAttribute('aria-expanded');
+    fireEvent.click(screen.getByTestId('a'));
+    expect([expanded('a'), expanded('b')]).toEqual(['true', 'false']);
+    fireEvent.click(screen.getByTestId('b'));
+    expect([expanded('a'), expanded('b')]).toEqual(['false', 'true']);
+    fireEvent.click(screen.getByTestId('b'));
+    expect([expanded('a'), expanded('b')]).toEqual(['false', 'false']);
+  });
+
+  test('a controlled item reports the opposite value; the context is required', () => {
+    const onExpandedChange = vi.fn();
+    render(
+      <Accordion>
+        <AccordionItem id="c" label="C" testID="c" expanded={false} onExpandedChange={onExpandedChange} />
+      </Accordion>,
+    );
+    fireEvent.click(screen.getByTestId('c'));
+    expect(onExpandedChange).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('c').getAttribute('aria-expanded')).toBe('false');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useAccordionContext())).toThrow(
+      'useAccordionContext must be used within an AccordionProvider',
+    );
+  });
+});

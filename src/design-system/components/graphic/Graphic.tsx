@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import type { ImageProps } from 'react-native';
+import { getGraphic } from '@/graphics';
+import type { SxProps } from '../../styled-system';
+import { Image } from './Image';
+import { useGraphicSize } from './useGraphicSize';
+
+export interface GraphicProps extends Omit<ImageProps, 'source' | 'style'> {
+  graphicName: string;
+  sx?: SxProps;
+}
+
+/** A named product image, sized from one given side and its own aspect ratio; nothing for an unknown name. */
+export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: GraphicProps) {
+  const asset = getGraphic(graphicName);
+  const meta = asset?.metaData;
+  const { w, h, width, height, ...styles } = sx;
+  const size = useGraphicSize({
+    data: asset,
+    width: w !== undefined && w !== null && w !== 0 ? w : width,
+    height: h ?? height,
+  });
+  if (!asset) return null;
+  return (
+    <Image
+      sx={{
+        ...styles,
+        width: size.width,
+        height: size.height,
+        aspectRatio: meta ? meta.width / meta.height : undefined,
+      }}
+      {...rest}
+      source={asset.src}
+      alt={`credential-badge-${graphicName}`}
+    />
+  );
+});
+Graphic.displayName = 'Graphic';

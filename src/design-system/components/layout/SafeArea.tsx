@@ -1,0 +1,7 @@
+import { SafeAreaView as KitSafeAreaView } from 'react-native-safe-area-context';
+import { styled } from '../../styled-system';
+
+export { SafeAreaProvider } from 'react-native-safe-area-context';
+
+/** The safe-area view made styleable; takes `edges` and `sx`. */
+export const SafeAreaView = styled(KitSafeAreaView, undefined, { componentName: 'SafeAreaView' });

@@ -1,0 +1,11 @@
+import { FlatList as NativeFlatList } from 'react-native';
+import { createAnimatedFamily } from '../../animation/createAnimatedFamily';
+import { cva, styled } from '../../styled-system';
+
+export const flatListRecipe = cva({ name: 'FlatList' });
+
+/** The platform's virtualised list, styleable. */
+export const FlatList = styled(NativeFlatList, flatListRecipe, { componentName: 'FlatList' });
+
+/** The virtualised list, animatable by either back-end. */
+export const AnimatedFlatList = createAnimatedFamily(NativeFlatList, flatListRecipe, 'AnimatedFlatList');

@@ -1,0 +1,70 @@
+import { isValidElement, type ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
+import type { StyleProps } from '../styled-system';
+import { Box } from './Box';
+import { FieldContainer, FieldDescription, FieldDescriptionContainer, FieldRoot } from './fieldParts';
+import { FieldLabel } from './FieldLabel';
+import { FieldMessage } from './FieldMessage';
+
+export interface CoreFieldProps extends Omit<ViewProps, 'style' | 'children'>, StyleProps {
+  name?: string;
+  label?: ReactNode;
+  labelSize?: string;
+  secondaryLabel?: ReactNode;
+  tertiaryLabel?: ReactNode;
+  description?: ReactNode;
+  disabled?: boolean;
+  extraDescription?: ReactNode;
+  extraDescriptionAfterError?: ReactNode;
+  showError?: boolean;
+  errorMessage?: string;
+  hidden?: boolean;
+  id?: string;
+  children?: ReactNode;
+}
+
+function ExtraDescription({ content }: { content: ReactNode }) {
+  if (content === undefined || content === null || content === '' || content === false) return null;
+  return (
+    <FieldDescriptionContainer>
+      {isValidElement(content) ? content : <FieldDescription>{content}</FieldDescription>}
+    </FieldDescriptionContainer>
+  );
+}
+
+/** The frame of a control: label, control slot, descriptions and message, without form binding. */
+export function CoreField({
+  name: _name,
+  label,
+  labelSize,
+  secondaryLabel,
+  tertiaryLabel,
+  description,
+  disabled,
+  extraDescription,
+  extraDescriptionAfterError,
+  showError,
+  errorMessage,
+  id,
+  children,
+  ...rest
+}: CoreFieldProps) {
+  return (
+    <FieldRoot nativeID={id} {...rest}>
+      <FieldLabel
+        label={label}
+        description={description}
+        secondaryLabel={secondaryLabel}
+        tertiaryLabel={tertiaryLabel}
+        disabled={disabled}
+        size={labelSize}
+      />
+      <Box sx={{ w: 'full', gap: 'xsmall' }}>
+        <FieldContainer>{children}</FieldContainer>
+        <ExtraDescription content={extraDescription} />
+        {showError ? <FieldMessage tone="critical" message={errorMessage} /> : null}
+        <ExtraDescription content={extraDescriptionAfterError} />
+      </Box>
+    </FieldRoot>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
+import type { StyleProps } from '../styled-system';
+import { Box } from './Box';
+import { Text } from '../components/text/Text';
+import { useIconByTone } from '../icons';
+
+export interface FieldMessageProps extends Omit<ViewProps, 'style'>, StyleProps {
+  message?: string;
+  secondaryMessage?: ReactNode;
+  disabled?: boolean;
+}
+
+const NO_BREAK_SPACE = '\u00a0';
+
+/** The line under a control; a hidden message keeps the line's height. */
+export function FieldMessage({ message, tone = 'neutral', secondaryMessage, disabled, sx, ...rest }: FieldMessageProps) {
+  const ToneIcon = useIconByTone(tone ?? 'neutral');
+  if (!message && !secondaryMessage) return null;
+  const shown = !disabled && message !== undefined && message !== '';
+  const textTone = tone === 'neutral' ? 'secondary' : tone;
+  return (
+    <Box sx={{ flexDirection: 'row', justifyContent: 'flex-end', ...sx }} {...rest}>
+      <Box sx={{ flexGrow: 1, flexShrink: 1 }}>
+        <Text
+          size="small"
+          tone={textTone}
+          Icon={shown && tone !== 'neutral' ? ToneIcon : undefined}
+          selectable={shown}
+        >
+          {shown ? message : NO_BREAK_SPACE}
+        </Text>
+      </Box>
+      {secondaryMessage && !disabled ? (
+        <Box sx={{ flexGrow: 0, pl: 'xsmall' }}>{secondaryMessage}</Box>
+      ) : null}
+    </Box>
+  );
+}
+FieldMessage.displayName = 'FieldMessage';

@@ -1,0 +1,74 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { View as NativeView, type ViewProps } from 'react-native';
+import { FormProvider, useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
+import { styled, type StyleProps } from '../styled-system';
+import type { FormMethods } from './FormMethods';
+import { FormMethodsContext } from './FormMethodsContext';
+import { structuralKey } from '../styled-system/structuralEqual';
+
+const FormContainer = styled(NativeView, undefined, { componentName: 'Form' });
+
+export interface FormHandle {
+  /** Does what `FormMethods.onSubmit` does, from outside the form's content. */
+  submit(): Promise<void>;
+}
+
+export interface FormProps<T extends FieldValues = FieldValues> extends Omit<ViewProps, 'style' | 'children'>, StyleProps {
+  onSubmit?: (values: T) => unknown;
+  schema?: AnyObjectSchema;
+  defaultValues?: DefaultValues<T>;
+  mode?: 'onChange' | 'onSubmit' | 'onBlur' | 'onTouched' | 'all';
+  reValidateMode?: 'onChange' | 'onSubmit' | 'onBlur';
+  enableReinitialize?: boolean;
+  Components?: (formMethods: FormMethods<T>) => ReactNode;
+  children?: ReactNode;
+}
+
+/** Owns one form's values, validation, errors and submission, and hands its operations down. */
+export const Form = forwardRef<FormHandle, FormProps>(function Form(
+  { onSubmit, schema, defaultValues, mode, reValidateMode, enableReinitialize, Components, children, sx, ...rest },
+  ref,
+) {
+  const methods = useForm<FieldValues>({
+    resolver: schema ? yupResolver(schema) : undefined,
+    defaultValues,
+    mode,
+    reValidateMode,
+  });
+  const submitRef = useRef(onSubmit);
+  submitRef.current = onSubmit;
+  const { handleSubmit, reset } = methods;
+  const submit = useCallback(
+    () =>
+      handleSubmit(async (values) => {
+        await submitRef.current?.(values);
+      })(),
+    [handleSubmit],
+  );
+  useImperativeHandle(ref, () => ({ submit }), [submit]);
+
+  const defaultsKey = structuralKey(defaultValues);
+  const seenDefaults = useRef(defaultsKey);
+  useEffect(() => {
+    if (!enableReinitialize || seenDefaults.current === defaultsKey) return;
+    seenDefaults.current = defaultsKey;
+    reset(defaultValues);
+    // The key stands for the default values' content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enableReinitialize, defaultsKey, reset]);
+
+  // Rebuilt on every draw so that readers see the current form state.
+  const formMethods: FormMethods = { ...methods, onSubmit: submit };
+  return (
+    <FormProvider {...methods}>
+      <FormMethodsContext.Provider value={formMethods}>
+        <FormContainer sx={sx} {...rest}>
+          {Components ? Components(formMethods) : null}
+          {children}
+        </FormContainer>
+      </FormMethodsContext.Provider>
+    </FormProvider>
+  );
+});

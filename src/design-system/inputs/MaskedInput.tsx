@@ -1,0 +1,50 @@
+import { forwardRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { styled, type StyleProps } from '../styled-system';
+import { FocusRing } from './FocusRing';
+import { MaskedTextInput, type MaskedTextInputProps } from './mask/MaskedTextInput';
+import { textInputRecipe } from './textInputRecipe';
+import { placeholderColor, type FocusEvent } from './TextInput';
+import { useFocusState } from './useFocusState';
+
+export const StyledMaskedInput = styled(MaskedTextInput, textInputRecipe, { componentName: 'StyledMaskedInput' });
+
+export interface MaskedInputProps extends Omit<MaskedTextInputProps, 'style' | 'onFocus' | 'onBlur'>, StyleProps {
+  disabled?: boolean;
+  hasError?: boolean;
+  hidden?: boolean;
+  /** Given: the ring shows exactly this; absent: it follows the input's focus. */
+  useFocusRing?: boolean;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  'data-matomo-mask'?: boolean;
+}
+
+/** The text input over the masked-input control, with the same look and focus ring. */
+export const MaskedInput = forwardRef<NativeTextInput, MaskedInputProps>(function MaskedInput(
+  { disabled, hasError, onFocus, onBlur, useFocusRing, mask = '', sx, ...rest },
+  ref,
+) {
+  const { isFocused, handleFocus, handleBlur } = useFocusState<FocusEvent>(onFocus, onBlur);
+  return (
+    <FocusRing isFocused={useFocusRing ?? isFocused}>
+      <StyledMaskedInput
+        ref={ref}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        hasError={hasError}
+        underlineColorAndroid="transparent"
+        editable={!disabled}
+        isFocused={isFocused}
+        disabled={disabled}
+        placeholderTextColor={placeholderColor()}
+        returnKeyType="done"
+        pointerEvents={disabled ? 'none' : 'auto'}
+        mask={mask}
+        {...rest}
+        sx={sx}
+      />
+    </FocusRing>
+  );
+});
+MaskedInput.displayName = 'MaskedInput';

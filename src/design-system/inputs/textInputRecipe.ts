@@ -1,0 +1,33 @@
+import { cva } from '../styled-system';
+
+/** Shared by the plain and the masked input. Later variants win where two set one property. */
+export const textInputRecipe = cva({
+  name: 'TextInput',
+  base: {
+    borderRadius: 'standard',
+    fontSize: 'standard',
+    w: 'full',
+    h: 'touchable',
+    py: 'xxsmall',
+    px: 'small',
+    tone: 'neutral',
+    color: 'neutral.foreground',
+    borderWidth: 'standard',
+    borderColor: 'border.field',
+    flexDirection: 'row',
+    alignItems: 'center',
+    bg: 'white',
+    font: 'regular',
+  },
+  variants: {
+    isFocused: { true: { borderColor: 'formAccent.border' } },
+    disabled: {
+      true: { borderColor: 'neutral.border.light', bg: 'neutral.background.light', color: 'secondary.foreground' },
+    },
+    hasError: { true: { borderColor: 'critical.border' } },
+    hasLeadingIcon: { true: { pl: 'xlarge' } },
+    hasTrailingIcon: { true: { pr: 'xlarge' } },
+    hasPrefix: { true: { pl: 'xxlarge' } },
+    hidden: { true: { layerStyle: 'hidden' } },
+  },
+});

@@ -1,0 +1,268 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
+import { useEscapeKey } from './useEscapeKey';
+
+export interface BottomSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+/** How the sheet came to close; every way reaches `onClose`. */
+export type SheetCloseReason = 'call' | 'overlay' | 'swipe' | 'back';
+
+export interface BottomSheetProps {
+  /** Fixed height; absent: the sheet takes its content's height. */
+  modalHeight?: number;
+  modalTopOffset?: number;
+  handlePosition?: 'inside' | 'outside';
+  handleStyle?: StyleProp<ViewStyle>;
+  modalStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  childrenStyle?: StyleProp<ViewStyle>;
+  /** Replaces the sheet's scrolling container. */
+  customRenderer?: ReactElement | null;
+  children?: ReactNode;
+  scrollViewProps?: ScrollViewProps;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the list's items are the caller's
+  flatListProps?: FlatListProps<any>;
+  HeaderComponent?: ReactNode | ComponentType;
+  panGestureEnabled?: boolean;
+  closeOnOverlayTap?: boolean;
+  /** Distance (points) the sheet must be dragged down to close when released. */
+  threshold?: number;
+  /** Accepted for the phone's keyboard handling; a browser moves the page itself. */
+  avoidKeyboardLikeIOS?: boolean;
+  onOpen?: () => void;
+  onOpened?: () => void;
+  onClose?: (reason: SheetCloseReason) => void;
+  onClosed?: () => void;
+  /** true keeps the sheet open on the back button (or Escape). */
+  onBackButtonPress?: () => boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+const OPEN_MS = 300;
+const CLOSED_OFFSET = 2000;
+const DEFAULT_THRESHOLD = 150;
+const FLICK_SPEED = 1.2;
+
+function isComponent(value: unknown): value is ComponentType {
+  return typeof value === 'function';
+}
+
+/** A sheet that slides up from the bottom over a dimmed backdrop; drag it down, tap out, or go back to close. */
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  {
+    modalHeight,
+    modalTopOffset = 0,
+    handlePosition = 'outside',
+    handleStyle,
+    modalStyle,
+    overlayStyle,
+    childrenStyle,
+    customRenderer,
+    children,
+    scrollViewProps,
+    flatListProps,
+    HeaderComponent,
+    panGestureEnabled = true,
+    closeOnOverlayTap = true,
+    threshold = DEFAULT_THRESHOLD,
+    onOpen,
+    onOpened,
+    onClose,
+    onClosed,
+    onBackButtonPress,
+    onLayout,
+    testID = 'bottom-sheet',
+  },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const isOpen = useRef(false);
+  const [offset] = useState(() => new Animated.Value(CLOSED_OFFSET));
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const sheetHeight = useRef(modalHeight ?? 0);
+  const scrollTop = useRef(0);
+  const callbacks = useRef({ onOpen, onOpened, onClose, onClosed, onBackButtonPress });
+  callbacks.current = { onOpen, onOpened, onClose, onClosed, onBackButtonPress };
+
+  const animateTo = useCallback(
+    (toOffset: number, toBackdrop: number, done?: () => void) => {
+      Animated.parallel([
+        Animated.timing(offset, { toValue: toOffset, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+        Animated.timing(backdrop, { toValue: toBackdrop, duration: OPEN_MS, useNativeDriver: false }),
+      ]).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    },
+    [offset, backdrop],
+  );
+
+  const open = useCallback(() => {
+    if (isOpen.current) return;
+    isOpen.current = true;
+    callbacks.current.onOpen?.();
+    offset.setValue(sheetHeight.current || CLOSED_OFFSET);
+    setVisible(true);
+    animateTo(0, 1, () => callbacks.current.onOpened?.());
+  }, [animateTo, offset]);
+
+  const close = useCallback(
+    (reason: SheetCloseReason = 'call') => {
+      if (!isOpen.current) return;
+      isOpen.current = false;
+      callbacks.current.onClose?.(reason);
+      animateTo(sheetHeight.current || CLOSED_OFFSET, 0, () => {
+        setVisible(false);
+        callbacks.current.onClosed?.();
+      });
+    },
+    [animateTo],
+  );
+
+  useImperativeHandle(ref, () => ({ open, close: () => close('call') }), [open, close]);
+
+  const goBack = useCallback(() => {
+    if (!isOpen.current) return false;
+    if (callbacks.current.onBackButtonPress?.()) return true;
+    close('back');
+    return true;
+  }, [close]);
+  const backAction = useCallback(
+    () => (goBack() ? BackActionResponse.StopPropagation : BackActionResponse.AllowPropagation),
+    [goBack],
+  );
+  useAndroidBackButton({ backAction });
+  useEscapeKey(visible, goBack);
+
+  const thresholdRef = useRef(threshold);
+  thresholdRef.current = threshold;
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          panGestureEnabled && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx) && scrollTop.current <= 0,
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > thresholdRef.current || gesture.vy > FLICK_SPEED) close('swipe');
+          else animateTo(0, 1);
+        },
+        onPanResponderTerminate: () => animateTo(0, 1),
+      }),
+    [panGestureEnabled, offset, close, animateTo],
+  );
+
+  const measure = (event: LayoutChangeEvent) => {
+    sheetHeight.current = event.nativeEvent.layout.height;
+    onLayout?.(event);
+  };
+  const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+  };
+
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  if (!visible) return null;
+
+  const header = isComponent(HeaderComponent) ? <HeaderComponent /> : (HeaderComponent ?? null);
+  const handle = <View style={[styles.handle, handlePosition === 'outside' ? styles.handleOutside : null, handleStyle]} />;
+  let body: ReactNode;
+  if (customRenderer) body = customRenderer;
+  else if (flatListProps)
+    body = (
+      <FlatList
+        {...flatListProps}
+        onScroll={trackScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[childrenStyle, flatListProps.contentContainerStyle]}
+      />
+    );
+  else
+    body = (
+      <ScrollView {...scrollViewProps} onScroll={trackScroll} scrollEventThrottle={16} contentContainerStyle={[childrenStyle, scrollViewProps?.contentContainerStyle]}>
+        {children}
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.root} pointerEvents="box-none" testID={`${testID}-root`}>
+      <Animated.View style={[styles.backdrop, overlayStyle, { opacity: backdrop }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="modal-overlay"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => {
+            if (closeOnOverlayTap) close('overlay');
+          }}
+        />
+      </Animated.View>
+      <Animated.View
+        {...panResponder.panHandlers}
+        role="dialog"
+        aria-modal
+        testID={testID}
+        onLayout={measure}
+        style={[
+          styles.sheet,
+          { maxHeight: '100%', marginTop: modalTopOffset },
+          modalHeight === undefined ? null : { height: modalHeight },
+          modalStyle,
+          { transform: [{ translateY: offset }] },
+        ]}
+      >
+        {handlePosition === 'outside' ? handle : null}
+        <View style={styles.inner}>
+          {handlePosition === 'inside' ? handle : null}
+          {header}
+          {body}
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFillObject, zIndex: 300, justifyContent: 'flex-end', overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(28,35,48,0.6)' },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  inner: { flexShrink: 1, flexGrow: 1, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 5, backgroundColor: '#C4C9D3', marginTop: 8, marginBottom: 4 },
+  handleOutside: { position: 'absolute', top: -13 },
+});

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { useTrans, type MessageDescriptor } from '@/app/locale';
+import { isIOS } from '@/app/config';
+import { Button, type ButtonProps } from '../kit/Button';
+import { Box } from '../forms/Box';
+import { modalMessages } from './modalMessages';
+import { useAsyncAction } from './useAsyncAction';
+
+export interface DefaultModalFooterProps {
+  onSubmit?: () => unknown;
+  onCancel?: () => unknown;
+  closeModal?: () => void;
+  closeModalOnSubmit?: boolean;
+  closeModalOnCancel?: boolean;
+  isAsyncSubmit?: boolean;
+  isAsyncCancel?: boolean;
+  submitButtonLabel?: string | MessageDescriptor;
+  cancelButtonLabel?: string | MessageDescriptor;
+  submitButtonProps?: Partial<ButtonProps>;
+  cancelButtonProps?: Partial<ButtonProps>;
+  tone?: string;
+}
+
+/** The main button and, when there is a cancel action, the cancel button above it. */
+export const DefaultModalFooter = memo(function DefaultModalFooter({
+  onSubmit,
+  onCancel,
+  closeModal,
+  closeModalOnSubmit = true,
+  closeModalOnCancel = false,
+  isAsyncSubmit = false,
+  isAsyncCancel = false,
+  submitButtonLabel = modalMessages.submit,
+  cancelButtonLabel = modalMessages.cancel,
+  submitButtonProps,
+  cancelButtonProps,
+  tone = 'neutral',
+}: DefaultModalFooterProps) {
+  const { getLocaleString } = useTrans();
+  const submit = useAsyncAction();
+  const cancel = useAsyncAction();
+  const ios = isIOS();
+  const press = (
+    action: (() => unknown) | undefined,
+    isAsync: boolean,
+    closes: boolean,
+    runner: ReturnType<typeof useAsyncAction>,
+  ) => {
+    const after = () => {
+      if (closes) closeModal?.();
+    };
+    if (!isAsync) {
+      action?.();
+      after();
+      return;
+    }
+    // A failed action leaves the sheet open; its error goes no further than here.
+    runner.run(() => action?.(), after).catch(() => undefined);
+  };
+  const minH = onCancel ? (ios ? 164 : 140) : ios ? 82 : 70;
+  return (
+    <Box
+      sx={{
+        w: 'full',
+        bg: 'white',
+        px: 'medium',
+        pt: 'xxsmall',
+        pb: ios ? 'medium' : 'none',
+        justifyContent: 'center',
+        alignItems: 'center',
+        flexShrink: 0,
+        minH,
+      }}
+    >
+      {onCancel ? (
+        <Button
+          tone={tone}
+          v="ghost"
+          testID="modal-cancel-button"
+          elementSlug="modalCancel"
+          {...cancelButtonProps}
+          loading={cancel.running}
+          onPress={() => press(onCancel, isAsyncCancel, closeModalOnCancel, cancel)}
+          title={getLocaleString(cancelButtonLabel)}
+          sx={{ h: 50, w: 'full', mb: 'xsmall', ...cancelButtonProps?.sx }}
+        />
+      ) : null}
+      <Button
+        tone={tone}
+        v="solid"
+        testID="modal-submit-button"
+        elementSlug="modalSubmit"
+        {...submitButtonProps}
+        loading={submit.running}
+        onPress={() => press(onSubmit, isAsyncSubmit, closeModalOnSubmit, submit)}
+        title={getLocaleString(submitButtonLabel)}
+        sx={{ h: 50, w: 'full', ...submitButtonProps?.sx }}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,31 @@
+import { memo, type ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
+import { textOf } from '../forms/textOf';
+import { Box } from '../forms/Box';
+import { Heading } from '../kit/Heading';
+
+export interface DefaultModalHeaderProps extends Omit<ViewProps, 'style'> {
+  title?: ReactNode;
+}
+
+/** The sheet's title row. */
+export const DefaultModalHeader = memo(function DefaultModalHeader({ title, ...rest }: DefaultModalHeaderProps) {
+  return (
+    <Box
+      testID={`default-modal-header:${textOf(title)}`}
+      {...rest}
+      sx={{
+        layerStyle: 'full',
+        mt: 'medium',
+        py: 'small',
+        px: 'medium',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        flexShrink: 0,
+        w: 'full',
+      }}
+    >
+      <Heading level="4">{title}</Heading>
+    </Box>
+  );
+});

@@ -1,0 +1,6 @@
+// Catalogue messages of the sheets; the texts are the English fallbacks.
+export const modalMessages = {
+  submit: { id: 'hQRttt', message: 'Submit' },
+  cancel: { id: 'dEgA5A', message: 'Cancel' },
+  gotIt: { id: '76gPWk', message: 'Got it' },
+} as const;

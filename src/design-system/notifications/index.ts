@@ -1,0 +1,3 @@
+export { NotificationProvider } from './NotificationProvider';
+export { useNotification } from './useNotification';
+export type { NotificationRecord } from './NotificationContext';

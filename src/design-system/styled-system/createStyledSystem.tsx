@@ -1,0 +1,131 @@
+import {
+  forwardRef,
+  memo,
+  useContext,
+  useMemo,
+  type ComponentProps,
+  type ComponentType,
+  type ForwardRefExoticComponent,
+  type JSX,
+  type NamedExoticComponent,
+  type PropsWithoutRef,
+  type Ref,
+  type RefAttributes,
+} from 'react';
+import { defaultTheme } from '../theme/tokens';
+import { deepMerge } from './deepMerge';
+import { generateStyledSystemTheme } from './flatten';
+import { generateFinalStyles } from './generateStyle';
+import { createSva, cva, type Recipe, type RecipeVariantProps } from './recipes';
+import { structuralKey } from './structuralEqual';
+import { ToneContext } from './ToneContext';
+import type { ResolvedTheme, StyleObject, SxProps, Theme } from './types';
+import { useBreakpointIndex } from './useBreakpointIndex';
+
+/**
+ * Merged under every styled component's styles. The colour reference lets a slot part whose
+ * recipe only names a tone show that tone's colour.
+ */
+export const DEFAULT_BASE_STYLES: StyleObject = { color: 'tone.foreground' };
+
+export interface StyleProps {
+  sx?: SxProps;
+  tone?: string | null;
+  // Native styles, animated values included; applied over everything resolved.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- native style lists of any element
+  style?: any;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any native or styled element
+type AnyComponent = ComponentType<any> | keyof JSX.IntrinsicElements;
+
+export type StyledProps<C extends AnyComponent, V = object> = Omit<ComponentProps<C>, 'style'> &
+  StyleProps &
+  RecipeVariantProps<V>;
+
+export type StyledComponent<P> = NamedExoticComponent<PropsWithoutRef<P> & RefAttributes<unknown>> &
+  ForwardRefExoticComponent<PropsWithoutRef<P> & RefAttributes<unknown>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown as Theme) {
+  const baseTheme = initialTheme;
+  let theme: ResolvedTheme = generateStyledSystemTheme({
+    theme: deepMerge<Theme & Record<string, unknown>>(baseTheme),
+  });
+
+  const getTheme = () => theme;
+
+  function extendTheme(partial: unknown): void {
+    if (!isRecord(partial)) return;
+    theme = generateStyledSystemTheme({
+      theme: deepMerge<Theme & Record<string, unknown>>({}, baseTheme, partial),
+    });
+  }
+
+  function toCssValue(key: string): unknown {
+    return theme.styleMap[key];
+  }
+
+  function spacingByFont(name: string, factor = 1): number {
+    const size = toCssValue(`fontSizes.${name}`);
+    if (typeof size !== 'number') return 16;
+    const value = size * factor;
+    return (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10;
+  }
+
+  function styled<C extends AnyComponent, V = object>(
+    Component: C,
+    recipe?: Recipe<V> | null,
+    options: { componentName?: string } = {},
+  ): StyledComponent<StyledProps<C, V>> {
+    const styleOf = typeof recipe === 'function' ? recipe : undefined;
+    const Native = Component as ComponentType<Record<string, unknown>>;
+
+    const Styled = forwardRef<unknown, Record<string, unknown>>(function Styled(props, ref) {
+      const { style, sx, tone, ...rest } = props;
+      const inheritedTone = useContext(ToneContext);
+      const breakpointIndex = useBreakpointIndex({ breakpoints: theme.breakpoints });
+      const [variantProps, otherProps] = recipe ? recipe.splitVariantProps(rest) : [{}, rest];
+
+      const toneInForce = (tone as string | null | undefined) ?? inheritedTone;
+      const variantKey = structuralKey(variantProps);
+      const sxKey = structuralKey(sx);
+      const currentTheme = theme;
+      const finalStyle = useMemo(
+        () =>
+          generateFinalStyles({
+            tone: toneInForce,
+            sx: sx as StyleObject | undefined,
+            cvaStyles: styleOf ? styleOf(variantProps) : undefined,
+            theme: currentTheme,
+            breakpointIndex,
+            baseStyles: DEFAULT_BASE_STYLES,
+          }),
+        // Recomputed only when the inputs change structurally (the keys), or the theme changes.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+        [variantKey, sxKey, toneInForce, breakpointIndex, currentTheme],
+      );
+      return <Native ref={ref} {...otherProps} style={[finalStyle, style]} />;
+    });
+    const name =
+      options.componentName ??
+      (typeof Component === 'string'
+        ? Component
+        : ((Component as { displayName?: string; name?: string }).displayName ??
+          (Component as { name?: string }).name ??
+          'Styled'));
+    Styled.displayName = name;
+    const Memo = memo(Styled);
+    Memo.displayName = name;
+    return Memo as unknown as StyledComponent<StyledProps<C, V>>;
+  }
+
+  return { styled, extendTheme, cva, sva: createSva(cva), toCssValue, spacingByFont, getTheme };
+}
+
+export type StyledSystem = ReturnType<typeof createStyledSystem>;
+
+export type { Ref };

@@ -1,0 +1,2 @@
+// Developer-only demo screens, registered outside production.
+export { UIPalletNavigation, uiPalletLinking, type UIPalletRoutes } from './ui-pallet/UIPalletNavigation';

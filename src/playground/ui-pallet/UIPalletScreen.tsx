@@ -1,0 +1,28 @@
+import { PageBlock, ScrollView, Text, View } from '@/design-system';
+import { ButtonSection } from './sections/ButtonSection';
+import { ContainerSection } from './sections/ContainerSection';
+import { FeedbackSection } from './sections/FeedbackSection';
+import { IconSection } from './sections/IconSection';
+import { KitSection } from './sections/KitSection';
+import { TextSection } from './sections/TextSection';
+
+/** Every component of the design system in its variants and tones (developer builds only). */
+export function UIPalletScreen() {
+  return (
+    <ScrollView sx={{ flex: 1, bg: 'white' }} testID="ui-pallet-screen">
+      <PageBlock sx={{ py: 'medium' }}>
+        <View gap="small" sx={{ w: 'full' }}>
+          <Text size="large" weight="strong">
+            UI pallet
+          </Text>
+          <TextSection />
+          <ButtonSection />
+          <IconSection />
+          <FeedbackSection />
+          <ContainerSection />
+          <KitSection />
+        </View>
+      </PageBlock>
+    </ScrollView>
+  );
+}

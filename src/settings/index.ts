@@ -1,0 +1,2 @@
+export { usePushNotification } from './push/usePushNotification';
+export { unregisterPushNotifications } from './push/unregisterPushNotifications';

@@ -1,0 +1,6 @@
+import { unregisterPushNotifications } from './unregisterPushNotifications';
+
+/** The push-notification service. */
+export function usePushNotification() {
+  return { unregisterPushNotifications };
+}

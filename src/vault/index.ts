@@ -1,0 +1,2 @@
+export { DocumentVault, type VaultFolders } from './DocumentVault';
+export { useDocumentVaultStore } from './useDocumentVaultStore';
