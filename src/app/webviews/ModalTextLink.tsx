@@ -11,7 +11,14 @@ export interface ModalTextLinkProps extends Omit<TextLinkProps, 'children' | 'on
 }
 
 /** A text link that opens a sheet. */
-export function ModalTextLink({ label, openModal, modal, Icon, size = 'small', ...rest }: ModalTextLinkProps) {
+export function ModalTextLink({
+  label,
+  openModal,
+  modal,
+  Icon,
+  size = 'small',
+  ...rest
+}: ModalTextLinkProps) {
   return (
     <>
       <TextLink onPress={openModal} Icon={Icon} size={size} {...rest}>
