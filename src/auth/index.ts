@@ -38,7 +38,6 @@ export { useLocalAuth } from './session/useLocalAuth';
 export { useDeviceAuthStore } from './session/useDeviceAuthStore';
 export { useSignOutLifeCycleHooks } from './session/useSignOutLifeCycleHooks';
 export {
-  HASHED_PASSCODE_KEY,
   dropPasscodeDigest,
   takeCarriedPasscodeDigest,
   writeHeldPasscodeDigest,
@@ -47,3 +46,43 @@ export { UserProfile } from './profile/UserProfile';
 export { useUserProfile } from './profile/useUserProfile';
 export { BiometricAuthType } from './biometrics/BiometricAuthType';
 export { biometricAuthProvider, setBiometricPromptMessage } from './biometrics/biometricAuthProvider';
+export { PinPad, type PinPadProps } from './components/pin-pad/PinPad';
+export {
+  APP_HEADER_HEIGHT,
+  CURVED_HEADER_HEIGHT,
+  FOOTER_MIN_HEIGHT,
+  LENGTH_OF_PIN,
+  PINPAD_DATA,
+  PINPAD_WITH_LOCAL_AUTH_DATA,
+  PinPadAction,
+  TAB_BAR_MIN_HEIGHT,
+} from './components/pin-pad/pinPadData';
+export {
+  PasscodeAuthenticator,
+  type PasscodeAuthenticatorProps,
+} from './components/passcode/PasscodeAuthenticator';
+export { PasscodeSetter, type PasscodeSetterProps } from './components/passcode/PasscodeSetter';
+export {
+  EASILY_GUESSED_PASSCODES,
+  MOST_COMMON_PASSCODES,
+  PasscodeSetterStatus,
+  isCommonPasscode,
+  isCommonPasscodeAllowed,
+} from './model/commonPasscodes';
+export {
+  BIOMETRIC_AUTH_DELAY_SECONDS,
+  MAX_ALLOWED_ATTEMPTS_PER_SESSION,
+  MAX_ALLOWED_ATTEMPTS_TOTAL,
+  TIME_BETWEEN_FAILED_LOGIN_SESSIONS_IN_MIN,
+  activeFailedAttempts,
+} from './model/passcodeLockout';
+export { PasscodeLogin } from './screens/passcode-login/PasscodeLogin';
+export {
+  PasscodeLoginNavigation,
+  type PasscodeLoginParamList,
+} from './screens/passcode-login/PasscodeLoginNavigation';
+export {
+  PasscodeSetupNavigation,
+  type PasscodeSetupParamList,
+} from './screens/passcode-setup/PasscodeSetupNavigation';
+export { SetupBiometric } from './screens/passcode-setup/SetupBiometric';

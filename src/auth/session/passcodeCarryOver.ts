@@ -1,7 +1,6 @@
-import { inMemoryStore } from '@/platform/in-memory-store';
+import { InMemoryStoreStringKey, getInMemoryStore } from '@/app/updates';
 
-/** The in-memory store's key of the passcode digest carried over an update restart. */
-export const HASHED_PASSCODE_KEY = 'HASHED_PASSCODE';
+const KEY = InMemoryStoreStringKey.HASHED_PASSCODE;
 
 // The digest of the last passcode unlock, held in memory only; it reaches the in-memory store
 // only when the updater schedules a restart.
@@ -15,13 +14,14 @@ export function holdPasscodeDigest(digest: string): void {
 
 /** For the updater, when it schedules a restart: carries the held digest over it. */
 export async function writeHeldPasscodeDigest(): Promise<void> {
-  if (held) await inMemoryStore.setString(HASHED_PASSCODE_KEY, held);
+  if (held) await getInMemoryStore()?.setString(KEY, held);
 }
 
 /** For the root routing: reads and removes the carried digest. */
 export async function takeCarriedPasscodeDigest(): Promise<string | null> {
-  const digest = (await inMemoryStore.getString(HASHED_PASSCODE_KEY)) ?? null;
-  await inMemoryStore.removeString(HASHED_PASSCODE_KEY);
+  const store = getInMemoryStore();
+  const digest = (await store?.getString(KEY)) ?? null;
+  await store?.removeString(KEY);
   carried = digest;
   return digest;
 }
@@ -30,7 +30,7 @@ export async function takeCarriedPasscodeDigest(): Promise<string | null> {
 export async function dropPasscodeDigest(): Promise<void> {
   held = null;
   carried = null;
-  await inMemoryStore.removeString(HASHED_PASSCODE_KEY);
+  await getInMemoryStore()?.removeString(KEY);
 }
 
 /** True once for the digest taken after a restart; an already hashed value passes no other lock. */

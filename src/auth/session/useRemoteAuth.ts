@@ -1,4 +1,5 @@
 import { useCallback, useContext } from 'react';
+import { onApiSignIn } from '@/api';
 import { logger } from '@/app/logging';
 import { LocalStorageKey, setLocalStorageData } from '@/app/storage';
 import { describeError, isAuthError, type AuthErrorRecord, type UserClaims } from '../client/authRecords';
@@ -70,6 +71,7 @@ export function useRemoteAuth() {
       const profile = new UserProfile({ email });
       let record = await profile.setByKey(ProfileItem.lastSignIn, new Date().toISOString());
       if (!lastSignInOnly) record = await profile.setByKey(ProfileItem.email, email);
+      onApiSignIn();
       dispatch({ type: AuthActionTypes.EMAIL_SIGN_IN, email, profile: record });
     },
     [dispatch],

@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { getApolloContext } from '@apollo/client';
+import { useCallback, useContext } from 'react';
+import { clearApiSession } from '@/api';
 import { clearLocalStorageOnLogout } from '@/app/storage';
 import { useNotification } from '@/design-system/notifications';
 import { DocumentVault, useDocumentVaultStore } from '@/vault';
@@ -12,6 +14,7 @@ export function useSignOutLifeCycleHooks(onBefore?: () => unknown, onAfter?: () 
   const { profile } = useUserProfile();
   const { closeAllNotifications } = useNotification();
   const resetVaultStore = useDocumentVaultStore((store) => store.reset);
+  const apolloClient = useContext(getApolloContext()).client;
   const email = profile.email;
 
   const beforeSignOutOperations = useCallback(async () => {
@@ -21,11 +24,12 @@ export function useSignOutLifeCycleHooks(onBefore?: () => unknown, onAfter?: () 
 
   const afterSignOutOperations = useCallback(async () => {
     closeAllNotifications();
+    await clearApiSession(apolloClient ?? { clearStore: async () => [] });
     await clearLocalStorageOnLogout();
     DocumentVault.resetInstance();
     resetVaultStore();
     await onAfter?.();
-  }, [closeAllNotifications, resetVaultStore, onAfter]);
+  }, [closeAllNotifications, apolloClient, resetVaultStore, onAfter]);
 
   return { beforeSignOutOperations, afterSignOutOperations };
 }

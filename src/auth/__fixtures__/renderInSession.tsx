@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { activateLocale, LocaleLoadingI18nProvider } from '@/app/locale';
+import {
+  NotificationContext,
+  type NotificationContextValue,
+} from '@/design-system/notifications/NotificationContext';
+import { NotificationProvider } from '@/design-system/notifications';
+import type { AuthClientOptions } from '../client/AuthClient';
+import type { AuthState } from '../model/reducer';
+import { AuthProvider } from '../session/AuthProvider';
+import { AuthContext } from '../session/AuthContext';
+
+export interface SessionProbe {
+  auth: AuthState;
+  notifications: NotificationContextValue['notifications'];
+}
+
+/**
+ * Renders screens inside the session, the notice stack, the English catalogue and a stack
+ * navigator; `probe` always holds the latest session state and notices.
+ */
+export async function renderInSession(
+  screens: Record<string, ComponentType>,
+  { options, state }: { options: AuthClientOptions; state: Partial<AuthState> },
+) {
+  await activateLocale('en-au');
+  const probe: SessionProbe = { auth: null as unknown as AuthState, notifications: [] };
+  const Stack = createStackNavigator();
+  function Probe() {
+    return (
+      <AuthContext.Consumer>
+        {({ state: auth }) => (
+          <NotificationContext.Consumer>
+            {({ notifications }) => {
+              probe.auth = auth;
+              probe.notifications = notifications;
+              return null;
+            }}
+          </NotificationContext.Consumer>
+        )}
+      </AuthContext.Consumer>
+    );
+  }
+  const view = render(
+    <LocaleLoadingI18nProvider loading={false}>
+      <NotificationProvider>
+        <AuthProvider options={options} initialState={state}>
+          <Probe />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthProvider>
+      </NotificationProvider>
+    </LocaleLoadingI18nProvider>,
+  );
+  return { ...view, probe };
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { IconFilledCircle } from '@/design-system';
+import { LENGTH_OF_PIN } from './pinPadData';
+
+const SHAKE_OFFSETS = [15, -15, 15, -15, 0];
+const SHAKE_STEP_MS = 100;
+
+/** Four progress dots; the row shakes once each time `shake` turns true. */
+export function Dots({ shake, inputCount }: { shake: boolean; inputCount: number }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!shake) return;
+    const animation = Animated.sequence(
+      SHAKE_OFFSETS.map((toValue) =>
+        Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false }),
+      ),
+    );
+    animation.start();
+    return () => animation.stop();
+  }, [shake, offset]);
+  return (
+    <Animated.View
+      testID="pinpad-dots"
+      accessibilityValue={{ min: 0, max: LENGTH_OF_PIN, now: inputCount }}
+      style={[styles.row, { transform: [{ translateX: offset }] }]}
+    >
+      {Array.from({ length: LENGTH_OF_PIN }, (_, index) => (
+        <IconFilledCircle
+          key={index}
+          testID={index < inputCount ? 'pinpad-dot-filled' : 'pinpad-dot-empty'}
+          sx={{ width: 10, height: 10, color: index < inputCount ? 'neutral.background' : 'border.field' }}
+        />
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+});

@@ -1,0 +1,114 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { getHashedBase64, setInternetCredentials } from '@/app/secure-store';
+import { LocalStorageKey, setLocalStorageData } from '@/app/storage';
+import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
+import { createMemoryBiometrics, memorySignatureVerifier } from '@/platform/biometrics/memory';
+import { DEMO_EMAIL, setUpIdentityTestBed } from '../../__fixtures__/identityTestBed';
+import { renderInSession } from '../../__fixtures__/renderInSession';
+import { AuthClient } from '../../client/AuthClient';
+import { KeychainKey, type UserProfileRecord } from '../../model/authTypes';
+import { UserProfile } from '../../profile/UserProfile';
+import { PasscodeLogin } from './PasscodeLogin';
+
+const bed = setUpIdentityTestBed();
+const restores: (() => void)[] = [];
+let biometrics = createMemoryBiometrics();
+beforeEach(() => {
+  biometrics = createMemoryBiometrics();
+  restores.push(installBiometrics(biometrics), installSignatureVerifier(memorySignatureVerifier));
+});
+afterEach(() => {
+  cleanup();
+  restores.splice(0).forEach((restore) => restore());
+});
+
+const minutesAgo = (minutes: number) => String(Math.floor(Date.now() / 1000) - minutes * 60);
+
+async function lockScreen(record: UserProfileRecord = {}) {
+  await bed.signIn(AuthClient.getInstance(bed.options()));
+  await setInternetCredentials(KeychainKey.passcodeSha, 'passcode', getHashedBase64('2468'));
+  let profile = await new UserProfile({ email: DEMO_EMAIL }).fetchProfile();
+  for (const [key, value] of Object.entries({
+    passcodeSetupStatus: 'enrolled',
+    localAuthEnrollmentStatus: 'none',
+    ...record,
+  })) {
+    profile = await new UserProfile({ email: DEMO_EMAIL }).setByKey(key as never, value as never);
+  }
+  const onSignInSuccess = vi.fn(async () => {});
+  const view = await renderInSession(
+    { PasscodeLoginVerify: () => <PasscodeLogin onSignInSuccess={onSignInSuccess} /> },
+    {
+      options: bed.options(),
+      state: { email: DEMO_EMAIL, profile, authStatus: 'passcode-sign-in-required' },
+    },
+  );
+  await screen.findByTestId('pinpad-button-1');
+  return { ...view, onSignInSuccess };
+}
+
+async function enter(pin: string) {
+  for (const digit of pin) fireEvent.click(screen.getByTestId(`pinpad-button-${digit}`));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+const storedAttempts = async () =>
+  (await new UserProfile({ email: DEMO_EMAIL }).fetchProfile()).pinFailedAttempts;
+
+describe('PasscodeLogin', () => {
+  test('a wrong PIN is counted and relabels the pad; the right one clears the count and routes on', async () => {
+    const { onSignInSuccess, probe } = await lockScreen();
+    expect(screen.getByTestId('pinpad-label').textContent).toBe('Enter your PIN');
+    await enter('1357');
+    await waitFor(() =>
+      expect(screen.getByTestId('pinpad-label').textContent).toBe('Incorrect PIN. Try again'),
+    );
+    expect(await storedAttempts()).toHaveLength(1);
+    await enter('2468');
+    await waitFor(() => expect(onSignInSuccess).toHaveBeenCalledTimes(1));
+    expect(await storedAttempts()).toBeUndefined();
+    expect(probe.auth.authStatus).toBe('authenticated');
+  });
+
+  test('three failures older than 15 minutes do not lock out; the next one does, and the sheet resets the PIN', async () => {
+    const { probe } = await lockScreen({
+      pinFailedAttempts: [minutesAgo(40), minutesAgo(30), minutesAgo(20)],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByText('Too many failed PIN attempts')).toBeNull();
+    await enter('1357');
+    expect(await screen.findByText('Too many failed PIN attempts')).toBeTruthy();
+    expect(
+      screen.getByText('You will need to sign in with your email address to reset your PIN'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByTestId('resetPIN'));
+    await waitFor(() => expect(probe.auth.authStatus).toBe('none'));
+    expect(window.localStorage.getItem(LocalStorageKey.PROFILE_KEY)).not.toContain('pinFailedAttempts');
+    expect(bed.store.entries().size).toBe(0);
+  });
+
+  test('the fifth stored failure resets the PIN and signs out without the user', async () => {
+    const { probe } = await lockScreen({
+      pinFailedAttempts: [minutesAgo(300), minutesAgo(200), minutesAgo(100), minutesAgo(50)],
+    });
+    await enter('1357');
+    await waitFor(() => expect(probe.auth.authStatus).toBe('none'));
+    expect(bed.store.entries().size).toBe(0);
+  });
+
+  test('an enrolled phone is prompted once, about a second after the screen shows', async () => {
+    await setLocalStorageData({
+      key: LocalStorageKey.BIOMETRIC_AUTH_PUBLIC_KEY_STORAGE,
+      value: 'public-1',
+      removeOnLogout: true,
+    });
+    await biometrics.createKeys();
+    const { onSignInSuccess } = await lockScreen({ localAuthEnrollmentStatus: 'enrolled' });
+    expect(screen.getByTestId('pinpad-button-localAuth')).toBeTruthy();
+    expect(biometrics.prompts()).toHaveLength(0);
+    await waitFor(() => expect(onSignInSuccess).toHaveBeenCalledTimes(1), { timeout: 2500 });
+    expect(biometrics.prompts()).toEqual(['Authenticate Vantorel app']);
+  });
+});

@@ -1,0 +1,28 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Dimensions } from 'react-native';
+import { useTrans } from '@/app/locale';
+import { BiometricAuthType } from '../../biometrics/BiometricAuthType';
+import { PasscodeSetter } from '../../components/passcode/PasscodeSetter';
+import { LocalAuthEnrollmentStatus } from '../../model/authTypes';
+import { useLocalAuth } from '../../session/useLocalAuth';
+import { leaveForLoginSucceed } from './leaveForLoginSucceed';
+
+export function PasscodeSetupChoosePasscode() {
+  const { _ } = useTrans();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { getBiometricAuthType, profile } = useLocalAuth();
+  const enrolled = profile.localAuthEnrollmentStatus === LocalAuthEnrollmentStatus.enrolled;
+  const onSuccess = useCallback(async () => {
+    const type = await getBiometricAuthType();
+    if (enrolled || type === BiometricAuthType.none) leaveForLoginSucceed(navigation);
+    else navigation.reset({ index: 0, routes: [{ name: 'SetupBiometric' }] });
+  }, [getBiometricAuthType, enrolled, navigation]);
+  return (
+    <PasscodeSetter
+      label={_('t45IUn')}
+      pinpadHeight={Math.ceil(Dimensions.get('screen').height)}
+      onSuccess={() => void onSuccess()}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { PasscodeSetupChoosePasscode } from './PasscodeSetupChoosePasscode';
+import { SetupBiometric } from './SetupBiometric';
+import { Start } from './Start';
+
+export type PasscodeSetupParamList = {
+  PasscodeSetupStart: undefined;
+  PasscodeSetupChoosePasscode: undefined;
+  SetupBiometric: undefined;
+};
+
+const Stack = createStackNavigator<PasscodeSetupParamList>();
+
+/** The PIN set-up; the root stack registers it as "PasscodeSetup". */
+export function PasscodeSetupNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="PasscodeSetupStart" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PasscodeSetupStart" component={Start} />
+      <Stack.Screen name="PasscodeSetupChoosePasscode" component={PasscodeSetupChoosePasscode} />
+      <Stack.Screen name="SetupBiometric" component={SetupBiometric} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { useModal, type ModalOptions, type ModalRenderArgs } from './useModal';
+export { BaseModal, type BaseModalProps } from './BaseModal';
