@@ -24,7 +24,22 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       // A phone crashes on text outside <Text>; the web would let it pass.
-      'react-native/no-raw-text': ['error', { skip: ['Trans', 'AnimatedText', 'Heading', 'TextLink', 'TextLinkButton', 'NavigationTextLink', 'Badge', 'AccordionItem', 'WithText'] }],
+      'react-native/no-raw-text': [
+        'error',
+        {
+          skip: [
+            'Trans',
+            'AnimatedText',
+            'Heading',
+            'TextLink',
+            'TextLinkButton',
+            'NavigationTextLink',
+            'Badge',
+            'AccordionItem',
+            'WithText',
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },

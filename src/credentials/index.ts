@@ -1,3 +1,11 @@
+export { CredentialType } from './model/CredentialType';
+export { CredentialPathname, credentialPathnameToType } from './model/CredentialPathname';
+export { webAppRoutes } from './model/webAppRoutes';
+export {
+  mobileAppLinkBuilders,
+  IOS_APP_APP_ID_PRODUCTION,
+  IOS_APP_APP_ID_STAGING,
+} from './model/mobileAppLinkBuilders';
 export {
   buildLocaleTablesByCountry,
   supportedLocaleCodeByCountry,

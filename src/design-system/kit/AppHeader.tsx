@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
-import { useTrans, type LocaleStringValue } from '@/app/locale';
+import { TouchableWithoutFeedback, View as NativeView } from 'react-native';
+import { useTrans, type LocaleStringValue as LocaleText } from '@/app/locale';
 import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
 import { IconArrow, type IconComponent } from '../icons';
 import type { SxProps } from '../styled-system';
@@ -12,14 +12,14 @@ import { Text } from '../components/text/Text';
 import { TrackedIconButton } from './TrackedIconButton';
 
 export interface AppHeaderProps {
-  title?: LocaleStringValue;
+  title?: LocaleText;
   onLogoPress?: () => void;
   canGoBack?: boolean;
   goBack?: () => void;
   ActionIcon?: IconComponent;
   onActionPress?: () => void;
   actionTestID?: string;
-  children?: (args: { onLogoPress?: () => void; title?: LocaleStringValue }) => ReactNode;
+  children?: (args: { onLogoPress?: () => void; title?: LocaleText }) => ReactNode;
   sx?: SxProps;
   testID?: string;
 }
@@ -56,7 +56,9 @@ export const AppHeader = memo(function AppHeader({
     </Text>
   ) : (
     <TouchableWithoutFeedback onPress={onLogoPress} accessibilityRole="button" accessibilityLabel="Vantorel">
-      <Graphic graphicName="vantorelLogo" sx={{ h: 40, alignSelf: 'center' }} resizeMode="contain" />
+      <NativeView>
+        <Graphic graphicName="vantorelLogo" sx={{ h: 40, alignSelf: 'center' }} resizeMode="contain" />
+      </NativeView>
     </TouchableWithoutFeedback>
   );
 

@@ -1,28 +1,23 @@
 import { forwardRef, memo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { useTrackEventAction } from '@/app/analytics';
 import { TextLinkButton, type TextLinkButtonProps } from '../components/misc/TextLinkButton';
-import { TRACKED_ELEMENT_TYPE, type TrackingProps } from './TrackingProps';
+import type { TrackingProps } from './TrackingProps';
+import { useTrackedPress } from './useTrackedPress';
 
 export type TextLinkProps = Omit<TextLinkButtonProps, 'disabled'> & TrackingProps;
 
 /** The app's text link; it has no disabled state: every press is reported and acted on. */
 export const TextLink = memo(
   forwardRef<unknown, TextLinkProps>(function TextLink(
-    { elementSlug = '', elementSlugIndex, analyticsConcepts, trackingLocation, onPress, ...props },
+    { elementSlug = '', elementSlugIndex, analyticsConcepts, trackingLocation, onPress, testID, ...props },
     ref,
   ) {
     // A link has no disabled state: a flag given anyway is dropped.
     const { disabled: _disabled, ...rest } = props as TextLinkProps & { disabled?: boolean };
-    const handler = useTrackEventAction<GestureResponderEvent>({
-      elementSlug,
-      elementSlugIndex,
-      analyticsConcepts,
-      trackingLocation,
-      trackingType: TRACKED_ELEMENT_TYPE,
-      onAction: onPress,
-    });
-    return <TextLinkButton ref={ref} onPress={handler} testID={elementSlug} {...rest} />;
+    const handler = useTrackedPress(
+      { elementSlug, elementSlugIndex, analyticsConcepts, trackingLocation },
+      onPress,
+    );
+    return <TextLinkButton ref={ref} onPress={handler} testID={testID ?? elementSlug} {...rest} />;
   }),
 );
 TextLink.displayName = 'TextLink';

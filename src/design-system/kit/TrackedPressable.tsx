@@ -1,10 +1,10 @@
 import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
-import { useTrackEventAction } from '@/app/analytics';
 import type { AnimatedComponentType } from '../animation/AnimatedComponentType';
 import type { StyleProps } from '../styled-system';
 import { TouchableOpacity } from '../components/button/TouchableOpacity';
-import { TRACKED_ELEMENT_TYPE, type TrackingProps } from './TrackingProps';
+import type { TrackingProps } from './TrackingProps';
+import { useTrackedPress } from './useTrackedPress';
 import { useScaleOnPress } from './useScaleOnPress';
 
 export interface PressableState {
@@ -65,14 +65,10 @@ export const TrackedPressable = forwardRef<unknown, TrackedPressableProps>(funct
     },
     [scaleOut],
   );
-  const handler = useTrackEventAction<GestureResponderEvent>({
-    elementSlug,
-    elementSlugIndex,
-    analyticsConcepts,
-    trackingLocation,
-    trackingType: TRACKED_ELEMENT_TYPE,
-    onAction: onPress ?? undefined,
-  });
+  const handler = useTrackedPress(
+    { elementSlug, elementSlugIndex, analyticsConcepts, trackingLocation },
+    onPress,
+  );
   const opacity = disabled ? (activeOpacity ?? 'o-60') : (sx?.opacity ?? 'o-100');
   return (
     <TouchableOpacity

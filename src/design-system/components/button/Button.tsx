@@ -7,7 +7,7 @@ import { Text } from '../text/Text';
 import { buttonRecipe } from './buttonRecipe';
 import { ButtonLoader } from './ButtonLoader';
 import { TouchableOpacity } from './TouchableOpacity';
-import { useButton } from './useButton';
+import { useButtonRoot } from './useButtonRoot';
 
 const { withProvider, withContext } = createStyleContext(buttonRecipe);
 const ButtonRoot = withProvider(
@@ -53,30 +53,17 @@ export const Button = forwardRef<unknown, ButtonProps>(function Button(
 ) {
   const variant: ButtonVariant = v ?? (tone ? 'solid' : 'ghost');
   const inverted = variant === 'solid';
-  const inactive = disabled || loading;
-  const { onPressInHandler, onPressOutHandler, onPressHandler, scaleStyle } = useButton({
-    onPressIn,
-    onPressOut,
-    disabled,
-    loading,
-  });
+  const { head, tail } = useButtonRoot({ disabled, loading, isAnimated, onPressIn, onPressOut });
   return (
     <ButtonRoot
       ref={ref}
-      activeOpacity={inactive ? 0.5 : 1}
-      onPressIn={onPressInHandler}
-      onPressOut={onPressOutHandler}
-      onPress={onPressHandler}
+      {...head}
       size={size}
-      disabled={inactive}
-      loading={loading}
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       v={variant}
       tone={tone}
-      accessibilityRole="button"
       {...rest}
-      style={isAnimated ? scaleStyle : undefined}
-      pointerEvents={inactive ? 'none' : undefined}
+      {...tail}
     >
       <WithIcon
         Icon={Icon}

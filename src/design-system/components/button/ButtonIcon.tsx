@@ -4,7 +4,7 @@ import { createStyleContext, styled, type StyleProps } from '../../styled-system
 import type { IconComponent, RotateDirection } from '../../icons';
 import { buttonIconRecipe } from './buttonRecipe';
 import { TouchableOpacity } from './TouchableOpacity';
-import { useButton } from './useButton';
+import { useButtonRoot } from './useButtonRoot';
 
 const { withProvider, withContext } = createStyleContext(buttonIconRecipe);
 const ButtonIconRoot = withProvider(
@@ -47,31 +47,18 @@ export const ButtonIcon = forwardRef<unknown, ButtonIconProps>(function ButtonIc
   ref,
 ) {
   const useIconTone = tone !== 'neutral' && tone !== 'secondary';
-  const inactive = disabled || loading;
-  const { onPressInHandler, onPressOutHandler, onPressHandler, scaleStyle } = useButton({
-    onPressIn,
-    onPressOut,
-    disabled,
-    loading,
-  });
+  const { head, tail } = useButtonRoot({ disabled, loading, isAnimated, onPressIn, onPressOut });
   return (
     <ButtonIconRoot
       ref={ref}
-      activeOpacity={inactive ? 0.5 : 1}
-      onPressIn={onPressInHandler}
-      onPressOut={onPressOutHandler}
-      onPress={onPressHandler}
+      {...head}
       size={size}
       shape={shape}
-      disabled={inactive}
-      loading={loading}
       v={v}
       tone={tone}
       useIconTone={useIconTone}
-      accessibilityRole="button"
       {...rest}
-      style={isAnimated ? scaleStyle : undefined}
-      pointerEvents={inactive ? 'none' : undefined}
+      {...tail}
     >
       <ButtonIconLabel>
         <Icon

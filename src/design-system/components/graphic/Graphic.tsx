@@ -21,6 +21,7 @@ export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: 
     height: h ?? height,
   });
   if (!asset) return null;
+  const alt = `credential-badge-${graphicName}`;
   return (
     <Image
       sx={{
@@ -29,9 +30,11 @@ export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: 
         height: size.height,
         aspectRatio: meta ? meta.width / meta.height : undefined,
       }}
+      // The web's image reads its alternative text from the accessibility label.
+      accessibilityLabel={rest.accessibilityLabel ?? alt}
       {...rest}
       source={asset.src}
-      alt={`credential-badge-${graphicName}`}
+      alt={alt}
     />
   );
 });

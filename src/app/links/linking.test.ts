@@ -1,0 +1,131 @@
+import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installLinking } from '@/platform/linking';
+import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
+import { getIncomingRoute } from './incomingRoute';
+import * as referrer from './installReferrer';
+import { linking, prefixes } from './linking';
+
+type State = PartialState<NavigationState> | undefined;
+
+/** Route names from the root to the focused route, and the focused route's params. */
+function resolve(path: string) {
+  const names: string[] = [];
+  let state: State = linking.getStateFromPath(path, linking.config);
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  const root = linking.getStateFromPath(path, linking.config);
+  return { names, params: root ? findFocusedRoute(root)?.params : undefined };
+}
+
+describe('path table', () => {
+  test.each([
+    ['/oauth/authorize?client_id=x', ['AuthenticatedBottomTab', 'OAuthAuthorisation'], { client_id: 'x' }],
+    ['/partner/add/auRtw', ['AuthenticatedBottomTab', 'PartnerAdd'], { credential: 'auRtw' }],
+    ['/partner/add/batch/auRtw', ['AuthenticatedBottomTab', 'PartnerAddBatch'], { credential: 'auRtw' }],
+    ['/partner/add/auRtw/error', ['AuthenticatedBottomTab', 'PartnerAddError'], { credential: 'auRtw' }],
+    [
+      '/partner/add/auRtw/s1',
+      ['AuthenticatedBottomTab', 'PartnerAddSubmissionWizard'],
+      { credential: 'auRtw', id: 's1' },
+    ],
+    [
+      '/rivizuvido-davurera/recommended',
+      ['AuthenticatedBottomTab', 'MainBottomTab', 'DashboardStack', 'Dashboard'],
+      { slug: 'recommended' },
+    ],
+    ['/documents', ['AuthenticatedBottomTab', 'MainBottomTab', 'DocumentsStack', 'Documents'], undefined],
+    ['/data-sharing', ['AuthenticatedBottomTab', 'MainBottomTab', 'Sharing', 'DataSharing'], {}],
+    [
+      '/data-sharing/rundlemoor',
+      ['AuthenticatedBottomTab', 'MainBottomTab', 'Sharing', 'DataSharing'],
+      { slug: 'rundlemoor' },
+    ],
+    [
+      '/right-to-work/s1?deepLink=true',
+      ['AuthenticatedBottomTab', 'Credentials', 'CredentialWizardForm'],
+      { credential: 'auRtw', id: 's1', stepId: 'is-australian-new', deepLink: 'true' },
+    ],
+    [
+      '/police-checks/s1/step',
+      ['AuthenticatedBottomTab', 'Credentials', 'CredentialWebView'],
+      { credential: 'auPoliceCheck', id: 's1', stepId: 'step' },
+    ],
+    ['/skills/s1/assessment', ['AuthenticatedBottomTab', 'Credentials', 'SkillAssessment'], { id: 's1' }],
+    [
+      '/anything/here/auRtw/start',
+      ['AuthenticatedBottomTab', 'Credentials', 'CredentialStart'],
+      { credentialType: 'auRtw' },
+    ],
+    [
+      '/right-to-work/start',
+      ['AuthenticatedBottomTab', 'Credentials', 'CredentialStart'],
+      { credentialType: 'auRtw' },
+    ],
+    ['/consent', ['Consent', 'Consent'], undefined],
+    ['/sign-in', ['SignIn', 'EmailSignIn'], undefined],
+  ])('%s', (path, names, params) => {
+    expect(resolve(path)).toEqual({ names, params });
+  });
+
+  test.each(['/nowhere', '/documents/extra', '/wizard/auRtw/s1'])('%s matches nothing', (path) => {
+    expect(linking.getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+});
+
+describe('links reaching the app', () => {
+  let fake: MemoryLinking;
+  let restore: () => void;
+  beforeEach(() => {
+    fake = createMemoryLinking();
+    restore = installLinking(fake);
+  });
+  afterEach(() => {
+    restore();
+    window.localStorage.clear();
+  });
+
+  test('the launch link is stored for after sign-in', async () => {
+    const record = vi.spyOn(referrer, 'recordInstallationReferrer');
+    fake.setInitialURL(`${prefixes[1]}/documents`);
+    expect(await linking.getInitialURL()).toBe(`${prefixes[1]}/documents`);
+    expect(await getIncomingRoute()).toBe('/documents?deepLink=true');
+    expect(record).not.toHaveBeenCalled();
+  });
+
+  test.each([undefined, `${prefixes[0]}/sign-in?code=abc`])(
+    'a launch with %s stores nothing and records the install referrer',
+    async (url) => {
+      const record = vi.spyOn(referrer, 'recordInstallationReferrer').mockResolvedValue();
+      fake.setInitialURL(url);
+      expect(await linking.getInitialURL()).toBe(url);
+      expect(await getIncomingRoute()).toBeUndefined();
+      expect(record).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('each URL event is stored and handed on; the sign-in callback is only handed on', async () => {
+    const listener = vi.fn();
+    const stop = linking.subscribe(listener);
+    fake.deliverUrl(`${prefixes[0]}/sign-in?code=abc`);
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+    expect(await getIncomingRoute()).toBeUndefined();
+    fake.deliverUrl(`${prefixes[0]}/data-sharing/rundlemoor`);
+    await vi.waitFor(async () =>
+      expect(await getIncomingRoute()).toBe('/data-sharing/rundlemoor?deepLink=true'),
+    );
+    stop();
+    fake.deliverUrl(`${prefixes[0]}/documents`);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  test('a link whose target cannot be read is logged, not thrown', async () => {
+    fake.setInitialURL(`${prefixes[1]}/sign-in?from=%25E0%25A4%25A`);
+    await expect(linking.getInitialURL()).resolves.toContain('/sign-in');
+    expect(await getIncomingRoute()).toBeUndefined();
+  });
+});

@@ -1,0 +1,143 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { LastVisitedPathDocument } from '@/api/documents';
+import { CodePushUpdateStatus, PrimaryUpdateStatus, useUpdateStatusStore } from '@/app/updates';
+import { inMemoryStore } from '@/platform/in-memory-store';
+import { getIncomingRoute, saveIncomingRoute } from './incomingRoute';
+import { useHandleSignInSuccess } from './useHandleSignInSuccess';
+
+function lastVisitedPath(path: string | null | Error): MockedResponse {
+  const request = { query: LastVisitedPathDocument };
+  if (path instanceof Error) return { request, error: path };
+  return {
+    request,
+    result: {
+      data: { lastVisitedPath: path === null ? null : { __typename: 'LastVisitedPath', id: '1', path } },
+    },
+  };
+}
+
+async function land(reply: MockedResponse, fallback?: () => void) {
+  const navigation = { reset: vi.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={[reply]} addTypename={false}>
+      {children}
+    </MockedProvider>
+  );
+  const { result } = renderHook(() => useHandleSignInSuccess(navigation), { wrapper });
+  await act(() => result.current(fallback));
+  return navigation.reset.mock.calls.map(([state]) => state as unknown);
+}
+
+const DASHBOARD = {
+  name: 'AuthenticatedBottomTab',
+  params: { screen: 'MainBottomTab', params: { screen: 'DashboardStack', params: { screen: 'Dashboard' } } },
+};
+const REFRESHED_DASHBOARD = {
+  index: 0,
+  routes: [
+    {
+      name: 'AuthenticatedBottomTab',
+      params: {
+        screen: 'MainBottomTab',
+        params: {
+          screen: 'DashboardStack',
+          params: { screen: 'Dashboard', params: { shouldRefetch: false } },
+        },
+      },
+    },
+  ],
+};
+
+afterEach(() => {
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+  useUpdateStatusStore.setState({
+    primaryUpdateStatus: PrimaryUpdateStatus.unknown,
+    codePushUpdateStatus: CodePushUpdateStatus.unknown,
+  });
+});
+
+describe('sign-in success routing', () => {
+  test("the server's last visited path wins over a stored link, which stays for later", async () => {
+    await saveIncomingRoute('/right-to-work/s1', []);
+    const [state] = await land(lastVisitedPath('/documents'));
+    expect(state).toMatchObject({
+      index: 1,
+      routes: [DASHBOARD, { name: 'AuthenticatedBottomTab', state: { routes: [{ name: 'MainBottomTab' }] } }],
+    });
+    expect(await getIncomingRoute()).toBe('/right-to-work/s1?deepLink=true');
+  });
+
+  test.each([
+    ['an empty server path', lastVisitedPath('')],
+    ['no server record', lastVisitedPath(null)],
+    ['a failed query', lastVisitedPath(new Error('offline'))],
+  ])('%s lets the stored link through, at the wizard default step', async (_, reply) => {
+    await saveIncomingRoute('/right-to-work/s1', []);
+    const [state] = await land(reply);
+    expect(state).toMatchObject({
+      index: 1,
+      routes: [
+        DASHBOARD,
+        {
+          name: 'AuthenticatedBottomTab',
+          state: {
+            routes: [
+              {
+                name: 'Credentials',
+                state: {
+                  routes: [
+                    {
+                      name: 'CredentialWizardForm',
+                      params: {
+                        credential: 'auRtw',
+                        id: 's1',
+                        stepId: 'is-australian-new',
+                        deepLink: 'true',
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    expect(await getIncomingRoute()).toBeUndefined();
+  });
+
+  test('nothing to open: the fallback, or else the dashboard', async () => {
+    const fallback = vi.fn();
+    expect(await land(lastVisitedPath(''), fallback)).toEqual([]);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    expect(await land(lastVisitedPath(''))).toEqual([REFRESHED_DASHBOARD]);
+  });
+
+  test('a path the link table does not know ends on the dashboard', async () => {
+    expect(await land(lastVisitedPath('/no/such/page'))).toEqual([REFRESHED_DASHBOARD]);
+  });
+
+  test.each([
+    [PrimaryUpdateStatus.codePushObsolete, CodePushUpdateStatus.upToDate],
+    [PrimaryUpdateStatus.binaryUpToDate, CodePushUpdateStatus.pending],
+    [PrimaryUpdateStatus.binaryUpToDate, CodePushUpdateStatus.downloadingMandatoryUpdate],
+    [PrimaryUpdateStatus.binaryUpToDate, CodePushUpdateStatus.mandatoryUpdateFailed],
+  ])('%s with over-the-air %s holds the user on the update blocker', async (primary, codePush) => {
+    await saveIncomingRoute('/documents', []);
+    useUpdateStatusStore.setState({ primaryUpdateStatus: primary, codePushUpdateStatus: codePush });
+    expect(await land(lastVisitedPath('/documents'))).toEqual([
+      { index: 0, routes: [{ name: 'CodePushUpdateBlocker' }] },
+    ]);
+    expect(await getIncomingRoute()).toBe('/documents?deepLink=true');
+  });
+
+  test('the passcode kept over an update restart is dropped', async () => {
+    await inMemoryStore.setString('HASHED_PASSCODE', 'abc=');
+    await land(lastVisitedPath(''));
+    expect(await inMemoryStore.getString('HASHED_PASSCODE')).toBeUndefined();
+  });
+});

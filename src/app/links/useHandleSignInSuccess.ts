@@ -1,0 +1,96 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useLastVisitedPathLazyQuery } from '@/api/documents';
+import { logger } from '@/app/logging';
+import { getInMemoryStore, InMemoryStoreStringKey } from '@/app/updates/inMemoryStore';
+import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/app/updates/updateStatus';
+import { useUpdateStatusStore } from '@/app/updates/updateStatusStore';
+import { goToLink } from '@/wizard';
+import { getIncomingRouteOnce } from './incomingRoute';
+import { dashboardRoute, UPDATE_BLOCKER_ROUTE } from './landingRoutes';
+import { linking } from './linking';
+import { useContainerLinkTo } from './useContainerLinkTo';
+
+type ResetState = PartialState<NavigationState> | NavigationState | { index: number; routes: object[] };
+
+/** A screen's navigation object or the root navigation reference. */
+export interface ResettableNavigation {
+  reset(state: ResetState): void;
+}
+
+const BLOCKING_CODE_PUSH_STATUSES: readonly CodePushUpdateStatus[] = [
+  CodePushUpdateStatus.downloadingMandatoryUpdate,
+  CodePushUpdateStatus.mandatoryUpdateFailed,
+  CodePushUpdateStatus.pending,
+];
+
+/** The server's last visited path from the query's answer, or nothing. */
+function readLastVisitedPath(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const record = (data as { lastVisitedPath?: unknown }).lastVisitedPath;
+  if (typeof record !== 'object' || record === null) return undefined;
+  const path = (record as { path?: unknown }).path;
+  return typeof path === 'string' && path !== '' ? path : undefined;
+}
+
+/**
+ * Where a user lands on getting in: the update blocker while an update must finish, else the
+ * server's last visited path, else the stored incoming route, else the dashboard (or `fallback`).
+ */
+export function useHandleSignInSuccess(navigation: ResettableNavigation | null | undefined) {
+  const primaryUpdateStatus = useUpdateStatusStore((s) => s.primaryUpdateStatus);
+  const codePushUpdateStatus = useUpdateStatusStore((s) => s.codePushUpdateStatus);
+  const [fetchLastVisitedPath] = useLastVisitedPathLazyQuery();
+  const linkTo = useContainerLinkTo();
+
+  return useCallback(
+    async (fallback?: () => unknown) => {
+      const reset = (state: ResetState) => navigation?.reset(state);
+      const resetToDashboard = () => reset({ index: 0, routes: [dashboardRoute({ shouldRefetch: false })] });
+
+      if (
+        primaryUpdateStatus === PrimaryUpdateStatus.codePushObsolete ||
+        BLOCKING_CODE_PUSH_STATUSES.includes(codePushUpdateStatus)
+      ) {
+        reset({ index: 0, routes: [{ name: UPDATE_BLOCKER_ROUTE }] });
+        return;
+      }
+
+      try {
+        await getInMemoryStore()?.removeString(InMemoryStoreStringKey.HASHED_PASSCODE);
+      } catch (error) {
+        logger.warning(error);
+      }
+
+      let path: string | undefined;
+      try {
+        const result = await fetchLastVisitedPath();
+        if (result.error) throw result.error;
+        path = readLastVisitedPath(result.data);
+      } catch (error) {
+        logger.warning(error);
+      }
+      // A stored link survives a landing on the server's path.
+      path ??= await getIncomingRouteOnce();
+
+      if (path === undefined) {
+        if (fallback) await fallback();
+        else resetToDashboard();
+        return;
+      }
+
+      try {
+        const state = linking.getStateFromPath(path, linking.config);
+        if (!state) {
+          goToLink({ linkTo, path })();
+          return;
+        }
+        reset({ ...state, index: state.routes.length, routes: [dashboardRoute(), ...state.routes] });
+      } catch {
+        logger.warning(`Failed to navigate to ${path}`);
+        resetToDashboard();
+      }
+    },
+    [navigation, primaryUpdateStatus, codePushUpdateStatus, fetchLastVisitedPath, linkTo],
+  );
+}
