@@ -4,10 +4,10 @@ import { Button } from '@/design-system/kit';
 import { Text, View, type IconComponent, type RotateDirection } from '@/design-system';
 import { PalletSection } from '../PalletSection';
 
-const icons = Object.entries(DesignSystem).filter(([name]) => /^Icon[A-Z]/.test(name)) as [
-  string,
-  IconComponent,
-][];
+// Every icon of the set: the exports named Icon..., less the icon box.
+const icons = Object.entries(DesignSystem).filter(
+  ([name]) => /^Icon[A-Z]/.test(name) && name !== 'IconBox',
+) as [string, IconComponent][];
 const directions: RotateDirection[] = ['down', 'left', 'up', 'right'];
 
 export function IconSection() {
