@@ -110,3 +110,17 @@ export {
   spacingByFont,
   type SxProps,
 } from './styled-system';
+
+// Forms, controls, notifications and sheets
+export * from './forms';
+export * from './inputs';
+export * from './checkbox';
+export * from './radio';
+export * from './notification';
+export * from './modal';
+export * from './info-modal';
+export * from './tab-bar';
+export * from './code-box';
+export * from './select';
+export * from './fields';
+export { DEFAULT_SPRING_ANIMATION } from './animation/defaultSpringAnimation';

@@ -26,7 +26,19 @@ export interface CheckboxGroupProps extends Omit<ViewProps, 'style'>, StyleProps
 
 /** A list of boxes over one shared selection. */
 export const CheckboxGroup = forwardRef<unknown, CheckboxGroupProps>(function CheckboxGroup(
-  { options, value, defaultValue, onChange, isReadOnly, disabled, testID, size = 'standard', tone = 'neutral', hasError = false, ...rest },
+  {
+    options,
+    value,
+    defaultValue,
+    onChange,
+    isReadOnly,
+    disabled,
+    testID,
+    size = 'standard',
+    tone = 'neutral',
+    hasError = false,
+    ...rest
+  },
   ref,
 ) {
   const state = useCheckboxGroupState({ value, defaultValue, onChange, isReadOnly, isDisabled: disabled });

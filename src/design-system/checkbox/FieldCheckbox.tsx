@@ -15,7 +15,16 @@ export interface FieldCheckboxProps extends Omit<FieldFrameProps, 'onChange'> {
 }
 
 /** A checkbox group or a single checkbox bound to a form field. */
-export function FieldCheckbox({ options, isMulti = true, useBooleanCheck, onChange, size, label, disabled, ...fieldProps }: FieldCheckboxProps) {
+export function FieldCheckbox({
+  options,
+  isMulti = true,
+  useBooleanCheck,
+  onChange,
+  size,
+  label,
+  disabled,
+  ...fieldProps
+}: FieldCheckboxProps) {
   return (
     <Field label={label} disabled={disabled} {...fieldProps}>
       {({ control, name, error, fieldRegister, tone, defaultValue }) => (

@@ -52,7 +52,9 @@ export const checkboxRecipe = sva({
       },
     },
     disabled: {
-      true: { checkboxIconContainer: { borderColor: 'neutral.border.light', bg: 'neutral.background.light' } },
+      true: {
+        checkboxIconContainer: { borderColor: 'neutral.border.light', bg: 'neutral.background.light' },
+      },
     },
     hasError: {
       true: { checkboxIconContainer: { borderColor: 'critical.border' } },

@@ -27,7 +27,11 @@ export function useCheckboxGroupState<T = unknown>({
   isReadOnly?: boolean;
   isDisabled?: boolean;
 }): CheckboxGroupState<T> {
-  const [current, setCurrent] = useControllableValue<T[]>({ value, defaultValue: defaultValue ?? EMPTY, onChange });
+  const [current, setCurrent] = useControllableValue<T[]>({
+    value,
+    defaultValue: defaultValue ?? EMPTY,
+    onChange,
+  });
   const list = Array.isArray(current) ? current : EMPTY;
   const blocked = isReadOnly || isDisabled;
   const setValue = useCallback(

@@ -35,8 +35,10 @@ export type FieldRenderArgs = Partial<FormMethods> & {
 };
 
 /** The frame's own props, shared by every field control. */
-export interface FieldFrameProps
-  extends Omit<CoreFieldProps, 'children' | 'errorMessage' | 'name' | 'onChange' | 'onBlur' | 'onFocus'> {
+export interface FieldFrameProps extends Omit<
+  CoreFieldProps,
+  'children' | 'errorMessage' | 'name' | 'onChange' | 'onBlur' | 'onFocus'
+> {
   name: string;
   formMethods?: FormMethods;
   rules?: RegisterOptions;

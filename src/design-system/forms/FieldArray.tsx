@@ -93,13 +93,23 @@ function BoundFieldArray({
 
   return (
     <Box
-      sx={{ w: 'full', position: 'relative', flexDirection: 'column', alignItems: 'flex-start', mb: showError ? 'none' : 'medium' }}
+      sx={{
+        w: 'full',
+        position: 'relative',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        mb: showError ? 'none' : 'medium',
+      }}
       {...rest}
     >
       {label ? <FieldLabel label={label} sx={{ mb: 'xsmall' }} /> : null}
       <Box sx={{ w: 'full' }}>
         {fields.map((field, index) => (
-          <Box key={String((field as Record<string, unknown>)[keyName] ?? index)} {...fieldItemProps} sx={{ mb: 'small' }}>
+          <Box
+            key={String((field as Record<string, unknown>)[keyName] ?? index)}
+            {...fieldItemProps}
+            sx={{ mb: 'small' }}
+          >
             {renderField?.({
               id: index,
               formMethods,
@@ -112,7 +122,14 @@ function BoundFieldArray({
         ))}
       </Box>
       {!showFieldActions ? null : renderFieldActions ? (
-        renderFieldActions({ addedOrder, addFieldButtonLabel, fieldContent, formMethods, error, ...operations })
+        renderFieldActions({
+          addedOrder,
+          addFieldButtonLabel,
+          fieldContent,
+          formMethods,
+          error,
+          ...operations,
+        })
       ) : (
         <TouchableOpacity
           onPress={handleAddField}

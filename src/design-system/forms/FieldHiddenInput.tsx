@@ -10,7 +10,15 @@ export interface FieldHiddenInputProps {
   showError?: boolean;
 }
 
-function Seed({ formMethods, name, defaultValue }: { formMethods?: FormMethods; name: string; defaultValue?: unknown }) {
+function Seed({
+  formMethods,
+  name,
+  defaultValue,
+}: {
+  formMethods?: FormMethods;
+  name: string;
+  defaultValue?: unknown;
+}) {
   useEffect(() => {
     if (defaultValue === undefined || !formMethods) return;
     if (formMethods.getValues(name) === undefined) formMethods.setValue(name, defaultValue);
@@ -19,7 +27,12 @@ function Seed({ formMethods, name, defaultValue }: { formMethods?: FormMethods; 
 }
 
 /** Keeps a value in the form (validated and submitted like any other) without a visible control. */
-export function FieldHiddenInput({ name, formMethods, defaultValue, showError = false }: FieldHiddenInputProps) {
+export function FieldHiddenInput({
+  name,
+  formMethods,
+  defaultValue,
+  showError = false,
+}: FieldHiddenInputProps) {
   const enclosing = useFormMethods();
   const methods = formMethods ?? enclosing;
   return (

@@ -36,7 +36,15 @@ export function FieldLabel({
   return (
     <Box sx={{ gap: 'xsmall', ...sx }} {...rest}>
       {label ? (
-        <Box sx={{ w: 'full', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box
+          sx={{
+            w: 'full',
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
           <Text tone={tone} sx={{ textStyle }} weight="medium" nativeID={id}>
             {label}
             {secondaryLabel ? (

@@ -14,7 +14,14 @@ export interface FieldMessageProps extends Omit<ViewProps, 'style'>, StyleProps 
 const NO_BREAK_SPACE = '\u00a0';
 
 /** The line under a control; a hidden message keeps the line's height. */
-export function FieldMessage({ message, tone = 'neutral', secondaryMessage, disabled, sx, ...rest }: FieldMessageProps) {
+export function FieldMessage({
+  message,
+  tone = 'neutral',
+  secondaryMessage,
+  disabled,
+  sx,
+  ...rest
+}: FieldMessageProps) {
   const ToneIcon = useIconByTone(tone ?? 'neutral');
   if (!message && !secondaryMessage) return null;
   const shown = !disabled && message !== undefined && message !== '';

@@ -7,6 +7,7 @@ import { styled, type StyleProps } from '../styled-system';
 import type { FormMethods } from './FormMethods';
 import { FormMethodsContext } from './FormMethodsContext';
 import { structuralKey } from '../styled-system/structuralEqual';
+import { useLatestRef } from './useLatestRef';
 
 const FormContainer = styled(NativeView, undefined, { componentName: 'Form' });
 
@@ -15,7 +16,8 @@ export interface FormHandle {
   submit(): Promise<void>;
 }
 
-export interface FormProps<T extends FieldValues = FieldValues> extends Omit<ViewProps, 'style' | 'children'>, StyleProps {
+export interface FormProps<T extends FieldValues = FieldValues>
+  extends Omit<ViewProps, 'style' | 'children'>, StyleProps {
   onSubmit?: (values: T) => unknown;
   schema?: AnyObjectSchema;
   defaultValues?: DefaultValues<T>;
@@ -28,7 +30,18 @@ export interface FormProps<T extends FieldValues = FieldValues> extends Omit<Vie
 
 /** Owns one form's values, validation, errors and submission, and hands its operations down. */
 export const Form = forwardRef<FormHandle, FormProps>(function Form(
-  { onSubmit, schema, defaultValues, mode, reValidateMode, enableReinitialize, Components, children, sx, ...rest },
+  {
+    onSubmit,
+    schema,
+    defaultValues,
+    mode,
+    reValidateMode,
+    enableReinitialize,
+    Components,
+    children,
+    sx,
+    ...rest
+  },
   ref,
 ) {
   const methods = useForm<FieldValues>({
@@ -37,15 +50,14 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
     mode,
     reValidateMode,
   });
-  const submitRef = useRef(onSubmit);
-  submitRef.current = onSubmit;
+  const submitRef = useLatestRef(onSubmit);
   const { handleSubmit, reset } = methods;
   const submit = useCallback(
     () =>
       handleSubmit(async (values) => {
         await submitRef.current?.(values);
       })(),
-    [handleSubmit],
+    [handleSubmit, submitRef],
   );
   useImperativeHandle(ref, () => ({ submit }), [submit]);
 

@@ -5,12 +5,16 @@ import { fieldRecipe } from './fieldRecipe';
 
 const { withProvider, withContext } = createStyleContext(fieldRecipe);
 
-export const FieldRoot = withProvider(styled(NativeView, fieldRecipe.cvaBySlot('root'), { componentName: 'FieldRoot' }));
+export const FieldRoot = withProvider(
+  styled(NativeView, fieldRecipe.cvaBySlot('root'), { componentName: 'FieldRoot' }),
+);
 export const FieldContainer = withContext(
   styled(NativeView, fieldRecipe.cvaBySlot('container'), { componentName: 'FieldContainer' }),
 );
 export const FieldDescriptionContainer = withContext(
-  styled(NativeView, fieldRecipe.cvaBySlot('descriptionContainer'), { componentName: 'FieldDescriptionContainer' }),
+  styled(NativeView, fieldRecipe.cvaBySlot('descriptionContainer'), {
+    componentName: 'FieldDescriptionContainer',
+  }),
 );
 export const FieldDescription = styled(Text, fieldRecipe.cvaBySlot('description'), {
   componentName: 'FieldDescription',

@@ -7,5 +7,8 @@ export function getFieldError(errors: FieldErrors | undefined, name: string): Fi
   if (typeof found !== 'object' || found === null) return undefined;
   const { type, message } = found as { type?: unknown; message?: unknown };
   if (type === undefined && message === undefined) return undefined;
-  return { type: typeof type === 'string' ? type : '', message: typeof message === 'string' ? message : undefined };
+  return {
+    type: typeof type === 'string' ? type : '',
+    message: typeof message === 'string' ? message : undefined,
+  };
 }

@@ -54,18 +54,18 @@ export function FieldMaskedTextInput({
             render={({ field }) => (
               <>
                 {renderInput({
-                error,
-                ...inputProps,
-                value: field.value == null ? '' : String(field.value),
-                onBlur: field.onBlur,
-                onChangeText: (formatted, extracted) => {
-                  field.onChange(useFormattedValue ? formatted : extracted);
-                  onChangeText?.(formatted, extracted);
-                },
-                hasError: Boolean(error),
-                sx: { pl: Icon ? 'xlarge' : 'small' },
-                testID: `masked-text-input-${name}`,
-              })}
+                  error,
+                  ...inputProps,
+                  value: field.value == null ? '' : String(field.value),
+                  onBlur: field.onBlur,
+                  onChangeText: (formatted, extracted) => {
+                    field.onChange(useFormattedValue ? formatted : extracted);
+                    onChangeText?.(formatted, extracted);
+                  },
+                  hasError: Boolean(error),
+                  sx: { pl: Icon ? 'xlarge' : 'small' },
+                  testID: `masked-text-input-${name}`,
+                })}
               </>
             )}
           />

@@ -36,7 +36,13 @@ export function FieldTextInput({
               <TextInput
                 ref={field.ref}
                 testID={`text-input-${name}`}
-                value={typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value)}
+                value={
+                  typeof field.value === 'string'
+                    ? field.value
+                    : field.value == null
+                      ? ''
+                      : String(field.value)
+                }
                 autoFocus={autoFocus}
                 autoComplete={autoComplete as TextInputProps['autoComplete']}
                 placeholder={placeholder}

@@ -7,9 +7,12 @@ import { textInputRecipe } from './textInputRecipe';
 import { placeholderColor, type FocusEvent } from './TextInput';
 import { useFocusState } from './useFocusState';
 
-export const StyledMaskedInput = styled(MaskedTextInput, textInputRecipe, { componentName: 'StyledMaskedInput' });
+export const StyledMaskedInput = styled(MaskedTextInput, textInputRecipe, {
+  componentName: 'StyledMaskedInput',
+});
 
-export interface MaskedInputProps extends Omit<MaskedTextInputProps, 'style' | 'onFocus' | 'onBlur'>, StyleProps {
+export interface MaskedInputProps
+  extends Omit<MaskedTextInputProps, 'style' | 'onFocus' | 'onBlur'>, StyleProps {
   disabled?: boolean;
   hasError?: boolean;
   hidden?: boolean;

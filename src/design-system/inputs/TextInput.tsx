@@ -10,7 +10,8 @@ export const StyledTextInput = styled(NativeTextInput, textInputRecipe, { compon
 /** The focus or blur event of an input. */
 export type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 
-export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'>, StyleProps {
+export interface TextInputProps
+  extends Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'>, StyleProps {
   disabled?: boolean;
   hasError?: boolean;
   hasLeadingIcon?: boolean;

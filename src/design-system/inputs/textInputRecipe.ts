@@ -22,7 +22,11 @@ export const textInputRecipe = cva({
   variants: {
     isFocused: { true: { borderColor: 'formAccent.border' } },
     disabled: {
-      true: { borderColor: 'neutral.border.light', bg: 'neutral.background.light', color: 'secondary.foreground' },
+      true: {
+        borderColor: 'neutral.border.light',
+        bg: 'neutral.background.light',
+        color: 'secondary.foreground',
+      },
     },
     hasError: { true: { borderColor: 'critical.border' } },
     hasLeadingIcon: { true: { pl: 'xlarge' } },

@@ -11,3 +11,4 @@ export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { DismissKeyboardView } from './DismissKeyboardView';
 export { DismissKeyboardLayout } from './DismissKeyboardLayout';
 export { NavigationTextLink, type NavigationTextLinkProps } from './NavigationTextLink';
+export { Heading } from './Heading';

@@ -27,7 +27,12 @@ export function defaultRenderHeader({ title, headerProps }: BaseModalProps): Rea
   return <DefaultModalHeader {...headerProps} title={title} />;
 }
 
-export function defaultRenderBody({ content, title, useCustomRender = false, bodyProps }: BaseModalProps): ReactNode {
+export function defaultRenderBody({
+  content,
+  title,
+  useCustomRender = false,
+  bodyProps,
+}: BaseModalProps): ReactNode {
   if (content === undefined || content === null) return null;
   const inner = isValidElement(content) ? content : <Text sx={{ fontSize: 'standard' }}>{content}</Text>;
   if (useCustomRender) {
@@ -35,7 +40,14 @@ export function defaultRenderBody({ content, title, useCustomRender = false, bod
     return (
       <Box
         {...rest}
-        sx={{ p: 'medium', mt: title ? 'none' : 'small', flexShrink: 1, h: '100%', layerStyle: 'full', ...sx }}
+        sx={{
+          p: 'medium',
+          mt: title ? 'none' : 'small',
+          flexShrink: 1,
+          h: '100%',
+          layerStyle: 'full',
+          ...sx,
+        }}
       >
         {inner}
       </Box>
@@ -45,16 +57,32 @@ export function defaultRenderBody({ content, title, useCustomRender = false, bod
     <Box sx={{ flex: 1, mb: 'small' }}>
       <ScrollView
         bounces
-        contentContainerStyle={{ paddingHorizontal: 24, marginTop: title ? 0 : 16, minWidth: '100%', maxWidth: '100%' }}
+        contentContainerStyle={{
+          paddingHorizontal: 24,
+          marginTop: title ? 0 : 16,
+          minWidth: '100%',
+          maxWidth: '100%',
+        }}
         {...(bodyProps as object)}
       >
-        {isValidElement(content) ? content : <Text sx={{ fontSize: 'standard' }} align="left">{content}</Text>}
+        {isValidElement(content) ? (
+          content
+        ) : (
+          <Text sx={{ fontSize: 'standard' }} align="left">
+            {content}
+          </Text>
+        )}
       </ScrollView>
     </Box>
   );
 }
 
-export function defaultRenderFooter({ onSubmit, footerProps, closeModal, ...rest }: BaseModalProps): ReactNode {
+export function defaultRenderFooter({
+  onSubmit,
+  footerProps,
+  closeModal,
+  ...rest
+}: BaseModalProps): ReactNode {
   if (!onSubmit) return null;
   const {
     onCancel,
@@ -88,7 +116,11 @@ export function defaultRenderFooter({ onSubmit, footerProps, closeModal, ...rest
   );
 }
 
-function section(renderer: Renderer | undefined, fallback: (props: BaseModalProps) => ReactNode, props: BaseModalProps) {
+function section(
+  renderer: Renderer | undefined,
+  fallback: (props: BaseModalProps) => ReactNode,
+  props: BaseModalProps,
+) {
   if (renderer === null || renderer === false) return null;
   return (renderer ?? fallback)(props);
 }

@@ -28,6 +28,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
+import { useLatestRef } from '../forms/useLatestRef';
 import { useEscapeKey } from './useEscapeKey';
 
 export interface BottomSheetHandle {
@@ -113,13 +114,17 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const [backdrop] = useState(() => new Animated.Value(0));
   const sheetHeight = useRef(modalHeight ?? 0);
   const scrollTop = useRef(0);
-  const callbacks = useRef({ onOpen, onOpened, onClose, onClosed, onBackButtonPress });
-  callbacks.current = { onOpen, onOpened, onClose, onClosed, onBackButtonPress };
+  const callbacks = useLatestRef({ onOpen, onOpened, onClose, onClosed, onBackButtonPress });
 
   const animateTo = useCallback(
     (toOffset: number, toBackdrop: number, done?: () => void) => {
       Animated.parallel([
-        Animated.timing(offset, { toValue: toOffset, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+        Animated.timing(offset, {
+          toValue: toOffset,
+          duration: OPEN_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        }),
         Animated.timing(backdrop, { toValue: toBackdrop, duration: OPEN_MS, useNativeDriver: false }),
       ]).start(({ finished }) => {
         if (finished) done?.();
@@ -135,7 +140,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     offset.setValue(sheetHeight.current || CLOSED_OFFSET);
     setVisible(true);
     animateTo(0, 1, () => callbacks.current.onOpened?.());
-  }, [animateTo, offset]);
+  }, [animateTo, offset, callbacks]);
 
   const close = useCallback(
     (reason: SheetCloseReason = 'call') => {
@@ -147,7 +152,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         callbacks.current.onClosed?.();
       });
     },
-    [animateTo],
+    [animateTo, callbacks],
   );
 
   useImperativeHandle(ref, () => ({ open, close: () => close('call') }), [open, close]);
@@ -157,7 +162,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     if (callbacks.current.onBackButtonPress?.()) return true;
     close('back');
     return true;
-  }, [close]);
+  }, [close, callbacks]);
   const backAction = useCallback(
     () => (goBack() ? BackActionResponse.StopPropagation : BackActionResponse.AllowPropagation),
     [goBack],
@@ -165,14 +170,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   useAndroidBackButton({ backAction });
   useEscapeKey(visible, goBack);
 
-  const thresholdRef = useRef(threshold);
-  thresholdRef.current = threshold;
+  const thresholdRef = useLatestRef(threshold);
   const panResponder = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_event, gesture) =>
-          panGestureEnabled && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx) && scrollTop.current <= 0,
+          panGestureEnabled &&
+          gesture.dy > 8 &&
+          Math.abs(gesture.dy) > Math.abs(gesture.dx) &&
+          scrollTop.current <= 0,
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > thresholdRef.current || gesture.vy > FLICK_SPEED) close('swipe');
@@ -180,7 +187,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         },
         onPanResponderTerminate: () => animateTo(0, 1),
       }),
-    [panGestureEnabled, offset, close, animateTo],
+    [panGestureEnabled, offset, close, animateTo, thresholdRef],
   );
 
   const measure = (event: LayoutChangeEvent) => {
@@ -196,7 +203,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   if (!visible) return null;
 
   const header = isComponent(HeaderComponent) ? <HeaderComponent /> : (HeaderComponent ?? null);
-  const handle = <View style={[styles.handle, handlePosition === 'outside' ? styles.handleOutside : null, handleStyle]} />;
+  const handle = (
+    <View style={[styles.handle, handlePosition === 'outside' ? styles.handleOutside : null, handleStyle]} />
+  );
   let body: ReactNode;
   if (customRenderer) body = customRenderer;
   else if (flatListProps)
@@ -210,7 +219,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     );
   else
     body = (
-      <ScrollView {...scrollViewProps} onScroll={trackScroll} scrollEventThrottle={16} contentContainerStyle={[childrenStyle, scrollViewProps?.contentContainerStyle]}>
+      <ScrollView
+        {...scrollViewProps}
+        onScroll={trackScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[childrenStyle, scrollViewProps?.contentContainerStyle]}
+      >
         {children}
       </ScrollView>
     );
@@ -219,7 +233,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <View style={styles.root} pointerEvents="box-none" testID={`${testID}-root`}>
       <Animated.View style={[styles.backdrop, overlayStyle, { opacity: backdrop }]}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={fill}
           testID="modal-overlay"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -253,16 +267,32 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 });
 
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFillObject, zIndex: 300, justifyContent: 'flex-end', overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(28,35,48,0.6)' },
+  root: { ...fill, zIndex: 300, justifyContent: 'flex-end', overflow: 'hidden' },
+  backdrop: { ...fill, backgroundColor: 'rgba(28,35,48,0.6)' },
   sheet: {
     width: '100%',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  inner: { flexShrink: 1, flexGrow: 1, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 5, backgroundColor: '#C4C9D3', marginTop: 8, marginBottom: 4 },
+  inner: {
+    flexShrink: 1,
+    flexGrow: 1,
+    overflow: 'hidden',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: '#C4C9D3',
+    marginTop: 8,
+    marginBottom: 4,
+  },
   handleOutside: { position: 'absolute', top: -13 },
 });

@@ -9,7 +9,10 @@ export interface DefaultModalHeaderProps extends Omit<ViewProps, 'style'> {
 }
 
 /** The sheet's title row. */
-export const DefaultModalHeader = memo(function DefaultModalHeader({ title, ...rest }: DefaultModalHeaderProps) {
+export const DefaultModalHeader = memo(function DefaultModalHeader({
+  title,
+  ...rest
+}: DefaultModalHeaderProps) {
   return (
     <Box
       testID={`default-modal-header:${textOf(title)}`}

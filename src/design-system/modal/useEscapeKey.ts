@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatestRef } from '../forms/useLatestRef';
 
 interface KeyTarget {
   addEventListener(type: 'keydown', listener: (event: { key?: string }) => void): void;
@@ -15,8 +16,7 @@ function keyTarget(): KeyTarget | undefined {
 
 /** Calls `onEscape` on each press of the Escape key while `active`. */
 export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  const handler = useRef(onEscape);
-  handler.current = onEscape;
+  const handler = useLatestRef(onEscape);
   useEffect(() => {
     const target = keyTarget();
     if (!active || !target) return;
@@ -25,5 +25,5 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
     };
     target.addEventListener('keydown', listener);
     return () => target.removeEventListener('keydown', listener);
-  }, [active]);
+  }, [active, handler]);
 }

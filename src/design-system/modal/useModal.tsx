@@ -12,8 +12,14 @@ export interface UseModalArgs {
 /** A sheet element to place in the caller's tree, and the functions that open and close it. */
 export function useModal({ render, options }: UseModalArgs = {}) {
   const { onModalOpen, onModalClose, ...sheetOptions } = options ?? DEFAULT_MODAL_OPTIONS;
-  const { modalRef, openModal, closeModal, isOpened, onSheetClosed } = useModalController({ onModalOpen, onModalClose });
-  const finalOptions = { ...sheetOptions, threshold: sheetOptions.threshold ?? getSheetThreshold(sheetOptions.modalHeight) };
+  const { modalRef, openModal, closeModal, isOpened, onSheetClosed } = useModalController({
+    onModalOpen,
+    onModalClose,
+  });
+  const finalOptions = {
+    ...sheetOptions,
+    threshold: sheetOptions.threshold ?? getSheetThreshold(sheetOptions.modalHeight),
+  };
   const modal = (
     <Modal
       ref={modalRef}

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLatestRef } from '../forms/useLatestRef';
 import type { BottomSheetHandle } from './BottomSheet';
 
 export interface ModalController {
@@ -18,28 +19,27 @@ export function useModalController({
   const modalRef = useRef<BottomSheetHandle | null>(null);
   const [isOpened, setIsOpened] = useState(false);
   const opened = useRef(false);
-  const callbacks = useRef({ onModalOpen, onModalClose });
-  callbacks.current = { onModalOpen, onModalClose };
+  const callbacks = useLatestRef({ onModalOpen, onModalClose });
 
   const openModal = useCallback(() => {
     opened.current = true;
     setIsOpened(true);
     modalRef.current?.open();
     callbacks.current.onModalOpen?.();
-  }, []);
+  }, [callbacks]);
   const closeModal = useCallback(() => {
     opened.current = false;
     setIsOpened(false);
     modalRef.current?.close();
     callbacks.current.onModalClose?.();
-  }, []);
+  }, [callbacks]);
   const onSheetClosed = useCallback(() => {
     // Closing through `closeModal` has already been reported.
     if (!opened.current) return;
     opened.current = false;
     setIsOpened(false);
     callbacks.current.onModalClose?.();
-  }, []);
+  }, [callbacks]);
   return useMemo(
     () => ({ modalRef, openModal, closeModal, isOpened, onSheetClosed }),
     [openModal, closeModal, isOpened, onSheetClosed],

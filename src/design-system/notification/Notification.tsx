@@ -22,7 +22,11 @@ export function Notification() {
     };
   }, [current?.key, dispatch]);
 
-  const { key, content, duration, ...fields } = current ?? { key: undefined, content: null, duration: undefined };
+  const { key, content, duration, ...fields } = current ?? {
+    key: undefined,
+    content: null,
+    duration: undefined,
+  };
   return (
     <Portal>
       <AnimatePresence>
@@ -36,7 +40,13 @@ export function Notification() {
             animate={{ opacity: 0.75 }}
             exit={{ opacity: 0 }}
             transition={fade}
-            sx={{ layerStyle: 'fill', bg: 'tone.background.light', justifyContent: 'center', alignItems: 'center', zIndex: 9998 }}
+            sx={{
+              layerStyle: 'fill',
+              bg: 'tone.background.light',
+              justifyContent: 'center',
+              alignItems: 'center',
+              zIndex: 9998,
+            }}
           />
         ) : null}
         {current ? (

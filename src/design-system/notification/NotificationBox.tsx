@@ -1,4 +1,4 @@
-import { isValidElement, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, useContext, useEffect, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import type { StyleProps } from '../styled-system';
 import { Alert } from '../components/alert/Alert';
@@ -8,6 +8,7 @@ import { SafeAreaView } from '../components/layout/SafeArea';
 import { ProgressBar } from '../components/progress/ProgressBar';
 import { Text } from '../components/text/Text';
 import { Box } from '../forms/Box';
+import { useLatestRef } from '../forms/useLatestRef';
 import { DEFAULT_SPRING_ANIMATION } from '../animation/defaultSpringAnimation';
 import { PresenceContext } from '../animation/PresenceContext';
 
@@ -36,8 +37,7 @@ export function NotificationBox({
   sx,
   ...rest
 }: NotificationBoxProps) {
-  const close = useRef(onClose);
-  close.current = onClose;
+  const close = useLatestRef(onClose);
   // A box sliding away (a newer notice came up) must not close the record that now waits.
   const presence = useContext(PresenceContext);
   const leaving = presence !== null && !presence.isPresent;
@@ -45,7 +45,7 @@ export function NotificationBox({
     if (stayOnScreen || leaving) return;
     const timer = setTimeout(() => close.current(), duration);
     return () => clearTimeout(timer);
-  }, [stayOnScreen, duration, leaving]);
+  }, [stayOnScreen, duration, leaving, close]);
 
   return (
     <AnimatedView
@@ -72,12 +72,20 @@ export function NotificationBox({
         }}
       >
         <SafeAreaView edges={['top']} sx={{ w: 'full', mt: 'gutter', pb: 'gutter', position: 'relative' }}>
-          <Alert tone={tone} sx={{ px: 'medium', pt: 'xsmall', pb: 'none' }} onClose={showCloseButton ? onClose : undefined}>
+          <Alert
+            tone={tone}
+            sx={{ px: 'medium', pt: 'xsmall', pb: 'none' }}
+            onClose={showCloseButton ? onClose : undefined}
+          >
             <Box sx={{ layerStyle: 'full', minW: '100%', justifyContent: 'center' }}>
               {isValidElement(content) ? (
                 <ToneControl tone={tone}>{content}</ToneControl>
               ) : (
-                <Text tone={tone} numberOfLines={4} sx={{ fontSize: 'standard', flexShrink: 1, mr: 'medium' }}>
+                <Text
+                  tone={tone}
+                  numberOfLines={4}
+                  sx={{ fontSize: 'standard', flexShrink: 1, mr: 'medium' }}
+                >
                   {content}
                 </Text>
               )}

@@ -26,7 +26,10 @@ function freshKey(stack: StackedNotification[]): string {
  * The stack, oldest first. A record added under a key already in the stack replaces the older
  * one and comes to the top: one notice per key.
  */
-export function notificationReducer(stack: StackedNotification[], action: NotificationAction): StackedNotification[] {
+export function notificationReducer(
+  stack: StackedNotification[],
+  action: NotificationAction,
+): StackedNotification[] {
   switch (action.type) {
     case ActionTypes.ADD: {
       const { notification } = action;

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import type { StyleProps } from '../styled-system';
+import { Graphic } from '../components/graphic/Graphic';
 import { textOf } from '../forms/textOf';
 import { RadioItem, type RadioItemProps } from './RadioItem';
 import { StyledRadioGroup } from './radioParts';
@@ -36,9 +37,24 @@ export interface RadioGroupProps extends Omit<ViewProps, 'style'>, StyleProps {
   inputProps?: Partial<RadioItemProps>;
 }
 
+const DEFAULT_GRAPHIC_WIDTH = 250;
+
 /** Options of a list over one chosen value (strict equality). */
 export const RadioGroup = forwardRef<unknown, RadioGroupProps>(function RadioGroup(
-  { options, value, defaultValue, onChange, isReadOnly, disabled, hasError, size, tone, customTestID, inputProps, ...rest },
+  {
+    options,
+    value,
+    defaultValue,
+    onChange,
+    isReadOnly,
+    disabled,
+    hasError,
+    size,
+    tone,
+    customTestID,
+    inputProps,
+    ...rest
+  },
   ref,
 ) {
   const state = useRadioGroupState({ value, defaultValue, onChange, isReadOnly, isDisabled: disabled });
@@ -68,7 +84,17 @@ export const RadioGroup = forwardRef<unknown, RadioGroupProps>(function RadioGro
           onSelected={() => state.setSelectedValue(option.value)}
           {...inputProps}
         >
-          {[option.content ?? null]}
+          {[
+            option.content ?? null,
+            option.graphic ? (
+              <Graphic
+                key="graphic"
+                graphicName={option.graphic.graphicName}
+                accessibilityLabel={option.graphic.alt}
+                sx={{ w: option.graphic.width || DEFAULT_GRAPHIC_WIDTH, h: option.graphic.height }}
+              />
+            ) : null,
+          ]}
         </RadioItem>
       ))}
     </StyledRadioGroup>

@@ -32,7 +32,20 @@ function isElementContent(node: ReactNode): boolean {
 
 /** One option of a radio group. */
 export const RadioItem = forwardRef<unknown, RadioItemProps>(function RadioItem(
-  { label, description, children, isChecked = false, onSelected, disabled, testID, size, tone, hasError, value: _value, ...rest },
+  {
+    label,
+    description,
+    children,
+    isChecked = false,
+    onSelected,
+    disabled,
+    testID,
+    size,
+    tone,
+    hasError,
+    value: _value,
+    ...rest
+  },
   ref,
 ) {
   const variants = { size, disabled, isChecked, ...(hasError === undefined ? {} : { hasError }) };

@@ -11,7 +11,9 @@ export const StyledRadioGroup = withProvider(
 );
 export const StyledRadioItem = part('radioItem', 'StyledRadioItem');
 export const StyledRadioItemContainer = withContext(
-  styled(Pressable, radioRecipe.cvaBySlot('radioItemContainer'), { componentName: 'StyledRadioItemContainer' }),
+  styled(Pressable, radioRecipe.cvaBySlot('radioItemContainer'), {
+    componentName: 'StyledRadioItemContainer',
+  }),
 );
 export const RadioDot = part('radioDot', 'RadioDot');
 export const RadioItemDotContainer = part('radioDotContainer', 'RadioItemDotContainer');

@@ -52,7 +52,9 @@ export const radioRecipe = sva({
     },
     disabled: { true: { radioDotContainer: disabledRing } },
     hasError: { true: { radioDotContainer: { borderColor: 'critical.border' } } },
-    isChecked: { true: { radioDotContainer: { borderColor: 'formAccent.border' }, radioDotBox: { opacity: 1 } } },
+    isChecked: {
+      true: { radioDotContainer: { borderColor: 'formAccent.border' }, radioDotBox: { opacity: 1 } },
+    },
     hasGraphicsOrExtraContent: { true: { radioGroup: { gap: 'large' } } },
   },
   compoundVariants: [

@@ -19,7 +19,7 @@ function PalletHome() {
 export function UIPalletNavigation() {
   return (
     <PortalHost>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         <Stack.Screen name="UIPalletHome" component={PalletHome} />
       </Stack.Navigator>
     </PortalHost>

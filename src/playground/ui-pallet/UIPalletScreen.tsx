@@ -2,8 +2,10 @@ import { PageBlock, ScrollView, Text, View } from '@/design-system';
 import { ButtonSection } from './sections/ButtonSection';
 import { ContainerSection } from './sections/ContainerSection';
 import { FeedbackSection } from './sections/FeedbackSection';
+import { FormsSection } from './sections/FormsSection';
 import { IconSection } from './sections/IconSection';
 import { KitSection } from './sections/KitSection';
+import { OverlaysSection } from './sections/OverlaysSection';
 import { TextSection } from './sections/TextSection';
 
 /** Every component of the design system in its variants and tones (developer builds only). */
@@ -21,6 +23,8 @@ export function UIPalletScreen() {
           <FeedbackSection />
           <ContainerSection />
           <KitSection />
+          <FormsSection />
+          <OverlaysSection />
         </View>
       </PageBlock>
     </ScrollView>

@@ -29,7 +29,7 @@ export function applyMask(text: string, mask: string): MaskedText {
   let pendingShown = '';
   let pendingKept = '';
 
-  for (let index = 0; index < tokens.length && position < input.length; ) {
+  for (let index = 0; index < tokens.length && position < input.length;) {
     const token = tokens[index] as MaskToken;
     if (token.kind === 'fixed') {
       // A fixed character typed (or pasted) in its place is taken as that character.

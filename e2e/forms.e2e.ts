@@ -1,0 +1,171 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ARTIFACTS_DIR, useBrowser } from './support/browser';
+
+const SHOTS = path.join(ARTIFACTS_DIR, 'forms');
+
+describe('form controls, notices and sheets on the developer page', () => {
+  const session = useBrowser();
+
+  async function openPallet(sectionTestId: string) {
+    await session.open('/ui-pallet');
+    await session.page.getByTestId('ui-pallet-screen').waitFor();
+    await session.page.getByTestId(sectionTestId).scrollIntoViewIfNeeded();
+  }
+
+  async function shot(page: Page, name: string) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  }
+
+  test('a form with every control is filled and submitted', async () => {
+    await openPallet('pallet-forms');
+    const page = session.page;
+    const form = page.getByTestId('pallet-forms');
+
+    // Submitting the empty form shows the schema's messages and submits nothing.
+    await form.getByRole('button', { name: 'Submit', exact: true }).tap();
+    await form.getByText('Enter your e-mail address.').waitFor();
+    await shot(page, 'errors');
+    expect(await page.getByTestId('forms-submitted').textContent()).toBe('');
+
+    await page.getByTestId('text-input-email').fill('ana@example.com');
+    await page.getByTestId('masked-text-input-recoveryCode').pressSequentially('abcd1234efgh5678ijkl9012');
+    expect(await page.getByTestId('masked-text-input-recoveryCode').inputValue()).toBe(
+      'abcd-1234-efgh-5678-ijkl-9012',
+    );
+    await page.getByTestId('masked-text-input-dateOfBirth').pressSequentially('12032020');
+    expect(await page.getByTestId('masked-text-input-dateOfBirth-echo').textContent()).toBe('12 Mar 2020');
+    await page.getByTestId('masked-text-input-cardNumber').pressSequentially('1234567');
+    await page.getByTestId('text-input-firstName').fill('Ana');
+    await page.getByTestId('text-input-lastName').fill('Lopez');
+    await page.getByTestId('checkbox-interests-Hospitality').tap();
+    await page.getByTestId('checkbox-interests-Nursing').tap();
+    await page.getByTestId('checkbox-consent').tap();
+    await page.getByTestId('radio-group-item-Driver licence').tap();
+
+    await page.getByTestId('select-box-country').tap();
+    await page.getByTestId('select-box-option-New Zealand').tap();
+    await page.getByTestId('select-box-option-New Zealand').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('select-box-country').textContent()).toContain('New Zealand');
+
+    await page.getByTestId('async-selectbox-homeCountry').tap();
+    await page.getByTestId('async-selectbox-search-input').pressSequentially('Aus');
+    await page.getByTestId('async-selectbox-loading').waitFor();
+    await page.getByTestId('async-select-box-option-Austria').tap();
+    expect(await page.getByTestId('async-selectbox-homeCountry').textContent()).toContain('Austria');
+
+    await page.getByTestId('code-box-0').tap();
+    await page.keyboard.type('123456');
+    await page.getByTestId('field-array-add-majors').tap();
+    await page.getByTestId('text-input-majors.1.name').fill('Biology');
+    await shot(page, 'filled');
+
+    await form.getByRole('button', { name: 'Submit', exact: true }).tap();
+    await page
+      .getByTestId('forms-submitted')
+      .getByText(/ana@example\.com/)
+      .waitFor();
+    const values = JSON.parse((await page.getByTestId('forms-submitted').textContent()) ?? '{}');
+    expect(values).toMatchObject({
+      email: 'ana@example.com',
+      recoveryCode: 'abcd1234efgh5678ijkl9012',
+      dateOfBirth: '12/03/2020',
+      cardNumber: '12345',
+      firstName: 'Ana',
+      lastName: 'Lopez',
+      interests: ['hospitality', 'nursing'],
+      consent: true,
+      documentType: 'licence',
+      country: 'NZ',
+      homeCountry: 'AT',
+      code: '123456',
+      majors: [{ name: '' }, { name: 'Biology' }],
+      source: 'pallet',
+    });
+  });
+
+  test('ticking "I use a single name." keeps one name field', async () => {
+    await openPallet('pallet-forms');
+    const page = session.page;
+    await page.getByTestId('checkbox-isSingleName').tap();
+    await page.getByText('Single name', { exact: true }).waitFor();
+    expect(await page.getByTestId('text-input-firstName').count()).toBe(0);
+    await page.getByTestId('checkbox-isSingleName').tap();
+    await page.getByTestId('text-input-firstName').waitFor();
+  });
+
+  test('the sheet closes by overlay tap, button, Escape, back button and swipe, reporting each', async () => {
+    await openPallet('pallet-overlays');
+    const page = session.page;
+    const state = page.getByTestId('sheet-state');
+    const open = async () => {
+      await page.getByRole('button', { name: 'Open sheet' }).tap();
+      await page.getByTestId('modal-submit-button').waitFor();
+      expect(await state.textContent()).toContain('open: yes');
+    };
+    const closedTimes = async (times: number) => {
+      await page.getByTestId('modal-submit-button').waitFor({ state: 'detached' });
+      await state.getByText(`open: no, closed ${times} times`).waitFor();
+    };
+
+    await open();
+    await shot(page, 'sheet');
+    await page.mouse.click(200, 100);
+    await closedTimes(1);
+
+    await open();
+    await page.touchscreen.tap(200, 100);
+    await closedTimes(2);
+
+    await open();
+    await page.getByTestId('modal-cancel-button').tap();
+    await closedTimes(3);
+
+    await open();
+    await page.keyboard.press('Escape');
+    await closedTimes(4);
+
+    await open();
+    const consumed = await page.evaluate(() => {
+      const detail = { consumed: false };
+      window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+      return detail.consumed;
+    });
+    expect(consumed).toBe(true);
+    await closedTimes(5);
+
+    await open();
+    const header = page.getByTestId('default-modal-header:Sheet title');
+    const box = await header.boundingBox();
+    if (!box) throw new Error('the sheet header has no box');
+    await page.mouse.move(box.x + 40, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 120, { steps: 8 });
+    await page.mouse.move(box.x + 40, box.y + 320, { steps: 8 });
+    await page.mouse.up();
+    await closedTimes(6);
+  });
+
+  test('notices: the newest shows, the countdown closes it, and a standing one stays', async () => {
+    await session.page.clock.install();
+    await openPallet('pallet-overlays');
+    const page = session.page;
+    await page.getByRole('button', { name: 'Error notice' }).tap();
+    await page.getByRole('button', { name: 'Success notice' }).tap();
+    await page.getByText('Saved.').waitFor();
+    expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
+    await shot(page, 'notice');
+    await page.clock.runFor(5100);
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+    await page.clock.runFor(5100);
+    await page.getByText('Something went wrong. Please try again.').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Offline warning' }).tap();
+    await page.getByTestId('notification-overlay').waitFor();
+    await page.clock.runFor(20000);
+    expect(await page.getByText('You are offline.').isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { Divider } from '../components/misc/Divider';
+import { Box } from '../forms/Box';
+import { CodeBox } from './CodeBox';
+import { dividerAfterIndex, isCodeBoxFocused } from './codeBoxState';
+
+export interface CodeBoxMappingProps {
+  codeLen: number;
+  hasError?: boolean;
+  pinCode: string;
+  lastBoxFocused: boolean;
+  onPress: () => void;
+}
+
+/** The row of digit boxes, split by a dash for even lengths of six or more. */
+export function CodeBoxMapping({ codeLen, pinCode, lastBoxFocused, onPress }: CodeBoxMappingProps) {
+  const indices = useMemo(() => Array.from({ length: Math.max(0, codeLen) }, (_, index) => index), [codeLen]);
+  const divider = useMemo(() => dividerAfterIndex(codeLen), [codeLen]);
+  return (
+    <>
+      {indices.map((index) => (
+        <Box key={`code-box-${index}`} sx={{ flexDirection: 'row', alignItems: 'center' }}>
+          <CodeBox
+            testID={`code-box-${index}`}
+            code={pinCode[index]}
+            isFocused={isCodeBoxFocused({ index, codeLength: pinCode.length, codeLen, lastBoxFocused })}
+            onPress={onPress}
+          />
+          {divider === index ? (
+            <Divider
+              testID="code-box-divider"
+              sx={{ w: 12, h: 2, mx: 'xsmall', bg: 'border.field', color: 'border.field' }}
+            />
+          ) : null}
+        </Box>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { InfoModal, type InfoModalProps } from './InfoModal';
+export { InfoModalLink, type InfoModalLinkProps } from './InfoModalLink';
