@@ -56,7 +56,7 @@ function refusal(res, sendJson, status, error, description, extra = {}) {
 export function mfaSecretsOf(state, email) {
   const secrets = state.current.identity.mfaSecrets;
   if (!secrets.has(email))
-    secrets.set(email, { otp: sixDigits(), recoveryCode: opaque().slice(0, 24).toUpperCase() });
+    secrets.set(email, { otp: sixDigits(), recoveryCode: randomBytes(12).toString('hex').toUpperCase() });
   return secrets.get(email);
 }
 

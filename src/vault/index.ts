@@ -1,2 +1,3 @@
 export { DocumentVault, type VaultFolders } from './DocumentVault';
 export { useDocumentVaultStore } from './useDocumentVaultStore';
+export { DocumentVaultPrunner } from './DocumentVaultPrunner';

@@ -26,6 +26,8 @@ export interface AppSettings {
   orvaBrandUrls: OrvaBrandUrls;
   /** Hosts of the outside sign-in pages (Google, Facebook and its mobile host, Apple ID). */
   socialLoginHosts: readonly string[];
+  /** The store-review accounts, which sign in through the hosted login page instead of by code. */
+  storeReviewEmails: readonly string[];
 }
 
 export interface OrvaBrandUrls {
@@ -43,6 +45,7 @@ function readSettings(): AppSettings {
   const source = typeof __APP_SETTINGS__ === 'object' && __APP_SETTINGS__ !== null ? __APP_SETTINGS__ : {};
   const hosts = source.legacyLinkHosts;
   const socialHosts = source.socialLoginHosts;
+  const reviewEmails = source.storeReviewEmails;
   return Object.freeze({
     urlScheme: text(source.urlScheme) ?? 'https',
     errorTrackerHost: text(source.errorTrackerHost),
@@ -66,6 +69,9 @@ function readSettings(): AppSettings {
     }),
     socialLoginHosts: Array.isArray(socialHosts)
       ? socialHosts.filter((h): h is string => typeof h === 'string')
+      : [],
+    storeReviewEmails: Array.isArray(reviewEmails)
+      ? reviewEmails.filter((e): e is string => typeof e === 'string')
       : [],
   });
 }

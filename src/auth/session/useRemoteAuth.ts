@@ -30,7 +30,11 @@ export interface SignOutOperations {
 export interface DeviceSignInAnswer {
   success: boolean;
   error: boolean;
+  /** The identity service's error code, such as "slow_down" or "expired_token". */
+  errorCode?: string;
   errorDescription?: string;
+  /** Seconds between polls that the identity service asked for with a new device code. */
+  interval?: number;
 }
 
 const USER_INFO_ERROR: AuthErrorRecord = {
@@ -238,6 +242,7 @@ export function useRemoteAuth() {
       if (!answer?.deviceCode) return DEVICE_CODE_NOT_FOUND;
       store.setUserCode(answer.userCode);
       store.setDeviceCode(answer.deviceCode);
+      return { success: true, error: false, interval: answer.interval };
     }
     return { success: true, error: false };
   }, [requireClient]);
@@ -248,7 +253,12 @@ export function useRemoteAuth() {
     const auth = requireClient();
     const answer = await auth.pullDeviceAuthTokens(deviceCode);
     if (isAuthError(answer))
-      return { success: false, error: true, errorDescription: answer.errorDescription };
+      return {
+        success: false,
+        error: true,
+        errorCode: answer.error,
+        errorDescription: answer.errorDescription,
+      };
     if (!answer) return { success: false, error: false };
     const email = emailOf(await auth.user(answer.accessToken));
     if (!email) return { success: false, error: false };

@@ -1,0 +1,24 @@
+import { isNotProd } from '@/app/config';
+import { Text, type TextProps } from '@/design-system';
+import { useDeviceInfo } from './useDeviceInfo';
+
+/** The build's version line; fixed English, not a catalogue text. */
+export function DeviceVersionText({ sx, ...props }: TextProps) {
+  const info = useDeviceInfo();
+  if (!info) return null;
+  const line = isNotProd()
+    ? `${info.systemName} ${info.systemVersion} version ${info.appVersion} build ${info.appBuild} bundle ${info.codePushBundleVersion}`
+    : `Version ${info.appVersion}.${info.appBuild}.${info.codePushBundleVersion}`;
+  return (
+    <Text
+      tone="neutral"
+      size="xsmall"
+      align="center"
+      testID="device-version-text"
+      sx={{ opacity: 0.6, mb: 'small', mt: 'medium', ...(sx as object) }}
+      {...props}
+    >
+      {line}
+    </Text>
+  );
+}

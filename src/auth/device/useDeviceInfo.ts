@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { overTheAirService } from '@/app/updates';
+import { deviceInfo } from '@/platform/device-info';
+
+export interface DeviceInformation {
+  codePushBundleVersion: string;
+  systemName: string;
+  systemVersion: string;
+  appVersion: string;
+  appBuild: string;
+  deviceName: string;
+  deviceId: string;
+}
+
+/** The phone's and the build's facts, read once; null until read. */
+export function useDeviceInfo(): DeviceInformation | null {
+  const [info, setInfo] = useState<DeviceInformation | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void Promise.all([
+      overTheAirService.getRunningUpdate().then(
+        (running) => running?.label,
+        () => undefined,
+      ),
+      deviceInfo.getDeviceName().catch(() => ''),
+    ]).then(([label, deviceName]) => {
+      if (!alive) return;
+      setInfo({
+        codePushBundleVersion: label || 'v0',
+        systemName: deviceInfo.getSystemName(),
+        systemVersion: deviceInfo.getSystemVersion(),
+        appVersion: deviceInfo.getVersion(),
+        appBuild: deviceInfo.getBuildNumber(),
+        deviceName,
+        deviceId: deviceInfo.getDeviceId(),
+      });
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return info;
+}

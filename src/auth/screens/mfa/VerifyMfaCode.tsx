@@ -1,0 +1,73 @@
+import { useTrans } from '@/app/locale';
+import { logger } from '@/app/logging';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Text, View } from '@/design-system';
+import { DismissKeyboardLayout, LoadingOverlay, TextLink } from '@/design-system/kit';
+import { useNotification } from '@/design-system/notification/useNotification';
+import { describeError, isAuthError } from '../../client/authRecords';
+import { MFAChallengeType } from '../../model/authTypes';
+import { useRemoteAuth } from '../../session/useRemoteAuth';
+import { CodeField } from '../sign-in/CodeField';
+import type { SignInStackParamList } from '../sign-in/signInRoutes';
+import { AUTH0_VERIFICATION_MFA_NOTIFICATION_KEY } from './mfaConstants';
+
+/** The second factor: the six-digit code of the user's authenticator, sent at the sixth digit. */
+export function VerifyMfaCode() {
+  const { getLocaleString, _ } = useTrans();
+  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
+  const { mfaToken, challengeType, authenticatorName, verifyMfaCode } = useRemoteAuth();
+  const { notifyError, closeNotification } = useNotification();
+  const [loading, setLoading] = useState(false);
+
+  const submit = useCallback(
+    async (code: string) => {
+      if (!mfaToken || !code) return;
+      setLoading(true);
+      try {
+        const answer = await verifyMfaCode({ mfaToken, code });
+        if (isAuthError(answer)) {
+          logger.warning(answer.errorDescription ?? answer.error);
+          notifyError({
+            key: AUTH0_VERIFICATION_MFA_NOTIFICATION_KEY,
+            stayOnScreen: true,
+            content: getLocaleString({ id: '+iv6zr' }),
+          });
+        }
+      } catch (error) {
+        logger.error(`verifyMfaCode: ${describeError(error)}`);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [mfaToken, verifyMfaCode, notifyError, getLocaleString],
+  );
+
+  const smsPrompt = challengeType === MFAChallengeType.oob && authenticatorName;
+  return (
+    <DismissKeyboardLayout sx={{ flex: 1, bg: 'neutral.background.light' }}>
+      <LoadingOverlay loading={loading} />
+      <View sx={{ flex: 1, justifyContent: 'center', alignItems: 'center', gap: 'medium', px: 'gutter' }}>
+        <Text align="center" numberOfLines={smsPrompt ? 3 : 4} testID="mfa-instruction">
+          {smsPrompt ? _('gPVQNW', { authenticatorName }) : getLocaleString({ id: 'zkSjFm' })}
+        </Text>
+        <CodeField
+          testID="mfa-input-code"
+          onChangeText={() => closeNotification(AUTH0_VERIFICATION_MFA_NOTIFICATION_KEY)}
+          onSubmit={submit}
+        />
+        <View sx={{ alignItems: 'center' }}>
+          <Text size="small">{getLocaleString({ id: 'gz0HIY' })}</Text>
+          <TextLink
+            size="small"
+            underline={false}
+            testID="mfa-use-recovery-code"
+            onPress={() => navigation.navigate('VerifyMfaRecoveryCode')}
+          >
+            {getLocaleString({ id: 'L1+TwK' })}
+          </TextLink>
+        </View>
+      </View>
+    </DismissKeyboardLayout>
+  );
+}

@@ -1,0 +1,41 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { isNotProd } from '@/app/config';
+import { View } from '@/design-system';
+import { DismissKeyboardLayout, LoadingOverlay } from '@/design-system/kit';
+import { DeviceVersionText } from '../../device/DeviceVersionText';
+import { CodeStep } from './CodeStep';
+import { EmailStep } from './EmailStep';
+import type { SignInStackParamList } from './signInRoutes';
+import { useEmailSignIn } from './useEmailSignIn';
+
+export interface EmailSignInProps {
+  route: RouteProp<SignInStackParamList, 'EmailSignIn'>;
+  navigation: NavigationProp<SignInStackParamList>;
+}
+
+/** The e-mail sign-in screen: the e-mail step, then the one-time-code step. */
+export function EmailSignIn({ route, navigation }: EmailSignInProps) {
+  const { email, loading, codeStepShown, canGoBack, submitEmail, submitCode, goBack, closeAuthNotice } =
+    useEmailSignIn({ route, navigation });
+  return (
+    <DismissKeyboardLayout tone="neutral" sx={{ flex: 1, bg: 'neutral.background.light' }}>
+      <LoadingOverlay loading={loading} />
+      {codeStepShown ? (
+        <CodeStep
+          email={email}
+          onSubmit={submitCode}
+          onGoBack={goBack}
+          onChangeText={closeAuthNotice}
+          canGoBack={canGoBack}
+        />
+      ) : (
+        <EmailStep defaultEmail={email} onSubmit={submitEmail} onChange={closeAuthNotice} />
+      )}
+      {isNotProd() ? (
+        <View sx={{ position: 'absolute', bottom: 0, left: 0, right: 0 }} pointerEvents="none">
+          <DeviceVersionText />
+        </View>
+      ) : null}
+    </DismissKeyboardLayout>
+  );
+}

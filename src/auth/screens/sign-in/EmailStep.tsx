@@ -1,0 +1,138 @@
+import { Trans } from '@lingui/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+import { LocalStorageKey, getLocalStorageDataOnce } from '@/app/storage';
+import { usePerformanceTracer } from '@/app/tracing';
+import { useUpdater } from '@/app/updates';
+import { useTrans } from '@/app/locale';
+import { PageBlock, ScrollView, Text, View } from '@/design-system';
+import { Form } from '@/design-system/forms/Form';
+import { FieldTextInput } from '@/design-system/inputs/FieldTextInput';
+import { Button, TextLink } from '@/design-system/kit';
+import { DocumentVaultPrunner } from '@/vault';
+import { emailSigninValidationSchema } from './emailSigninValidationSchema';
+import type { SignInStackParamList } from './signInRoutes';
+import { useSignInCustomContent } from './useSignInCustomContent';
+
+/** The install referrer's medium of a user sent from the web app. */
+export const CONTINUE_FROM_WEB_REFERRER = 'continue_from_web';
+const REFERRER_CHECK_DELAY_MS = 3000;
+
+export interface EmailStepProps {
+  defaultEmail: string;
+  onSubmit: (email: string) => Promise<void> | void;
+  onChange: () => void;
+}
+
+function pathOf(url: string | null | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The path of the link that opened the app, replaced by every link received meanwhile. */
+function useFromPath(): string | undefined {
+  const [fromPath, setFromPath] = useState<string | undefined>();
+  useEffect(() => {
+    let alive = true;
+    void Linking.getInitialURL().then((url) => {
+      const path = pathOf(url);
+      if (alive && path) setFromPath((current) => current ?? path);
+    });
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      const path = pathOf(url);
+      if (path) setFromPath(path);
+    });
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
+  return fromPath;
+}
+
+/** The e-mail form of the sign-in screen. */
+export function EmailStep({ defaultEmail, onSubmit, onChange }: EmailStepProps) {
+  const { getLocaleString } = useTrans();
+  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
+  const { disallowRestart } = useUpdater();
+  const { markEmailStep } = usePerformanceTracer();
+  const fromPath = useFromPath();
+  const { customTopContent, customEnterEmailMessage } = useSignInCustomContent({ fromPath });
+
+  useEffect(() => {
+    disallowRestart();
+    void markEmailStep();
+  }, [disallowRestart, markEmailStep]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void getLocalStorageDataOnce(LocalStorageKey.INSTALLATION_REFERRER_KEY).then((referrer) => {
+        if (referrer === CONTINUE_FROM_WEB_REFERRER) navigation.navigate('DeviceSignIn');
+      });
+    }, REFERRER_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View sx={{ flex: 1 }}>
+      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
+        <PageBlock sx={{ alignItems: 'center', gap: 'medium' }}>
+          {customTopContent}
+          {customEnterEmailMessage ? (
+            <Text align="center">{customEnterEmailMessage}</Text>
+          ) : (
+            <Trans id="9rvc4c" components={{ 0: <Text align="center" />, 1: <Text align="center" /> }} />
+          )}
+          <Form
+            schema={emailSigninValidationSchema}
+            defaultValues={{ email: defaultEmail }}
+            enableReinitialize
+            mode="onSubmit"
+            reValidateMode="onChange"
+            onSubmit={(values) => onSubmit(String((values as { email?: string }).email ?? '').trim())}
+            sx={{ width: '100%', gap: 'small' }}
+            Components={(formMethods) => (
+              <>
+                <FieldTextInput
+                  name="email"
+                  formMethods={formMethods}
+                  showError
+                  placeholder={getLocaleString({ id: 'ATGYL1' })}
+                  onTextChange={() => onChange()}
+                  inputProps={{
+                    keyboardType: 'email-address',
+                    autoCapitalize: 'none',
+                    testID: 'sign-in-input-email',
+                  }}
+                />
+                <Button
+                  title={getLocaleString({ id: 'pdG1ZL' })}
+                  tone="brandAccent"
+                  elementSlug="signInGetCode"
+                  testID="sign-in-button-get-code"
+                  onPress={() => void formMethods.onSubmit()}
+                />
+              </>
+            )}
+          />
+          {customTopContent ? null : <DocumentVaultPrunner />}
+        </PageBlock>
+      </ScrollView>
+      <TextLink
+        size="small"
+        tone="formAccent"
+        underline={false}
+        elementSlug="signInDeviceCode"
+        testID="sign-in-with-device-code"
+        onPress={() => navigation.navigate('DeviceSignIn')}
+      >
+        {getLocaleString({ id: 'jd/VdH' })}
+      </TextLink>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useTrans } from '@/app/locale';
+import { Graphic, IconChevron, PageBlock, SafeAreaView, Text, View } from '@/design-system';
+
+export interface SignInHeaderProps {
+  navigation: { canGoBack(): boolean; goBack(): void; navigate(...args: never[]): void };
+  route: RouteProp<ParamListBase>;
+}
+
+const stepOf = (route: RouteProp<ParamListBase>) => (route.params as { step?: unknown } | undefined)?.step;
+
+/** The header of the signed-out stacks: the logo bar and, where there is somewhere to go, "Go back". */
+export function SignInHeader({ navigation, route }: SignInHeaderProps) {
+  const { getLocaleString } = useTrans();
+  const onCodeStep = stepOf(route) === 'code';
+  const canGoBack = navigation.canGoBack();
+  const goBack = () => {
+    if (onCodeStep) {
+      (navigation.navigate as (name: string, params: object) => void)('EmailSignIn', { step: 'email' });
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <PageBlock gutter="none" sx={{ width: '100%', bg: 'neutral.background.light' }}>
+      {/* The pre-sign-in logo bar takes this place once it is there. */}
+      <View sx={{ alignItems: 'center', py: 'small' }}>
+        <Graphic graphicName="vantorelLogo" sx={{ h: 32 }} />
+      </View>
+      <SafeAreaView edges={['top']} sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        {canGoBack || onCodeStep ? (
+          <View sx={{ h: 40, flexDirection: 'row', alignItems: 'center', ml: 'small' }}>
+            <IconChevron rotateDirection="left" sx={{ w: 12, h: 12, mr: 'xxsmall' }} />
+            <Text size="small" onPress={goBack} testID="sign-in-header-go-back">
+              {getLocaleString({ id: 'CKyk7Q' })}
+            </Text>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </PageBlock>
+  );
+}

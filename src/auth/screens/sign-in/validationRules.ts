@@ -1,0 +1,8 @@
+import { string } from 'yup';
+import { i18n } from '@/app/locale';
+
+/** A message resolved in the active locale when the rule fails. */
+export const message = (id: string) => () => i18n._(id);
+
+/** A trimmed string that must not be blank. */
+export const requiredStringValidationSchema = () => string().trim().required(message('OzWAp9'));
