@@ -42,7 +42,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('version check', () => {
   test('a mandatory update downloads, waits for a screen to allow the restart, and the next run starts up to date', async () => {
-    const { updater, service, store, memory, getUpdateStatus, tracer, deps } = setUp();
+    const carryOver = vi.fn(async () => {});
+    const { updater, service, store, memory, getUpdateStatus, tracer, deps } = setUp({
+      carryOverBeforeRestart: carryOver,
+    });
     service.offer({ label: 'v12', isMandatory: true, progressSteps: [25, 75] });
     service.holdDownloads();
 

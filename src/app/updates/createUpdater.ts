@@ -32,6 +32,8 @@ export interface UpdaterDependencies {
   };
   isDev(): boolean;
   now(): number;
+  /** Keeps what must outlive the coming restart (the unlocked passcode's digest); failures are logged. */
+  carryOverBeforeRestart?(): Promise<void>;
 }
 
 export interface Updater {

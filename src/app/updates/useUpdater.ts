@@ -12,6 +12,8 @@ import { getInMemoryStore } from './inMemoryStore';
 import { overTheAirService } from './overTheAirService';
 import { setUpdateSkipped } from './skipRecord';
 import { useUpdateStatusStore } from './updateStatusStore';
+// Last: the session reads this subsystem's in-memory store keys while it loads.
+import { writeHeldPasscodeDigest } from '@/auth';
 
 const updater = createUpdater({
   store: useUpdateStatusStore,
@@ -26,6 +28,7 @@ const updater = createUpdater({
   },
   isDev,
   now: () => Date.now(),
+  carryOverBeforeRestart: () => writeHeldPasscodeDigest(),
 });
 
 const operations = { ...updater, useUpdateStatusStore };

@@ -1,0 +1,27 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { isNotProd } from '@/app/config';
+import { logger } from '@/app/logging';
+import { useLocalAuth, useRemoteAuth, useSignOutLifeCycleHooks } from '@/auth';
+import { getLoadingLimits } from './loadingLimits';
+import { useLoadingTimeouts } from './useLoadingTimeouts';
+
+// Fixed when the app starts.
+const limits = getLoadingLimits(!isNotProd());
+
+const logInfo = (error: Error, extra: { authStatus: string }) => {
+  logger.info(error, extra);
+};
+
+/** The loading screen's time limits over the current sign-in state. */
+export function useLoading() {
+  const focused = useIsFocused();
+  const { authStatus, checkAuth } = useLocalAuth();
+  const { signOut } = useRemoteAuth();
+  const { beforeSignOutOperations, afterSignOutOperations } = useSignOutLifeCycleHooks();
+  const signOutWithHooks = useCallback(
+    () => signOut({ beforeSignOutOperations, afterSignOutOperations }),
+    [signOut, beforeSignOutOperations, afterSignOutOperations],
+  );
+  useLoadingTimeouts({ focused, authStatus, checkAuth, signOut: signOutWithHooks, limits, logInfo });
+}
