@@ -1,0 +1,83 @@
+// Where the root meets the subsystems: the screens the root stack and the app root draw, and
+// the services the root routing asks of sign-in and links. Until a subsystem's part is built,
+// `PendingScreen` holds its place.
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { maintenanceConfig, useMaintenance } from '@/api';
+import { getIncomingRoute, isFreshEmailSignIn, linking, useHandleSignInSuccess } from '@/app/links';
+import { AppLoadingScreen, Loading, LoginSucceed, Maintenance } from '@/app/root-screens';
+import { CodePushUpdateBlocker, Updater, VersionCheckFailed } from '@/app/updates';
+import { PasscodeLoginNavigation, PasscodeSetupNavigation, useRemoteAuth } from '@/auth';
+import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
+import { AuthenticatedBoardTabNavigation } from '@/dashboard';
+import { UIPalletNavigation } from '@/playground';
+import { createRootScreens } from './root-navigator/rootScreens';
+import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
+import { PendingScreen } from './root/PendingScreen';
+
+function PasscodeLoginScreen() {
+  const handleSignInSuccess = useHandleSignInSuccess(null);
+  const onSignInSuccess = useCallback(async () => {
+    await handleSignInSuccess();
+  }, [handleSignInSuccess]);
+  return <PasscodeLoginNavigation onSignInSuccess={onSignInSuccess} />;
+}
+
+const OnBoarding = () => <PendingScreen name="OnBoarding" />;
+const ConsentScreen = () => <PendingScreen name="Consent" />;
+function GetToken({ onSuccess }: { onSuccess: () => void }) {
+  const { checkAccessToken } = useRemoteAuth();
+  const retry = async () => {
+    if (await checkAccessToken()) onSuccess();
+  };
+  return <PendingScreen name="GetToken" onRetry={() => void retry()} />;
+}
+const RedirectToWebProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
+const RedirectToWebModal = () => null;
+
+export const rootScreens = createRootScreens({
+  PasscodeLoginNavigation: PasscodeLoginScreen,
+  OnBoarding,
+  Loading,
+  Maintenance,
+  CodePushUpdateBlocker: CodePushUpdateBlocker as never,
+  UIPalletNavigation,
+  LoginSucceed: LoginSucceed as never,
+  PasscodeSetupNavigation,
+  ConsentScreen,
+  AuthenticatedBoardTabNavigation,
+  SignInNavigation,
+});
+
+/** The onboarding carousel is not built yet: it counts as seen. */
+const checkShowOnboarding = async () => false;
+
+export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRoutingServices {
+  const { isUnderMaintenance } = useMaintenance({ ...maintenanceConfig, skip: true });
+  const handleSignInSuccess = useHandleSignInSuccess(navigationRef);
+  return {
+    isUnderMaintenance,
+    checkShowOnboarding,
+    isFreshEmailSignIn: (lastSignIn) => isFreshEmailSignIn(lastSignIn),
+    hasIncomingRoute: async () => (await getIncomingRoute()) !== undefined,
+    handleSignInSuccess,
+  };
+}
+
+export const rootNavigatorParts = {
+  rootScreens,
+  useRoutingServices: useRootRoutingServices,
+  linking: linking as unknown as LinkingOptions<ParamListBase>,
+  AppLoadingScreen,
+  RedirectToWebProvider,
+  RedirectToWebModal,
+};
+
+export const appRootParts = {
+  AppLoadingScreen,
+  VersionCheckFailed,
+  Updater,
+  GetToken,
+  // The web build has no native splash screen to hide.
+  hideSplashScreen: async () => {},
+};
