@@ -1,2 +1,7 @@
 // Developer-only demo screens, registered outside production.
 export { UIPalletNavigation, uiPalletLinking, type UIPalletRoutes } from './ui-pallet/UIPalletNavigation';
+export {
+  SessionPlaygroundNavigation,
+  sessionPlaygroundLinking,
+  type SessionPlaygroundRoutes,
+} from './session/SessionPlaygroundNavigation';
