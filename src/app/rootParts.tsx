@@ -4,13 +4,19 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { maintenanceConfig, useMaintenance } from '@/api';
+import { isNotProd } from '@/app/config';
 import { getIncomingRoute, isFreshEmailSignIn, linking, useHandleSignInSuccess } from '@/app/links';
 import { AppLoadingScreen, Loading, LoginSucceed, Maintenance } from '@/app/root-screens';
 import { CodePushUpdateBlocker, Updater, VersionCheckFailed } from '@/app/updates';
 import { PasscodeLoginNavigation, PasscodeSetupNavigation, useRemoteAuth } from '@/auth';
 import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
 import { AuthenticatedBoardTabNavigation } from '@/dashboard';
-import { UIPalletNavigation } from '@/playground';
+import {
+  SessionPlaygroundNavigation,
+  sessionPlaygroundLinking,
+  UIPalletNavigation,
+  uiPalletLinking,
+} from '@/playground';
 import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 import { PendingScreen } from './root/PendingScreen';
@@ -49,6 +55,25 @@ export const rootScreens = createRootScreens({
   SignInNavigation,
 });
 
+// The session's developer page sits beside the pallet, outside production only.
+rootScreens.developerScreens.push({
+  name: 'SessionPlayground',
+  component: SessionPlaygroundNavigation,
+  options: {},
+});
+
+/** The deep-link configuration, with the developer pages' paths outside production. */
+const rootLinking: LinkingOptions<ParamListBase> = {
+  ...(linking as unknown as LinkingOptions<ParamListBase>),
+  // The path table is typed by its own route tree; the container takes it as any root's table.
+  config: {
+    screens: {
+      ...linking.config.screens,
+      ...(isNotProd() ? { UIPallet: uiPalletLinking, SessionPlayground: sessionPlaygroundLinking } : {}),
+    },
+  } as unknown as LinkingOptions<ParamListBase>['config'],
+};
+
 /** The onboarding carousel is not built yet: it counts as seen. */
 const checkShowOnboarding = async () => false;
 
@@ -67,7 +92,7 @@ export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRo
 export const rootNavigatorParts = {
   rootScreens,
   useRoutingServices: useRootRoutingServices,
-  linking: linking as unknown as LinkingOptions<ParamListBase>,
+  linking: rootLinking,
   AppLoadingScreen,
   RedirectToWebProvider,
   RedirectToWebModal,
