@@ -1,12 +1,64 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 
-describe('the web app', () => {
+const EMAIL = 'demo@vantorel.test';
+const NOTICE = 'net-connection-lost-notification';
+const versions = (minimum: string) => ({
+  minimum,
+  latest: minimum,
+  blockedVersions: [],
+  minimumCodePushVersions: { android: {}, ios: {} },
+  minimumCodePushVersionsV1: { android: {}, ios: {} },
+});
+
+describe('the start of the app', () => {
   const session = useBrowser();
 
-  test('a first launch ends on the e-mail sign-in', async () => {
+  test('a first launch ends on the e-mail sign-in; the e-mail and its code lead on to the consent', async () => {
+    const { page, control } = session;
     await session.open('/');
-    await session.page.getByTestId('sign-in-input-email').waitFor();
-    expect(await session.page.getByTestId('net-connection-lost-notification').count()).toBe(0);
+    await page.getByTestId('sign-in-input-email').fill(EMAIL);
+    expect(await page.getByTestId(NOTICE).count()).toBe(0);
+    await page.getByTestId('sign-in-button-get-code').tap();
+    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+    await page.getByTestId('sign-in-input-code').fill((await control.otp(EMAIL)) ?? '');
+    // A new sign-in has not given the mandatory consent yet.
+    await page.getByTestId('Consent-screen').waitFor();
+  });
+
+  test('with the network cut off the connection-lost notice shows, and it goes when the network returns', async () => {
+    const { page, context } = session;
+    await session.open('/');
+    await page.getByTestId('sign-in-input-email').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId(NOTICE).waitFor();
+    await expect
+      .poll(() => page.getByTestId(NOTICE).textContent())
+      .toContain('You’re not connected to the internet. Check your connection and try again.');
+    await context.setOffline(false);
+    await page.getByTestId(NOTICE).waitFor({ state: 'detached' });
+  });
+
+  test('maintenance switched on shows the maintenance screen after the sign-in screen', async () => {
+    const { page, control } = session;
+    await control.scenario({ maintenance: true });
+    await session.open('/');
+    await page.getByTestId('maintenance').waitFor();
+  });
+
+  test('a versions file whose minimum is newer than the app shows the obsolete-version page', async () => {
+    await session.control.scenario({ appVersions: versions('99.0.0') });
+    await session.open('/');
+    await session.page.getByTestId('binary-obsolete').waitFor();
+  });
+
+  test('an unreachable versions file shows the version-check-failed page, and retry recovers', async () => {
+    const { page } = session;
+    await page.route('**/app-versions.json', (route) => route.abort());
+    await session.open('/');
+    await page.getByTestId('version-check-failed').waitFor();
+    await page.unroute('**/app-versions.json');
+    await page.getByTestId('versionCheckTryAgain').tap();
+    await page.getByTestId('sign-in-input-email').waitFor();
   });
 });
