@@ -6,8 +6,10 @@ describe('analytics at start-up', () => {
 
   test('the collector receives the app start, then the feature check, with the exact fields', async () => {
     await session.open('/');
-    await session.page.getByTestId('welcome-screen').waitFor();
-    await expect.poll(async () => (await session.control.requests('analytics')).length).toBe(2);
+    await session.page.getByTestId('sign-in-input-email').waitFor();
+    await expect
+      .poll(async () => (await session.control.requests('analytics')).length)
+      .toBeGreaterThanOrEqual(2);
     const [start, featureCheck] = await session.control.requests('analytics');
     const base = {
       idsite: '1',

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { useBrowser } from './support/browser';
 
 const EMAIL = 'demo@vantorel.test';
@@ -24,6 +24,37 @@ describe('the start of the app', () => {
     await page.getByTestId('sign-in-input-code').fill((await control.otp(EMAIL)) ?? '');
     // A new sign-in has not given the mandatory consent yet.
     await page.getByTestId('Consent-screen').waitFor();
+  });
+
+  async function requestCode() {
+    const { page, control } = session;
+    await session.open('/');
+    await page.getByTestId('sign-in-input-email').fill(EMAIL);
+    await page.getByTestId('sign-in-button-get-code').tap();
+    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+    return (await control.otp(EMAIL)) ?? '';
+  }
+
+  test('a user with MFA passes the MFA code step with the code of the authenticator', async () => {
+    const { page, control } = session;
+    await control.scenario({ mfaAccounts: { [EMAIL]: 'otp' } });
+    await page.getByTestId('sign-in-input-code').fill(await requestCode());
+    await page.getByTestId('mfa-input-code').waitFor();
+    const mfa = await fetch(
+      new URL(`/__control/mfa?email=${encodeURIComponent(EMAIL)}`, inject('backendUrl')),
+    );
+    const { code } = (await mfa.json()) as { code: string };
+    await page.getByTestId('mfa-input-code').fill(code);
+    await page.getByTestId('Consent-screen').waitFor();
+  });
+
+  test("a wrong one-time code shows the code step's notice", async () => {
+    const { page } = session;
+    const code = await requestCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+    await page.getByTestId('sign-in-input-code').fill(wrong);
+    await page.getByTestId('notification-auth0-error-nofication-key').waitFor();
+    expect(await page.getByTestId('sign-in-input-code').count()).toBe(1);
   });
 
   test('with the network cut off the connection-lost notice shows, and it goes when the network returns', async () => {

@@ -5,7 +5,13 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { maintenanceConfig, useMaintenance } from '@/api';
 import { isNotProd } from '@/app/config';
-import { getIncomingRoute, isFreshEmailSignIn, linking, useHandleSignInSuccess } from '@/app/links';
+import {
+  getIncomingRoute,
+  isFreshEmailSignIn,
+  linking,
+  useHandleSignInSuccess,
+  type ResettableNavigation,
+} from '@/app/links';
 import { AppLoadingScreen, Loading, LoginSucceed, Maintenance } from '@/app/root-screens';
 import { CodePushUpdateBlocker, Updater, VersionCheckFailed } from '@/app/updates';
 import { PasscodeLoginNavigation, PasscodeSetupNavigation, useRemoteAuth } from '@/auth';
@@ -21,8 +27,9 @@ import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 import { PendingScreen } from './root/PendingScreen';
 
-function PasscodeLoginScreen() {
-  const handleSignInSuccess = useHandleSignInSuccess(null);
+/** The lock screen lands through the root stack it is registered in. */
+function PasscodeLoginScreen({ navigation }: { navigation: ResettableNavigation }) {
+  const handleSignInSuccess = useHandleSignInSuccess(navigation);
   const onSignInSuccess = useCallback(async () => {
     await handleSignInSuccess();
   }, [handleSignInSuccess]);
@@ -42,7 +49,7 @@ const RedirectToWebProvider = ({ children }: { children?: ReactNode }) => <>{chi
 const RedirectToWebModal = () => null;
 
 export const rootScreens = createRootScreens({
-  PasscodeLoginNavigation: PasscodeLoginScreen,
+  PasscodeLoginNavigation: PasscodeLoginScreen as never,
   OnBoarding,
   Loading,
   Maintenance,

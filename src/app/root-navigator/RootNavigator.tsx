@@ -40,6 +40,7 @@ export function createRootNavigator({
   RedirectToWebProvider,
   RedirectToWebModal,
 }: RootNavigatorParts) {
+  const developerRoutes = rootScreens.developerScreens.map((screen) => screen.name);
   return memo(function RootNavigator() {
     const [ready, setReady] = useState(false);
     const { authStatus, loading: authLoading } = useLocalAuth();
@@ -47,6 +48,7 @@ export function createRootNavigator({
     const { navigationRef, navigate, loading } = useRootStackNavigation(
       { authStatus, profile, ready, skip: authLoading || profileLoading },
       useRoutingServices,
+      developerRoutes,
     );
     const reports = usePageViewReports(navigationRef);
     useRoleRequirementsFromLinks(linking);

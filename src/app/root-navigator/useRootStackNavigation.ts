@@ -29,6 +29,8 @@ export interface RootStackNavigationInput {
 export function useRootStackNavigation(
   { authStatus, profile, ready, skip }: RootStackNavigationInput,
   useServices: UseRootRoutingServices,
+  /** Root routes a developer opens by link; the routing leaves them be. */
+  developerRoutes: readonly string[] = [],
 ) {
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [loading, setLoading] = useState(false);
@@ -78,6 +80,9 @@ export function useRootStackNavigation(
     // run that follows is the one that checks maintenance.
     setPreviousAuthStatus(authStatus);
     if (!ready || skip || !navigationRef.isReady()) return;
+    const rootState = navigationRef.getRootState();
+    const rootRoute = rootState?.routes[rootState.index ?? 0]?.name;
+    if (rootRoute !== undefined && developerRoutes.includes(rootRoute)) return;
     const run = (generation.current += 1);
     const isCurrent = () => run === generation.current;
     setLoading(true);
