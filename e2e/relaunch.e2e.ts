@@ -30,7 +30,7 @@ describe('returning to the app', () => {
   }
 
   /** A new run of the app: a new page of the same browser, stored data kept, session storage fresh. */
-  async function relaunch() {
+  async function relaunch(path = '/') {
     const page = await session.context.newPage();
     await page.clock.install();
     // The page's visibility stands in for the app state; tests flip it.
@@ -47,7 +47,7 @@ describe('returning to the app', () => {
         },
       });
     });
-    await at(page, '/');
+    await at(page, path);
     return page;
   }
 
@@ -90,5 +90,29 @@ describe('returning to the app', () => {
     await page.clock.fastForward('03:10');
     await setHidden(page, false);
     await page.getByText('Enter your PIN').waitFor();
+  });
+
+  test('a link opened before sign-in reaches its screen after the sign-in', async () => {
+    await signInWithPin();
+    const link = '/rivizuvido-davurera/licences';
+    const page = await relaunch(link);
+    await page.getByText('Enter your PIN').waitFor();
+    expect(await page.getByTestId('Dashboard-screen').count()).toBe(0);
+    await page.clock.fastForward('02:00');
+    await typePin(page, PIN);
+    await page.getByTestId('Dashboard-screen').waitFor();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(link);
+  });
+
+  test('a mandatory over-the-air offer holds the signed-in user at the blocker with its progress', async () => {
+    await signInWithPin();
+    await session.control.scenario({
+      overTheAir: { update: { label: 'v12', isMandatory: true, chunkDelayMs: 400 } },
+    });
+    const page = await relaunch();
+    await page.getByText('Enter your PIN').waitFor();
+    await typePin(page, PIN);
+    await page.getByTestId('code-push-update').waitFor();
+    await page.getByTestId('code-push-progress').waitFor();
   });
 });
