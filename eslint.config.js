@@ -37,6 +37,7 @@ export default tseslint.config(
             'Badge',
             'AccordionItem',
             'WithText',
+            'ListItem',
           ],
         },
       ],

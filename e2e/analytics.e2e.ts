@@ -10,7 +10,17 @@ describe('analytics at start-up', () => {
     await expect
       .poll(async () => (await session.control.requests('analytics')).length)
       .toBeGreaterThanOrEqual(2);
-    const [start, featureCheck] = await session.control.requests('analytics');
+    const requests = await session.control.requests('analytics');
+    const what = (body: unknown) => {
+      const fields = body as Record<string, string>;
+      return fields.action_name ?? fields.e_a;
+    };
+    // The first two come from loading; the screens' own events follow. Named in the failure output.
+    expect(requests.slice(0, 2).map((request) => what(request.body))).toEqual([
+      'App / start',
+      'feature check',
+    ]);
+    const [start, featureCheck] = requests;
     const base = {
       idsite: '1',
       rec: '1',

@@ -46,6 +46,14 @@ describe('the UI pallet (developer page)', () => {
     expect(box?.height).toBe(38);
   });
 
+  test('a phone is below the first breakpoint: page blocks take the narrow gutter', async () => {
+    await openPallet();
+    const block = session.page.getByText('A page block with the page gutter.').locator('..');
+    expect(await block.evaluate((element) => getComputedStyle(element).paddingLeft)).toBe('12px');
+    await session.page.setViewportSize({ width: 1024, height: 915 });
+    await expect.poll(() => block.evaluate((element) => getComputedStyle(element).paddingLeft)).toBe('24px');
+  });
+
   test('the brand font families render with bundled faces, Thai included', async () => {
     await openPallet();
     const loaded = await session.page.evaluate(async () => {

@@ -22,9 +22,7 @@ function lastVisitedPath(path: string | null | Error): MockedResponse {
 async function land(reply: MockedResponse, fallback?: () => void) {
   const navigation = { reset: vi.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[reply]} addTypename={false}>
-      {children}
-    </MockedProvider>
+    <MockedProvider mocks={[reply]}>{children}</MockedProvider>
   );
   const { result } = renderHook(() => useHandleSignInSuccess(navigation), { wrapper });
   await act(() => result.current(fallback));

@@ -108,11 +108,7 @@ describe('root screens', () => {
       request: { query: LastVisitedPathDocument },
       result: { data: { lastVisitedPath: null } },
     };
-    const tree = (node: React.ReactNode) => (
-      <MockedProvider mocks={[reply, reply]} addTypename={false}>
-        {node}
-      </MockedProvider>
-    );
+    const tree = (node: React.ReactNode) => <MockedProvider mocks={[reply, reply]}>{node}</MockedProvider>;
     const first = await renderInStack(() => <LoginSucceed navigation={navigation} />, tree);
     expect(screen.getByText("You're all set!")).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(2000));

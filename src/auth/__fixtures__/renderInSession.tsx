@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { configure, render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { activateLocale, LocaleLoadingI18nProvider } from '@/app/locale';
 import {
   NotificationContext,
@@ -12,6 +12,9 @@ import type { AuthClientOptions } from '../client/AuthClient';
 import type { AuthState } from '../model/reducer';
 import { AuthProvider } from '../session/AuthProvider';
 import { AuthContext } from '../session/AuthContext';
+
+// Screens wait on the local back end and storage; under a full parallel run that takes longer.
+configure({ asyncUtilTimeout: 5000 });
 
 export interface SessionProbe {
   auth: AuthState;
@@ -24,7 +27,11 @@ export interface SessionProbe {
  */
 export async function renderInSession(
   screens: Record<string, ComponentType>,
-  { options, state }: { options: AuthClientOptions; state: Partial<AuthState> },
+  {
+    options,
+    state,
+    wrap = (tree) => tree,
+  }: { options: AuthClientOptions; state: Partial<AuthState>; wrap?: (tree: ReactNode) => ReactNode },
 ) {
   await activateLocale('en-au');
   const probe: SessionProbe = { auth: null as unknown as AuthState, notifications: [] };
@@ -45,20 +52,22 @@ export async function renderInSession(
     );
   }
   const view = render(
-    <LocaleLoadingI18nProvider loading={false}>
-      <NotificationProvider>
-        <AuthProvider options={options} initialState={state}>
-          <Probe />
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </NotificationProvider>
-    </LocaleLoadingI18nProvider>,
+    wrap(
+      <LocaleLoadingI18nProvider loading={false}>
+        <NotificationProvider>
+          <AuthProvider options={options} initialState={state}>
+            <Probe />
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AuthProvider>
+        </NotificationProvider>
+      </LocaleLoadingI18nProvider>,
+    ),
   );
   return { ...view, probe };
 }

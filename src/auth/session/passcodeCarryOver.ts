@@ -1,20 +1,28 @@
 import { InMemoryStoreStringKey, getInMemoryStore } from '@/app/updates';
+import { DEFAULT_SESSION_TIMEOUT_IN_MIN } from '../model/sessionConstants';
 
 const KEY = InMemoryStoreStringKey.HASHED_PASSCODE;
 
-// The digest of the last passcode unlock, held in memory only; it reaches the in-memory store
-// only when the updater schedules a restart.
-let held: string | null = null;
+// The digest of the last passcode unlock, held in memory only and only while that unlock's
+// session runs; it reaches the in-memory store only when the updater schedules a restart.
+let held: { digest: string; until: number } | null = null;
 // The digest taken from the in-memory store after such a restart: it passes one lock, once.
 let carried: string | null = null;
 
 export function holdPasscodeDigest(digest: string): void {
-  held = digest;
+  held = { digest, until: Date.now() + DEFAULT_SESSION_TIMEOUT_IN_MIN * 60_000 };
 }
 
-/** For the updater, when it schedules a restart: carries the held digest over it. */
+/** Follows the session's time-out (milliseconds since the epoch); null forgets the digest. */
+export function followSessionTimeout(timeoutAt: number | null): void {
+  if (!held) return;
+  held = timeoutAt === null ? null : { ...held, until: timeoutAt };
+}
+
+/** For the updater, when it schedules a restart: carries the digest of a session still unlocked. */
 export async function writeHeldPasscodeDigest(): Promise<void> {
-  if (held) await getInMemoryStore()?.setString(KEY, held);
+  if (held && held.until <= Date.now()) held = null;
+  if (held) await getInMemoryStore()?.setString(KEY, held.digest);
 }
 
 /** For the root routing: reads and removes the carried digest. */
@@ -26,7 +34,7 @@ export async function takeCarriedPasscodeDigest(): Promise<string | null> {
   return digest;
 }
 
-/** Forgets the digest everywhere: before the sign-in success routing's update gate and at sign-out. */
+/** Forgets the digest everywhere (sign-out, a new lock). */
 export async function dropPasscodeDigest(): Promise<void> {
   held = null;
   carried = null;

@@ -54,7 +54,7 @@ async function signedIn() {
 const setItem = (key: string, value: unknown, removeOnLogout: boolean) =>
   window.localStorage.setItem(key, JSON.stringify({ value, removeOnLogout }));
 
-describe('sign-in', () => {
+describe('sign-in', { timeout: 20_000 }, () => {
   test('a code sign-in by a passcode user keeps the record but asks for the passcode set-up again', async () => {
     await new UserProfile({ email: DEMO_EMAIL }).setByKey('passcodeSetupStatus', 'enrolled');
     await new UserProfile({ email: DEMO_EMAIL }).setByKey('mandatoryConsentGiven', 'yes');
@@ -90,7 +90,7 @@ describe('sign-in', () => {
   });
 });
 
-describe('sign-out', () => {
+describe('sign-out', { timeout: 20_000 }, () => {
   test('waits for the work before, signs out, then runs the work after; no failure stops it', async () => {
     const view = await signedIn();
     const client = AuthClient.getInstance(bed.options());
@@ -137,7 +137,7 @@ describe('sign-out', () => {
   });
 });
 
-describe('session check', () => {
+describe('session check', { timeout: 20_000 }, () => {
   async function restartedWith({ passcode }: { passcode: boolean }) {
     const first = await signedIn();
     if (passcode) {

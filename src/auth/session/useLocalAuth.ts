@@ -23,7 +23,7 @@ import { DEFAULT_SESSION_TIMEOUT_IN_MIN, INACTIVE_SESSION_TIMEOUT_IN_MIN } from 
 import { UserProfile } from '../profile/UserProfile';
 import { useUserProfile } from '../profile/useUserProfile';
 import { AuthContext } from './AuthContext';
-import { consumeCarriedPasscodeDigest } from './passcodeCarryOver';
+import { consumeCarriedPasscodeDigest, followSessionTimeout } from './passcodeCarryOver';
 import { protectUserDataBeforeSignOut } from './protectUserDataBeforeSignOut';
 
 export const PASSCODE_USERNAME = 'passcode';
@@ -46,8 +46,11 @@ export function useLocalAuth() {
   const [loading, setLoading] = useState(false);
 
   const updateSessionTimeout = useCallback(
-    (minutes = DEFAULT_SESSION_TIMEOUT_IN_MIN) =>
-      dispatch({ type: AuthActionTypes.UPDATE_TIME_OUT, timeoutAt: Date.now() + minutes * 60_000 }),
+    (minutes = DEFAULT_SESSION_TIMEOUT_IN_MIN) => {
+      const until = Date.now() + minutes * 60_000;
+      followSessionTimeout(until);
+      dispatch({ type: AuthActionTypes.UPDATE_TIME_OUT, timeoutAt: until });
+    },
     [dispatch],
   );
 
@@ -96,6 +99,8 @@ export function useLocalAuth() {
         profile: record,
       });
       if (status === AuthStatus.authenticated && !unlocked) updateSessionTimeout();
+      // A new lock: no digest of an earlier unlock may pass it.
+      if (status !== AuthStatus.authenticated) followSessionTimeout(null);
       if (status === AuthStatus.none && claimedEmail) {
         // The user's data is protected; the session's local items (stored link, skipped
         // update, install referrer) stay for the next sign-in.

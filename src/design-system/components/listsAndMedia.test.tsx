@@ -39,6 +39,23 @@ describe('lists', () => {
     expect(screen.queryByTestId('foreign')).toBeNull();
   });
 
+  test('a mark box is one line of its size high (the standard list uses the large line height)', () => {
+    render(
+      <>
+        <List type="num" size="small">
+          <ListItem>Small</ListItem>
+        </List>
+        <List type="alpha">
+          <ListItem>Standard</ListItem>
+        </List>
+      </>,
+    );
+    const markBox = (mark: string) =>
+      getComputedStyle(screen.getByText(mark).parentElement?.parentElement as Element);
+    expect(markBox('1.').height).toBe('20.962px');
+    expect(markBox('a.').height).toBe('24.66px');
+  });
+
   test('a row keeps its own type and icon, but takes the list tone and marks', () => {
     render(
       <List type="num">

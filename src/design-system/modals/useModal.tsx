@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from '../portal';
 
@@ -28,12 +28,13 @@ export function useModal({
   const { height: windowHeight } = useWindowDimensions();
   const { modalHeight, closeOnOverlayTap = true, onClose } = options;
   const openModal = useCallback(() => setOpened(true), []);
-  const closeModal = useCallback(() => {
-    setOpened((opened) => {
-      if (opened) queueMicrotask(() => onClose?.());
-      return false;
-    });
-  }, [onClose]);
+  const closeModal = useCallback(() => setOpened(false), []);
+  // `onClose` runs once for each closing of an open sheet.
+  const wasOpened = useRef(false);
+  useEffect(() => {
+    if (wasOpened.current && !isOpened) onClose?.();
+    wasOpened.current = isOpened;
+  }, [isOpened, onClose]);
 
   const height =
     modalHeight === undefined ? undefined : Math.min(modalHeight, Math.max(windowHeight - 20, 0));

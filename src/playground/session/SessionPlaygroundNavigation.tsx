@@ -1,14 +1,27 @@
+import { ApolloProvider } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
-import { authOptionsFromConfig, AuthProvider } from '@/auth';
+import { useMemo, useState, type ReactNode } from 'react';
+import { createGraphqlClient } from '@/api';
+import { authOptionsFromConfig, AuthProvider, useRemoteAuth } from '@/auth';
 import { PortalHost } from '@/design-system';
 import { NotificationProvider } from '@/design-system/notifications';
 import { SessionPlaygroundScreen } from './SessionPlaygroundScreen';
 import { SessionReadyScreen } from './SessionReadyScreen';
 
-export type SessionPlaygroundRoutes = { SessionHome: undefined; LoginSucceed: undefined };
+export type SessionPlaygroundRoutes = {
+  SessionHome: undefined;
+  LoginSucceed: undefined;
+  AuthenticatedBottomTab: undefined;
+};
 
 const Stack = createStackNavigator<SessionPlaygroundRoutes>();
+
+/** The GraphQL client with the session's tokens, which the sign-in success routing asks. */
+function SessionApollo({ children }: { children: ReactNode }) {
+  const { getAccessToken, getIdToken } = useRemoteAuth();
+  const [client] = useState(() => createGraphqlClient({ getAccessToken, getIdToken }));
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
 
 /**
  * Developer page: the session's sign-in by code, PIN set-up, biometric set-up and lock screen
@@ -19,12 +32,16 @@ export function SessionPlaygroundNavigation() {
   return (
     <NotificationProvider>
       <AuthProvider options={options}>
-        <PortalHost>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SessionHome" component={SessionPlaygroundScreen} />
-            <Stack.Screen name="LoginSucceed" component={SessionReadyScreen} />
-          </Stack.Navigator>
-        </PortalHost>
+        <SessionApollo>
+          <PortalHost>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="SessionHome" component={SessionPlaygroundScreen} />
+              <Stack.Screen name="LoginSucceed" component={SessionReadyScreen} />
+              {/* Where the sign-in success routing lands (the dashboard of the app). */}
+              <Stack.Screen name="AuthenticatedBottomTab" component={SessionReadyScreen} />
+            </Stack.Navigator>
+          </PortalHost>
+        </SessionApollo>
       </AuthProvider>
     </NotificationProvider>
   );

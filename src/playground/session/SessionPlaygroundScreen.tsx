@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 import {
@@ -39,7 +38,6 @@ function DevSignIn() {
 }
 
 export function SessionPlaygroundScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { authStatus, checkAuth } = useLocalAuth();
   const checked = useRef(false);
   // The set-up stays shown until it leaves by itself, as the root routing leaves it alone.
@@ -57,7 +55,7 @@ export function SessionPlaygroundScreen() {
     case AuthStatus.pending:
       return <Loader />;
     case AuthStatus.passcodeSignInRequired:
-      return <PasscodeLoginNavigation onSignInSuccess={async () => navigation.navigate('LoginSucceed')} />;
+      return <PasscodeLoginNavigation />;
     case AuthStatus.authenticated:
       return <Text testID="session-home-status">{authStatus}</Text>;
     default:

@@ -1,11 +1,11 @@
 import { Trans } from '@lingui/react';
 import { config } from '@/app/config';
 import { logger } from '@/app/logging';
-import { Text, View, type SxProps } from '@/design-system';
+import { Text, type SxProps } from '@/design-system';
 import { Button, TextLink } from '@/design-system/kit';
 import { linkingService } from '@/platform/linking';
 import { goToStore } from './goToStore';
-import { PreSignInHeader } from './PreSignInHeader';
+import { PreSignInPage } from './PreSignInPage';
 
 export interface BinaryObsoleteProps {
   sx?: SxProps;
@@ -18,29 +18,26 @@ export function BinaryObsolete({ sx }: BinaryObsoleteProps) {
   const openLandingPages = () =>
     void linkingService.openURL(landingPages()).catch((error: unknown) => logger.error(error));
   return (
-    <View sx={{ flex: 1, w: 'full', bg: 'neutral.background.light', ...sx }} testID="binary-obsolete">
-      <PreSignInHeader />
-      <View align="center" justify="center" sx={{ flex: 1, px: 'lg' }}>
-        <Text weight="medium" size="large" align="center" accessibilityRole="header">
-          <Trans id="UlKxTw" />
-        </Text>
-        <Text align="center">
-          <Trans id="J3WNh/" />
-        </Text>
-        <Button
-          title={<Trans id="MnPXjm" />}
-          tone="brandAccent"
-          elementSlug="binaryObsoleteUpdateTheApp"
-          sx={{ w: 'full' }}
-          onPress={() => void goToStore()}
-        />
-        <Text align="center">
-          <Trans id="LmLruJ" />{' '}
-          <TextLink inline elementSlug="binaryObsoleteGotoLandingPageLink" onPress={openLandingPages}>
-            {landingPages().replace(/^https:\/\//, '')}
-          </TextLink>
-        </Text>
-      </View>
-    </View>
+    <PreSignInPage sx={sx} testID="binary-obsolete">
+      <Text weight="medium" size="large" align="center" accessibilityRole="header">
+        <Trans id="UlKxTw" />
+      </Text>
+      <Text align="center">
+        <Trans id="J3WNh/" />
+      </Text>
+      <Button
+        title={<Trans id="MnPXjm" />}
+        tone="brandAccent"
+        elementSlug="binaryObsoleteUpdateTheApp"
+        sx={{ w: 'full' }}
+        onPress={() => void goToStore()}
+      />
+      <Text align="center">
+        <Trans id="LmLruJ" />{' '}
+        <TextLink inline elementSlug="binaryObsoleteGotoLandingPageLink" onPress={openLandingPages}>
+          {landingPages().replace(/^https:\/\//, '')}
+        </TextLink>
+      </Text>
+    </PreSignInPage>
   );
 }

@@ -1,11 +1,11 @@
 import { Trans } from '@lingui/react';
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback } from 'react';
+import { PortalHost, Text, type SxProps } from '@/design-system';
 import { Button } from '@/design-system/kit';
-import { Text, View, type SxProps } from '@/design-system';
+import { BaseModal, useModal, type ModalRenderArgs } from '@/design-system/modals';
 import { useUpdater } from '../useUpdater';
 import { goToStore } from './goToStore';
-import { PreSignInHeader } from './PreSignInHeader';
+import { PreSignInPage } from './PreSignInPage';
 
 export interface BinaryUpdateProps {
   sx?: SxProps;
@@ -16,13 +16,32 @@ const SKIP_SHEET_HEIGHT = 260;
 /** A newer store version exists: update now, or skip for a week through the sheet. */
 export function BinaryUpdate({ sx }: BinaryUpdateProps) {
   const { onSkipBinaryUpdate } = useUpdater();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const { height } = useWindowDimensions();
+  const render = useCallback(
+    ({ closeModal }: ModalRenderArgs) => (
+      <BaseModal
+        closeModal={closeModal}
+        content={
+          <Text align="center">
+            <Trans id="J3ip05" />
+          </Text>
+        }
+        onCancel={() => {}}
+        cancelButtonLabel={<Trans id="CKyk7Q" />}
+        cancelButtonProps={{ elementSlug: 'binaryUpdateSkipGoBack' }}
+        closeModalOnCancel
+        onSubmit={() => void onSkipBinaryUpdate()}
+        submitButtonLabel={<Trans id="76gPWk" />}
+        submitButtonProps={{ v: 'ghost', elementSlug: 'binaryUpdateSkipGotIt' }}
+      />
+    ),
+    [onSkipBinaryUpdate],
+  );
+  const { modal, openModal } = useModal({ options: { modalHeight: SKIP_SHEET_HEIGHT }, render });
 
   return (
-    <View sx={{ flex: 1, w: 'full', bg: 'neutral.background.light', ...sx }} testID="binary-update">
-      <PreSignInHeader />
-      <View align="center" justify="center" sx={{ flex: 1, px: 'lg' }}>
+    // The sheet is drawn inside this page, not above the whole app.
+    <PortalHost>
+      <PreSignInPage sx={sx} testID="binary-update">
         <Text weight="strong" size="large" align="center" accessibilityRole="header">
           <Trans id="CifUuG" />
         </Text>
@@ -41,45 +60,10 @@ export function BinaryUpdate({ sx }: BinaryUpdateProps) {
           v="ghost"
           elementSlug="binaryUpdateNotNow"
           testID="binary-update-not-now-button"
-          onPress={() => setSheetOpen(true)}
+          onPress={openModal}
         />
-      </View>
-      {sheetOpen ? (
-        <View
-          testID="binary-update-skip-sheet"
-          justify="center"
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            h: Math.min(SKIP_SHEET_HEIGHT, height - 20),
-            px: 'lg',
-            bg: 'neutral.background.light',
-            borderTopLeftRadius: 'lg',
-            borderTopRightRadius: 'lg',
-          }}
-        >
-          <Text align="center">
-            <Trans id="J3ip05" />
-          </Text>
-          <Button
-            title={<Trans id="CKyk7Q" />}
-            v="ghost"
-            elementSlug="binaryUpdateSkipGoBack"
-            onPress={() => setSheetOpen(false)}
-          />
-          <Button
-            title={<Trans id="76gPWk" />}
-            v="ghost"
-            elementSlug="binaryUpdateSkipGotIt"
-            onPress={() => {
-              setSheetOpen(false);
-              void onSkipBinaryUpdate();
-            }}
-          />
-        </View>
-      ) : null}
-    </View>
+      </PreSignInPage>
+      {modal}
+    </PortalHost>
   );
 }

@@ -48,11 +48,7 @@ const noPath = { request: { query: LastVisitedPathDocument }, result: { data: { 
 function open() {
   return renderInStack(
     () => <CodePushUpdateBlocker navigation={navigation} />,
-    (tree) => (
-      <MockedProvider mocks={[noPath]} addTypename={false}>
-        {tree}
-      </MockedProvider>
-    ),
+    (tree) => <MockedProvider mocks={[noPath]}>{tree}</MockedProvider>,
   );
 }
 

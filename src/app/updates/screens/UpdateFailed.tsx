@@ -4,22 +4,24 @@ import { Button } from '@/design-system/kit';
 
 export interface UpdateFailedProps {
   onRetry: () => void;
+  /** The message that says what failed. */
+  messageId?: string;
+  elementSlug?: string;
 }
 
-/** The over-the-air update could not be had: the text and a retry. */
-export function UpdateFailed({ onRetry }: UpdateFailedProps) {
+/** Something the update needs could not be had: the tools graphic, what failed, and a retry. */
+export function UpdateFailed({
+  onRetry,
+  messageId = 'dA+w3J',
+  elementSlug = 'codePushUpdateTryAgain',
+}: UpdateFailedProps) {
   return (
     <>
       <Graphic graphicName="tools" sx={{ w: 128, h: 128 }} />
       <Text align="center">
-        <Trans id="dA+w3J" />
+        <Trans id={messageId} />
       </Text>
-      <Button
-        title={<Trans id="KDw4GX" />}
-        onPress={onRetry}
-        elementSlug="codePushUpdateTryAgain"
-        sx={{ w: 'full' }}
-      />
+      <Button title={<Trans id="KDw4GX" />} onPress={onRetry} elementSlug={elementSlug} sx={{ w: 'full' }} />
     </>
   );
 }

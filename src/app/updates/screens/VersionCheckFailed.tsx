@@ -1,7 +1,6 @@
-import { Trans } from '@lingui/react';
-import { Button } from '@/design-system/kit';
-import { Graphic, Text, View } from '@/design-system';
+import { View } from '@/design-system';
 import { useUpdater } from '../useUpdater';
+import { UpdateFailed } from './UpdateFailed';
 
 /** The versions file could not be had: a retry runs the whole check again. */
 export function VersionCheckFailed() {
@@ -13,15 +12,10 @@ export function VersionCheckFailed() {
       sx={{ flex: 1, w: 'full', px: 'lg', bg: 'neutral.background.light' }}
       testID="version-check-failed"
     >
-      <Graphic graphicName="tools" sx={{ w: 128, h: 128 }} />
-      <Text align="center">
-        <Trans id="QZs0DV" />
-      </Text>
-      <Button
-        title={<Trans id="KDw4GX" />}
-        onPress={() => void checkUpdates()}
+      <UpdateFailed
+        messageId="QZs0DV"
         elementSlug="versionCheckTryAgain"
-        sx={{ w: 'full' }}
+        onRetry={() => void checkUpdates()}
       />
     </View>
   );

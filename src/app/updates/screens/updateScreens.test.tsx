@@ -113,7 +113,7 @@ describe('BinaryUpdate', () => {
       screen.getByText("Please update next time so that your current version doesn't become out-of-date."),
     ).toBeTruthy();
     fireEvent.click(screen.getByText('Go back'));
-    expect(screen.queryByTestId('binary-update-skip-sheet')).toBeNull();
+    expect(screen.queryByTestId('modal-sheet')).toBeNull();
     expect(useUpdateStatusStore.getState().primaryUpdateStatus).toBe(P.binaryUpdate);
 
     fireEvent.click(screen.getByTestId('binary-update-not-now-button'));

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTrans } from '@/app/locale';
 import { IconDigitalId, IconFingerprint } from '@/design-system';
 import { TrackedPressable } from '@/design-system/kit';
 import { BiometricAuthType } from '../../biometrics/BiometricAuthType';
@@ -13,6 +14,7 @@ export function LocalAuthButton({
   onLocalAuthSuccess?: () => void;
   disabled?: boolean;
 }) {
+  const { _ } = useTrans();
   const { getBiometricAuthType, performBiometricAuth, profile } = useLocalAuth();
   const [type, setType] = useState<BiometricAuthType>(BiometricAuthType.none);
   useEffect(() => {
@@ -31,12 +33,13 @@ export function LocalAuthButton({
   ) {
     return null;
   }
-  const Icon = type === BiometricAuthType.faceRecognition ? IconDigitalId : IconFingerprint;
+  const face = type === BiometricAuthType.faceRecognition;
+  const Icon = face ? IconDigitalId : IconFingerprint;
   return (
     <TrackedPressable
       elementSlug="pinPadLocalAuthButton"
       testID="pinPadLocalAuthButton"
-      accessibilityLabel={type}
+      accessibilityLabel={face ? _('s/wm0i') : _('2uvE87')}
       disabled={disabled}
       activeOpacity={0.6}
       onPress={async () => {

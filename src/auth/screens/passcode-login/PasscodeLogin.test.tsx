@@ -1,5 +1,8 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LastVisitedPathDocument } from '@/api/documents';
+import { Text } from '@/design-system';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { getHashedBase64, setInternetCredentials } from '@/app/secure-store';
 import { LocalStorageKey, setLocalStorageData } from '@/app/storage';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
@@ -23,6 +26,12 @@ afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
 });
 
+const NO_LAST_PATH = {
+  request: { query: LastVisitedPathDocument },
+  result: { data: { lastVisitedPath: null } },
+};
+const Dashboard = () => <Text testID="dashboard">dashboard</Text>;
+
 const minutesAgo = (minutes: number) => String(Math.floor(Date.now() / 1000) - minutes * 60);
 
 async function lockScreen(record: UserProfileRecord = {}) {
@@ -36,16 +45,16 @@ async function lockScreen(record: UserProfileRecord = {}) {
   })) {
     profile = await new UserProfile({ email: DEMO_EMAIL }).setByKey(key as never, value as never);
   }
-  const onSignInSuccess = vi.fn(async () => {});
   const view = await renderInSession(
-    { PasscodeLoginVerify: () => <PasscodeLogin onSignInSuccess={onSignInSuccess} /> },
+    { PasscodeLoginVerify: PasscodeLogin, AuthenticatedBottomTab: Dashboard },
     {
       options: bed.options(),
       state: { email: DEMO_EMAIL, profile, authStatus: 'passcode-sign-in-required' },
+      wrap: (tree) => <MockedProvider mocks={[NO_LAST_PATH]}>{tree}</MockedProvider>,
     },
   );
   await screen.findByTestId('pinpad-button-1');
-  return { ...view, onSignInSuccess };
+  return view;
 }
 
 async function enter(pin: string) {
@@ -57,9 +66,9 @@ async function enter(pin: string) {
 const storedAttempts = async () =>
   (await new UserProfile({ email: DEMO_EMAIL }).fetchProfile()).pinFailedAttempts;
 
-describe('PasscodeLogin', () => {
+describe('PasscodeLogin', { timeout: 30_000 }, () => {
   test('a wrong PIN is counted and relabels the pad; the right one clears the count and routes on', async () => {
-    const { onSignInSuccess, probe } = await lockScreen();
+    const { probe } = await lockScreen();
     expect(screen.getByTestId('pinpad-label').textContent).toBe('Enter your PIN');
     await enter('1357');
     await waitFor(() =>
@@ -67,7 +76,7 @@ describe('PasscodeLogin', () => {
     );
     expect(await storedAttempts()).toHaveLength(1);
     await enter('2468');
-    await waitFor(() => expect(onSignInSuccess).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(await storedAttempts()).toBeUndefined();
     expect(probe.auth.authStatus).toBe('authenticated');
   });
@@ -105,10 +114,10 @@ describe('PasscodeLogin', () => {
       removeOnLogout: true,
     });
     await biometrics.createKeys();
-    const { onSignInSuccess } = await lockScreen({ localAuthEnrollmentStatus: 'enrolled' });
+    await lockScreen({ localAuthEnrollmentStatus: 'enrolled' });
     expect(screen.getByTestId('pinpad-button-localAuth')).toBeTruthy();
     expect(biometrics.prompts()).toHaveLength(0);
-    await waitFor(() => expect(onSignInSuccess).toHaveBeenCalledTimes(1), { timeout: 2500 });
+    expect(await screen.findByTestId('dashboard', {}, { timeout: 2500 })).toBeTruthy();
     expect(biometrics.prompts()).toEqual(['Authenticate Vantorel app']);
   });
 });

@@ -1,28 +1,28 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useHandleSignInSuccess } from '@/app/links';
 import { useTrans } from '@/app/locale';
 import { LoadingOverlay } from '@/design-system/kit';
 import { PasscodeAuthenticator } from '../../components/passcode/PasscodeAuthenticator';
 import { CURVED_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '../../components/pin-pad/pinPadData';
 
-export interface PasscodeLoginProps {
-  /** The post-sign-in routing of the app root (its update gate, last visited path or dashboard). */
-  onSignInSuccess?: () => Promise<void>;
-}
-
 /** The lock screen of a returning user. */
-export function PasscodeLogin({ onSignInSuccess }: PasscodeLoginProps) {
+export function PasscodeLogin() {
   const { _ } = useTrans();
   const window = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The routing resets the stack that holds the lock screen's own stack (the root stack).
+  const handleSignInSuccess = useHandleSignInSuccess(navigation.getParent() ?? navigation);
   const [routing, setRouting] = useState(false);
   const onSuccess = useCallback(async () => {
     setRouting(true);
     try {
-      await onSignInSuccess?.();
+      await handleSignInSuccess();
     } finally {
       setRouting(false);
     }
-  }, [onSignInSuccess]);
+  }, [handleSignInSuccess]);
   return (
     <>
       <PasscodeAuthenticator

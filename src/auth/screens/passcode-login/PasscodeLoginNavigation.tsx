@@ -1,23 +1,19 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { PasscodeLogin, type PasscodeLoginProps } from './PasscodeLogin';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { PasscodeLogin } from './PasscodeLogin';
 
 export type PasscodeLoginParamList = { PasscodeLoginVerify: undefined };
 
 const Stack = createStackNavigator<PasscodeLoginParamList>();
 
 /** The lock screen's stack; the root stack registers it as "PasscodeLogin". */
-export function PasscodeLoginNavigation({
-  onSignInSuccess,
-  header,
-}: PasscodeLoginProps & { header?: () => React.ReactNode }) {
+export function PasscodeLoginNavigation({ header }: { header?: (props: StackHeaderProps) => ReactNode }) {
   return (
     <Stack.Navigator
       initialRouteName="PasscodeLoginVerify"
       screenOptions={{ header, headerShown: Boolean(header) }}
     >
-      <Stack.Screen name="PasscodeLoginVerify">
-        {() => <PasscodeLogin onSignInSuccess={onSignInSuccess} />}
-      </Stack.Screen>
+      <Stack.Screen name="PasscodeLoginVerify" component={PasscodeLogin} />
     </Stack.Navigator>
   );
 }

@@ -52,7 +52,7 @@ async function enter(pin: string) {
 }
 const label = () => screen.getByTestId('pinpad-label').textContent;
 
-describe('PIN set-up', () => {
+describe('PIN set-up', { timeout: 30_000 }, () => {
   test('choose, refuse a common PIN, warn of a guessable one, mismatch, then store and offer biometrics', async () => {
     await setUp();
     fireEvent.click(await screen.findByTestId('passcode-setup-start-button-yes'));

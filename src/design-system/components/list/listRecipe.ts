@@ -1,4 +1,4 @@
-import { spacingByFont, sva } from '../../styled-system';
+import { spacingByFont, sva, toCssValue } from '../../styled-system';
 
 type Size = 'xsmall' | 'small' | 'standard' | 'large';
 const SIZES: Size[] = ['xsmall', 'small', 'standard', 'large'];
@@ -47,7 +47,7 @@ export const listRecipe = sva({
       SIZES.map((size) => [
         size,
         {
-          listItemDelimiterContainer: { h: `lineHeights.${LINE_HEIGHT[size]}` },
+          listItemDelimiterContainer: { h: toCssValue(`lineHeights.${LINE_HEIGHT[size]}`) as number },
           listItemContent: size === 'xsmall' ? { pl: 'xsmall', fontSize: 'xsmall' } : { pl: 'small' },
           listItemSvgContainer: { w: svgBox[size], h: svgBox[size] },
         },

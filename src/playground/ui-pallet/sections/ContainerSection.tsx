@@ -50,36 +50,20 @@ export function ContainerSection() {
         </Accordion>
       </View>
       <List type="num" start={3} size="small">
-        <ListItem>
-          <Text>Numbered from three</Text>
-        </ListItem>
-        <ListItem>
-          <Text>Next row</Text>
-        </ListItem>
+        <ListItem>Numbered from three</ListItem>
+        <ListItem>Next row</ListItem>
       </List>
       <List type="alpha">
-        <ListItem>
-          <Text>Lettered</Text>
-        </ListItem>
-        <ListItem>
-          <Text>Rows</Text>
-        </ListItem>
+        <ListItem>Lettered</ListItem>
+        <ListItem>Rows</ListItem>
       </List>
       <List type="roman" tone="info">
-        <ListItem>
-          <Text>Roman</Text>
-        </ListItem>
-        <ListItem>
-          <Text>Numerals</Text>
-        </ListItem>
+        <ListItem>Roman</ListItem>
+        <ListItem>Numerals</ListItem>
       </List>
       <List type="icon" Icon={IconPositive} iconTone="positive">
-        <ListItem>
-          <Text>An icon list</Text>
-        </ListItem>
-        <ListItem>
-          <Text>With positive ticks</Text>
-        </ListItem>
+        <ListItem>An icon list</ListItem>
+        <ListItem>With positive ticks</ListItem>
       </List>
       <FixedList listData={['A bullet row from data', 'Another bullet row']} size="small" />
       <Stack divider wrappedByDivider gap="xsmall" sx={{ w: 'full' }}>

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installInMemoryStore } from '@/platform/in-memory-store';
+import { createMemoryInMemoryStore, type MemoryInMemoryStore } from '@/platform/in-memory-store/memory';
+import {
+  consumeCarriedPasscodeDigest,
+  dropPasscodeDigest,
+  followSessionTimeout,
+  holdPasscodeDigest,
+  takeCarriedPasscodeDigest,
+  writeHeldPasscodeDigest,
+} from './passcodeCarryOver';
+
+let store: MemoryInMemoryStore;
+let restore = () => {};
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  store = createMemoryInMemoryStore();
+  restore = installInMemoryStore(store);
+});
+afterEach(async () => {
+  await dropPasscodeDigest();
+  restore();
+  vi.useRealTimers();
+});
+
+describe('passcode digest carried over an update restart', () => {
+  test('reaches the in-memory store only when the restart is scheduled, and passes one lock once', async () => {
+    holdPasscodeDigest('digest=');
+    expect(await store.getString('HASHED_PASSCODE')).toBeUndefined();
+    await writeHeldPasscodeDigest();
+    expect(await takeCarriedPasscodeDigest()).toBe('digest=');
+    expect(await store.getString('HASHED_PASSCODE')).toBeUndefined();
+    expect(consumeCarriedPasscodeDigest('other=')).toBe(false);
+    expect(consumeCarriedPasscodeDigest('digest=')).toBe(true);
+    expect(consumeCarriedPasscodeDigest('digest=')).toBe(false);
+  });
+
+  test.each([
+    [
+      'the session timed out',
+      () => {
+        followSessionTimeout(Date.now() + 3 * 60_000);
+        vi.advanceTimersByTime(4 * 60_000);
+      },
+    ],
+    ['a new lock was decided', () => followSessionTimeout(null)],
+    ['the user signed out', () => void dropPasscodeDigest()],
+  ])('is not carried once %s', async (_, after) => {
+    holdPasscodeDigest('digest=');
+    after();
+    await writeHeldPasscodeDigest();
+    expect(await store.getString('HASHED_PASSCODE')).toBeUndefined();
+  });
+});
