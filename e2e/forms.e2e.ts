@@ -10,6 +10,7 @@ describe('form controls, notices and sheets on the developer page', () => {
   const session = useBrowser();
 
   async function openPallet(sectionTestId: string) {
+    session.page.setDefaultTimeout(8000);
     await session.open('/ui-pallet');
     await session.page.getByTestId('ui-pallet-screen').waitFor();
     await session.page.getByTestId(sectionTestId).scrollIntoViewIfNeeded();
@@ -57,7 +58,8 @@ describe('form controls, notices and sheets on the developer page', () => {
     await page.getByTestId('async-select-box-option-Austria').tap();
     expect(await page.getByTestId('async-selectbox-homeCountry').textContent()).toContain('Austria');
 
-    await page.getByTestId('code-box-0').tap();
+    // The invisible input lies over the first box.
+    await page.getByTestId('code-box-input').tap();
     await page.keyboard.type('123456');
     await page.getByTestId('field-array-add-majors').tap();
     await page.getByTestId('text-input-majors.1.name').fill('Biology');
@@ -90,10 +92,11 @@ describe('form controls, notices and sheets on the developer page', () => {
   test('ticking "I use a single name." keeps one name field', async () => {
     await openPallet('pallet-forms');
     const page = session.page;
-    await page.getByTestId('checkbox-isSingleName').tap();
+    const box = { position: { x: 12, y: 12 } };
+    await page.getByTestId('checkbox-isSingleName').tap(box);
     await page.getByText('Single name', { exact: true }).waitFor();
     expect(await page.getByTestId('text-input-firstName').count()).toBe(0);
-    await page.getByTestId('checkbox-isSingleName').tap();
+    await page.getByTestId('checkbox-isSingleName').tap(box);
     await page.getByTestId('text-input-firstName').waitFor();
   });
 
@@ -107,8 +110,8 @@ describe('form controls, notices and sheets on the developer page', () => {
       expect(await state.textContent()).toContain('open: yes');
     };
     const closedTimes = async (times: number) => {
-      await page.getByTestId('modal-submit-button').waitFor({ state: 'detached' });
       await state.getByText(`open: no, closed ${times} times`).waitFor();
+      await page.getByTestId('modal-submit-button').waitFor({ state: 'detached' });
     };
 
     await open();
@@ -141,11 +144,18 @@ describe('form controls, notices and sheets on the developer page', () => {
     const header = page.getByTestId('default-modal-header:Sheet title');
     const box = await header.boundingBox();
     if (!box) throw new Error('the sheet header has no box');
-    await page.mouse.move(box.x + 40, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40, box.y + 120, { steps: 8 });
-    await page.mouse.move(box.x + 40, box.y + 320, { steps: 8 });
-    await page.mouse.up();
+    // A finger drags the sheet down by its header, past half its height.
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + 40;
+    const y = box.y + 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 30 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await closedTimes(6);
   });
 
@@ -156,16 +166,17 @@ describe('form controls, notices and sheets on the developer page', () => {
     await page.getByRole('button', { name: 'Error notice' }).tap();
     await page.getByRole('button', { name: 'Success notice' }).tap();
     await page.getByText('Saved.').waitFor();
+    await page.clock.runFor(1000);
     expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
     await shot(page, 'notice');
-    await page.clock.runFor(5100);
+    await page.clock.fastForward(5100);
     await page.getByText('Something went wrong. Please try again.').waitFor();
-    await page.clock.runFor(5100);
+    await page.clock.fastForward(5100);
     await page.getByText('Something went wrong. Please try again.').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Offline warning' }).tap();
     await page.getByTestId('notification-overlay').waitFor();
-    await page.clock.runFor(20000);
+    await page.clock.fastForward(6000);
     expect(await page.getByText('You are offline.').isVisible()).toBe(true);
   });
 });

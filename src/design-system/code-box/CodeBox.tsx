@@ -63,7 +63,6 @@ function CodeBoxView({ code, isFocused = false, onPress, sx, ...rest }: CodeBoxP
                   testID="code-box-cursor"
                   from={{ borderRightColor: white }}
                   animate={{ borderRightColor: grey }}
-                  exit={{ borderRightColor: grey }}
                   transition={{ ...fade, loop: true, repeatReverse: true }}
                   sx={{ h: 25, borderRightWidth: 'standard' }}
                 />

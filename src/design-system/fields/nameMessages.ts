@@ -11,6 +11,6 @@ export const nameMessages = {
   singleNameExplained: {
     id: 'mTA6VL',
     message:
-      'In some cultures and countries people commonly use one single name instead of a first name, middle name and surname. For example, a person may be known only as "Sukarno".',
+      'In some cultures and countries, people commonly use one single name instead of a first name, middle name and surname. For example, a person may be known only as Suharto.',
   },
 } as const;

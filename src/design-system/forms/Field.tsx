@@ -111,6 +111,14 @@ function FieldFrame({
   const error = givenError ?? formError;
   const message = error?.message !== undefined ? error.message : serverError;
 
+  // The library's handlers read an event and store its value, blur included. A control hands a
+  // plain value or its own event; the library gets the plain value, or what is stored already.
+  const asEvent = (event: FieldEvent, type: 'change' | 'blur') => {
+    const isEvent =
+      typeof event === 'object' && event !== null && ('nativeEvent' in event || 'target' in event);
+    const value = type === 'change' && !isEvent ? event : formMethods?.getValues(name);
+    return { target: { name, value }, type } as never;
+  };
   const submitWhen = async (flag: boolean) => {
     if (flag && formMethods?.onSubmit) await formMethods.onSubmit();
   };
@@ -119,13 +127,13 @@ function FieldFrame({
     ref: registration?.ref,
     onChange: async function onChangeHandler(event) {
       // An empty call would make the library store "no value" over what the control just stored.
-      if (registration && event !== undefined) await registration.onChange(event as never);
+      if (registration && event !== undefined) await registration.onChange(asEvent(event, 'change'));
       onChange?.(event, formMethods);
       await submitWhen(submitFormOnChange);
     },
     onBlur: async function onBlurHandler(event) {
       onBlur?.(event, formMethods);
-      if (registration) await registration.onBlur((event ?? { target: { name }, type: 'blur' }) as never);
+      if (registration) await registration.onBlur(asEvent(event, 'blur'));
       await submitWhen(submitFormOnBlur);
     },
     onFocus: async function onFocusHandler(event) {

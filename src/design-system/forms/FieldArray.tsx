@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import { useFieldArray, useFormState, type FieldValues, type UseFieldArrayReturn } from 'react-hook-form';
+import { useTrans } from '@/app/locale';
 import { IconAdd } from '../icons';
 import { Text } from '../components/text/Text';
 import { TouchableOpacity } from '../components/button/TouchableOpacity';
@@ -48,7 +49,7 @@ export interface FieldArrayProps extends Omit<ViewProps, 'style'> {
   fieldItemProps?: Omit<ViewProps, 'style'>;
 }
 
-const DEFAULT_ADD_LABEL = 'Add more field';
+const ADD_MORE_FIELD = { id: '8WOGIH', message: 'Add more field' };
 
 /** A list-valued field drawn as repeated rows, with an action to add a row. */
 export function FieldArray(props: FieldArrayProps) {
@@ -66,7 +67,7 @@ function BoundFieldArray({
   showFieldActions = true,
   fieldContent,
   addedOrder = 'last',
-  addFieldButtonLabel = DEFAULT_ADD_LABEL,
+  addFieldButtonLabel: givenAddLabel,
   keyName = 'id',
   label,
   error: givenError,
@@ -74,6 +75,8 @@ function BoundFieldArray({
   fieldItemProps,
   ...rest
 }: FieldArrayProps & { formMethods: FormMethods }) {
+  const { getLocaleString } = useTrans();
+  const addFieldButtonLabel = givenAddLabel || getLocaleString(ADD_MORE_FIELD);
   const { fields, append, prepend, insert, remove, swap, move, update, replace } = useFieldArray({
     control: formMethods.control,
     name,
@@ -138,7 +141,7 @@ function BoundFieldArray({
           sx={{ flexDirection: 'row', alignItems: 'center' }}
         >
           <IconAdd strokeWidth={6} sx={{ w: 12, h: 12, mr: 'xxsmall' }} />
-          <Text>{addFieldButtonLabel || DEFAULT_ADD_LABEL}</Text>
+          <Text>{addFieldButtonLabel}</Text>
         </TouchableOpacity>
       )}
     </Box>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View as NativeView } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 import { styled } from '../styled-system';
 import { focusRingRecipe } from './focusRingRecipe';
 
@@ -18,7 +18,10 @@ export function FocusRing({ isFocused = false, isRounded, size = 'standard', chi
   return (
     <FocusRingRoot>
       <Focus isFocused={isFocused} isRounded={isRounded} size={size} pointerEvents="none" />
-      {children}
+      {/* Positioned, so that the child paints over the band laid behind it. */}
+      <NativeView style={styles.child}>{children}</NativeView>
     </FocusRingRoot>
   );
 }
+
+const styles = StyleSheet.create({ child: { position: 'relative' } });

@@ -4,8 +4,8 @@ import { styled, type StyleProps } from '../styled-system';
 import { FocusRing } from './FocusRing';
 import { MaskedTextInput, type MaskedTextInputProps } from './mask/MaskedTextInput';
 import { textInputRecipe } from './textInputRecipe';
-import { placeholderColor, type FocusEvent } from './TextInput';
-import { useFocusState } from './useFocusState';
+import type { FocusEvent } from './TextInput';
+import { useInputSettings } from './useInputSettings';
 
 export const StyledMaskedInput = styled(MaskedTextInput, textInputRecipe, {
   componentName: 'StyledMaskedInput',
@@ -28,25 +28,10 @@ export const MaskedInput = forwardRef<NativeTextInput, MaskedInputProps>(functio
   { disabled, hasError, onFocus, onBlur, useFocusRing, mask = '', sx, ...rest },
   ref,
 ) {
-  const { isFocused, handleFocus, handleBlur } = useFocusState<FocusEvent>(onFocus, onBlur);
+  const { isFocused, settings } = useInputSettings<FocusEvent>({ disabled, hasError, onFocus, onBlur });
   return (
     <FocusRing isFocused={useFocusRing ?? isFocused}>
-      <StyledMaskedInput
-        ref={ref}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        hasError={hasError}
-        underlineColorAndroid="transparent"
-        editable={!disabled}
-        isFocused={isFocused}
-        disabled={disabled}
-        placeholderTextColor={placeholderColor()}
-        returnKeyType="done"
-        pointerEvents={disabled ? 'none' : 'auto'}
-        mask={mask}
-        {...rest}
-        sx={sx}
-      />
+      <StyledMaskedInput ref={ref} {...settings} mask={mask} {...rest} sx={sx} />
     </FocusRing>
   );
 });

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
-import { getTheme, styled, type StyleProps } from '../styled-system';
+import { styled, type StyleProps } from '../styled-system';
 import { FocusRing } from './FocusRing';
 import { textInputRecipe } from './textInputRecipe';
-import { useFocusState } from './useFocusState';
+import { useInputSettings } from './useInputSettings';
 
 export const StyledTextInput = styled(NativeTextInput, textInputRecipe, { componentName: 'StyledTextInput' });
 
@@ -24,10 +24,6 @@ export interface TextInputProps
   'data-matomo-mask'?: boolean;
 }
 
-export function placeholderColor(): string {
-  return String(getTheme().styleMap['colors.secondary.foreground']);
-}
-
 /** A single-line input that draws a focus ring while focused. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   {
@@ -42,25 +38,16 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   },
   ref,
 ) {
-  const { isFocused, handleFocus, handleBlur } = useFocusState<FocusEvent>(onFocus, onBlur);
+  const { isFocused, settings } = useInputSettings<FocusEvent>({ disabled, hasError, onFocus, onBlur });
   return (
     <FocusRing isFocused={isFocused}>
       <StyledTextInput
         ref={ref}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        hasError={hasError}
-        underlineColorAndroid="transparent"
-        editable={!disabled}
-        isFocused={isFocused}
+        {...settings}
         hasLeadingIcon={hasLeadingIcon}
         hasTrailingIcon={hasTrailingIcon}
         hasPrefix={hasPrefix}
         multiline={false}
-        disabled={disabled}
-        placeholderTextColor={placeholderColor()}
-        returnKeyType="done"
-        pointerEvents={disabled ? 'none' : 'auto'}
         {...rest}
       />
     </FocusRing>

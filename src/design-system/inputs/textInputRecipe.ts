@@ -1,24 +1,26 @@
 import { cva } from '../styled-system';
 
+/** The look of a closed input box, shared with the select box. */
+export const inputBoxBase = {
+  borderRadius: 'standard',
+  fontSize: 'standard',
+  w: 'full',
+  h: 'touchable',
+  py: 'xxsmall',
+  px: 'small',
+  tone: 'neutral',
+  color: 'neutral.foreground',
+  borderWidth: 'standard',
+  borderColor: 'border.field',
+  flexDirection: 'row',
+  alignItems: 'center',
+  bg: 'white',
+} as const;
+
 /** Shared by the plain and the masked input. Later variants win where two set one property. */
 export const textInputRecipe = cva({
   name: 'TextInput',
-  base: {
-    borderRadius: 'standard',
-    fontSize: 'standard',
-    w: 'full',
-    h: 'touchable',
-    py: 'xxsmall',
-    px: 'small',
-    tone: 'neutral',
-    color: 'neutral.foreground',
-    borderWidth: 'standard',
-    borderColor: 'border.field',
-    flexDirection: 'row',
-    alignItems: 'center',
-    bg: 'white',
-    font: 'regular',
-  },
+  base: { ...inputBoxBase, font: 'regular' },
   variants: {
     isFocused: { true: { borderColor: 'formAccent.border' } },
     disabled: {

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
-import type { SxProps } from '../styled-system';
+import { toCssValue, type SxProps } from '../styled-system';
 import { Text } from '../components/text/Text';
 import { ScrollView } from '../components/containers/ScrollView';
 import { Box } from '../forms/Box';
@@ -58,8 +58,8 @@ export function defaultRenderBody({
       <ScrollView
         bounces
         contentContainerStyle={{
-          paddingHorizontal: 24,
-          marginTop: title ? 0 : 16,
+          paddingHorizontal: toCssValue('space.medium') as number,
+          marginTop: title ? 0 : (toCssValue('space.small') as number),
           minWidth: '100%',
           maxWidth: '100%',
         }}

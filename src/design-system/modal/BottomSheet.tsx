@@ -28,6 +28,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
+import { toCssValue } from '../styled-system';
 import { useLatestRef } from '../forms/useLatestRef';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -70,6 +71,10 @@ export interface BottomSheetProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
+
+// Read once, at load.
+const token = (key: string) => toCssValue(key) as never;
+const BACKDROP_OPACITY = 0.6;
 
 const OPEN_MS = 300;
 const CLOSED_OFFSET = 2000;
@@ -126,9 +131,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           useNativeDriver: false,
         }),
         Animated.timing(backdrop, { toValue: toBackdrop, duration: OPEN_MS, useNativeDriver: false }),
-      ]).start(({ finished }) => {
-        if (finished) done?.();
-      });
+      ]).start(() => done?.());
     },
     [offset, backdrop],
   );
@@ -139,7 +142,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     callbacks.current.onOpen?.();
     offset.setValue(sheetHeight.current || CLOSED_OFFSET);
     setVisible(true);
-    animateTo(0, 1, () => callbacks.current.onOpened?.());
+    animateTo(0, BACKDROP_OPACITY, () => {
+      if (isOpen.current) callbacks.current.onOpened?.();
+    });
   }, [animateTo, offset, callbacks]);
 
   const close = useCallback(
@@ -148,6 +153,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       isOpen.current = false;
       callbacks.current.onClose?.(reason);
       animateTo(sheetHeight.current || CLOSED_OFFSET, 0, () => {
+        // Opened again before the slide ended: it stays.
+        if (isOpen.current) return;
         setVisible(false);
         callbacks.current.onClosed?.();
       });
@@ -183,9 +190,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > thresholdRef.current || gesture.vy > FLICK_SPEED) close('swipe');
-          else animateTo(0, 1);
+          else animateTo(0, BACKDROP_OPACITY);
         },
-        onPanResponderTerminate: () => animateTo(0, 1),
+        onPanResponderTerminate: () => animateTo(0, BACKDROP_OPACITY),
       }),
     [panGestureEnabled, offset, close, animateTo, thresholdRef],
   );
@@ -271,28 +278,28 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   root: { ...fill, zIndex: 300, justifyContent: 'flex-end', overflow: 'hidden' },
-  backdrop: { ...fill, backgroundColor: 'rgba(28,35,48,0.6)' },
+  backdrop: { ...fill, backgroundColor: token('colors.background.bodyDark') },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: token('colors.white'),
+    borderTopLeftRadius: token('radii.large'),
+    borderTopRightRadius: token('radii.large'),
   },
   inner: {
     flexShrink: 1,
     flexGrow: 1,
     overflow: 'hidden',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: token('radii.large'),
+    borderTopRightRadius: token('radii.large'),
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 5,
-    borderRadius: 5,
-    backgroundColor: '#C4C9D3',
-    marginTop: 8,
-    marginBottom: 4,
+    borderRadius: token('radii.full'),
+    backgroundColor: token('colors.border.field'),
+    marginTop: token('space.xxsmall'),
+    marginBottom: token('space.base'),
   },
   handleOutside: { position: 'absolute', top: -13 },
 });

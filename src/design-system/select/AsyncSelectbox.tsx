@@ -125,7 +125,7 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
   let dropdownContent: ReactNode;
   if (loading) {
     dropdownContent = (
-      <Box sx={{ mt: 'small' }} testID="async-selectbox-loading">
+      <Box sx={{ mt: 'small', w: 'full' }} testID="async-selectbox-loading">
         <Placeholder sx={{ h: 16, w: 'full', mb: 'small' }} />
         <Placeholder sx={{ h: 16, w: 'full', mb: 'small' }} />
         <Placeholder sx={{ h: 16, w: 'full' }} />
@@ -222,6 +222,7 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
             transition={motion}
             sx={{
               position: isFixedOption ? 'absolute' : 'relative',
+              alignItems: 'stretch',
               mt: isFixedOption ? 'xxlarge' : 'none',
               w: 'full',
               bg: 'white',

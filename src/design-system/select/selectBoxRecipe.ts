@@ -1,23 +1,9 @@
 import { cva } from '../styled-system';
+import { inputBoxBase } from '../inputs/textInputRecipe';
 
 export const selectBoxRecipe = cva({
   name: 'SelectBox',
-  base: {
-    borderRadius: 'standard',
-    fontSize: 'standard',
-    w: 'full',
-    h: 'touchable',
-    py: 'xxsmall',
-    px: 'small',
-    tone: 'neutral',
-    color: 'neutral.foreground',
-    borderWidth: 'standard',
-    borderColor: 'border.field',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    bg: 'white',
-  },
+  base: { ...inputBoxBase, justifyContent: 'space-between' },
   variants: {
     isFocused: { true: { borderColor: 'formAccent.border' } },
     disabled: {

@@ -30,7 +30,7 @@ const COUNTRIES = [
   { label: 'Thailand', value: 'TH' },
 ];
 
-const SEARCH_DELAY_MS = 400;
+const SEARCH_DELAY_MS = 1000;
 
 // Stands in for a server search.
 const searchCountries: LoadOptions = (text, setOptions) => {

@@ -13,13 +13,8 @@ import {
 import { Button } from '@/design-system/kit';
 import { PalletSection } from '../PalletSection';
 
-const TABS = [
-  { label: { id: 'palletTabOne', message: 'Recommended' } },
-  { label: { id: 'palletTabTwo', message: 'Digital ID' } },
-  { label: { id: 'palletTabThree', message: 'Work Rights' } },
-  { label: { id: 'palletTabFour', message: 'Licences' } },
-  { label: { id: 'palletTabFive', message: 'Education' } },
-];
+// Tab titles are catalogue messages.
+const TABS = [{ label: { id: 'WEYdDv' } }, { label: { id: 'Z8mxXo' } }, { label: { id: 'iZmeZE' } }];
 
 function NoticeButtons() {
   const { notifyError, notifySuccess, notifyInfo, closeAllNotifications } = useNotification();

@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, afterEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
+import { object, string } from 'yup';
+import { createRef } from 'react';
+import { Text } from '../components/text/Text';
+import { FieldMaskedTextInput } from '../inputs/FieldMaskedTextInput';
+import { FieldTextInput } from '../inputs/FieldTextInput';
+import { Field } from './Field';
+import { FieldControl } from './FieldControl';
+import { FieldHiddenInput } from './FieldHiddenInput';
+import { Form, type FormHandle } from './Form';
+import type { FormMethods } from './FormMethods';
+
+beforeAll(prepareLocale);
+afterEach(cleanup);
+
+const typeInto = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+
+describe('Field', () => {
+  test.each([
+    ['its own error over the form state', { error: { type: '', message: 'Own' } }, 'Own'],
+    [
+      'an empty message hides the server error',
+      { error: { type: 'x', message: '' }, serverError: 'Server' },
+      null,
+    ],
+    ['the server error without an error', { serverError: 'Server' }, 'Server'],
+    ['nothing with showError false', { serverError: 'Server', showError: false }, null],
+  ])('message line: %s', (_name, props, shown) => {
+    renderInLocale(
+      <Field name="email" {...props}>
+        {() => <Text>control</Text>}
+      </Field>,
+    );
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Server')).toBe(shown === 'Server' ? screen.getByText('Server') : null);
+  });
+
+  test('a change runs the registration, then the caller, then the submission, and waits for it', async () => {
+    const order: string[] = [];
+    let formMethods: FormMethods | undefined;
+    let release: () => void = () => undefined;
+    const onSubmit = () =>
+      new Promise<void>((resolve) => {
+        order.push('submit');
+        release = resolve;
+      });
+    renderInLocale(
+      <Form onSubmit={onSubmit} Components={(methods) => ((formMethods = methods), null)}>
+        <Field name="agree" submitFormOnChange onChange={() => order.push('caller')}>
+          {({ fieldRegister }) => (
+            <Text
+              testID="control"
+              onPress={() => {
+                order.push('change');
+                void fieldRegister.onChange('yes').then(() => order.push('done'));
+              }}
+            >
+              x
+            </Text>
+          )}
+        </Field>
+      </Form>,
+    );
+    fireEvent.click(screen.getByTestId('control'));
+    await waitFor(() => expect(order).toContain('submit'));
+    expect(order).toEqual(['change', 'caller', 'submit']);
+    expect(formMethods?.getValues('agree')).toBe('yes');
+    await act(async () => release());
+    await waitFor(() => expect(order).toEqual(['change', 'caller', 'submit', 'done']));
+  });
+
+  test('without a form, each caller handler runs once with the event and no form', async () => {
+    const onChange = vi.fn();
+    const onBlur = vi.fn();
+    const onFocus = vi.fn();
+    let handlers:
+      { change: () => Promise<void>; blur: () => Promise<void>; focus: () => Promise<void> } | undefined;
+    renderInLocale(
+      <Field name="x" onChange={onChange} onBlur={onBlur} onFocus={onFocus}>
+        {({ fieldRegister }) => {
+          handlers = {
+            change: () => fieldRegister.onChange('event'),
+            blur: () => fieldRegister.onBlur('event'),
+            focus: () => fieldRegister.onFocus('event'),
+          };
+          return null;
+        }}
+      </Field>,
+    );
+    await handlers?.change();
+    await handlers?.blur();
+    await handlers?.focus();
+    for (const handler of [onChange, onBlur, onFocus])
+      expect(handler.mock.calls).toEqual([['event', undefined]]);
+  });
+});
+
+describe('Form', () => {
+  const schema = object({
+    email: string().required('Enter your e-mail.'),
+    source: string().required('No source.'),
+  });
+
+  test('validates with the schema before submitting, from inside and through the reference', async () => {
+    const onSubmit = vi.fn();
+    const handle = createRef<FormHandle>();
+    renderInLocale(
+      <Form ref={handle} schema={schema} onSubmit={onSubmit}>
+        <FieldTextInput name="email" label="E-mail" />
+        <FieldHiddenInput name="source" defaultValue="pallet" />
+      </Form>,
+    );
+    await act(() => handle.current?.submit());
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('Enter your e-mail.')).toBeTruthy();
+
+    typeInto('text-input-email', 'ana@example.com');
+    await act(() => handle.current?.submit());
+    expect(onSubmit.mock.calls).toEqual([[{ email: 'ana@example.com', source: 'pallet' }]]);
+  });
+
+  test('FieldControl hands the form to a child that has none', async () => {
+    const onSubmit = vi.fn();
+    const handle = createRef<FormHandle>();
+    function Step({ formMethods }: { formMethods?: FormMethods }) {
+      return <Text>{formMethods ? 'bound' : 'unbound'}</Text>;
+    }
+    renderInLocale(
+      <Form ref={handle} onSubmit={onSubmit}>
+        <FieldControl>
+          <Step />
+        </FieldControl>
+      </Form>,
+    );
+    expect(screen.getByText('bound')).toBeTruthy();
+  });
+
+  test('a masked field stores the extracted code and runs none of the frame handlers', async () => {
+    const onChange = vi.fn();
+    const onSubmit = vi.fn();
+    let values: () => Record<string, unknown> = () => ({});
+    renderInLocale(
+      <Form onSubmit={onSubmit} Components={(methods) => ((values = () => methods.getValues()), null)}>
+        <FieldMaskedTextInput
+          name="recovery"
+          onChange={onChange}
+          submitFormOnChange
+          inputProps={{ mask: '[____]-[____]' }}
+        />
+        <FieldMaskedTextInput name="date" useFormattedValue inputProps={{ mask: '[00]{/}[00]' }} />
+      </Form>,
+    );
+    typeInto('masked-text-input-recovery', 'ab12cd34');
+    typeInto('masked-text-input-date', '1203');
+    expect((screen.getByTestId('masked-text-input-recovery') as HTMLInputElement).value).toBe('ab12-cd34');
+    expect(values()).toEqual({ recovery: 'ab12cd34', date: '12/03' });
+    await act(async () => undefined);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});

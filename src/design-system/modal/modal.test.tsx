@@ -1,0 +1,176 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
+import { HARDWARE_BACK_EVENT } from '@/platform/hardware-back';
+import { Text } from '../components/text/Text';
+import { PortalHost } from '../portal';
+import { BaseModal, type BaseModalProps } from './BaseModal';
+import type { ModalRenderArgs } from './Modal';
+import type { ModalOptions } from './ModalOptions';
+import { getSheetHeight, getSheetThreshold } from './sheetGeometry';
+import { useModal } from './useModal';
+
+beforeAll(prepareLocale);
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('sheet geometry', () => {
+  test.each([
+    [{ windowHeight: 700 }, 350],
+    [{ windowHeight: 700, modalHeight: 560 }, 560],
+    [{ windowHeight: 500, modalHeight: 560 }, 480],
+    [{ windowHeight: 700, modalHeight: 400, adjustToContentHeight: true }, undefined],
+  ])('height of %o is %s', (input, height) => {
+    expect(getSheetHeight(input)).toBe(height);
+  });
+
+  test('threshold is half a given height, else 150', () => {
+    expect([getSheetThreshold(560), getSheetThreshold(), getSheetThreshold(0)]).toEqual([280, 150, 150]);
+  });
+});
+
+type Sheet = ReturnType<typeof useModal> & { seen?: ModalRenderArgs };
+let sheet: Sheet;
+
+function Host({ options, onClose }: { options?: ModalOptions; onClose?: () => void }) {
+  const modal = useModal({
+    options: options && { ...options, onClose },
+    render: (args) => {
+      sheet.seen = args;
+      return (
+        <BaseModal
+          title="Title"
+          content="Body"
+          closeModal={args.closeModal}
+          onSubmit={() => undefined}
+          onCancel={args.closeModal}
+        />
+      );
+    },
+  });
+  // eslint-disable-next-line react-hooks/globals -- the test reads what the hook returned
+  sheet = { ...modal, seen: sheet?.seen };
+  return modal.modal;
+}
+
+const settle = () => act(() => vi.advanceTimersByTime(1000));
+
+function openSheet() {
+  act(() => sheet.openModal());
+  settle();
+  expect(sheet.isOpened).toBe(true);
+  expect(screen.getByText('Body')).toBeTruthy();
+}
+
+describe('useModal', () => {
+  test('without options: exactly the two defaults and the derived threshold', () => {
+    renderInLocale(
+      <PortalHost>
+        <Host />
+      </PortalHost>,
+    );
+    expect(sheet.seen?.options).toEqual({
+      closeOnOverlayTap: true,
+      handlePosition: 'inside',
+      threshold: 150,
+    });
+  });
+
+  test('given options are not merged with the defaults', () => {
+    renderInLocale(
+      <PortalHost>
+        <Host options={{ modalHeight: 560 }} />
+      </PortalHost>,
+    );
+    expect(sheet.seen?.options).toEqual({ modalHeight: 560, onClose: undefined, threshold: 280 });
+  });
+
+  test.each([
+    ['overlay tap', () => fireEvent.click(screen.getByTestId('modal-overlay'))],
+    ['closeModal', () => fireEvent.click(screen.getByTestId('modal-cancel-button'))],
+    ['back button', () => window.dispatchEvent(new CustomEvent(HARDWARE_BACK_EVENT, { detail: {} }))],
+    ['Escape key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+  ])('closed by %s: onClose runs and the sheet is no longer reported open', (_way, close) => {
+    const onClose = vi.fn();
+    renderInLocale(
+      <PortalHost>
+        <Host options={{ modalHeight: 400 }} onClose={onClose} />
+      </PortalHost>,
+    );
+    openSheet();
+    act(close);
+    settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(sheet.isOpened).toBe(false);
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  test('the back button keeps the sheet open when onBackButtonPress says so', () => {
+    renderInLocale(
+      <PortalHost>
+        <Host options={{ onBackButtonPress: () => true }} />
+      </PortalHost>,
+    );
+    openSheet();
+    act(() => window.dispatchEvent(new CustomEvent(HARDWARE_BACK_EVENT, { detail: {} })));
+    settle();
+    expect(sheet.isOpened).toBe(true);
+  });
+
+  test('a backdrop tap does nothing with closeOnOverlayTap false', () => {
+    renderInLocale(
+      <PortalHost>
+        <Host options={{ closeOnOverlayTap: false }} />
+      </PortalHost>,
+    );
+    openSheet();
+    fireEvent.click(screen.getByTestId('modal-overlay'));
+    settle();
+    expect(sheet.isOpened).toBe(true);
+  });
+});
+
+describe('BaseModal', () => {
+  test.each<[string, BaseModalProps, boolean]>([
+    ['no footer without onSubmit', { onCancel: () => undefined }, false],
+    ['no footer when renderFooter is null', { onSubmit: () => undefined, renderFooter: null }, false],
+    ['a footer with onSubmit', { onSubmit: () => undefined }, true],
+  ])('%s', (_name, props, hasFooter) => {
+    renderInLocale(<BaseModal content="Body" {...props} />);
+    expect(screen.queryByTestId('modal-submit-button') !== null).toBe(hasFooter);
+  });
+
+  test('"Submit" runs the action and closes; "Cancel" runs its action and leaves the sheet open', () => {
+    const onSubmit = vi.fn();
+    const onCancel = vi.fn();
+    const closeModal = vi.fn();
+    renderInLocale(
+      <BaseModal content="Body" onSubmit={onSubmit} onCancel={onCancel} closeModal={closeModal} />,
+    );
+    fireEvent.click(screen.getByText('Cancel'));
+    expect([onCancel.mock.calls.length, closeModal.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByText('Submit'));
+    expect([onSubmit.mock.calls.length, closeModal.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('an asynchronous main action closes only after it succeeds', async () => {
+    const closeModal = vi.fn();
+    let finish: (ok: boolean) => void = () => undefined;
+    const onSubmit = () =>
+      new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('no')))));
+    renderInLocale(
+      <BaseModal content={<Text>Body</Text>} onSubmit={onSubmit} isAsyncSubmit closeModal={closeModal} />,
+    );
+    fireEvent.click(screen.getByText('Submit'));
+    await act(async () => finish(false));
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Submit'));
+    await act(async () => finish(true));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
