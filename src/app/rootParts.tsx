@@ -2,16 +2,10 @@
 // the services the root routing asks of sign-in and links. Until a subsystem's part is built,
 // `PendingScreen` holds its place.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { maintenanceConfig, useMaintenance } from '@/api';
 import { isNotProd } from '@/app/config';
-import {
-  getIncomingRoute,
-  isFreshEmailSignIn,
-  linking,
-  useHandleSignInSuccess,
-  type ResettableNavigation,
-} from '@/app/links';
+import { getIncomingRoute, isFreshEmailSignIn, linking, useHandleSignInSuccess } from '@/app/links';
 import { AppLoadingScreen, Loading, LoginSucceed, Maintenance } from '@/app/root-screens';
 import { CodePushUpdateBlocker, Updater, VersionCheckFailed } from '@/app/updates';
 import { PasscodeLoginNavigation, PasscodeSetupNavigation, useRemoteAuth } from '@/auth';
@@ -27,15 +21,6 @@ import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 import { PendingScreen } from './root/PendingScreen';
 
-/** The lock screen lands through the root stack it is registered in. */
-function PasscodeLoginScreen({ navigation }: { navigation: ResettableNavigation }) {
-  const handleSignInSuccess = useHandleSignInSuccess(navigation);
-  const onSignInSuccess = useCallback(async () => {
-    await handleSignInSuccess();
-  }, [handleSignInSuccess]);
-  return <PasscodeLoginNavigation onSignInSuccess={onSignInSuccess} />;
-}
-
 const OnBoarding = () => <PendingScreen name="OnBoarding" />;
 const ConsentScreen = () => <PendingScreen name="Consent" />;
 function GetToken({ onSuccess }: { onSuccess: () => void }) {
@@ -49,7 +34,7 @@ const RedirectToWebProvider = ({ children }: { children?: ReactNode }) => <>{chi
 const RedirectToWebModal = () => null;
 
 export const rootScreens = createRootScreens({
-  PasscodeLoginNavigation: PasscodeLoginScreen as never,
+  PasscodeLoginNavigation,
   OnBoarding,
   Loading,
   Maintenance,
