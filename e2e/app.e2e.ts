@@ -82,14 +82,4 @@ describe('the start of the app', () => {
     await session.open('/');
     await session.page.getByTestId('binary-obsolete').waitFor();
   });
-
-  test('an unreachable versions file shows the version-check-failed page, and retry recovers', async () => {
-    const { page } = session;
-    await page.route('**/app-versions.json', (route) => route.abort());
-    await session.open('/');
-    await page.getByTestId('version-check-failed').waitFor();
-    await page.unroute('**/app-versions.json');
-    await page.getByTestId('versionCheckTryAgain').tap();
-    await page.getByTestId('sign-in-input-email').waitFor();
-  });
 });

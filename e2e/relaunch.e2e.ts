@@ -100,8 +100,9 @@ describe('returning to the app', () => {
     expect(await page.getByTestId('Dashboard-screen').count()).toBe(0);
     await page.clock.fastForward('02:00');
     await typePin(page, PIN);
-    await page.getByTestId('Dashboard-screen').waitFor();
+    // The replayed link opens the dashboard with its own parameter, and the address shows it.
     await expect.poll(() => new URL(page.url()).pathname).toBe(link);
+    await page.getByTestId('Dashboard-screen').last().waitFor();
   });
 
   test('a mandatory over-the-air offer holds the signed-in user at the blocker with its progress', async () => {

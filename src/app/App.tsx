@@ -1,5 +1,6 @@
 import { LogBox, StatusBar } from 'react-native';
 import { AppStateProvider } from '@/app/app-state';
+import { installLinkTestHook } from '@/app/links';
 import { AuthProvider, authOptionsFromConfig } from '@/auth';
 import { extendTheme, SafeAreaProvider } from '@/design-system';
 import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
@@ -23,6 +24,8 @@ DocumentVault.installFolders({
 // The in-app warning box shows nothing, whatever a module warns about.
 LogBox.ignoreAllLogs();
 initBackgroundPushNotificationsHandler();
+// Outside production, browser tests deliver link events to the running app through it.
+installLinkTestHook();
 extendTheme({});
 
 const RootNavigator = createRootNavigator(rootNavigatorParts);

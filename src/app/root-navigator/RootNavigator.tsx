@@ -1,16 +1,16 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { isNotProd } from '@/app/config';
 import { PortalHost } from '@/design-system';
 import { LoadingOverlay } from '@/design-system/kit/LoadingOverlay';
 import { Notification } from '@/design-system/notification/Notification';
 import { AuthStatus, useLocalAuth, useUserProfile } from '@/auth';
-import { useOrvaRoleRequirementNudges } from '@/recommendations';
 import { useAppAuthenticatedInitializer } from '@/app/root/useAppAuthenticatedInitializer';
 import { isRegisteredStatus, rootScreenSet, type RootScreens } from './rootScreens';
 import type { UseRootRoutingServices } from './rootRoutingServices';
 import { usePageViewReports } from './usePageViewReports';
+import { useRoleRequirementsFromLinks } from './useRoleRequirementsFromLinks';
 import { useRootStackNavigation } from './useRootStackNavigation';
 
 export interface RootNavigatorParts {
@@ -90,23 +90,4 @@ export function createRootNavigator({
       </NavigationContainer>
     );
   });
-}
-
-/** Hands the launch link and every later link to the role-requirement nudges. */
-function useRoleRequirementsFromLinks(linking: LinkingOptions<ParamListBase>) {
-  const { setRoleRequirementsFromUrl } = useOrvaRoleRequirementNudges();
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      const url = await linking.getInitialURL?.();
-      if (active && typeof url === 'string' && url) await setRoleRequirementsFromUrl(url);
-    })();
-    const unsubscribe = linking.subscribe?.((url) => {
-      if (url) void setRoleRequirementsFromUrl(url);
-    });
-    return () => {
-      active = false;
-      if (typeof unsubscribe === 'function') unsubscribe();
-    };
-  }, [linking, setRoleRequirementsFromUrl]);
 }
