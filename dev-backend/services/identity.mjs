@@ -45,6 +45,8 @@ addScenarioSwitch(
 
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 const opaque = () => randomBytes(24).toString('base64url');
+// Recovery codes are 24 letters and digits.
+const newRecoveryCode = () => randomBytes(12).toString('hex').toUpperCase();
 const normalise = (email) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 const s256 = (verifier) => createHash('sha256').update(verifier).digest('base64url');
 
@@ -55,8 +57,7 @@ function refusal(res, sendJson, status, error, description, extra = {}) {
 /** The MFA secrets of an address: the current one-time code and recovery code. */
 export function mfaSecretsOf(state, email) {
   const secrets = state.current.identity.mfaSecrets;
-  if (!secrets.has(email))
-    secrets.set(email, { otp: sixDigits(), recoveryCode: randomBytes(12).toString('hex').toUpperCase() });
+  if (!secrets.has(email)) secrets.set(email, { otp: sixDigits(), recoveryCode: newRecoveryCode() });
   return secrets.get(email);
 }
 
@@ -201,7 +202,7 @@ export function registerIdentity({ route, record, readJson, sendJson, log }) {
             refusal(res, sendJson, 403, 'invalid_grant', 'Invalid recovery code.');
             return;
           }
-          secrets.recoveryCode = opaque().slice(0, 24).toUpperCase();
+          secrets.recoveryCode = newRecoveryCode();
           identity.mfaTokens.delete(body.mfa_token);
           sendJson(res, 200, tokenReply(state, pending.email, { recoveryCode: secrets.recoveryCode }));
           return;

@@ -14,6 +14,8 @@ import { AuthenticatedBoardTabNavigation } from '@/dashboard';
 import {
   SessionPlaygroundNavigation,
   sessionPlaygroundLinking,
+  SignInPlaygroundNavigation,
+  signInPlaygroundLinking,
   UIPalletNavigation,
   uiPalletLinking,
 } from '@/playground';
@@ -61,7 +63,13 @@ const rootLinking: LinkingOptions<ParamListBase> = {
   config: {
     screens: {
       ...linking.config.screens,
-      ...(isNotProd() ? { UIPallet: uiPalletLinking, SessionPlayground: sessionPlaygroundLinking } : {}),
+      ...(isNotProd()
+        ? {
+            UIPallet: uiPalletLinking,
+            SessionPlayground: sessionPlaygroundLinking,
+            SignInPlayground: signInPlaygroundLinking,
+          }
+        : {}),
     },
   } as unknown as LinkingOptions<ParamListBase>['config'],
 };

@@ -86,3 +86,29 @@ export {
   type PasscodeSetupParamList,
 } from './screens/passcode-setup/PasscodeSetupNavigation';
 export { SetupBiometric } from './screens/passcode-setup/SetupBiometric';
+
+// Sign-in screens, onboarding, consent and their shared pieces.
+export { SignInNavigation } from './screens/sign-in/SignInNavigation';
+export { SignInHeader } from './screens/sign-in/SignInHeader';
+export { EmailSignIn } from './screens/sign-in/EmailSignIn';
+export type { EmailSignInParams, SignInStackParamList } from './screens/sign-in/signInRoutes';
+export { useSignInLifeCycleHooks } from './screens/sign-in/useSignInLifeCycleHooks';
+export { AUTH0_NOTIFICATION_KEY, Auth0Error, GO_BACK_LINK_TIMEOUT } from './screens/sign-in/signInConstants';
+export { AUTH0_VERIFICATION_MFA_NOTIFICATION_KEY } from './screens/mfa/mfaConstants';
+export { DeviceSignIn } from './screens/device-sign-in/DeviceSignIn';
+export { GetToken } from './screens/get-token/GetToken';
+export { OnBoarding } from './screens/onboarding/OnBoarding';
+export { OnBoardingStatus, useOnBoarding } from './screens/onboarding/useOnBoarding';
+export { ConsentScreen } from './screens/consent/ConsentScreen';
+export { useConsentStore } from './screens/consent/useConsentStore';
+export { useConsentable, type ConsentableChoice } from './consent-text/useConsentable';
+export { ConsentText } from './consent-text/ConsentText';
+export { ErrorPage, type ErrorPageProps } from './consent-text/ErrorPage';
+export { getFaqsLink, getReferenceCheckRefereeGuidelineLink } from './consent-text/faqLinks';
+export { useDeviceInfo, type DeviceInformation } from './device/useDeviceInfo';
+export { DeviceVersionText } from './device/DeviceVersionText';
+export { RedirectToWebProvider } from './redirect-to-web/RedirectToWebProvider';
+export { RedirectToWebModal } from './redirect-to-web/RedirectToWebModal';
+export { useRedirectToWeb } from './redirect-to-web/useRedirectToWeb';
+export { getUtmUrlParams, AccessTokenFreshness } from './redirect-to-web/handOverToWeb';
+export type { RedirectToWebContentProps } from './redirect-to-web/redirectToWebState';

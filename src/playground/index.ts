@@ -5,3 +5,8 @@ export {
   sessionPlaygroundLinking,
   type SessionPlaygroundRoutes,
 } from './session/SessionPlaygroundNavigation';
+export {
+  SignInPlaygroundNavigation,
+  signInPlaygroundLinking,
+  type SignInPlaygroundRoutes,
+} from './sign-in/SignInPlaygroundNavigation';

@@ -58,3 +58,4 @@ export {
 } from './selector/countryLocaleOptions';
 export { COUNTRY_CODE_KEY, getLocaleParamsFromUrl, LOCALE_CODE_KEY } from './selector/localeParamsFromUrl';
 export { usePreSignInCountryLocaleSelector } from './selector/usePreSignInCountryLocaleSelector';
+export { PreSignInCountryLocaleSelector } from './selector/PreSignInCountryLocaleSelector';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { createGraphqlClient } from '@/api';
 import { activateLocale } from '@/app/locale';
 import { LocaleLoadingI18nProvider } from '@/app/locale/providers/LocaleLoadingI18nProvider';
-import { useSelectedCountryCodeStore } from '@/app/locale';
+import { useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/app/locale';
 import { PortalHost, SafeAreaProvider } from '@/design-system';
 import { Notification } from '@/design-system/notification/Notification';
 import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
@@ -36,6 +36,7 @@ export function setUpSignInTestBed() {
     fakes.clipboard = createMemoryClipboard();
     restores.push(installInMemoryStore(fakes.memory), installClipboard(fakes.clipboard));
     useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
+    useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'en_AU', code: 'en-au' } });
   });
   afterEach(() => restores.splice(0).forEach((restore) => restore()));
   return Object.assign(bed, { fakes });
@@ -62,7 +63,9 @@ const SAFE_AREA = {
 /** The app's providers around the given root screens, on the local back end. */
 export function renderWithSession(
   bed: ReturnType<typeof setUpIdentityTestBed>,
-  screens: { name: string; component: ComponentType<never>; initialParams?: object }[],
+  // Screens of any props: the navigator hands each its own route and navigation.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: { name: string; component: ComponentType<any>; initialParams?: object }[],
   { authState }: { authState?: Partial<AuthState> } = {},
 ) {
   const client = AuthClient.getInstance(bed.options());

@@ -122,6 +122,20 @@ describe('Form', () => {
     expect(onSubmit.mock.calls).toEqual([[{ email: 'ana@example.com', source: 'pallet' }]]);
   });
 
+  test('with enableReinitialize, new default values replace the values', () => {
+    const view = renderInLocale(
+      <Form enableReinitialize defaultValues={{ email: '' }}>
+        <FieldTextInput name="email" />
+      </Form>,
+    );
+    view.rerender(
+      <Form enableReinitialize defaultValues={{ email: 'kept@example.com' }}>
+        <FieldTextInput name="email" />
+      </Form>,
+    );
+    expect((screen.getByTestId('text-input-email') as HTMLInputElement).value).toBe('kept@example.com');
+  });
+
   test('FieldControl hands the form to a child that has none', async () => {
     const onSubmit = vi.fn();
     const handle = createRef<FormHandle>();

@@ -178,8 +178,18 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   useEscapeKey(visible, goBack);
 
   const thresholdRef = useLatestRef(threshold);
-  const panResponder = useMemo(
-    () =>
+  const [panResponder, handleResponder] = useMemo(() => {
+    const drag = {
+      onPanResponderMove: (_event: unknown, gesture: { dy: number }) =>
+        offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event: unknown, gesture: { dy: number; vy: number }) => {
+        if (gesture.dy > thresholdRef.current || gesture.vy > FLICK_SPEED) close('swipe');
+        else animateTo(0, BACKDROP_OPACITY);
+      },
+      onPanResponderTerminate: () => animateTo(0, BACKDROP_OPACITY),
+    };
+    return [
+      // The sheet's body takes a drag once it moves downwards, unless its content is scrolled.
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_event, gesture) =>
@@ -187,15 +197,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           gesture.dy > 8 &&
           Math.abs(gesture.dy) > Math.abs(gesture.dx) &&
           scrollTop.current <= 0,
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > thresholdRef.current || gesture.vy > FLICK_SPEED) close('swipe');
-          else animateTo(0, BACKDROP_OPACITY);
-        },
-        onPanResponderTerminate: () => animateTo(0, BACKDROP_OPACITY),
+        ...drag,
       }),
-    [panGestureEnabled, offset, close, animateTo, thresholdRef],
-  );
+      // The handle takes every press at once, so a pointer can drag it too.
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => panGestureEnabled,
+        onPanResponderTerminationRequest: () => false,
+        ...drag,
+      }),
+    ];
+  }, [panGestureEnabled, offset, close, animateTo, thresholdRef]);
 
   const measure = (event: LayoutChangeEvent) => {
     sheetHeight.current = event.nativeEvent.layout.height;
@@ -211,7 +222,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   const header = isComponent(HeaderComponent) ? <HeaderComponent /> : (HeaderComponent ?? null);
   const handle = (
-    <View style={[styles.handle, handlePosition === 'outside' ? styles.handleOutside : null, handleStyle]} />
+    <View
+      {...handleResponder.panHandlers}
+      testID={`${testID}-handle`}
+      style={[styles.handleArea, handlePosition === 'outside' ? styles.handleOutside : null]}
+    >
+      <View style={[styles.handle, handleStyle]} />
+    </View>
   );
   let body: ReactNode;
   if (customRenderer) body = customRenderer;
@@ -301,5 +318,6 @@ const styles = StyleSheet.create({
     marginTop: token('space.xxsmall'),
     marginBottom: token('space.base'),
   },
-  handleOutside: { position: 'absolute', top: -13 },
+  handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: token('space.base') },
+  handleOutside: { position: 'absolute', top: -21, left: 0, right: 0 },
 });

@@ -1,4 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useTrans } from '@/app/locale';
 import { logger } from '@/app/logging';
 import { clipboard } from '@/platform/clipboard';
@@ -17,7 +22,7 @@ export interface ConfirmRecoveryCodeProps {
 /** Shows the new recovery code until the user confirms it was kept, then finishes the sign-in. */
 export function ConfirmRecoveryCode({ recoveryCode, confirmNewMfaRecoveryCode }: ConfirmRecoveryCodeProps) {
   const { getLocaleString } = useTrans();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const copy = () => {
     if (!clipboard.isAvailable()) return;
@@ -28,7 +33,10 @@ export function ConfirmRecoveryCode({ recoveryCode, confirmNewMfaRecoveryCode }:
 
   const submit = async () => {
     await confirmNewMfaRecoveryCode();
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PasscodeSetup' }] }));
+    // The passcode set-up is a route of the root navigator.
+    let root: NavigationProp<ParamListBase> = navigation;
+    for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PasscodeSetup' }] }));
   };
 
   return (
@@ -45,8 +53,7 @@ export function ConfirmRecoveryCode({ recoveryCode, confirmNewMfaRecoveryCode }:
             <FieldMaskedTextInput
               name="recoveryCode"
               formMethods={formMethods}
-              disabled
-              inputProps={{ mask: RECOVERY_CODE_MASK, disabled: true, testID: 'mfa-new-recovery-code' }}
+              inputProps={{ mask: RECOVERY_CODE_MASK, disabled: true }}
             />
             <TextLink
               tone="secondary"

@@ -68,7 +68,6 @@ export function VerifyRecoveryCode({
               mask: RECOVERY_CODE_MASK,
               placeholder: getLocaleString({ id: 'T8haiN' }),
               autoCapitalize: 'characters',
-              testID: 'mfa-input-recovery-code',
             }}
           />
           <Button

@@ -161,3 +161,16 @@ describe('sign-in link', () => {
     expect(screen.queryByText(/incorrect access code/)).toBeNull();
   });
 });
+
+test('a pending code keeps its own address over the one cached at sign-out', async () => {
+  window.localStorage.setItem(
+    'user-email-cache-key',
+    JSON.stringify({ value: 'earlier@vantorel.test', expiredAt: null, removeOnLogout: false }),
+  );
+  await bed.fakes.memory.setString(InMemoryStoreStringKey.SIGN_IN_EMAIL, DEMO_EMAIL);
+  renderSignIn();
+  await screen.findByText('Go back and try again');
+  expect(screen.getByText(DEMO_EMAIL)).toBeTruthy();
+  fireEvent.click(screen.getByText('Go back and try again'));
+  expect((await screen.findByTestId<HTMLInputElement>('sign-in-input-email')).value).toBe(DEMO_EMAIL);
+});

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { LocalStorageKey, getLocalStorageDataOnce } from '@/app/storage';
 import { usePerformanceTracer } from '@/app/tracing';
 import { useUpdater } from '@/app/updates';
-import { useTrans } from '@/app/locale';
+import { PreSignInCountryLocaleSelector, useTrans } from '@/app/locale';
 import { PageBlock, ScrollView, Text, View } from '@/design-system';
 import { Form } from '@/design-system/forms/Form';
 import { FieldTextInput } from '@/design-system/inputs/FieldTextInput';
@@ -120,6 +120,7 @@ export function EmailStep({ defaultEmail, onSubmit, onChange }: EmailStepProps) 
               </>
             )}
           />
+          <PreSignInCountryLocaleSelector />
           {customTopContent ? null : <DocumentVaultPrunner />}
         </PageBlock>
       </ScrollView>

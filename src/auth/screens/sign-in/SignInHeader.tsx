@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTrans } from '@/app/locale';
-import { Graphic, IconChevron, PageBlock, SafeAreaView, Text, View } from '@/design-system';
+import { PreSignInHeader } from '@/app/updates';
+import { IconChevron, PageBlock, SafeAreaView, Text, View } from '@/design-system';
 
 export interface SignInHeaderProps {
   navigation: { canGoBack(): boolean; goBack(): void; navigate(...args: never[]): void };
@@ -22,11 +23,8 @@ export function SignInHeader({ navigation, route }: SignInHeaderProps) {
   };
   return (
     <PageBlock gutter="none" sx={{ width: '100%', bg: 'neutral.background.light' }}>
-      {/* The pre-sign-in logo bar takes this place once it is there. */}
-      <View sx={{ alignItems: 'center', py: 'small' }}>
-        <Graphic graphicName="vantorelLogo" sx={{ h: 32 }} />
-      </View>
-      <SafeAreaView edges={['top']} sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <PreSignInHeader />
+      <SafeAreaView edges={['top']} sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         {canGoBack || onCodeStep ? (
           <View sx={{ h: 40, flexDirection: 'row', alignItems: 'center', ml: 'small' }}>
             <IconChevron rotateDirection="left" sx={{ w: 12, h: 12, mr: 'xxsmall' }} />

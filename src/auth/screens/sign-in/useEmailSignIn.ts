@@ -43,18 +43,27 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
     if (step !== 'code') setCodeStepShown(false);
   }
 
+  // A pending code's address wins over the cached one: the code step signs in with it.
   useEffect(() => {
-    void store()
-      ?.getString(InMemoryStoreStringKey.SIGN_IN_EMAIL)
-      .then((pending) => {
-        if (!pending) return;
+    let alive = true;
+    void Promise.all([
+      store()
+        ?.getString(InMemoryStoreStringKey.SIGN_IN_EMAIL)
+        .catch(() => undefined),
+      getLocalStorageData(LocalStorageKey.USER_EMAIL_CACHE).catch(() => undefined),
+    ]).then(([pending, cached]) => {
+      if (!alive) return;
+      if (pending) {
         setEmail(pending);
         setCanGoBack(true);
         setCodeStepShown(true);
-      });
-    void getLocalStorageData(LocalStorageKey.USER_EMAIL_CACHE).then((cached) => {
-      if (typeof cached === 'string' && cached) setEmail(cached);
+      } else if (typeof cached === 'string' && cached) {
+        setEmail(cached);
+      }
     });
+    return () => {
+      alive = false;
+    };
   }, []);
 
   useEffect(() => {

@@ -1,0 +1,118 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { activateLocale } from '@/app/locale';
+import { LocaleLoadingI18nProvider } from '@/app/locale/providers/LocaleLoadingI18nProvider';
+import { chooseConsentable, type Consentable } from './chooseConsentable';
+import { ConsentText } from './ConsentText';
+import { getFaqsLink } from './faqLinks';
+import { replaceElements } from './replaceElements';
+
+afterEach(cleanup);
+beforeEach(() => activateLocale('en-au'));
+
+const SLUG = 'privacy_policy_and_not_young_user_consent';
+const text = (
+  id: string,
+  locale: string,
+  country: string,
+  version: string,
+  extra: Partial<Consentable> = {},
+) => ({
+  id,
+  slug: SLUG,
+  consent_text: id,
+  expires_at: null,
+  locale,
+  country,
+  version,
+  ...extra,
+});
+
+describe('choosing a consentable', () => {
+  test.each([
+    ['th', 'TH', [text('g1', 'en-au', 'GLOBAL', '1'), text('g2', 'en-au', 'GLOBAL', '2')], 'g2'],
+    ['en-au', 'AU', [text('g1', 'en-au', 'GLOBAL', '1'), text('nz', 'en-au', 'NZ', '3')], 'g1'],
+    ['id', 'ID', [text('id', 'id', 'GLOBAL', '1')], undefined],
+    [
+      'en-au',
+      'AU',
+      [text('v2', 'en-au', 'AU', '2'), text('v10', 'en-au', 'AU', '10'), text('v95', 'en-au', 'AU', '9.5')],
+      'v10',
+    ],
+    ['th', 'TH', [text('en', 'en-au', 'TH', '1'), text('th', 'th', 'TH', '1')], 'th'],
+    [
+      'th',
+      'TH',
+      [text('th-old', 'th', 'TH', '5', { expires_at: '2024-01-01' }), text('en', 'en-au', 'TH', '1')],
+      'en',
+    ],
+    ['en-au', 'AU', [text('other', 'en-au', 'AU', '1', { slug: 'marketing_consent' })], undefined],
+  ])('locale %s, country %s picks %s', (locale, country, list, expected) => {
+    expect(chooseConsentable(list, { slug: SLUG, locale, country })?.id).toBe(expected);
+  });
+
+  test('an agreed id picks that version, retired or not', () => {
+    const list = [
+      text('old', 'en-au', 'AU', '1', { expires_at: '2024-01-01' }),
+      text('new', 'en-au', 'AU', '2'),
+    ];
+    expect(chooseConsentable(list, { slug: SLUG, locale: 'en-au', country: 'AU' })?.id).toBe('new');
+    expect(
+      chooseConsentable(list, { slug: SLUG, agreedOnConsentId: 'old', locale: 'en-au', country: 'AU' })?.id,
+    ).toBe('old');
+  });
+
+  test('a null country matches only the global English text', () => {
+    const list = [text('au', 'en-au', 'AU', '1'), text('g', 'en-au', 'GLOBAL', '1')];
+    expect(chooseConsentable(list, { slug: SLUG, locale: 'en-au', country: null })?.id).toBe('g');
+  });
+});
+
+describe('consent text', () => {
+  const renderText = (consent: string | undefined) =>
+    render(
+      <LocaleLoadingI18nProvider loading={false}>
+        <Text testID="consent">
+          <ConsentText consent={consent} countryCode="AU" localeCode="en-au" />
+        </Text>
+      </LocaleLoadingI18nProvider>,
+    );
+
+  test('placeholders become links and the spacer an empty line; unknown ones stay as typed', () => {
+    renderText('I agree to the {privacy_policy}.{spacer}Questions? See {faqs} or ask {name}');
+    expect(screen.getByTestId('consent').textContent).toBe(
+      'I agree to the Privacy Policy.\n\nQuestions? See FAQs or ask {name}',
+    );
+    expect(screen.getByTestId('openPrivacyPolicy')).toBeTruthy();
+    expect(screen.getByTestId('openFAQs')).toBeTruthy();
+  });
+
+  test('paragraphs keep their words, markup inside them goes and lists keep their items', () => {
+    renderText(
+      '<p>Read <b>all</b> of the {terms_of_use}</p><ul><li>one</li><li>two <a href="x">link</a></li></ul>',
+    );
+    expect(screen.getByTestId('consent').textContent).toBe('Read all of the Terms and Conditionsonetwo link');
+    expect(screen.getByTestId('openTermsOfUse')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'link' })).toBeNull();
+  });
+
+  test.each([undefined, ''])('%j renders an empty view', (consent) => {
+    renderText(consent);
+    expect(screen.getByTestId('consent').textContent).toBe('');
+  });
+
+  test('replaceElements gives nothing for an empty text', () => {
+    expect(replaceElements({ text: '' })).toBeUndefined();
+  });
+});
+
+test.each([
+  ['PH', 'en-au', '/hc/en-ph'],
+  ['AU', 'id', '/hc/id'],
+  ['TH', 'en-pseudo', '/hc/en-au'],
+  [undefined, undefined, '/hc/en-au'],
+  ['TH', 'th', '/hc/th'],
+])('the FAQ link of %s and %s ends in %s', (country, locale, end) => {
+  expect(getFaqsLink(country, locale).endsWith(end)).toBe(true);
+});

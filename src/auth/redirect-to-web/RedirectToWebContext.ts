@@ -1,0 +1,7 @@
+import { createContext, type Dispatch } from 'react';
+import { initialState, type RedirectToWebAction, type RedirectToWebState } from './redirectToWebState';
+
+export const RedirectToWebContext = createContext<{
+  state: RedirectToWebState;
+  dispatch: Dispatch<RedirectToWebAction>;
+}>({ state: initialState, dispatch: () => {} });

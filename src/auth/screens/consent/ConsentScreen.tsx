@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { useTrans } from '@/app/locale';
+import { BaseLayout } from '@/app/layout';
+import { LoadingOverlay } from '@/design-system/kit';
+import { useRemoteAuth } from '../../session/useRemoteAuth';
+import { Consent } from './Consent';
+
+const NO_TOKEN_WAIT_MS = 800;
+
+/** The mandatory consent, shown after an e-mail sign-in until it is given. */
+export function ConsentScreen() {
+  const { getLocaleString } = useTrans();
+  const { getAccessToken } = useRemoteAuth();
+  const [waiting, setWaiting] = useState(true);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    void getAccessToken()
+      .catch(() => null)
+      .then((token) => {
+        if (!alive) return;
+        if (token) setWaiting(false);
+        else timer = setTimeout(() => setWaiting(false), NO_TOKEN_WAIT_MS);
+      });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [getAccessToken]);
+
+  return (
+    <BaseLayout screenNameSlug={getLocaleString({ id: 'jf5V7L' })}>
+      {waiting ? <LoadingOverlay loading /> : <Consent />}
+    </BaseLayout>
+  );
+}

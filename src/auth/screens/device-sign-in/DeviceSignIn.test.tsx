@@ -1,0 +1,98 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { DEMO_EMAIL } from '../../__fixtures__/identityTestBed';
+import {
+  currentRoute,
+  renderWithSession,
+  sessionProbe,
+  setUpSignInTestBed,
+} from '../../__fixtures__/signInTestBed';
+import { AuthClient } from '../../client/AuthClient';
+import { GrantType } from '../../model/authTypes';
+import { SignInNavigation } from '../sign-in/SignInNavigation';
+import { UserCode, groupUserCode } from './UserCode';
+
+const bed = setUpSignInTestBed();
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+test.each([
+  ['ABCDEFGH', ['ABC', 'DEF', 'GH']],
+  ['ABCDEF', ['ABC', 'DEF']],
+  ['AB', ['AB']],
+])('%s is shown in groups %j', (code, groups) => {
+  expect(groupUserCode(code)).toEqual(groups);
+  render(<UserCode userCode={code} />);
+  expect(screen.getAllByTestId('device-sign-in-user-code-group').map((group) => group.textContent)).toEqual(
+    groups,
+  );
+});
+
+const polls = async () =>
+  (await bed.identityRequests()).filter((request) => request.body?.grant_type === GrantType.device_code)
+    .length;
+
+async function openDeviceSignIn() {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  renderWithSession(bed, [{ name: 'SignIn', component: SignInNavigation }]);
+  fireEvent.click(await screen.findByTestId('sign-in-with-device-code'));
+  const code = await screen.findByTestId('device-sign-in-user-code');
+  return code.textContent ?? '';
+}
+
+async function advance(ms: number) {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+describe('polling', () => {
+  test('keeps the service interval, adds 5 s after "slow_down" and never overlaps', async () => {
+    const pull = vi.spyOn(AuthClient.prototype, 'pullDeviceAuthTokens');
+    pull.mockResolvedValueOnce({ error: 'slow_down', errorDescription: 'Slow down' });
+    await openDeviceSignIn();
+    await advance(4_900);
+    expect(pull).not.toHaveBeenCalled();
+    await advance(100);
+    await waitFor(() => expect(pull).toHaveBeenCalledTimes(1));
+    await advance(9_900);
+    expect(pull).toHaveBeenCalledTimes(1);
+    await advance(100);
+    await waitFor(() => expect(pull).toHaveBeenCalledTimes(2));
+    await waitFor(async () => expect(await polls()).toBe(1));
+  });
+
+  test('gives up after 160 answered polls and returns to the e-mail step', async () => {
+    const pull = vi.spyOn(AuthClient.prototype, 'pullDeviceAuthTokens').mockResolvedValue(null);
+    await openDeviceSignIn();
+    for (let poll = 0; poll < 159; poll += 1) await advance(5_000);
+    expect(pull).toHaveBeenCalledTimes(159);
+    expect(currentRoute()?.name).toBe('DeviceSignIn');
+    await advance(5_000);
+    await waitFor(() => expect(currentRoute()?.name).toBe('EmailSignIn'));
+    await advance(20_000);
+    expect(pull).toHaveBeenCalledTimes(160);
+  });
+
+  test('an approval in the browser signs the user in', async () => {
+    const userCode = await openDeviceSignIn();
+    await bed.control('device', { userCode, action: 'approve', email: DEMO_EMAIL });
+    await advance(5_000);
+    await waitFor(() => expect(sessionProbe.current?.authStatus).toBe('email-sign-in-succeed'));
+  });
+
+  test.each(['deny', 'expire'])(
+    'a code the browser side answers with %s ends polling on the e-mail step',
+    async (action) => {
+      const userCode = await openDeviceSignIn();
+      await bed.control('device', { userCode, action });
+      await advance(5_000);
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      await waitFor(() => expect(currentRoute()?.name).toBe('EmailSignIn'));
+      const answered = await polls();
+      await advance(20_000);
+      expect(await polls()).toBe(answered);
+    },
+  );
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useTrans } from '@/app/locale';
+import { ErrorPage } from '../../consent-text/ErrorPage';
+import { useUserProfile } from '../../profile/useUserProfile';
+import { useRemoteAuth } from '../../session/useRemoteAuth';
+import { useSignOutLifeCycleHooks } from '../../session/useSignOutLifeCycleHooks';
+
+/** Shown when no usable access token could be had: try again, or sign out. */
+export function GetToken({ onSuccess }: { onSuccess: () => void }) {
+  const { getLocaleString } = useTrans();
+  const { checkAccessToken, signOut } = useRemoteAuth();
+  const { removeProfile } = useUserProfile();
+  const signOutHooks = useSignOutLifeCycleHooks();
+  const [loading, setLoading] = useState(false);
+
+  const retry = async () => {
+    setLoading(true);
+    try {
+      if (await checkAccessToken()) onSuccess();
+    } finally {
+      setLoading(false);
+    }
+  };
+  const handleSignOut = async () => {
+    await removeProfile();
+    await signOut(signOutHooks);
+    onSuccess();
+  };
+
+  return (
+    <ErrorPage
+      loading={loading}
+      tryAgainButton={{
+        title: getLocaleString({ id: 'KDw4GX' }),
+        elementSlug: 'getTokenTryAgainButton',
+        onPress: () => void retry(),
+      }}
+      cancelButton={{
+        title: getLocaleString({ id: 'fcWrnU' }),
+        elementSlug: 'getTokenSignOutButton',
+        onPress: () => void handleSignOut(),
+      }}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { act, cleanup, renderHook, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { LocalStorageKey } from '@/app/storage';
+import { currentRoute, renderWithSession, setUpSignInTestBed } from '../../__fixtures__/signInTestBed';
+import { SignInNavigation } from '../sign-in/SignInNavigation';
+import { OnBoarding } from './OnBoarding';
+import { slidePictureHeight } from './Slide';
+import { useOnBoarding } from './useOnBoarding';
+
+const bed = setUpSignInTestBed();
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const stored = () => JSON.parse(window.localStorage.getItem(LocalStorageKey.ON_BOARDING) ?? 'null');
+
+const PHONE_WIDTH = 412;
+
+function renderOnBoarding() {
+  Object.defineProperty(document.documentElement, 'clientWidth', { value: PHONE_WIDTH, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+  renderWithSession(bed, [
+    { name: 'OnBoarding', component: OnBoarding },
+    { name: 'SignIn', component: SignInNavigation },
+  ]);
+}
+
+function scrollTo(slide: number) {
+  const carousel = screen.getByTestId('on-boarding-carousel');
+  Object.defineProperty(carousel, 'scrollLeft', { value: slide * PHONE_WIDTH, configurable: true });
+  fireEvent.scroll(carousel);
+}
+
+describe('onboarding', () => {
+  test('"Skip" stores "skipped" for 14 days and opens the e-mail sign-in', async () => {
+    const now = Date.UTC(2026, 0, 1);
+    vi.useFakeTimers({ shouldAdvanceTime: true, now });
+    renderOnBoarding();
+    fireEvent.click((await screen.findAllByText('Skip'))[0]!);
+    await screen.findByTestId('sign-in-input-email');
+    expect(currentRoute()?.name).toBe('EmailSignIn');
+    expect(stored()).toMatchObject({ value: 'skipped', expiredAt: now / 1000 + 14 * 24 * 60 * 60 });
+  });
+
+  test('"Get started" on the first slide counts as a skip', async () => {
+    renderOnBoarding();
+    fireEvent.click(await screen.findByTestId('get-started-on-boarding-button'));
+    await screen.findByTestId('sign-in-input-email');
+    expect(stored()).toMatchObject({ value: 'skipped' });
+  });
+
+  test('"Get started" on the last slide stores "completed"', async () => {
+    renderOnBoarding();
+    await screen.findByTestId('get-started-on-boarding-button');
+    scrollTo(2);
+    fireEvent.click(screen.getByTestId('get-started-on-boarding-button'));
+    await screen.findByTestId('sign-in-input-email');
+    expect(stored()).toMatchObject({ value: 'completed', expiredAt: null });
+  });
+
+  test('with no country known yet the later slides name "Orva"', async () => {
+    const { useSelectedCountryCodeStore } = await import('@/app/locale');
+    useSelectedCountryCodeStore.setState({ selectedCountryCode: undefined });
+    renderOnBoarding();
+    expect(await screen.findByText(/on your Orva profile/)).toBeTruthy();
+  });
+
+  test('the picture never takes more than the screen height less 398', () => {
+    expect(slidePictureHeight(500, 1)).toBe(102);
+    expect(slidePictureHeight(1000, 1)).toBe(300);
+    expect(slidePictureHeight(1000, undefined)).toBe(300);
+  });
+});
+
+describe('onboarding status', () => {
+  test('"completed" is kept without expiry; "skipped" is due again after 14 days', async () => {
+    const { checkShowOnboarding, saveOnBoardingStatus } = renderHook(() => useOnBoarding()).result.current;
+    expect(await checkShowOnboarding()).toBe(true);
+    await saveOnBoardingStatus('completed');
+    expect(stored()).toMatchObject({ value: 'completed', expiredAt: null, removeOnLogout: false });
+    expect(await checkShowOnboarding()).toBe(false);
+
+    vi.useFakeTimers({ now: Date.UTC(2026, 0, 1), toFake: ['Date'] });
+    await saveOnBoardingStatus('skipped');
+    expect(await checkShowOnboarding()).toBe(false);
+    act(() => vi.setSystemTime(Date.UTC(2026, 0, 15, 0, 0, 1)));
+    await waitFor(async () => expect(await checkShowOnboarding()).toBe(true));
+  });
+});

@@ -1,0 +1,138 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { BaseLayout } from '@/app/layout';
+import { DimensionsType, useDimensions } from '@/app/dimensions';
+import { useLocalOrvaBrand, useTrans } from '@/app/locale';
+import { useUpdater } from '@/app/updates';
+import { SafeAreaView, Text, View } from '@/design-system';
+import { Button, TrackedPressable } from '@/design-system/kit';
+import { onBoardingSlideListConfig, type SlideRecord } from './onBoardingSlideListConfig';
+import { Paginator } from './Paginator';
+import { Slide } from './Slide';
+import { OnBoardingStatus, useOnBoarding } from './useOnBoarding';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 0, waitForInteraction: false };
+const FALLBACK_BRAND_NAME = 'Orva';
+
+/** Whether slide `index` of `count` hides "Skip": the last slide offers only "Get started". */
+const hidesSkip = (index: number, count: number) => index === count - 1;
+
+/** The first-run carousel; it ends in the e-mail sign-in, completed or skipped. */
+export function OnBoarding() {
+  const { getLocaleString } = useTrans();
+  const navigation = useNavigation();
+  const { disallowRestart } = useUpdater();
+  const { saveOnBoardingStatus } = useOnBoarding();
+  const { width, height } = useDimensions({ type: DimensionsType.window });
+  const { localOrvaBrand } = useLocalOrvaBrand({ skipServerCheck: true });
+  const brandName = localOrvaBrand?.name ?? FALLBACK_BRAND_NAME;
+  const slides = useMemo(() => onBoardingSlideListConfig({ localOrvaBrandName: brandName }), [brandName]);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [visibleIndex, setVisibleIndex] = useState(0);
+
+  useEffect(() => {
+    disallowRestart();
+  }, [disallowRestart]);
+
+  const toSignIn = useCallback(
+    () =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'SignIn', params: { screen: 'EmailSignIn', params: {} } }],
+        }),
+      ),
+    [navigation],
+  );
+  const skip = useCallback(() => {
+    void saveOnBoardingStatus(OnBoardingStatus.skipped);
+    toSignIn();
+  }, [saveOnBoardingStatus, toSignIn]);
+  const getStarted = () => {
+    if (activeIndex !== slides.length - 1) {
+      skip();
+      return;
+    }
+    void saveOnBoardingStatus(OnBoardingStatus.completed);
+    toSignIn();
+  };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  // Stable for the list's life: the list does not accept a new handler once mounted.
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
+    const shown = changed.find((token) => token.isViewable && token.index !== null);
+    if (shown?.index != null) setVisibleIndex(shown.index);
+  }, []);
+
+  const renderItem = ({ item, index }: { item: SlideRecord; index: number }) => (
+    <View sx={{ w: width, flex: 1 }}>
+      <View
+        sx={{
+          h: height * 0.05,
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          px: 'gutter',
+        }}
+      >
+        {hidesSkip(index, slides.length) ? null : (
+          <TrackedPressable onPress={skip} elementSlug={`${item.elementSlug}Skip`} elementSlugIndex={index}>
+            <Text size="small" allowFontScaling={false}>
+              {getLocaleString({ id: '6Uau97' })}
+            </Text>
+          </TrackedPressable>
+        )}
+      </View>
+      <Slide
+        item={item}
+        isVisible={index === visibleIndex}
+        elementSlug={item.elementSlug}
+        elementSlugIndex={index}
+      />
+    </View>
+  );
+
+  return (
+    <BaseLayout screenNameSlug="onBoarding">
+      <SafeAreaView sx={{ flex: 1 }}>
+        <FlatList
+          testID="on-boarding-carousel"
+          data={slides}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_item, index) => `carousel-slide-${index}`}
+          renderItem={renderItem}
+          onMomentumScrollEnd={settle}
+          // The web has no momentum events: the index follows the scroll position there.
+          onScroll={Platform.OS === 'web' ? settle : undefined}
+          scrollEventThrottle={16}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          style={{ flexGrow: 1 }}
+        />
+        <Paginator data={slides} activeIndex={activeIndex} />
+        <View sx={{ px: 'large', bg: 'neutral.background.light' }}>
+          <Button
+            title={getLocaleString({ id: 'ZDIydz' })}
+            tone="brandAccent"
+            elementSlug="onBoardingGetStarted"
+            testID="get-started-on-boarding-button"
+            sx={{ h: 50, my: 'small' }}
+            onPress={getStarted}
+          />
+        </View>
+      </SafeAreaView>
+    </BaseLayout>
+  );
+}

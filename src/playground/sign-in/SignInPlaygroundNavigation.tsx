@@ -1,0 +1,65 @@
+import { ApolloProvider } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { Text } from 'react-native';
+import { createGraphqlClient } from '@/api';
+import { AuthClient, AuthProvider, SignInNavigation, authOptionsFromConfig, useRemoteAuth } from '@/auth';
+import { PortalHost, View } from '@/design-system';
+import { Notification } from '@/design-system/notification/Notification';
+import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
+import { useNavigation } from '@react-navigation/native';
+
+export type SignInPlaygroundRoutes = { SignIn: undefined; SignedIn: undefined };
+
+const Stack = createStackNavigator<SignInPlaygroundRoutes>();
+
+/** Leaves the sign-in stack once a sign-in is recorded, as the root routing would. */
+function SignInWithRouting() {
+  const { authStatus } = useRemoteAuth();
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (authStatus === 'email-sign-in-succeed') navigation.navigate('SignedIn' as never);
+  }, [authStatus, navigation]);
+  return <SignInNavigation />;
+}
+
+function SignedIn() {
+  return (
+    <View sx={{ flex: 1, justifyContent: 'center', alignItems: 'center' }} testID="dev-signed-in">
+      <Text>Signed in</Text>
+    </View>
+  );
+}
+
+/** Developer page: the sign-in screens against the local back end. */
+export function SignInPlaygroundNavigation() {
+  const options = useMemo(() => authOptionsFromConfig(), []);
+  const apollo = useMemo(() => {
+    const client = AuthClient.getInstance(options);
+    return createGraphqlClient({
+      getAccessToken: async () => (await client.getAccessToken()).token,
+      getIdToken: async () => (await client.getIdToken()).token,
+    });
+  }, [options]);
+  return (
+    <ApolloProvider client={apollo}>
+      <NotificationProvider>
+        <AuthProvider options={options}>
+          <PortalHost>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="SignIn" component={SignInWithRouting} />
+              <Stack.Screen name="SignedIn" component={SignedIn} />
+            </Stack.Navigator>
+            <Notification />
+          </PortalHost>
+        </AuthProvider>
+      </NotificationProvider>
+    </ApolloProvider>
+  );
+}
+
+/** Its part of the root linking table. */
+export const signInPlaygroundLinking = {
+  path: 'sign-in-playground',
+  screens: { SignIn: '', SignedIn: 'done' },
+};
