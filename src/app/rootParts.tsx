@@ -49,12 +49,11 @@ export const rootScreens = createRootScreens({
   SignInNavigation,
 });
 
-// The session's developer page sits beside the pallet, outside production only.
-rootScreens.developerScreens.push({
-  name: 'SessionPlayground',
-  component: SessionPlaygroundNavigation,
-  options: {},
-});
+// The session's and the sign-in's developer pages sit beside the pallet, outside production only.
+rootScreens.developerScreens.push(
+  { name: 'SessionPlayground', component: SessionPlaygroundNavigation, options: {} },
+  { name: 'SignInPlayground', component: SignInPlaygroundNavigation, options: {} },
+);
 
 /** The deep-link configuration, with the developer pages' paths outside production. */
 const rootLinking: LinkingOptions<ParamListBase> = {
