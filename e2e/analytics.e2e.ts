@@ -6,7 +6,7 @@ describe('analytics at start-up', () => {
 
   test('the collector receives the app start, then the feature check, with the exact fields', async () => {
     await session.open('/');
-    await session.page.getByTestId('sign-in-input-email').waitFor();
+    await session.page.getByTestId('on-boarding-carousel').waitFor();
     await expect
       .poll(async () => (await session.control.requests('analytics')).length)
       .toBeGreaterThanOrEqual(2);

@@ -14,21 +14,33 @@ const versions = (minimum: string) => ({
 describe('the start of the app', () => {
   const session = useBrowser();
 
-  test('a first launch ends on the e-mail sign-in; the e-mail and its code lead on to the consent', async () => {
+  test('first launch: onboarding, e-mail and code, mandatory consent, PIN set-up, then the signed-in host', async () => {
     const { page, control } = session;
     await session.open('/');
+    await page.getByTestId('on-boarding-carousel').waitFor();
+    await page.getByTestId('get-started-on-boarding-button').tap();
     await page.getByTestId('sign-in-input-email').fill(EMAIL);
     expect(await page.getByTestId(NOTICE).count()).toBe(0);
     await page.getByTestId('sign-in-button-get-code').tap();
     await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
     await page.getByTestId('sign-in-input-code').fill((await control.otp(EMAIL)) ?? '');
-    // A new sign-in has not given the mandatory consent yet.
-    await page.getByTestId('Consent-screen').waitFor();
+    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+    await page.getByTestId('checkbox-privacyPolicyAndNotYoungUserConsentAccepted').tap();
+    await page.getByTestId('mandatory-consent-continue-button').tap();
+    await page.getByTestId('passcode-setup-start-button-yes').tap();
+    for (const round of [1, 2]) {
+      await page
+        .getByText(round === 1 ? 'Choose a 4-digit PIN' : 'Re-enter your 4-digit PIN to confirm')
+        .waitFor();
+      for (const digit of '1357') await page.getByTestId(`pinpad-button-${digit}`).tap();
+    }
+    await page.getByTestId('Dashboard-screen').last().waitFor();
   });
 
   async function requestCode() {
     const { page, control } = session;
     await session.open('/');
+    await page.getByTestId('get-started-on-boarding-button').tap();
     await page.getByTestId('sign-in-input-email').fill(EMAIL);
     await page.getByTestId('sign-in-button-get-code').tap();
     await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
@@ -45,7 +57,7 @@ describe('the start of the app', () => {
     );
     const { code } = (await mfa.json()) as { code: string };
     await page.getByTestId('mfa-input-code').fill(code);
-    await page.getByTestId('Consent-screen').waitFor();
+    await page.getByTestId('mandatory-consent-form-heading').waitFor();
   });
 
   test("a wrong one-time code shows the code step's notice", async () => {
@@ -60,7 +72,7 @@ describe('the start of the app', () => {
   test('with the network cut off the connection-lost notice shows, and it goes when the network returns', async () => {
     const { page, context } = session;
     await session.open('/');
-    await page.getByTestId('sign-in-input-email').waitFor();
+    await page.getByTestId('on-boarding-carousel').waitFor();
     await context.setOffline(true);
     await page.getByTestId(NOTICE).waitFor();
     await expect

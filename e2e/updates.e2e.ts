@@ -14,7 +14,7 @@ describe('updates and incoming links', () => {
     await page.getByTestId('version-check-failed').waitFor();
     await page.unroute(/\/app-versions\.json$/);
     await page.getByTestId('versionCheckTryAgain').tap();
-    await page.getByTestId('sign-in-input-email').waitFor();
+    await page.getByTestId('on-boarding-carousel').waitFor();
   });
 
   test('a mandatory over-the-air update downloads, restarts the app once, and the next run starts up to date', async () => {
@@ -28,7 +28,7 @@ describe('updates and incoming links', () => {
     await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true));
 
     // The restart reloads the page into the update; the app then starts without the update page.
-    await page.getByTestId('sign-in-input-email').waitFor({ timeout: 15_000 });
+    await page.getByTestId('on-boarding-carousel').waitFor({ timeout: 15_000 });
     expect(await page.evaluate(() => 'beforeRestart' in window)).toBe(false);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), RUNNING_LABEL)).toBe('v12');
 

@@ -1,15 +1,22 @@
 // Where the root meets the subsystems: the screens the root stack and the app root draw, and
-// the services the root routing asks of sign-in and links. Until a subsystem's part is built,
-// `PendingScreen` holds its place.
+// the services the root routing asks of sign-in and links.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { maintenanceConfig, useMaintenance } from '@/api';
 import { isNotProd } from '@/app/config';
 import { getIncomingRoute, isFreshEmailSignIn, linking, useHandleSignInSuccess } from '@/app/links';
 import { AppLoadingScreen, Loading, LoginSucceed, Maintenance } from '@/app/root-screens';
 import { CodePushUpdateBlocker, Updater, VersionCheckFailed } from '@/app/updates';
-import { PasscodeLoginNavigation, PasscodeSetupNavigation, useRemoteAuth } from '@/auth';
-import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
+import {
+  ConsentScreen,
+  GetToken,
+  OnBoarding,
+  PasscodeLoginNavigation,
+  PasscodeSetupNavigation,
+  RedirectToWebModal,
+  RedirectToWebProvider,
+  SignInNavigation,
+  useOnBoarding,
+} from '@/auth';
 import { AuthenticatedBoardTabNavigation } from '@/dashboard';
 import {
   SessionPlaygroundNavigation,
@@ -21,19 +28,6 @@ import {
 } from '@/playground';
 import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
-import { PendingScreen } from './root/PendingScreen';
-
-const OnBoarding = () => <PendingScreen name="OnBoarding" />;
-const ConsentScreen = () => <PendingScreen name="Consent" />;
-function GetToken({ onSuccess }: { onSuccess: () => void }) {
-  const { checkAccessToken } = useRemoteAuth();
-  const retry = async () => {
-    if (await checkAccessToken()) onSuccess();
-  };
-  return <PendingScreen name="GetToken" onRetry={() => void retry()} />;
-}
-const RedirectToWebProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
-const RedirectToWebModal = () => null;
 
 export const rootScreens = createRootScreens({
   PasscodeLoginNavigation,
@@ -73,12 +67,10 @@ const rootLinking: LinkingOptions<ParamListBase> = {
   } as unknown as LinkingOptions<ParamListBase>['config'],
 };
 
-/** The onboarding carousel is not built yet: it counts as seen. */
-const checkShowOnboarding = async () => false;
-
 export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRoutingServices {
   const { isUnderMaintenance } = useMaintenance({ ...maintenanceConfig, skip: true });
   const handleSignInSuccess = useHandleSignInSuccess(navigationRef);
+  const { checkShowOnboarding } = useOnBoarding();
   return {
     isUnderMaintenance,
     checkShowOnboarding,

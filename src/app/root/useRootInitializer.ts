@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { tracker } from '@/app/analytics';
 import { getLanguage } from '@/app/locale';
-import { useDeviceInfo } from '@/auth/device/useDeviceInfo';
+import { useDeviceInfo } from '@/auth';
 import {
   syncAndroidPushNotificationChannels,
   useOnPushNotification,
