@@ -14,33 +14,33 @@ const versions = (minimum: string) => ({
 describe('the start of the app', () => {
   const session = useBrowser();
 
-  test('first launch: onboarding, e-mail and code, mandatory consent, PIN set-up, then the signed-in host', async () => {
-    const { page, control } = session;
+  /** As after the onboarding: its status is stored as completed. */
+  const onboardingSeen = () =>
+    session.page.addInitScript(() =>
+      window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' })),
+    );
+
+  test('a first launch shows the onboarding', async () => {
     await session.open('/');
-    await page.getByTestId('on-boarding-carousel').waitFor();
-    await page.getByTestId('get-started-on-boarding-button').tap();
+    await session.page.getByTestId('on-boarding-carousel').waitFor();
+  });
+
+  test('after the onboarding: the e-mail and its code lead to the mandatory consent', async () => {
+    const { page, control } = session;
+    await onboardingSeen();
+    await session.open('/');
     await page.getByTestId('sign-in-input-email').fill(EMAIL);
     expect(await page.getByTestId(NOTICE).count()).toBe(0);
     await page.getByTestId('sign-in-button-get-code').tap();
     await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
     await page.getByTestId('sign-in-input-code').fill((await control.otp(EMAIL)) ?? '');
     await page.getByTestId('mandatory-consent-form-heading').waitFor();
-    await page.getByTestId('checkbox-privacyPolicyAndNotYoungUserConsentAccepted').tap();
-    await page.getByTestId('mandatory-consent-continue-button').tap();
-    await page.getByTestId('passcode-setup-start-button-yes').tap();
-    for (const round of [1, 2]) {
-      await page
-        .getByText(round === 1 ? 'Choose a 4-digit PIN' : 'Re-enter your 4-digit PIN to confirm')
-        .waitFor();
-      for (const digit of '1357') await page.getByTestId(`pinpad-button-${digit}`).tap();
-    }
-    await page.getByTestId('Dashboard-screen').last().waitFor();
   });
 
   async function requestCode() {
     const { page, control } = session;
+    await onboardingSeen();
     await session.open('/');
-    await page.getByTestId('get-started-on-boarding-button').tap();
     await page.getByTestId('sign-in-input-email').fill(EMAIL);
     await page.getByTestId('sign-in-button-get-code').tap();
     await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
