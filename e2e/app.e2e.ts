@@ -69,6 +69,17 @@ describe('the start of the app', () => {
     expect(await page.getByTestId('sign-in-input-code').count()).toBe(1);
   });
 
+  test('the locale switched to Thai on the e-mail step renders the sign-in screen in Thai', async () => {
+    const { page } = session;
+    await onboardingSeen();
+    await session.open('/');
+    await page.getByTestId('select-box-countryLocale').tap();
+    await page.locator('[data-testid^="select-box-option-"][data-testid*="ภาษาไทย"]').first().tap();
+    await expect
+      .poll(() => page.getByTestId('sign-in-button-get-code').textContent())
+      .toMatch(/[\u0E00-\u0E7F]/);
+  });
+
   test('with the network cut off the connection-lost notice shows, and it goes when the network returns', async () => {
     const { page, context } = session;
     await session.open('/');
