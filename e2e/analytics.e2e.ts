@@ -6,7 +6,7 @@ describe('analytics at start-up', () => {
 
   test('the collector receives the app start, then the feature check, with the exact fields', async () => {
     await session.open('/');
-    await session.page.getByTestId('welcome-screen').waitFor();
+    await session.page.getByTestId('on-boarding-carousel').waitFor();
     await expect
       .poll(async () => (await session.control.requests('analytics')).length)
       .toBeGreaterThanOrEqual(2);
@@ -15,8 +15,11 @@ describe('analytics at start-up', () => {
       const fields = body as Record<string, string>;
       return fields.action_name ?? fields.e_a;
     };
-    // Named in the failure output, so that an unexpected extra request shows what it was.
-    expect(requests.map((request) => what(request.body))).toEqual(['App / start', 'feature check']);
+    // The first two come from loading; the screens' own events follow. Named in the failure output.
+    expect(requests.slice(0, 2).map((request) => what(request.body))).toEqual([
+      'App / start',
+      'feature check',
+    ]);
     const [start, featureCheck] = requests;
     const base = {
       idsite: '1',

@@ -19,7 +19,7 @@ describe('error reports of the staging build', () => {
 
   test('an uncaught failure reaches the error tracker, masked', async () => {
     await session.open('/');
-    await session.page.getByTestId('welcome-screen').waitFor();
+    await session.page.getByTestId('on-boarding-carousel').waitFor();
     // Raised as the page raises an uncaught error, without failing the page for the harness.
     await session.page.evaluate(() => {
       const error = new Error('Could not open /files/passport.jpg of 123e4567-e89b-12d3-a456-426614174000');

@@ -6,7 +6,7 @@ describe('start-up failure', () => {
 
   test('a root that fails to load shows its reason on screen', async () => {
     // The app's root module fails while loading, as it does when a build value is missing.
-    await session.page.route(/\/assets\/App-[^/]*\.js$/, (route) =>
+    await session.page.route(/\/assets\/headlessCheck-[^/]*\.js$/, (route) =>
       route.fulfill({
         contentType: 'text/javascript',
         body: 'throw new Error("Environment variable ROLLBAR_ACCESS_TOKEN is undefined");',

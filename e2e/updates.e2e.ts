@@ -14,7 +14,7 @@ describe('updates and incoming links', () => {
     await page.getByTestId('version-check-failed').waitFor();
     await page.unroute(/\/app-versions\.json$/);
     await page.getByTestId('versionCheckTryAgain').tap();
-    await page.getByTestId('welcome-screen').waitFor();
+    await page.getByTestId('on-boarding-carousel').waitFor();
   });
 
   test('a mandatory over-the-air update downloads, restarts the app once, and the next run starts up to date', async () => {
@@ -28,14 +28,15 @@ describe('updates and incoming links', () => {
     await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true));
 
     // The restart reloads the page into the update; the app then starts without the update page.
-    await page.getByTestId('welcome-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('on-boarding-carousel').waitFor({ timeout: 15_000 });
     expect(await page.evaluate(() => 'beforeRestart' in window)).toBe(false);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), RUNNING_LABEL)).toBe('v12');
 
     // The run after the restart asked neither the web app nor the update service again.
     const requests = await control.requests('overTheAir');
     expect(requests.map((r) => r.path)).toEqual(['/over-the-air/check', '/over-the-air/package/v12']);
-    expect(await control.requests('webApp')).toHaveLength(1);
+    const versionChecks = (await control.requests('webApp')).filter((r) => r.path === '/app-versions.json');
+    expect(versionChecks).toHaveLength(1);
   });
 
   test('links at load and link events are stored for after sign-in; the sign-in callback is not', async () => {

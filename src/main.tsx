@@ -8,7 +8,8 @@ const Root = await loadRoot(async () => {
   await import('@/app/logging');
   const { setupTracking } = await import('@/app/analytics');
   setupTracking();
-  return import('@/app/App');
+  const { headlessCheck } = await import('@/app/headlessCheck');
+  return { App: headlessCheck };
 });
 AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -2,5 +2,5 @@
 // Update `firstScreen` of the app when its first screen changes.
 export const TARGETS = [
   { name: 'baseline', dir: 'baseline', firstScreen: '[data-testid="baseline-screen"]', path: '/' },
-  { name: 'app', dir: 'app', firstScreen: '[data-testid="welcome-screen"]', path: '/' },
+  { name: 'app', dir: 'app', firstScreen: '[data-testid="on-boarding-carousel"]', path: '/' },
 ];

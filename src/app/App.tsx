@@ -1,122 +1,50 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isNotProd } from '@/app/config';
-import {
-  SessionPlaygroundNavigation,
-  sessionPlaygroundLinking,
-  SignInPlaygroundNavigation,
-  signInPlaygroundLinking,
-  UIPalletNavigation,
-  uiPalletLinking,
-  WebViewHarness,
-  webViewHarnessLinking,
-} from '@/playground';
-import { UpdateGate } from './UpdateGate';
+import { LogBox, StatusBar } from 'react-native';
+import { AppStateProvider } from '@/app/app-state';
+import { installLinkTestHook } from '@/app/links';
+import { AuthProvider, authOptionsFromConfig } from '@/auth';
+import { extendTheme, SafeAreaProvider } from '@/design-system';
+import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
+import { DocumentVault } from '@/vault';
+import { fileSystem } from '@/platform/file-system';
+import { initBackgroundPushNotificationsHandler } from '@/settings';
+import { createAppRoot } from './root/AppRoot';
+import { AppRootView } from './root/AppRootView';
+import { createRootNavigator } from './root-navigator/RootNavigator';
+import { appRootParts, rootNavigatorParts } from './rootParts';
 
-// Stand-in root until the app core takes over: two screens reachable by path, and the developer
-// pallet outside production.
-type PlaceholderRoutes = {
-  Welcome: undefined;
-  About: undefined;
-  UIPallet: undefined;
-  SessionPlayground: undefined;
-  WebViewHarness: undefined;
-  SignInPlayground: undefined;
-};
+export const appManifest = { name: 'vantorel', displayName: 'Vantorel' } as const;
 
-const Stack = createStackNavigator<PlaceholderRoutes>();
+const authOptions = authOptionsFromConfig();
 
-const withPallet = isNotProd();
+// The vault's folders live in the app's documents folder.
+DocumentVault.installFolders({
+  exists: (path) => fileSystem.exists(`${fileSystem.folders.documents}/${path}`),
+  remove: (path) => fileSystem.remove(`${fileSystem.folders.documents}/${path}`),
+});
+// The in-app warning box shows nothing, whatever a module warns about.
+LogBox.ignoreAllLogs();
+initBackgroundPushNotificationsHandler();
+// Outside production, browser tests deliver link events to the running app through it.
+installLinkTestHook();
+extendTheme({});
 
-const linking: LinkingOptions<PlaceholderRoutes> = {
-  prefixes: [],
-  config: {
-    screens: {
-      Welcome: '',
-      About: 'about',
-      ...(withPallet
-        ? {
-            UIPallet: uiPalletLinking,
-            SessionPlayground: sessionPlaygroundLinking,
-            WebViewHarness: webViewHarnessLinking,
-            SignInPlayground: signInPlaygroundLinking,
-          }
-        : {}),
-    },
-  },
-};
+const RootNavigator = createRootNavigator(rootNavigatorParts);
+const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });
 
-function WelcomeScreen({ navigation }: StackScreenProps<PlaceholderRoutes, 'Welcome'>) {
-  return (
-    <View style={styles.screen} testID="welcome-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        Vantorel
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="About"
-        onPress={() => navigation.navigate('About')}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>About</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function AboutScreen() {
-  return (
-    <View style={styles.screen} testID="about-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        About
-      </Text>
-    </View>
-  );
-}
-
+/** The provider tree: state that outlives every change of what the app root shows. */
 export function App() {
   return (
-    <UpdateGate>
-      <PlaceholderNavigation />
-    </UpdateGate>
+    <NotificationProvider>
+      <AppStateProvider>
+        <AuthProvider options={authOptions}>
+          <AppRootView sx={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
+              <AppRoot />
+            </SafeAreaProvider>
+          </AppRootView>
+        </AuthProvider>
+      </AppStateProvider>
+    </NotificationProvider>
   );
 }
-
-function PlaceholderNavigation() {
-  return (
-    <NavigationContainer linking={linking}>
-      <Stack.Navigator>
-        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="About" component={AboutScreen} />
-        {withPallet ? (
-          <Stack.Screen name="UIPallet" component={UIPalletNavigation} options={{ headerShown: false }} />
-        ) : null}
-        {withPallet ? (
-          <Stack.Screen
-            name="SessionPlayground"
-            component={SessionPlaygroundNavigation}
-            options={{ headerShown: false }}
-          />
-        ) : null}
-        {withPallet ? (
-          <Stack.Screen name="WebViewHarness" component={WebViewHarness} options={{ headerShown: false }} />
-        ) : null}
-        {withPallet ? (
-          <Stack.Screen
-            name="SignInPlayground"
-            component={SignInPlaygroundNavigation}
-            options={{ headerShown: false }}
-          />
-        ) : null}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1b1f3b' },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#1b1f3b' },
-  buttonText: { color: '#ffffff', fontSize: 16 },
-});

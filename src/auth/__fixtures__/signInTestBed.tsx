@@ -98,7 +98,12 @@ export function renderWithSession(
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           {screens.map(({ name, component, initialParams }) => (
-            <Root.Screen key={name} name={name} component={component} initialParams={initialParams} />
+            <Root.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType}
+              initialParams={initialParams}
+            />
           ))}
         </Root.Navigator>
       </NavigationContainer>

@@ -1,0 +1,16 @@
+import { useAccountDeletionQuery } from '@/api/documents';
+import { scheduledForOf } from './accountDeletionAnswer';
+
+export interface AccountDeletionDataOptions {
+  skip?: boolean;
+  onCompleted?: (data: unknown) => void;
+}
+
+/** The scheduled account deletion: the cached answer at once, then always a fresh one. */
+export function useAccoundDeletionData(options: AccountDeletionDataOptions = {}) {
+  const { loading, called, data, refetch } = useAccountDeletionQuery({
+    fetchPolicy: 'cache-and-network',
+    ...options,
+  });
+  return { loading, called, deletionTime: scheduledForOf(data), refetch };
+}

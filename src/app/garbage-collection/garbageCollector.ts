@@ -1,0 +1,68 @@
+import type { FileSystem } from '@/platform/file-system';
+
+export const defaultTargetedFileExtensions = ['.pdf', '.png', '.jpg', '.jpeg', '.heic', '.heif', '.gif'];
+
+/** The least time between two collections. */
+export const gracePeriod = 60_000;
+
+export interface CollectorDependencies {
+  files: FileSystem;
+  now: () => number;
+  /** The open document vault, if any. */
+  getOpenVault: () => { clearTempFolder(): Promise<void> } | undefined;
+  debugLog: (message: string) => void;
+  warn: (error: Error) => void;
+}
+
+export function isRecentlyCleaned(time: number, now: number = Date.now()): boolean {
+  return now - time < gracePeriod;
+}
+
+/**
+ * Deletes the entries of one folder (one level deep) whose name holds one of the extensions, in
+ * any case: pickers hand over names such as "IMG_0001.JPG". Failures are only warned about.
+ */
+export async function clearFolder(
+  { files, debugLog, warn }: Pick<CollectorDependencies, 'files' | 'debugLog' | 'warn'>,
+  folder: string,
+  extensions: string[] = defaultTargetedFileExtensions,
+): Promise<void> {
+  try {
+    const wanted = extensions.map((extension) => extension.toLowerCase());
+    const entries = (await files.list(folder)).filter((entry) => {
+      const name = entry.name.toLowerCase();
+      return wanted.some((extension) => name.includes(extension));
+    });
+    await Promise.all(entries.map((entry) => files.remove(entry.path)));
+    for (const entry of entries) debugLog(`Delete file ${entry.path} success`);
+  } catch (error) {
+    warn(new Error(`clearFolder ${folder} error: ${String(error)}`));
+  }
+}
+
+/** The collection step, at most once a minute; the first minute after creation counts as cleaned. */
+export function createGarbageCollector(dependencies: CollectorDependencies) {
+  const { files, now, getOpenVault, debugLog } = dependencies;
+  let lastCleaned = now();
+
+  const clearTempFolder = (extensions?: string[]) =>
+    clearFolder(dependencies, files.folders.temporary, extensions);
+  const clearCacheFolder = (extensions?: string[]) =>
+    clearFolder(dependencies, files.folders.cache, extensions);
+
+  async function clearGarbage(): Promise<void> {
+    if (isRecentlyCleaned(lastCleaned, now())) return;
+    debugLog(`Garbage collection started at ${new Date(now()).toISOString()}`);
+    try {
+      await clearTempFolder();
+      await clearCacheFolder();
+      await getOpenVault()?.clearTempFolder();
+      lastCleaned = now();
+    } catch (error) {
+      debugLog(`Garbage collection error: ${String(error)}`);
+    }
+    debugLog(`Garbage collection ended at ${new Date(now()).toISOString()}`);
+  }
+
+  return { clearGarbage, clearTempFolder, clearCacheFolder };
+}

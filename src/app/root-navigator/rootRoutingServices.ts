@@ -1,0 +1,17 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+export type RootNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** What the root routing asks of the sign-in, links and maintenance parts of the app. */
+export interface RootRoutingServices {
+  isUnderMaintenance(): Promise<boolean>;
+  checkShowOnboarding(): Promise<boolean>;
+  isFreshEmailSignIn(lastSignIn: string | undefined): boolean;
+  /** Whether an unexpired link waits for sign-in. */
+  hasIncomingRoute(): Promise<boolean>;
+  /** The landing after any sign-in; calls `fallback` when there is nothing to replay. */
+  handleSignInSuccess(fallback: () => void): Promise<unknown>;
+}
+
+/** A hook giving the services; called once per render of the routing hook. */
+export type UseRootRoutingServices = (navigationRef: RootNavigationRef) => RootRoutingServices;

@@ -1,0 +1,42 @@
+import { describe, expect, test } from 'vitest';
+import { AuthStatus } from '@/auth';
+import {
+  createRootScreens,
+  isRegisteredStatus,
+  rootScreenSet,
+  type RootScreenComponents,
+} from './rootScreens';
+
+const components = new Proxy({} as RootScreenComponents, { get: () => () => null });
+const screens = createRootScreens(components);
+const common = ['PasscodeLogin', 'OnBoarding', 'Loading', 'Maintenance', 'CodePushUpdateBlocker'];
+const registered = ['LoginSucceed', 'PasscodeSetup', 'Consent'];
+
+describe('root screen set', () => {
+  const table: [AuthStatus, string[]][] = [
+    [AuthStatus.none, ['SignIn']],
+    [AuthStatus.pending, ['SignIn']],
+    [AuthStatus.mfaRequired, ['SignIn']],
+    [AuthStatus.emailSignInSucceed, registered],
+    [AuthStatus.passcodeSignInRequired, registered],
+    [AuthStatus.authenticated, [...registered, 'AuthenticatedBottomTab']],
+  ];
+  test.each(table)(
+    '"%s" adds %j to the common routes, and outside production "UIPallet"',
+    (status, extra) => {
+      const flags = {
+        registered: isRegisteredStatus(status),
+        authenticated: status === AuthStatus.authenticated,
+      };
+      expect(rootScreenSet(screens, { ...flags, isNotProd: true }).map((route) => route.name)).toEqual([
+        ...common,
+        'UIPallet',
+        ...extra,
+      ]);
+      expect(rootScreenSet(screens, { ...flags, isNotProd: false }).map((route) => route.name)).toEqual([
+        ...common,
+        ...extra,
+      ]);
+    },
+  );
+});

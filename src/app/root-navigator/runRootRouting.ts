@@ -1,0 +1,140 @@
+import {
+  AuthStatus,
+  LocalAuthEnrollmentStatus,
+  MandatoryConsentGivenStatus,
+  PasscodeSetupStatus,
+  type UserProfileRecord,
+} from '@/auth';
+import type { RouteParams } from './guardedReset';
+
+/** While one of these is focused the routing leaves the stack alone: the screen finishes its own flow. */
+export const noRootNavigationScreens = [
+  'LoginSucceed',
+  'SetupBiometric',
+  'SettingsStack',
+  'ChoosePasscode',
+  'PasscodeSetupChoosePasscode',
+  'VerifyMfaRecoveryCode',
+];
+
+export const DASHBOARD_TARGET = {
+  name: 'AuthenticatedBottomTab',
+  params: {
+    screen: 'MainBottomTab',
+    params: { screen: 'DashboardStack', params: { screen: 'Dashboard', params: { shouldRefetch: false } } },
+  },
+} as const;
+
+export type RoutingProfile = Pick<
+  UserProfileRecord,
+  'mandatoryConsentGiven' | 'passcodeSetupStatus' | 'lastSignIn' | 'localAuthEnrollmentStatus'
+>;
+
+export interface RootRoutingInput {
+  authStatus: AuthStatus;
+  previousAuthStatus: AuthStatus | undefined;
+  profile: RoutingProfile;
+}
+
+export interface RootRoutingOperations {
+  focusedRouteName(): string | undefined;
+  /** The guarded reset: does nothing when the target is already in focus. */
+  reset(name: string, params?: RouteParams): void;
+  navigate(name: string, params?: RouteParams): void;
+  isUnderMaintenance(): Promise<boolean>;
+  checkShowOnboarding(): Promise<boolean>;
+  isFreshEmailSignIn(lastSignIn: string | undefined): boolean;
+  /** Reads and removes the passcode digest carried over an update restart. */
+  takeCarriedPasscodeDigest(): Promise<string | null>;
+  passcodeAuth(digest: string, isHashed: true): Promise<boolean>;
+  skipPasscodeSetup(status: PasscodeSetupStatus): Promise<unknown>;
+  signOut(): Promise<unknown>;
+  /** The landing after any sign-in; calls `fallback` when there is nothing to replay. */
+  handleSignInSuccess(fallback: () => void): Promise<unknown>;
+  logError(message: string): void;
+  /** False once a newer run has started: an overtaken run must not move the stack. */
+  isCurrent(): boolean;
+}
+
+/** One routing run: moves the root stack to the route that fits the auth status. */
+export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOperations): Promise<void> {
+  const { authStatus, previousAuthStatus, profile } = input;
+  const focused = ops.focusedRouteName();
+  if (focused !== undefined && noRootNavigationScreens.includes(focused)) return;
+
+  // Right after a change of status the check waits for the next run.
+  const underMaintenance = async () => authStatus === previousAuthStatus && (await ops.isUnderMaintenance());
+
+  const dashboardFallback = () => {
+    if (!ops.isCurrent()) return;
+    if (
+      profile.passcodeSetupStatus === PasscodeSetupStatus.doNotAskMeAgain ||
+      previousAuthStatus !== AuthStatus.authenticated ||
+      ops.focusedRouteName() === 'Loading'
+    ) {
+      ops.reset(DASHBOARD_TARGET.name, DASHBOARD_TARGET.params);
+    }
+  };
+
+  switch (authStatus) {
+    case AuthStatus.emailSignInSucceed: {
+      if (profile.mandatoryConsentGiven !== MandatoryConsentGivenStatus.yes) {
+        ops.reset('Consent');
+      } else if (profile.passcodeSetupStatus !== undefined || ops.isFreshEmailSignIn(profile.lastSignIn)) {
+        if (profile.passcodeSetupStatus === PasscodeSetupStatus.doNotAskMeAgain) {
+          await ops.skipPasscodeSetup(PasscodeSetupStatus.doNotAskMeAgain);
+        } else {
+          ops.reset('PasscodeSetup', { screen: 'PasscodeSetupStart' });
+        }
+      } else {
+        await ops.signOut();
+      }
+      return;
+    }
+    case AuthStatus.passcodeSignInRequired: {
+      const maintenance = await underMaintenance();
+      if (!ops.isCurrent()) return;
+      if (maintenance) {
+        ops.navigate('Maintenance');
+        return;
+      }
+      let unlocked = false;
+      try {
+        const digest = await ops.takeCarriedPasscodeDigest();
+        unlocked = digest !== null && (await ops.passcodeAuth(digest, true));
+      } catch (error) {
+        ops.logError(`Root routing: carried passcode: ${String(error)}`);
+      }
+      if (!ops.isCurrent()) return;
+      if (unlocked) await ops.handleSignInSuccess(dashboardFallback);
+      else ops.reset('PasscodeLogin', { screen: 'PasscodeLoginVerify' });
+      return;
+    }
+    case AuthStatus.authenticated: {
+      if (profile.localAuthEnrollmentStatus === LocalAuthEnrollmentStatus.started) {
+        ops.reset('PasscodeSetup', { screen: 'SetupBiometric' });
+      } else if (focused !== 'PasscodeLoginVerify') {
+        await ops.handleSignInSuccess(dashboardFallback);
+      }
+      return;
+    }
+    case AuthStatus.mfaRequired:
+      ops.navigate('SignIn', { screen: 'VerifyMfaCode' });
+      return;
+    case AuthStatus.none: {
+      const maintenance = await underMaintenance();
+      if (!ops.isCurrent()) return;
+      if (maintenance) {
+        ops.navigate('Maintenance');
+        return;
+      }
+      const showOnboarding = await ops.checkShowOnboarding();
+      if (!ops.isCurrent()) return;
+      if (showOnboarding) ops.navigate('OnBoarding');
+      else ops.reset('SignIn', { screen: 'EmailSignIn', params: {} });
+      return;
+    }
+    default:
+      return;
+  }
+}

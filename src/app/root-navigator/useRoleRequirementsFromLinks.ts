@@ -1,0 +1,22 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useOrvaRoleRequirementNudges } from '@/recommendations';
+
+/** Hands the launch link and every later link to the role-requirement nudges. */
+export function useRoleRequirementsFromLinks(linking: LinkingOptions<ParamListBase>) {
+  const { setRoleRequirementsFromUrl } = useOrvaRoleRequirementNudges();
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      const url = await linking.getInitialURL?.();
+      if (active && typeof url === 'string' && url) await setRoleRequirementsFromUrl(url);
+    })();
+    const unsubscribe = linking.subscribe?.((url) => {
+      if (url) void setRoleRequirementsFromUrl(url);
+    });
+    return () => {
+      active = false;
+      if (typeof unsubscribe === 'function') unsubscribe();
+    };
+  }, [linking, setRoleRequirementsFromUrl]);
+}

@@ -1,0 +1,130 @@
+import { ApolloProvider } from '@apollo/client';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useAnalytics } from '@/app/analytics';
+import { isIOS } from '@/app/config';
+import { LocalI18nProvider, RemoteI18nProvider } from '@/app/locale';
+import { usePerformanceTracer } from '@/app/tracing';
+import { useUpdater, type PrimaryUpdateStatus } from '@/app/updates';
+import { createGraphqlClient } from '@/api';
+import { useLocalAuth, useRemoteAuth } from '@/auth';
+import { PortalHost } from '@/design-system';
+import { appRootContent } from './appRootContent';
+import { PrivacyCover } from './PrivacyCover';
+import { useAppRootReactions } from './useAppRootReactions';
+import { useRootInitializer } from './useRootInitializer';
+
+export interface AppRootParts {
+  RootNavigator: ComponentType;
+  AppLoadingScreen: ComponentType;
+  VersionCheckFailed: ComponentType;
+  Updater: ComponentType<{ primaryUpdateStatus: PrimaryUpdateStatus }>;
+  GetToken: ComponentType<{ onSuccess: () => void }>;
+  /** Hides the splash screen with a fade. */
+  hideSplashScreen: () => Promise<void>;
+}
+
+const track = { elementType: 'status', elementLocation: 'body' } as const;
+
+/** Gates the whole screen on the update status and the token check. */
+export function createAppRoot({
+  RootNavigator,
+  AppLoadingScreen,
+  VersionCheckFailed,
+  Updater,
+  GetToken,
+  hideSplashScreen,
+}: AppRootParts) {
+  return memo(function AppRoot() {
+    const { checkUpdates, useUpdateStatusStore, markLastCodepushIsCompleted, allowRestart } = useUpdater();
+    const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
+    const { getAccessToken, getIdToken, checkAccessToken } = useRemoteAuth();
+    const { checkAuth, timeoutSession, isAuthenticated, refreshAuthenticated } = useLocalAuth();
+    const [tokenCheckFailed, setTokenCheckFailed] = useState(false);
+    const { markFirstRenderComplete } = usePerformanceTracer();
+    const { trackEvent } = useAnalytics({ elementSlug: 'appState', category: 'screen:app' });
+    const client = useMemo(
+      () => createGraphqlClient({ getAccessToken, getIdToken }),
+      [getAccessToken, getIdToken],
+    );
+
+    const sendStatus = useCallback(
+      (elementAction: 'background' | 'foreground' | 'restart') => trackEvent({ ...track, elementAction }),
+      [trackEvent],
+    );
+
+    useRootInitializer();
+    const { appState } = useAppRootReactions({
+      checkAccessToken,
+      checkAuth,
+      checkUpdates,
+      timeoutSession,
+      refreshAuthenticated,
+      isAuthenticated,
+      setTokenCheckFailed,
+      track: sendStatus,
+    });
+
+    useEffect(() => {
+      void markLastCodepushIsCompleted();
+      void checkUpdates();
+      void (async () => {
+        setTokenCheckFailed(!(await checkAccessToken()));
+        await checkAuth();
+        await hideSplashScreen();
+      })();
+      markFirstRenderComplete();
+      // Once, on mount: later checks come from the app-state reactions.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const content = appRootContent(primaryUpdateStatus, tokenCheckFailed);
+
+    // Worked out anew with the content: each time, the updater may restart and a restart is reported.
+    useEffect(() => {
+      if (content === 'updater') allowRestart();
+      if (content === 'restartPending') sendStatus('restart');
+    }, [content, primaryUpdateStatus, tokenCheckFailed, appState, client, allowRestart, sendStatus]);
+
+    switch (content) {
+      case 'versionCheckFailed':
+        return (
+          <PortalHost>
+            <LocalI18nProvider>
+              <VersionCheckFailed />
+            </LocalI18nProvider>
+          </PortalHost>
+        );
+      case 'updater':
+        return (
+          <PortalHost>
+            <LocalI18nProvider>
+              <Updater primaryUpdateStatus={primaryUpdateStatus} />
+            </LocalI18nProvider>
+          </PortalHost>
+        );
+      case 'restartPending':
+        return null;
+      case 'tokenPage':
+        return (
+          <PortalHost>
+            <LocalI18nProvider>
+              <GetToken onSuccess={() => setTokenCheckFailed(false)} />
+            </LocalI18nProvider>
+          </PortalHost>
+        );
+      case 'navigator':
+        return (
+          <PortalHost>
+            <ApolloProvider client={client}>
+              <RemoteI18nProvider>
+                {isIOS() && appState !== 'active' ? <PrivacyCover /> : null}
+                <RootNavigator />
+              </RemoteI18nProvider>
+            </ApolloProvider>
+          </PortalHost>
+        );
+      default:
+        return <AppLoadingScreen />;
+    }
+  });
+}

@@ -1,0 +1,61 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installNetworkReachability, type ConnectivityReport } from '@/platform/network';
+import { createMemoryNetwork, type MemoryNetwork } from '@/platform/network/memory';
+import { judgeConnectivity } from './judgeConnectivity';
+import { useNetState } from './useNetState';
+
+const report = (isConnected: boolean | null, isInternetReachable: boolean | null): ConnectivityReport => ({
+  isConnected,
+  isInternetReachable,
+});
+
+describe('judging connectivity', () => {
+  const table: [string, ConnectivityReport, boolean, string][] = [
+    ['reachable', report(true, true), false, 'connected'],
+    ['unreachable', report(true, false), false, 'disconnected'],
+    ['reachability not yet known', report(true, null), false, 'unknown'],
+    ['development: attached, internet unreachable', report(true, false), true, 'connected'],
+    ['development: detached', report(false, false), true, 'disconnected'],
+    ['development: attachment not yet known', report(null, null), true, 'unknown'],
+  ];
+  test.each(table)('%s', (_name, input, isDevelopment, expected) => {
+    expect(judgeConnectivity(input, isDevelopment)).toBe(expected);
+  });
+});
+
+describe('connectivity watcher', () => {
+  let network: MemoryNetwork;
+  let restore: () => void;
+  beforeEach(() => {
+    network = createMemoryNetwork(report(null, null));
+    restore = installNetworkReachability(network);
+  });
+  afterEach(() => restore());
+
+  test('a first report whose reachability is not yet known calls nothing; later changes call once each', async () => {
+    const onNetConnected = vi.fn();
+    const onNetDisconnected = vi.fn();
+    const { result } = renderHook(() => useNetState({ onNetConnected, onNetDisconnected }));
+    await act(async () => {});
+    expect(result.current).toEqual(report(null, null));
+    expect(onNetConnected).not.toHaveBeenCalled();
+    expect(onNetDisconnected).not.toHaveBeenCalled();
+
+    act(() => network.emit(report(false, false)));
+    act(() => network.emit(report(false, false)));
+    expect(onNetDisconnected).toHaveBeenCalledTimes(1);
+    act(() => network.emit(report(true, true)));
+    expect(onNetConnected).toHaveBeenCalledTimes(1);
+    expect(result.current).toEqual(report(true, true));
+  });
+
+  test('works without callbacks and unsubscribes on unmount', async () => {
+    const { result, unmount } = renderHook(() => useNetState());
+    await act(async () => {});
+    act(() => network.emit(report(true, true)));
+    expect(result.current).toEqual(report(true, true));
+    unmount();
+    expect(network.subscriberCount()).toBe(0);
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { tracker } from '@/app/analytics';
+import { getLanguage } from '@/app/locale';
+import { useDeviceInfo } from '@/auth';
+import {
+  syncAndroidPushNotificationChannels,
+  useOnPushNotification,
+  useOnPushNotificationTap,
+} from '@/settings';
+import { useNetConnectionLost } from './useNetConnectionLost';
+
+/** What every screen needs, signed in or not: the connection notice, push handlers and analytics facts. */
+export function useRootInitializer() {
+  useNetConnectionLost();
+  useOnPushNotificationTap();
+  useOnPushNotification();
+
+  useEffect(() => {
+    void syncAndroidPushNotificationChannels();
+  }, []);
+
+  const info = useDeviceInfo();
+  useEffect(() => {
+    if (!info || !tracker) return;
+    tracker.setAppVersion(`${info.appVersion}.${info.appBuild}.${info.codePushBundleVersion}`);
+    const language = getLanguage();
+    if (language) tracker.setLang(language.toLowerCase());
+  }, [info]);
+}

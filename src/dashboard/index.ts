@@ -1,0 +1,2 @@
+export { AuthenticatedBoardTabNavigation } from './navigation/AuthenticatedBoardTabNavigation';
+export { MainBoardTabNavigation } from './navigation/MainBoardTabNavigation';

@@ -1,0 +1,97 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, test } from 'vitest';
+import { createMemoryFileSystem } from './memory';
+import { FileSystemError, type FileSystem } from './types';
+import { createWebFileSystem } from './web';
+
+const implementations: [string, () => FileSystem][] = [
+  ['web', () => createWebFileSystem(new IDBFactory())],
+  ['memory', () => createMemoryFileSystem()],
+];
+
+const b64 = (text: string) => btoa(text);
+const text = (base64: string) => atob(base64);
+
+describe.each(implementations)('file system (%s)', (_, make) => {
+  test('appends in chunks and reads back any range', async () => {
+    const files = make();
+    const path = `${files.folders.documents}/vault/scan.pdf`;
+    await files.append(path, b64('hello '));
+    await files.append(path, b64('world'));
+    expect(text(await files.readChunk(path))).toBe('hello world');
+    expect(text(await files.readChunk(path, 6, 3))).toBe('wor');
+    expect(await files.stat(path)).toMatchObject({ name: 'scan.pdf', isDirectory: false, size: 11 });
+    // The folder on the way was made too.
+    expect(await files.stat(`${files.folders.documents}/vault`)).toMatchObject({
+      isDirectory: true,
+      size: 0,
+    });
+  });
+
+  test('lists one level deep, folders included', async () => {
+    const files = make();
+    const tmp = files.folders.temporary;
+    await files.append(`${tmp}/a.jpg`, b64('a'));
+    await files.append(`${tmp}/picked/b.png`, b64('b'));
+    await files.makeDirectory(`${tmp}/empty`);
+    expect(await files.list(tmp)).toEqual([
+      { name: 'a.jpg', path: `${tmp}/a.jpg`, isDirectory: false },
+      { name: 'empty', path: `${tmp}/empty`, isDirectory: true },
+      { name: 'picked', path: `${tmp}/picked`, isDirectory: true },
+    ]);
+    expect(await files.list(`${tmp}/missing`)).toEqual([]);
+  });
+
+  test('copies and moves files and folders, replacing the target', async () => {
+    const files = make();
+    const { cache, documents } = files.folders;
+    await files.append(`${cache}/in/one.txt`, b64('1'));
+    await files.append(`${documents}/out/old.txt`, b64('old'));
+    await files.copy(`${cache}/in`, `${documents}/out`);
+    expect(await files.list(`${documents}/out`)).toEqual([
+      { name: 'one.txt', path: `${documents}/out/one.txt`, isDirectory: false },
+    ]);
+    await files.move(`${cache}/in/one.txt`, `${cache}/moved.txt`);
+    expect(await files.exists(`${cache}/in/one.txt`)).toBe(false);
+    expect(text(await files.readChunk(`${cache}/moved.txt`))).toBe('1');
+  });
+
+  test('removes a folder with everything below it, and an absent path quietly', async () => {
+    const files = make();
+    const { cache } = files.folders;
+    await files.append(`${cache}/a/b/c.txt`, b64('c'));
+    await files.append(`${cache}/ab.txt`, b64('keep'));
+    await files.remove(`${cache}/a`);
+    await files.remove(`${cache}/never`);
+    expect(await files.exists(`${cache}/a/b/c.txt`)).toBe(false);
+    expect(await files.list(cache)).toEqual([
+      { name: 'ab.txt', path: `${cache}/ab.txt`, isDirectory: false },
+    ]);
+  });
+
+  test.each([
+    ['outside the folders', '/etc/passwd'],
+    ['climbing out', '/documents/../etc/passwd'],
+    ['an empty segment', '/tmp//x'],
+  ])('refuses a path %s', async (_case, path) => {
+    const files = make();
+    await expect(files.append(path, b64('x'))).rejects.toMatchObject({ code: 'invalid-path' });
+  });
+
+  test('reading a missing file fails with not-found', async () => {
+    const files = make();
+    const error: unknown = await files
+      .readChunk(`${files.folders.cache}/none`)
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(FileSystemError);
+    expect(error).toMatchObject({ code: 'not-found' });
+  });
+});
+
+test('the memory fake fails the next call of an operation once', async () => {
+  const files = createMemoryFileSystem();
+  files.failNext('list');
+  await expect(files.list(files.folders.cache)).rejects.toMatchObject({ code: 'io' });
+  await expect(files.list(files.folders.cache)).resolves.toEqual([]);
+});

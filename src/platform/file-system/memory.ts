@@ -1,0 +1,46 @@
+import { createFileSystem } from './createFileSystem';
+import type { EntryStore, StoredEntry } from './entryStore';
+import { FileSystemError, type FileSystem } from './types';
+
+export interface MemoryFileSystem extends FileSystem {
+  /** Makes the next call of an operation fail with an input/output error. */
+  failNext(operation: Exclude<keyof FileSystem, 'folders'>): void;
+}
+
+export function createMemoryEntryStore(): EntryStore {
+  const entries = new Map<string, StoredEntry>();
+  return {
+    get: async (path) => entries.get(path),
+    async put(list) {
+      for (const [path, entry] of list) entries.set(path, entry);
+    },
+    async delete(paths) {
+      for (const path of paths) entries.delete(path);
+    },
+    pathsUnder: async (folder) => [...entries.keys()].filter((path) => path.startsWith(`${folder}/`)),
+  };
+}
+
+export function createMemoryFileSystem(now?: () => number): MemoryFileSystem {
+  const inner = createFileSystem(createMemoryEntryStore(), now);
+  const failing = new Set<string>();
+  const guard =
+    <A extends unknown[], R>(name: string, operation: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      if (failing.delete(name)) throw new FileSystemError('io', `${name} failed`);
+      return operation(...args);
+    };
+  return {
+    folders: inner.folders,
+    list: guard('list', inner.list),
+    stat: guard('stat', inner.stat),
+    exists: guard('exists', inner.exists),
+    readChunk: guard('readChunk', inner.readChunk),
+    append: guard('append', inner.append),
+    makeDirectory: guard('makeDirectory', inner.makeDirectory),
+    copy: guard('copy', inner.copy),
+    move: guard('move', inner.move),
+    remove: guard('remove', inner.remove),
+    failNext: (operation) => failing.add(operation),
+  };
+}

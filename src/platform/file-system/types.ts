@@ -1,0 +1,54 @@
+/** The app's own folders. */
+export interface AppFolders {
+  /** Kept until the app removes it (the document vault lives here). */
+  documents: string;
+  /** May be cleared by the system. */
+  cache: string;
+  /** Picked files and other short-lived copies. */
+  temporary: string;
+}
+
+export interface FileEntry {
+  name: string;
+  path: string;
+  isDirectory: boolean;
+}
+
+export interface FileStat extends FileEntry {
+  /** Bytes; 0 for a folder. */
+  size: number;
+  /** Milliseconds since the epoch. */
+  modifiedAt: number;
+}
+
+/** Why a file operation failed. */
+export type FileSystemErrorCode = 'not-found' | 'invalid-path' | 'io';
+
+export class FileSystemError extends Error {
+  constructor(
+    readonly code: FileSystemErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'FileSystemError';
+  }
+}
+
+export interface FileSystem {
+  readonly folders: AppFolders;
+  /** One level of a folder's entries; an absent folder has none. */
+  list(folder: string): Promise<FileEntry[]>;
+  /** The entry at a path, or null when there is none. */
+  stat(path: string): Promise<FileStat | null>;
+  exists(path: string): Promise<boolean>;
+  /** `length` bytes from `position`, Base64-encoded; the rest of the file when `length` is left out. */
+  readChunk(path: string, position?: number, length?: number): Promise<string>;
+  /** Adds Base64-encoded bytes at the end of a file, making it when absent. */
+  append(path: string, base64: string): Promise<void>;
+  makeDirectory(path: string): Promise<void>;
+  /** Copies a file or a folder with everything in it; the target is replaced. */
+  copy(from: string, to: string): Promise<void>;
+  move(from: string, to: string): Promise<void>;
+  /** Deletes a file, or a folder with everything in it; an absent path is no error. */
+  remove(path: string): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { useOrvaRoleRequirementNudges } from './nudges/useOrvaRoleRequirementNudges';
