@@ -103,7 +103,9 @@ export function OnBoarding() {
 
   return (
     <BaseLayout screenNameSlug="onBoarding">
-      <SafeAreaView sx={{ flex: 1 }}>
+      {/* Stretched: the layout centres its children, which would size the frame to the whole strip
+          of slides and push it out past both sides. */}
+      <SafeAreaView sx={{ flex: 1, alignSelf: 'stretch' }}>
         <FlatList
           testID="on-boarding-carousel"
           data={slides}
