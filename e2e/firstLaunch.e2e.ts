@@ -7,7 +7,7 @@ const PIN = '2468';
 describe('the first launch', () => {
   const session = useBrowser();
 
-  test('onboarding "Skip", the e-mail code, the consent and a new PIN end on the sign-in confirmation', async () => {
+  test('onboarding "Skip", the e-mail code, the consent and a new PIN reach the signed-in host', async () => {
     const { page, control } = session;
     await session.open('/');
     const carousel = page.getByTestId('on-boarding-carousel');
@@ -48,5 +48,7 @@ describe('the first launch', () => {
       for (const digit of PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
     }
     await page.getByText("You're all set!").waitFor();
+    // The sign-in success routing then opens the signed-in host.
+    await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
   });
 });

@@ -67,15 +67,22 @@ export function createAppRoot({
     useEffect(() => {
       void markLastCodepushIsCompleted();
       void checkUpdates();
+      markFirstRenderComplete();
+      // Once, on mount: later update checks come from the app-state reactions.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    // The start-up checks run again whenever `checkAuth` is a new operation, that is after a change
+    // of the session's e-mail, time-out or MFA token: storing a new PIN sets the time-out, and the
+    // check that follows settles "authenticated" before the sign-in success routing moves on.
+    useEffect(() => {
       void (async () => {
         setTokenCheckFailed(!(await checkAccessToken()));
         await checkAuth();
         await hideSplashScreen();
       })();
-      markFirstRenderComplete();
-      // Once, on mount: later checks come from the app-state reactions.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [checkAuth]);
 
     const content = appRootContent(primaryUpdateStatus, tokenCheckFailed);
 
