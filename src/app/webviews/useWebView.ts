@@ -51,25 +51,19 @@ export function useWebView({
   const navigation = useContext(NavigationContext);
   const linkTo = useLinkFollower();
 
-  const options = useRef({
+  const latest = {
     enableHandledUrlCheck,
     urlWhitelist,
     onLeaving,
     onUrlChange,
     onHandledUrlChange,
     canGoBack,
-  });
+  };
+  const options = useRef(latest);
   const navigators = useRef({ navigation, linkTo });
   // The view's events read the latest callbacks without subscribing again.
   useLayoutEffect(() => {
-    options.current = {
-      enableHandledUrlCheck,
-      urlWhitelist,
-      onLeaving,
-      onUrlChange,
-      onHandledUrlChange,
-      canGoBack,
-    };
+    options.current = latest;
     navigators.current = { navigation, linkTo };
   });
 

@@ -17,20 +17,25 @@ export const inputBoxBase = {
   bg: 'white',
 } as const;
 
+/** Focus, disabled and error looks of every boxed input. */
+export const inputStateVariants = {
+  isFocused: { true: { borderColor: 'formAccent.border' } },
+  disabled: {
+    true: {
+      borderColor: 'neutral.border.light',
+      bg: 'neutral.background.light',
+      color: 'secondary.foreground',
+    },
+  },
+  hasError: { true: { borderColor: 'critical.border' } },
+} as const;
+
 /** Shared by the plain and the masked input. Later variants win where two set one property. */
 export const textInputRecipe = cva({
   name: 'TextInput',
   base: { ...inputBoxBase, font: 'regular' },
   variants: {
-    isFocused: { true: { borderColor: 'formAccent.border' } },
-    disabled: {
-      true: {
-        borderColor: 'neutral.border.light',
-        bg: 'neutral.background.light',
-        color: 'secondary.foreground',
-      },
-    },
-    hasError: { true: { borderColor: 'critical.border' } },
+    ...inputStateVariants,
     hasLeadingIcon: { true: { pl: 'xlarge' } },
     hasTrailingIcon: { true: { pr: 'xlarge' } },
     hasPrefix: { true: { pl: 'xxlarge' } },
