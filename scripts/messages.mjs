@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The message tool. See src/app/locale/README.md.
+// The message tool. See src/core/locale/README.md.
 //   node scripts/messages.mjs id "<English text>" [--context <text>]
 //   node scripts/messages.mjs add --en "<English>" --id "<Indonesian>" --th "<Thai>" [--context <text>] [--explicit-id <id>]
 //   node scripts/messages.mjs add-file <file.json>     (a list of {en, id, th, context?, explicitId?})

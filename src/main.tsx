@@ -5,8 +5,8 @@ const APP_NAME = 'vantorel';
 
 const Root = await loadRoot(async () => {
   // The logger first, so that it hears every uncaught failure from here on.
-  await import('@/app/logging');
-  const { setupTracking } = await import('@/app/analytics');
+  await import('@/core/logging');
+  const { setupTracking } = await import('@/core/analytics');
   setupTracking();
   const { headlessCheck } = await import('@/app/headlessCheck');
   return { App: headlessCheck };

@@ -1,5 +1,5 @@
 import { InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { createClient } from './client';
 import { getHeaders, type TokenGetters } from './getHeaders';
 import { possibleTypes } from './schema';

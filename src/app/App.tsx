@@ -1,5 +1,5 @@
 import { LogBox, StatusBar } from 'react-native';
-import { AppStateProvider } from '@/app/app-state';
+import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links';
 import { AuthProvider, authOptionsFromConfig } from '@/auth';
 import { extendTheme, SafeAreaProvider } from '@/design-system';

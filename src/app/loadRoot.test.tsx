@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { MissingConfigError } from '@/app/config';
+import { MissingConfigError } from '@/core/config';
 import { loadRoot } from './loadRoot';
 
 describe('loadRoot', () => {

@@ -2,10 +2,10 @@
 // the services the root routing asks of sign-in and links.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { maintenanceConfig, useMaintenance } from '@/api';
-import { isNotProd } from '@/app/config';
+import { isNotProd } from '@/core/config';
 import { getIncomingRoute, isFreshEmailSignIn, linking, useHandleSignInSuccess } from '@/app/links';
 import { AppLoadingScreen, Loading, LoginSucceed, Maintenance } from '@/app/root-screens';
-import { CodePushUpdateBlocker, Updater, VersionCheckFailed } from '@/app/updates';
+import { CodePushUpdateBlocker, Updater, VersionCheckFailed } from '@/core/updates';
 import {
   ConsentScreen,
   GetToken,

@@ -13,15 +13,15 @@ export {
   PasscodeSetupStatus,
   ProfileItem,
   type UserProfileRecord,
-} from './model/authTypes';
-export { initialState, reducer, type AuthAction, type AuthState } from './model/reducer';
-export { decideAuthStatus } from './model/decideAuthStatus';
+} from './session/model/authTypes';
+export { initialState, reducer, type AuthAction, type AuthState } from './session/model/reducer';
+export { decideAuthStatus } from './session/model/decideAuthStatus';
 export {
   DEFAULT_SESSION_TIMEOUT_IN_MIN,
   INACTIVE_SESSION_TIMEOUT_IN_MIN,
   USER_EMAIL_CACHE_EXPIRES_IN_DAYS,
-} from './model/sessionConstants';
-export { AuthClient, type AuthClientOptions } from './client/AuthClient';
+} from './session/model/sessionConstants';
+export { AuthClient, type AuthClientOptions } from './session/client/AuthClient';
 export type {
   AuthErrorRecord,
   Authenticator,
@@ -29,7 +29,7 @@ export type {
   MfaChallenge,
   TokenSet,
   UserClaims,
-} from './client/authRecords';
+} from './session/client/authRecords';
 export { AuthContext, type AuthContextValue } from './session/AuthContext';
 export { AuthProvider, type AuthProviderProps } from './session/AuthProvider';
 export { authOptionsFromConfig, AUTH_AUDIENCE, AUTH_SCOPE } from './session/authOptions';
@@ -42,10 +42,10 @@ export {
   takeCarriedPasscodeDigest,
   writeHeldPasscodeDigest,
 } from './session/passcodeCarryOver';
-export { UserProfile } from './profile/UserProfile';
-export { useUserProfile } from './profile/useUserProfile';
-export { BiometricAuthType } from './biometrics/BiometricAuthType';
-export { biometricAuthProvider, setBiometricPromptMessage } from './biometrics/biometricAuthProvider';
+export { UserProfile } from './session/profile/UserProfile';
+export { useUserProfile } from './session/profile/useUserProfile';
+export { BiometricAuthType } from './session/biometrics/BiometricAuthType';
+export { biometricAuthProvider, setBiometricPromptMessage } from './session/biometrics/biometricAuthProvider';
 export { PinPad, type PinPadProps } from './components/pin-pad/PinPad';
 export {
   APP_HEADER_HEIGHT,
@@ -68,14 +68,14 @@ export {
   PasscodeSetterStatus,
   isCommonPasscode,
   isCommonPasscodeAllowed,
-} from './model/commonPasscodes';
+} from './session/model/commonPasscodes';
 export {
   BIOMETRIC_AUTH_DELAY_SECONDS,
   MAX_ALLOWED_ATTEMPTS_PER_SESSION,
   MAX_ALLOWED_ATTEMPTS_TOTAL,
   TIME_BETWEEN_FAILED_LOGIN_SESSIONS_IN_MIN,
   activeFailedAttempts,
-} from './model/passcodeLockout';
+} from './session/model/passcodeLockout';
 export { PasscodeLogin } from './screens/passcode-login/PasscodeLogin';
 export {
   PasscodeLoginNavigation,

@@ -10,7 +10,7 @@ export {
   buildLocaleTablesByCountry,
   supportedLocaleCodeByCountry,
   supportedLocalesByCountry,
-} from './model/supportedLocalesByCountry';
+} from '../core/locale/model/supportedLocalesByCountry';
 export type { CredentialConfig } from './model/credentialConfigs';
 export { buildLandingLink, landingPaths, type LandingPathName } from './model/buildLandingLink';
 export { useCredentialConfig } from './useCredentialConfig';

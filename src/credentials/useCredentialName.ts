@@ -1,4 +1,4 @@
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { getCredentialConfig } from './model/credentialConfigs';
 
 /** A kind's names in the active locale; the singular falls back to the name; null for a kind without one. */

@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { eventActions, eventCategories, sendAnalyticsEvent } from '@/app/analytics';
+import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
 
 /** What the vault needs of the phone's documents folder. */
 export interface VaultFolders {

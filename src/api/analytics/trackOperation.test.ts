@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { describe, expect, test } from 'vitest';
 import * as documents from '../documents';
-import type { AnalyticsEvent } from '@/app/analytics';
+import type { AnalyticsEvent } from '@/core/analytics';
 import { trackedOperationEvents } from './trackedOperationEvents';
 import { trackOperation } from './trackOperation';
 

@@ -1,5 +1,5 @@
-import { sendAnalyticsEvent as sendToAnalytics, type AnalyticsEvent } from '@/app/analytics';
-import { logger } from '@/app/logging';
+import { sendAnalyticsEvent as sendToAnalytics, type AnalyticsEvent } from '@/core/analytics';
+import { logger } from '@/core/logging';
 import { getEventObject } from './trackedOperationEvents';
 
 export interface TrackOperationServices {

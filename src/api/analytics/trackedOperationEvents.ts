@@ -1,7 +1,7 @@
 import { getOperationName } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
-import { eventActions, eventCategories } from '@/app/analytics';
-import type { AnalyticsEvent } from '@/app/analytics';
+import { eventActions, eventCategories } from '@/core/analytics';
+import type { AnalyticsEvent } from '@/core/analytics';
 import {
   CompleteAssessmentDocument,
   CreateAhpraSubmissionDocument,

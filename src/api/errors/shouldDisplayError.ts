@@ -1,4 +1,4 @@
-import { isNotProd } from '@/app/config';
+import { isNotProd } from '@/core/config';
 import type { ApolloErrorReport } from '../client';
 
 export const MAX_ALLOWED_UNAUTHORIZED_ERROR_COUNT = 20;

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { telemetry } from '@/app/logging';
+import { telemetry } from '@/core/logging';
 import { PING_QUERY, startTestBackend } from '../__fixtures__/testBackend';
 import { createGraphqlClient } from '../createGraphqlClient';
 import { useApolloClientEvents, type ApolloClientEventsOptions } from './useApolloClientEvents';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { isNotProd } from '@/app/config';
-import { logger, telemetry } from '@/app/logging';
+import { isNotProd } from '@/core/config';
+import { logger, telemetry } from '@/core/logging';
 import { trackOperation } from '../analytics';
 import { apolloEvents, type RequestEndPayload, type RequestErrorPayload } from '../client';
 import { maintenanceConfig, useMaintenance } from '../maintenance';

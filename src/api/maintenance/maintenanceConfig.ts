@@ -1,5 +1,5 @@
-import { config, isDev, isIntegration } from '@/app/config';
-import { logger } from '@/app/logging';
+import { config, isDev, isIntegration } from '@/core/config';
+import { logger } from '@/core/logging';
 import type { MaintenanceOptions } from './useMaintenance';
 
 /** The app's maintenance check: the web app's file, read outside development and integration builds. */

@@ -1,10 +1,10 @@
-import { getSignInRedirectUrl } from '@/app/config';
+import { getSignInRedirectUrl } from '@/core/config';
 import {
   getLocalStorageData,
   getLocalStorageDataOnce,
   LocalStorageKey,
   setLocalStorageData,
-} from '@/app/storage';
+} from '@/core/storage';
 import { webAppRoutes } from '@/credentials';
 import { PLACEHOLDER_ORIGIN } from './pathFunctions';
 

@@ -1,4 +1,4 @@
-import { isNotProd } from '@/app/config';
+import { isNotProd } from '@/core/config';
 import { linkingService } from '@/platform/linking';
 
 export interface VantorelTestHooks {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { sendAnalyticsEvent, tracker } from '@/app/analytics';
-import type * as Analytics from '@/app/analytics';
-import { setLocalStorageData } from '@/app/storage';
+import { sendAnalyticsEvent, tracker } from '@/core/analytics';
+import type * as Analytics from '@/core/analytics';
+import { setLocalStorageData } from '@/core/storage';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
 import { installPlayStoreReferrer } from '@/platform/install-referrer';
@@ -9,7 +9,7 @@ import { createMemoryInstallReferrer, type MemoryInstallReferrer } from '@/platf
 import { getIncomingRoute } from './incomingRoute';
 import { recordInstallationReferrer } from './installReferrer';
 
-vi.mock('@/app/analytics', async (importOriginal) => ({
+vi.mock('@/core/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof Analytics>()),
   sendAnalyticsEvent: vi.fn(),
   tracker: { setInstallationReferrer: vi.fn() },

@@ -1,7 +1,7 @@
-import { eventActions, eventCategories, sendAnalyticsEvent, tracker } from '@/app/analytics';
-import { isAndroid, parseUrl, type ParsedUrl } from '@/app/config';
-import { logger } from '@/app/logging';
-import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/app/storage';
+import { eventActions, eventCategories, sendAnalyticsEvent, tracker } from '@/core/analytics';
+import { isAndroid, parseUrl, type ParsedUrl } from '@/core/config';
+import { logger } from '@/core/logging';
+import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { getPlayStoreReferrer } from '@/platform/install-referrer';
 import { saveIncomingRoute } from './incomingRoute';
 

@@ -3,8 +3,8 @@ import {
   type LinkingOptions,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import { config as appConfig, getWebAppURL, SharingPartner, settings } from '@/app/config';
-import { logger } from '@/app/logging';
+import { config as appConfig, getWebAppURL, SharingPartner, settings } from '@/core/config';
+import { logger } from '@/core/logging';
 import { webAppRoutes } from '@/credentials';
 import { deviceInfo } from '@/platform/device-info';
 import { linkingService } from '@/platform/linking';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { LastVisitedPathDocument } from '@/api/documents';
-import { CodePushUpdateStatus, PrimaryUpdateStatus, useUpdateStatusStore } from '@/app/updates';
+import { CodePushUpdateStatus, PrimaryUpdateStatus, useUpdateStatusStore } from '@/core/updates';
 import { inMemoryStore } from '@/platform/in-memory-store';
 import { getIncomingRoute, saveIncomingRoute } from './incomingRoute';
 import { useHandleSignInSuccess } from './useHandleSignInSuccess';

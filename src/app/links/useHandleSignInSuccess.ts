@@ -1,10 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useLastVisitedPathLazyQuery } from '@/api/documents';
-import { logger } from '@/app/logging';
-import { getInMemoryStore, InMemoryStoreStringKey } from '@/app/updates/inMemoryStore';
-import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/app/updates/updateStatus';
-import { useUpdateStatusStore } from '@/app/updates/updateStatusStore';
+import { logger } from '@/core/logging';
+import { getInMemoryStore, InMemoryStoreStringKey } from '@/core/updates/inMemoryStore';
+import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/core/updates/updateStatus';
+import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import { goToLink } from '@/wizard';
 import { getIncomingRouteOnce } from './incomingRoute';
 import { dashboardRoute, UPDATE_BLOCKER_ROUTE } from './landingRoutes';

@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { isNotProd } from '@/app/config';
+import { isNotProd } from '@/core/config';
 import { PortalHost } from '@/design-system';
 import { LoadingOverlay } from '@/design-system/kit/LoadingOverlay';
 import { Notification } from '@/design-system/notification/Notification';

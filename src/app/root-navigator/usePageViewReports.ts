@@ -1,7 +1,7 @@
 import { getPathFromState, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { sendPageViewEvent, tracker } from '@/app/analytics';
-import { telemetry } from '@/app/logging';
+import { sendPageViewEvent, tracker } from '@/core/analytics';
+import { telemetry } from '@/core/logging';
 
 /** A page view and a telemetry line for every change of the focused screen; none for the first. */
 export function usePageViewReports(navigationRef: NavigationContainerRef<ParamListBase>) {

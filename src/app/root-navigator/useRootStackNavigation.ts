@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useAppState } from '@/app/app-state';
-import { logger } from '@/app/logging';
-import { useUpdateStatusStore } from '@/app/updates';
+import { useAppState } from '@/core/app-state';
+import { logger } from '@/core/logging';
+import { useUpdateStatusStore } from '@/core/updates';
 import {
   takeCarriedPasscodeDigest,
   useLocalAuth,

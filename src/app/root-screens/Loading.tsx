@@ -1,4 +1,4 @@
-import { BaseLayout } from '@/app/layout';
+import { BaseLayout } from '@/design-system/layout';
 import { Loader } from '@/design-system';
 import { useLoading } from './useLoading';
 

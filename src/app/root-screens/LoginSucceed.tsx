@@ -1,6 +1,6 @@
 import { Trans } from '@lingui/react';
 import { useEffect } from 'react';
-import { BaseLayout } from '@/app/layout';
+import { BaseLayout } from '@/design-system/layout';
 import { useHandleSignInSuccess, type ResettableNavigation } from '@/app/links';
 import { Graphic, Text } from '@/design-system';
 import { SIGN_IN_SUCCESS_DELAY_MS } from './loadingLimits';

@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react';
-import { BaseLayout } from '@/app/layout';
+import { BaseLayout } from '@/design-system/layout';
 import { Graphic, Text, View } from '@/design-system';
 import { AppHeader } from '@/design-system/kit';
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { isNotProd } from '@/app/config';
-import { logger } from '@/app/logging';
+import { isNotProd } from '@/core/config';
+import { logger } from '@/core/logging';
 import { useLocalAuth, useRemoteAuth, useSignOutLifeCycleHooks } from '@/auth';
 import { getLoadingLimits } from './loadingLimits';
 import { useLoadingTimeouts } from './useLoadingTimeouts';

@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { useAnalytics } from '@/app/analytics';
-import { isIOS } from '@/app/config';
-import { LocalI18nProvider, RemoteI18nProvider } from '@/app/locale';
-import { usePerformanceTracer } from '@/app/tracing';
-import { useUpdater, type PrimaryUpdateStatus } from '@/app/updates';
+import { useAnalytics } from '@/core/analytics';
+import { isIOS } from '@/core/config';
+import { LocalI18nProvider, RemoteI18nProvider } from '@/core/locale';
+import { usePerformanceTracer } from '@/core/tracing';
+import { useUpdater, type PrimaryUpdateStatus } from '@/core/updates';
 import { createGraphqlClient } from '@/api';
 import { useLocalAuth, useRemoteAuth } from '@/auth';
 import { PortalHost } from '@/design-system';

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 
 const connectionLost = {
   id: 'iRw6rP',

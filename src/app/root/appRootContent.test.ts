@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { PrimaryUpdateStatus } from '@/app/updates';
+import { PrimaryUpdateStatus } from '@/core/updates';
 import { appRootContent } from './appRootContent';
 
 const table: [string, string, string][] = [

@@ -1,4 +1,4 @@
-import { PrimaryUpdateStatus } from '@/app/updates';
+import { PrimaryUpdateStatus } from '@/core/updates';
 
 export type AppRootContent =
   'versionCheckFailed' | 'updater' | 'restartPending' | 'tokenPage' | 'navigator' | 'loading';

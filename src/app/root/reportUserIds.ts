@@ -1,4 +1,4 @@
-import type { Person } from '@/app/logging';
+import type { Person } from '@/core/logging';
 import type { CrashReporter } from '@/platform/crash-report';
 
 export const ROLLBAR_USER_ID_KEY = 'rollbar_user_id';

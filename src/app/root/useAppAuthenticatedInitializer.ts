@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect } from 'react';
-import { tracker } from '@/app/analytics';
-import { logger, RollbarWrapper } from '@/app/logging';
-import { useTrans, useUserCountry, useUserLocale } from '@/app/locale';
+import { tracker } from '@/core/analytics';
+import { logger, RollbarWrapper } from '@/core/logging';
+import { useTrans, useUserCountry, useUserLocale } from '@/core/locale';
 import { useApolloClientEvents } from '@/api';
 import { useGetUserIdsQuery } from '@/api/documents';
 import {
@@ -9,9 +9,9 @@ import {
   AccountDeletionBanner,
   useAccoundDeletionData,
   useUserAccountDeletionStatus,
-} from '@/app/account-deletion';
-import { scheduledForOf } from '@/app/account-deletion/accountDeletionAnswer';
-import { useGarbageCollection } from '@/app/garbage-collection';
+} from '@/core/account-deletion';
+import { scheduledForOf } from '@/core/account-deletion/accountDeletionAnswer';
+import { useGarbageCollection } from '@/core/garbage-collection';
 import { ProfileItem, useLocalAuth, useRemoteAuth, useSignOutLifeCycleHooks, useUserProfile } from '@/auth';
 import { useNotification } from '@/design-system/notification/useNotification';
 import { crashReporter } from '@/platform/crash-report';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppStateProvider, useAppState } from '@/app/app-state';
+import { AppStateProvider, useAppState } from '@/core/app-state';
 import { AuthProvider, AuthStatus, authOptionsFromConfig, useLocalAuth } from '@/auth';
 import { installAppStateSource } from '@/platform/app-state';
 import { createMemoryAppState, type MemoryAppState } from '@/platform/app-state/memory';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppState } from '@/app/app-state';
+import { useAppState } from '@/core/app-state';
 
 export interface AppRootChecks {
   checkAccessToken(): Promise<boolean>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isDev } from '@/app/config';
+import { isDev } from '@/core/config';
 import { networkReachability, type ConnectivityReport } from '@/platform/network';
 import { judgeConnectivity } from './judgeConnectivity';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { tracker } from '@/app/analytics';
-import { getLanguage } from '@/app/locale';
+import { tracker } from '@/core/analytics';
+import { getLanguage } from '@/core/locale';
 import { useDeviceInfo } from '@/auth';
 import {
   syncAndroidPushNotificationChannels,

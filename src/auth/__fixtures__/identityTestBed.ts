@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createBackend, type Backend } from '../../../dev-backend/app.mjs';
 import { installSecureCredentialStore } from '@/platform/secure-store';
 import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secure-store/memory';
-import { AuthClient, type AuthClientOptions } from '../client/AuthClient';
+import { AuthClient, type AuthClientOptions } from '../session/client/AuthClient';
 
 export const DEMO_EMAIL = 'demo@vantorel.test';
 

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { activateLocale, LocaleLoadingI18nProvider } from '@/app/locale';
+import { activateLocale, LocaleLoadingI18nProvider } from '@/core/locale';
 import { NotificationProvider, useNotification } from '@/design-system';
-import type { AuthClientOptions } from '../client/AuthClient';
-import type { AuthState } from '../model/reducer';
+import type { AuthClientOptions } from '../session/client/AuthClient';
+import type { AuthState } from '../session/model/reducer';
 import { AuthProvider } from '../session/AuthProvider';
 import { AuthContext } from '../session/AuthContext';
 

@@ -5,9 +5,9 @@ import { render, screen } from '@testing-library/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { createGraphqlClient } from '@/api';
-import { activateLocale } from '@/app/locale';
-import { LocaleLoadingI18nProvider } from '@/app/locale/providers/LocaleLoadingI18nProvider';
-import { useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/app/locale';
+import { activateLocale } from '@/core/locale';
+import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
+import { useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/core/locale';
 import { PortalHost, SafeAreaProvider } from '@/design-system';
 import { Notification } from '@/design-system/notification/Notification';
 import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
@@ -16,10 +16,10 @@ import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboar
 import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
 import type { InMemoryStore } from '@/platform/in-memory-store';
-import { AuthClient } from '../client/AuthClient';
+import { AuthClient } from '../session/client/AuthClient';
 import { AuthProvider } from '../session/AuthProvider';
 import { useRemoteAuth } from '../session/useRemoteAuth';
-import type { AuthState } from '../model/reducer';
+import type { AuthState } from '../session/model/reducer';
 import { setUpIdentityTestBed } from './identityTestBed';
 
 /** The identity test bed plus a fresh in-memory store and clipboard, English texts and a known country. */

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { useTrans } from '@/app/locale';
-import { WebViewModalLink } from '@/app/webviews';
+import { useTrans } from '@/core/locale';
+import { WebViewModalLink } from '@/webviews';
 import { buildLandingLink } from '@/credentials';
 import { getFaqsLink, getReferenceCheckRefereeGuidelineLink } from './faqLinks';
 import { useConsentBuilder } from './useConsentBuilder';

@@ -1,4 +1,4 @@
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { Graphic, Text, View } from '@/design-system';
 import { Button } from '@/design-system/kit';
 

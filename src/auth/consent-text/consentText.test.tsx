@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { activateLocale } from '@/app/locale';
-import { LocaleLoadingI18nProvider } from '@/app/locale/providers/LocaleLoadingI18nProvider';
+import { activateLocale } from '@/core/locale';
+import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
 import { buildLandingLink } from '@/credentials';
 import { SafeAreaProvider } from '@/design-system';
 import { PortalHost } from '@/design-system/portal';

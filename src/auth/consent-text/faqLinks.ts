@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
 export const referenceCheckRefereeGuidelinePath = '/articles/12415872177679';
 const FAQ_COUNTRIES_IN_ENGLISH = ['PH', 'SG', 'HK', 'MY', 'ID', 'TH'];

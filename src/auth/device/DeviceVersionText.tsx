@@ -1,4 +1,4 @@
-import { isNotProd } from '@/app/config';
+import { isNotProd } from '@/core/config';
 import { Text, type TextProps } from '@/design-system';
 import { useDeviceInfo } from './useDeviceInfo';
 

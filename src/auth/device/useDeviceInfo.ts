@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { overTheAirService } from '@/app/updates';
+import { overTheAirService } from '@/core/updates';
 import { deviceInfo } from '@/platform/device-info';
 
 export interface DeviceInformation {

@@ -1,8 +1,8 @@
 import { Trans } from '@lingui/react';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
-import { useTrans } from '@/app/locale';
-import { logger } from '@/app/logging';
+import { useTrans } from '@/core/locale';
+import { logger } from '@/core/logging';
 import { Graphic, Heading, ScrollView, Text, View } from '@/design-system';
 import { Button } from '@/design-system/kit';
 import { useRemoteAuth } from '../session/useRemoteAuth';

@@ -1,7 +1,7 @@
-import { getWebAppURL, config } from '@/app/config';
-import { logger } from '@/app/logging';
-import { getHashedBase64 } from '@/app/secure-store';
-import { LocalStorageKey, getLocalStorageData, setLocalStorageData } from '@/app/storage';
+import { getWebAppURL, config } from '@/core/config';
+import { logger } from '@/core/logging';
+import { getHashedBase64 } from '@/core/secure-store';
+import { LocalStorageKey, getLocalStorageData, setLocalStorageData } from '@/core/storage';
 import { sharedWebCredentials } from '@/platform/shared-web-credentials';
 
 export enum AccessTokenFreshness {

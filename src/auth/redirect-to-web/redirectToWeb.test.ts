@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { getWebAppURL } from '@/app/config';
+import { getWebAppURL } from '@/core/config';
 import { installSharedWebCredentials } from '@/platform/shared-web-credentials';
 import {
   createMemorySharedWebCredentials,

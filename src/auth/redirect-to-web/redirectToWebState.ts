@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from '@/app/locale';
+import type { MessageDescriptor } from '@/core/locale';
 
 export interface RedirectToWebContentProps {
   heading: MessageDescriptor;

@@ -1,5 +1,5 @@
 import { createContext, type Dispatch } from 'react';
-import { initialState, type AuthAction, type AuthState } from '../model/reducer';
+import { initialState, type AuthAction, type AuthState } from './model/reducer';
 
 export interface AuthContextValue {
   state: AuthState;

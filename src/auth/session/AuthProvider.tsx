@@ -1,6 +1,6 @@
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
-import { AuthClient, type AuthClientOptions } from '../client/AuthClient';
-import { initialState, reducer, type AuthState } from '../model/reducer';
+import { AuthClient, type AuthClientOptions } from './client/AuthClient';
+import { initialState, reducer, type AuthState } from './model/reducer';
 import { AuthContext } from './AuthContext';
 
 export interface AuthProviderProps {

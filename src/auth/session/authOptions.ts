@@ -1,6 +1,6 @@
-import { config, settings } from '@/app/config';
+import { config, settings } from '@/core/config';
 import { deviceInfo } from '@/platform/device-info';
-import type { AuthClientOptions } from '../client/AuthClient';
+import type { AuthClientOptions } from './client/AuthClient';
 
 export const AUTH_AUDIENCE = 'vantorel-api';
 export const AUTH_SCOPE = 'openid email manage:all offline_access';

@@ -1,5 +1,5 @@
-import { InMemoryStoreStringKey, getInMemoryStore } from '@/app/updates';
-import { DEFAULT_SESSION_TIMEOUT_IN_MIN } from '../model/sessionConstants';
+import { InMemoryStoreStringKey, getInMemoryStore } from '@/core/updates';
+import { DEFAULT_SESSION_TIMEOUT_IN_MIN } from './model/sessionConstants';
 
 const KEY = InMemoryStoreStringKey.HASHED_PASSCODE;
 

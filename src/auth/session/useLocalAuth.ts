@@ -1,14 +1,14 @@
 import { useCallback, useContext, useState } from 'react';
-import { eventActions, eventCategories, sendAnalyticsEvent } from '@/app/analytics';
-import { logger } from '@/app/logging';
+import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
+import { logger } from '@/core/logging';
 import {
   getHashedBase64,
   getInternetCredentials,
   resetInternetCredentials,
   setInternetCredentials,
-} from '@/app/secure-store';
-import { biometricAuthProvider } from '../biometrics/biometricAuthProvider';
-import { describeError } from '../client/authRecords';
+} from '@/core/secure-store';
+import { biometricAuthProvider } from './biometrics/biometricAuthProvider';
+import { describeError } from './client/authRecords';
 import {
   AuthActionTypes,
   AuthStatus,
@@ -17,11 +17,11 @@ import {
   PasscodeSetupStatus,
   ProfileItem,
   type UserProfileRecord,
-} from '../model/authTypes';
-import { decideAuthStatus } from '../model/decideAuthStatus';
-import { DEFAULT_SESSION_TIMEOUT_IN_MIN, INACTIVE_SESSION_TIMEOUT_IN_MIN } from '../model/sessionConstants';
-import { UserProfile } from '../profile/UserProfile';
-import { useUserProfile } from '../profile/useUserProfile';
+} from './model/authTypes';
+import { decideAuthStatus } from './model/decideAuthStatus';
+import { DEFAULT_SESSION_TIMEOUT_IN_MIN, INACTIVE_SESSION_TIMEOUT_IN_MIN } from './model/sessionConstants';
+import { UserProfile } from './profile/UserProfile';
+import { useUserProfile } from './profile/useUserProfile';
 import { AuthContext } from './AuthContext';
 import { consumeCarriedPasscodeDigest, followSessionTimeout } from './passcodeCarryOver';
 import { protectUserDataBeforeSignOut } from './protectUserDataBeforeSignOut';

@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react';
 import { onApiSignIn } from '@/api';
-import { logger } from '@/app/logging';
-import { LocalStorageKey, setLocalStorageData } from '@/app/storage';
-import { describeError, isAuthError, type AuthErrorRecord, type UserClaims } from '../client/authRecords';
+import { logger } from '@/core/logging';
+import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
+import { describeError, isAuthError, type AuthErrorRecord, type UserClaims } from './client/authRecords';
 import {
   AuthActionTypes,
   LocalAuthEnrollmentStatus,
@@ -10,9 +10,9 @@ import {
   MFAGrantType,
   PasscodeSetupStatus,
   ProfileItem,
-} from '../model/authTypes';
-import { USER_EMAIL_CACHE_EXPIRES_IN_DAYS } from '../model/sessionConstants';
-import { UserProfile } from '../profile/UserProfile';
+} from './model/authTypes';
+import { USER_EMAIL_CACHE_EXPIRES_IN_DAYS } from './model/sessionConstants';
+import { UserProfile } from './profile/UserProfile';
 import { AuthContext } from './AuthContext';
 import { dropPasscodeDigest } from './passcodeCarryOver';
 import { useDeviceAuthStore } from './useDeviceAuthStore';

@@ -1,10 +1,10 @@
 import { getApolloContext } from '@apollo/client';
 import { useCallback, useContext } from 'react';
 import { clearApiSession } from '@/api';
-import { clearLocalStorageOnLogout } from '@/app/storage';
+import { clearLocalStorageOnLogout } from '@/core/storage';
 import { useNotification } from '@/design-system';
 import { DocumentVault, useDocumentVaultStore } from '@/vault';
-import { useUserProfile } from '../profile/useUserProfile';
+import { useUserProfile } from './profile/useUserProfile';
 import { protectUserDataBeforeSignOut } from './protectUserDataBeforeSignOut';
 import { useRemoteAuth } from './useRemoteAuth';
 

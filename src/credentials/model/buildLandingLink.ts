@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { supportedLocaleCodeByCountry } from './supportedLocalesByCountry';
+import { config } from '@/core/config';
+import { supportedLocaleCodeByCountry } from '../../core/locale/model/supportedLocalesByCountry';
 
 export const landingPaths = {
   termsAndConditionsRaw: '/terms-raw',

@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from '@/app/locale';
+import type { MessageDescriptor } from '@/core/locale';
 import { CredentialType } from './CredentialType';
 
 export interface CredentialConfig {

@@ -1,4 +1,4 @@
-import { config, isNotProd, settings } from '@/app/config';
+import { config, isNotProd, settings } from '@/core/config';
 
 /** The App Store id of the production app and the beta-testing id of the staging app. */
 export const IOS_APP_APP_ID_PRODUCTION = settings.iosStoreAppId ?? '';

@@ -1,7 +1,7 @@
 import { I18nProvider } from '@lingui/react';
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { activateLocale, i18n } from '@/app/locale';
+import { activateLocale, i18n } from '@/core/locale';
 
 function Locale({ children }: { children?: ReactNode }) {
   return <I18nProvider i18n={i18n}>{children}</I18nProvider>;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { Text } from '../components/text/Text';
 import { Box } from '../forms/Box';
 import { FieldMaskedTextInput, type FieldMaskedTextInputProps } from '../inputs/FieldMaskedTextInput';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWatch } from 'react-hook-form';
-import { useTrans, type MessageDescriptor } from '@/app/locale';
+import { useTrans, type MessageDescriptor } from '@/core/locale';
 import { FieldCheckbox } from '../checkbox/FieldCheckbox';
 import { CustomField } from '../forms/CustomField';
 import { FieldControl } from '../forms/FieldControl';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTrans, type MessageDescriptor } from '@/app/locale';
+import { useTrans, type MessageDescriptor } from '@/core/locale';
 import { CustomField, type CustomFieldProps } from '../forms/CustomField';
 import { FieldControl } from '../forms/FieldControl';
 import { FieldTextInput } from '../inputs/FieldTextInput';

@@ -1,4 +1,4 @@
-import { dateLib, translateDateTimeByFormat } from '@/app/formatting';
+import { dateLib, translateDateTimeByFormat } from '@/core/formatting';
 
 /**
  * The typed date in words of the active locale, or "" when the text is no complete, possible

@@ -1,4 +1,4 @@
-import { i18n } from '@/app/locale';
+import { i18n } from '@/core/locale';
 import { Text } from '../components/text/Text';
 import { InfoModalLink } from '../info-modal/InfoModalLink';
 import type { CheckboxOption } from '../checkbox/CheckboxGroup';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import { useFieldArray, useFormState, type FieldValues, type UseFieldArrayReturn } from 'react-hook-form';
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { IconAdd } from '../icons';
 import { Text } from '../components/text/Text';
 import { TouchableOpacity } from '../components/button/TouchableOpacity';

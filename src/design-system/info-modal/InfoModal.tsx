@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MessageDescriptor } from '@/app/locale';
+import type { MessageDescriptor } from '@/core/locale';
 import { BaseModal } from '../modal/BaseModal';
 import { modalMessages } from '../modal/modalMessages';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, test } from 'vitest';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
-import { AnalyticsContextProvider } from '@/app/analytics';
-import { captureAnalytics } from '@/app/analytics/__fixtures__/captureAnalytics';
+import { AnalyticsContextProvider } from '@/core/analytics';
+import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
 import { PortalHost } from '../portal';
 import { InfoModalLink, type InfoModalLinkProps } from './InfoModalLink';
 

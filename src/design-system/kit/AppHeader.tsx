@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { TouchableWithoutFeedback, View as NativeView } from 'react-native';
-import { useTrans, type LocaleStringValue as LocaleText } from '@/app/locale';
-import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
+import { useTrans, type LocaleStringValue as LocaleText } from '@/core/locale';
+import { BackActionResponse, useAndroidBackButton } from '@/webviews';
 import { IconArrow, type IconComponent } from '../icons';
 import type { SxProps } from '../styled-system';
 import { PageBlock } from '../components/containers/PageBlock';

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import type { Text as NativeText } from 'react-native';
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { Heading as BaseHeading, type HeadingProps } from '../components/containers/Heading';
 
 const THAI = 'th';

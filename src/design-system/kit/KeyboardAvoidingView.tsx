@@ -1,6 +1,6 @@
 import { forwardRef, type ComponentProps } from 'react';
 import { KeyboardAvoidingView as NativeKeyboardAvoidingView } from 'react-native';
-import { isIOS } from '@/app/config';
+import { isIOS } from '@/core/config';
 import { styled, type StyleProps } from '../styled-system';
 
 const StyledKeyboardAvoidingView = styled(NativeKeyboardAvoidingView, undefined, {

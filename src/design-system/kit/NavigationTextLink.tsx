@@ -1,7 +1,7 @@
 import { forwardRef, useCallback } from 'react';
 import { Linking, type GestureResponderEvent } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
-import { logger } from '@/app/logging';
+import { logger } from '@/core/logging';
 import { TextLink, type TextLinkProps } from './TextLink';
 import { isOpenableExternalAddress } from './safeExternalAddress';
 import { useNavigationLink, type LinkTarget } from './useNavigationLink';

@@ -1,4 +1,4 @@
-import type { ElementTrackingProps } from '@/app/analytics';
+import type { ElementTrackingProps } from '@/core/analytics';
 
 /** What a press-tracked control takes; an empty slug acts but sends nothing. */
 export type TrackingProps = Partial<Omit<ElementTrackingProps, 'trackingType' | 'disabled'>>;

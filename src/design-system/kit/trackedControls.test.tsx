@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AnalyticsContextProvider } from '@/app/analytics';
-import { captureAnalytics } from '@/app/analytics/__fixtures__/captureAnalytics';
+import { AnalyticsContextProvider } from '@/core/analytics';
+import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
 import { IconAdd } from '../icons';
 import { Button } from './Button';
 import { TextLink } from './TextLink';

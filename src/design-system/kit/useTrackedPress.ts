@@ -1,5 +1,5 @@
 import type { GestureResponderEvent } from 'react-native';
-import { useTrackEventAction } from '@/app/analytics';
+import { useTrackEventAction } from '@/core/analytics';
 import { TRACKED_ELEMENT_TYPE, type TrackingProps } from './TrackingProps';
 
 /** The press handler of a tracked control: reports by slug, then acts; a disabled one does neither. */

@@ -27,7 +27,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BackActionResponse, useAndroidBackButton } from '@/app/webviews';
+import { BackActionResponse, useAndroidBackButton } from '@/webviews';
 import { toCssValue } from '../styled-system';
 import { useLatestRef } from '../forms/useLatestRef';
 import { useEscapeKey } from './useEscapeKey';

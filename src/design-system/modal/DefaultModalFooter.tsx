@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { useTrans, type MessageDescriptor } from '@/app/locale';
-import { isIOS } from '@/app/config';
+import { useTrans, type MessageDescriptor } from '@/core/locale';
+import { isIOS } from '@/core/config';
 import { Button, type ButtonProps } from '../kit/Button';
 import { Box } from '../forms/Box';
 import { modalMessages } from './modalMessages';
-import { useAsyncAction } from './useAsyncAction';
+import { useAsyncAction } from '../../core/async-action/useAsyncAction';
 
 export interface DefaultModalFooterProps {
   onSubmit?: () => unknown;

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, type ReactNode } from 'react';
-import { DimensionsType, useDimensions } from '@/app/dimensions';
+import { DimensionsType, useDimensions } from '@/core/dimensions';
 import { getTheme } from '../styled-system';
 import { AnimatedView } from '../components/layout/AnimatedView';
 import { Portal } from '../portal';

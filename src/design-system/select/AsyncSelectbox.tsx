@@ -1,5 +1,5 @@
 import { forwardRef, useRef, useState, type ReactNode } from 'react';
-import { useTrans, type MessageDescriptor } from '@/app/locale';
+import { useTrans, type MessageDescriptor } from '@/core/locale';
 import { AnimatePresence } from '../animation/AnimatePresence';
 import { DEFAULT_SPRING_ANIMATION } from '../animation/defaultSpringAnimation';
 import { IconChevron } from '../icons';

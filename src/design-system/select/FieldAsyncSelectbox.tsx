@@ -1,5 +1,5 @@
 import { Controller } from 'react-hook-form';
-import type { MessageDescriptor } from '@/app/locale';
+import type { MessageDescriptor } from '@/core/locale';
 import { Field, type FieldFrameProps } from '../forms/Field';
 import { AsyncSelectbox, type LoadOptions } from './AsyncSelectbox';
 import type { SelectOption } from './SelectOption';

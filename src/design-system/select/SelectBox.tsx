@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useState } from 'react';
-import { useTrans, type MessageDescriptor } from '@/app/locale';
+import { useTrans, type MessageDescriptor } from '@/core/locale';
 import { IconChevron } from '../icons';
 import { Text } from '../components/text/Text';
 import { TrackedPressable, type TrackedPressableProps } from '../kit/TrackedPressable';

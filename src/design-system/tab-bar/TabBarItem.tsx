@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import type { LayoutChangeEvent, View as NativeView } from 'react-native';
-import { useTrans, type MessageDescriptor } from '@/app/locale';
+import { useTrans, type MessageDescriptor } from '@/core/locale';
 import { AnimatedComponentType } from '../animation/AnimatedComponentType';
 import { Text } from '../components/text/Text';
 import { TrackedPressable } from '../kit/TrackedPressable';

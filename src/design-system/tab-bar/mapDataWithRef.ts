@@ -1,6 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { MessageDescriptor } from '@/app/locale';
+import type { MessageDescriptor } from '@/core/locale';
 
 export interface TabItem<V = unknown> {
   label: MessageDescriptor;

@@ -1,4 +1,4 @@
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { useLocalAuth } from '@/auth';
 import { Text, View } from '@/design-system';
 

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AnalyticsContextProvider } from '@/app/analytics';
+import { AnalyticsContextProvider } from '@/core/analytics';
 import { PortalHost } from '@/design-system';
 import { UIPalletScreen } from './UIPalletScreen';
 

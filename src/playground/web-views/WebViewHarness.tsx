@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { createGraphqlClient } from '@/api';
-import { getWebAppURL } from '@/app/config';
+import { getWebAppURL } from '@/core/config';
 import {
   allowedRedirectLinks,
   ManageMobileMfaRedirectionActionType,
@@ -10,7 +10,7 @@ import {
   mobileMFARedirectionWhiteList,
   useMFAEnrollment,
   useWebViewModal,
-} from '@/app/webviews';
+} from '@/webviews';
 import { PortalHost, SafeAreaProvider } from '@/design-system';
 import { Notification } from '@/design-system/notification/Notification';
 import { NotificationProvider } from '@/design-system/notification/NotificationProvider';

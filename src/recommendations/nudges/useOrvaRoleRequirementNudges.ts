@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { create } from 'zustand';
-import { logger } from '@/app/logging';
+import { logger } from '@/core/logging';
 import { roleRequirementsFromUrl } from './roleRequirementsFromUrl';
 
 interface NudgeState {

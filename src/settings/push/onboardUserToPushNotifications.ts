@@ -1,4 +1,4 @@
-import { logger } from '@/app/logging';
+import { logger } from '@/core/logging';
 
 /** Topic of devices with nobody signed in. */
 export const UNAUTHENTICATED_USERS_TOPIC = 'unauthenticated_users';

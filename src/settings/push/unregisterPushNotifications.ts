@@ -1,5 +1,5 @@
-import { logger } from '@/app/logging';
-import { LocalStorageKey, removeLocalStorageData } from '@/app/storage';
+import { logger } from '@/core/logging';
+import { LocalStorageKey, removeLocalStorageData } from '@/core/storage';
 
 /**
  * Stops push messages to this phone for the signed-in user. Never fails: failures are logged.

@@ -1,4 +1,4 @@
-import { getSignInRedirectUrl } from '@/app/config';
+import { getSignInRedirectUrl } from '@/core/config';
 import { webAppRoutes } from '@/credentials';
 
 export interface GoToLinkOptions {

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { activateLocale, i18n } from '@/app/locale';
+import { activateLocale, i18n } from '@/core/locale';
 import { SafeAreaProvider } from '@/design-system';
 
 const metrics = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
-import { BaseLayout } from '@/app/layout';
-import { useTrans } from '@/app/locale';
+import { BaseLayout } from '@/design-system/layout';
+import { useTrans } from '@/core/locale';
 import { SafeAreaView } from '@/design-system';
 import { TextLink } from '@/design-system/kit';
 import { BaseModal, useModal } from '@/design-system';

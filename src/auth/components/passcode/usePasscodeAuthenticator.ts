@@ -1,17 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '@/app/logging';
-import { usePerformanceTracer } from '@/app/tracing';
-import { CodePushUpdateStatus, useUpdateStatusStore } from '@/app/updates';
-import { describeError } from '../../client/authRecords';
-import { LocalAuthEnrollmentStatus, ProfileItem } from '../../model/authTypes';
+import { logger } from '@/core/logging';
+import { usePerformanceTracer } from '@/core/tracing';
+import { CodePushUpdateStatus, useUpdateStatusStore } from '@/core/updates';
+import { describeError } from '../../session/client/authRecords';
+import { LocalAuthEnrollmentStatus, ProfileItem } from '../../session/model/authTypes';
 import {
   BIOMETRIC_AUTH_DELAY_SECONDS,
   MAX_ALLOWED_ATTEMPTS_TOTAL,
   failureTimestamp,
   isLockedOut,
-} from '../../model/passcodeLockout';
-import { useUserProfile } from '../../profile/useUserProfile';
+} from '../../session/model/passcodeLockout';
+import { useUserProfile } from '../../session/profile/useUserProfile';
 import { holdPasscodeDigest } from '../../session/passcodeCarryOver';
 import { useLocalAuth } from '../../session/useLocalAuth';
 import { useRemoteAuth } from '../../session/useRemoteAuth';

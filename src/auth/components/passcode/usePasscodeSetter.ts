@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { logger } from '@/app/logging';
-import { useUpdateStatusStore } from '@/app/updates';
-import { describeError } from '../../client/authRecords';
-import { isCommonPasscode, isCommonPasscodeAllowed, PasscodeSetterStatus } from '../../model/commonPasscodes';
+import { logger } from '@/core/logging';
+import { useUpdateStatusStore } from '@/core/updates';
+import { describeError } from '../../session/client/authRecords';
+import { isCommonPasscode, isCommonPasscodeAllowed, PasscodeSetterStatus } from '../../session/model/commonPasscodes';
 import { holdPasscodeDigest } from '../../session/passcodeCarryOver';
 import { useLocalAuth } from '../../session/useLocalAuth';
 

@@ -1,4 +1,4 @@
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { IconClear, Text } from '@/design-system';
 import { TrackedPressable } from '@/design-system/kit';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { IconDigitalId, IconFingerprint } from '@/design-system';
 import { TrackedPressable } from '@/design-system/kit';
-import { BiometricAuthType } from '../../biometrics/BiometricAuthType';
-import { LocalAuthEnrollmentStatus } from '../../model/authTypes';
+import { BiometricAuthType } from '../../session/biometrics/BiometricAuthType';
+import { LocalAuthEnrollmentStatus } from '../../session/model/authTypes';
 import { useLocalAuth } from '../../session/useLocalAuth';
 
 /** The biometric key: drawn only for an enrolled profile on a phone with biometrics. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { activateLocale, LocaleLoadingI18nProvider } from '@/app/locale';
-import { logger } from '@/app/logging';
+import { activateLocale, LocaleLoadingI18nProvider } from '@/core/locale';
+import { logger } from '@/core/logging';
 import { PinPad } from './PinPad';
 
 afterEach(cleanup);

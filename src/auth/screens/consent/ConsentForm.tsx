@@ -1,5 +1,5 @@
-import { useAnalyticsImpression } from '@/app/analytics';
-import { useTrans } from '@/app/locale';
+import { useAnalyticsImpression } from '@/core/analytics';
+import { useTrans } from '@/core/locale';
 import { Heading, SafeAreaView, ScrollView, View } from '@/design-system';
 import { FieldCheckbox } from '@/design-system/checkbox/FieldCheckbox';
 import { Form } from '@/design-system/forms/Form';

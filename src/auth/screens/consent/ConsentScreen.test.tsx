@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import * as analytics from '@/app/analytics';
+import * as analytics from '@/core/analytics';
 import { DEMO_EMAIL } from '../../__fixtures__/identityTestBed';
 import { renderWithSession, sessionProbe, setUpSignInTestBed } from '../../__fixtures__/signInTestBed';
-import { AuthClient } from '../../client/AuthClient';
-import { UserProfile } from '../../profile/UserProfile';
+import { AuthClient } from '../../session/client/AuthClient';
+import { UserProfile } from '../../session/profile/UserProfile';
 import { ConsentScreen } from './ConsentScreen';
 import { useConsentStore } from './useConsentStore';
 

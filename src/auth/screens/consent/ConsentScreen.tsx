@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useTrans } from '@/app/locale';
-import { BaseLayout } from '@/app/layout';
+import { useTrans } from '@/core/locale';
+import { BaseLayout } from '@/design-system/layout';
 import { LoadingOverlay } from '@/design-system/kit';
 import { useRemoteAuth } from '../../session/useRemoteAuth';
 import { Consent } from './Consent';

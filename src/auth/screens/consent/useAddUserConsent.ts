@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useConsentDetailsQuery, useCreateConsentMutation } from '@/api/documents';
-import { useAsyncAction } from '@/design-system/modal/useAsyncAction';
+import { useAsyncAction } from '@/core/async-action/useAsyncAction';
 import type { ConsentRecord } from './consentModel';
 
 const mandatoryConsentGivenOf = (data: unknown) =>

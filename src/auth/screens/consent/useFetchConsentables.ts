@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useUserCountry, useUserLocale } from '@/app/locale';
+import { useUserCountry, useUserLocale } from '@/core/locale';
 import { useConsentable } from '../../consent-text/useConsentable';
 import { marketingConsentSlug, privacyPolicyAndNotYoungUserConsentSlug } from './consentModel';
 

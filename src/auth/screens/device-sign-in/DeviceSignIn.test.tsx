@@ -7,8 +7,8 @@ import {
   sessionProbe,
   setUpSignInTestBed,
 } from '../../__fixtures__/signInTestBed';
-import { AuthClient } from '../../client/AuthClient';
-import { GrantType } from '../../model/authTypes';
+import { AuthClient } from '../../session/client/AuthClient';
+import { GrantType } from '../../session/model/authTypes';
 import { SignInNavigation } from '../sign-in/SignInNavigation';
 import { UserCode, groupUserCode } from './UserCode';
 

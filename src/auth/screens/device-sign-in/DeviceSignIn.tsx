@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTrans } from '@/app/locale';
-import { logger } from '@/app/logging';
+import { useTrans } from '@/core/locale';
+import { logger } from '@/core/logging';
 import { clipboard } from '@/platform/clipboard';
 import { IconCopy, Loader, PageBlock, Text, View } from '@/design-system';
 import { TextLink, TrackedIconButton } from '@/design-system/kit';

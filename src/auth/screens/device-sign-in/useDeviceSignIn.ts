@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useAnalytics } from '@/app/analytics';
-import { useTrans } from '@/app/locale';
+import { useAnalytics } from '@/core/analytics';
+import { useTrans } from '@/core/locale';
 import { useNotification } from '@/design-system/notification/useNotification';
 import { useDeviceAuthStore } from '../../session/useDeviceAuthStore';
 import { useRemoteAuth } from '../../session/useRemoteAuth';

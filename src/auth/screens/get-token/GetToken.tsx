@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { ErrorPage } from '../../consent-text/ErrorPage';
-import { useUserProfile } from '../../profile/useUserProfile';
+import { useUserProfile } from '../../session/profile/useUserProfile';
 import { useRemoteAuth } from '../../session/useRemoteAuth';
 import { useSignOutLifeCycleHooks } from '../../session/useSignOutLifeCycleHooks';
 

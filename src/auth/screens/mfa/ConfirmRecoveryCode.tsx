@@ -4,8 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useTrans } from '@/app/locale';
-import { logger } from '@/app/logging';
+import { useTrans } from '@/core/locale';
+import { logger } from '@/core/logging';
 import { clipboard } from '@/platform/clipboard';
 import { IconCopy, SafeAreaView, Text, View } from '@/design-system';
 import { FieldCheckbox } from '@/design-system/checkbox/FieldCheckbox';

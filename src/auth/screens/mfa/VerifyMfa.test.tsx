@@ -8,7 +8,7 @@ import {
   sessionProbe,
   setUpSignInTestBed,
 } from '../../__fixtures__/signInTestBed';
-import { MFAGrantType } from '../../model/authTypes';
+import { MFAGrantType } from '../../session/model/authTypes';
 import { SignInNavigation } from '../sign-in/SignInNavigation';
 
 const bed = setUpSignInTestBed();

@@ -1,12 +1,12 @@
-import { useTrans } from '@/app/locale';
-import { logger } from '@/app/logging';
+import { useTrans } from '@/core/locale';
+import { logger } from '@/core/logging';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, View } from '@/design-system';
 import { DismissKeyboardLayout, LoadingOverlay, TextLink } from '@/design-system/kit';
 import { useNotification } from '@/design-system/notification/useNotification';
-import { describeError, isAuthError } from '../../client/authRecords';
-import { MFAChallengeType } from '../../model/authTypes';
+import { describeError, isAuthError } from '../../session/client/authRecords';
+import { MFAChallengeType } from '../../session/model/authTypes';
 import { useRemoteAuth } from '../../session/useRemoteAuth';
 import { CodeField } from '../sign-in/CodeField';
 import type { SignInStackParamList } from '../sign-in/signInRoutes';

@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { LocalStorageKey } from '@/app/storage';
+import { LocalStorageKey } from '@/core/storage';
 import { currentRoute, renderWithSession, setUpSignInTestBed } from '../../__fixtures__/signInTestBed';
 import { SignInNavigation } from '../sign-in/SignInNavigation';
 import { OnBoarding } from './OnBoarding';
@@ -60,7 +60,7 @@ describe('onboarding', () => {
   });
 
   test('with no country known yet the later slides name "Orva"', async () => {
-    const { useSelectedCountryCodeStore } = await import('@/app/locale');
+    const { useSelectedCountryCodeStore } = await import('@/core/locale');
     useSelectedCountryCodeStore.setState({ selectedCountryCode: undefined });
     renderOnBoarding();
     expect(await screen.findByText(/on your Orva profile/)).toBeTruthy();

@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { BaseLayout } from '@/app/layout';
-import { DimensionsType, useDimensions } from '@/app/dimensions';
-import { useLocalOrvaBrand, useTrans } from '@/app/locale';
-import { useUpdater } from '@/app/updates';
+import { BaseLayout } from '@/design-system/layout';
+import { DimensionsType, useDimensions } from '@/core/dimensions';
+import { useLocalOrvaBrand, useTrans } from '@/core/locale';
+import { useUpdater } from '@/core/updates';
 import { SafeAreaView, Text, View } from '@/design-system';
 import { Button, TrackedPressable } from '@/design-system/kit';
 import { onBoardingSlideListConfig, type SlideRecord } from './onBoardingSlideListConfig';

@@ -1,5 +1,5 @@
-import { useAnalyticsImpression, useIsScreenFocused } from '@/app/analytics';
-import { DimensionsType, useDimensions } from '@/app/dimensions';
+import { useAnalyticsImpression, useIsScreenFocused } from '@/core/analytics';
+import { DimensionsType, useDimensions } from '@/core/dimensions';
 import { AnimatedView, Graphic, Heading, Text, View } from '@/design-system';
 import type { SlideRecord } from './onBoardingSlideListConfig';
 

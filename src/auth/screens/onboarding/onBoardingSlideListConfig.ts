@@ -1,4 +1,4 @@
-import { i18n } from '@/app/locale';
+import { i18n } from '@/core/locale';
 
 export interface SlideStyle {
   maxW: number;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { LocalStorageKey, getLocalStorageData, setLocalStorageData } from '@/app/storage';
+import { LocalStorageKey, getLocalStorageData, setLocalStorageData } from '@/core/storage';
 
 export const OnBoardingStatus = { none: 'none', skipped: 'skipped', completed: 'completed' } as const;
 export type OnBoardingStatus = (typeof OnBoardingStatus)[keyof typeof OnBoardingStatus];

@@ -3,15 +3,15 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { LastVisitedPathDocument } from '@/api/documents';
 import { Text } from '@/design-system';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { getHashedBase64, setInternetCredentials } from '@/app/secure-store';
-import { LocalStorageKey, setLocalStorageData } from '@/app/storage';
+import { getHashedBase64, setInternetCredentials } from '@/core/secure-store';
+import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
 import { createMemoryBiometrics, memorySignatureVerifier } from '@/platform/biometrics/memory';
 import { DEMO_EMAIL, setUpIdentityTestBed } from '../../__fixtures__/identityTestBed';
 import { renderInSession } from '../../__fixtures__/renderInSession';
-import { AuthClient } from '../../client/AuthClient';
-import { KeychainKey, type UserProfileRecord } from '../../model/authTypes';
-import { UserProfile } from '../../profile/UserProfile';
+import { AuthClient } from '../../session/client/AuthClient';
+import { KeychainKey, type UserProfileRecord } from '../../session/model/authTypes';
+import { UserProfile } from '../../session/profile/UserProfile';
 import { PasscodeLogin } from './PasscodeLogin';
 
 const bed = setUpIdentityTestBed();

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useHandleSignInSuccess } from '@/app/links';
-import { useTrans } from '@/app/locale';
+import { useTrans } from '@/core/locale';
 import { LoadingOverlay } from '@/design-system/kit';
 import { PasscodeAuthenticator } from '../../components/passcode/PasscodeAuthenticator';
 import { CURVED_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '../../components/pin-pad/pinPadData';

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { getHashedBase64 } from '@/app/secure-store';
+import { getHashedBase64 } from '@/core/secure-store';
 import { Text } from '@/design-system';
 import { installBiometrics } from '@/platform/biometrics';
 import { createMemoryBiometrics } from '@/platform/biometrics/memory';
 import { DEMO_EMAIL, setUpIdentityTestBed } from '../../__fixtures__/identityTestBed';
 import { renderInSession } from '../../__fixtures__/renderInSession';
-import { KeychainKey, type UserProfileRecord } from '../../model/authTypes';
-import { UserProfile } from '../../profile/UserProfile';
+import { KeychainKey, type UserProfileRecord } from '../../session/model/authTypes';
+import { UserProfile } from '../../session/profile/UserProfile';
 import { PasscodeSetupChoosePasscode } from './PasscodeSetupChoosePasscode';
 import { SetupBiometric } from './SetupBiometric';
 import { Start } from './Start';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
-import { useTrans } from '@/app/locale';
-import { BiometricAuthType } from '../../biometrics/BiometricAuthType';
+import { useTrans } from '@/core/locale';
+import { BiometricAuthType } from '../../session/biometrics/BiometricAuthType';
 import { PasscodeSetter } from '../../components/passcode/PasscodeSetter';
-import { LocalAuthEnrollmentStatus } from '../../model/authTypes';
+import { LocalAuthEnrollmentStatus } from '../../session/model/authTypes';
 import { useLocalAuth } from '../../session/useLocalAuth';
 import { leaveForLoginSucceed } from './leaveForLoginSucceed';
 

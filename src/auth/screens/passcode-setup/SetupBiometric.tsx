@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseLayout } from '@/app/layout';
-import { useTrans } from '@/app/locale';
+import { BaseLayout } from '@/design-system/layout';
+import { useTrans } from '@/core/locale';
 import { Graphic, IconDigitalId, IconFingerprint, Text } from '@/design-system';
 import { Button } from '@/design-system/kit';
-import { BiometricAuthType } from '../../biometrics/BiometricAuthType';
-import { LocalAuthEnrollmentStatus } from '../../model/authTypes';
+import { BiometricAuthType } from '../../session/biometrics/BiometricAuthType';
+import { LocalAuthEnrollmentStatus } from '../../session/model/authTypes';
 import { useLocalAuth } from '../../session/useLocalAuth';
 import { leaveForLoginSucceed } from './leaveForLoginSucceed';
 

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseLayout } from '@/app/layout';
-import { useTrans } from '@/app/locale';
-import { useUpdater } from '@/app/updates';
+import { BaseLayout } from '@/design-system/layout';
+import { useTrans } from '@/core/locale';
+import { useUpdater } from '@/core/updates';
 import { Graphic, Text } from '@/design-system';
 import { Button } from '@/design-system/kit';
-import { PasscodeSetupStatus } from '../../model/authTypes';
+import { PasscodeSetupStatus } from '../../session/model/authTypes';
 import { useLocalAuth } from '../../session/useLocalAuth';
 
 /** The offer of a PIN after a sign-in. */

@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react';
 import { useEffect, useState } from 'react';
-import { useTrans } from '@/app/locale';
-import { useUpdater } from '@/app/updates';
+import { useTrans } from '@/core/locale';
+import { useUpdater } from '@/core/updates';
 import { Text, View } from '@/design-system';
 import { TextLink } from '@/design-system/kit';
 import { CodeField } from './CodeField';

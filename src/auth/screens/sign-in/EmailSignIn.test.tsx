@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { InMemoryStoreStringKey } from '@/app/updates';
+import { InMemoryStoreStringKey } from '@/core/updates';
 import { DEMO_EMAIL } from '../../__fixtures__/identityTestBed';
 import {
   currentRoute,

@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { isNotProd } from '@/app/config';
+import { isNotProd } from '@/core/config';
 import { View } from '@/design-system';
 import { DismissKeyboardLayout, LoadingOverlay } from '@/design-system/kit';
 import { DeviceVersionText } from '../../device/DeviceVersionText';

@@ -1,5 +1,5 @@
 import { Trans } from '@lingui/react';
-import { useTrans, useLocalOrvaBrand, OrvaBrandId } from '@/app/locale';
+import { useTrans, useLocalOrvaBrand, OrvaBrandId } from '@/core/locale';
 import { useCredentialConfig, useCredentialName } from '@/credentials';
 import { Graphic, Heading, IconHelp, Text, View } from '@/design-system';
 import { InfoModalLink } from '@/design-system/info-modal/InfoModalLink';

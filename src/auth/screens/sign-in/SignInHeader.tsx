@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useTrans } from '@/app/locale';
-import { PreSignInHeader } from '@/app/updates';
+import { useTrans } from '@/core/locale';
+import { PreSignInHeader } from '@/core/updates';
 import { IconChevron, PageBlock, SafeAreaView, Text, View } from '@/design-system';
 
 export interface SignInHeaderProps {

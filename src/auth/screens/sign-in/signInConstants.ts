@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/core/config';
 
 /** The key of the one identity-service notice of the e-mail sign-in screen (spelled as stored). */
 export const AUTH0_NOTIFICATION_KEY = 'auth0-error-nofication-key';

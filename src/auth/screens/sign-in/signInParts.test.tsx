@@ -6,8 +6,8 @@ import { DeviceVersionText } from '../../device/DeviceVersionText';
 import { SignInNavigation } from './SignInNavigation';
 import { matchPartnerPath } from './useSignInCustomContent';
 import { PartnerAddTopContent } from './PartnerAddTopContent';
-import { LocaleLoadingI18nProvider } from '@/app/locale/providers/LocaleLoadingI18nProvider';
-import { useSelectedCountryCodeStore } from '@/app/locale';
+import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
+import { useSelectedCountryCodeStore } from '@/core/locale';
 
 const bed = setUpSignInTestBed();
 afterEach(() => {

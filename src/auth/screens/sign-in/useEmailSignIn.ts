@@ -1,12 +1,12 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '@/app/logging';
-import { LocalStorageKey, getLocalStorageData } from '@/app/storage';
-import { InMemoryStoreStringKey, getInMemoryStore } from '@/app/updates';
-import { useTrans, useUserLocale } from '@/app/locale';
+import { logger } from '@/core/logging';
+import { LocalStorageKey, getLocalStorageData } from '@/core/storage';
+import { InMemoryStoreStringKey, getInMemoryStore } from '@/core/updates';
+import { useTrans, useUserLocale } from '@/core/locale';
 import { useNotification } from '@/design-system/notification/useNotification';
 import { useRemoteAuth } from '../../session/useRemoteAuth';
-import { describeError, isAuthError } from '../../client/authRecords';
+import { describeError, isAuthError } from '../../session/client/authRecords';
 import { renderErrorMessage } from './renderErrorMessage';
 import { AUTH0_NOTIFICATION_KEY, Auth0Error, UNIVERSAL_LOGIN_WHITELIST } from './signInConstants';
 import type { SignInStackParamList } from './signInRoutes';

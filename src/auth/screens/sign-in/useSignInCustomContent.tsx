@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useAbTest, type AbTestVariant } from '@/app/ab-test';
-import { useTrans } from '@/app/locale';
+import { useAbTest, type AbTestVariant } from '@/core/ab-test';
+import { useTrans } from '@/core/locale';
 import { CredentialType } from '@/credentials';
 import { PartnerAddTopContent } from './PartnerAddTopContent';
 

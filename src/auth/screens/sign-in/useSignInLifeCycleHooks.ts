@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useUserCountry } from '@/app/locale';
+import { useUserCountry } from '@/core/locale';
 import { onboardUserToPushNotifications } from '@/settings';
 
 /** The work around a code sign-in: `before` as it starts, push topics and country after it succeeded. */

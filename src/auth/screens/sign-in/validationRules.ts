@@ -1,5 +1,5 @@
 import { string } from 'yup';
-import { i18n } from '@/app/locale';
+import { i18n } from '@/core/locale';
 
 /** A message resolved in the active locale when the rule fails. */
 export const message = (id: string) => () => i18n._(id);

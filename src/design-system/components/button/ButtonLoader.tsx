@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View as NativeView, StyleSheet } from 'react-native';
 import { useLoopingProgress } from '../../animation/worklet';
-import { isIOS } from '@/app/config';
+import { isIOS } from '@/core/config';
 import { AnimatedComponentType } from '../../animation/AnimatedComponentType';
 import { AnimatedText } from '../text/AnimatedText';
 import { getTheme } from '../../styled-system';

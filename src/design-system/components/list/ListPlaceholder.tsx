@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
-import { DimensionsType, useDimensions } from '@/app/dimensions';
+import { DimensionsType, useDimensions } from '@/core/dimensions';
 import { IconRefresh } from '../../icons';
 import { TouchableOpacity } from '../button/TouchableOpacity';
 import { AnimatePresence } from '../../animation/AnimatePresence';

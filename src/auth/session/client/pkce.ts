@@ -1,0 +1,19 @@
+import { getHashedBase64 } from '@/core/secure-store';
+
+const toBase64Url = (base64: string) => base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** 32 random bytes in base64url without padding: 43 characters. */
+export function createVerifier(): string {
+  return toBase64Url(bytesToBase64(crypto.getRandomValues(new Uint8Array(32))));
+}
+
+/** The S256 challenge of a verifier. */
+export function createCodeChallenger(verifier: string): string {
+  return toBase64Url(getHashedBase64(verifier));
+}

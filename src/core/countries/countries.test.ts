@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Country, countryCodeByTimeZone, getDeviceCountryCode, getDeviceTimeZone } from './';
+
+// Only the resolved time zone of the platform's formatter is read.
+function deviceInZone(timeZone: string | undefined) {
+  vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(
+    () => ({ resolvedOptions: () => ({ timeZone }) }) as unknown as Intl.DateTimeFormat,
+  );
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('countries and time zones', () => {
+  test.each([
+    ['Asia/Jakarta', 'ID'],
+    ['Asia/Makassar', 'ID'],
+    ['Pacific/Chatham', 'NZ'],
+    ['Asia/Kuching', 'MY'],
+    ['Australia/LHI', 'AU'],
+    ['Asia/Manila', 'PH'],
+    ['Europe/London', 'AU'],
+    ['Asia/Ho_Chi_Minh', 'AU'],
+    ['Singapore', 'AU'],
+    ['asia/bangkok', 'AU'],
+    ['constructor', 'AU'],
+  ])('a phone in %s is in %s', (zone, country) => {
+    deviceInZone(zone);
+    expect(getDeviceTimeZone()).toBe(zone);
+    expect(getDeviceCountryCode()).toBe(country);
+  });
+
+  test('a phone that reports no zone is in Australia', () => {
+    deviceInZone('');
+    expect(getDeviceTimeZone()).toBeUndefined();
+    expect(getDeviceCountryCode()).toBe(Country.Au);
+  });
+
+  test('the table has its 32 zones, and the country list knows Vietnam', () => {
+    expect(Object.keys(countryCodeByTimeZone)).toHaveLength(32);
+    expect(Country.Vn).toBe('VN');
+    expect(Object.keys(Country)).toHaveLength(250);
+  });
+});

@@ -1,0 +1,39 @@
+import { isDev } from '@/core/config';
+import { logger } from '@/core/logging';
+import {
+  addTraceAttributes,
+  setMandatoryCodePushUpdateStatus,
+  startTrace,
+  stopTrace,
+} from '@/core/tracing/performanceTracerOperations';
+import { createUpdater, type Updater } from './createUpdater';
+import { getUpdateStatus } from './getUpdateStatus';
+import { getInMemoryStore } from './inMemoryStore';
+import { overTheAirService } from './overTheAirService';
+import { setUpdateSkipped } from './skipRecord';
+import { useUpdateStatusStore } from './updateStatusStore';
+// Last: the session reads this subsystem's in-memory store keys while it loads.
+import { writeHeldPasscodeDigest } from '@/auth';
+
+const updater = createUpdater({
+  store: useUpdateStatusStore,
+  service: overTheAirService,
+  getInMemoryStore,
+  getUpdateStatus: () => getUpdateStatus(),
+  setUpdateSkipped: () => setUpdateSkipped(),
+  tracer: { startTrace, stopTrace, addTraceAttributes, setMandatoryCodePushUpdateStatus },
+  logger: {
+    error: (message) => logger.error(message),
+    info: (message) => logger.info(message),
+  },
+  isDev,
+  now: () => Date.now(),
+  carryOverBeforeRestart: () => writeHeldPasscodeDigest(),
+});
+
+const operations = { ...updater, useUpdateStatusStore };
+
+/** The same operations for every caller, over the one update status store. */
+export function useUpdater(): Updater & { useUpdateStatusStore: typeof useUpdateStatusStore } {
+  return operations;
+}

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { activateLocale } from '@/core/locale';
+import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
+import { AuthenticatedBoardTabNavigation } from '@/dashboard';
+import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
+import { AccountDeletionBanner } from './AccountDeletionBanner';
+
+afterEach(cleanup);
+beforeAll(async () => {
+  await activateLocale('en-au');
+});
+
+const Stack = createStackNavigator();
+
+function Home() {
+  return <AccountDeletionBanner />;
+}
+
+function mount() {
+  render(
+    <LocaleLoadingI18nProvider loading={false}>
+      <NotificationProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NotificationProvider>
+    </LocaleLoadingI18nProvider>,
+  );
+}
+
+describe('account-deletion notice', () => {
+  test('"Cancel deletion" leads through the main tabs to the account-deletion screen', async () => {
+    mount();
+    expect(screen.getByTestId('account-deletion-banner').textContent).toBe(
+      'Your account is read only and scheduled for a deletion. Cancel deletion to retrieve full access back.',
+    );
+    await act(async () => fireEvent.click(screen.getByText('Cancel deletion')));
+    await waitFor(() => expect(screen.getByTestId('AccountDeleting-screen')).toBeTruthy());
+  });
+});

@@ -1,0 +1,39 @@
+import { Trans } from '@lingui/react';
+import { CommonActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import { Text } from '@/design-system';
+import { TextLink } from '@/design-system/kit/TextLink';
+import { useNotification } from '@/design-system/notification/useNotification';
+import { ACCOUNT_DELETION_NOTIFICATION_ID, ACCOUNT_DELETION_SCREEN_NAME } from '../../core/account-deletion/accountDeletionConstants';
+import { deepestFocusedRouteName } from '../../core/account-deletion/deepestFocusedRouteName';
+
+/** The notice's text; "Cancel deletion" leads to the account-deletion screen unless the user is there. */
+export function AccountDeletionBanner() {
+  const navigation = useNavigation();
+  const onDeletionScreen = useNavigationState(
+    (state) => deepestFocusedRouteName(state) === ACCOUNT_DELETION_SCREEN_NAME,
+  );
+  const { closeNotification } = useNotification();
+
+  const cancelDeletion = () => {
+    closeNotification(ACCOUNT_DELETION_NOTIFICATION_ID);
+    // The full nested route: the settings stack lives inside the main tabs.
+    navigation.dispatch(
+      CommonActions.navigate('AuthenticatedBottomTab', {
+        screen: 'MainBottomTab',
+        params: { screen: 'SettingsStack', params: { screen: ACCOUNT_DELETION_SCREEN_NAME } },
+      }),
+    );
+  };
+
+  return (
+    <Text testID="account-deletion-banner">
+      <Trans
+        id="pNcFW7"
+        components={{
+          0: <Text weight="strong" />,
+          1: onDeletionScreen ? <Text /> : <TextLink weight="strong" inline onPress={cancelDeletion} />,
+        }}
+      />
+    </Text>
+  );
+}

@@ -1,0 +1,62 @@
+import { useCallback, useContext } from 'react';
+import { useIsScreenFocused } from '@/core/analytics';
+import { useTrans } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { NotificationContext } from '@/design-system/notification/NotificationContext';
+import { ActionTypes } from '@/design-system/notification/notificationReducer';
+import { disableAccountMfa } from './disableAccountMfa';
+import { readMfaOutcome } from './model/mfaOutcome';
+import { useMFAEnrollment } from './useMFAEnrollment';
+import { WebView, type WebViewProps } from './WebView';
+
+const DISABLE_FAILED = { id: 'D03o0T' };
+
+/**
+ * The web app's MFA management inside the app. When the view leaves its pages, it acts on the
+ * outcome the web app reported: refresh after an enrolment, drop the enrolment after a removal.
+ */
+export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
+  const isFocused = useIsScreenFocused();
+  const { refetch } = useMFAEnrollment();
+  // The stack itself, not the view's hook: the removal's answer may come after the view has gone.
+  const notifications = useContext(NotificationContext);
+  const { getLocaleString } = useTrans();
+
+  const wrappedOnLeaving = useCallback(
+    (url: string, history: string[]) => {
+      const outcome = readMfaOutcome(history);
+      if (outcome.enrolled) void refetch();
+      const removal = outcome.removal;
+      const failed = () =>
+        notifications?.dispatch({
+          type: ActionTypes.ADD,
+          notification: { content: getLocaleString(DISABLE_FAILED), tone: 'critical' },
+        });
+      if (removal && removal.accessToken === '') {
+        // Reported as done, but nothing to remove it with: the user must not believe it is off.
+        logger.error('The MFA removal outcome carried no access token');
+        failed();
+      } else if (removal) {
+        disableAccountMfa(removal)
+          .then(() => refetch())
+          .catch((error: unknown) => {
+            logger.critical(error instanceof Error ? error : String(error));
+            failed();
+          });
+      }
+      return onLeaving?.(url, history);
+    },
+    [onLeaving, refetch, notifications, getLocaleString],
+  );
+
+  if (!isFocused) return null;
+  return (
+    <WebView
+      reloadOnChange
+      privateBrowsing
+      enableHandledUrlCheck={false}
+      {...props}
+      onLeaving={wrappedOnLeaving}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { memo, type ReactNode } from 'react';
+import { ModalTextLink, type ModalTextLinkProps } from '../design-system/kit/ModalTextLink';
+import { useWebViewModal, type UseWebViewModalOptions } from './useWebViewModal';
+
+export interface WebViewModalLinkProps
+  extends
+    Omit<ModalTextLinkProps, 'openModal' | 'modal' | 'label'>,
+    Pick<UseWebViewModalOptions, 'url' | 'webViewProps' | 'showOpenInBrowser'> {
+  label: ReactNode;
+}
+
+/** An inline text link that opens an address in a web-view sheet. */
+export const WebViewModalLink = memo(function WebViewModalLink({
+  label,
+  url,
+  webViewProps,
+  showOpenInBrowser,
+  ...rest
+}: WebViewModalLinkProps) {
+  const { openModal, modal } = useWebViewModal({ webViewProps, url, showOpenInBrowser });
+  return <ModalTextLink openModal={openModal} modal={modal} label={label} inline size="standard" {...rest} />;
+});
