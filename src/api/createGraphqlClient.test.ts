@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
 import { first, PING_QUERY, startTestBackend } from './__fixtures__/testBackend';
-import { apolloEvents, createClient, getHeaders, type ApolloErrorReport, type TokenGetters } from './index';
+import { apolloEvents, type ApolloErrorReport } from '@/api/client/events';
+import { createClient } from '@/api/client/createClient';
+import { getHeaders, type TokenGetters } from '@/api/getHeaders';
 import { appCache, createGraphqlClient } from './createGraphqlClient';
 import { clearApiSession } from './session';
 

@@ -1,12 +1,12 @@
 import { LogBox, StatusBar } from 'react-native';
 import { AppStateProvider } from '@/core/app-state';
-import { installLinkTestHook } from '@/app/links';
-import { AuthProvider, authOptionsFromConfig } from '@/auth';
-import { extendTheme, SafeAreaProvider } from '@/design-system';
-import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
-import { DocumentVault } from '@/vault';
+import { installLinkTestHook } from '@/app/links/installLinkTestHook';
+import { AuthProvider } from '@/auth/session/AuthProvider';
+import { authOptionsFromConfig } from '@/auth/session/authOptions';
+import { extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
+import { DocumentVault } from '@/vault/DocumentVault';
 import { fileSystem } from '@/platform/file-system';
-import { initBackgroundPushNotificationsHandler } from '@/settings';
+import { initBackgroundPushNotificationsHandler } from '@/settings/push/pushHandlers';
 import { createAppRoot } from './root/AppRoot';
 import { AppRootView } from './root/AppRootView';
 import { createRootNavigator } from './root-navigator/RootNavigator';

@@ -3,31 +3,37 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { maintenanceConfig, useMaintenance } from '@/api';
 import { isNotProd } from '@/core/config';
-import { getIncomingRoute, isFreshEmailSignIn, linking, useHandleSignInSuccess } from '@/app/links';
-import { AppLoadingScreen, Loading, LoginSucceed, Maintenance } from '@/app/root-screens';
-import { CodePushUpdateBlocker, Updater, VersionCheckFailed } from '@/core/updates';
-import {
-  ConsentScreen,
-  GetToken,
-  OnBoarding,
-  PasscodeLoginNavigation,
-  PasscodeSetupNavigation,
-  RedirectToWebModal,
-  RedirectToWebProvider,
-  SignInNavigation,
-  useOnBoarding,
-} from '@/auth';
-import { AuthenticatedBoardTabNavigation } from '@/dashboard';
+import { getIncomingRoute } from '@/app/links/incomingRoute';
+import { isFreshEmailSignIn } from '@/app/links/pathFunctions';
+import { linking } from '@/app/links/linking';
+import { useHandleSignInSuccess } from '@/app/links/useHandleSignInSuccess';
+import { AppLoadingScreen } from '@/app/root-screens/AppLoadingScreen';
+import { Loading } from '@/app/root-screens/Loading';
+import { LoginSucceed } from '@/app/root-screens/LoginSucceed';
+import { Maintenance } from '@/app/root-screens/Maintenance';
+import { CodePushUpdateBlocker } from '@/app/updates/CodePushUpdateBlocker';
+import Updater from '@/app/updates/Updater';
+import { VersionCheckFailed } from '@/app/updates/VersionCheckFailed';
+import { ConsentScreen } from '@/auth/screens/consent/ConsentScreen';
+import { GetToken } from '@/auth/screens/get-token/GetToken';
+import { OnBoarding } from '@/auth/screens/onboarding/OnBoarding';
+import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeLoginNavigation';
+import { PasscodeSetupNavigation } from '@/auth/screens/passcode-setup/PasscodeSetupNavigation';
+import { RedirectToWebModal } from '@/auth/redirect-to-web/RedirectToWebModal';
+import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvider';
+import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
+import { useOnBoarding } from '@/auth/screens/onboarding/useOnBoarding';
+import { AuthenticatedBoardTabNavigation } from '@/dashboard/navigation/AuthenticatedBoardTabNavigation';
 import {
   SessionPlaygroundNavigation,
   sessionPlaygroundLinking,
+} from '@/playground/session/SessionPlaygroundNavigation';
+import {
   SignInPlaygroundNavigation,
   signInPlaygroundLinking,
-  UIPalletNavigation,
-  uiPalletLinking,
-  WebViewHarness,
-  webViewHarnessLinking,
-} from '@/playground';
+} from '@/playground/sign-in/SignInPlaygroundNavigation';
+import { UIPalletNavigation, uiPalletLinking } from '@/playground/ui-pallet/UIPalletNavigation';
+import { WebViewHarness, webViewHarnessLinking } from '@/playground/web-views/WebViewHarness';
 import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 

@@ -1,9 +1,5 @@
-// The design system's component index. The styling functions come from './styled-system', the
-// app's press-tracked kit (Button, TextLink, AppHeader, ...) from './kit'.
-import { registerFonts } from './fonts/registerFonts';
-
-// The brand font families are bound once, when the design system is first loaded.
-registerFonts();
+// The design system's one surface. `Button` and `Heading` are the app's (press-tracked, and with
+// room for Thai marks); the base ones are reached only inside the design system, by file.
 
 // Layout and animation
 export { View, StyledView } from './components/layout/View';
@@ -31,7 +27,8 @@ export {
 // Page frame
 export { PageBlock, pageBlockRecipe } from './components/containers/PageBlock';
 export { ScrollView, AnimatedScrollView } from './components/containers/ScrollView';
-export { Heading, StyledHeading, headingRecipe } from './components/containers/Heading';
+export { StyledHeading, headingRecipe, type HeadingProps } from './components/containers/Heading';
+export { Heading } from './kit/Heading';
 export { Card, CardHeader, CardBody, CardFooter, cardRecipe } from './components/containers/Card';
 export { Accordion } from './components/containers/Accordion';
 export { AccordionItem } from './components/containers/AccordionItem';
@@ -44,7 +41,7 @@ export { WithText } from './components/text/WithText';
 export { textRecipe } from './components/text/textRecipe';
 
 // Buttons
-export { Button, type ButtonProps } from './components/button/Button';
+export { Button, type ButtonProps } from './kit/Button';
 export { ButtonIcon, type ButtonIconProps } from './components/button/ButtonIcon';
 export { TouchableOpacity } from './components/button/TouchableOpacity';
 export { buttonRecipe, buttonIconRecipe } from './components/button/buttonRecipe';
@@ -93,7 +90,55 @@ export { useSelectableState } from './state/useSelectableState';
 export { Portal, PortalHost } from './portal';
 
 // Icons
-export * from './icons';
+export {
+  AnimatedCircle,
+  AnimatedG,
+  AnimatedPath,
+  AnimatedRect,
+  AnimatedSvg,
+  type AnimatedSvgProps,
+  type Glyph,
+  IconAdd,
+  IconArrow,
+  IconCaution,
+  IconChevron,
+  IconClear,
+  IconClearCircle,
+  type IconComponent,
+  IconCopy,
+  IconCritical,
+  IconDelete,
+  IconDigitalId,
+  IconDownload,
+  IconEdit,
+  IconFilledCircle,
+  IconFingerprint,
+  IconHelp,
+  IconInfo,
+  IconLocation,
+  IconNewWindow,
+  IconPersonVerified,
+  IconPositive,
+  IconPromote,
+  type IconProps,
+  IconRefresh,
+  IconResume,
+  iconsByTone,
+  IconSearch,
+  IconSecurity,
+  IconShare,
+  type IconSize,
+  type IconStyleProps,
+  IconTick,
+  IconUpload,
+  IconVerifiedTick,
+  rotateDirection,
+  type RotateDirection,
+  svgRecipe,
+  useIconByTone,
+  useRotation,
+  withIcon,
+} from './icons';
 
 // Tokens
 export * as tokens from './theme';
@@ -112,15 +157,205 @@ export {
 } from './styled-system';
 
 // Forms, controls, notifications and sheets
-export * from './forms';
-export * from './inputs';
-export * from './checkbox';
-export * from './radio';
-export * from './notification';
-export * from './modal';
-export * from './info-modal';
-export * from './tab-bar';
-export * from './code-box';
-export * from './select';
-export * from './fields';
+export {
+  CoreField,
+  type CoreFieldProps,
+  CustomField,
+  type CustomFieldProps,
+  Field,
+  FieldArray,
+  type FieldArrayActions,
+  type FieldArrayProps,
+  type FieldArrayRow,
+  FieldContainer,
+  FieldControl,
+  type FieldControlProps,
+  FieldDescription,
+  FieldDescriptionContainer,
+  type FieldError,
+  type FieldFrameProps,
+  type FieldHandler,
+  FieldHiddenInput,
+  type FieldHiddenInputProps,
+  FieldLabel,
+  type FieldLabelProps,
+  FieldMessage,
+  type FieldMessageProps,
+  type FieldProps,
+  fieldRecipe,
+  type FieldRegister,
+  type FieldRenderArgs,
+  FieldRoot,
+  Form,
+  type FormHandle,
+  type FormMethods,
+  type FormProps,
+  getFieldError,
+  useFormMethods,
+} from './forms';
+export {
+  applyMask,
+  FieldMaskedTextInput,
+  type FieldMaskedTextInputProps,
+  FieldTextInput,
+  type FieldTextInputProps,
+  FocusRing,
+  type FocusRingProps,
+  focusRingRecipe,
+  type MaskedFieldInputProps,
+  MaskedInput,
+  type MaskedInputProps,
+  type MaskedText,
+  MaskedTextInput,
+  type MaskedTextInputProps,
+  StyledMaskedInput,
+  StyledTextInput,
+  TextInput,
+  type TextInputProps,
+  textInputRecipe,
+} from './inputs';
+export {
+  CheckboxGroup,
+  type CheckboxGroupProps,
+  type CheckboxGroupState,
+  CheckboxItem,
+  type CheckboxItemProps,
+  type CheckboxOption,
+  checkboxRecipe,
+  FieldCheckbox,
+  type FieldCheckboxProps,
+  useCheckboxGroupState,
+} from './checkbox';
+export {
+  FieldRadio,
+  type FieldRadioProps,
+  RadioGroup,
+  type RadioGroupProps,
+  type RadioGroupState,
+  RadioItem,
+  type RadioItemProps,
+  type RadioOption,
+  type RadioOptionGraphic,
+  radioRecipe,
+  useRadioGroupState,
+} from './radio';
+export {
+  ActionTypes,
+  DEFAULT_NOTIFICATION_DURATION_MS,
+  Notification,
+  type NotificationAction,
+  NotificationBox,
+  type NotificationBoxProps,
+  NotificationProvider,
+  type NotificationRecord,
+  notificationReducer,
+  useNotification,
+} from './notification';
+export {
+  BaseModal,
+  type BaseModalProps,
+  BottomSheet,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+  default,
+  DEFAULT_MODAL_OPTIONS,
+  DefaultModalFooter,
+  type DefaultModalFooterProps,
+  DefaultModalHeader,
+  type DefaultModalHeaderProps,
+  defaultRenderBody,
+  defaultRenderFooter,
+  defaultRenderHeader,
+  getSheetHeight,
+  getSheetThreshold,
+  Modal,
+  type ModalController,
+  type ModalOptions,
+  type ModalProps,
+  type ModalRenderArgs,
+  type SheetCloseReason,
+  type SheetOptions,
+  useModal,
+  type UseModalArgs,
+  useModalController,
+} from './modal';
+export { InfoModal, InfoModalLink, type InfoModalLinkProps, type InfoModalProps } from './info-modal';
+export {
+  centredScrollX,
+  Indicator,
+  mapDataWithRef,
+  TabBar,
+  TabBarItem,
+  type TabBarItemProps,
+  type TabBarProps,
+  type TabItem,
+  tabItemSlug,
+  type TabItemWithRef,
+  toCamelCase,
+} from './tab-bar';
+export {
+  CodeBox,
+  codeBoxCursorBlinkRepeat,
+  CodeBoxMapping,
+  type CodeBoxMappingProps,
+  type CodeBoxProps,
+  FieldTextInputWithCodeBox,
+  type FieldTextInputWithCodeBoxProps,
+  generateNumericMask,
+  TextInputWithCodeBox,
+  type TextInputWithCodeBoxProps,
+} from './code-box';
+export {
+  AsyncSelectbox,
+  type AsyncSelectboxProps,
+  FieldAsyncSelectbox,
+  type FieldAsyncSelectboxProps,
+  FieldSelectbox,
+  type FieldSelectboxProps,
+  getSelectBoxLabel,
+  type LoadOptions,
+  SEARCH_DEBOUNCE_MS,
+  SelectBox,
+  SelectBoxOption,
+  type SelectBoxOptionProps,
+  type SelectBoxProps,
+  selectBoxRecipe,
+  type SelectOption,
+  StyledSelectBox,
+} from './select';
+export {
+  FieldDate,
+  type FieldDateProps,
+  FieldFormattedPrefixText,
+  type FieldFormattedPrefixTextProps,
+  FieldFullName,
+  type FieldFullNameProps,
+  FieldLastGivenNames,
+  type FieldLastGivenNamesProps,
+  getDateEcho,
+  getSingleNameOptions,
+  isSingleName,
+} from './fields';
 export { DEFAULT_SPRING_ANIMATION } from './animation/defaultSpringAnimation';
+
+// The app's kit: press-tracked controls and composite pieces
+export { TextLink, type TextLinkProps } from './kit/TextLink';
+export { TrackedIconButton, type TrackedIconButtonProps } from './kit/TrackedIconButton';
+export { TrackedPressable, type TrackedPressableProps, type PressableState } from './kit/TrackedPressable';
+export { useScaleOnPress } from './kit/useScaleOnPress';
+export type { TrackingProps } from './kit/TrackingProps';
+export { AppHeader, type AppHeaderProps } from './kit/AppHeader';
+export { LoadingOverlay } from './kit/LoadingOverlay';
+export { KeyboardAvoidingView } from './kit/KeyboardAvoidingView';
+export { DismissKeyboardView } from './kit/DismissKeyboardView';
+export { DismissKeyboardLayout } from './kit/DismissKeyboardLayout';
+export { NavigationTextLink, type NavigationTextLinkProps } from './kit/NavigationTextLink';
+export { ModalTextLink, type ModalTextLinkProps } from './kit/ModalTextLink';
+
+// Page layouts
+export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
+export { PreSignInHeader } from './layout/PreSignInHeader';
+export { PreSignInPage } from './layout/PreSignInPage';
+
+// Start-up: the brand font families are bound once, by the entry.
+export { registerFonts } from './fonts/registerFonts';

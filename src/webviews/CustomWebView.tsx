@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { config } from '@/core/config';
 import { logger } from '@/core/logging';
-import { useRemoteAuth } from '@/auth';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { originOf } from '@/platform/web-view/bridgeProtocol';
 import { buildTokenPassingScript, tokenText } from './model/tokenScript';
 import { WebView, type WebViewProps } from './WebView';

@@ -3,7 +3,7 @@ import { useIsScreenFocused } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationContext } from '@/design-system/notification/NotificationContext';
-import { ActionTypes } from '@/design-system/notification/notificationReducer';
+import { ActionTypes } from '@/design-system';
 import { disableAccountMfa } from './disableAccountMfa';
 import { readMfaOutcome } from './model/mfaOutcome';
 import { useMFAEnrollment } from './useMFAEnrollment';

@@ -1,9 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { View } from '@/design-system/components/layout/View';
-import { IconNewWindow } from '@/design-system/icons';
-import { TextLink } from '@/design-system/kit/TextLink';
+import { View, IconNewWindow, TextLink } from '@/design-system';
 
 const OPEN_IN_BROWSER = { id: 'ZdWg0V' };
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { isIOS } from '@/core/config';
 // Deep imports: the design system imports this folder's hooks, so its index may still be loading.
-import { Loader } from '@/design-system/components/progress/Loader';
-import { View } from '@/design-system/components/layout/View';
-import { styled, type SxProps } from '@/design-system/styled-system';
+import { Loader } from '@/design-system';
+import { View } from '@/design-system';
+import { styled, type SxProps } from '@/design-system';
 import { deviceInfo } from '@/platform/device-info';
 import { PlatformWebView, type PlatformWebViewProps } from '@/platform/web-view';
 import { mobileAppWebViewUserAgent } from './mobileAppWebViewUserAgent';

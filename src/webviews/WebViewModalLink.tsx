@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { ModalTextLink, type ModalTextLinkProps } from '../design-system/kit/ModalTextLink';
+import { ModalTextLink, type ModalTextLinkProps } from '@/design-system';
 import { useWebViewModal, type UseWebViewModalOptions } from './useWebViewModal';
 
 export interface WebViewModalLinkProps

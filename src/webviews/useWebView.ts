@@ -8,7 +8,8 @@ import type {
   WebViewNewWindowRequest,
   WebViewPageState,
 } from '@/platform/web-view';
-import { goToDashboard, goToLink } from '@/wizard';
+import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { goToLink } from '@/wizard/navigation/goToLink';
 import { BackActionResponse } from '../core/hardware-back/BackActionResponse';
 import { isUrlInTheList } from './model/matchUrl';
 import { derivePath, isHandledUrl } from './model/urlFunctions';

@@ -1,7 +1,6 @@
 import { getOperationName } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
-import { eventActions, eventCategories } from '@/core/analytics';
-import type { AnalyticsEvent } from '@/core/analytics';
+import { eventActions, eventCategories, type AnalyticsEvent } from '@/core/analytics';
 import {
   CompleteAssessmentDocument,
   CreateAhpraSubmissionDocument,

@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
-import { createEventEmitter } from './events';
-import { ApolloClientEvents, errorStatusCode, onError } from './index';
+import { createEventEmitter, ApolloClientEvents } from './events';
+import { errorStatusCode } from './errorStatusCode';
+import { onError } from './onError';
 
 const withStatus = (message: string, status?: unknown) => ({
   message,

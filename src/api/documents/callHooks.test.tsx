@@ -17,8 +17,8 @@ import {
   useUserCountryQuery,
   useUserLocaleLazyQuery,
   useUserLocaleSuspenseQuery,
-  useEducationSubmissionQuery,
-} from '@/api/documents';
+} from './account.generated';
+import { useEducationSubmissionQuery } from './education.generated';
 import { defaultOptions } from './defaultOptions';
 
 interface Sent {

@@ -1,25 +1,24 @@
 import { describe, expect, test } from 'vitest';
 import valueLists from './enumValues.json';
 import * as schema from '.';
+import { enumEntries, enumKeys, enumValueOf, enumValues, isEnumValue, type EnumTable } from './enumTable';
 import {
-  enumEntries,
-  enumKeys,
-  enumValueOf,
-  enumValues,
-  isEnumValue,
   ModelsAustralianPoliceCheckCredentialBasicProfileStepGendersGraphqlEnumType as PoliceCheckGenders,
+  ModelsCommonGendersGraphqlEnumType as Genders,
+} from './answerEnums.generated';
+import {
   ModelsCandidateCommonExpiryStatusGraphqlEnumType as CandidateExpiryStatus,
   ModelsCandidatePersonScheduledAccountDeletionStatusAllGraphqlEnumType as AccountDeletionStatus,
-  ModelsCommonAuRtwCountryCodeGraphqlEnumType as AuRtwCountryCode,
   ModelsCommonCredentialSubmissionStatusGraphqlEnumType as CredentialSubmissionStatus,
   ModelsCommonCredentialTypeGraphqlEnumType as CredentialType,
-  ModelsCommonDocumentTypeGraphqlEnumType as DocumentType,
   ModelsCommonExpiryStatusGraphqlEnumType as ExpiryStatus,
-  ModelsCommonGendersGraphqlEnumType as Genders,
-  ModelsCountryAllGraphqlEnumType as Country,
   ModelsSubmissionStatusAllGraphqlEnumType as SubmissionStatusAll,
-  type EnumTable,
-} from '.';
+} from './credentialEnums.generated';
+import {
+  ModelsCommonAuRtwCountryCodeGraphqlEnumType as AuRtwCountryCode,
+  ModelsCountryAllGraphqlEnumType as Country,
+} from './placeEnums.generated';
+import { ModelsCommonDocumentTypeGraphqlEnumType as DocumentType } from './documentEnums.generated';
 
 type Lists = Record<string, Record<string, string[]>>;
 const groups: Lists = valueLists;

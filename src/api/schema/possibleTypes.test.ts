@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { gql, InMemoryCache } from '@apollo/client';
-import { possibleTypes } from '.';
+import { possibleTypes } from './possibleTypes';
 
 const PERSONAL_DOCUMENT_KINDS = [
   'AustralianBirthCertificate',

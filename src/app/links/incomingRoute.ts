@@ -5,7 +5,7 @@ import {
   LocalStorageKey,
   setLocalStorageData,
 } from '@/core/storage';
-import { webAppRoutes } from '@/credentials';
+import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { PLACEHOLDER_ORIGIN } from './pathFunctions';
 
 const INCOMING_ROUTE_LIFETIME_SECONDS = 3 * 60;

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { config as appConfig, getWebAppURL, SharingPartner, settings } from '@/core/config';
 import { logger } from '@/core/logging';
-import { webAppRoutes } from '@/credentials';
+import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { deviceInfo } from '@/platform/device-info';
 import { linkingService } from '@/platform/linking';
 import { saveIncomingRoute } from './incomingRoute';

@@ -1,5 +1,6 @@
-import { credentialPathnameToType, CredentialType } from '@/credentials';
-import { defaultStepByCredential, isWebViewWizardCredential } from '@/wizard';
+import { credentialPathnameToType } from '@/credentials/model/CredentialPathname';
+import { CredentialType } from '@/credentials/model/CredentialType';
+import { defaultStepByCredential, isWebViewWizardCredential } from '@/wizard/navigation/wizardTables';
 
 /** Paths are read relative to this; only their path, query and fragment are kept. */
 export const PLACEHOLDER_ORIGIN = 'http://placeholder.invalid';

@@ -5,7 +5,7 @@ import { logger } from '@/core/logging';
 import { getInMemoryStore, InMemoryStoreStringKey } from '@/core/updates/inMemoryStore';
 import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
-import { goToLink } from '@/wizard';
+import { goToLink } from '@/wizard/navigation/goToLink';
 import { getIncomingRouteOnce } from './incomingRoute';
 import { dashboardRoute, UPDATE_BLOCKER_ROUTE } from './landingRoutes';
 import { linking } from './linking';

@@ -2,10 +2,10 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { isNotProd } from '@/core/config';
-import { PortalHost } from '@/design-system';
-import { LoadingOverlay } from '@/design-system/kit/LoadingOverlay';
-import { Notification } from '@/design-system/notification/Notification';
-import { AuthStatus, useLocalAuth, useUserProfile } from '@/auth';
+import { PortalHost, LoadingOverlay, Notification } from '@/design-system';
+import { AuthStatus } from '@/auth/session/model/authTypes';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { useUserProfile } from '@/auth/session/profile/useUserProfile';
 import { useAppAuthenticatedInitializer } from '@/app/root/useAppAuthenticatedInitializer';
 import { isRegisteredStatus, rootScreenSet, type RootScreens } from './rootScreens';
 import type { UseRootRoutingServices } from './rootRoutingServices';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AuthStatus } from '@/auth';
+import { AuthStatus } from '@/auth/session/model/authTypes';
 import {
   createRootScreens,
   isRegisteredStatus,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AuthStatus } from '@/auth';
+import { AuthStatus } from '@/auth/session/model/authTypes';
 
 /** The components the root stack registers; each subsystem provides its own. */
 export interface RootScreenComponents {

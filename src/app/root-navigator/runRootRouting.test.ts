@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AuthStatus, type PasscodeSetupStatus } from '@/auth';
+import { AuthStatus, type PasscodeSetupStatus } from '@/auth/session/model/authTypes';
 import { shouldReset } from './guardedReset';
 import {
   noRootNavigationScreens,

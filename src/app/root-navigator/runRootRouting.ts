@@ -4,7 +4,7 @@ import {
   MandatoryConsentGivenStatus,
   PasscodeSetupStatus,
   type UserProfileRecord,
-} from '@/auth';
+} from '@/auth/session/model/authTypes';
 import type { RouteParams } from './guardedReset';
 
 /** While one of these is focused the routing leaves the stack alone: the screen finishes its own flow. */

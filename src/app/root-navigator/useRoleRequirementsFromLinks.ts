@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useOrvaRoleRequirementNudges } from '@/recommendations';
+import { useOrvaRoleRequirementNudges } from '@/recommendations/nudges/useOrvaRoleRequirementNudges';
 
 /** Hands the launch link and every later link to the role-requirement nudges. */
 export function useRoleRequirementsFromLinks(linking: LinkingOptions<ParamListBase>) {

@@ -2,15 +2,12 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppState } from '@/core/app-state';
 import { logger } from '@/core/logging';
-import { useUpdateStatusStore } from '@/core/updates';
-import {
-  takeCarriedPasscodeDigest,
-  useLocalAuth,
-  useRemoteAuth,
-  useSignOutLifeCycleHooks,
-  type AuthStatus,
-  type UserProfileRecord,
-} from '@/auth';
+import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
+import { takeCarriedPasscodeDigest } from '@/auth/session/passcodeCarryOver';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
+import type { AuthStatus, UserProfileRecord } from '@/auth/session/model/authTypes';
 import { shouldReset, type RouteParams } from './guardedReset';
 import type { UseRootRoutingServices } from './rootRoutingServices';
 import { runRootRouting } from './runRootRouting';

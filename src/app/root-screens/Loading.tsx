@@ -1,5 +1,4 @@
-import { BaseLayout } from '@/design-system/layout';
-import { Loader } from '@/design-system';
+import { BaseLayout, Loader } from '@/design-system';
 import { useLoading } from './useLoading';
 
 /** The root stack's first screen: a spinner while the sign-in state settles. */

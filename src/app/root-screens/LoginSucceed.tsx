@@ -1,8 +1,7 @@
 import { Trans } from '@lingui/react';
 import { useEffect } from 'react';
-import { BaseLayout } from '@/design-system/layout';
-import { useHandleSignInSuccess, type ResettableNavigation } from '@/app/links';
-import { Graphic, Text } from '@/design-system';
+import { BaseLayout, Graphic, Text } from '@/design-system';
+import { useHandleSignInSuccess, type ResettableNavigation } from '@/app/links/useHandleSignInSuccess';
 import { SIGN_IN_SUCCESS_DELAY_MS } from './loadingLimits';
 
 export interface LoginSucceedProps {

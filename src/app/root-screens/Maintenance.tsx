@@ -1,7 +1,5 @@
 import { Trans } from '@lingui/react';
-import { BaseLayout } from '@/design-system/layout';
-import { Graphic, Text, View } from '@/design-system';
-import { AppHeader } from '@/design-system/kit';
+import { BaseLayout, Graphic, Text, View, AppHeader } from '@/design-system';
 
 /** Shown while the service is under maintenance; only the root routing leads away from it. */
 export function Maintenance() {

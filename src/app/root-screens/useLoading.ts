@@ -2,7 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { isNotProd } from '@/core/config';
 import { logger } from '@/core/logging';
-import { useLocalAuth, useRemoteAuth, useSignOutLifeCycleHooks } from '@/auth';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 import { getLoadingLimits } from './loadingLimits';
 import { useLoadingTimeouts } from './useLoadingTimeouts';
 

@@ -4,9 +4,11 @@ import { useAnalytics } from '@/core/analytics';
 import { isIOS } from '@/core/config';
 import { LocalI18nProvider, RemoteI18nProvider } from '@/core/locale';
 import { usePerformanceTracer } from '@/core/tracing';
-import { useUpdater, type PrimaryUpdateStatus } from '@/core/updates';
+import { useUpdater } from '@/core/updates/useUpdater';
+import type { PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 import { createGraphqlClient } from '@/api';
-import { useLocalAuth, useRemoteAuth } from '@/auth';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { PortalHost } from '@/design-system';
 import { appRootContent } from './appRootContent';
 import { PrivacyCover } from './PrivacyCover';
@@ -37,7 +39,8 @@ export function createAppRoot({
   return memo(function AppRoot() {
     const { checkUpdates, useUpdateStatusStore, markLastCodepushIsCompleted, allowRestart } = useUpdater();
     const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
-    const { getAccessToken, getIdToken, checkAccessToken } = useRemoteAuth();
+    const { getAccessToken, getIdToken, checkAccessToken, authStatus } = useRemoteAuth();
+    const remoteAuthenticated = authStatus === 'authenticated';
     const { checkAuth, timeoutSession, isAuthenticated, refreshAuthenticated } = useLocalAuth();
     const [tokenCheckFailed, setTokenCheckFailed] = useState(false);
     const { markFirstRenderComplete } = usePerformanceTracer();
@@ -123,7 +126,7 @@ export function createAppRoot({
         return (
           <PortalHost>
             <ApolloProvider client={client}>
-              <RemoteI18nProvider>
+              <RemoteI18nProvider isAuthenticated={remoteAuthenticated}>
                 {isIOS() && appState !== 'active' ? <PrivacyCover /> : null}
                 <RootNavigator />
               </RemoteI18nProvider>

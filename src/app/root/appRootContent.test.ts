@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { PrimaryUpdateStatus } from '@/core/updates';
+import { PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 import { appRootContent } from './appRootContent';
 
 const table: [string, string, string][] = [

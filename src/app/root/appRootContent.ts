@@ -1,4 +1,4 @@
-import { PrimaryUpdateStatus } from '@/core/updates';
+import { PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 
 export type AppRootContent =
   'versionCheckFailed' | 'updater' | 'restartPending' | 'tokenPage' | 'navigator' | 'loading';

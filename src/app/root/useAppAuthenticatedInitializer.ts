@@ -12,10 +12,14 @@ import {
 } from '@/core/account-deletion';
 import { scheduledForOf } from '@/core/account-deletion/accountDeletionAnswer';
 import { useGarbageCollection } from '@/core/garbage-collection';
-import { ProfileItem, useLocalAuth, useRemoteAuth, useSignOutLifeCycleHooks, useUserProfile } from '@/auth';
-import { useNotification } from '@/design-system/notification/useNotification';
+import { ProfileItem } from '@/auth/session/model/authTypes';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
+import { useUserProfile } from '@/auth/session/profile/useUserProfile';
+import { useNotification } from '@/design-system';
 import { crashReporter } from '@/platform/crash-report';
-import { usePendingAnalyticsEvents } from '@/settings';
+import { usePendingAnalyticsEvents } from '@/settings/push/usePendingAnalyticsEvents';
 import { reportUserIds } from './reportUserIds';
 import { userIdsOf } from './userIdsAnswer';
 

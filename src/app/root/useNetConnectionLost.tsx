@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNotification } from '@/design-system/notification/useNotification';
+import { useNotification } from '@/design-system';
 import { ConnectionLostText } from './ConnectionLostText';
 import { useNetState } from './useNetState';
 

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 import { tracker } from '@/core/analytics';
 import { getLanguage } from '@/core/locale';
-import { useDeviceInfo } from '@/auth';
-import {
-  syncAndroidPushNotificationChannels,
-  useOnPushNotification,
-  useOnPushNotificationTap,
-} from '@/settings';
+import { useDeviceInfo } from '@/auth/device/useDeviceInfo';
+import { syncAndroidPushNotificationChannels } from '@/settings/push/pushHandlers';
+import { useOnPushNotification } from '@/settings/push/useOnPushNotification';
+import { useOnPushNotificationTap } from '@/settings/push/useOnPushNotificationTap';
 import { useNetConnectionLost } from './useNetConnectionLost';
 
 /** What every screen needs, signed in or not: the connection notice, push handlers and analytics facts. */

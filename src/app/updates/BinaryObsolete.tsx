@@ -1,11 +1,9 @@
 import { Trans } from '@lingui/react';
 import { config } from '@/core/config';
 import { logger } from '@/core/logging';
-import { Text, type SxProps } from '@/design-system';
-import { Button, TextLink } from '@/design-system/kit';
+import { Text, type SxProps, Button, TextLink, PreSignInPage } from '@/design-system';
 import { linkingService } from '@/platform/linking';
 import { goToStore } from './goToStore';
-import { PreSignInPage } from '../../design-system/layout/PreSignInPage';
 
 export interface BinaryObsoleteProps {
   sx?: SxProps;

@@ -1,11 +1,17 @@
 import { Trans } from '@lingui/react';
 import { useCallback } from 'react';
-import { PortalHost, Text, type SxProps } from '@/design-system';
-import { Button } from '@/design-system/kit';
-import { BaseModal, useModal, type ModalRenderArgs } from '@/design-system';
-import { useUpdater } from '../../core/updates/useUpdater';
+import {
+  PortalHost,
+  Text,
+  type SxProps,
+  Button,
+  BaseModal,
+  useModal,
+  type ModalRenderArgs,
+  PreSignInPage,
+} from '@/design-system';
+import { useUpdater } from '@/core/updates/useUpdater';
 import { goToStore } from './goToStore';
-import { PreSignInPage } from '../../design-system/layout/PreSignInPage';
 
 export interface BinaryUpdateProps {
   sx?: SxProps;

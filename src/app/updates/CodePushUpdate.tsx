@@ -1,7 +1,7 @@
 import { Trans } from '@lingui/react';
 import { Loader, ProgressBar, Text, View, type SxProps } from '@/design-system';
-import { CodePushUpdateStatus } from '../../core/updates/updateStatus';
-import { useUpdater } from '../../core/updates/useUpdater';
+import { CodePushUpdateStatus } from '@/core/updates/updateStatus';
+import { useUpdater } from '@/core/updates/useUpdater';
 import { UpdateFailed } from './UpdateFailed';
 
 export interface CodePushUpdateProps {

@@ -2,12 +2,12 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LastVisitedPathDocument } from '@/api/documents';
-import { useLocalAuth } from '@/auth';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { createMemoryOverTheAirService, type MemoryOverTheAirService } from '@/platform/over-the-air/memory';
 import { renderInStack } from './__fixtures__/renderScreen';
-import { installOverTheAirService } from '../../core/updates/overTheAirService';
-import { CodePushUpdateStatus as C, PrimaryUpdateStatus as P } from '../../core/updates/updateStatus';
-import { useUpdateStatusStore } from '../../core/updates/updateStatusStore';
+import { installOverTheAirService } from '@/core/updates/overTheAirService';
+import { CodePushUpdateStatus as C, PrimaryUpdateStatus as P } from '@/core/updates/updateStatus';
+import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import { CodePushUpdateBlocker } from './CodePushUpdateBlocker';
 
 // Not built over the real module: it loads this subsystem in turn, which would then bind to it.

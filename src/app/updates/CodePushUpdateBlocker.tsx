@@ -1,4 +1,4 @@
-import { BaseLayout } from '@/design-system/layout';
+import { BaseLayout } from '@/design-system';
 import type { ResettableNavigation } from '@/app/links/useHandleSignInSuccess';
 import { CodePushUpdate } from './CodePushUpdate';
 import { useCodePushUpdateBlocker } from './useCodePushUpdateBlocker';

@@ -1,6 +1,5 @@
 import { Trans } from '@lingui/react';
-import { Graphic, Text } from '@/design-system';
-import { Button } from '@/design-system/kit';
+import { Graphic, Text, Button } from '@/design-system';
 
 export interface UpdateFailedProps {
   onRetry: () => void;

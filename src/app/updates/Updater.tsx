@@ -1,12 +1,12 @@
 import { logger } from '@/core/logging';
-import { CodePushUpdateStatus, PrimaryUpdateStatus } from '../../core/updates/updateStatus';
-import { useUpdateStatusStore } from '../../core/updates/updateStatusStore';
+import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/core/updates/updateStatus';
+import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import { BinaryObsolete } from './BinaryObsolete';
 import { BinaryUpdate } from './BinaryUpdate';
 import { CodePushUpdate } from './CodePushUpdate';
 
 export { CodePushUpdate } from './CodePushUpdate';
-export { getCurrentCodePushVersion } from '../../core/updates/getCurrentCodePushVersion';
+export { getCurrentCodePushVersion } from '@/core/updates/getCurrentCodePushVersion';
 
 export interface UpdaterProps {
   primaryUpdateStatus: PrimaryUpdateStatus;

@@ -1,5 +1,5 @@
 import { View } from '@/design-system';
-import { useUpdater } from '../../core/updates/useUpdater';
+import { useUpdater } from '@/core/updates/useUpdater';
 import { UpdateFailed } from './UpdateFailed';
 
 /** The versions file could not be had: a retry runs the whole check again. */

@@ -1,6 +1,6 @@
 import { isIOS } from '@/core/config';
 import { logger } from '@/core/logging';
-import { mobileAppLinkBuilders } from '@/credentials';
+import { mobileAppLinkBuilders } from '@/credentials/model/mobileAppLinkBuilders';
 import { linkingService } from '@/platform/linking';
 
 const getStoreDeepLink = () =>

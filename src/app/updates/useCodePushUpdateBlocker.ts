@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useHandleSignInSuccess, type ResettableNavigation } from '@/app/links/useHandleSignInSuccess';
-import { AuthStatus, useLocalAuth } from '@/auth';
-import { CodePushUpdateStatus, PrimaryUpdateStatus } from '../../core/updates/updateStatus';
-import { useUpdater } from '../../core/updates/useUpdater';
+import { AuthStatus } from '@/auth/session/model/authTypes';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/core/updates/updateStatus';
+import { useUpdater } from '@/core/updates/useUpdater';
 
 /** Over-the-air statuses that let a held user go on. */
 const LETS_GO_ON: readonly CodePushUpdateStatus[] = [

@@ -1,6 +1,5 @@
 import { useTrans } from '@/core/locale';
-import { Graphic, Text, View } from '@/design-system';
-import { Button } from '@/design-system/kit';
+import { Graphic, Text, View, Button } from '@/design-system';
 
 export interface ErrorPageButton {
   onPress: () => void;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { overTheAirService } from '@/core/updates';
+import { overTheAirService } from '@/core/updates/overTheAirService';
 import { deviceInfo } from '@/platform/device-info';
 
 export interface DeviceInformation {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useModal } from '@/design-system/modal/useModal';
+import { useModal } from '@/design-system';
 import { RedirectToWeb } from './RedirectToWeb';
 import { useRedirectToWeb } from './useRedirectToWeb';
 

@@ -1,4 +1,4 @@
-import { InMemoryStoreStringKey, getInMemoryStore } from '@/core/updates';
+import { InMemoryStoreStringKey, getInMemoryStore } from '@/core/updates/inMemoryStore';
 import { DEFAULT_SESSION_TIMEOUT_IN_MIN } from './model/sessionConstants';
 
 const KEY = InMemoryStoreStringKey.HASHED_PASSCODE;

@@ -1,5 +1,5 @@
-import { unregisterPushNotifications } from '@/settings';
-import { DocumentVault } from '@/vault';
+import { unregisterPushNotifications } from '@/settings/push/unregisterPushNotifications';
+import { DocumentVault } from '@/vault/DocumentVault';
 
 /** Stops push messages to this phone and deletes the user's decrypted vault copies. */
 export async function protectUserDataBeforeSignOut({

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installAppStateSource } from '@/platform/app-state';
 import { createMemoryAppState, type MemoryAppState } from '@/platform/app-state/memory';
-import { AppStateProvider, useAppState } from './';
+import { AppStateProvider } from './AppStateProvider';
+import { useAppState } from './useAppState';
 
 let platform: MemoryAppState;
 let restore: () => void;

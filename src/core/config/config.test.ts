@@ -1,22 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
 import type { BuildValues } from '@/platform/build-values';
-import {
-  SharedStatus,
-  SharingPartner,
-  config,
-  createConfig,
-  createEnvironmentFlags,
-  getSignInRedirectUrl,
-  getWebAppURL,
-  isNewerVersion,
-  isPathEqual,
-  defaultSharingPartnerSlug,
-  appPlatform,
-  isAndroid,
-  isIOS,
-} from './';
-import { pickDefaultSharingPartner } from './environment';
+import { SharedStatus, SharingPartner } from './enums';
+import { config, getWebAppURL, defaultSharingPartnerSlug, appPlatform, isAndroid, isIOS } from './';
+import { createConfig } from './createConfig';
+import { createEnvironmentFlags, pickDefaultSharingPartner } from './environment';
+import { getSignInRedirectUrl, isPathEqual } from './paths';
+import { isNewerVersion } from './versions';
 
 const VALUES: BuildValues = {
   NODE_ENV: 'production',

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Country, countryCodeByTimeZone, getDeviceCountryCode, getDeviceTimeZone } from './';
+import { Country } from './country';
+import { countryCodeByTimeZone, getDeviceCountryCode, getDeviceTimeZone } from './timeZones';
 
 // Only the resolved time zone of the platform's formatter is read.
 function deviceInZone(timeZone: string | undefined) {

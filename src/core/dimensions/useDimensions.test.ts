@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { Dimensions, type EmitterSubscription, type ScaledSize } from 'react-native';
-import { DimensionsType, useDimensions } from './';
+import { DimensionsType } from './DimensionsType';
+import { useDimensions } from './useDimensions';
 
 type Sizes = { window: ScaledSize; screen: ScaledSize };
 const size = (width: number, height: number): ScaledSize => ({ width, height, scale: 2, fontScale: 1 });

@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createEnvironmentFlags } from '@/core/config';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
-import { createFeatureToggles, featureToggles, type FeatureToggleName } from './';
+import { createFeatureToggles, type FeatureToggleName } from './createFeatureToggles';
+import { featureToggles } from './featureToggles';
 
 const ANALYTICS = {
   REACT_APP_MATOMO_PROXY_URL: '',

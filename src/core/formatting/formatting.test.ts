@@ -3,17 +3,14 @@ import { i18n } from '@lingui/core';
 import { getDeviceTimeZone } from '@/core/countries';
 import {
   booleanToStringValue,
-  dateLib,
-  getFormatOptionsFromString,
   getFullName,
   isInsideIframe,
   numberToString,
   optionsToMappedObj,
   sentenceBuilder,
-  translateDate,
-  translateDateTimeByFormat,
-  translateTime,
-} from './';
+} from './text';
+import { dateLib } from './dateLib';
+import { getFormatOptionsFromString, translateDate, translateDateTimeByFormat, translateTime } from './dates';
 
 function activate(locale: string) {
   i18n.load(locale, {});

@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/config';
 import { logger } from '@/core/logging';
 import { fileSystem } from '@/platform/file-system';
-import { useDocumentVaultStore } from '@/vault';
+import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { clearFolder, type CollectorDependencies } from './garbageCollector';
 
 interface VaultWithTempFolder {

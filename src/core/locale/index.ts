@@ -58,4 +58,8 @@ export {
 } from './selector/countryLocaleOptions';
 export { COUNTRY_CODE_KEY, getLocaleParamsFromUrl, LOCALE_CODE_KEY } from './selector/localeParamsFromUrl';
 export { usePreSignInCountryLocaleSelector } from './selector/usePreSignInCountryLocaleSelector';
-export { PreSignInCountryLocaleSelector } from '../../auth/screens/sign-in/PreSignInCountryLocaleSelector';
+export {
+  buildLocaleTablesByCountry,
+  supportedLocaleCodeByCountry,
+  supportedLocalesByCountry,
+} from './model/supportedLocalesByCountry';

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging';
 import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
-import { supportedLocaleCodeByCountry } from '@/credentials';
+import { supportedLocaleCodeByCountry } from './model/supportedLocalesByCountry';
 import { deviceLocale } from '@/platform/device-locale';
 import { sendUserLifecycleEvent } from './analytics';
 import {

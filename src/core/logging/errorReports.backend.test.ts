@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { createBackend } from '../../../dev-backend/app.mjs';
-import { RollbarWrapper, Telemetry, createRollbarConfig } from './';
+import { RollbarWrapper } from './RollbarWrapper';
+import { Telemetry } from './Telemetry';
+import { createRollbarConfig } from './rollbarConfig';
 
 let backend: ReturnType<typeof createBackend>;
 let base: string;

@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import {
-  RollbarWrapper,
-  Telemetry,
-  checkRollbarIgnore,
-  consoleLogger,
-  createIgnoreList,
-  createRollbarConfig,
-  logger,
-  maskData,
-  type TrackerItem,
-} from './';
+import { RollbarWrapper } from './RollbarWrapper';
+import { Telemetry } from './Telemetry';
+import { checkRollbarIgnore, createIgnoreList } from './ignoreList';
+import { consoleLogger } from './consoleLogger';
+import { createRollbarConfig } from './rollbarConfig';
+import { logger } from './';
+import { maskData } from './masking';
+import type { TrackerItem } from './trackerItem';
 
 const MASK = '*************';
 

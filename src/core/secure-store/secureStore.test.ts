@@ -4,14 +4,9 @@ import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
 import { installSecureCredentialStore } from '@/platform/secure-store';
 import { createMemorySecureStore } from '@/platform/secure-store/memory';
-import {
-  SecureStoreEntry,
-  getHashedBase64,
-  getInternetCredentials,
-  hashText,
-  setInternetCredentials,
-  setSharedWebCredentials,
-} from './';
+import { SecureStoreEntry } from './entries';
+import { getHashedBase64, hashText } from './hashing';
+import { getInternetCredentials, setInternetCredentials, setSharedWebCredentials } from './secureStore';
 
 const restores: (() => void)[] = [];
 afterEach(() => restores.splice(0).forEach((restore) => restore()));

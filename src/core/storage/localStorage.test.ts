@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LocalStorageKey, createLocalStorage, type KeyValueStore } from './';
+import { LocalStorageKey } from './LocalStorageKey';
+import { createLocalStorage, type KeyValueStore } from './localStorage';
 
 /** The web store with a fault switch and a log of deletes. */
 function faultyStore() {

@@ -13,7 +13,7 @@ import { overTheAirService } from './overTheAirService';
 import { setUpdateSkipped } from './skipRecord';
 import { useUpdateStatusStore } from './updateStatusStore';
 // Last: the session reads this subsystem's in-memory store keys while it loads.
-import { writeHeldPasscodeDigest } from '@/auth';
+import { writeHeldPasscodeDigest } from '@/auth/session/passcodeCarryOver';
 
 const updater = createUpdater({
   store: useUpdateStatusStore,

@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { supportedLocaleCodeByCountry } from '../../core/locale/model/supportedLocalesByCountry';
+import { supportedLocaleCodeByCountry } from '@/core/locale';
 
 export const landingPaths = {
   termsAndConditionsRaw: '/terms-raw',

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { buildAnimation, type TransitionConfig } from './transition';
 

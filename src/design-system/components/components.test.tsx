@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { IconAdd, IconCaution, IconChevron, IconInfo, useIconByTone } from '../icons';
 import { Alert } from './alert/Alert';
@@ -14,7 +14,6 @@ import { WithText } from './text/WithText';
 import { Badge } from './misc/Badge';
 import { Divider } from './misc/Divider';
 import { Toggle } from './toggle/Toggle';
-import { renderHook } from '@testing-library/react';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sendAnalyticsEvent } from '@/core/analytics';
-import { ModalTextLink, type ModalTextLinkProps } from '@/webviews';
+import { ModalTextLink, type ModalTextLinkProps } from '@/design-system/kit/ModalTextLink';
 import { IconInfo } from '../icons';
 import { useModal, type UseModalArgs } from '../modal/useModal';
 import type { ModalOptions } from '../modal/ModalOptions';

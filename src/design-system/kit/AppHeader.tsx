@@ -1,7 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { TouchableWithoutFeedback, View as NativeView } from 'react-native';
 import { useTrans, type LocaleStringValue as LocaleText } from '@/core/locale';
-import { BackActionResponse, useAndroidBackButton } from '@/webviews';
+import { BackActionResponse } from '@/core/hardware-back/BackActionResponse';
+import { useAndroidBackButton } from '@/core/hardware-back/useAndroidBackButton';
 import { IconArrow, type IconComponent } from '../icons';
 import type { SxProps } from '../styled-system';
 import { PageBlock } from '../components/containers/PageBlock';

@@ -1,4 +1,7 @@
-import { Graphic, SafeAreaView, View, type SxProps } from '@/design-system';
+import { Graphic } from '@/design-system/components/graphic/Graphic';
+import { SafeAreaView } from '@/design-system/components/layout/SafeArea';
+import { View } from '@/design-system/components/layout/View';
+import type { SxProps } from '@/design-system/styled-system/types';
 
 export interface PreSignInHeaderProps {
   sx?: SxProps;

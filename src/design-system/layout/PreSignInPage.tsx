@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type SxProps } from '@/design-system';
+import { View } from '@/design-system/components/layout/View';
+import type { SxProps } from '@/design-system/styled-system/types';
 import { PreSignInHeader } from './PreSignInHeader';
 
 export interface PreSignInPageProps {

@@ -27,7 +27,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BackActionResponse, useAndroidBackButton } from '@/webviews';
+import { BackActionResponse } from '@/core/hardware-back/BackActionResponse';
+import { useAndroidBackButton } from '@/core/hardware-back/useAndroidBackButton';
 import { toCssValue } from '../styled-system';
 import { useLatestRef } from '../forms/useLatestRef';
 import { useEscapeKey } from './useEscapeKey';

@@ -4,7 +4,7 @@ import { isIOS } from '@/core/config';
 import { Button, type ButtonProps } from '../kit/Button';
 import { Box } from '../forms/Box';
 import { modalMessages } from './modalMessages';
-import { useAsyncAction } from '../../core/async-action/useAsyncAction';
+import { useAsyncAction } from '@/core/async-action/useAsyncAction';
 
 export interface DefaultModalFooterProps {
   onSubmit?: () => unknown;

@@ -1,7 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { View as NativeView } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
-import { createStyleContext, styled, sva } from '.';
+import { createStyleContext } from './createStyleContext';
+import { styled, sva } from './';
 
 afterEach(cleanup);
 

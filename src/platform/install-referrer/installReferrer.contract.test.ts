@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { getPlayStoreReferrer, installPlayStoreReferrer } from '.';
+import { getPlayStoreReferrer, installPlayStoreReferrer } from './';
 import { createMemoryInstallReferrer } from './memory';
 
 test('the web build has no install referrer service', () => {

@@ -2,9 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import { createGraphqlClient } from '@/api';
-import { authOptionsFromConfig, AuthProvider, useRemoteAuth } from '@/auth';
-import { PortalHost } from '@/design-system';
-import { NotificationProvider } from '@/design-system';
+import { authOptionsFromConfig } from '@/auth/session/authOptions';
+import { AuthProvider } from '@/auth/session/AuthProvider';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { PortalHost, NotificationProvider } from '@/design-system';
 import { SessionPlaygroundScreen } from './SessionPlaygroundScreen';
 import { SessionReadyScreen } from './SessionReadyScreen';
 

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
-import {
-  AuthStatus,
-  PasscodeLoginNavigation,
-  PasscodeSetupNavigation,
-  useLocalAuth,
-  useRemoteAuth,
-} from '@/auth';
-import { Loader, Text, View } from '@/design-system';
-import { Button } from '@/design-system/kit';
+import { AuthStatus } from '@/auth/session/model/authTypes';
+import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeLoginNavigation';
+import { PasscodeSetupNavigation } from '@/auth/screens/passcode-setup/PasscodeSetupNavigation';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { Loader, Text, View, Button } from '@/design-system';
 
 const DEMO_EMAIL = 'demo@vantorel.test';
 

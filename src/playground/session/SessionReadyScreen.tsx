@@ -1,5 +1,5 @@
 import { useTrans } from '@/core/locale';
-import { useLocalAuth } from '@/auth';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { Text, View } from '@/design-system';
 
 export function SessionReadyScreen() {

@@ -3,10 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { createGraphqlClient } from '@/api';
-import { AuthClient, AuthProvider, SignInNavigation, authOptionsFromConfig, useRemoteAuth } from '@/auth';
-import { PortalHost, View } from '@/design-system';
-import { Notification } from '@/design-system/notification/Notification';
-import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
+import { AuthClient } from '@/auth/session/client/AuthClient';
+import { AuthProvider } from '@/auth/session/AuthProvider';
+import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
+import { authOptionsFromConfig } from '@/auth/session/authOptions';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { PortalHost, View, Notification, NotificationProvider } from '@/design-system';
 import { useNavigation } from '@react-navigation/native';
 
 export type SignInPlaygroundRoutes = { SignIn: undefined; SignedIn: undefined };

@@ -3,18 +3,13 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { createGraphqlClient } from '@/api';
 import { getWebAppURL } from '@/core/config';
-import {
-  allowedRedirectLinks,
-  ManageMobileMfaRedirectionActionType,
-  MFAWebView,
-  mobileMFARedirectionWhiteList,
-  useMFAEnrollment,
-  useWebViewModal,
-} from '@/webviews';
-import { PortalHost, SafeAreaProvider } from '@/design-system';
-import { Notification } from '@/design-system/notification/Notification';
-import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
-import { webAppRoutes } from '@/credentials';
+import { allowedRedirectLinks, mobileMFARedirectionWhiteList } from '@/webviews/model/urlLists';
+import { ManageMobileMfaRedirectionActionType } from '@/webviews/ManageMobileMfaRedirectionActionType';
+import { MFAWebView } from '@/webviews/MFAWebView';
+import { useMFAEnrollment } from '@/webviews/useMFAEnrollment';
+import { useWebViewModal } from '@/webviews/useWebViewModal';
+import { PortalHost, SafeAreaProvider, Notification, NotificationProvider } from '@/design-system';
+import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 
 type MfaAction =
   typeof ManageMobileMfaRedirectionActionType.enable | typeof ManageMobileMfaRedirectionActionType.disable;

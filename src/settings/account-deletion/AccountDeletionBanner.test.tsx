@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
-import { AuthenticatedBoardTabNavigation } from '@/dashboard';
-import { NotificationProvider } from '@/design-system/notification/NotificationProvider';
+import { AuthenticatedBoardTabNavigation } from '@/dashboard/navigation/AuthenticatedBoardTabNavigation';
+import { NotificationProvider } from '@/design-system';
 import { AccountDeletionBanner } from './AccountDeletionBanner';
 
 afterEach(cleanup);

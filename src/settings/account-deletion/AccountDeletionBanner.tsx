@@ -1,10 +1,11 @@
 import { Trans } from '@lingui/react';
 import { CommonActions, useNavigation, useNavigationState } from '@react-navigation/native';
-import { Text } from '@/design-system';
-import { TextLink } from '@/design-system/kit/TextLink';
-import { useNotification } from '@/design-system/notification/useNotification';
-import { ACCOUNT_DELETION_NOTIFICATION_ID, ACCOUNT_DELETION_SCREEN_NAME } from '../../core/account-deletion/accountDeletionConstants';
-import { deepestFocusedRouteName } from '../../core/account-deletion/deepestFocusedRouteName';
+import { Text, TextLink, useNotification } from '@/design-system';
+import {
+  ACCOUNT_DELETION_NOTIFICATION_ID,
+  ACCOUNT_DELETION_SCREEN_NAME,
+} from '@/core/account-deletion/accountDeletionConstants';
+import { deepestFocusedRouteName } from '@/core/account-deletion/deepestFocusedRouteName';
 
 /** The notice's text; "Cancel deletion" leads to the account-deletion screen unless the user is there. */
 export function AccountDeletionBanner() {

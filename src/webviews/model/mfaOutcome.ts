@@ -1,4 +1,4 @@
-import { webAppRoutes } from '@/credentials';
+import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { ManageMobileMfaRedirectionActionType } from '../ManageMobileMfaRedirectionActionType';
 
 export interface MfaOutcome {

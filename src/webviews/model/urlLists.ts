@@ -1,6 +1,8 @@
 import { config, settings } from '@/core/config';
-import { CredentialPathname, CredentialType, webAppRoutes } from '@/credentials';
-import { WizardFormStep } from '@/wizard';
+import { CredentialPathname } from '@/credentials/model/CredentialPathname';
+import { CredentialType } from '@/credentials/model/CredentialType';
+import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { WizardFormStep } from '@/wizard/model/WizardFormStep';
 
 // The secure hosts are written with the build's scheme: "https" in real environments, "http" on
 // loopback. The local development host of the web app is always plain "http".

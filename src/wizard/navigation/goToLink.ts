@@ -1,5 +1,5 @@
 import { getSignInRedirectUrl } from '@/core/config';
-import { webAppRoutes } from '@/credentials';
+import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 
 export interface GoToLinkOptions {
   /** The navigation's link follower: resolves a path through the app's link table. */

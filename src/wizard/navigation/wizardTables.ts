@@ -1,4 +1,4 @@
-import { CredentialType } from '@/credentials';
+import { CredentialType } from '@/credentials/model/CredentialType';
 
 /** Credentials whose wizard runs in the credential web view. */
 const webViewWizardList: readonly string[] = [CredentialType.AuPoliceCheck];

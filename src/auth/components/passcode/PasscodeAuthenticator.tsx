@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
-import { BaseLayout } from '@/design-system/layout';
+import { BaseLayout, SafeAreaView, TextLink, BaseModal, useModal } from '@/design-system';
 import { useTrans } from '@/core/locale';
-import { SafeAreaView } from '@/design-system';
-import { TextLink } from '@/design-system/kit';
-import { BaseModal, useModal } from '@/design-system';
 import { APP_HEADER_HEIGHT, TAB_BAR_MIN_HEIGHT } from '../pin-pad/pinPadData';
 import { PinPad } from '../pin-pad/PinPad';
 import { usePasscodeAuthenticator } from './usePasscodeAuthenticator';

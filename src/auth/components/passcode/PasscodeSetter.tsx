@@ -1,11 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BaseLayout } from '@/design-system/layout';
+import { BaseLayout, Text, BaseModal, useModal, useNotification } from '@/design-system';
 import { useTrans } from '@/core/locale';
-import { Text } from '@/design-system';
-import { BaseModal, useModal } from '@/design-system';
-import { useNotification } from '@/design-system';
-import { PasscodeSetterStatus } from '../../session/model/commonPasscodes';
+import { PasscodeSetterStatus } from '@/auth/session/model/commonPasscodes';
 import { APP_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '../pin-pad/pinPadData';
 import { PinPad } from '../pin-pad/PinPad';
 import { usePasscodeSetter } from './usePasscodeSetter';

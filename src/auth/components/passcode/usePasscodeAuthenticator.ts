@@ -2,20 +2,21 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '@/core/logging';
 import { usePerformanceTracer } from '@/core/tracing';
-import { CodePushUpdateStatus, useUpdateStatusStore } from '@/core/updates';
-import { describeError } from '../../session/client/authRecords';
-import { LocalAuthEnrollmentStatus, ProfileItem } from '../../session/model/authTypes';
+import { CodePushUpdateStatus } from '@/core/updates/updateStatus';
+import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
+import { describeError } from '@/auth/session/client/authRecords';
+import { LocalAuthEnrollmentStatus, ProfileItem } from '@/auth/session/model/authTypes';
 import {
   BIOMETRIC_AUTH_DELAY_SECONDS,
   MAX_ALLOWED_ATTEMPTS_TOTAL,
   failureTimestamp,
   isLockedOut,
-} from '../../session/model/passcodeLockout';
-import { useUserProfile } from '../../session/profile/useUserProfile';
-import { holdPasscodeDigest } from '../../session/passcodeCarryOver';
-import { useLocalAuth } from '../../session/useLocalAuth';
-import { useRemoteAuth } from '../../session/useRemoteAuth';
-import { useSignOutLifeCycleHooks } from '../../session/useSignOutLifeCycleHooks';
+} from '@/auth/session/model/passcodeLockout';
+import { useUserProfile } from '@/auth/session/profile/useUserProfile';
+import { holdPasscodeDigest } from '@/auth/session/passcodeCarryOver';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 
 const LOCK_OUT_SHEET_DELAY_MS = 300;
 

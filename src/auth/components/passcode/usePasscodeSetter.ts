@@ -1,10 +1,14 @@
 import { useCallback, useState } from 'react';
 import { logger } from '@/core/logging';
-import { useUpdateStatusStore } from '@/core/updates';
-import { describeError } from '../../session/client/authRecords';
-import { isCommonPasscode, isCommonPasscodeAllowed, PasscodeSetterStatus } from '../../session/model/commonPasscodes';
-import { holdPasscodeDigest } from '../../session/passcodeCarryOver';
-import { useLocalAuth } from '../../session/useLocalAuth';
+import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
+import { describeError } from '@/auth/session/client/authRecords';
+import {
+  isCommonPasscode,
+  isCommonPasscodeAllowed,
+  PasscodeSetterStatus,
+} from '@/auth/session/model/commonPasscodes';
+import { holdPasscodeDigest } from '@/auth/session/passcodeCarryOver';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
 
 /** Choose and confirm a PIN, refusing or warning about easily guessed ones. */
 export function usePasscodeSetter({

@@ -1,6 +1,5 @@
 import { useTrans } from '@/core/locale';
-import { IconClear, Text } from '@/design-system';
-import { TrackedPressable } from '@/design-system/kit';
+import { IconClear, Text, TrackedPressable } from '@/design-system';
 
 export function DeleteButton({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
   const { _ } = useTrans();

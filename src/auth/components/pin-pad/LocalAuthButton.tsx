@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTrans } from '@/core/locale';
-import { IconDigitalId, IconFingerprint } from '@/design-system';
-import { TrackedPressable } from '@/design-system/kit';
-import { BiometricAuthType } from '../../session/biometrics/BiometricAuthType';
-import { LocalAuthEnrollmentStatus } from '../../session/model/authTypes';
-import { useLocalAuth } from '../../session/useLocalAuth';
+import { IconDigitalId, IconFingerprint, TrackedPressable } from '@/design-system';
+import { BiometricAuthType } from '@/auth/session/biometrics/BiometricAuthType';
+import { LocalAuthEnrollmentStatus } from '@/auth/session/model/authTypes';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
 
 /** The biometric key: drawn only for an enrolled profile on a phone with biometrics. */
 export function LocalAuthButton({

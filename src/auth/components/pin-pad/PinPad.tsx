@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { logger } from '@/core/logging';
 import { Text } from '@/design-system';
-import { describeError } from '../../session/client/authRecords';
+import { describeError } from '@/auth/session/client/authRecords';
 import { Dots } from './Dots';
 import { Pad } from './Pad';
 import { LENGTH_OF_PIN } from './pinPadData';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, type ButtonProps } from '@/design-system/kit';
+import { Button, type ButtonProps } from '@/design-system';
 
 /** One digit key; its analytics slug stays empty so that no event names a digit. */
 export function PinPadButton({

@@ -1,10 +1,7 @@
 import { useAnalyticsImpression } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
-import { Heading, SafeAreaView, ScrollView, View } from '@/design-system';
-import { FieldCheckbox } from '@/design-system/checkbox/FieldCheckbox';
-import { Form } from '@/design-system/forms/Form';
-import { Button } from '@/design-system/kit';
-import { ConsentText } from '../../consent-text/ConsentText';
+import { Heading, SafeAreaView, ScrollView, View, FieldCheckbox, Form, Button } from '@/design-system';
+import { ConsentText } from '@/auth/consent-text/ConsentText';
 import type { ConsentFormValues } from './consentModel';
 import { consentValidationSchema } from './consentValidationSchema';
 

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as analytics from '@/core/analytics';
-import { DEMO_EMAIL } from '../../__fixtures__/identityTestBed';
-import { renderWithSession, sessionProbe, setUpSignInTestBed } from '../../__fixtures__/signInTestBed';
-import { AuthClient } from '../../session/client/AuthClient';
-import { UserProfile } from '../../session/profile/UserProfile';
+import { DEMO_EMAIL } from '@/auth/__fixtures__/identityTestBed';
+import { renderWithSession, sessionProbe, setUpSignInTestBed } from '@/auth/__fixtures__/signInTestBed';
+import { AuthClient } from '@/auth/session/client/AuthClient';
+import { UserProfile } from '@/auth/session/profile/UserProfile';
 import { ConsentScreen } from './ConsentScreen';
 import { useConsentStore } from './useConsentStore';
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTrans } from '@/core/locale';
-import { BaseLayout } from '@/design-system/layout';
-import { LoadingOverlay } from '@/design-system/kit';
-import { useRemoteAuth } from '../../session/useRemoteAuth';
+import { BaseLayout, LoadingOverlay } from '@/design-system';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { Consent } from './Consent';
 
 const NO_TOKEN_WAIT_MS = 800;

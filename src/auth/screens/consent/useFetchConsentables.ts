@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useUserCountry, useUserLocale } from '@/core/locale';
-import { useConsentable } from '../../consent-text/useConsentable';
+import { useConsentable } from '@/auth/consent-text/useConsentable';
 import { marketingConsentSlug, privacyPolicyAndNotYoungUserConsentSlug } from './consentModel';
 
 /** The two texts of the mandatory consent form, for the user's country and locale. */

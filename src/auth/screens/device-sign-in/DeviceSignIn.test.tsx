@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { DEMO_EMAIL } from '../../__fixtures__/identityTestBed';
+import { DEMO_EMAIL } from '@/auth/__fixtures__/identityTestBed';
 import {
   currentRoute,
   renderWithSession,
   sessionProbe,
   setUpSignInTestBed,
-} from '../../__fixtures__/signInTestBed';
-import { AuthClient } from '../../session/client/AuthClient';
-import { GrantType } from '../../session/model/authTypes';
+} from '@/auth/__fixtures__/signInTestBed';
+import { AuthClient } from '@/auth/session/client/AuthClient';
+import { GrantType } from '@/auth/session/model/authTypes';
 import { SignInNavigation } from '../sign-in/SignInNavigation';
 import { UserCode, groupUserCode } from './UserCode';
 

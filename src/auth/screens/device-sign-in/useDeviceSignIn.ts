@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
-import { useNotification } from '@/design-system/notification/useNotification';
-import { useDeviceAuthStore } from '../../session/useDeviceAuthStore';
-import { useRemoteAuth } from '../../session/useRemoteAuth';
+import { useNotification } from '@/design-system';
+import { useDeviceAuthStore } from '@/auth/session/useDeviceAuthStore';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { AUTH0_NOTIFICATION_KEY } from '../sign-in/signInConstants';
 import type { SignInStackParamList } from '../sign-in/signInRoutes';
 

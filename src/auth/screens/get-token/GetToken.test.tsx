@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { LocalStorageKey } from '@/core/storage';
-import { DEMO_EMAIL } from '../../__fixtures__/identityTestBed';
-import { renderWithSession, sessionProbe, setUpSignInTestBed } from '../../__fixtures__/signInTestBed';
-import { AuthClient } from '../../session/client/AuthClient';
-import { UserProfile } from '../../session/profile/UserProfile';
+import { DEMO_EMAIL } from '@/auth/__fixtures__/identityTestBed';
+import { renderWithSession, sessionProbe, setUpSignInTestBed } from '@/auth/__fixtures__/signInTestBed';
+import { AuthClient } from '@/auth/session/client/AuthClient';
+import { UserProfile } from '@/auth/session/profile/UserProfile';
 import { GetToken } from './GetToken';
 
 const bed = setUpSignInTestBed();

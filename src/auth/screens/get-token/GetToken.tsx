@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTrans } from '@/core/locale';
-import { ErrorPage } from '../../consent-text/ErrorPage';
-import { useUserProfile } from '../../session/profile/useUserProfile';
-import { useRemoteAuth } from '../../session/useRemoteAuth';
-import { useSignOutLifeCycleHooks } from '../../session/useSignOutLifeCycleHooks';
+import { ErrorPage } from '@/auth/consent-text/ErrorPage';
+import { useUserProfile } from '@/auth/session/profile/useUserProfile';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 
 /** Shown when no usable access token could be had: try again, or sign out. */
 export function GetToken({ onSuccess }: { onSuccess: () => void }) {

@@ -7,11 +7,17 @@ import {
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { clipboard } from '@/platform/clipboard';
-import { IconCopy, SafeAreaView, Text, View } from '@/design-system';
-import { FieldCheckbox } from '@/design-system/checkbox/FieldCheckbox';
-import { Form } from '@/design-system/forms/Form';
-import { FieldMaskedTextInput } from '@/design-system/inputs/FieldMaskedTextInput';
-import { Button, TextLink } from '@/design-system/kit';
+import {
+  IconCopy,
+  SafeAreaView,
+  Text,
+  View,
+  FieldCheckbox,
+  Form,
+  FieldMaskedTextInput,
+  Button,
+  TextLink,
+} from '@/design-system';
 import { RECOVERY_CODE_MASK, confirmCodeValidationSchema } from './recoveryCodeValidationSchema';
 
 export interface ConfirmRecoveryCodeProps {

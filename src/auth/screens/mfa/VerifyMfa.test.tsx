@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
-import { DEMO_EMAIL } from '../../__fixtures__/identityTestBed';
+import { DEMO_EMAIL } from '@/auth/__fixtures__/identityTestBed';
 import {
   currentRoute,
   renderWithSession,
   sessionProbe,
   setUpSignInTestBed,
-} from '../../__fixtures__/signInTestBed';
-import { MFAGrantType } from '../../session/model/authTypes';
+} from '@/auth/__fixtures__/signInTestBed';
+import { MFAGrantType } from '@/auth/session/model/authTypes';
 import { SignInNavigation } from '../sign-in/SignInNavigation';
 
 const bed = setUpSignInTestBed();

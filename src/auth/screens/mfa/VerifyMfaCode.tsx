@@ -2,12 +2,17 @@ import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Text, View } from '@/design-system';
-import { DismissKeyboardLayout, LoadingOverlay, TextLink } from '@/design-system/kit';
-import { useNotification } from '@/design-system/notification/useNotification';
-import { describeError, isAuthError } from '../../session/client/authRecords';
-import { MFAChallengeType } from '../../session/model/authTypes';
-import { useRemoteAuth } from '../../session/useRemoteAuth';
+import {
+  Text,
+  View,
+  DismissKeyboardLayout,
+  LoadingOverlay,
+  TextLink,
+  useNotification,
+} from '@/design-system';
+import { describeError, isAuthError } from '@/auth/session/client/authRecords';
+import { MFAChallengeType } from '@/auth/session/model/authTypes';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { CodeField } from '../sign-in/CodeField';
 import type { SignInStackParamList } from '../sign-in/signInRoutes';
 import { AUTH0_VERIFICATION_MFA_NOTIFICATION_KEY } from './mfaConstants';

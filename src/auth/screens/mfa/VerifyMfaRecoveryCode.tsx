@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { PageBlock } from '@/design-system';
-import { DismissKeyboardLayout } from '@/design-system/kit';
-import { useRemoteAuth } from '../../session/useRemoteAuth';
+import { PageBlock, DismissKeyboardLayout } from '@/design-system';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { ConfirmRecoveryCode } from './ConfirmRecoveryCode';
 import { VerifyRecoveryCode } from './VerifyRecoveryCode';
 

@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { Text, View } from '@/design-system';
-import { Form } from '@/design-system/forms/Form';
-import { FieldMaskedTextInput } from '@/design-system/inputs/FieldMaskedTextInput';
-import { Button } from '@/design-system/kit';
-import { useNotification } from '@/design-system/notification/useNotification';
-import type { AuthErrorRecord } from '../../session/client/authRecords';
+import { Text, View, Form, FieldMaskedTextInput, Button, useNotification } from '@/design-system';
+import type { AuthErrorRecord } from '@/auth/session/client/authRecords';
 import { RECOVERY_CODE_MASK, recoveryCodeValidationSchema } from './recoveryCodeValidationSchema';
 
 export interface VerifyRecoveryCodeProps {

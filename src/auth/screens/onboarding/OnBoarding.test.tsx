@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { LocalStorageKey } from '@/core/storage';
-import { currentRoute, renderWithSession, setUpSignInTestBed } from '../../__fixtures__/signInTestBed';
+import { currentRoute, renderWithSession, setUpSignInTestBed } from '@/auth/__fixtures__/signInTestBed';
 import { SignInNavigation } from '../sign-in/SignInNavigation';
 import { OnBoarding } from './OnBoarding';
 import { slidePictureHeight } from './Slide';

@@ -7,12 +7,10 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { BaseLayout } from '@/design-system/layout';
+import { BaseLayout, SafeAreaView, Text, View, Button, TrackedPressable } from '@/design-system';
 import { DimensionsType, useDimensions } from '@/core/dimensions';
 import { useLocalOrvaBrand, useTrans } from '@/core/locale';
-import { useUpdater } from '@/core/updates';
-import { SafeAreaView, Text, View } from '@/design-system';
-import { Button, TrackedPressable } from '@/design-system/kit';
+import { useUpdater } from '@/core/updates/useUpdater';
 import { onBoardingSlideListConfig, type SlideRecord } from './onBoardingSlideListConfig';
 import { Paginator } from './Paginator';
 import { Slide } from './Slide';

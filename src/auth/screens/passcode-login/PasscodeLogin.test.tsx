@@ -7,11 +7,11 @@ import { getHashedBase64, setInternetCredentials } from '@/core/secure-store';
 import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
 import { createMemoryBiometrics, memorySignatureVerifier } from '@/platform/biometrics/memory';
-import { DEMO_EMAIL, setUpIdentityTestBed } from '../../__fixtures__/identityTestBed';
-import { renderInSession } from '../../__fixtures__/renderInSession';
-import { AuthClient } from '../../session/client/AuthClient';
-import { KeychainKey, type UserProfileRecord } from '../../session/model/authTypes';
-import { UserProfile } from '../../session/profile/UserProfile';
+import { DEMO_EMAIL, setUpIdentityTestBed } from '@/auth/__fixtures__/identityTestBed';
+import { renderInSession } from '@/auth/__fixtures__/renderInSession';
+import { AuthClient } from '@/auth/session/client/AuthClient';
+import { KeychainKey, type UserProfileRecord } from '@/auth/session/model/authTypes';
+import { UserProfile } from '@/auth/session/profile/UserProfile';
 import { PasscodeLogin } from './PasscodeLogin';
 
 const bed = setUpIdentityTestBed();

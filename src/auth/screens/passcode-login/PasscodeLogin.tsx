@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useHandleSignInSuccess } from '@/app/links';
+import { useHandleSignInSuccess } from '@/app/links/useHandleSignInSuccess';
 import { useTrans } from '@/core/locale';
-import { LoadingOverlay } from '@/design-system/kit';
-import { PasscodeAuthenticator } from '../../components/passcode/PasscodeAuthenticator';
-import { CURVED_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '../../components/pin-pad/pinPadData';
+import { LoadingOverlay } from '@/design-system';
+import { PasscodeAuthenticator } from '@/auth/components/passcode/PasscodeAuthenticator';
+import { CURVED_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '@/auth/components/pin-pad/pinPadData';
 
 /** The lock screen of a returning user. */
 export function PasscodeLogin() {

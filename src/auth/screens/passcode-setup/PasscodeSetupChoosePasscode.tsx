@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import { useTrans } from '@/core/locale';
-import { BiometricAuthType } from '../../session/biometrics/BiometricAuthType';
-import { PasscodeSetter } from '../../components/passcode/PasscodeSetter';
-import { LocalAuthEnrollmentStatus } from '../../session/model/authTypes';
-import { useLocalAuth } from '../../session/useLocalAuth';
+import { BiometricAuthType } from '@/auth/session/biometrics/BiometricAuthType';
+import { PasscodeSetter } from '@/auth/components/passcode/PasscodeSetter';
+import { LocalAuthEnrollmentStatus } from '@/auth/session/model/authTypes';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { leaveForLoginSucceed } from './leaveForLoginSucceed';
 
 export function PasscodeSetupChoosePasscode() {

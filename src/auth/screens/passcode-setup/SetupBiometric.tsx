@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseLayout } from '@/design-system/layout';
+import { BaseLayout, Graphic, IconDigitalId, IconFingerprint, Text, Button } from '@/design-system';
 import { useTrans } from '@/core/locale';
-import { Graphic, IconDigitalId, IconFingerprint, Text } from '@/design-system';
-import { Button } from '@/design-system/kit';
-import { BiometricAuthType } from '../../session/biometrics/BiometricAuthType';
-import { LocalAuthEnrollmentStatus } from '../../session/model/authTypes';
-import { useLocalAuth } from '../../session/useLocalAuth';
+import { BiometricAuthType } from '@/auth/session/biometrics/BiometricAuthType';
+import { LocalAuthEnrollmentStatus } from '@/auth/session/model/authTypes';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { leaveForLoginSucceed } from './leaveForLoginSucceed';
 
 /** The offer to unlock with the phone's biometrics once a PIN is set. */

@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseLayout } from '@/design-system/layout';
+import { BaseLayout, Graphic, Text, Button } from '@/design-system';
 import { useTrans } from '@/core/locale';
-import { useUpdater } from '@/core/updates';
-import { Graphic, Text } from '@/design-system';
-import { Button } from '@/design-system/kit';
-import { PasscodeSetupStatus } from '../../session/model/authTypes';
-import { useLocalAuth } from '../../session/useLocalAuth';
+import { useUpdater } from '@/core/updates/useUpdater';
+import { PasscodeSetupStatus } from '@/auth/session/model/authTypes';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
 
 /** The offer of a PIN after a sign-in. */
 export function Start() {

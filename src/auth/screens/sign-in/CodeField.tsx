@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { FieldTextInputWithCodeBox } from '@/design-system';
-import { Form } from '@/design-system/forms/Form';
+import { FieldTextInputWithCodeBox, Form } from '@/design-system';
 import { codeValidationSchema } from './codeValidationSchema';
 
 const CODE_LENGTH = 6;

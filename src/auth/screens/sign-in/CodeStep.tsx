@@ -1,9 +1,8 @@
 import { Trans } from '@lingui/react';
 import { useEffect, useState } from 'react';
 import { useTrans } from '@/core/locale';
-import { useUpdater } from '@/core/updates';
-import { Text, View } from '@/design-system';
-import { TextLink } from '@/design-system/kit';
+import { useUpdater } from '@/core/updates/useUpdater';
+import { Text, View, TextLink } from '@/design-system';
 import { CodeField } from './CodeField';
 import { GO_BACK_LINK_TIMEOUT } from './signInConstants';
 

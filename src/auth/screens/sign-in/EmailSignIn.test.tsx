@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { InMemoryStoreStringKey } from '@/core/updates';
-import { DEMO_EMAIL } from '../../__fixtures__/identityTestBed';
+import { InMemoryStoreStringKey } from '@/core/updates/inMemoryStore';
+import { DEMO_EMAIL } from '@/auth/__fixtures__/identityTestBed';
 import {
   currentRoute,
   renderWithSession,
   sessionProbe,
   setUpSignInTestBed,
-} from '../../__fixtures__/signInTestBed';
+} from '@/auth/__fixtures__/signInTestBed';
 import { SignInNavigation } from './SignInNavigation';
 
 const bed = setUpSignInTestBed();

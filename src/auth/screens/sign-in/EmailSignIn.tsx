@@ -1,8 +1,7 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { isNotProd } from '@/core/config';
-import { View } from '@/design-system';
-import { DismissKeyboardLayout, LoadingOverlay } from '@/design-system/kit';
-import { DeviceVersionText } from '../../device/DeviceVersionText';
+import { View, DismissKeyboardLayout, LoadingOverlay } from '@/design-system';
+import { DeviceVersionText } from '@/auth/device/DeviceVersionText';
 import { CodeStep } from './CodeStep';
 import { EmailStep } from './EmailStep';
 import type { SignInStackParamList } from './signInRoutes';

@@ -1,8 +1,8 @@
 import { Trans } from '@lingui/react';
 import { useTrans, useLocalOrvaBrand, OrvaBrandId } from '@/core/locale';
-import { useCredentialConfig, useCredentialName } from '@/credentials';
-import { Graphic, Heading, IconHelp, Text, View } from '@/design-system';
-import { InfoModalLink } from '@/design-system/info-modal/InfoModalLink';
+import { useCredentialConfig } from '@/credentials/useCredentialConfig';
+import { useCredentialName } from '@/credentials/useCredentialName';
+import { Graphic, Heading, IconHelp, Text, View, InfoModalLink } from '@/design-system';
 
 export interface PartnerAddTopContentProps {
   credential: string;

@@ -3,9 +3,7 @@ import { object, string } from 'yup';
 // Straight from its module: the links' index reaches back into the locale.
 import { getIncomingRoute } from '@/app/links/incomingRoute';
 import { useMemo } from 'react';
-import { IconLocation, View } from '@/design-system';
-import { Form } from '@/design-system/forms/Form';
-import { FieldSelectbox } from '@/design-system/select';
+import { IconLocation, View, Form, FieldSelectbox } from '@/design-system';
 import { usePreSignInCountryLocaleSelector } from '@/core/locale/selector/usePreSignInCountryLocaleSelector';
 
 const schema = object({ countryLocale: string().required() });

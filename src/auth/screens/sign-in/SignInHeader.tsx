@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTrans } from '@/core/locale';
-import { PreSignInHeader } from '@/core/updates';
-import { IconChevron, PageBlock, SafeAreaView, Text, View } from '@/design-system';
+import { PreSignInHeader, IconChevron, PageBlock, SafeAreaView, Text, View } from '@/design-system';
 
 export interface SignInHeaderProps {
   navigation: { canGoBack(): boolean; goBack(): void; navigate(...args: never[]): void };

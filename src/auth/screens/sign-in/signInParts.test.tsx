@@ -1,8 +1,8 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { currentRoute, renderWithSession, setUpSignInTestBed } from '../../__fixtures__/signInTestBed';
-import { DeviceVersionText } from '../../device/DeviceVersionText';
+import { currentRoute, renderWithSession, setUpSignInTestBed } from '@/auth/__fixtures__/signInTestBed';
+import { DeviceVersionText } from '@/auth/device/DeviceVersionText';
 import { SignInNavigation } from './SignInNavigation';
 import { matchPartnerPath } from './useSignInCustomContent';
 import { PartnerAddTopContent } from './PartnerAddTopContent';

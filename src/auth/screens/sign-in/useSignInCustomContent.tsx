@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAbTest, type AbTestVariant } from '@/core/ab-test';
 import { useTrans } from '@/core/locale';
-import { CredentialType } from '@/credentials';
+import { CredentialType } from '@/credentials/model/CredentialType';
 import { PartnerAddTopContent } from './PartnerAddTopContent';
 
 export const ADD_TO_VANTOREL_SIGN_IN_TEST = 'add-to-vantorel-signin';

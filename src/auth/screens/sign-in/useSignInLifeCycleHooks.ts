@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useUserCountry } from '@/core/locale';
-import { onboardUserToPushNotifications } from '@/settings';
+import { onboardUserToPushNotifications } from '@/settings/push/onboardUserToPushNotifications';
 
 /** The work around a code sign-in: `before` as it starts, push topics and country after it succeeded. */
 export function useSignInLifeCycleHooks(before?: () => void, after?: () => void) {

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { createHash } from 'node:crypto';
 import { logger } from '@/core/logging';
 import { KeychainKey, MFAGrantType } from '../model/authTypes';
-import { DEMO_EMAIL, fakeJwt, setUpIdentityTestBed } from '../../__fixtures__/identityTestBed';
+import { DEMO_EMAIL, fakeJwt, setUpIdentityTestBed } from '@/auth/__fixtures__/identityTestBed';
 import { INVALID_REFRESH_TOKEN_LOG } from './AuthClient';
 
 const bed = setUpIdentityTestBed();

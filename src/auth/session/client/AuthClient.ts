@@ -1,6 +1,10 @@
 import { fetchData } from '@/core/config';
 import { logger } from '@/core/logging';
-import { getInternetCredentials, resetInternetCredentials, setInternetCredentials } from '@/core/secure-store';
+import {
+  getInternetCredentials,
+  resetInternetCredentials,
+  setInternetCredentials,
+} from '@/core/secure-store';
 import {
   LocalStorageKey,
   getLocalStorageData,

@@ -1,5 +1,6 @@
 import { isNotProd } from '@/core/config';
-import type { SupportedCountryCode, SupportedLocaleCode } from '@/core/locale';
+import type { SupportedCountryCode } from './supportedCountryCode';
+import type { SupportedLocaleCode } from './supportedLocaleCode';
 
 type ByCountry<T> = Readonly<Record<SupportedCountryCode, readonly T[]>>;
 

@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UpdateUserProfileDocument, UserLocaleDocument } from '@/api/documents';
 import { getLocalStorageData, LocalStorageKey } from '@/core/storage';
-import { AuthContext, initialState, type AuthStatus } from '@/auth';
 import { installDeviceLocale } from '@/platform/device-locale';
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 import { i18n } from '../i18n';
 import { useSelectedLocaleStore } from '../selectedLocaleStore';
 import { useTrans } from '../useTrans';
-import { LocalI18nProvider, RemoteI18nProvider } from './';
+import { LocalI18nProvider } from './LocalI18nProvider';
+import { RemoteI18nProvider } from './RemoteI18nProvider';
 
 const device = createMemoryDeviceLocale();
 installDeviceLocale(device);
@@ -24,13 +24,9 @@ function Country() {
 function remote(authStatus: string, mocks: MockedResponse[] = []) {
   const tree = (status: string): ReactNode => (
     <MockedProvider mocks={mocks}>
-      <AuthContext.Provider
-        value={{ state: { ...initialState, authStatus: status as AuthStatus }, dispatch: () => {} }}
-      >
-        <RemoteI18nProvider>
-          <Country />
-        </RemoteI18nProvider>
-      </AuthContext.Provider>
+      <RemoteI18nProvider isAuthenticated={status === 'authenticated'}>
+        <Country />
+      </RemoteI18nProvider>
     </MockedProvider>
   );
   const view = render(tree(authStatus));
@@ -102,11 +98,9 @@ describe('RemoteI18nProvider', () => {
     }
     render(
       <MockedProvider mocks={[]}>
-        <AuthContext.Provider value={{ state: { ...initialState, authStatus: 'none' }, dispatch: () => {} }}>
-          <RemoteI18nProvider>
-            <Record />
-          </RemoteI18nProvider>
-        </AuthContext.Provider>
+        <RemoteI18nProvider isAuthenticated={false}>
+          <Record />
+        </RemoteI18nProvider>
       </MockedProvider>,
     );
     await screen.findByText('New Zealand');

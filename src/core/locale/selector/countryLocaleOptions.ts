@@ -1,4 +1,4 @@
-import { supportedLocalesByCountry } from '@/credentials';
+import { supportedLocalesByCountry } from '../model/supportedLocalesByCountry';
 import type { SupportedCountry } from '../country/supportedCountries';
 import { supportedLocaleNames } from '../model/localeTables';
 

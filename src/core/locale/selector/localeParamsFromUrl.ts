@@ -1,4 +1,4 @@
-import { supportedLocaleCodeByCountry } from '@/credentials';
+import { supportedLocaleCodeByCountry } from '../model/supportedLocalesByCountry';
 import { isSupportedCountryCode, type SupportedCountryCode } from '../model/supportedCountryCode';
 import type { SupportedLocaleCode } from '../model/supportedLocaleCode';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { logger } from '@/core/logging';
-import { supportedLocaleCodeByCountry } from '@/credentials';
+import { supportedLocaleCodeByCountry } from '../model/supportedLocalesByCountry';
 import { activateLocale } from '../activateLocale';
 import { useUserCountry } from '../country/useUserCountry';
 import { i18n } from '../i18n';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View as NativeView, type ViewProps } from 'react-native';
-import { createStyleContext, styled, sva, type StyleProps } from '../../styled-system';
-import { IconClear, useIconByTone } from '../../icons';
+import { createStyleContext, styled, sva, type StyleProps } from '@/design-system/styled-system';
+import { IconClear, useIconByTone } from '@/design-system/icons';
 import { ButtonIcon } from '../button/ButtonIcon';
 import { IconBox } from '../icon-box/IconBox';
 import { ToneControl } from './ToneControl';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
-import type { StyleProps } from '../../styled-system';
-import type { IconComponent } from '../../icons';
+import type { StyleProps } from '@/design-system/styled-system';
+import type { IconComponent } from '@/design-system/icons';
 import { IconBox } from '../icon-box/IconBox';
 import { View } from '../layout/View';
 import { ToneControl } from './ToneControl';

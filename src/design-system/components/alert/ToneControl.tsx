@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ToneContext } from '../../styled-system';
+import { ToneContext } from '@/design-system/styled-system';
 
 export interface ToneControlProps {
   tone?: string | null;

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
-import { createStyleContext, styled, type StyleProps } from '../../styled-system';
-import type { IconComponent } from '../../icons';
+import { createStyleContext, styled, type StyleProps } from '@/design-system/styled-system';
+import type { IconComponent } from '@/design-system/icons';
 import { WithIcon } from '../icon-box/WithIcon';
 import { Text } from '../text/Text';
 import { buttonRecipe } from './buttonRecipe';

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { View as NativeView, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
-import { createStyleContext, styled, type StyleProps } from '../../styled-system';
-import type { IconComponent, RotateDirection } from '../../icons';
+import { createStyleContext, styled, type StyleProps } from '@/design-system/styled-system';
+import type { IconComponent, RotateDirection } from '@/design-system/icons';
 import { buttonIconRecipe } from './buttonRecipe';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useButtonRoot } from './useButtonRoot';

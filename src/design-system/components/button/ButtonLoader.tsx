@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View as NativeView, StyleSheet } from 'react-native';
-import { useLoopingProgress } from '../../animation/worklet';
+import { useLoopingProgress } from '@/design-system/animation/worklet';
 import { isIOS } from '@/core/config';
-import { AnimatedComponentType } from '../../animation/AnimatedComponentType';
+import { AnimatedComponentType } from '@/design-system/animation/AnimatedComponentType';
 import { AnimatedText } from '../text/AnimatedText';
-import { getTheme } from '../../styled-system';
+import { getTheme } from '@/design-system/styled-system';
 
 const THRESHOLDS: [number, number][] = [
   [0.14, 0.15],

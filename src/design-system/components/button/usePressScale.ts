@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { animateTo, useAnimatedNumber } from '../../animation/worklet';
+import { animateTo, useAnimatedNumber } from '@/design-system/animation/worklet';
 
 export const PRESS_SPRING = {
   type: 'spring' as const,

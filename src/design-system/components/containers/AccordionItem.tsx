@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View as NativeView, type LayoutChangeEvent } from 'react-native';
-import type { IconComponent } from '../../icons';
-import type { SxProps } from '../../styled-system';
-import { useControllableValue } from '../../state/useControllableValue';
+import type { IconComponent } from '@/design-system/icons';
+import type { SxProps } from '@/design-system/styled-system';
+import { useControllableValue } from '@/design-system/state/useControllableValue';
 import { AnimatedView } from '../layout/AnimatedView';
 import { View } from '../layout/View';
 import { Text } from '../text/Text';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
-import type { SxProps } from '../../styled-system';
-import { IconChevron, type IconComponent } from '../../icons';
+import type { SxProps } from '@/design-system/styled-system';
+import { IconChevron, type IconComponent } from '@/design-system/icons';
 import { IconBox } from '../icon-box/IconBox';
 import { View } from '../layout/View';
 import { WithText } from '../text/WithText';

@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
-import { createStyleContext, styled, sva, type StyleProps } from '../../styled-system';
+import { createStyleContext, styled, sva, type StyleProps } from '@/design-system/styled-system';
 import { View } from '../layout/View';
 
 export const cardRecipe = sva({

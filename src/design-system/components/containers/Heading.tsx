@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Text as NativeText } from 'react-native';
-import { cva, styled } from '../../styled-system';
+import { cva, styled } from '@/design-system/styled-system';
 import type { TextProps } from '../text/Text';
 
 export const headingRecipe = cva({

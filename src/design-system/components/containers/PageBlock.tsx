@@ -1,5 +1,5 @@
 import { View as NativeView } from 'react-native';
-import { cva, styled } from '../../styled-system';
+import { cva, styled } from '@/design-system/styled-system';
 
 export const pageBlockRecipe = cva({
   name: 'PageBlock',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ImageProps } from 'react-native';
 import { getGraphic } from '@/graphics';
-import type { SxProps } from '../../styled-system';
+import type { SxProps } from '@/design-system/styled-system';
 import { Image } from './Image';
 import { useGraphicSize } from './useGraphicSize';
 

@@ -1,5 +1,5 @@
 import { Image as NativeImage } from 'react-native';
-import { cva, styled } from '../../styled-system';
+import { cva, styled } from '@/design-system/styled-system';
 
 export const imageRecipe = cva({
   name: 'Image',

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { GraphicAsset } from '@/graphics';
-import { toCssValue } from '../../styled-system';
+import { toCssValue } from '@/design-system/styled-system';
 
 type Side = number | string | undefined | null | unknown;
 

@@ -1,6 +1,6 @@
 import { View as NativeView, type ViewProps } from 'react-native';
-import { cva, styled, toCssValue, type StyleProps } from '../../styled-system';
-import type { IconComponent, IconProps } from '../../icons';
+import { cva, styled, toCssValue, type StyleProps } from '@/design-system/styled-system';
+import type { IconComponent, IconProps } from '@/design-system/icons';
 
 // Read once, at load: one line of standard text, and one standard border width.
 const lineHeight = toCssValue('lineHeights.standard') as number;

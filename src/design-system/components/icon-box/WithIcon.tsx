@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View as NativeView, StyleSheet } from 'react-native';
-import { getTheme } from '../../styled-system';
-import type { IconComponent, IconProps } from '../../icons';
+import { getTheme } from '@/design-system/styled-system';
+import type { IconComponent, IconProps } from '@/design-system/icons';
 import { IconBox } from './IconBox';
 
 export interface WithIconProps {

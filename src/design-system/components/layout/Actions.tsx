@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { View as NativeView, type ViewProps } from 'react-native';
-import { cva, styled, type StyleProps } from '../../styled-system';
+import { cva, styled, type StyleProps } from '@/design-system/styled-system';
 import type { SpaceGap } from './viewRecipe';
 
 export const actionsRecipe = cva({

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { withIcon } from '../../icons/withIcon';
+import { withIcon } from '@/design-system/icons/withIcon';
 import { AnimatedView } from './AnimatedView';
 
 const SelfPortrait = withIcon(

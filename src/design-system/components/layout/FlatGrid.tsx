@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, View as NativeView, type LayoutChangeEvent } from 'react-native';
-import { generateStyle, getTheme, styled, type SxProps } from '../../styled-system';
+import { generateStyle, getTheme, styled, type SxProps } from '@/design-system/styled-system';
 
 const StyledGridList = styled(FlatList, undefined, { componentName: 'FlatGrid' });
 

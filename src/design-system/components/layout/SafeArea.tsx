@@ -1,5 +1,5 @@
 import { SafeAreaView as KitSafeAreaView } from 'react-native-safe-area-context';
-import { styled } from '../../styled-system';
+import { styled } from '@/design-system/styled-system';
 
 export { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -1,5 +1,5 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import type { SxProps } from '../../styled-system';
+import type { SxProps } from '@/design-system/styled-system';
 import { Divider } from '../misc/Divider';
 import { View } from './View';
 import type { SpaceGap } from './viewRecipe';

@@ -1,5 +1,5 @@
 import { View as NativeView } from 'react-native';
-import { styled } from '../../styled-system';
+import { styled } from '@/design-system/styled-system';
 import { viewRecipe } from './viewRecipe';
 
 export const StyledView = styled(NativeView, viewRecipe, {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
-import { getTheme } from '../../styled-system';
+import { getTheme } from '@/design-system/styled-system';
 
 export interface WithTextSpacingProps {
   left?: string;

@@ -1,4 +1,4 @@
-import { cva } from '../../styled-system';
+import { cva } from '@/design-system/styled-system';
 
 const gaps = [
   'xxsmall',

@@ -1,6 +1,6 @@
 import { FlatList as NativeFlatList } from 'react-native';
-import { createAnimatedFamily } from '../../animation/createAnimatedFamily';
-import { cva, styled } from '../../styled-system';
+import { createAnimatedFamily } from '@/design-system/animation/createAnimatedFamily';
+import { cva, styled } from '@/design-system/styled-system';
 
 export const flatListRecipe = cva({ name: 'FlatList' });
 

@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import type { ViewProps } from 'react-native';
-import { createStyleContext, styled, type StyleProps } from '../../styled-system';
-import type { IconComponent } from '../../icons';
+import { createStyleContext, styled, type StyleProps } from '@/design-system/styled-system';
+import type { IconComponent } from '@/design-system/icons';
 import { View } from '../layout/View';
 import type { SpaceGap } from '../layout/viewRecipe';
 import { Text } from '../text/Text';

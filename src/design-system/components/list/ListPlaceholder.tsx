@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { DimensionsType, useDimensions } from '@/core/dimensions';
-import { IconRefresh } from '../../icons';
+import { IconRefresh } from '@/design-system/icons';
 import { TouchableOpacity } from '../button/TouchableOpacity';
-import { AnimatePresence } from '../../animation/AnimatePresence';
+import { AnimatePresence } from '@/design-system/animation/AnimatePresence';
 import { AnimatedView } from '../layout/AnimatedView';
 import { View } from '../layout/View';
 import { Text } from '../text/Text';

@@ -1,4 +1,4 @@
-import { spacingByFont, sva, toCssValue } from '../../styled-system';
+import { spacingByFont, sva, toCssValue } from '@/design-system/styled-system';
 
 type Size = 'xsmall' | 'small' | 'standard' | 'large';
 const SIZES: Size[] = ['xsmall', 'small', 'standard', 'large'];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View as NativeView, type ViewProps } from 'react-native';
-import { createStyleContext, styled, sva, toCssValue, type StyleProps } from '../../styled-system';
-import type { IconComponent } from '../../icons';
+import { createStyleContext, styled, sva, toCssValue, type StyleProps } from '@/design-system/styled-system';
+import type { IconComponent } from '@/design-system/icons';
 import { WithIcon } from '../icon-box/WithIcon';
 import { Text } from '../text/Text';
 

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import type { StyleProps } from '../../styled-system';
-import type { IconComponent } from '../../icons';
+import type { StyleProps } from '@/design-system/styled-system';
+import type { IconComponent } from '@/design-system/icons';
 import { Text, type TextProps } from '../text/Text';
 import type { TextSize } from '../text/textRecipe';
 import { TouchableOpacity } from '../button/TouchableOpacity';

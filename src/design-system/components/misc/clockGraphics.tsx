@@ -1,5 +1,5 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { withIcon } from '../../icons/withIcon';
+import { withIcon } from '@/design-system/icons/withIcon';
 
 const PINK = '#EE399E';
 const LIGHT_PINK = '#F8B1DC';

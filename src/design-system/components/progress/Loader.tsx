@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
-import { createStyleContext, styled, sva, toCssValue, type StyleProps } from '../../styled-system';
-import { AnimatedCircle } from '../../icons/AnimatedShapes';
-import { AnimatedSvg } from '../../icons/AnimatedSvg';
-import { AnimatedComponentType } from '../../animation/AnimatedComponentType';
-import { useLoopingProgress } from '../../animation/worklet';
+import { createStyleContext, styled, sva, toCssValue, type StyleProps } from '@/design-system/styled-system';
+import { AnimatedCircle } from '@/design-system/icons/AnimatedShapes';
+import { AnimatedSvg } from '@/design-system/icons/AnimatedSvg';
+import { AnimatedComponentType } from '@/design-system/animation/AnimatedComponentType';
+import { useLoopingProgress } from '@/design-system/animation/worklet';
 import { View } from '../layout/View';
 
 type LoaderSize = 'large' | 'standard' | 'small' | 'xsmall';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
-import type { StyleProps } from '../../styled-system';
+import type { StyleProps } from '@/design-system/styled-system';
 import { AnimatedView } from '../layout/AnimatedView';
 
 export interface PlaceholderProps extends Omit<ViewProps, 'style'>, StyleProps {

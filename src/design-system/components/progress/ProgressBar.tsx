@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, type ViewProps } from 'react-native';
-import { cva, getTheme, styled, toCssValue, type StyleProps } from '../../styled-system';
-import { animateTo, useAnimatedNumber } from '../../animation/worklet';
+import { cva, getTheme, styled, toCssValue, type StyleProps } from '@/design-system/styled-system';
+import { animateTo, useAnimatedNumber } from '@/design-system/animation/worklet';
 import { View } from '../layout/View';
 
 // Read once, at load.

@@ -1,6 +1,9 @@
 import { forwardRef } from 'react';
 import { Text as NativeText } from 'react-native';
-import { createAnimatedFamily, type AnimatedFamilyProps } from '../../animation/createAnimatedFamily';
+import {
+  createAnimatedFamily,
+  type AnimatedFamilyProps,
+} from '@/design-system/animation/createAnimatedFamily';
 import { textRecipe } from './textRecipe';
 import type { TextProps } from './Text';
 

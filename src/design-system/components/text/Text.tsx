@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
-import { styled, type StyleProps } from '../../styled-system';
-import type { IconComponent } from '../../icons';
+import { styled, type StyleProps } from '@/design-system/styled-system';
+import type { IconComponent } from '@/design-system/icons';
 import { WithIcon } from '../icon-box/WithIcon';
 import { textRecipe, type TextSize } from './textRecipe';
 

@@ -1,4 +1,4 @@
-import { cva } from '../../styled-system';
+import { cva } from '@/design-system/styled-system';
 
 export const textRecipe = cva({
   name: 'Text',

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimatedComponentType } from '../../animation/AnimatedComponentType';
-import { animateTo, useAnimatedNumber } from '../../animation/worklet';
+import { AnimatedComponentType } from '@/design-system/animation/AnimatedComponentType';
+import { animateTo, useAnimatedNumber } from '@/design-system/animation/worklet';
 import {
   createStyleContext,
   getTheme,
@@ -9,8 +9,8 @@ import {
   sva,
   toCssValue,
   type StyleProps,
-} from '../../styled-system';
-import { useSelectableState } from '../../state/useSelectableState';
+} from '@/design-system/styled-system';
+import { useSelectableState } from '@/design-system/state/useSelectableState';
 import { TouchableOpacity } from '../button/TouchableOpacity';
 import { AnimatedView } from '../layout/AnimatedView';
 import { View } from '../layout/View';

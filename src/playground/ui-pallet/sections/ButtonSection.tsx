@@ -1,5 +1,17 @@
-import { Actions, ButtonIcon, IconAdd, IconArrow, IconEdit, IconShare, Text, View } from '@/design-system';
-import { Button, TextLink, TrackedIconButton, TrackedPressable } from '@/design-system/kit';
+import {
+  Actions,
+  ButtonIcon,
+  IconAdd,
+  IconArrow,
+  IconEdit,
+  IconShare,
+  Text,
+  View,
+  Button,
+  TextLink,
+  TrackedIconButton,
+  TrackedPressable,
+} from '@/design-system';
 import { PalletSection } from '../PalletSection';
 
 const variants = ['solid', 'ghost', 'soft', 'transparent'] as const;

@@ -11,8 +11,8 @@ import {
   ProgressBar,
   Text,
   View,
+  Button,
 } from '@/design-system';
-import { Button } from '@/design-system/kit';
 import { PalletSection } from '../PalletSection';
 
 const alertTones = ['info', 'caution', 'critical', 'positive', 'promote', 'neutral'];

@@ -18,8 +18,8 @@ import {
   View,
   type FormHandle,
   type LoadOptions,
+  Button,
 } from '@/design-system';
-import { Button } from '@/design-system/kit';
 import { PalletSection } from '../PalletSection';
 
 const COUNTRIES = [

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import * as DesignSystem from '@/design-system';
-import { Button } from '@/design-system/kit';
-import { Text, View, type IconComponent, type RotateDirection } from '@/design-system';
+import { Button, Text, View, type IconComponent, type RotateDirection } from '@/design-system';
 import { PalletSection } from '../PalletSection';
 
 // Every icon of the set: the exports named Icon..., less the icon box.

@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
-import { IconEdit, PageBlock, Text, View } from '@/design-system';
-import { AppHeader, Button, LoadingOverlay, NavigationTextLink } from '@/design-system/kit';
+import {
+  IconEdit,
+  PageBlock,
+  Text,
+  View,
+  AppHeader,
+  Button,
+  LoadingOverlay,
+  NavigationTextLink,
+} from '@/design-system';
 import { PalletSection } from '../PalletSection';
 
 const OVERLAY_MS = 1500;

@@ -9,8 +9,8 @@ import {
   View,
   useModal,
   useNotification,
+  Button,
 } from '@/design-system';
-import { Button } from '@/design-system/kit';
 import { PalletSection } from '../PalletSection';
 
 // Tab titles are catalogue messages.

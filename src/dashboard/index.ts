@@ -1,2 +1,0 @@
-export { AuthenticatedBoardTabNavigation } from './navigation/AuthenticatedBoardTabNavigation';
-export { MainBoardTabNavigation } from './navigation/MainBoardTabNavigation';

@@ -1,1 +1,0 @@
-export { BaseLayout, type BaseLayoutProps } from './BaseLayout';

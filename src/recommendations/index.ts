@@ -1,1 +1,0 @@
-export { useOrvaRoleRequirementNudges } from './nudges/useOrvaRoleRequirementNudges';
