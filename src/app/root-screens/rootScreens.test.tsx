@@ -11,13 +11,10 @@ import { LoginSucceed } from './LoginSucceed';
 import { Maintenance } from './Maintenance';
 import { useLoadingTimeouts, type LoadingTimeoutsOptions } from './useLoadingTimeouts';
 
-// Not built over the real module: it loads the updater, which would then bind to it.
-vi.mock('@/auth', () => ({
-  AuthStatus: { authenticated: 'authenticated' },
-  useLocalAuth: vi.fn(),
-  useRemoteAuth: vi.fn(),
+vi.mock('@/auth/session/useLocalAuth', () => ({ useLocalAuth: vi.fn() }));
+vi.mock('@/auth/session/useRemoteAuth', () => ({ useRemoteAuth: vi.fn() }));
+vi.mock('@/auth/session/useSignOutLifeCycleHooks', () => ({
   useSignOutLifeCycleHooks: () => ({ beforeSignOutOperations: before, afterSignOutOperations: after }),
-  writeHeldPasscodeDigest: async () => {},
 }));
 const before = async () => {};
 const after = async () => {};

@@ -10,12 +10,7 @@ import { CodePushUpdateStatus as C, PrimaryUpdateStatus as P } from '@/core/upda
 import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import { CodePushUpdateBlocker } from './CodePushUpdateBlocker';
 
-// Not built over the real module: it loads this subsystem in turn, which would then bind to it.
-vi.mock('@/auth', () => ({
-  AuthStatus: { authenticated: 'authenticated' },
-  useLocalAuth: vi.fn(),
-  writeHeldPasscodeDigest: vi.fn(async () => {}),
-}));
+vi.mock('@/auth/session/useLocalAuth', () => ({ useLocalAuth: vi.fn() }));
 
 const initial = useUpdateStatusStore.getState();
 let service: MemoryOverTheAirService;
