@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Graphic, List, ListItem, Text, View } from '@/design-system';
-import { PortalSignInStep, ProofOfVaccinationStep } from './GovernmentPortalSteps';
+import { PortalSignInText, ProofOfVaccinationText } from './GovernmentPortalSteps';
 
-function StepWithGraphic({ children, graphicName }: { children: ReactNode; graphicName: string }) {
+// A list row itself (a `List` takes `ListItem` rows only): the step's text, then its picture.
+function stepWithGraphic(graphicName: string, text: ReactNode) {
   return (
     <ListItem>
       <View gap="none" sx={{ w: 'full' }}>
-        {children}
+        {text}
         <Graphic graphicName={graphicName} sx={{ w: 'full', my: 'small' }} />
       </View>
     </ListItem>
@@ -22,50 +23,54 @@ export function CovidVaccinationCertificateDetailedInstructionsModalContent() {
         Immunisation History Statement from the myGov online services portal.
       </Text>
       <List type="num" gap="xsmall">
-        <PortalSignInStep />
-        <ProofOfVaccinationStep />
-        <StepWithGraphic graphicName="covidVaccinationMobile01">
+        <ListItem>
+          <PortalSignInText />
+        </ListItem>
+        <ListItem>
+          <ProofOfVaccinationText />
+        </ListItem>
+        {stepWithGraphic(
+          'covidVaccinationMobile01',
           <Text>
             Select <Text weight="strong">View history</Text>.
-          </Text>
-        </StepWithGraphic>
-        <StepWithGraphic graphicName="covidVaccinationMobile01">
+          </Text>,
+        )}
+        {stepWithGraphic(
+          'covidVaccinationMobile01',
           <Text>
             Select your name and then select either{' '}
             <Text weight="strong">View Immunisation History Statement (PDF)</Text> or{' '}
             <Text weight="strong">View COVID-19 Digital Certificate (PDF)</Text>.
-          </Text>
-        </StepWithGraphic>
-        <StepWithGraphic graphicName="covidVaccinationMobile03">
-          <Text>Tap the download button in the right hand corner.</Text>
-        </StepWithGraphic>
-        <StepWithGraphic graphicName="covidVaccinationMobile04">
-          <Text>Save the document to your files.</Text>
-        </StepWithGraphic>
-        <StepWithGraphic graphicName="covidVaccinationMobile05">
-          <Text>Select a folder and tap ‘save’.</Text>
-        </StepWithGraphic>
-        <StepWithGraphic graphicName="covidVaccinationMobile06">
+          </Text>,
+        )}
+        {stepWithGraphic(
+          'covidVaccinationMobile03',
+          <Text>Tap the download button in the right hand corner.</Text>,
+        )}
+        {stepWithGraphic('covidVaccinationMobile04', <Text>Save the document to your files.</Text>)}
+        {stepWithGraphic('covidVaccinationMobile05', <Text>Select a folder and tap ‘save’.</Text>)}
+        {stepWithGraphic(
+          'covidVaccinationMobile06',
           <Text>
             If you already have an existing COVID-19 certificate on file, you will be prompted to replace it
             with this updated version.
-          </Text>
-        </StepWithGraphic>
+          </Text>,
+        )}
       </List>
       <Text sx={{ w: 'full', my: 'medium' }}>
         Once you have done this, return to your Vantorel account and resubmit your new document for
         verification.
       </Text>
       <List type="num" gap="xsmall">
-        <StepWithGraphic graphicName="covidVaccinationLegacyMobile12">
-          <Text>Tap the ‘browse file’ button.</Text>
-        </StepWithGraphic>
-        <StepWithGraphic graphicName="covidVaccinationMobile13">
-          <Text>Select the newly issued document from your files.</Text>
-        </StepWithGraphic>
-        <StepWithGraphic graphicName="covidVaccinationLegacyMobile14">
-          <Text>Upload the document to your Vantorel account and submit for verification.</Text>
-        </StepWithGraphic>
+        {stepWithGraphic('covidVaccinationLegacyMobile12', <Text>Tap the ‘browse file’ button.</Text>)}
+        {stepWithGraphic(
+          'covidVaccinationMobile13',
+          <Text>Select the newly issued document from your files.</Text>,
+        )}
+        {stepWithGraphic(
+          'covidVaccinationLegacyMobile14',
+          <Text>Upload the document to your Vantorel account and submit for verification.</Text>,
+        )}
       </List>
     </View>
   );

@@ -1,13 +1,17 @@
 import { Accordion, AccordionItem, List, ListItem, Text, View } from '@/design-system';
 import { CovidVaccinationCertificateDocument } from '../model/CovidVaccinationCertificateDocument';
 import { startsWithVowel } from '../model/startsWithVowel';
-import { PortalSignInStep, ProofOfVaccinationStep } from './GovernmentPortalSteps';
+import { PortalSignInText, ProofOfVaccinationText } from './GovernmentPortalSteps';
 
 function DocumentSteps({ document }: { document: CovidVaccinationCertificateDocument }) {
   return (
     <List type="num" gap="xsmall">
-      <PortalSignInStep />
-      <ProofOfVaccinationStep />
+      <ListItem>
+        <PortalSignInText />
+      </ListItem>
+      <ListItem>
+        <ProofOfVaccinationText />
+      </ListItem>
       <ListItem>
         <Text>
           Select <Text weight="strong">View history</Text>.
@@ -52,8 +56,12 @@ export function CovidVaccinationCertificateInfoModal() {
           label="How to access an Australian-issued International COVID-19 Vaccination Certificate"
         >
           <List type="num" gap="xsmall">
-            <PortalSignInStep />
-            <ProofOfVaccinationStep />
+            <ListItem>
+              <PortalSignInText />
+            </ListItem>
+            <ListItem>
+              <ProofOfVaccinationText />
+            </ListItem>
             <ListItem>
               <Text>
                 Select <Text weight="strong">Request a certificate.</Text>
