@@ -18,7 +18,9 @@ describe('the credential catalogue before sign-in', () => {
     const picture = page.getByTestId('partner-add-credential-graphic').locator('img');
     await expect.poll(() => picture.getAttribute('src')).toMatch(/first-aid-accreditation[^/]*\.png$/);
     // The picture's file is served and drawn, not only named.
-    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   // Needs the mandatory consent texts with their link placeholders and the "terms-raw" landing
@@ -38,9 +40,7 @@ describe('the credential catalogue before sign-in', () => {
 
     await page.getByTestId('openTermsOfUse').first().tap();
     const terms = `${backend}/landing/au/terms-raw`;
-    await expect
-      .poll(() => page.frames().some((frame) => frame.url().split('?')[0] === terms))
-      .toBe(true);
+    await expect.poll(() => page.frames().some((frame) => frame.url().split('?')[0] === terms)).toBe(true);
     await expect
       .poll(async () => (await control.requests('webAppPages')).map((request) => request.path))
       .toContain('/landing/au/terms-raw');
