@@ -24,7 +24,7 @@ import { UserProfile } from './profile/UserProfile';
 import { useUserProfile } from './profile/useUserProfile';
 import { AuthContext } from './AuthContext';
 import { consumeCarriedPasscodeDigest, followSessionTimeout } from './passcodeCarryOver';
-import { protectUserDataBeforeSignOut } from './protectUserDataBeforeSignOut';
+import { noSessionLifecycle } from './sessionLifecycle';
 
 export const PASSCODE_USERNAME = 'passcode';
 
@@ -40,7 +40,7 @@ async function getPasscodeSha(): Promise<string | null> {
 
 /** The session's decision and the local lock: time-out, passcode and biometrics. */
 export function useLocalAuth() {
-  const { state, dispatch } = useContext(AuthContext);
+  const { state, dispatch, lifecycle = noSessionLifecycle } = useContext(AuthContext);
   const { auth: client, email, timeoutAt, mfaToken, authStatus, profile } = state;
   const { fetchProfile, updateProfile } = useUserProfile();
   const [loading, setLoading] = useState(false);
@@ -105,7 +105,7 @@ export function useLocalAuth() {
         // The user's data is protected; the session's local items (stored link, skipped
         // update, install referrer) stay for the next sign-in.
         try {
-          await protectUserDataBeforeSignOut({
+          await lifecycle.beforeSignOut?.({
             accessToken: (await client.getAccessToken()).token,
             email: claimedEmail,
           });
@@ -117,7 +117,7 @@ export function useLocalAuth() {
     } finally {
       setLoading(false);
     }
-  }, [client, fetchProfile, isAuthenticated, mfaToken, dispatch, updateSessionTimeout]);
+  }, [client, fetchProfile, isAuthenticated, mfaToken, dispatch, updateSessionTimeout, lifecycle]);
 
   const setPasscode = useCallback(
     async (passcode: string) => {
