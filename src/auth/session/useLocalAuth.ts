@@ -41,7 +41,7 @@ async function getPasscodeSha(): Promise<string | null> {
 /** The session's decision and the local lock: time-out, passcode and biometrics. */
 export function useLocalAuth() {
   const { state, dispatch, lifecycle = noSessionLifecycle } = useContext(AuthContext);
-  const { auth: client, email, timeoutAt, mfaToken, authStatus, profile } = state;
+  const { auth: client, email, timeoutAt, mfaToken, authStatus, profile, settleCount } = state;
   const { fetchProfile, updateProfile } = useUserProfile();
   const [loading, setLoading] = useState(false);
 
@@ -53,6 +53,9 @@ export function useLocalAuth() {
     },
     [dispatch],
   );
+
+  /** Asks the app to run its start-up checks again: the session's standing changed. */
+  const settle = useCallback(() => dispatch({ type: AuthActionTypes.SETTLE }), [dispatch]);
 
   const isAuthenticated = useCallback(() => timeoutAt !== null && timeoutAt > Date.now(), [timeoutAt]);
 
@@ -125,13 +128,14 @@ export function useLocalAuth() {
         await setInternetCredentials(KeychainKey.passcodeSha, PASSCODE_USERNAME, getHashedBase64(passcode));
         await updateProfile(ProfileItem.passcodeSetupStatus, PasscodeSetupStatus.enrolled);
         updateSessionTimeout();
+        settle();
         return true;
       } catch (error) {
         logger.error(`setPasscode: ${describeError(error)}`);
         return false;
       }
     },
-    [updateProfile, updateSessionTimeout],
+    [updateProfile, updateSessionTimeout, settle],
   );
 
   const removePasscode = useCallback(async () => {
@@ -173,13 +177,14 @@ export function useLocalAuth() {
         dispatch({ type: AuthActionTypes.AUTHENTICATE });
         updateSessionTimeout();
         await updateProfile(ProfileItem.passcodeSetupStatus, status);
+        settle();
         return true;
       } catch (error) {
         logger.error(`skipPasscodeSetup: ${describeError(error)}`);
         return false;
       }
     },
-    [dispatch, updateProfile, updateSessionTimeout],
+    [dispatch, updateProfile, updateSessionTimeout, settle],
   );
 
   const performBiometricAuth = useCallback(async () => {
@@ -226,6 +231,8 @@ export function useLocalAuth() {
     refreshAuthenticated,
     timeoutSession,
     checkAuth,
+    settle,
+    settleCount,
     setPasscode,
     removePasscode,
     passcodeAuth,

@@ -76,6 +76,7 @@ export function useRemoteAuth() {
       if (!lastSignInOnly) record = await profile.setByKey(ProfileItem.email, email);
       onApiSignIn();
       dispatch({ type: AuthActionTypes.EMAIL_SIGN_IN, email, profile: record });
+      dispatch({ type: AuthActionTypes.SETTLE });
     },
     [dispatch],
   );
@@ -128,6 +129,7 @@ export function useRemoteAuth() {
           challengeType: authenticator.authenticatorType,
           authenticatorName: authenticator.name || null,
         });
+        dispatch({ type: AuthActionTypes.SETTLE });
       }
       return answer;
     },
