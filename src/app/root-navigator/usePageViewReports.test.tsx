@@ -1,6 +1,6 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
-  useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -19,11 +19,10 @@ const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
 test('the navigation telemetry receives the path scrubbed of codes, tokens and ids', async () => {
-  let navigate: (name: string, params?: object) => void = () => {};
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const navigate = (name: string, params?: object) => ref.navigate(name, params);
   function Harness() {
-    const ref = useNavigationContainerRef<ParamListBase>();
     const reports = usePageViewReports(ref);
-    navigate = (name, params) => ref.navigate(name, params);
     return (
       <NavigationContainer ref={ref} onReady={reports.onReady} onStateChange={reports.onStateChange}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
