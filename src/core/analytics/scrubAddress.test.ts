@@ -31,7 +31,11 @@ describe('scrubAddress', () => {
       nested(`/Browser?url=${encodeURIComponent('https://x/cb#access_token=abc')}`),
       nested(`/Browser?url=${encodeURIComponent('https://x/cb')}`),
     ],
-    ['a nested address without secrets is left as written', nested('https://x/y#top'), nested('https://x/y#top')],
+    [
+      'a nested address without secrets is left as written',
+      nested('https://x/y#top'),
+      nested('https://x/y#top'),
+    ],
   ])('%s', (_, address, expected) => {
     expect(scrubAddress(address)).toBe(expected);
   });
