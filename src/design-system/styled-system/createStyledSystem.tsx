@@ -90,14 +90,15 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
       const breakpointIndex = useBreakpointIndex({ breakpoints: theme.breakpoints });
       const [variantProps, otherProps] = recipe ? recipe.splitVariantProps(rest) : [{}, rest];
 
-      const toneInForce = (tone as string | null | undefined) ?? inheritedTone;
+      const ownTone = (tone as string | null | undefined) ?? undefined;
       const variantKey = structuralKey(variantProps);
       const sxKey = structuralKey(sx);
       const currentTheme = theme;
       const finalStyle = useMemo(
         () =>
           generateFinalStyles({
-            tone: toneInForce,
+            tone: ownTone,
+            inheritedTone,
             sx: sx as StyleObject | undefined,
             cvaStyles: styleOf ? styleOf(variantProps) : undefined,
             theme: currentTheme,
@@ -106,7 +107,7 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
           }),
         // Recomputed only when the inputs change structurally (the keys), or the theme changes.
         // eslint-disable-next-line react-hooks/exhaustive-deps
-        [variantKey, sxKey, toneInForce, breakpointIndex, currentTheme],
+        [variantKey, sxKey, ownTone, inheritedTone, breakpointIndex, currentTheme],
       );
       return <Native ref={ref} {...otherProps} style={[finalStyle, style]} />;
     });

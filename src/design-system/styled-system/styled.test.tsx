@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { View as NativeView } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
+import { ToneControl } from '../components/alert/ToneControl';
+import { Text } from '../components/text/Text';
 import { createStyleContext } from './createStyleContext';
 import { styled, sva } from './';
 
@@ -46,5 +48,24 @@ describe('styled components and style contexts', () => {
     render(<Part testID="alone" size="small" tone="critical" />);
     expect(css('alone').height).toBe('38px');
     expect(css('alone').color).not.toBe('rgb(185, 30, 30)');
+  });
+
+  test('inside ToneControl, elements without a tone take it; a tone of their own wins', () => {
+    render(
+      <ToneControl tone="critical">
+        <Text testID="plain">Plain</Text>
+        <Text testID="own-sx" sx={{ tone: 'info' }}>
+          Own
+        </Text>
+        <Text testID="own-prop" tone="positive">
+          Prop
+        </Text>
+      </ToneControl>,
+    );
+    expect(['plain', 'own-sx', 'own-prop'].map((id) => css(id).color)).toEqual([
+      'rgb(185, 30, 30)',
+      'rgb(29, 85, 157)',
+      'rgb(18, 120, 79)',
+    ]);
   });
 });
