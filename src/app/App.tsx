@@ -3,7 +3,7 @@ import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { AuthProvider } from '@/auth/session/AuthProvider';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
-import { extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
+import { BreakpointProvider, extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { fileSystem } from '@/platform/file-system';
 import { initBackgroundPushNotificationsHandler } from '@/settings/push/pushHandlers';
@@ -34,17 +34,19 @@ const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });
 /** The provider tree: state that outlives every change of what the app root shows. */
 export function App() {
   return (
-    <NotificationProvider>
-      <AppStateProvider>
-        <AuthProvider options={authOptions}>
-          <AppRootView sx={{ flex: 1 }}>
-            <SafeAreaProvider>
-              <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
-              <AppRoot />
-            </SafeAreaProvider>
-          </AppRootView>
-        </AuthProvider>
-      </AppStateProvider>
-    </NotificationProvider>
+    <BreakpointProvider>
+      <NotificationProvider>
+        <AppStateProvider>
+          <AuthProvider options={authOptions}>
+            <AppRootView sx={{ flex: 1 }}>
+              <SafeAreaProvider>
+                <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
+                <AppRoot />
+              </SafeAreaProvider>
+            </AppRootView>
+          </AuthProvider>
+        </AppStateProvider>
+      </NotificationProvider>
+    </BreakpointProvider>
   );
 }
