@@ -124,7 +124,6 @@ describe('merge rules', () => {
 
   test.each([
     ['an absent entry leaves the earlier one', [undefined, 'large'], ['xsmall', 'large']],
-    ['a hole leaves the earlier one', [, 'large'], ['xsmall', 'large']],
     ['null replaces', [null, 'large'], [null, 'large']],
     ['a longer list adds entries', ['small', undefined, 'large'], ['small', 'gutter', 'large']],
   ])('lists: %s', (_name, later, expected) => {

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Dimensions, View as NativeView, type ScaledSize } from 'react-native';
+import { Dimensions, View as NativeView, type EmitterSubscription, type ScaledSize } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ToneControl } from '../components/alert/ToneControl';
 import { Text } from '../components/text/Text';
@@ -83,7 +83,10 @@ describe('breakpoints', () => {
     vi.spyOn(Dimensions, 'get').mockImplementation(() => current);
     const subscribe = vi.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      // Only `remove` of the subscription is used.
+      return {
+        remove: () => listeners.splice(listeners.indexOf(listener), 1),
+      } as unknown as EmitterSubscription;
     });
     const resize = (next: number) =>
       act(() => {
