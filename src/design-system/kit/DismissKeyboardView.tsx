@@ -30,7 +30,7 @@ function isElementLike(value: unknown): value is ElementLike {
  * reaches this view; on the web the field's click bubbles up to it, and dismissing then would
  * blur the field the user has just tapped.
  */
-export function landsOnTextInput(event: GestureResponderEvent | undefined): boolean {
+function landsOnTextInput(event: GestureResponderEvent | undefined): boolean {
   const target: unknown = (event as { target?: unknown } | undefined)?.target ?? event?.nativeEvent?.target;
   if (!isElementLike(target)) return false;
   const field = target.closest('input, textarea, [contenteditable]:not([contenteditable="false"])');
