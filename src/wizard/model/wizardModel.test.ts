@@ -16,7 +16,9 @@ import {
 import { buildWizardTreeData, getTreeDataSteps, mergeSchemas } from './wizardTree';
 import type { StepConfig, WizardFormData } from './wizardTypes';
 
-beforeEach(() => activateLocale('en-au'));
+beforeEach(async () => {
+  await activateLocale('en-au');
+});
 
 const step = (id: string, extra: Partial<StepConfig> = {}): StepConfig => ({
   id,
@@ -119,6 +121,14 @@ describe('opening step', () => {
       'd',
       0,
       [0, 1, 2, 3],
+    ],
+    [
+      'nothing missing: formless steps before the route step count',
+      [filled('a'), formless('b'), formless('c')],
+      data({ a: '1' }),
+      'c',
+      2,
+      [0, 1],
     ],
     ['nothing complete: index 0', [filled('a'), filled('b')], data({}), 'b', 0, []],
     ['the route step never chooses', [filled('a'), filled('b'), filled('c')], data({ a: '1' }), 'c', 1, [0]],
@@ -251,7 +261,9 @@ describe('form data and variables', () => {
       object({ dob: string().required('dob missing') }),
     ]);
     const error = await schema.validate({ fullName: '' }, { abortEarly: false }).catch((e: unknown) => e);
-    expect(new Set((error as { inner: { path: string }[] }).inner.map((e) => e.path))).toEqual(new Set(['dob', 'fullName']));
+    expect(new Set((error as { inner: { path: string }[] }).inner.map((e) => e.path))).toEqual(
+      new Set(['dob', 'fullName']),
+    );
     expect(await schema.isValid({ fullName: 'Ann', dob: 'x' })).toBe(true);
   });
 });
