@@ -1,4 +1,4 @@
-import { object, ValidationError, type AnyObjectSchema } from 'yup';
+import { object, ValidationError, type AnyObjectSchema, type AnySchema } from 'yup';
 import { emptyValidationSchema } from '../validation/validationRules';
 import type { StepConfig, WizardFormData, WizardTreeData, WizardTreeNode } from './wizardTypes';
 
@@ -77,7 +77,7 @@ export function getStepSchema({
 }
 
 /** One schema that accepts a record only when every part does, reporting the failures of all parts. */
-export function mergeSchemas(schemas: readonly AnyObjectSchema[]): AnyObjectSchema {
+export function mergeSchemas(schemas: readonly AnySchema[]): AnyObjectSchema {
   if (schemas.length === 0) return emptyValidationSchema;
   return object().test('mergedSchemas', function check(value) {
     const errors: ValidationError[] = [];
