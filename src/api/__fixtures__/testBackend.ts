@@ -17,8 +17,11 @@ const testArea: GraphqlHandlerModule = {
 
 export const PING_QUERY = 'query Ping($text: String) { ping(text: $text) { __typename id text } }';
 
-/** A local back end on a free port for the file's tests, reset before each test. */
-export function startTestBackend() {
+/**
+ * A local back end on a free port for the file's tests, reset before each test. `modules` are the
+ * GraphQL handler modules the test needs besides the ping area (an app area, a test-only wizard).
+ */
+export function startTestBackend({ modules = [] }: { modules?: GraphqlHandlerModule[] } = {}) {
   let backend: Backend;
   const handle = {
     base: '',
@@ -45,7 +48,7 @@ export function startTestBackend() {
     },
   };
   beforeAll(async () => {
-    backend = createBackend({ graphqlModules: [testArea] });
+    backend = createBackend({ graphqlModules: [testArea, ...modules] });
     handle.base = `http://127.0.0.1:${await backend.listen(0)}`;
   });
   afterAll(() => backend.close());

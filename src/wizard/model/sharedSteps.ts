@@ -2,22 +2,30 @@ import { i18n } from '@/core/locale';
 import { consentGivenValidationSchema } from '../validation/validationRules';
 import { StepConfigType } from './stepKinds';
 import { WizardFormStep } from './WizardFormStep';
-import type { StepConfig } from './wizardTypes';
+import type { CustomMainAction, StepConfig } from './wizardTypes';
 
-// Fresh records each call: a wizard copies one and overrides keys, and a label resolves in the
-// locale active when the wizard builds its steps.
+// Fresh records each call: a wizard copies one and overrides keys. Labels are read when drawn, in
+// the locale active then: trees are built when their module loads.
+const label = (id: string) => ({
+  get label() {
+    return i18n._(id);
+  },
+});
 
 export const getConfirmationStep = (): StepConfig => ({
   id: WizardFormStep.confirm,
   type: StepConfigType.confirmation,
   avoidDismissingKeyboard: true,
-  customMainAction: { label: i18n._('pEndCJ') },
+  customMainAction: label('pEndCJ'),
 });
 
 export const getConsentStep = (): StepConfig => ({
   id: WizardFormStep.consent,
   type: StepConfigType.consent,
-  customMainAction: { label: i18n._('91oUlj'), submitByEnter: false },
+  customMainAction: Object.defineProperty({ submitByEnter: false }, 'label', {
+    get: () => i18n._('91oUlj'),
+    enumerable: true,
+  }) as CustomMainAction,
   scrollable: true,
 });
 
@@ -33,7 +41,7 @@ export const successAndShareStep = (): StepConfig => ({
   type: StepConfigType.successAndShare,
   scrollable: true,
   customSecondaryAction: { disabled: true },
-  customMainAction: { label: i18n._('JmZ/+d') },
+  customMainAction: label('JmZ/+d'),
 });
 
 export const autoVerificationStep: Readonly<StepConfig> = Object.freeze({
