@@ -39,7 +39,6 @@ export function useDocumentVaultWizard({
       currentStepConfig?.documentVaultOptionsFn?.({ documentSlug }) ??
       currentStepConfig?.documentVaultOptions;
     const documentVaultAutoCompleteEnabled = vaultOn && Boolean(options?.autoComplete);
-    autoCompletedMetadataRef.current = [];
     return {
       saveFieldsEnabled: vaultOn && Boolean(options?.saveFields),
       documentVaultAutoCompleteEnabled,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useConsentable } from '@/auth/consent-text/useConsentable';
 import { useFeatureToggle } from '@/core/feature-toggles';
 import { useUserLocale } from '@/core/locale';
@@ -52,12 +52,9 @@ export function useBaseWizardData({
     [steps, wizardFormData],
   );
 
-  // False during the render in which the data first arrives, true for good after it.
-  const initialized = useRef(false);
-  const isInitialized = initialized.current;
-  useEffect(() => {
-    if (wizardFormData !== null) initialized.current = true;
-  });
+  // Turns true once the data has been set, and stays so: later replies of the query are ignored.
+  const [isInitialized, setInitialized] = useState(false);
+  if (wizardFormData !== null && !isInitialized) setInitialized(true);
 
   return {
     wizardFormData,

@@ -27,34 +27,26 @@ export function useWizardData({
   });
   const baseDefaults = base.currentStepFormDefaultValues;
   const status = base.wizardFormData?.status ?? null;
-  const [defaults, setDefaults] = useState<FormValues>(baseDefaults);
+  const [filled, setFilled] = useState<{ source: FormValues; values: FormValues } | null>(null);
   // Only the latest run may set the defaults; an older vault answer arriving late is dropped.
   const generation = useRef(0);
 
   const { canAutoComplete, autoCompleteByVault } = documentVaultContext;
+  // A submission that must be corrected is never filled from the vault.
+  const fillable =
+    !CORRECTION_STATUSES.includes(status ?? '') &&
+    canAutoComplete &&
+    Object.keys(baseDefaults).length > 0 &&
+    autoCompleteByVault !== undefined;
   useEffect(() => {
     generation.current += 1;
     const run = generation.current;
-    const fillable =
-      !CORRECTION_STATUSES.includes(status ?? '') &&
-      canAutoComplete &&
-      Object.keys(baseDefaults).length > 0 &&
-      autoCompleteByVault !== undefined;
-    if (!fillable) {
-      setDefaults({ ...baseDefaults });
-      return;
-    }
-    void autoCompleteByVault({ defaultValues: baseDefaults }).then((filled) => {
-      if (run === generation.current) setDefaults({ ...filled });
+    if (!fillable || !autoCompleteByVault) return;
+    void autoCompleteByVault({ defaultValues: baseDefaults }).then((values) => {
+      if (run === generation.current) setFilled({ source: baseDefaults, values: { ...values } });
     });
-  }, [
-    baseDefaults,
-    canAutoComplete,
-    autoCompleteByVault,
-    status,
-    currentStepConfig?.type,
-    currentStepConfig?.fields,
-  ]);
+  }, [fillable, baseDefaults, autoCompleteByVault, currentStepConfig?.type, currentStepConfig?.fields]);
+  const defaults = fillable && filled?.source === baseDefaults ? filled.values : baseDefaults;
 
   return {
     ...base,

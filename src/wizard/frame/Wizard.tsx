@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { deepEqual } from '../model/deepData';
 import type { StepConfig, WizardOptions, WizardState } from '../model/wizardTypes';
 import { createWizardContext } from '../state/wizardContext';
@@ -21,9 +21,12 @@ const sameSet = (a?: ReadonlySet<number>, b?: ReadonlySet<number>) =>
 
 // Keeps the last value that differs by content, so a parent's fresh but equal record changes nothing.
 function useContentStable<T>(value: T, equal: (a: T, b: T) => boolean): T {
-  const ref = useRef(value);
-  if (!equal(ref.current, value)) ref.current = value;
-  return ref.current;
+  const [stable, setStable] = useState(value);
+  if (!equal(stable, value)) {
+    setStable(value);
+    return value;
+  }
+  return stable;
 }
 
 /** The state container of one wizard screen. */

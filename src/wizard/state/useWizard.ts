@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useRef } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import type { StepChange, StepConfig, WizardContext, WizardState } from '../model/wizardTypes';
 import { createWizardContext } from './wizardContext';
 import { arrive, completeCurrent, skipCurrent, withSteps } from './wizardState';
@@ -17,7 +17,9 @@ export function useWizard(callbacks: UseWizardCallbacks = {}): WizardContext {
   if (!value) throw new Error('useWizard needs a Wizard container above it');
   const { state, dispatch, latest } = value;
   const callbacksRef = useRef(callbacks);
-  callbacksRef.current = callbacks;
+  useLayoutEffect(() => {
+    callbacksRef.current = callbacks;
+  });
 
   // Operations work on the latest state, so that several in one turn compose.
   const apply = useCallback(

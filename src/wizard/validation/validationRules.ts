@@ -62,7 +62,9 @@ export const dobValidationSchema = object({
 });
 
 // Latin with its accents and extensions, combining marks, Thai, CJK, digits, blank and ' ’ . - = _
+// The combining marks are allowed as a range of their own, not as parts of other characters.
 const NAME_CHARACTERS =
+  // eslint-disable-next-line no-misleading-character-class
   /^[a-zA-Z\u00C0-\u00FF\u0100-\u017F\u0180-\u024F\u0250-\u02AF\u0300-\u036F\u0E00-\u0E7F\u4E00-\u9FFF\u3400-\u4DBF\uF900-\uFAFF0-9 '\u2019.\-=_]+$/;
 
 export const nameStringValidationSchema = () =>
