@@ -1,4 +1,5 @@
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import { TokenGettersContext, type TokenGetters } from '@/api';
 import { AuthClient, type AuthClientOptions } from './client/AuthClient';
 import { initialState, reducer, type AuthState } from './model/reducer';
 import { AuthContext } from './AuthContext';
@@ -9,7 +10,7 @@ export interface AuthProviderProps {
   children?: ReactNode;
 }
 
-/** Holds the one session state of the app and the one identity client. */
+/** Holds the one session state of the app and the one identity client, and hands out its tokens. */
 export function AuthProvider({ options, initialState: overrides, children }: AuthProviderProps) {
   const [client] = useState(() => AuthClient.getInstance(options));
   const [state, dispatch] = useReducer(reducer, undefined, () => ({
@@ -18,5 +19,16 @@ export function AuthProvider({ options, initialState: overrides, children }: Aut
     auth: client,
   }));
   const value = useMemo(() => ({ state, dispatch }), [state]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const tokenGetters = useMemo<TokenGetters>(
+    () => ({
+      getAccessToken: async () => (await client.getAccessToken()).token,
+      getIdToken: async () => (await client.getIdToken()).token,
+    }),
+    [client],
+  );
+  return (
+    <AuthContext.Provider value={value}>
+      <TokenGettersContext.Provider value={tokenGetters}>{children}</TokenGettersContext.Provider>
+    </AuthContext.Provider>
+  );
 }
