@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { activateLocale } from '@/core/locale';
 import { getHashedBase64 } from '@/core/secure-store';
 import { NotificationProvider } from '@/design-system';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
@@ -19,6 +20,8 @@ import { useRemoteAuth } from './useRemoteAuth';
 import { useSignOutLifeCycleHooks } from './useSignOutLifeCycleHooks';
 
 const bed = setUpIdentityTestBed();
+// The biometric prompt's text comes from the active catalogue, as under the app's locale provider.
+beforeAll(() => activateLocale('en-au'));
 const restores: (() => void)[] = [];
 let biometrics = createMemoryBiometrics();
 beforeEach(() => {
