@@ -43,6 +43,10 @@ addScenarioSwitch(
     Object.values(v).every((ms) => Number.isInteger(ms) && ms >= 0 && ms <= 120_000),
 );
 addScenarioSwitch(
+  'identityRefreshStatus',
+  (v) => v === null || (Number.isInteger(v) && v >= 400 && v <= 599),
+);
+addScenarioSwitch(
   'mfaAccounts',
   (v) =>
     typeof v === 'object' &&
@@ -197,6 +201,11 @@ export function registerIdentity({ route, record, readJson, sendJson: sendNow, s
         return;
       }
       case GRANTS.refreshToken: {
+        const failWith = state.current.scenario.identityRefreshStatus;
+        if (failWith) {
+          refusal(res, sendJson, failWith, 'server_error', 'The token service is unavailable');
+          return;
+        }
         const email = identity.refreshTokens.get(body.refresh_token);
         if (!email) {
           refusal(res, sendJson, 403, 'invalid_grant', MESSAGES.invalidRefreshToken);
