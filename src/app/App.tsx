@@ -2,7 +2,7 @@ import { LogBox, StatusBar } from 'react-native';
 import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
-import { extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
+import { BreakpointProvider, extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { installOpenVaultSource } from '@/core/garbage-collection';
@@ -44,19 +44,21 @@ const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });
 /** The provider tree: state that outlives every change of what the app root shows. */
 export function App() {
   return (
-    <NotificationProvider>
-      <AppStateProvider>
-        <SessionProvider options={authOptions}>
-          <SignInServicesContext.Provider value={signInServices}>
-            <AppRootView sx={{ flex: 1 }}>
-              <SafeAreaProvider>
-                <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
-                <AppRoot />
-              </SafeAreaProvider>
-            </AppRootView>
-          </SignInServicesContext.Provider>
-        </SessionProvider>
-      </AppStateProvider>
-    </NotificationProvider>
+    <BreakpointProvider>
+      <NotificationProvider>
+        <AppStateProvider>
+          <SessionProvider options={authOptions}>
+            <SignInServicesContext.Provider value={signInServices}>
+              <AppRootView sx={{ flex: 1 }}>
+                <SafeAreaProvider>
+                  <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
+                  <AppRoot />
+                </SafeAreaProvider>
+              </AppRootView>
+            </SignInServicesContext.Provider>
+          </SessionProvider>
+        </AppStateProvider>
+      </NotificationProvider>
+    </BreakpointProvider>
   );
 }
