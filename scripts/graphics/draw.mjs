@@ -6,6 +6,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../lib/env.mjs';
+import { credentialDrawings } from './credentialDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -77,6 +78,21 @@ const drawings = {
   'empty-credential': spot({ soft: '#F3F5F7', strong: '#838FA5', symbol: symbols.empty }),
   'login-succeed': spot({ soft: SOFT_GREEN, strong: GREEN, symbol: symbols.tick }),
 };
+
+Object.assign(
+  drawings,
+  credentialDrawings({
+    spot,
+    symbols,
+    palette: {
+      'soft:blue': [SOFT_BLUE, BLUE],
+      'soft:green': [SOFT_GREEN, GREEN],
+      'soft:pink': [SOFT_PINK, PINK],
+      'soft:purple': [SOFT_PURPLE, PURPLE],
+      'soft:amber': [SOFT_AMBER, '#723D02'],
+    },
+  }),
+);
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

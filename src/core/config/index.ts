@@ -12,7 +12,7 @@ export { createEnvironmentFlags, type EnvironmentFlags } from './environment';
 export { isNewerVersion } from './versions';
 export { getSignInRedirectUrl, isPathEqual } from './paths';
 export { parseUrl, stringifyUrl, type ParsedUrl } from './urlQuery';
-export { settings, type AppSettings } from './settings';
+export { settings, type AppSettings, type VehicleRegistrationPages } from './settings';
 
 /** The build's configuration, built once when first loaded. */
 export const config = createConfig(buildValues, {
