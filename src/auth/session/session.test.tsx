@@ -8,7 +8,6 @@ import { installBiometrics, installSignatureVerifier } from '@/platform/biometri
 import { createMemoryBiometrics, memorySignatureVerifier } from '@/platform/biometrics/memory';
 import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
-import { DocumentVault } from '@/vault/DocumentVault';
 import { DEMO_EMAIL, setUpIdentityTestBed } from '../__fixtures__/identityTestBed';
 import { AuthClient } from './client/AuthClient';
 import { KeychainKey } from './model/authTypes';
