@@ -8,17 +8,21 @@ import image3 from './images/driver-license.png';
 import image4 from './images/education.png';
 import image5 from './images/empty-credential.png';
 import image6 from './images/english-proficiency.png';
-import image7 from './images/generic-document.png';
-import image8 from './images/login-succeed.png';
-import image9 from './images/micro-credentials.png';
-import image10 from './images/recent-police-check.png';
-import image11 from './images/reference-check.png';
-import image12 from './images/right-to-work.png';
-import image13 from './images/road-block.png';
-import image14 from './images/success-tick.png';
-import image15 from './images/tools.png';
-import image16 from './images/upload-file.png';
-import image17 from './images/vantorel-logo.png';
+import image7 from './images/english-score-logo.png';
+import image8 from './images/generic-document.png';
+import image9 from './images/login-succeed.png';
+import image10 from './images/micro-credentials.png';
+import image11 from './images/onboarding-easy-to-use.png';
+import image12 from './images/onboarding-secure-sharing.png';
+import image13 from './images/onboarding-verify-credentials.png';
+import image14 from './images/recent-police-check.png';
+import image15 from './images/reference-check.png';
+import image16 from './images/right-to-work.png';
+import image17 from './images/road-block.png';
+import image18 from './images/success-tick.png';
+import image19 from './images/tools.png';
+import image20 from './images/upload-file.png';
+import image21 from './images/vantorel-logo.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   careerHistory: { src: { uri: image0 }, metaData: { width: 480, height: 480 } },
@@ -28,15 +32,19 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   education: { src: { uri: image4 }, metaData: { width: 480, height: 480 } },
   emptyCredential: { src: { uri: image5 }, metaData: { width: 480, height: 480 } },
   englishProficiency: { src: { uri: image6 }, metaData: { width: 480, height: 480 } },
-  genericDocument: { src: { uri: image7 }, metaData: { width: 480, height: 480 } },
-  loginSucceed: { src: { uri: image8 }, metaData: { width: 480, height: 480 } },
-  microCredentials: { src: { uri: image9 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheck: { src: { uri: image10 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image11 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image12 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image13 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image14 }, metaData: { width: 480, height: 480 } },
-  tools: { src: { uri: image15 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image16 }, metaData: { width: 480, height: 480 } },
-  vantorelLogo: { src: { uri: image17 }, metaData: { width: 680, height: 192 } },
+  englishScoreLogo: { src: { uri: image7 }, metaData: { width: 320, height: 320 } },
+  genericDocument: { src: { uri: image8 }, metaData: { width: 480, height: 480 } },
+  loginSucceed: { src: { uri: image9 }, metaData: { width: 480, height: 480 } },
+  microCredentials: { src: { uri: image10 }, metaData: { width: 480, height: 480 } },
+  onboardingEasyToUse: { src: { uri: image11 }, metaData: { width: 720, height: 560 } },
+  onboardingSecureSharing: { src: { uri: image12 }, metaData: { width: 720, height: 560 } },
+  onboardingVerifyCredentials: { src: { uri: image13 }, metaData: { width: 720, height: 560 } },
+  recentPoliceCheck: { src: { uri: image14 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image15 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image16 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image17 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image18 }, metaData: { width: 480, height: 480 } },
+  tools: { src: { uri: image19 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image20 }, metaData: { width: 480, height: 480 } },
+  vantorelLogo: { src: { uri: image21 }, metaData: { width: 680, height: 192 } },
 };
