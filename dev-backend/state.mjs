@@ -20,6 +20,8 @@ function seed() {
       // Identity service: lifetime of the tokens it issues (null: the default), MFA by address.
       identityTokenLifetimeSeconds: null,
       mfaAccounts: {},
+      // Consentable ids whose CreateConsent fails.
+      consentRefused: [],
     },
     accounts: new Map([[DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT }]]),
     // Last one-time code sent per e-mail address.
