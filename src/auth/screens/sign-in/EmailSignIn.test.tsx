@@ -134,6 +134,25 @@ describe('code step', () => {
     await waitFor(() => expect(screen.queryByText(/incorrect access code/)).toBeNull());
   });
 
+  test('a code that cannot reach the identity service shows the notice, and "Try again" sends it again', async () => {
+    await reachCodeStep();
+    const code = await bed.otp();
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    typeInto('sign-in-input-code', code);
+    expect(
+      await screen.findByText('We could not check your code, please check your connection and try again'),
+    ).toBeTruthy();
+    expect(sessionProbe.current?.authStatus).not.toBe('email-sign-in-succeed');
+    expect((await bed.identityRequests()).filter((r) => r.path === '/oauth/token')).toEqual([]);
+
+    fireEvent.click(screen.getByTestId('sign-in-code-try-again'));
+    await waitFor(() => expect(sessionProbe.current?.authStatus).toBe('email-sign-in-succeed'));
+    expect((await bed.identityRequests()).filter((r) => r.path === '/oauth/token')).toMatchObject([
+      { body: { otp: code } },
+    ]);
+    expect(screen.queryByText(/could not check your code/)).toBeNull();
+  });
+
   test('an MFA demand moves to the MFA screen and keeps the pending address', async () => {
     await bed.control('scenario', { mfaAccounts: { [DEMO_EMAIL]: 'otp' } });
     await reachCodeStep();

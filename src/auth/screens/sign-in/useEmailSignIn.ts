@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '@/core/logging';
 import { LocalStorageKey, getLocalStorageData } from '@/core/storage';
 import { InMemoryStoreStringKey, getInMemoryStore } from '@/core/updates/inMemoryStore';
@@ -7,6 +7,7 @@ import { useTrans, useUserLocale } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { describeError, isAuthError } from '@/auth/session/client/authRecords';
+import { CodeNotSentNotice } from './CodeNotSentNotice';
 import { renderErrorMessage } from './renderErrorMessage';
 import { AUTH0_NOTIFICATION_KEY, Auth0Error, UNIVERSAL_LOGIN_WHITELIST } from './signInConstants';
 import type { SignInStackParamList } from './signInRoutes';
@@ -96,6 +97,8 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
     [universalLogin, passwordlessWithEmail, selectedLocale, navigation, notifyError, getLocaleString],
   );
 
+  // The retry in the failure notice sends the same code through the latest handler.
+  const submitCodeRef = useRef<(code: string) => Promise<void>>(async () => undefined);
   const submitCode = useCallback(
     async (code: string) => {
       if (!code) return;
@@ -120,13 +123,27 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
           content: renderErrorMessage(answer.errorDescription),
         });
       } catch (error) {
+        // Not reached the identity service (offline, say): nothing was checked, so the code may go again.
         logger.error(`submitCode: ${describeError(error)}`);
+        notifyError({
+          key: AUTH0_NOTIFICATION_KEY,
+          stayOnScreen: true,
+          content: createElement(CodeNotSentNotice, {
+            onTryAgain: () => {
+              closeAuthNotice();
+              void submitCodeRef.current(code);
+            },
+          }),
+        });
       } finally {
         setLoading(false);
       }
     },
     [signIn, email, hooks, navigation, closeAuthNotice, notifyError],
   );
+  useEffect(() => {
+    submitCodeRef.current = submitCode;
+  }, [submitCode]);
 
   const goBack = useCallback(() => {
     void store()?.removeString(InMemoryStoreStringKey.SIGN_IN_EMAIL);
