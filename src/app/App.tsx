@@ -3,7 +3,7 @@ import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { AuthProvider } from '@/auth/session/AuthProvider';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
-import { extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
+import { extendTheme, registerFonts, SafeAreaProvider, NotificationProvider } from '@/design-system';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { fileSystem } from '@/platform/file-system';
 import { initBackgroundPushNotificationsHandler } from '@/settings/push/pushHandlers';
@@ -27,6 +27,8 @@ initBackgroundPushNotificationsHandler();
 // Outside production, browser tests deliver link events to the running app through it.
 installLinkTestHook();
 extendTheme({});
+// The brand font families need their faces bound before the first text is drawn.
+registerFonts();
 
 const RootNavigator = createRootNavigator(rootNavigatorParts);
 const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });

@@ -76,6 +76,7 @@ export function OnBoarding() {
       <View
         sx={{
           h: height * 0.05,
+          w: '100%',
           flexDirection: 'row',
           justifyContent: 'flex-end',
           alignItems: 'center',
@@ -122,7 +123,7 @@ export function OnBoarding() {
           style={{ flexGrow: 1 }}
         />
         <Paginator data={slides} activeIndex={activeIndex} />
-        <View sx={{ px: 'large', bg: 'neutral.background.light' }}>
+        <View sx={{ px: 'large', bg: 'neutral.background.light', alignItems: 'stretch' }}>
           <Button
             title={getLocaleString({ id: 'ZDIydz' })}
             tone="brandAccent"
