@@ -239,6 +239,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   else if (flatListProps)
     body = (
       <FlatList
+        focusable
         {...flatListProps}
         onScroll={trackScroll}
         scrollEventThrottle={16}
@@ -248,6 +249,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   else
     body = (
       <ScrollView
+        // Reachable from the keyboard, so its content can be scrolled without a pointer.
+        focusable
         {...scrollViewProps}
         onScroll={trackScroll}
         scrollEventThrottle={16}
