@@ -101,6 +101,9 @@ describe('code step', () => {
 
   test('five digits send nothing; the sixth signs in and drops the pending address', async () => {
     await reachCodeStep();
+    // Named for assistive technology: the code input and each of its boxes.
+    expect(screen.getByLabelText('Access code')).toBe(screen.getByTestId('sign-in-input-code'));
+    expect(screen.getAllByRole('button', { name: /^Digit \d of 6$/ })).toHaveLength(6);
     const code = await bed.otp();
     typeInto('sign-in-input-code', code.slice(0, 5));
     const boxes = [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`code-box-${index}`).textContent);

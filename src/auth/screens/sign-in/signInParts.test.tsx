@@ -72,6 +72,9 @@ describe('partner-add content', () => {
   test('the partner logo shows beside the credential picture when asked', () => {
     renderContent({ credential: 'englishProficiency', isBatch: false, showEnglishScoreLogo: true });
     expect(screen.getByTestId('partner-add-heading').textContent).toMatch(/English proficiency test/);
+    // Both pictures are in the graphics set, so both are drawn.
+    expect(screen.getByLabelText('Partner logo')).toBeTruthy();
+    expect(screen.getByLabelText('Add your credential to Vantorel!')).toBeTruthy();
   });
 });
 
