@@ -76,14 +76,20 @@ describe('the signed-out screens as a new user sees them', () => {
     const start = await box(page.getByTestId('get-started-on-boarding-button'));
     // Full width within the block's large horizontal padding.
     expect(start.width).toBeGreaterThan(viewport.width * 0.8);
+    // The paginator's dots sit their own margins apart (xxsmall on each side), no more.
+    const [first, second] = [
+      await box(page.getByTestId('on-boarding-slide-0')),
+      await box(page.getByTestId('on-boarding-slide-1')),
+    ];
+    expect(second.x - (first.x + first.width)).toBeLessThanOrEqual(16);
     await expectAccessible(page, 'onboarding');
     await screenshot(page, 'onboarding');
 
     await swipeLeft(page);
-    const second = page.getByText('Secure sharing');
+    const secondSlide = page.getByText('Secure sharing');
     await expect
       .poll(() =>
-        second.evaluate((element) => {
+        secondSlide.evaluate((element) => {
           let opacity = 1;
           for (let node: Element | null = element; node; node = node.parentElement) {
             opacity *= Number(getComputedStyle(node).opacity);
