@@ -133,6 +133,15 @@ describe('the signed-out screens as a new user sees them', () => {
     await page.keyboard.press('Enter');
     await page.getByText('This may take a minute.').waitFor();
     await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+    // The address sits right under its line, and the header's chevron right before "Go back".
+    const sentTo = await box(page.getByText('Access code sent to'));
+    const address = await box(page.getByText(EMAIL, { exact: true }));
+    expect(address.y - (sentTo.y + sentTo.height)).toBeLessThanOrEqual(8);
+    const chevronGap = await page.getByTestId('sign-in-header-go-back').evaluate((element) => {
+      const chevron = element.previousElementSibling?.getBoundingClientRect();
+      return chevron ? element.getBoundingClientRect().x - chevron.right : Number.NaN;
+    });
+    expect(chevronGap).toBeLessThanOrEqual(8);
     await expectAccessible(page, 'code step');
     await screenshot(page, 'code-step');
 
