@@ -17,8 +17,10 @@ function seed() {
       operationDelayMs: {},
       // Status the analytics collector answers with.
       analyticsStatus: 204,
-      // Identity service: lifetime of the tokens it issues (null: the default), MFA by address.
+      // Identity service: lifetime of the tokens it issues (null: the default), a failing refresh
+      // (null: none), MFA by address.
       identityTokenLifetimeSeconds: null,
+      identityRefreshStatus: null,
       mfaAccounts: {},
       // Consentable ids whose CreateConsent fails.
       consentRefused: [],

@@ -35,6 +35,10 @@ addScenarioSwitch(
   (v) => v === null || (Number.isInteger(v) && v >= 0 && v <= MAX_TOKEN_LIFETIME_SECONDS),
 );
 addScenarioSwitch(
+  'identityRefreshStatus',
+  (v) => v === null || (Number.isInteger(v) && v >= 400 && v <= 599),
+);
+addScenarioSwitch(
   'mfaAccounts',
   (v) =>
     typeof v === 'object' &&
@@ -179,6 +183,11 @@ export function registerIdentity({ route, record, readJson, sendJson, log }) {
         return;
       }
       case GRANTS.refreshToken: {
+        const failWith = state.current.scenario.identityRefreshStatus;
+        if (failWith) {
+          refusal(res, sendJson, failWith, 'server_error', 'The token service is unavailable');
+          return;
+        }
         const email = identity.refreshTokens.get(body.refresh_token);
         if (!email) {
           refusal(res, sendJson, 403, 'invalid_grant', MESSAGES.invalidRefreshToken);

@@ -29,7 +29,6 @@ export {
   type ApolloClientEventsOptions,
   type ErrorNotifier,
   type SessionServices,
-  type SignOutOperations,
 } from './errors';
 export { useMaintenance, maintenanceConfig, type Maintenance, type MaintenanceOptions } from './maintenance';
 export { trackOperation, getEventObject, trackedOperationEvents } from './analytics';

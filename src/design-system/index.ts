@@ -153,6 +153,7 @@ export {
   extendTheme,
   toCssValue,
   spacingByFont,
+  BreakpointProvider,
   type SxProps,
 } from './styled-system';
 

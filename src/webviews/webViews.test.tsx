@@ -95,13 +95,13 @@ function Sheet({ url, android = true }: { url: string; android?: boolean }) {
 describe('web-view sheet', () => {
   test('pages of the same host stay; another host closes it; "Open in browser" opens the first address', async () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const url = 'http://pages.test/help/start';
+    const url = 'https://pages.test/help/start';
     const { harness } = renderWithWebView(<Sheet url={url} />, { wrap: withAuth(async () => null) });
     fireEvent.click(screen.getByText('open'));
     await waitFor(() => expect(harness.fake.props()).not.toBeNull());
     expect(harness.fake.props()?.privateBrowsing).toBe(false);
     act(() => void harness.fake.visit(url));
-    act(() => void harness.fake.visit('http://pages.test/help/next'));
+    act(() => void harness.fake.visit('https://pages.test/help/next'));
     fireEvent.click(screen.getByText('Open in browser'));
     expect(open).toHaveBeenCalledWith(url);
     // The height watch of the page reports a change of height, and only a change.
@@ -113,7 +113,7 @@ describe('web-view sheet', () => {
     expect(screen.getByTestId('scripted-web-view').style.height).toBe('321px');
     let loaded = true;
     act(() => {
-      loaded = harness.fake.visit('http://other.test/');
+      loaded = harness.fake.visit('https://other.test/');
     });
     expect(loaded).toBe(false);
     await waitFor(() => expect(harness.fake.props()).toBeNull());

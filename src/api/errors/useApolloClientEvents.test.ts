@@ -23,8 +23,7 @@ function renderReactions() {
     getLocaleString: ({ message }) => message,
     session: {
       isAuthenticated: () => true,
-      signOut: (operations) => signOuts.push(operations),
-      signOutOperations: { beforeSignOutOperations: vi.fn(), afterSignOutOperations: vi.fn() },
+      signOut: () => signOuts.push('sign-out'),
     },
   };
   const rendered = renderHook(() => useApolloClientEvents(options));
@@ -81,6 +80,6 @@ describe('useApolloClientEvents', () => {
       ),
     );
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
-    await waitFor(() => expect(signOuts).toEqual([options.session.signOutOperations]));
+    await waitFor(() => expect(signOuts).toEqual(['sign-out']));
   });
 });

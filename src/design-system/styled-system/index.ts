@@ -5,7 +5,7 @@ import type { Theme } from './types';
 
 const system = createStyledSystem(defaultTheme as unknown as Theme);
 
-export const { styled, extendTheme, cva, sva, toCssValue, spacingByFont } = system;
+export const { styled, extendTheme, cva, sva, toCssValue, spacingByFont, BreakpointProvider } = system;
 export const getTheme = system.getTheme;
 
 export { createStyledSystem, DEFAULT_BASE_STYLES } from './createStyledSystem';
