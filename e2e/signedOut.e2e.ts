@@ -192,7 +192,7 @@ describe('the signed-out screens as a new user sees them', () => {
       await sheet.waitFor({ state: 'detached' });
     }
     const pages = (await control.requests('webAppPages')).map((request) => request.path);
-    expect(pages).toEqual(['/landing/au/en-au/terms-raw', '/landing/au/en-au/privacy-policy-raw']);
+    expect(pages).toEqual(['/landing/au/terms-raw', '/landing/au/privacy-policy-raw']);
 
     await page.getByTestId('mandatory-consent-continue-button').tap();
     await page.getByTestId('passcode-setup-start-button-yes').tap();
