@@ -23,9 +23,7 @@ describe('the credential catalogue before sign-in', () => {
       .toBeGreaterThan(0);
   });
 
-  // Needs the mandatory consent texts with their link placeholders and the "terms-raw" landing
-  // page, both of which the sign-in screens' repairs bring: unskip once they are merged.
-  test.skip('the consent screen’s terms link opens the Australian terms in its sheet', async () => {
+  test('the consent screen’s terms link opens the Australian terms in its sheet', async () => {
     const { page, control } = session;
     const backend = inject('backendUrl');
     await session.open('/');

@@ -126,6 +126,19 @@ ${script}
 const sendPage = (res, html) =>
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
 
+export const LANDING_LEGAL_PAGE =
+  /^\/landing((?:\/[a-z]{2})(?:\/en-[a-z]{2})?)?\/(terms-raw|privacy-policy-raw)$/;
+const LEGAL_PAGES = {
+  'terms-raw': {
+    title: 'Terms and Conditions',
+    text: 'These terms govern the use of the Vantorel app and web app.',
+  },
+  'privacy-policy-raw': {
+    title: 'Privacy Policy',
+    text: 'This policy explains how Vantorel collects, keeps and shares your information.',
+  },
+};
+
 const isAction = (value) => value === 'enable' || value === 'disable';
 
 export function registerWebAppPages({ route, record, readJson, sendJson, appOrigins }) {
@@ -270,6 +283,16 @@ document.getElementById('sign-in').addEventListener('click', function () {
       return;
     }
     sendJson(res, 400, { error: 'Expected action enable or disable' });
+  });
+
+  // The legal texts that consent links open in a sheet: bare and under a country prefix
+  // ("/au", "/id", "/id/en-id", ...), as the app builds their addresses.
+  route('GET', LANDING_LEGAL_PAGE, (req, res, { url }) => {
+    record('webAppPages', req);
+    const [, country, page] = LANDING_LEGAL_PAGE.exec(url.pathname);
+    const { title, text } = LEGAL_PAGES[page];
+    const where = country ? ` (${country.split('/')[1].toUpperCase()})` : '';
+    sendPage(res, html(title, `<h1 id="legal-title">${title}${escapeHtml(where)}</h1><p>${text}</p>`));
   });
 
   route('GET', '/dashboard', (req, res) => {

@@ -31,6 +31,25 @@ async function graphql(operationName, accessToken) {
 }
 
 describe('web-app pages', () => {
+  test.each([
+    ['/landing/terms-raw', 'Terms and Conditions'],
+    ['/landing/privacy-policy-raw', 'Privacy Policy'],
+    ['/landing/au/en-au/terms-raw', 'Terms and Conditions (AU)'],
+    ['/landing/id/privacy-policy-raw', 'Privacy Policy (ID)'],
+    ['/landing/th/en-th/privacy-policy-raw', 'Privacy Policy (TH)'],
+  ])('the landing page %s is a web-app page with the bridge', async (path, title) => {
+    const response = await fetch(`${base}${path}`);
+    expect(response.status).toBe(200);
+    const page = await response.text();
+    expect(page).toContain(`<h1 id="legal-title">${title}</h1>`);
+    expect(page).toContain('vantorel-web-view');
+  });
+
+  test.each(['/landing/terms', '/landing/australia/terms-raw', '/terms-raw'])(
+    'no landing page at %s',
+    async (path) => expect((await fetch(`${base}${path}`)).status).toBe(404),
+  );
+
   test('pages carry the bridge for the app origins only, and page texts cannot break out of scripts', async () => {
     const page = await (
       await fetch(`${base}/sign-in?from=${encodeURIComponent('</script><script>alert(1)')}`)

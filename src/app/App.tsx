@@ -2,7 +2,13 @@ import { LogBox, StatusBar } from 'react-native';
 import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
-import { BreakpointProvider, extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
+import {
+  BreakpointProvider,
+  extendTheme,
+  registerFonts,
+  SafeAreaProvider,
+  NotificationProvider,
+} from '@/design-system';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { installOpenVaultSource } from '@/core/garbage-collection';
@@ -37,6 +43,8 @@ installLinkTestHook();
 // A restart the updater schedules keeps the unlocked session's passcode digest for one unlock.
 installBeforeRestart(writeHeldPasscodeDigest);
 extendTheme({});
+// The brand font families need their faces bound before the first text is drawn.
+registerFonts();
 
 const RootNavigator = createRootNavigator(rootNavigatorParts);
 const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });

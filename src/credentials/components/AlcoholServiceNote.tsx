@@ -5,7 +5,7 @@ import { ShowUsiInfoModalLink } from './ShowUsiInfoModalLink';
 /** The note under the alcohol-service documents: why states differ, and how to get a transcript. */
 export function AlcoholServiceNote() {
   return (
-    <View gap="xxsmall" sx={{ mt: 'base' }}>
+    <View gap="small" sx={{ mt: 'xxsmall' }}>
       <ShowAuResponsibleServiceOfAlcoholStateInfoModalLink />
       <ShowUsiInfoModalLink />
     </View>

@@ -29,6 +29,7 @@ export function PasscodeAuthenticator({
   const { modal, openModal } = useModal({
     options: {
       modalHeight: 260,
+      accessibilityLabel: _('0rTG5k'),
       panGestureEnabled: false,
       closeOnOverlayTap: false,
       // Closing the sheet in any other way than its button also resets the PIN.

@@ -26,7 +26,7 @@ export function PasscodeSetter({ onSuccess, label, pinpadHeight }: PasscodeSette
   );
   const setter = usePasscodeSetter({ onSuccess, onStoreFailed });
   const { modal, openModal } = useModal({
-    options: { modalHeight: setter.allowed ? 320 : 240 },
+    options: { modalHeight: setter.allowed ? 320 : 240, accessibilityLabel: _('h063NY') },
     render: ({ closeModal }) => (
       <BaseModal
         title={_('h063NY')}

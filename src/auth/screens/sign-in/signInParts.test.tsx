@@ -74,6 +74,9 @@ describe('partner-add content', () => {
     expect(screen.getByTestId('partner-add-heading').textContent).toMatch(
       /^Add your English Proficiency to Vantorel/,
     );
+    // Both pictures are in the graphics set, so both are drawn.
+    expect(screen.getByLabelText('Partner logo')).toBeTruthy();
+    expect(screen.getByLabelText('Add your credential to Vantorel!')).toBeTruthy();
   });
 });
 
