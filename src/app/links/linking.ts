@@ -44,7 +44,8 @@ function getStateFromPath(path: string, options?: Options) {
 
 /** The address of a navigation state, for the browser's address bar and history. */
 function getPathFromState(state: Parameters<typeof standardGetPathFromState>[0]) {
-  return standardGetPathFromState(state, writingConfig);
+  // An absent last segment before a query leaves its slash behind ("/data-sharing/?deepLink=true").
+  return standardGetPathFromState(state, writingConfig).replace(/(.)\/\?/, '$1?');
 }
 
 /** The deep-link configuration of the root navigator. */

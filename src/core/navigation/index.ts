@@ -31,3 +31,4 @@ export type {
 export { linkingScreens, type LinkingScreensOptions } from './linkingScreens';
 export { dashboardRoute } from './dashboardRoute';
 export { isSignedInLinkTarget } from './signedInLinkTargets';
+export { rootNavigationOf } from './rootNavigationOf';
