@@ -95,7 +95,7 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
           if (isCurrent()) goToLink({ linkTo, path })();
           return;
         }
-        // The consent and sign-in screens have nothing to show a user who is in.
+        // Only the signed-in host's screens: the consent and sign-in have nothing for a user who is in.
         if (!state.routes.every((route) => isSignedInLinkTarget(route.name))) {
           resetToDashboard();
           return;

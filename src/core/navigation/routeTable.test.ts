@@ -44,7 +44,7 @@ describe('path table from the route table', () => {
 
 test.each([
   ['AuthenticatedBottomTab', true],
-  ['UIPallet', true],
+  ['UIPallet', false],
   ['Consent', false],
   ['SignIn', false],
   ['PasscodeSetup', false],

@@ -1,11 +1,11 @@
-import { rootRoutes, type ScreenSetName } from './rootRoutes';
+import { rootRoutes } from './rootRoutes';
 
-// The consent and the sign-in screens come before the signed-in app; a link to them from inside
-// it would show a screen with nothing to do.
-const SIGNED_IN_LINK_SETS: readonly ScreenSetName[] = ['authenticated', 'developer'];
-
-/** Whether a link may open this root route for a signed-in user. */
+/**
+ * Whether a link may open this root route for a signed-in user: only the signed-in host's. The
+ * consent and the sign-in come before it and would show a screen with nothing to do; a developer
+ * page opens from its own address, never from a replayed link.
+ */
 export function isSignedInLinkTarget(rootRouteName: string): boolean {
   const entry = Object.entries(rootRoutes).find(([name]) => name === rootRouteName)?.[1];
-  return entry !== undefined && SIGNED_IN_LINK_SETS.includes(entry.set);
+  return entry?.set === 'authenticated';
 }
