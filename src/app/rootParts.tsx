@@ -1,8 +1,6 @@
 // Where the root meets the subsystems: the screens the root stack and the app root draw, and
 // the services the root routing asks of sign-in and links.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { maintenanceConfig, useMaintenance } from '@/api';
-import { isNotProd } from '@/core/config';
 import { getIncomingRoute } from '@/app/links/incomingRoute';
 import { isFreshEmailSignIn } from '@/app/links/pathFunctions';
 import { linking } from '@/app/links/linking';
@@ -24,59 +22,31 @@ import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvi
 import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
 import { useOnBoarding } from '@/auth/screens/onboarding/useOnBoarding';
 import { AuthenticatedBoardTabNavigation } from '@/dashboard/navigation/AuthenticatedBoardTabNavigation';
-import {
-  SessionPlaygroundNavigation,
-  sessionPlaygroundLinking,
-} from '@/playground/session/SessionPlaygroundNavigation';
-import {
-  SignInPlaygroundNavigation,
-  signInPlaygroundLinking,
-} from '@/playground/sign-in/SignInPlaygroundNavigation';
-import { UIPalletNavigation, uiPalletLinking } from '@/playground/ui-pallet/UIPalletNavigation';
-import { WebViewHarness, webViewHarnessLinking } from '@/playground/web-views/WebViewHarness';
+import { SessionPlaygroundNavigation } from '@/playground/session/SessionPlaygroundNavigation';
+import { SignInPlaygroundNavigation } from '@/playground/sign-in/SignInPlaygroundNavigation';
+import { UIPalletNavigation } from '@/playground/ui-pallet/UIPalletNavigation';
+import { WebViewHarness } from '@/playground/web-views/WebViewHarness';
 import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 
+// The developer pages (the pallet, the session's, the sign-in's and the web views' pages) are
+// registered outside production only.
 export const rootScreens = createRootScreens({
-  PasscodeLoginNavigation,
+  PasscodeLogin: PasscodeLoginNavigation,
   OnBoarding,
   Loading,
   Maintenance,
-  CodePushUpdateBlocker: CodePushUpdateBlocker as never,
-  UIPalletNavigation,
-  LoginSucceed: LoginSucceed as never,
-  PasscodeSetupNavigation,
-  ConsentScreen,
-  AuthenticatedBoardTabNavigation,
-  SignInNavigation,
+  CodePushUpdateBlocker,
+  UIPallet: UIPalletNavigation,
+  SessionPlayground: SessionPlaygroundNavigation,
+  SignInPlayground: SignInPlaygroundNavigation,
+  WebViewHarness,
+  LoginSucceed,
+  PasscodeSetup: PasscodeSetupNavigation,
+  Consent: ConsentScreen,
+  AuthenticatedBottomTab: AuthenticatedBoardTabNavigation,
+  SignIn: SignInNavigation,
 });
-
-// The session's, the sign-in's and the web views' developer pages sit beside the pallet, outside
-// production only.
-rootScreens.developerScreens.push(
-  { name: 'SessionPlayground', component: SessionPlaygroundNavigation, options: {} },
-  { name: 'SignInPlayground', component: SignInPlaygroundNavigation, options: {} },
-  { name: 'WebViewHarness', component: WebViewHarness, options: {} },
-);
-
-/** The deep-link configuration, with the developer pages' paths outside production. */
-const rootLinking: LinkingOptions<ParamListBase> = {
-  ...(linking as unknown as LinkingOptions<ParamListBase>),
-  // The path table is typed by its own route tree; the container takes it as any root's table.
-  config: {
-    screens: {
-      ...linking.config.screens,
-      ...(isNotProd()
-        ? {
-            UIPallet: uiPalletLinking,
-            SessionPlayground: sessionPlaygroundLinking,
-            SignInPlayground: signInPlaygroundLinking,
-            WebViewHarness: webViewHarnessLinking,
-          }
-        : {}),
-    },
-  } as unknown as LinkingOptions<ParamListBase>['config'],
-};
 
 export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRoutingServices {
   const { isUnderMaintenance } = useMaintenance({ ...maintenanceConfig, skip: true });
@@ -94,7 +64,7 @@ export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRo
 export const rootNavigatorParts = {
   rootScreens,
   useRoutingServices: useRootRoutingServices,
-  linking: rootLinking,
+  linking,
   AppLoadingScreen,
   RedirectToWebProvider,
   RedirectToWebModal,

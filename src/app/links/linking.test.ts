@@ -4,6 +4,7 @@ import { installLinking } from '@/platform/linking';
 import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
 import { getIncomingRoute } from './incomingRoute';
 import * as referrer from './installReferrer';
+import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { linking, prefixes } from './linking';
 
 type State = PartialState<NavigationState> | undefined;
@@ -74,6 +75,64 @@ describe('path table', () => {
 
   test.each(['/nowhere', '/documents/extra', '/wizard/auRtw/s1'])('%s matches nothing', (path) => {
     expect(linking.getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+
+  test('outside production the developer pages answer to their paths', () => {
+    expect(resolve('/sign-in-playground/done').names).toEqual(['SignInPlayground', 'SignedIn']);
+    expect(resolve('/dev/web-views').names).toEqual(['WebViewHarness']);
+  });
+
+  test("the web app's paths that the table shares are the web app's own", () => {
+    expect(resolve(webAppRoutes.consent()).names).toEqual(['Consent', 'Consent']);
+    expect(resolve(webAppRoutes.signIn()).names).toEqual(['SignIn', 'EmailSignIn']);
+    expect(resolve(webAppRoutes.oAuthAuthorisation()).names).toEqual([
+      'AuthenticatedBottomTab',
+      'OAuthAuthorisation',
+    ]);
+    expect(resolve(webAppRoutes.oAuthAuthorisationError()).names).toEqual([
+      'AuthenticatedBottomTab',
+      'OAuthError',
+    ]);
+  });
+});
+
+describe('addresses written for a navigation state', () => {
+  const dashboard = (params?: object) => ({
+    routes: [
+      {
+        name: 'AuthenticatedBottomTab',
+        state: {
+          routes: [
+            {
+              name: 'MainBottomTab',
+              state: {
+                routes: [{ name: 'DashboardStack', state: { routes: [{ name: 'Dashboard', params }] } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const write = (state: ReturnType<typeof dashboard>) => linking.getPathFromState(state);
+
+  test.each([
+    [{ shouldRefetch: false }, '/rivizuvido-davurera?shouldRefetch=false'],
+    [undefined, '/rivizuvido-davurera'],
+    [{ slug: 'licences' }, '/rivizuvido-davurera/licences'],
+  ])('the dashboard with %j is at %s: an absent parameter writes no segment', (params, path) => {
+    expect(write(dashboard(params))).toBe(path);
+  });
+
+  test.each([
+    '/partner/add/auRtw/s1',
+    '/partner/add/auRtw/s1/step',
+    '/data-sharing/rundlemoor',
+    '/data-sharing?deepLink=true',
+    '/consent',
+  ])('%s is written back as it was read', (path) => {
+    const state = linking.getStateFromPath(path, linking.config);
+    expect(state && linking.getPathFromState(state)).toBe(path);
   });
 });
 

@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AnalyticsContextProvider } from '@/core/analytics';
+import type { UIPalletParamList } from '@/core/navigation';
 import { PortalHost } from '@/design-system';
 import { UIPalletScreen } from './UIPalletScreen';
 
-export type UIPalletRoutes = { UIPalletHome: undefined };
-
-const Stack = createStackNavigator<UIPalletRoutes>();
+const Stack = createStackNavigator<UIPalletParamList>();
 
 function PalletHome() {
   return (
@@ -25,6 +24,3 @@ export function UIPalletNavigation() {
     </PortalHost>
   );
 }
-
-/** Its part of the root linking table. */
-export const uiPalletLinking = { path: 'ui-pallet', screens: { UIPalletHome: '' } };

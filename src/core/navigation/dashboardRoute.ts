@@ -1,5 +1,8 @@
+import type { RootRoute } from './paramLists';
+import type { DashboardParams } from './rootRoutes';
+
 /** The dashboard as a root route, with or without its own parameters. */
-export function dashboardRoute(params?: { shouldRefetch: boolean }) {
+export function dashboardRoute(params?: DashboardParams) {
   return {
     name: 'AuthenticatedBottomTab',
     params: {
@@ -9,7 +12,5 @@ export function dashboardRoute(params?: { shouldRefetch: boolean }) {
         params: params === undefined ? { screen: 'Dashboard' } : { screen: 'Dashboard', params },
       },
     },
-  };
+  } as const satisfies RootRoute;
 }
-
-export const UPDATE_BLOCKER_ROUTE = 'CodePushUpdateBlocker';
