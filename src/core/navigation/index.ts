@@ -1,5 +1,6 @@
 export { rootRoutes } from './rootRoutes';
 export type {
+  AddNewCredentialParams,
   DashboardParams,
   EmailSignInParams,
   EmailSignInStep,

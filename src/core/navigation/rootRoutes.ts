@@ -28,6 +28,12 @@ export interface DashboardParams extends LinkQuery {
   shouldRefetch?: boolean;
 }
 
+export interface AddNewCredentialParams {
+  canBeStarted?: boolean;
+  policeChecks?: string[];
+  duvuriZizozizoSlug?: string;
+}
+
 interface CredentialStepParams extends LinkQuery {
   credential: string;
   id: string;
@@ -99,7 +105,7 @@ export const rootRoutes = {
         }),
         DocumentsStack: navigator({ Documents: screen<LinkQuery | undefined>({ path: '/documents' }) }),
         Sharing: navigator({
-          DataSharing: screen<({ slug?: string } & LinkQuery) | undefined>({
+          DataSharing: screen<({ slug?: string; shouldRefetch?: boolean } & LinkQuery) | undefined>({
             path: '/data-sharing/:slug?',
             // No slug: the maker's own sharing partner.
             parse: { slug: (slug: string) => slug || SharingPartner.ORVA },
@@ -113,8 +119,11 @@ export const rootRoutes = {
           path: '/credential-webview/:credential/:id/:stepId',
         }),
         SkillAssessment: screen<{ id: string } & LinkQuery>({ path: '/skills/:id/assessment' }),
+        AddNewCredential: screen<AddNewCredentialParams | undefined>(),
         // The wildcard takes any leading part of the path.
-        CredentialStart: screen<{ credentialType: string } & LinkQuery>({ path: '/*/:credentialType/start' }),
+        CredentialStart: screen<{ credentialType: string; updateRequested?: boolean } & LinkQuery>({
+          path: '/*/:credentialType/start',
+        }),
       }),
     }),
   ),
