@@ -1,6 +1,6 @@
 import { I18nProvider } from '@lingui/react';
-import { NavigationContext } from '@react-navigation/native';
-import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useIsScreenFocused } from '@/core/analytics';
 import {
   activateLocale,
   i18n,
@@ -16,23 +16,6 @@ export interface WizardFormI18nWrapperProps {
   children?: ReactNode;
 }
 
-/** Whether the screen around has focus, following it; outside a navigator, always. */
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /**
  * Speaks the credential's language while its wizard has focus: a credential that does not offer the
  * user's locale runs in English, and the user's locale comes back when the wizard loses focus.
@@ -40,7 +23,7 @@ function useScreenFocus(): boolean {
 export function WizardFormI18nWrapper({ credential, children }: WizardFormI18nWrapperProps) {
   const userLocale = useSelectedLocaleStore((state) => state.selectedLocale?.code);
   const credentialLocale = useCredentialLocale(credential, userLocale);
-  const focused = useScreenFocus();
+  const focused = useIsScreenFocused();
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

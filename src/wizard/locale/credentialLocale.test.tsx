@@ -1,6 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { activateLocale, i18n, useSelectedLocaleStore } from '@/core/locale';
+import { Text } from '@/design-system';
 import { getCredentialLocale } from './getCredentialLocale';
 import { WizardFormI18nWrapper } from './WizardFormI18nWrapper';
 
@@ -27,7 +28,7 @@ describe('getCredentialLocale', () => {
 });
 
 function Probe() {
-  return <span>{`locale ${i18n.locale}`}</span>;
+  return <Text>{`locale ${i18n.locale}`}</Text>;
 }
 
 async function openAndLeave(userCode: 'th' | 'en-pseudo') {
