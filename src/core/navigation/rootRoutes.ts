@@ -53,7 +53,16 @@ export const rootRoutes = {
   Maintenance: inSet('common', screen()),
   CodePushUpdateBlocker: inSet('common', screen()),
 
-  UIPallet: inSet('developer', navigator({ UIPalletHome: screen({ path: '/ui-pallet' }) })),
+  UIPallet: inSet(
+    'developer',
+    navigator({
+      UIPalletHome: screen({ path: '/ui-pallet' }),
+      Menu: screen({ path: '/ui-pallet/menu' }),
+      Container: screen<{ sectionName: string; componentName: string }>({
+        path: '/ui-pallet/:sectionName/:componentName',
+      }),
+    }),
+  ),
   SessionPlayground: inSet(
     'developer',
     navigator({
