@@ -95,7 +95,7 @@ export function WizardPlayground() {
                 ))}
               </WizardSteps>
               <WizardStatusBar
-                sx={{ mb: 'small', p: 'none' }}
+                sx={{ mb: 'small', p: 'none', alignSelf: 'stretch' }}
                 renderProgressBar={(context) => (
                   <View sx={{ bg: 'white', h: 70, alignSelf: 'stretch' }} gap="small">
                     <ProgressBar size="medium" progress={context.getProgressPercentage() || 0} />
