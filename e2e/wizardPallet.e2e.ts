@@ -23,7 +23,6 @@ describe('the wizard demos of the playground', () => {
     (await button(name).evaluate((element) => getComputedStyle(element).opacity)) === '0.5';
 
   test('the step walk: Back disabled first, Skip on step 2, all completed on the last, then Reset', async () => {
-    const { page } = session;
     await openDemo('Wizard');
     await demo().getByText('Component-1').waitFor();
     await expect.poll(() => isDimmed('Back')).toBe(true);
@@ -55,7 +54,6 @@ describe('the wizard demos of the playground', () => {
   });
 
   test('the review rows: editing the first row opens its step in edit mode', async () => {
-    const { page } = session;
     await openDemo('WizardConfirmation');
     await demo().getByText('Review', { exact: true }).waitFor();
     expect(await demo().getByText('12345678').isVisible()).toBe(true);
