@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -28,8 +29,10 @@ const FEATURES = [
   'playground',
 ];
 
-// The layers, lowest first. A file belongs to the first element whose pattern matches.
+// The layers, lowest first. A file belongs to the first element whose pattern matches: tests and
+// their fixtures sit beside the code they test but form no part of its layer.
 const ELEMENTS = [
+  { type: 'test-code', pattern: TEST_FILES },
   { type: 'platform', pattern: 'src/platform/**' },
   { type: 'api-generated', pattern: ['src/api/schema/**', 'src/api/documents/**'] },
   { type: 'core', pattern: 'src/core/**' },
@@ -39,7 +42,6 @@ const ELEMENTS = [
   { type: 'feature', pattern: FEATURES.map((name) => `src/${name}/**`) },
   { type: 'app', pattern: 'src/app/**' },
   { type: 'entry', pattern: 'src/main.tsx' },
-  { type: 'test-support', pattern: 'src/test/**' },
   { type: 'declarations', pattern: 'src/*.d.ts' },
 ].map((element) => ({ ...element, mode: 'full' }));
 
@@ -48,8 +50,9 @@ const BELOW_DESIGN = [...BELOW_API, 'api'];
 const BELOW_FEATURES = [...BELOW_DESIGN, 'design-system', 'graphics'];
 const BELOW_APP = [...BELOW_FEATURES, 'feature'];
 
-// A layer imports only layers at or below it; nothing in the app imports test support.
+// A layer imports only layers at or below it; nothing in the app imports test code.
 const LAYER_RULES = [
+  { from: 'test-code', allow: ELEMENTS.map((element) => element.type) },
   { from: 'platform', allow: ['platform'] },
   { from: 'api-generated', allow: ['api-generated'] },
   { from: 'core', allow: BELOW_API },
@@ -67,7 +70,7 @@ const LAYER_MESSAGE =
  * The project's lint configuration. `root` is the folder that holds `src/` and `tsconfig.json`;
  * the lint-rule test passes its fixture tree here.
  */
-export function projectConfig(root = import.meta.dirname) {
+export function projectConfig(root = path.dirname(fileURLToPath(import.meta.url))) {
   const tsconfig = path.join(root, 'tsconfig.json');
   const withoutGenerated = (config) =>
     config.rules ? { ...config, ignores: [...(config.ignores ?? []), GENERATED] } : config;
@@ -132,15 +135,20 @@ export function projectConfig(root = import.meta.dirname) {
         // Re-exports and lazy imports tie layers as much as plain imports do.
         'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
         'import/resolver': { typescript: { project: tsconfig, extensions: WEB_EXTENSIONS } },
-        'import-x/resolver-next': [createTypeScriptImportResolver({ project: tsconfig, extensions: WEB_EXTENSIONS })],
+        'import-x/resolver-next': [
+          createTypeScriptImportResolver({ project: tsconfig, extensions: WEB_EXTENSIONS }),
+        ],
         'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
         'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       },
       rules: {
         'boundaries/no-unknown-files': 'error',
-        'boundaries/element-types': ['error', { default: 'disallow', message: LAYER_MESSAGE, rules: LAYER_RULES }],
-        // Type-only imports are erased before anything runs, so they close no load-order cycle.
-        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+        'boundaries/element-types': [
+          'error',
+          { default: 'disallow', message: LAYER_MESSAGE, rules: LAYER_RULES },
+        ],
+        // Type-only imports count too: a cycle of types ties the files together as much as one of values.
+        'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       },
     },
     {
