@@ -157,6 +157,19 @@ export function projectConfig(root = path.dirname(fileURLToPath(import.meta.url)
         'import-x/no-cycle': 'off',
       },
     },
+    {
+      // Importing one name of a surface must not run the rest of it.
+      files: ['src/**/index.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Program > :not(ExportNamedDeclaration[source], ExportAllDeclaration)',
+            message: 'An index only re-exports by name; give this code a module of its own.',
+          },
+        ],
+      },
+    },
   );
 }
 
