@@ -2,7 +2,13 @@ import { replaceable } from '../replaceable';
 import type { DeliverableLinking } from './types';
 import { createWebLinking } from './web';
 
-const implementation = replaceable<DeliverableLinking>(() => createWebLinking());
+// Read as the adapter loads, as a phone keeps the link that launched the app: by the first call the
+// app's own navigation has already rewritten the address bar.
+const addressAtLoad = globalThis.window?.location.href;
+
+const implementation = replaceable<DeliverableLinking>(() =>
+  createWebLinking(globalThis.window, addressAtLoad),
+);
 
 /** Links into and out of the app. Calls go through to the installed implementation. */
 export const linkingService: DeliverableLinking = {
