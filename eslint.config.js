@@ -140,6 +140,9 @@ export function projectConfig(root = path.dirname(fileURLToPath(import.meta.url)
         ],
         'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
         'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        // Generated modules import only one another and leaf types, so no cycle runs through them: the
+        // cycle walk skips them, the bulk of what it would parse.
+        'import-x/ignore': ['\\.generated\\.'],
       },
       rules: {
         'boundaries/no-unknown-files': 'error',
