@@ -17,9 +17,15 @@ function seed() {
       operationDelayMs: {},
       // Status the analytics collector answers with.
       analyticsStatus: 204,
-      // Identity service: lifetime of the tokens it issues (null: the default), MFA by address.
+      // Identity service: lifetime of the tokens it issues (null: the default), a failing refresh
+      // (null: none), MFA by address.
       identityTokenLifetimeSeconds: null,
+      identityRefreshStatus: null,
       mfaAccounts: {},
+      // Identity service paths whose replies are held back, in milliseconds.
+      identityReplyDelayMs: {},
+      // Consentable ids whose CreateConsent fails.
+      consentRefused: [],
     },
     accounts: new Map([[DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT }]]),
     // Last one-time code sent per e-mail address.

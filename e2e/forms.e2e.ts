@@ -89,6 +89,45 @@ describe('form controls, notices and sheets on the developer page', () => {
     });
   });
 
+  test('a drag on the search results chooses nothing, and leaving the field then closes them', async () => {
+    await openPallet('pallet-forms');
+    const page = session.page;
+    const selectBox = page.getByTestId('async-selectbox-homeCountry');
+    const dropdown = page.getByTestId('async-selectbox-homeCountry-dropdown');
+    await selectBox.tap();
+    await page.getByTestId('async-selectbox-search-input').tap();
+    await page.keyboard.type('a');
+    await page.getByTestId('async-select-box-option-Austria').scrollIntoViewIfNeeded();
+    const row = await page.getByTestId('async-select-box-option-Austria').boundingBox();
+    if (!row) throw new Error('the search found no Austria');
+
+    // A finger lands on a row and drags up the list, as to scroll it, then lifts.
+    const cdp = await page.context().newCDPSession(page);
+    const x = row.x + row.width / 2;
+    const y = row.y + row.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 6; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y - step * 15 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await dropdown.isVisible()).toBe(true);
+
+    await page.getByTestId('text-input-email').tap();
+    await dropdown.waitFor({ state: 'detached' });
+    expect(await selectBox.textContent()).not.toContain('Austria');
+
+    // A tap on a row still chooses it.
+    await selectBox.tap();
+    await page.getByTestId('async-selectbox-search-input').tap();
+    await page.keyboard.type('Aus');
+    await page.getByTestId('async-select-box-option-Australia').tap();
+    await dropdown.waitFor({ state: 'detached' });
+    expect(await selectBox.textContent()).toContain('Australia');
+  });
+
   test('ticking "I use a single name." keeps one name field', async () => {
     await openPallet('pallet-forms');
     const page = session.page;

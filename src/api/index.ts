@@ -19,6 +19,7 @@ export {
 } from './client';
 export { appCache, createGraphqlClient, REQUEST_TIMEOUT_MS, type GraphqlClient } from './createGraphqlClient';
 export { getHeaders, type TokenGetter, type TokenGetters } from './getHeaders';
+export { TokenGettersContext, useTokenGetters } from './TokenGettersContext';
 export { clearApiSession, onApiSignIn } from './session';
 export {
   useApolloClientEvents,
@@ -29,7 +30,6 @@ export {
   type ApolloClientEventsOptions,
   type ErrorNotifier,
   type SessionServices,
-  type SignOutOperations,
 } from './errors';
 export { useMaintenance, maintenanceConfig, type Maintenance, type MaintenanceOptions } from './maintenance';
 export { trackOperation, getEventObject, trackedOperationEvents } from './analytics';

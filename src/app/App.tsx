@@ -1,16 +1,28 @@
 import { LogBox, StatusBar } from 'react-native';
 import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
-import { AuthProvider } from '@/auth/session/AuthProvider';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
-import { extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
+import {
+  BreakpointProvider,
+  extendTheme,
+  registerFonts,
+  SafeAreaProvider,
+  NotificationProvider,
+} from '@/design-system';
 import { DocumentVault } from '@/vault/DocumentVault';
+import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { installOpenVaultSource } from '@/core/garbage-collection';
 import { fileSystem } from '@/platform/file-system';
 import { initBackgroundPushNotificationsHandler } from '@/settings/push/pushHandlers';
+import { installBeforeRestart } from '@/core/updates/beforeRestart';
+import { writeHeldPasscodeDigest } from '@/auth/session/passcodeCarryOver';
 import { createAppRoot } from './root/AppRoot';
 import { AppRootView } from './root/AppRootView';
 import { createRootNavigator } from './root-navigator/RootNavigator';
 import { appRootParts, rootNavigatorParts } from './rootParts';
+import { SessionProvider } from './session/SessionProvider';
+import { signInServices } from './session/signInServices';
+import { SignInServicesContext } from '@/auth/signInServices';
 
 export const appManifest = { name: 'vantorel', displayName: 'Vantorel' } as const;
 
@@ -21,12 +33,18 @@ DocumentVault.installFolders({
   exists: (path) => fileSystem.exists(`${fileSystem.folders.documents}/${path}`),
   remove: (path) => fileSystem.remove(`${fileSystem.folders.documents}/${path}`),
 });
+// The temporary-file collector also empties the open vault's own temporary folder.
+installOpenVaultSource(() => useDocumentVaultStore.getState().documentVault);
 // The in-app warning box shows nothing, whatever a module warns about.
 LogBox.ignoreAllLogs();
 initBackgroundPushNotificationsHandler();
 // Outside production, browser tests deliver link events to the running app through it.
 installLinkTestHook();
+// A restart the updater schedules keeps the unlocked session's passcode digest for one unlock.
+installBeforeRestart(writeHeldPasscodeDigest);
 extendTheme({});
+// The brand font families need their faces bound before the first text is drawn.
+registerFonts();
 
 const RootNavigator = createRootNavigator(rootNavigatorParts);
 const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });
@@ -34,17 +52,21 @@ const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });
 /** The provider tree: state that outlives every change of what the app root shows. */
 export function App() {
   return (
-    <NotificationProvider>
-      <AppStateProvider>
-        <AuthProvider options={authOptions}>
-          <AppRootView sx={{ flex: 1 }}>
-            <SafeAreaProvider>
-              <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
-              <AppRoot />
-            </SafeAreaProvider>
-          </AppRootView>
-        </AuthProvider>
-      </AppStateProvider>
-    </NotificationProvider>
+    <BreakpointProvider>
+      <NotificationProvider>
+        <AppStateProvider>
+          <SessionProvider options={authOptions}>
+            <SignInServicesContext.Provider value={signInServices}>
+              <AppRootView sx={{ flex: 1 }}>
+                <SafeAreaProvider>
+                  <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
+                  <AppRoot />
+                </SafeAreaProvider>
+              </AppRootView>
+            </SignInServicesContext.Provider>
+          </SessionProvider>
+        </AppStateProvider>
+      </NotificationProvider>
+    </BreakpointProvider>
   );
 }

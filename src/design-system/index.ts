@@ -152,6 +152,7 @@ export {
   extendTheme,
   toCssValue,
   spacingByFont,
+  BreakpointProvider,
   type SxProps,
 } from './styled-system';
 

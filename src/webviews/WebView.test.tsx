@@ -13,7 +13,8 @@ vi.mock('@/core/analytics', async (original) => ({
 const { sendAnalyticsEvent } = await import('@/core/analytics');
 
 const s = `${config.WEB_APP_SCHEMA}://`;
-const app = `${s}app.vantorel.com`;
+// A real web-app host is https in every build.
+const app = 'https://app.vantorel.com';
 const allowed = [`${s}pages.test/*`];
 
 beforeEach(() => {

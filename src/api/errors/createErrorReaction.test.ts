@@ -40,10 +40,6 @@ function createWorld() {
       signOut: () => {
         world.signOuts += 1;
       },
-      signOutOperations: {
-        beforeSignOutOperations: () => undefined,
-        afterSignOutOperations: () => undefined,
-      },
     },
     // The check never fails: its own failures already count as not under maintenance.
     isUnderMaintenance: async () => world.maintenance === true,

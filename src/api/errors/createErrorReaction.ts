@@ -10,17 +10,11 @@ export interface ErrorNotifier {
   isNotificationOpened(key: string): boolean;
 }
 
-/** The before- and after-sign-out operations that every way of signing out runs. */
-export interface SignOutOperations {
-  beforeSignOutOperations: () => unknown;
-  afterSignOutOperations: () => unknown;
-}
-
 export interface SessionServices {
   /** True while the local session has not timed out. */
   isAuthenticated(): boolean;
-  signOut(operations: SignOutOperations): unknown;
-  signOutOperations: SignOutOperations;
+  /** The full sign-out, with everything the app does around it. */
+  signOut(): unknown;
 }
 
 export interface ReportSink {
@@ -76,9 +70,7 @@ export function createErrorReaction(
     logger.info(new Error('signOut because of 401', { cause: report }));
     // This sign-out starts a new count, like every other.
     resetUnauthorizedCount();
-    Promise.resolve(session.signOut(session.signOutOperations)).catch((failure: unknown) =>
-      logger.error(failure),
-    );
+    Promise.resolve(session.signOut()).catch((failure: unknown) => logger.error(failure));
   };
 
   return async (report) => {

@@ -5,7 +5,6 @@ export {
   type ErrorReactionServices,
   type ReportSink,
   type SessionServices,
-  type SignOutOperations,
 } from './createErrorReaction';
 export {
   MAX_ALLOWED_UNAUTHORIZED_ERROR_COUNT,

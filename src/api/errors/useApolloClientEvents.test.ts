@@ -23,8 +23,7 @@ function renderReactions() {
     getLocaleString: ({ message }) => message,
     session: {
       isAuthenticated: () => true,
-      signOut: (operations) => signOuts.push(operations),
-      signOutOperations: { beforeSignOutOperations: vi.fn(), afterSignOutOperations: vi.fn() },
+      signOut: () => signOuts.push('sign-out'),
     },
   };
   const rendered = renderHook(() => useApolloClientEvents(options));
@@ -73,7 +72,7 @@ describe('useApolloClientEvents', () => {
   });
 
   test('twenty-one unauthorised operations sent together sign out once', async () => {
-    const { signOuts, options } = renderReactions();
+    const { signOuts } = renderReactions();
     const client = clientWith(null);
     const outcomes = await Promise.allSettled(
       Array.from({ length: 21 }, (_, index) =>
@@ -81,6 +80,6 @@ describe('useApolloClientEvents', () => {
       ),
     );
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
-    await waitFor(() => expect(signOuts).toEqual([options.session.signOutOperations]));
+    await waitFor(() => expect(signOuts).toEqual(['sign-out']));
   });
 });

@@ -1,5 +1,7 @@
 import { getSignInRedirectUrl } from '@/core/config';
+import { logger } from '@/core/logging';
 import {
+  removeLocalStorageData,
   getLocalStorageData,
   getLocalStorageDataOnce,
   LocalStorageKey,
@@ -47,5 +49,14 @@ export async function getIncomingRouteOnce(): Promise<string | undefined> {
     return asRoute(await getLocalStorageDataOnce(LocalStorageKey.INCOMING_ROUTE));
   } catch {
     return undefined;
+  }
+}
+
+/** Forgets the stored route; a failure is logged and leaves it to expire. */
+export async function forgetIncomingRoute(): Promise<void> {
+  try {
+    await removeLocalStorageData(LocalStorageKey.INCOMING_ROUTE);
+  } catch (error) {
+    logger.warning(error);
   }
 }

@@ -5,18 +5,16 @@ import { logger } from '@/core/logging';
 import { getInMemoryStore, InMemoryStoreStringKey } from '@/core/updates/inMemoryStore';
 import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
+import type { ResettableNavigation } from '@/auth/signInServices';
 import { goToLink } from '@/wizard/navigation/goToLink';
-import { getIncomingRouteOnce } from './incomingRoute';
+import { forgetIncomingRoute, getIncomingRoute } from './incomingRoute';
 import { dashboardRoute, UPDATE_BLOCKER_ROUTE } from './landingRoutes';
 import { linking } from './linking';
 import { useContainerLinkTo } from './useContainerLinkTo';
 
 type ResetState = PartialState<NavigationState> | NavigationState | { index: number; routes: object[] };
 
-/** A screen's navigation object or the root navigation reference. */
-export interface ResettableNavigation {
-  reset(state: ResetState): void;
-}
+export type { ResettableNavigation };
 
 const BLOCKING_CODE_PUSH_STATUSES: readonly CodePushUpdateStatus[] = [
   CodePushUpdateStatus.downloadingMandatoryUpdate,
@@ -44,9 +42,20 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
   const linkTo = useContainerLinkTo();
 
   return useCallback(
-    async (fallback?: () => unknown) => {
-      const reset = (state: ResetState) => navigation?.reset(state);
+    /** `isCurrent` turns false once a newer landing has begun: an overtaken one moves nothing. */
+    async (fallback?: () => unknown, isCurrent: () => boolean = () => true) => {
+      const reset = (state: ResetState) => {
+        if (isCurrent()) navigation?.reset(state);
+      };
       const resetToDashboard = () => reset({ index: 0, routes: [dashboardRoute({ shouldRefetch: false })] });
+
+      // The carried passcode digest has served its one unlock, whatever the landing.
+      try {
+        await getInMemoryStore()?.removeString(InMemoryStoreStringKey.HASHED_PASSCODE);
+      } catch (error) {
+        logger.warning(error);
+      }
+      if (!isCurrent()) return;
 
       if (
         primaryUpdateStatus === PrimaryUpdateStatus.codePushObsolete ||
@@ -54,12 +63,6 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
       ) {
         reset({ index: 0, routes: [{ name: UPDATE_BLOCKER_ROUTE }] });
         return;
-      }
-
-      try {
-        await getInMemoryStore()?.removeString(InMemoryStoreStringKey.HASHED_PASSCODE);
-      } catch (error) {
-        logger.warning(error);
       }
 
       let path: string | undefined;
@@ -70,8 +73,15 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
       } catch (error) {
         logger.warning(error);
       }
-      // A stored link survives a landing on the server's path.
-      path ??= await getIncomingRouteOnce();
+      if (!isCurrent()) return;
+      // A stored link survives a landing on the server's path, and one that was overtaken.
+      let replaysStoredLink = false;
+      if (path === undefined) {
+        path = await getIncomingRoute();
+        if (!isCurrent()) return;
+        replaysStoredLink = path !== undefined;
+      }
+      if (replaysStoredLink) void forgetIncomingRoute();
 
       if (path === undefined) {
         if (fallback) await fallback();
@@ -82,7 +92,7 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
       try {
         const state = linking.getStateFromPath(path, linking.config);
         if (!state) {
-          goToLink({ linkTo, path })();
+          if (isCurrent()) goToLink({ linkTo, path })();
           return;
         }
         reset({ ...state, index: state.routes.length, routes: [dashboardRoute(), ...state.routes] });

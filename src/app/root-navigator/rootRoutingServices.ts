@@ -9,8 +9,8 @@ export interface RootRoutingServices {
   isFreshEmailSignIn(lastSignIn: string | undefined): boolean;
   /** Whether an unexpired link waits for sign-in. */
   hasIncomingRoute(): Promise<boolean>;
-  /** The landing after any sign-in; calls `fallback` when there is nothing to replay. */
-  handleSignInSuccess(fallback: () => void): Promise<unknown>;
+  /** The landing after any sign-in; calls `fallback` when there is nothing to replay; an overtaken one moves nothing. */
+  handleSignInSuccess(fallback: () => void, isCurrent: () => boolean): Promise<unknown>;
 }
 
 /** A hook giving the services; called once per render of the routing hook. */

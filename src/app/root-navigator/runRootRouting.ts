@@ -49,8 +49,8 @@ export interface RootRoutingOperations {
   passcodeAuth(digest: string, isHashed: true): Promise<boolean>;
   skipPasscodeSetup(status: PasscodeSetupStatus): Promise<unknown>;
   signOut(): Promise<unknown>;
-  /** The landing after any sign-in; calls `fallback` when there is nothing to replay. */
-  handleSignInSuccess(fallback: () => void): Promise<unknown>;
+  /** The landing after any sign-in; calls `fallback` when there is nothing to replay; an overtaken one moves nothing. */
+  handleSignInSuccess(fallback: () => void, isCurrent: () => boolean): Promise<unknown>;
   logError(message: string): void;
   /** False once a newer run has started: an overtaken run must not move the stack. */
   isCurrent(): boolean;
@@ -67,10 +67,14 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
 
   const dashboardFallback = () => {
     if (!ops.isCurrent()) return;
+    const focusedNow = ops.focusedRouteName();
     if (
       profile.passcodeSetupStatus === PasscodeSetupStatus.doNotAskMeAgain ||
       previousAuthStatus !== AuthStatus.authenticated ||
-      ops.focusedRouteName() === 'Loading'
+      focusedNow === 'Loading' ||
+      // The offer has been answered: the run that saw the status change is always overtaken by
+      // the one its own bookkeeping starts, which must not leave the user on the offer.
+      focusedNow === 'PasscodeSetupStart'
     ) {
       ops.reset(DASHBOARD_TARGET.name, DASHBOARD_TARGET.params);
     }
@@ -106,7 +110,7 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
         ops.logError(`Root routing: carried passcode: ${String(error)}`);
       }
       if (!ops.isCurrent()) return;
-      if (unlocked) await ops.handleSignInSuccess(dashboardFallback);
+      if (unlocked) await ops.handleSignInSuccess(dashboardFallback, ops.isCurrent);
       else ops.reset('PasscodeLogin', { screen: 'PasscodeLoginVerify' });
       return;
     }
@@ -114,7 +118,7 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
       if (profile.localAuthEnrollmentStatus === LocalAuthEnrollmentStatus.started) {
         ops.reset('PasscodeSetup', { screen: 'SetupBiometric' });
       } else if (focused !== 'PasscodeLoginVerify') {
-        await ops.handleSignInSuccess(dashboardFallback);
+        await ops.handleSignInSuccess(dashboardFallback, ops.isCurrent);
       }
       return;
     }

@@ -6,7 +6,6 @@ import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import { takeCarriedPasscodeDigest } from '@/auth/session/passcodeCarryOver';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 import type { AuthStatus, UserProfileRecord } from '@/auth/session/model/authTypes';
 import { shouldReset, type RouteParams } from './guardedReset';
 import type { UseRootRoutingServices } from './rootRoutingServices';
@@ -38,7 +37,6 @@ export function useRootStackNavigation(
   const services = useServices(navigationRef);
   const { skipPasscodeSetup, passcodeAuth } = useLocalAuth();
   const { signOut } = useRemoteAuth();
-  const signOutOperations = useSignOutLifeCycleHooks();
   const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
   const codePushUpdateStatus = useUpdateStatusStore((state) => state.codePushUpdateStatus);
 
@@ -95,7 +93,7 @@ export function useRootStackNavigation(
         takeCarriedPasscodeDigest,
         passcodeAuth,
         skipPasscodeSetup,
-        signOut: () => signOut(signOutOperations),
+        signOut,
         handleSignInSuccess: services.handleSignInSuccess,
         logError: (message) => logger.error(message),
         isCurrent,

@@ -13,11 +13,6 @@ import { useLoadingTimeouts, type LoadingTimeoutsOptions } from './useLoadingTim
 
 vi.mock('@/auth/session/useLocalAuth', () => ({ useLocalAuth: vi.fn() }));
 vi.mock('@/auth/session/useRemoteAuth', () => ({ useRemoteAuth: vi.fn() }));
-vi.mock('@/auth/session/useSignOutLifeCycleHooks', () => ({
-  useSignOutLifeCycleHooks: () => ({ beforeSignOutOperations: before, afterSignOutOperations: after }),
-}));
-const before = async () => {};
-const after = async () => {};
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
@@ -89,7 +84,7 @@ describe('loading screen time limits', () => {
 });
 
 describe('root screens', () => {
-  test('Loading signs out with the sign-out hooks when a signed-out start does not settle', async () => {
+  test('Loading signs out when a signed-out start does not settle', async () => {
     const signOut = vi.fn(async () => {});
     vi.mocked(useLocalAuth).mockReturnValue({ authStatus: 'none', checkAuth: vi.fn() } as never);
     vi.mocked(useRemoteAuth).mockReturnValue({ signOut } as never);
@@ -97,7 +92,7 @@ describe('root screens', () => {
     expect(screen.getByTestId('app-loading')).toBeTruthy();
     // The unit tests run a development build: the shorter limits.
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(signOut).toHaveBeenCalledWith({ beforeSignOutOperations: before, afterSignOutOperations: after });
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   test('LoginSucceed hands over 2.5 seconds after it appears, and not when left before', async () => {

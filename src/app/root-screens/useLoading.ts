@@ -1,10 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { isNotProd } from '@/core/config';
 import { logger } from '@/core/logging';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 import { getLoadingLimits } from './loadingLimits';
 import { useLoadingTimeouts } from './useLoadingTimeouts';
 
@@ -20,10 +18,5 @@ export function useLoading() {
   const focused = useIsFocused();
   const { authStatus, checkAuth } = useLocalAuth();
   const { signOut } = useRemoteAuth();
-  const { beforeSignOutOperations, afterSignOutOperations } = useSignOutLifeCycleHooks();
-  const signOutWithHooks = useCallback(
-    () => signOut({ beforeSignOutOperations, afterSignOutOperations }),
-    [signOut, beforeSignOutOperations, afterSignOutOperations],
-  );
-  useLoadingTimeouts({ focused, authStatus, checkAuth, signOut: signOutWithHooks, limits, logInfo });
+  useLoadingTimeouts({ focused, authStatus, checkAuth, signOut, limits, logInfo });
 }

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState, type ComponentType } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { isIOS } from '@/core/config';
 import { LocalI18nProvider, RemoteI18nProvider } from '@/core/locale';
@@ -39,9 +39,10 @@ export function createAppRoot({
   return memo(function AppRoot() {
     const { checkUpdates, useUpdateStatusStore, markLastCodepushIsCompleted, allowRestart } = useUpdater();
     const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
+    const restartScheduled = useUpdateStatusStore((state) => state.isCodePushRestartScheduled);
     const { getAccessToken, getIdToken, checkAccessToken, authStatus } = useRemoteAuth();
     const remoteAuthenticated = authStatus === 'authenticated';
-    const { checkAuth, timeoutSession, isAuthenticated, refreshAuthenticated } = useLocalAuth();
+    const { checkAuth, settleCount, timeoutSession, isAuthenticated, refreshAuthenticated } = useLocalAuth();
     const [tokenCheckFailed, setTokenCheckFailed] = useState(false);
     const { markFirstRenderComplete } = usePerformanceTracer();
     const { trackEvent } = useAnalytics({ elementSlug: 'appState', category: 'screen:app' });
@@ -75,25 +76,34 @@ export function createAppRoot({
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    // The start-up checks run again whenever `checkAuth` is a new operation, that is after a change
-    // of the session's e-mail, time-out or MFA token: storing a new PIN sets the time-out, and the
-    // check that follows settles "authenticated" before the sign-in success routing moves on.
+    // The start-up checks run once, and again whenever the session settles a new standing (a new
+    // PIN, "No thanks", a new e-mail, an MFA token); never because the time-out moved.
+    const startUpChecks = useEffectEvent(async () => {
+      setTokenCheckFailed(!(await checkAccessToken()));
+      await checkAuth();
+      await hideSplashScreen();
+    });
     useEffect(() => {
-      void (async () => {
-        setTokenCheckFailed(!(await checkAccessToken()));
-        await checkAuth();
-        await hideSplashScreen();
-      })();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [checkAuth]);
+      void startUpChecks();
+    }, [settleCount]);
 
     const content = appRootContent(primaryUpdateStatus, tokenCheckFailed);
 
-    // Worked out anew with the content: each time, the updater may restart and a restart is reported.
+    // Worked out anew with the content and with a restart the updater schedules meanwhile: each
+    // time, the updater may restart and a restart is reported.
     useEffect(() => {
       if (content === 'updater') allowRestart();
       if (content === 'restartPending') sendStatus('restart');
-    }, [content, primaryUpdateStatus, tokenCheckFailed, appState, client, allowRestart, sendStatus]);
+    }, [
+      content,
+      primaryUpdateStatus,
+      restartScheduled,
+      tokenCheckFailed,
+      appState,
+      client,
+      allowRestart,
+      sendStatus,
+    ]);
 
     switch (content) {
       case 'versionCheckFailed':

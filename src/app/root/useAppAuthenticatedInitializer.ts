@@ -6,16 +6,15 @@ import { useApolloClientEvents } from '@/api';
 import { useGetUserIdsQuery } from '@/api/documents';
 import {
   ACCOUNT_DELETION_NOTIFICATION_ID,
-  AccountDeletionBanner,
   useAccoundDeletionData,
   useUserAccountDeletionStatus,
 } from '@/core/account-deletion';
 import { scheduledForOf } from '@/core/account-deletion/accountDeletionAnswer';
+import { AccountDeletionBanner } from '@/settings/account-deletion/AccountDeletionBanner';
 import { useGarbageCollection } from '@/core/garbage-collection';
 import { ProfileItem } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
 import { useNotification } from '@/design-system';
 import { crashReporter } from '@/platform/crash-report';
@@ -40,13 +39,12 @@ export function useAppAuthenticatedInitializer({
   const { getLocaleString } = useTrans();
   const { isAuthenticated } = useLocalAuth();
   const { signOut } = useRemoteAuth();
-  const signOutOperations = useSignOutLifeCycleHooks();
 
   useApolloClientEvents({
     navigate,
     notifier,
     getLocaleString: (message) => getLocaleString({ ...message }),
-    session: { isAuthenticated, signOut, signOutOperations },
+    session: { isAuthenticated, signOut },
   });
   useGarbageCollection();
 

@@ -8,6 +8,7 @@ import type { AuthClientOptions } from '../session/client/AuthClient';
 import type { AuthState } from '../session/model/reducer';
 import { AuthProvider } from '../session/AuthProvider';
 import { AuthContext } from '../session/AuthContext';
+import { SignInServicesContext, type SignInServices } from '../signInServices';
 
 // Screens wait on the local back end and storage; under a full parallel run that takes longer.
 configure({ asyncUtilTimeout: 5000 });
@@ -16,6 +17,12 @@ export interface SessionProbe {
   auth: AuthState;
   notifications: ReturnType<typeof useNotification>['notifications'];
 }
+
+// A landing that does nothing and no stored link, unless a test hands in its own.
+const noSignInServices: SignInServices = {
+  useHandleSignInSuccess: () => async () => {},
+  getIncomingRoute: async () => undefined,
+};
 
 /**
  * Renders screens inside the session, the notice stack, the English catalogue and a stack
@@ -27,7 +34,14 @@ export async function renderInSession(
     options,
     state,
     wrap = (tree) => tree,
-  }: { options: AuthClientOptions; state: Partial<AuthState>; wrap?: (tree: ReactNode) => ReactNode },
+    signInServices,
+  }: {
+    options: AuthClientOptions;
+    state: Partial<AuthState>;
+    wrap?: (tree: ReactNode) => ReactNode;
+    /** The shell's landing and link replay, where the screens reach them. */
+    signInServices?: SignInServices;
+  },
 ) {
   await activateLocale('en-au');
   const probe: SessionProbe = { auth: null as unknown as AuthState, notifications: [] };
@@ -50,13 +64,15 @@ export async function renderInSession(
         <NotificationProvider>
           <AuthProvider options={options} initialState={state}>
             <Probe />
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <SignInServicesContext.Provider value={signInServices ?? noSignInServices}>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  {Object.entries(screens).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SignInServicesContext.Provider>
           </AuthProvider>
         </NotificationProvider>
       </LocaleLoadingI18nProvider>,

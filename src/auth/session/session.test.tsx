@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { activateLocale } from '@/core/locale';
 import { getHashedBase64 } from '@/core/secure-store';
 import { NotificationProvider } from '@/design-system';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
 import { createMemoryBiometrics, memorySignatureVerifier } from '@/platform/biometrics/memory';
 import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
-import { DocumentVault } from '@/vault/DocumentVault';
 import { DEMO_EMAIL, setUpIdentityTestBed } from '../__fixtures__/identityTestBed';
 import { AuthClient } from './client/AuthClient';
 import { KeychainKey } from './model/authTypes';
@@ -16,9 +16,11 @@ import { AuthProvider } from './AuthProvider';
 import { takeCarriedPasscodeDigest, writeHeldPasscodeDigest, holdPasscodeDigest } from './passcodeCarryOver';
 import { useLocalAuth } from './useLocalAuth';
 import { useRemoteAuth } from './useRemoteAuth';
-import { useSignOutLifeCycleHooks } from './useSignOutLifeCycleHooks';
+import type { SessionLifecycle } from './sessionLifecycle';
 
 const bed = setUpIdentityTestBed();
+// The biometric prompt's text comes from the active catalogue, as under the app's locale provider.
+beforeAll(() => activateLocale('en-au'));
 const restores: (() => void)[] = [];
 let biometrics = createMemoryBiometrics();
 beforeEach(() => {
@@ -31,20 +33,19 @@ beforeEach(() => {
 });
 afterEach(() => restores.splice(0).forEach((restore) => restore()));
 
-function renderSession() {
+function renderSession(lifecycle?: SessionLifecycle) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NotificationProvider>
-      <AuthProvider options={bed.options()}>{children}</AuthProvider>
+      <AuthProvider options={bed.options()} lifecycle={lifecycle}>
+        {children}
+      </AuthProvider>
     </NotificationProvider>
   );
-  return renderHook(
-    () => ({ remote: useRemoteAuth(), local: useLocalAuth(), hooks: useSignOutLifeCycleHooks() }),
-    { wrapper },
-  );
+  return renderHook(() => ({ remote: useRemoteAuth(), local: useLocalAuth() }), { wrapper });
 }
 
-async function signedIn() {
-  const view = renderSession();
+async function signedIn(lifecycle?: SessionLifecycle) {
+  const view = renderSession(lifecycle);
   await act(() => view.result.current.remote.passwordlessWithEmail(DEMO_EMAIL));
   const code = await bed.otp();
   await act(async () => {
@@ -95,48 +96,33 @@ describe('sign-in', { timeout: 20_000 }, () => {
 
 describe('sign-out', { timeout: 20_000 }, () => {
   test('waits for the work before, signs out, then runs the work after; no failure stops it', async () => {
-    const view = await signedIn();
-    const client = AuthClient.getInstance(bed.options());
     const order: string[] = [];
+    const beforeSignOut = vi.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      order.push('before');
+      throw new Error('vault busy');
+    });
+    const afterSignOut = vi.fn(() => {
+      order.push('after');
+      throw new Error('storage busy');
+    });
+    const view = await signedIn({ beforeSignOut, afterSignOut });
+    const client = AuthClient.getInstance(bed.options());
     vi.spyOn(client, 'signOut').mockImplementation(async () => {
       order.push('client sign-out');
     });
-    await act(() =>
-      view.result.current.remote.signOut({
-        beforeSignOutOperations: async () => {
-          await new Promise((resolve) => setTimeout(resolve, 20));
-          order.push('before');
-          throw new Error('vault busy');
-        },
-        afterSignOutOperations: () => {
-          order.push('after');
-          throw new Error('storage busy');
-        },
-      }),
-    );
+    await act(() => view.result.current.remote.signOut());
     expect(order).toEqual(['before', 'client sign-out', 'after']);
+    // The work before still had the session's token and address.
+    expect(beforeSignOut).toHaveBeenCalledWith({ accessToken: expect.any(String), email: DEMO_EMAIL });
+    expect(afterSignOut).toHaveBeenCalledTimes(1);
     expect(view.result.current.remote.authStatus).toBe('none');
   });
 
-  test('leaves exactly the profile, the e-mail cache and the unmarked items', async () => {
-    const view = await signedIn();
-    const purge = vi.spyOn(DocumentVault, 'purge');
-    setItem('biometric-auth-public-key-storage-key', 'public-1', true);
-    setItem('INSTALLATION_REFERRER_KEY', 'unknown', true);
-    setItem('on-boarding', 'completed', false);
-    await act(async () => {
-      await view.result.current.remote.signOut(view.result.current.hooks);
-    });
-    expect(purge).toHaveBeenCalledWith(DEMO_EMAIL);
-    expect(Object.keys(window.localStorage).sort()).toEqual([
-      'USER_PROFILE',
-      'on-boarding',
-      'user-email-cache-key',
-    ]);
-    expect(bed.store.entries().size).toBe(0);
-    expect(await view.result.current.remote.getIdToken()).toBeNull();
-    const profile = JSON.parse(JSON.parse(window.localStorage.getItem('USER_PROFILE')!).value);
-    expect(profile.localAuthEnrollmentStatus).toBe('none');
+  test('a code sign-in runs the work after sign-in once', async () => {
+    const afterSignIn = vi.fn();
+    await signedIn({ afterSignIn });
+    await waitFor(() => expect(afterSignIn).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -168,10 +154,8 @@ describe('session check', { timeout: 20_000 }, () => {
   test('without a passcode the check signs out, protecting data and keeping local items', async () => {
     setItem('INSTALLATION_REFERRER_KEY', 'unknown', true);
     setItem('incoming-route', '/dashboard', true);
-    setItem('last-push-notifications-token-hash', 'h', false);
     // The sign-in's grace has passed and no passcode was chosen.
     await new UserProfile({ email: DEMO_EMAIL }).fetchProfile();
-    const purge = vi.spyOn(DocumentVault, 'purge');
     const first = await signedIn();
     await act(() => first.result.current.local.skipPasscodeSetup());
     await new UserProfile({ email: DEMO_EMAIL }).setByKey(
@@ -180,12 +164,12 @@ describe('session check', { timeout: 20_000 }, () => {
     );
     first.unmount();
     AuthClient.resetInstance();
-    const view = renderSession();
+    const beforeSignOut = vi.fn();
+    const view = renderSession({ beforeSignOut });
     await act(() => view.result.current.local.checkAuth());
     expect(view.result.current.local.authStatus).toBe('none');
     expect(bed.store.entries().size).toBe(0);
-    expect(purge).toHaveBeenCalledWith(DEMO_EMAIL);
-    expect(window.localStorage.getItem('last-push-notifications-token-hash')).toBeNull();
+    expect(beforeSignOut).toHaveBeenCalledWith({ accessToken: expect.any(String), email: DEMO_EMAIL });
     expect(window.localStorage.getItem('INSTALLATION_REFERRER_KEY')).not.toBeNull();
     expect(window.localStorage.getItem('incoming-route')).not.toBeNull();
   });

@@ -24,7 +24,7 @@ import { UserProfile } from './profile/UserProfile';
 import { useUserProfile } from './profile/useUserProfile';
 import { AuthContext } from './AuthContext';
 import { consumeCarriedPasscodeDigest, followSessionTimeout } from './passcodeCarryOver';
-import { protectUserDataBeforeSignOut } from './protectUserDataBeforeSignOut';
+import { noSessionLifecycle } from './sessionLifecycle';
 
 export const PASSCODE_USERNAME = 'passcode';
 
@@ -40,8 +40,8 @@ async function getPasscodeSha(): Promise<string | null> {
 
 /** The session's decision and the local lock: time-out, passcode and biometrics. */
 export function useLocalAuth() {
-  const { state, dispatch } = useContext(AuthContext);
-  const { auth: client, email, timeoutAt, mfaToken, authStatus, profile } = state;
+  const { state, dispatch, lifecycle = noSessionLifecycle } = useContext(AuthContext);
+  const { auth: client, email, timeoutAt, mfaToken, authStatus, profile, settleCount } = state;
   const { fetchProfile, updateProfile } = useUserProfile();
   const [loading, setLoading] = useState(false);
 
@@ -53,6 +53,9 @@ export function useLocalAuth() {
     },
     [dispatch],
   );
+
+  /** Asks the app to run its start-up checks again: the session's standing changed. */
+  const settle = useCallback(() => dispatch({ type: AuthActionTypes.SETTLE }), [dispatch]);
 
   const isAuthenticated = useCallback(() => timeoutAt !== null && timeoutAt > Date.now(), [timeoutAt]);
 
@@ -105,7 +108,7 @@ export function useLocalAuth() {
         // The user's data is protected; the session's local items (stored link, skipped
         // update, install referrer) stay for the next sign-in.
         try {
-          await protectUserDataBeforeSignOut({
+          await lifecycle.beforeSignOut?.({
             accessToken: (await client.getAccessToken()).token,
             email: claimedEmail,
           });
@@ -117,7 +120,7 @@ export function useLocalAuth() {
     } finally {
       setLoading(false);
     }
-  }, [client, fetchProfile, isAuthenticated, mfaToken, dispatch, updateSessionTimeout]);
+  }, [client, fetchProfile, isAuthenticated, mfaToken, dispatch, updateSessionTimeout, lifecycle]);
 
   const setPasscode = useCallback(
     async (passcode: string) => {
@@ -125,13 +128,14 @@ export function useLocalAuth() {
         await setInternetCredentials(KeychainKey.passcodeSha, PASSCODE_USERNAME, getHashedBase64(passcode));
         await updateProfile(ProfileItem.passcodeSetupStatus, PasscodeSetupStatus.enrolled);
         updateSessionTimeout();
+        settle();
         return true;
       } catch (error) {
         logger.error(`setPasscode: ${describeError(error)}`);
         return false;
       }
     },
-    [updateProfile, updateSessionTimeout],
+    [updateProfile, updateSessionTimeout, settle],
   );
 
   const removePasscode = useCallback(async () => {
@@ -173,13 +177,14 @@ export function useLocalAuth() {
         dispatch({ type: AuthActionTypes.AUTHENTICATE });
         updateSessionTimeout();
         await updateProfile(ProfileItem.passcodeSetupStatus, status);
+        settle();
         return true;
       } catch (error) {
         logger.error(`skipPasscodeSetup: ${describeError(error)}`);
         return false;
       }
     },
-    [dispatch, updateProfile, updateSessionTimeout],
+    [dispatch, updateProfile, updateSessionTimeout, settle],
   );
 
   const performBiometricAuth = useCallback(async () => {
@@ -226,6 +231,8 @@ export function useLocalAuth() {
     refreshAuthenticated,
     timeoutSession,
     checkAuth,
+    settle,
+    settleCount,
     setPasscode,
     removePasscode,
     passcodeAuth,

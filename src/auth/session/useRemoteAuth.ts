@@ -1,5 +1,6 @@
+import { getApolloContext } from '@apollo/client';
 import { useCallback, useContext } from 'react';
-import { onApiSignIn } from '@/api';
+import { clearApiSession, onApiSignIn } from '@/api';
 import { logger } from '@/core/logging';
 import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { describeError, isAuthError, type AuthErrorRecord, type UserClaims } from './client/authRecords';
@@ -15,16 +16,12 @@ import { USER_EMAIL_CACHE_EXPIRES_IN_DAYS } from './model/sessionConstants';
 import { UserProfile } from './profile/UserProfile';
 import { AuthContext } from './AuthContext';
 import { dropPasscodeDigest } from './passcodeCarryOver';
+import { noSessionLifecycle } from './sessionLifecycle';
 import { useDeviceAuthStore } from './useDeviceAuthStore';
 
 export interface SignInOperations {
   beforeSignInOperations?: () => unknown;
   afterSignInOperations?: () => unknown;
-}
-
-export interface SignOutOperations {
-  beforeSignOutOperations?: () => Promise<unknown> | unknown;
-  afterSignOutOperations?: () => Promise<unknown> | unknown;
 }
 
 export interface DeviceSignInAnswer {
@@ -61,7 +58,9 @@ async function runGuarded(name: string, operation?: () => unknown): Promise<void
 
 /** Sign-in, sign-out and tokens: the one way screens and services reach the identity service. */
 export function useRemoteAuth() {
-  const { state, dispatch } = useContext(AuthContext);
+  const { state, dispatch, lifecycle = noSessionLifecycle } = useContext(AuthContext);
+  // The caller's API client: its cache holds the signed-out user's answers.
+  const apiClient = useContext(getApolloContext()).client;
   const { auth: client, authStatus, mfaToken, oobCode, challengeType, authenticatorName } = state;
   const userCode = useDeviceAuthStore((store) => store.userCode);
 
@@ -77,6 +76,7 @@ export function useRemoteAuth() {
       if (!lastSignInOnly) record = await profile.setByKey(ProfileItem.email, email);
       onApiSignIn();
       dispatch({ type: AuthActionTypes.EMAIL_SIGN_IN, email, profile: record });
+      dispatch({ type: AuthActionTypes.SETTLE });
     },
     [dispatch],
   );
@@ -109,6 +109,7 @@ export function useRemoteAuth() {
           await profile.resetProfile();
         }
         await recordEmailSignIn(signedInEmail);
+        void runGuarded('afterSignIn', () => lifecycle.afterSignIn?.());
         void runGuarded('afterSignInOperations', afterSignInOperations);
         return { user: claims };
       }
@@ -128,10 +129,11 @@ export function useRemoteAuth() {
           challengeType: authenticator.authenticatorType,
           authenticatorName: authenticator.name || null,
         });
+        dispatch({ type: AuthActionTypes.SETTLE });
       }
       return answer;
     },
-    [requireClient, dispatch, recordEmailSignIn],
+    [requireClient, dispatch, recordEmailSignIn, lifecycle],
   );
 
   const universalLogin = useCallback(async () => {
@@ -192,38 +194,39 @@ export function useRemoteAuth() {
     if (email) await recordEmailSignIn(email, { lastSignInOnly: true });
   }, [requireClient, recordEmailSignIn]);
 
-  const signOut = useCallback(
-    async ({ beforeSignOutOperations, afterSignOutOperations }: SignOutOperations = {}) => {
-      const auth = requireClient();
-      // Waited for: the work before sign-out needs the access token that the sign-out clears.
-      await runGuarded('beforeSignOutOperations', beforeSignOutOperations);
-      const claims = await auth.user();
-      const email = emailOf(claims);
-      if (claims?.sub && email) {
-        const profile = new UserProfile({ email });
-        const record = await profile.setByKey(
-          ProfileItem.localAuthEnrollmentStatus,
-          LocalAuthEnrollmentStatus.none,
-        );
-        await setLocalStorageData({
-          key: LocalStorageKey.USER_EMAIL_CACHE,
-          value: email,
-          expiredAt: Math.floor(Date.now() / 1000) + USER_EMAIL_CACHE_EXPIRES_IN_DAYS * 24 * 60 * 60,
-          removeOnLogout: false,
-        });
-        if (record.passcodeSetupStatus === PasscodeSetupStatus.enrolled) {
-          await profile.setByKey(ProfileItem.passcodeSetupStatus, PasscodeSetupStatus.inital);
-        }
-      }
-      await auth.signOut();
-      await dropPasscodeDigest().catch((error: unknown) =>
-        logger.warning(`signOut: ${describeError(error)}`),
+  const signOut = useCallback(async () => {
+    const auth = requireClient();
+    // Waited for: the work before sign-out needs the access token that the sign-out clears.
+    await runGuarded('beforeSignOut', async () =>
+      lifecycle.beforeSignOut?.({
+        accessToken: (await auth.getAccessToken()).token,
+        email: state.profile.email ?? state.email,
+      }),
+    );
+    const claims = await auth.user();
+    const email = emailOf(claims);
+    if (claims?.sub && email) {
+      const profile = new UserProfile({ email });
+      const record = await profile.setByKey(
+        ProfileItem.localAuthEnrollmentStatus,
+        LocalAuthEnrollmentStatus.none,
       );
-      dispatch({ type: AuthActionTypes.SIGN_OUT });
-      await runGuarded('afterSignOutOperations', afterSignOutOperations);
-    },
-    [requireClient, dispatch],
-  );
+      await setLocalStorageData({
+        key: LocalStorageKey.USER_EMAIL_CACHE,
+        value: email,
+        expiredAt: Math.floor(Date.now() / 1000) + USER_EMAIL_CACHE_EXPIRES_IN_DAYS * 24 * 60 * 60,
+        removeOnLogout: false,
+      });
+      if (record.passcodeSetupStatus === PasscodeSetupStatus.enrolled) {
+        await profile.setByKey(ProfileItem.passcodeSetupStatus, PasscodeSetupStatus.inital);
+      }
+    }
+    await auth.signOut();
+    await dropPasscodeDigest().catch((error: unknown) => logger.warning(`signOut: ${describeError(error)}`));
+    dispatch({ type: AuthActionTypes.SIGN_OUT });
+    await runGuarded('clearApiSession', () => clearApiSession(apiClient ?? { clearStore: async () => [] }));
+    await runGuarded('afterSignOut', () => lifecycle.afterSignOut?.());
+  }, [requireClient, dispatch, lifecycle, state.profile.email, state.email, apiClient]);
 
   const getAccessToken = useCallback(
     async () => (await requireClient().getAccessToken()).token,

@@ -6,7 +6,7 @@ const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
 
 export const UUID_MASK = '-UUID-';
 
-/** Query parameters that can hold a one-time code, a sign-in state or a token. */
+/** Parameters (of a query or a fragment) that can hold a one-time code, a sign-in state or a token. */
 export const SECRET_QUERY_PARAMETERS: ReadonlySet<string> = new Set([
   'code',
   'state',
@@ -28,7 +28,7 @@ function decode(text: string): string {
 /** A parameter value that is itself an address (a web page opened in the app) is scrubbed too. */
 function scrubValue(raw: string): string {
   const value = decode(raw);
-  if (!value.includes('?') || !(value.includes('://') || value.startsWith('/'))) return raw;
+  if (!/[?#]/.test(value) || !(value.includes('://') || value.startsWith('/'))) return raw;
   const scrubbed = removeSecretParameters(value);
   return scrubbed === value ? raw : encodeURIComponent(scrubbed);
 }
@@ -44,15 +44,18 @@ function scrubQuery(query: string): string {
     .join('&');
 }
 
-/** The address without the query parameters that can hold secrets; everything else unchanged. */
+/**
+ * The address without the parameters that can hold secrets, in its query and in its fragment
+ * (sign-in and MFA outcome pages put tokens there as form-encoded pairs); everything else unchanged.
+ */
 export function removeSecretParameters(address: string): string {
   const hashAt = address.indexOf('#');
   const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : address.slice(hashAt);
+  const hash = hashAt < 0 ? '' : scrubQuery(address.slice(hashAt + 1));
   const queryAt = beforeHash.indexOf('?');
-  if (queryAt < 0) return address;
-  const query = scrubQuery(beforeHash.slice(queryAt + 1));
-  return `${beforeHash.slice(0, queryAt)}${query ? `?${query}` : ''}${hash}`;
+  const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : scrubQuery(beforeHash.slice(queryAt + 1));
+  return `${path}${query ? `?${query}` : ''}${hash ? `#${hash}` : ''}`;
 }
 
 /** The UUIDs written in a text, in order, letter case as written. */

@@ -1,11 +1,18 @@
 import { debugLog } from '@/core/config';
 import { logger } from '@/core/logging';
 import { fileSystem } from '@/platform/file-system';
-import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { clearFolder, type CollectorDependencies } from './garbageCollector';
 
 interface VaultWithTempFolder {
   clearTempFolder(): Promise<void>;
+}
+
+// The vault lives above this layer; the shell installs where its open instance is read.
+let readOpenVault: () => unknown = () => undefined;
+
+/** Installs the reader of the open vault, whose own temporary folder is collected too. */
+export function installOpenVaultSource(read: () => unknown): void {
+  readOpenVault = read;
 }
 
 function hasTempFolder(value: unknown): value is VaultWithTempFolder {
@@ -21,7 +28,7 @@ export const appCollectorDependencies = (): CollectorDependencies => ({
   files: fileSystem,
   now: Date.now,
   getOpenVault: () => {
-    const vault = useDocumentVaultStore.getState().documentVault;
+    const vault = readOpenVault();
     return hasTempFolder(vault) ? vault : undefined;
   },
   debugLog,

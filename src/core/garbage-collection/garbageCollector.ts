@@ -27,16 +27,28 @@ export async function clearFolder(
   folder: string,
   extensions: string[] = defaultTargetedFileExtensions,
 ): Promise<void> {
+  const failed = (error: unknown) => warn(new Error(`clearFolder ${folder} error: ${String(error)}`));
+  const wanted = extensions.map((extension) => extension.toLowerCase());
+  let paths: string[];
   try {
-    const wanted = extensions.map((extension) => extension.toLowerCase());
-    const entries = (await files.list(folder)).filter((entry) => {
-      const name = entry.name.toLowerCase();
-      return wanted.some((extension) => name.includes(extension));
-    });
-    await Promise.all(entries.map((entry) => files.remove(entry.path)));
-    for (const entry of entries) debugLog(`Delete file ${entry.path} success`);
+    paths = (await files.list(folder))
+      .filter((entry) => wanted.some((extension) => entry.name.toLowerCase().includes(extension)))
+      .map((entry) => entry.path);
   } catch (error) {
-    warn(new Error(`clearFolder ${folder} error: ${String(error)}`));
+    failed(error);
+    return;
+  }
+  // One failed deletion must not end the wait for the others: the next folder and the vault
+  // would run beside deletions still under way, and their outcomes would go unlogged.
+  const outcomes = await Promise.allSettled(
+    paths.map(async (path) => {
+      await files.remove(path);
+      return path;
+    }),
+  );
+  for (const outcome of outcomes) {
+    if (outcome.status === 'fulfilled') debugLog(`Delete file ${outcome.value} success`);
+    else failed(outcome.reason);
   }
 }
 

@@ -5,5 +5,5 @@ export {
   isRecentlyCleaned,
   type CollectorDependencies,
 } from './garbageCollector';
-export { clearCacheFolder, clearTempFolder } from './defaultCollector';
+export { clearCacheFolder, clearTempFolder, installOpenVaultSource } from './defaultCollector';
 export { useGarbageCollection } from './useGarbageCollection';

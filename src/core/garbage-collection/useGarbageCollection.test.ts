@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installAppStateSource } from '@/platform/app-state';
 import { createMemoryAppState, type MemoryAppState } from '@/platform/app-state/memory';
 import { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/file-system/memory';
+import { FileSystemError } from '@/platform/file-system/types';
 import type { CollectorDependencies } from './garbageCollector';
 import { useGarbageCollection } from './useGarbageCollection';
 
@@ -118,5 +119,40 @@ describe('temporary-file collection', () => {
       'clearFolder /tmp error: FileSystemError: list failed',
     ]);
     expect(await names(files.folders.cache)).toEqual(['inner']);
+  });
+
+  test('a failed deletion is warned about, and every other deletion is waited for and logged', async () => {
+    await seed();
+    const { temporary, cache } = files.folders;
+    const remove = files.remove;
+    let release = () => {};
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    files = {
+      ...files,
+      remove: async (path) => {
+        if (path === `${temporary}/scan.jpg`) throw new FileSystemError('io', 'busy');
+        if (path === `${temporary}/scan.jpg.tmp`) await slow;
+        return remove(path);
+      },
+    };
+    mount();
+    await goAwayAndBack(61_000);
+    // The store works in promises alone: one macrotask lets everything that can run, run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The cache folder waits until the slow deletion of the temporary folder has ended.
+    expect(await names(cache)).toContain('photo.heic');
+    expect(ended()).toBe(0);
+
+    release();
+    await waitFor(() => expect(ended()).toBe(1));
+    expect(warnings.map((error) => error.message)).toEqual([
+      `clearFolder ${temporary} error: FileSystemError: busy`,
+    ]);
+    const deletions = debugLines.filter((line) => line.startsWith('Delete file'));
+    expect(deletions[0]).toBe(`Delete file ${temporary}/scan.jpg.tmp success`);
+    expect(deletions).toContain(`Delete file ${cache}/photo.heic success`);
+    expect(deletions).not.toContain(`Delete file ${temporary}/scan.jpg success`);
+    expect(await names(temporary)).toEqual(['notes.txt', 'scan.jpg']);
+    expect(await names(cache)).toEqual(['inner']);
   });
 });

@@ -1,3 +1,4 @@
+import { scrubAddress } from '@/core/analytics/scrubAddress';
 import type { TelemetryEvent, TelemetryLevel } from './trackerItem';
 
 const LISTED_FOR_MS = 300_000;
@@ -33,8 +34,13 @@ export class Telemetry {
     return this.capture({ type: 'log', level, body: { message } });
   }
 
+  /** Route paths carry sign-in codes, tokens and record ids; the ring only ever holds them scrubbed. */
   captureNavigation(from: string, to: string): TelemetryEvent {
-    return this.capture({ type: 'navigation', level: 'info', body: { from, to } });
+    return this.capture({
+      type: 'navigation',
+      level: 'info',
+      body: { from: scrubAddress(from), to: scrubAddress(to) },
+    });
   }
 
   captureApolloRequest(operation: OperationLike): TelemetryEvent {

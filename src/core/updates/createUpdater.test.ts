@@ -42,7 +42,11 @@ afterEach(() => vi.useRealTimers());
 
 describe('version check', () => {
   test('a mandatory update downloads, waits for a screen to allow the restart, and the next run starts up to date', async () => {
-    const carryOver = vi.fn(async () => {});
+    // Each carry-over records how many installs and restarts had happened when it ran.
+    const carried: string[] = [];
+    const carryOver = vi.fn(async () => {
+      carried.push(`installs ${service.installs.length}, restarts ${service.restarts.length}`);
+    });
     const { updater, service, store, memory, getUpdateStatus, tracer, deps } = setUp({
       carryOverBeforeRestart: carryOver,
     });
@@ -70,6 +74,7 @@ describe('version check', () => {
       { label: 'v12', mode: 'immediate', minimumBackgroundDuration: undefined },
     ]);
     expect(service.restarts).toEqual([]);
+    expect(carried).toEqual(['installs 0, restarts 0']);
 
     updater.allowRestart();
     expect(store.getState().primaryUpdateStatus).toBe(P.codePushRestartPending);
@@ -77,6 +82,7 @@ describe('version check', () => {
     expect(service.restarts).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(service.restarts).toEqual(['v12']);
+    expect(carried).toEqual(['installs 0, restarts 0', 'installs 1, restarts 0']);
 
     // The next run: the flag kept in the in-memory store skips the whole check once.
     const nextStore = createUpdateStatusStore();

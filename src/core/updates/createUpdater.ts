@@ -58,6 +58,14 @@ const containsAny = (message: string | undefined, texts: readonly string[]) =>
 export function createUpdater(deps: UpdaterDependencies): Updater {
   const { store, service, tracer, logger } = deps;
   const get = () => store.getState();
+  // Runs before every restart this updater lets happen; a failure never holds the restart back.
+  async function beforeRestart() {
+    try {
+      await deps.carryOverBeforeRestart?.();
+    } catch (error) {
+      logger.error(`Carry-over before restart failed ${String(error)}`);
+    }
+  }
   // True while an over-the-air attempt runs.
   let inFlight = false;
 
@@ -105,6 +113,7 @@ export function createUpdater(deps: UpdaterDependencies): Updater {
             await deps
               .getInMemoryStore()
               ?.setBoolean(InMemoryStoreBooleanKey.IS_CODEPUSH_RESTART_SCHEDULED, true);
+            await beforeRestart();
             await local.install(codePushOptions.mandatoryInstallMode);
           } else {
             await local.install(codePushOptions.installMode, codePushOptions.minimumBackgroundDuration);
@@ -189,7 +198,9 @@ export function createUpdater(deps: UpdaterDependencies): Updater {
       if (get().isCodePushRestartScheduled) {
         get().setPrimaryUpdateStatus(PrimaryUpdateStatus.codePushRestartPending);
       }
-      setTimeout(() => service.allowRestart(), SAFE_UNMOUNT_DELAY_IN_MS);
+      setTimeout(() => {
+        void beforeRestart().then(() => service.allowRestart());
+      }, SAFE_UNMOUNT_DELAY_IN_MS);
     },
   };
 }

@@ -12,8 +12,7 @@ import { getInMemoryStore } from './inMemoryStore';
 import { overTheAirService } from './overTheAirService';
 import { setUpdateSkipped } from './skipRecord';
 import { useUpdateStatusStore } from './updateStatusStore';
-// Last: the session reads this subsystem's in-memory store keys while it loads.
-import { writeHeldPasscodeDigest } from '@/auth/session/passcodeCarryOver';
+import { runBeforeRestart } from './beforeRestart';
 
 const updater = createUpdater({
   store: useUpdateStatusStore,
@@ -28,7 +27,7 @@ const updater = createUpdater({
   },
   isDev,
   now: () => Date.now(),
-  carryOverBeforeRestart: () => writeHeldPasscodeDigest(),
+  carryOverBeforeRestart: runBeforeRestart,
 });
 
 const operations = { ...updater, useUpdateStatusStore };

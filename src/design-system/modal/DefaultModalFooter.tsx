@@ -37,25 +37,31 @@ export const DefaultModalFooter = memo(function DefaultModalFooter({
   tone = 'neutral',
 }: DefaultModalFooterProps) {
   const { getLocaleString } = useTrans();
-  const submit = useAsyncAction();
-  const cancel = useAsyncAction();
+  // A failed action leaves the sheet open; its error goes no further than here.
+  const closesAfter = (closes: boolean) => () => {
+    if (closes) closeModal?.();
+  };
+  const [runSubmit, submitting] = useAsyncAction(
+    { func: async () => onSubmit?.(), onSuccess: closesAfter(closeModalOnSubmit) },
+    [onSubmit, closeModalOnSubmit, closeModal],
+  );
+  const [runCancel, cancelling] = useAsyncAction(
+    { func: async () => onCancel?.(), onSuccess: closesAfter(closeModalOnCancel) },
+    [onCancel, closeModalOnCancel, closeModal],
+  );
   const ios = isIOS();
   const press = (
     action: (() => unknown) | undefined,
     isAsync: boolean,
     closes: boolean,
-    runner: ReturnType<typeof useAsyncAction>,
+    run: () => unknown,
   ) => {
-    const after = () => {
-      if (closes) closeModal?.();
-    };
-    if (!isAsync) {
-      action?.();
-      after();
+    if (isAsync) {
+      void run();
       return;
     }
-    // A failed action leaves the sheet open; its error goes no further than here.
-    runner.run(() => action?.(), after).catch(() => undefined);
+    action?.();
+    closesAfter(closes)();
   };
   const minH = onCancel ? (ios ? 164 : 140) : ios ? 82 : 70;
   return (
@@ -79,8 +85,8 @@ export const DefaultModalFooter = memo(function DefaultModalFooter({
           testID="modal-cancel-button"
           elementSlug="modalCancel"
           {...cancelButtonProps}
-          loading={cancel.running}
-          onPress={() => press(onCancel, isAsyncCancel, closeModalOnCancel, cancel)}
+          loading={cancelling}
+          onPress={() => press(onCancel, isAsyncCancel, closeModalOnCancel, runCancel)}
           title={getLocaleString(cancelButtonLabel)}
           sx={{ h: 50, w: 'full', mb: 'xsmall', ...cancelButtonProps?.sx }}
         />
@@ -91,8 +97,8 @@ export const DefaultModalFooter = memo(function DefaultModalFooter({
         testID="modal-submit-button"
         elementSlug="modalSubmit"
         {...submitButtonProps}
-        loading={submit.running}
-        onPress={() => press(onSubmit, isAsyncSubmit, closeModalOnSubmit, submit)}
+        loading={submitting}
+        onPress={() => press(onSubmit, isAsyncSubmit, closeModalOnSubmit, runSubmit)}
         title={getLocaleString(submitButtonLabel)}
         sx={{ h: 50, w: 'full', ...submitButtonProps?.sx }}
       />

@@ -1,4 +1,5 @@
 import { forwardRef, useRef, useState, type ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
 import { useTrans, type MessageDescriptor } from '@/core/locale';
 import { AnimatePresence } from '../animation/AnimatePresence';
 import { DEFAULT_SPRING_ANIMATION } from '../animation/defaultSpringAnimation';
@@ -18,6 +19,7 @@ import type { SelectOption } from './SelectOption';
 import { selectMessages } from './selectMessages';
 import { StyledSelectBox } from './StyledSelectBox';
 import { useDebouncedCallback } from './useDebouncedCallback';
+import { useLatestCallback } from './useLatest';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -48,6 +50,14 @@ const motion = {
   duration: 200,
   translateY: { ...DEFAULT_SPRING_ANIMATION, type: 'spring' as const },
 };
+
+// A phone keeps the search input focused while a row of the list is pressed or the list is
+// scrolled (`keyboardShouldPersistTaps`). A browser moves the focus on mouse-down, before the press
+// lands; refusing that default keeps the focus in the input in the same way, so the input's blur
+// only ever means that the focus has left the control.
+const keepFocusInSearch = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as Partial<ViewProps>;
 
 function isEmptyValue(value: unknown): boolean {
   return value === '' || value === 0 || value === false || value === null || value === undefined;
@@ -81,7 +91,6 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
   // The chosen option, so that its label stays when a later search no longer lists it.
   const [chosen, setChosen] = useState<SelectOption | undefined>(undefined);
   const latestSearch = useRef(0);
-  const choosing = useRef(false);
 
   const shownList = Array.isArray(shown) ? (shown as SelectOption[]) : undefined;
   const label: ReactNode =
@@ -106,17 +115,15 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
     });
   }, SEARCH_DEBOUNCE_MS);
 
-  const choose = (option: SelectOption) => {
-    choosing.current = false;
+  // The rows are memoised on their selection alone, so they must reach the latest choice handler.
+  const choose = useLatestCallback((option: SelectOption) => {
     setOpen(false);
     if (isEmptyValue(option.value)) return;
     if (!isReadOnly && !isDisabled) setChosen(option);
     state.setSelectedValue(option.value);
-  };
+  });
 
   const handleBlur = (event?: FocusEvent) => {
-    // A press on an option blurs the input first; the press itself closes the dropdown.
-    if (choosing.current) return;
     onBlur?.(event);
     setOpen(false);
   };
@@ -151,19 +158,14 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
         keyboardShouldPersistTaps="handled"
         keyExtractor={(_item, index) => `${index}-option-item`}
         renderItem={({ item, index }) => (
-          <Box
+          <SelectBoxOption
             key={`${textOf(item.label)}-${index}`}
-            onTouchStart={() => (choosing.current = true)}
-            onPointerDown={() => (choosing.current = true)}
-          >
-            <SelectBoxOption
-              testID={`async-select-box-option-${textOf(item.label)}`}
-              label={item.label}
-              value={item.value}
-              isSelected={item.value === selectedValue}
-              onSelected={() => choose(item)}
-            />
-          </Box>
+            testID={`async-select-box-option-${textOf(item.label)}`}
+            label={item.label}
+            value={item.value}
+            isSelected={item.value === selectedValue}
+            onSelected={() => choose(item)}
+          />
         )}
         extraData={selectedValue}
       />
@@ -216,6 +218,7 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
             key="dropdown"
             gap="none"
             testID={`${testID}-dropdown`}
+            {...keepFocusInSearch}
             from={away}
             animate={enter}
             exit={away}

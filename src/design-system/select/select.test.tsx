@@ -90,3 +90,74 @@ describe('select boxes', () => {
     expect(screen.getByText('Select option by typing.')).toBeTruthy();
   });
 });
+
+describe('the async select box and the focus', () => {
+  const lists: Record<string, unknown> = { Aus: [AU, AT] };
+  const loadOptions: LoadOptions = (text, setOptions) => setOptions(lists[text] ?? []);
+
+  function openWithResults(props: Partial<Parameters<typeof AsyncSelectbox>[0]> = {}) {
+    const onBlur = vi.fn();
+    const onChange = vi.fn();
+    const view = renderInLocale(
+      <AsyncSelectbox loadOptions={loadOptions} onBlur={onBlur} onChange={onChange} {...props} />,
+    );
+    openBox();
+    typeSearch('Aus');
+    act(() => vi.advanceTimersByTime(300));
+    return { onBlur, onChange, view };
+  }
+
+  const row = (label: string) => screen.getByTestId(`async-select-box-option-${label}`);
+  const dropdown = () => screen.queryByTestId('async-selectbox-dropdown');
+
+  test.each([
+    [
+      'a touch that scrolls the list',
+      () => {
+        fireEvent.touchStart(row('Australia'));
+        fireEvent.touchMove(row('Austria'));
+        fireEvent.touchEnd(row('Austria'));
+      },
+    ],
+    [
+      'a mouse press dragged off the row',
+      () => {
+        fireEvent.pointerDown(row('Australia'));
+        fireEvent.mouseDown(row('Australia'));
+        fireEvent.pointerUp(dropdown() as HTMLElement);
+      },
+    ],
+  ])('after %s, leaving the field closes the list and tells the caller once', (_, gesture) => {
+    const { onBlur, onChange } = openWithResults();
+    gesture();
+    expect(dropdown()).not.toBeNull();
+    expect(onBlur).not.toHaveBeenCalled();
+
+    fireEvent.blur(screen.getByTestId('async-selectbox-search-input'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(dropdown()).toBeNull();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('a press inside the list keeps the focus in the search input; the choice closes the list', () => {
+    const { onBlur, onChange } = openWithResults();
+    // A browser would move the focus on this mouse-down unless its default is refused.
+    expect(fireEvent.mouseDown(row('Austria'))).toBe(false);
+    fireEvent.click(row('Austria'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onChange).toHaveBeenCalledWith('AT');
+    expect(dropdown()).toBeNull();
+    expect(onBlur).not.toHaveBeenCalled();
+    expect(screen.getByTestId('async-selectbox').textContent).toContain('Austria');
+  });
+
+  test('a row chosen after the caller re-rendered reports to the latest change handler', () => {
+    const { onChange: first, view } = openWithResults();
+    const latest = vi.fn();
+    view.rerender(<AsyncSelectbox loadOptions={loadOptions} onChange={latest} />);
+    fireEvent.click(row('Australia'));
+    expect(latest).toHaveBeenCalledWith('AU');
+    expect(first).not.toHaveBeenCalled();
+  });
+});

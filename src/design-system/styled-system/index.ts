@@ -1,4 +1,13 @@
-export { styled, extendTheme, cva, sva, toCssValue, spacingByFont, getTheme } from './styledSystem';
+export {
+  styled,
+  extendTheme,
+  cva,
+  sva,
+  toCssValue,
+  spacingByFont,
+  BreakpointProvider,
+  getTheme,
+} from './styledSystem';
 export { createStyledSystem, DEFAULT_BASE_STYLES } from './createStyledSystem';
 export type { StyledComponent, StyledProps, StyleProps } from './createStyledSystem';
 export { createStyleContext } from './createStyleContext';

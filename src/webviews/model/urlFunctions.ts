@@ -1,5 +1,6 @@
 import { getSignInRedirectUrl, settings } from '@/core/config';
 import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { withScheme } from './hostScheme';
 import { isUrlInTheList } from './matchUrl';
 import { cameraPermissionRequiredSteps, handledDomains, handledNativeLinkList } from './urlLists';
 
@@ -22,7 +23,7 @@ export function derivePath(url: string): string {
 
 /** The pattern of every page on the address's own host (with its port, if any). */
 export function whitelistingUrlDomain(url: string): string {
-  return `${settings.urlScheme}://${url.split('/')[2] ?? ''}/*`;
+  return `${withScheme(url.split('/')[2] ?? '')}/*`;
 }
 
 const TRACKING = { utm_campaign: 'app-webview', utm_source: 'vantorel', utm_medium: 'mobile-app' };
@@ -50,7 +51,7 @@ export function isCameraRequiredStepUrl(url: string): boolean {
 /** A web-app page that ends a flow in sharing. */
 export function isSuccessAndShareStep(url: string): boolean {
   const onWebApp = settings.webViewHosts.webAppHostPrefixes.some((prefix) =>
-    url.includes(`${settings.urlScheme}://${prefix}`),
+    url.includes(withScheme(prefix)),
   );
   return onWebApp && (url.includes('/success-and-share') || url.includes('/sharing'));
 }

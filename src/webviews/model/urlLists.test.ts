@@ -13,11 +13,16 @@ import {
 import {
   allowedOauthInitializeLinks,
   allowedRedirectLinks,
+  handledDomains,
   handledNativeLinkList,
   mobileMFARedirectionWhiteList,
 } from './urlLists';
 
-const s = `${settings.urlScheme}://`;
+// Real hosts of every environment are reached over https, in every build; only the loopback
+// hosts of the local back end take the build's scheme ("http" in the loopback builds).
+const s = 'https://';
+const loopback = `${settings.urlScheme}://`;
+const backendHost = settings.webViewHosts.identity[2] ?? '';
 const webApp = `${config.WEB_APP_SCHEMA}://${config.WEB_APP_DOMAIN_NAME}`;
 const prodWebApp = `${s}app.vantorel.com`;
 
@@ -86,6 +91,51 @@ describe('address lists', () => {
   });
 });
 
+describe('the scheme of each host in the lists', () => {
+  test('in the loopback build only the loopback hosts are written with its scheme', () => {
+    expect(backendHost).toMatch(/^127\.0\.0\.1:\d+$/);
+    expect(config.WEB_APP_DOMAIN_NAME).toBe(backendHost);
+    const patterns = [
+      ...handledDomains,
+      ...allowedRedirectLinks,
+      ...allowedOauthInitializeLinks,
+      ...mobileMFARedirectionWhiteList,
+    ];
+    const onLoopback = (pattern: string) => /^\w+:\/\/(localhost|127\.0\.0\.1)[:/]/.test(pattern);
+    expect(patterns.filter((pattern) => !onLoopback(pattern) && !pattern.startsWith('https://'))).toEqual([]);
+    expect(patterns.filter(onLoopback)).toEqual([
+      // The local development host of the web app is plain http in every build.
+      'http://localhost:3000*',
+      `${loopback}${backendHost}*`,
+      `${loopback}${backendHost}/*`,
+      `${loopback}${backendHost}/manage-mobile-mfa-redirection*`,
+      `${loopback}${backendHost}/sign-in*`,
+      `${loopback}${backendHost}/auth-redirect*`,
+    ]);
+  });
+
+  test.each([
+    [handledDomains, 'https://app.vantorel.com/data-sharing/p/1', true],
+    [handledDomains, 'http://app.vantorel.com/data-sharing/p/1', false],
+    [handledDomains, `${loopback}${backendHost}/data-sharing/p/1`, true],
+    [allowedRedirectLinks, 'http://vantorel.com/jobs', false],
+    [allowedOauthInitializeLinks, 'http://jobs.tallowick.com/connect', false],
+    [mobileMFARedirectionWhiteList, 'https://auth.vantorel.com/u/mfa', true],
+    [mobileMFARedirectionWhiteList, 'http://auth.vantorel.com/u/mfa', false],
+    [mobileMFARedirectionWhiteList, `${loopback}${backendHost}/u/mfa`, true],
+  ])('%#: %s', (list, url, expected) => {
+    expect(isUrlInTheList(list, url)).toBe(expected);
+  });
+
+  test.each([
+    ['https://app.vantorel.com/right-to-work/1/success-and-share', true],
+    ['http://app.vantorel.com/right-to-work/1/success-and-share', false],
+    [`${loopback}${backendHost}/sharing`, true],
+  ])('isSuccessAndShareStep(%s) is %s', (url, expected) => {
+    expect(isSuccessAndShareStep(url)).toBe(expected);
+  });
+});
+
 describe('handled web-app pages', () => {
   test.each([
     [`${prodWebApp}/data-sharing/partner/123`, true],
@@ -116,8 +166,9 @@ describe('address functions', () => {
     expect(derivePath(`${prodWebApp}/right-to-work/1/a`)).toBe('/right-to-work/1/a');
   });
 
-  test('whitelistingUrlDomain keeps the port', () => {
-    expect(whitelistingUrlDomain('http://127.0.0.1:4010/page?x=1')).toBe(`${s}127.0.0.1:4010/*`);
+  test('whitelistingUrlDomain keeps the port; only a loopback host takes the loopback scheme', () => {
+    expect(whitelistingUrlDomain('http://127.0.0.1:4010/page?x=1')).toBe(`${loopback}127.0.0.1:4010/*`);
+    expect(whitelistingUrlDomain('https://vantorel.com/terms')).toBe('https://vantorel.com/*');
   });
 
   test('addMatomoTracking sets the three parameters over the query, keeping the rest', () => {

@@ -3,17 +3,17 @@ import { CredentialPathname } from '@/credentials/model/CredentialPathname';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { schemeOf, withScheme } from './hostScheme';
 
-// The secure hosts are written with the build's scheme: "https" in real environments, "http" on
-// loopback. The local development host of the web app is always plain "http".
-const secure = `${settings.urlScheme}://`;
+// The local development host of the web app is always plain "http"; every other host takes
+// "https", or the build's scheme when it is the local back end's.
 const hosts = settings.webViewHosts;
 const [localWebAppHost, ...secureWebAppHosts] = hosts.webApp;
 
 /** Web-app hosts whose pages may be turned into in-app routes. */
 export const handledDomains: readonly string[] = [
   ...(localWebAppHost ? [`http://${localWebAppHost}*`] : []),
-  ...secureWebAppHosts.map((host) => `${secure}${host}*`),
+  ...secureWebAppHosts.map((host) => `${withScheme(host)}*`),
 ];
 
 /** Credential kinds whose wizard pages the app runs natively, with their web path names. */
@@ -70,23 +70,23 @@ export const handledNativeLinkList: readonly string[] = [
 ];
 
 /** The marketing sites, where partner and credential flows may end without leaving. */
-export const allowedRedirectLinks: readonly string[] = hosts.marketing.map((host) => `${secure}${host}/*`);
+export const allowedRedirectLinks: readonly string[] = hosts.marketing.map((host) => `${withScheme(host)}/*`);
 
 /** Pages where a partner's connection starts. */
 export const allowedOauthInitializeLinks: readonly string[] = [
-  ...hosts.orvaJobSite.map((host) => `${secure}${host}/*`),
-  `${secure}*.${hosts.orvaGlobalDomain}/*`,
-  `${secure}*.${hosts.tallowickDomain}*`,
-  `${secure}*.${hosts.ostrelDomain}*`,
-  `${secure}*${hosts.rundlemoorDomain}/*`,
-  `${secure}${hosts.mockSharingPartnerHost}/*`,
+  ...hosts.orvaJobSite.map((host) => `${withScheme(host)}/*`),
+  `${schemeOf(hosts.orvaGlobalDomain)}://*.${hosts.orvaGlobalDomain}/*`,
+  `${schemeOf(hosts.tallowickDomain)}://*.${hosts.tallowickDomain}*`,
+  `${schemeOf(hosts.ostrelDomain)}://*.${hosts.ostrelDomain}*`,
+  `${schemeOf(hosts.rundlemoorDomain)}://*${hosts.rundlemoorDomain}/*`,
+  `${withScheme(hosts.mockSharingPartnerHost)}/*`,
 ];
 
 /** Pages the MFA management view may show. */
 export function getMobileMFARedirectionWhiteList(): readonly string[] {
-  const webApp = `${secure}${config.WEB_APP_DOMAIN_NAME}`;
+  const webApp = withScheme(config.WEB_APP_DOMAIN_NAME);
   return [
-    ...hosts.identity.map((host) => `${secure}${host}/*`),
+    ...hosts.identity.map((host) => `${withScheme(host)}/*`),
     `${webApp}${webAppRoutes.manageMobileMFARedirection()}*`,
     `${webApp}${webAppRoutes.signIn()}*`,
     `${webApp}${webAppRoutes.authRedirect()}*`,

@@ -16,7 +16,6 @@ import { useUserProfile } from '@/auth/session/profile/useUserProfile';
 import { holdPasscodeDigest } from '@/auth/session/passcodeCarryOver';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 
 const LOCK_OUT_SHEET_DELAY_MS = 300;
 
@@ -26,7 +25,6 @@ export function usePasscodeAuthenticator({ onSuccess }: { onSuccess: () => void 
   const { profile, loading, fetchProfile, updateProfile, removeProfileItem, removeProfile } =
     useUserProfile();
   const { signOut } = useRemoteAuth();
-  const { beforeSignOutOperations, afterSignOutOperations } = useSignOutLifeCycleHooks();
   const isMandatoryRestartPending = useUpdateStatusStore((store) => store.isMandatoryRestartPending);
   const codePushUpdateStatus = useUpdateStatusStore((store) => store.codePushUpdateStatus);
   const focused = useIsFocused();
@@ -45,11 +43,11 @@ export function usePasscodeAuthenticator({ onSuccess }: { onSuccess: () => void 
     setFailures(0);
     try {
       await removeProfile();
-      await signOut({ beforeSignOutOperations, afterSignOutOperations });
+      await signOut();
     } finally {
       resetting.current = false;
     }
-  }, [removeProfile, signOut, beforeSignOutOperations, afterSignOutOperations]);
+  }, [removeProfile, signOut]);
 
   const onFinish = useCallback(
     async (pin: string) => {

@@ -8,7 +8,6 @@ import { ErrorPage } from '@/auth/consent-text/ErrorPage';
 import { MandatoryConsentGivenStatus, ProfileItem } from '@/auth/session/model/authTypes';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 import { ConsentForm } from './ConsentForm';
 import { getConsentStatus, type ConsentFormValues } from './consentModel';
 import { useAddUserConsent } from './useAddUserConsent';
@@ -21,7 +20,6 @@ export function Consent() {
   const { notifyError } = useNotification();
   const { profile, updateProfile } = useUserProfile();
   const { signOut } = useRemoteAuth();
-  const signOutHooks = useSignOutLifeCycleHooks();
   const setMandatoryConsentGiven = useConsentStore((state) => state.setMandatoryConsentGiven);
   const texts = useFetchConsentables();
 
@@ -54,7 +52,7 @@ export function Consent() {
       logger.error('Failed to fetch consent data', { consentablesFetchError, consentFetchError });
   }, [consentablesFetchError, consentFetchError]);
 
-  const backToSignIn = useCallback(() => void signOut(signOutHooks), [signOut, signOutHooks]);
+  const backToSignIn = useCallback(() => void signOut(), [signOut]);
 
   const submit = async ({
     privacyPolicyAndNotYoungUserConsentAccepted,

@@ -1,5 +1,5 @@
 import { boolean, object } from 'yup';
-import { message } from '../sign-in/validationRules';
+import { message } from '@/wizard/validation/validationRules';
 
 export const consentValidationSchema = object({
   privacyPolicyAndNotYoungUserConsentAccepted: boolean()

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useConsentDetailsQuery, useCreateConsentMutation } from '@/api/documents';
 import { useAsyncAction } from '@/core/async-action/useAsyncAction';
 import type { ConsentRecord } from './consentModel';
@@ -28,7 +28,6 @@ export function useAddUserConsent({
     notifyOnNetworkStatusChange: true,
   });
   const [createConsent] = useCreateConsentMutation();
-  const { running, run } = useAsyncAction();
   // consentableId → status the server has recorded in this run.
   const recorded = useRef(new Map<string, string>());
   const latest = useRef({ onConsentSuccess, onAddConsentError });
@@ -40,30 +39,26 @@ export function useAddUserConsent({
     if (data) latest.current.onConsentSuccess(mandatoryConsentGivenOf(data));
   }, [data]);
 
-  const addConsent = useCallback(
-    async (records: ConsentRecord[]) => {
-      try {
-        await run(
-          async () => {
-            const pending = records.filter(
-              (record) => recorded.current.get(record.consentableId) !== record.status,
-            );
-            const results = await Promise.allSettled(
-              pending.map(async (record) => {
-                await createConsent({ variables: { data: record } });
-                recorded.current.set(record.consentableId, record.status);
-              }),
-            );
-            const failure = results.find((result) => result.status === 'rejected');
-            if (failure) throw failure.reason;
-          },
-          () => latest.current.onConsentSuccess(true),
+  const [addConsent, running] = useAsyncAction(
+    {
+      func: async (records: ConsentRecord[]) => {
+        // Only what the server has not yet recorded as given is sent (again).
+        const pending = records.filter(
+          (record) => recorded.current.get(record.consentableId) !== record.status,
         );
-      } catch (failure) {
-        latest.current.onAddConsentError(failure);
-      }
+        const results = await Promise.allSettled(
+          pending.map(async (record) => {
+            await createConsent({ variables: { data: record } });
+            recorded.current.set(record.consentableId, record.status);
+          }),
+        );
+        const failure = results.find((result) => result.status === 'rejected');
+        if (failure) throw failure.reason;
+      },
+      onSuccess: () => latest.current.onConsentSuccess(true),
+      onError: (failure) => latest.current.onAddConsentError(failure),
     },
-    [run, createConsent],
+    [createConsent],
   );
 
   return {

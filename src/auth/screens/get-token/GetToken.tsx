@@ -3,14 +3,12 @@ import { useTrans } from '@/core/locale';
 import { ErrorPage } from '@/auth/consent-text/ErrorPage';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import { useSignOutLifeCycleHooks } from '@/auth/session/useSignOutLifeCycleHooks';
 
 /** Shown when no usable access token could be had: try again, or sign out. */
 export function GetToken({ onSuccess }: { onSuccess: () => void }) {
   const { getLocaleString } = useTrans();
   const { checkAccessToken, signOut } = useRemoteAuth();
   const { removeProfile } = useUserProfile();
-  const signOutHooks = useSignOutLifeCycleHooks();
   const [loading, setLoading] = useState(false);
 
   const retry = async () => {
@@ -23,7 +21,7 @@ export function GetToken({ onSuccess }: { onSuccess: () => void }) {
   };
   const handleSignOut = async () => {
     await removeProfile();
-    await signOut(signOutHooks);
+    await signOut();
     onSuccess();
   };
 

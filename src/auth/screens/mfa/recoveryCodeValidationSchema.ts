@@ -1,5 +1,5 @@
 import { boolean, object } from 'yup';
-import { message, requiredStringValidationSchema } from '../sign-in/validationRules';
+import { message, requiredStringValidationSchema } from '@/wizard/validation/validationRules';
 
 const recoveryCode = () =>
   requiredStringValidationSchema()

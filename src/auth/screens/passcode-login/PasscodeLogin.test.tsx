@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LastVisitedPathDocument } from '@/api/documents';
 import { Text } from '@/design-system';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { getHashedBase64, setInternetCredentials } from '@/core/secure-store';
 import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
@@ -32,6 +32,16 @@ const NO_LAST_PATH = {
 };
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;
 
+// The shell's landing, reduced to its last step: the dashboard over the navigation it was given.
+const landings: unknown[] = [];
+const signInServices = {
+  useHandleSignInSuccess: (navigation: { reset(state: object): void } | null | undefined) => async () => {
+    landings.push(navigation);
+    navigation?.reset({ index: 0, routes: [{ name: 'AuthenticatedBottomTab' }] });
+  },
+  getIncomingRoute: vi.fn(async () => undefined),
+};
+
 const minutesAgo = (minutes: number) => String(Math.floor(Date.now() / 1000) - minutes * 60);
 
 async function lockScreen(record: UserProfileRecord = {}) {
@@ -51,6 +61,7 @@ async function lockScreen(record: UserProfileRecord = {}) {
       options: bed.options(),
       state: { email: DEMO_EMAIL, profile, authStatus: 'passcode-sign-in-required' },
       wrap: (tree) => <MockedProvider mocks={[NO_LAST_PATH]}>{tree}</MockedProvider>,
+      signInServices,
     },
   );
   await screen.findByTestId('pinpad-button-1');
@@ -75,8 +86,12 @@ describe('PasscodeLogin', { timeout: 30_000 }, () => {
       expect(screen.getByTestId('pinpad-label').textContent).toBe('Incorrect PIN. Try again'),
     );
     expect(await storedAttempts()).toHaveLength(1);
+    landings.length = 0;
     await enter('2468');
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    // The landing ran once, over the root stack that holds the lock screen's own stack.
+    expect(landings).toHaveLength(1);
+    expect(landings[0]).toBeTruthy();
     expect(await storedAttempts()).toBeUndefined();
     expect(probe.auth.authStatus).toBe('authenticated');
   });

@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useHandleSignInSuccess } from '@/app/links/useHandleSignInSuccess';
 import { useTrans } from '@/core/locale';
 import { LoadingOverlay } from '@/design-system';
 import { PasscodeAuthenticator } from '@/auth/components/passcode/PasscodeAuthenticator';
 import { CURVED_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '@/auth/components/pin-pad/pinPadData';
+import { useSignInServices } from '@/auth/signInServices';
 
 /** The lock screen of a returning user. */
 export function PasscodeLogin() {
   const { _ } = useTrans();
   const window = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { useHandleSignInSuccess } = useSignInServices();
   // The routing resets the stack that holds the lock screen's own stack (the root stack).
   const handleSignInSuccess = useHandleSignInSuccess(navigation.getParent() ?? navigation);
   const [routing, setRouting] = useState(false);

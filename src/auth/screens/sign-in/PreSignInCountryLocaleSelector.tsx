@@ -1,10 +1,9 @@
 import { useLinkBuilder, useRoute } from '@react-navigation/native';
 import { object, string } from 'yup';
-// Straight from its module: the links' index reaches back into the locale.
-import { getIncomingRoute } from '@/app/links/incomingRoute';
 import { useMemo } from 'react';
 import { IconLocation, View, Form, FieldSelectbox } from '@/design-system';
 import { usePreSignInCountryLocaleSelector } from '@/core/locale/selector/usePreSignInCountryLocaleSelector';
+import { useSignInServices } from '@/auth/signInServices';
 
 const schema = object({ countryLocale: string().required() });
 const SELECTION_MODAL = { modalHeight: 500 };
@@ -14,6 +13,7 @@ export function PreSignInCountryLocaleSelector() {
   const route = useRoute();
   const { buildHref } = useLinkBuilder();
   const routeHref = buildHref(route.name, route.params as object | undefined);
+  const { getIncomingRoute } = useSignInServices();
   const { countryLocaleOptions, selectedCountryLocaleValue, updateCountryLocale } =
     usePreSignInCountryLocaleSelector({ getUrl: getIncomingRoute, routeHref });
   const options = useMemo(

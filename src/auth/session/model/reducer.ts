@@ -12,6 +12,8 @@ export interface AuthState {
   oobCode: string | null;
   challengeType: MFAChallengeType | null;
   authenticatorName: string | null;
+  /** Counts the changes after which the app's start-up checks must run again. */
+  settleCount: number;
 }
 
 export const initialState: AuthState = {
@@ -24,6 +26,7 @@ export const initialState: AuthState = {
   oobCode: null,
   challengeType: null,
   authenticatorName: null,
+  settleCount: 0,
 };
 
 export type AuthAction =
@@ -45,7 +48,8 @@ export type AuthAction =
   | { type: typeof AuthActionTypes.AUTHENTICATE }
   | { type: typeof AuthActionTypes.UPDATE_TIME_OUT; timeoutAt: number | null }
   | { type: typeof AuthActionTypes.SIGN_OUT }
-  | { type: typeof AuthActionTypes.REMOVE_PROFILE };
+  | { type: typeof AuthActionTypes.REMOVE_PROFILE }
+  | { type: typeof AuthActionTypes.SETTLE };
 
 export function reducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
@@ -78,6 +82,8 @@ export function reducer(state: AuthState, action: AuthAction): AuthState {
       return { ...state, email: null, profile: {} };
     case AuthActionTypes.UPDATE_TIME_OUT:
       return { ...state, timeoutAt: action.timeoutAt };
+    case AuthActionTypes.SETTLE:
+      return { ...state, settleCount: state.settleCount + 1 };
     default:
       return state;
   }

@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { DEMO_EMAIL, setUpIdentityTestBed } from '@/auth/__fixtures__/identityTestBed';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { NotificationProvider } from '@/design-system';
+import { installInMemoryStore } from '@/platform/in-memory-store';
+import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
+import { DocumentVault } from '@/vault/DocumentVault';
+import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { SessionProvider } from './SessionProvider';
+
+const bed = setUpIdentityTestBed();
+let restore: () => void = () => {};
+beforeEach(() => {
+  restore = installInMemoryStore(createMemoryInMemoryStore());
+});
+afterEach(() => restore());
+
+const setItem = (key: string, value: unknown, removeOnLogout: boolean) =>
+  window.localStorage.setItem(key, JSON.stringify({ value, removeOnLogout }));
+
+async function signedIn() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NotificationProvider>
+      <SessionProvider options={bed.options()}>{children}</SessionProvider>
+    </NotificationProvider>
+  );
+  const view = renderHook(() => useRemoteAuth(), { wrapper });
+  await act(() => view.result.current.passwordlessWithEmail(DEMO_EMAIL));
+  const code = await bed.otp();
+  await act(async () => {
+    await view.result.current.signIn({ email: DEMO_EMAIL, code });
+  });
+  expect(view.result.current.authStatus).toBe('email-sign-in-succeed');
+  return view;
+}
+
+describe('the composed sign-out', { timeout: 20_000 }, () => {
+  test('protects the vault and push, then leaves exactly the profile, the e-mail cache and the unmarked items', async () => {
+    const view = await signedIn();
+    const purge = vi.spyOn(DocumentVault, 'purge');
+    const resetVault = vi.spyOn(DocumentVault, 'resetInstance');
+    const resetStore = vi.spyOn(useDocumentVaultStore.getState(), 'reset');
+    setItem('biometric-auth-public-key-storage-key', 'public-1', true);
+    setItem('INSTALLATION_REFERRER_KEY', 'unknown', true);
+    setItem('last-push-notifications-token-hash', 'h', false);
+    setItem('on-boarding', 'completed', false);
+    await act(() => view.result.current.signOut());
+    expect(purge).toHaveBeenCalledWith(DEMO_EMAIL);
+    expect(resetVault).toHaveBeenCalledTimes(1);
+    expect(resetStore).toHaveBeenCalledTimes(1);
+    expect(Object.keys(window.localStorage).sort()).toEqual([
+      'USER_PROFILE',
+      'on-boarding',
+      'user-email-cache-key',
+    ]);
+    expect(bed.store.entries().size).toBe(0);
+    expect(await view.result.current.getIdToken()).toBeNull();
+    const profile = JSON.parse(JSON.parse(window.localStorage.getItem('USER_PROFILE')!).value);
+    expect(profile.localAuthEnrollmentStatus).toBe('none');
+  });
+});
