@@ -8,9 +8,6 @@ const Root = await loadRoot(async () => {
   await import('@/core/logging');
   const { setupTracking } = await import('@/core/analytics');
   setupTracking();
-  // The brand faces are bound before the first screen draws text in them.
-  const { registerFonts } = await import('@/design-system');
-  registerFonts();
   const { headlessCheck } = await import('@/app/headlessCheck');
   return { App: headlessCheck };
 });
