@@ -3,14 +3,16 @@ import { gql, type FetchResult } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
-import { first, PING_QUERY, startTestBackend } from './__fixtures__/testBackend';
+import { first } from '@/test/first';
+import { startTestBackend } from '../../dev-backend/testBackend.mjs';
+import { PING_QUERY, pingArea } from './__fixtures__/pingArea';
 import { apolloEvents, type ApolloErrorReport } from '@/api/client/events';
 import { createClient } from '@/api/client/createClient';
 import { getHeaders, type TokenGetters } from '@/api/getHeaders';
 import { appCache, createGraphqlClient } from './createGraphqlClient';
 import { clearApiSession } from './session';
 
-const backend = startTestBackend();
+const backend = startTestBackend({ graphqlModules: [pingArea] });
 const PING = gql(PING_QUERY);
 const NOW = new Date('2026-03-01T10:00:00.600Z');
 const NOW_SECONDS = String(Math.floor(NOW.getTime() / 1000));
