@@ -118,6 +118,11 @@ export function projectConfig(root = path.dirname(fileURLToPath(import.meta.url)
       },
     },
     {
+      // In tests, use… helpers (useFakes, useBrowser) register the test runner's hooks, not React's.
+      files: [...TEST_FILES, 'e2e/**'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
       files: ['**/*.{js,mjs}'],
       languageOptions: { globals: { ...globals.node } },
     },
