@@ -1,32 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { openApp, signUpWithPin, typePin } from './support/flows';
 
-const EMAIL = 'demo@vantorel.test';
 const PIN = '1357';
 
 describe('returning to the app', () => {
   const session = useBrowser();
-  // The session page sets up the PIN (the consent screen that leads there from the start is not
-  // built yet); it is opened at "localhost", so the app's runs use that origin too.
-  const at = (page: Page, path: string) =>
-    page.goto(new URL(path, session.appUrl.replace('127.0.0.1', 'localhost')).toString());
-
+  /** The first launch: signed in with a PIN. */
   async function signInWithPin() {
-    const { page } = session;
-    await at(page, '/session-playground');
-    await page.getByTestId('dev-send-code').click();
-    await expect.poll(() => session.control.otp(EMAIL)).toMatch(/^\d{6}$/);
-    await page.getByTestId('dev-code').fill((await session.control.otp(EMAIL)) ?? '');
-    await page.getByTestId('dev-sign-in').click();
-    await page.getByTestId('passcode-setup-start-button-yes').click();
-    for (const round of [1, 2]) {
-      await page
-        .getByText(round === 1 ? 'Choose a 4-digit PIN' : 'Re-enter your 4-digit PIN to confirm')
-        .waitFor();
-      for (const digit of PIN) await page.getByTestId(`pinpad-button-${digit}`).click();
-    }
-    await page.getByText("You're all set!").waitFor();
+    await signUpWithPin(session, PIN);
+    await session.page.getByText("You're all set!").waitFor();
   }
 
   /** A new run of the app: a new page of the same browser, stored data kept, session storage fresh. */
@@ -47,7 +31,7 @@ describe('returning to the app', () => {
         },
       });
     });
-    await at(page, path);
+    await openApp(session, path, page);
     return page;
   }
 
@@ -56,10 +40,6 @@ describe('returning to the app', () => {
       (next) => (window as unknown as { setAppHidden(next: boolean): void }).setAppHidden(next),
       hidden,
     );
-
-  const typePin = async (page: Page, pin: string) => {
-    for (const digit of pin) await page.getByTestId(`pinpad-button-${digit}`).click();
-  };
 
   test('a relaunch asks for the PIN; a wrong one is refused and three lock out', async () => {
     await signInWithPin();

@@ -1,0 +1,97 @@
+// The roads many browser tests start with, walked as a person walks them: through the app's own
+// screens, tapping fields and typing on the keyboard.
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { BrowserSession } from './browser';
+
+export const DEMO_EMAIL = 'demo@vantorel.test';
+
+const PIN_ROUNDS = ['Choose a 4-digit PIN', 'Re-enter your 4-digit PIN to confirm'];
+
+/**
+ * The app's address for a path, at "localhost": WebAuthn refuses an IP address as its relying
+ * party, and every run of one test must share an origin to share its stored data.
+ */
+export function appAddress(session: BrowserSession, path = '/'): string {
+  const url = new URL(path, session.appUrl);
+  url.hostname = 'localhost';
+  return url.toString();
+}
+
+/** Opens the app (in `page`, the session's page by default) at "localhost". */
+export async function openApp(session: BrowserSession, path = '/', page: Page = session.page): Promise<void> {
+  await page.goto(appAddress(session, path));
+}
+
+/** As a person enters text: a tap on the field, then the keys. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.page().keyboard.type(text);
+}
+
+/** Stores the onboarding as seen, so that the app opens on the e-mail step. */
+export async function onboardingSeen(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' })),
+  );
+}
+
+/** Leaves the onboarding by its "Skip". */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('on-boarding-carousel').waitFor();
+  await page.getByText('Skip').first().tap();
+}
+
+/** On the e-mail step: types the address, asks for a code and answers the code that was sent. */
+export async function requestCode(session: BrowserSession, email = DEMO_EMAIL): Promise<string> {
+  const { page, control } = session;
+  await typeInto(page.getByTestId('sign-in-input-email'), email);
+  await page.getByTestId('sign-in-button-get-code').tap();
+  await expect.poll(() => control.otp(email)).toMatch(/^\d{6}$/);
+  return (await control.otp(email)) ?? '';
+}
+
+/** On the code step: a tap on the boxes, then the digits. */
+export function enterCode(page: Page, code: string): Promise<void> {
+  return typeInto(page.getByTestId('sign-in-input-code'), code);
+}
+
+/** From the e-mail step: the address and its one-time code, up to the mandatory consent. */
+export async function signInWithCode(session: BrowserSession, email = DEMO_EMAIL): Promise<void> {
+  await enterCode(session.page, await requestCode(session, email));
+  await session.page.getByTestId('mandatory-consent-form-heading').waitFor();
+}
+
+/** On the mandatory consent, both boxes ticked as it opens: "Continue". */
+export async function acceptConsent(page: Page): Promise<void> {
+  await page.getByTestId('mandatory-consent-form-heading').waitFor();
+  await page.getByTestId('mandatory-consent-continue-button').tap();
+}
+
+/** Types a PIN on the PIN pad. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`pinpad-button-${digit}`).tap();
+}
+
+/** On the PIN offer: "Yes", then the PIN chosen and entered again. */
+export async function setUpPin(page: Page, pin: string): Promise<void> {
+  await page.getByTestId('passcode-setup-start-button-yes').tap();
+  for (const round of PIN_ROUNDS) {
+    await page.getByText(round).waitFor();
+    await typePin(page, pin);
+  }
+}
+
+/**
+ * A first launch at "localhost" to a signed-in user with a PIN: onboarding "Skip", the e-mail
+ * code, the consent and a new PIN. Ends once the PIN is set; a phone with biometrics is then
+ * offered them, any other goes on to "You're all set!".
+ */
+export async function signUpWithPin(session: BrowserSession, pin: string, email = DEMO_EMAIL): Promise<void> {
+  const { page } = session;
+  await openApp(session);
+  await skipOnboarding(page);
+  await signInWithCode(session, email);
+  await acceptConsent(page);
+  await setUpPin(page, pin);
+}
