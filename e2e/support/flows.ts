@@ -45,7 +45,10 @@ export async function skipOnboarding(page: Page): Promise<void> {
 /** On the e-mail step: types the address, asks for a code and answers the code that was sent. */
 export async function requestCode(session: BrowserSession, email = DEMO_EMAIL): Promise<string> {
   const { page, control } = session;
-  await typeInto(page.getByTestId('sign-in-input-email'), email);
+  const field = page.getByTestId('sign-in-input-email');
+  await typeInto(field, email);
+  // What was typed must be in the field (a field that loses its focus at the tap drops it).
+  expect(await field.inputValue()).toBe(email);
   await page.getByTestId('sign-in-button-get-code').tap();
   await expect.poll(() => control.otp(email)).toMatch(/^\d{6}$/);
   return (await control.otp(email)) ?? '';
