@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { replaceable } from '@/platform/replaceable';
-import { useFakes } from './useFakes';
+import { useFakes, type InstallFake } from './useFakes';
 
 const clock = replaceable('real clock');
 const store = replaceable('real store');
 
 describe('useFakes', () => {
-  let blockFakes: ReturnType<typeof useFakes> | undefined;
+  // The block's fakes, read again after its tests.
+  let escaped: { readonly clock: string; readonly install: InstallFake } | undefined;
   describe('in a block', () => {
     const seenAfter: string[] = [];
     // Registered first, so it runs after the restore of useFakes.
@@ -16,7 +17,7 @@ describe('useFakes', () => {
       made += 1;
       return { clock: install(clock.install, `fake clock ${made}`) };
     });
-    blockFakes = fakes;
+    escaped = fakes;
 
     test('installs a fresh set before each test', () => {
       expect(clock.get()).toBe('fake clock 1');
@@ -37,8 +38,8 @@ describe('useFakes', () => {
 
   test('outside the tests of its block nothing stays installed, and it refuses to install', () => {
     expect([clock.get(), store.get()]).toEqual(['real clock', 'real store']);
-    expect(() => blockFakes?.install(clock.install, 'stray')).toThrow('inside a test');
-    expect(() => (blockFakes as { clock?: string } | undefined)?.clock).toThrow('only there inside a test');
+    expect(() => escaped?.install(clock.install, 'stray')).toThrow('inside a test');
+    expect(() => escaped?.clock).toThrow('only there inside a test');
     expect(clock.get()).toBe('real clock');
   });
 });
