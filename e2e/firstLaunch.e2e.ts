@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { openApp, setUpPin, signInWithCode } from './support/flows';
+import { openApp, setUpPin, signInWithCode, skipOnboarding } from './support/flows';
 
 describe('the first launch', () => {
   const session = useBrowser();
@@ -13,7 +13,7 @@ describe('the first launch', () => {
     // The carousel fits the phone's width: nothing of it hangs out sideways.
     const box = await carousel.boundingBox();
     expect(box?.width).toBe(page.viewportSize()?.width);
-    await page.getByText('Skip').first().tap();
+    await skipOnboarding(page);
 
     await signInWithCode(session);
     const privacy = page.getByTestId('checkbox-privacyPolicyAndNotYoungUserConsentAccepted');

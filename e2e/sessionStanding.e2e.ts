@@ -1,44 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { openApp, signUpWithPin, toPinOffer, typePin } from './support/flows';
 
-const EMAIL = 'demo@vantorel.test';
 const PIN = '1357';
 
 describe('the session keeps its standing', () => {
   const session = useBrowser();
-  // WebAuthn refuses an IP address, so the app runs at "localhost" throughout.
-  const at = (page: Page, path: string) =>
-    page.goto(new URL(path, session.appUrl.replace('127.0.0.1', 'localhost')).toString());
-
-  /** The first launch up to the PIN offer: onboarding, e-mail, code and consent, tapped and typed. */
-  async function toPinOffer(page: Page) {
-    await at(page, '/');
-    await page.getByText('Skip').first().tap();
-    await page.getByTestId('sign-in-input-email').tap();
-    await page.keyboard.type(EMAIL);
-    await page.getByTestId('sign-in-button-get-code').tap();
-    await expect.poll(() => session.control.otp(EMAIL)).toMatch(/^\d{6}$/);
-    await page.getByTestId('sign-in-input-code').tap();
-    await page.keyboard.type((await session.control.otp(EMAIL)) ?? '');
-    await page.getByTestId('mandatory-consent-continue-button').tap();
-    await page.getByTestId('passcode-setup-start-button-yes').waitFor();
-  }
-
-  const typePin = async (page: Page, pin: string) => {
-    for (const digit of pin) await page.getByTestId(`pinpad-button-${digit}`).tap();
-  };
-
-  async function signInWithPin(page: Page) {
-    await toPinOffer(page);
-    await page.getByTestId('passcode-setup-start-button-yes').tap();
-    for (const round of [1, 2]) {
-      await page
-        .getByText(round === 1 ? 'Choose a 4-digit PIN' : 'Re-enter your 4-digit PIN to confirm')
-        .waitFor();
-      await typePin(page, PIN);
-    }
-    await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
+  /** The first launch, signed in with a PIN, on the signed-in host. */
+  async function signInWithPin() {
+    await signUpWithPin(session, PIN);
+    await session.page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
   }
 
   /** A new run of the app: a new page of the same browser, stored data kept, session storage fresh. */
@@ -59,7 +31,7 @@ describe('the session keeps its standing', () => {
         },
       });
     });
-    await at(page, '/');
+    await openApp(session, '/', page);
     return page;
   }
 
@@ -71,7 +43,7 @@ describe('the session keeps its standing', () => {
 
   test('"No thanks" on the PIN offer moves on to the signed-in app at once', async () => {
     const { page } = session;
-    await toPinOffer(page);
+    await toPinOffer(session);
     await page.getByTestId('passcode-setup-start-button-no').tap();
     await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
   });
@@ -79,7 +51,7 @@ describe('the session keeps its standing', () => {
   test('a trip to the background within the time-out keeps the session while the token service is down', async () => {
     // Tokens that want a refresh once two minutes have passed on the page's clock.
     await session.control.scenario({ identityTokenLifetimeSeconds: 31 * 60 });
-    await signInWithPin(session.page);
+    await signInWithPin();
     const page = await relaunch();
     await page.getByText('Enter your PIN').waitFor();
     await typePin(page, PIN);
@@ -96,7 +68,7 @@ describe('the session keeps its standing', () => {
   });
 
   test('a mandatory update restart after an unlock comes back signed in, without the PIN', async () => {
-    await signInWithPin(session.page);
+    await signInWithPin();
     await session.control.scenario({
       overTheAir: { update: { label: 'v12', isMandatory: true, chunkDelayMs: 200 } },
     });

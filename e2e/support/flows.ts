@@ -85,16 +85,21 @@ export async function setUpPin(page: Page, pin: string): Promise<void> {
   }
 }
 
-/**
- * A first launch at "localhost" to a signed-in user with a PIN: onboarding "Skip", the e-mail
- * code, the consent and a new PIN. Ends once the PIN is set; a phone with biometrics is then
- * offered them, any other goes on to "You're all set!".
- */
-export async function signUpWithPin(session: BrowserSession, pin: string, email = DEMO_EMAIL): Promise<void> {
+/** A first launch at "localhost" up to the PIN offer: onboarding "Skip", the e-mail code, the consent. */
+export async function toPinOffer(session: BrowserSession, email = DEMO_EMAIL): Promise<void> {
   const { page } = session;
   await openApp(session);
   await skipOnboarding(page);
   await signInWithCode(session, email);
   await acceptConsent(page);
-  await setUpPin(page, pin);
+  await page.getByTestId('passcode-setup-start-button-yes').waitFor();
+}
+
+/**
+ * A first launch to a signed-in user with a PIN. Ends once the PIN is set; a phone with
+ * biometrics is then offered them, any other goes on to "You're all set!".
+ */
+export async function signUpWithPin(session: BrowserSession, pin: string, email = DEMO_EMAIL): Promise<void> {
+  await toPinOffer(session, email);
+  await setUpPin(session.page, pin);
 }
