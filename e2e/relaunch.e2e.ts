@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { openApp, signUpWithPin, typePin } from './support/flows';
+import { relaunch, setAppHidden, signUpWithPin, typePin } from './support/flows';
 
 const PIN = '1357';
 
@@ -13,37 +12,9 @@ describe('returning to the app', () => {
     await session.page.getByText("You're all set!").waitFor();
   }
 
-  /** A new run of the app: a new page of the same browser, stored data kept, session storage fresh. */
-  async function relaunch(path = '/') {
-    const page = await session.context.newPage();
-    await page.clock.install();
-    // The page's visibility stands in for the app state; tests flip it.
-    await page.addInitScript(() => {
-      let hidden = false;
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (hidden ? 'hidden' : 'visible'),
-      });
-      Object.assign(window, {
-        setAppHidden(next: boolean) {
-          hidden = next;
-          document.dispatchEvent(new Event('visibilitychange'));
-        },
-      });
-    });
-    await openApp(session, path, page);
-    return page;
-  }
-
-  const setHidden = (page: Page, hidden: boolean) =>
-    page.evaluate(
-      (next) => (window as unknown as { setAppHidden(next: boolean): void }).setAppHidden(next),
-      hidden,
-    );
-
   test('a relaunch asks for the PIN; a wrong one is refused and three lock out', async () => {
     await signInWithPin();
-    const page = await relaunch();
+    const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
     for (const attempt of [1, 2, 3]) {
       await typePin(page, '9999');
@@ -55,27 +26,27 @@ describe('returning to the app', () => {
 
   test('leaving past the session time-out asks for the PIN again; returning within it does not', async () => {
     await signInWithPin();
-    const page = await relaunch();
+    const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
     await typePin(page, PIN);
     await page.getByTestId('Dashboard-screen').waitFor();
 
-    await setHidden(page, true);
+    await setAppHidden(page, true);
     await page.clock.fastForward('02:00');
-    await setHidden(page, false);
+    await setAppHidden(page, false);
     await page.waitForTimeout(300);
     expect(await page.getByTestId('Dashboard-screen').isVisible()).toBe(true);
 
-    await setHidden(page, true);
+    await setAppHidden(page, true);
     await page.clock.fastForward('03:10');
-    await setHidden(page, false);
+    await setAppHidden(page, false);
     await page.getByText('Enter your PIN').waitFor();
   });
 
   test('a link opened before sign-in reaches its screen after the sign-in', async () => {
     await signInWithPin();
     const link = '/rivizuvido-davurera/licences';
-    const page = await relaunch(link);
+    const page = await relaunch(session, link);
     await page.getByText('Enter your PIN').waitFor();
     expect(await page.getByTestId('Dashboard-screen').count()).toBe(0);
     await page.clock.fastForward('02:00');
@@ -90,7 +61,7 @@ describe('returning to the app', () => {
     await session.control.scenario({
       overTheAir: { update: { label: 'v12', isMandatory: true, chunkDelayMs: 400 } },
     });
-    const page = await relaunch();
+    const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
     await typePin(page, PIN);
     await page.getByTestId('code-push-update').waitFor();

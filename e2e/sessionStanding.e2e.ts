@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { openApp, signUpWithPin, toPinOffer, typePin } from './support/flows';
+import { relaunch, setAppHidden, signUpWithPin, toPinOffer, typePin } from './support/flows';
 
 const PIN = '1357';
 
@@ -12,34 +11,6 @@ describe('the session keeps its standing', () => {
     await signUpWithPin(session, PIN);
     await session.page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
   }
-
-  /** A new run of the app: a new page of the same browser, stored data kept, session storage fresh. */
-  async function relaunch() {
-    const page = await session.context.newPage();
-    await page.clock.install();
-    // The page's visibility stands in for the app state; tests flip it.
-    await page.addInitScript(() => {
-      let hidden = false;
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (hidden ? 'hidden' : 'visible'),
-      });
-      Object.assign(window, {
-        setAppHidden(next: boolean) {
-          hidden = next;
-          document.dispatchEvent(new Event('visibilitychange'));
-        },
-      });
-    });
-    await openApp(session, '/', page);
-    return page;
-  }
-
-  const setHidden = (page: Page, hidden: boolean) =>
-    page.evaluate(
-      (next) => (window as unknown as { setAppHidden(next: boolean): void }).setAppHidden(next),
-      hidden,
-    );
 
   test('"No thanks" on the PIN offer moves on to the signed-in app at once', async () => {
     const { page } = session;
@@ -52,15 +23,15 @@ describe('the session keeps its standing', () => {
     // Tokens that want a refresh once two minutes have passed on the page's clock.
     await session.control.scenario({ identityTokenLifetimeSeconds: 31 * 60 });
     await signInWithPin();
-    const page = await relaunch();
+    const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
     await typePin(page, PIN);
     await page.getByTestId('Dashboard-screen').last().waitFor();
 
     await session.control.scenario({ identityRefreshStatus: 503 });
-    await setHidden(page, true);
+    await setAppHidden(page, true);
     await page.clock.fastForward('02:00');
-    await setHidden(page, false);
+    await setAppHidden(page, false);
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('Dashboard-screen').last().isVisible()).toBe(true);
     expect(await page.getByText('Enter your PIN').count()).toBe(0);
@@ -72,7 +43,7 @@ describe('the session keeps its standing', () => {
     await session.control.scenario({
       overTheAir: { update: { label: 'v12', isMandatory: true, chunkDelayMs: 200 } },
     });
-    const page = await relaunch();
+    const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
     await typePin(page, PIN);
     await page.getByTestId('code-push-update').waitFor();

@@ -103,3 +103,38 @@ export async function signUpWithPin(session: BrowserSession, pin: string, email 
   await toPinOffer(session, email);
   await setUpPin(session.page, pin);
 }
+
+/**
+ * A new run of the app at `path`: the runs before it end (their pages close, as a phone runs one
+ * app at a time), and a new page of the same browser opens; stored data stays, session storage
+ * starts empty. The page has Playwright's clock, and `setAppHidden` moves it to the background.
+ */
+export async function relaunch(session: BrowserSession, path = '/'): Promise<Page> {
+  for (const earlier of session.context.pages()) await earlier.close();
+  const page = await session.context.newPage();
+  await page.clock.install();
+  // The page's visibility stands in for the app state.
+  await page.addInitScript(() => {
+    let hidden = false;
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.assign(window, {
+      setAppHidden(next: boolean) {
+        hidden = next;
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    });
+  });
+  await openApp(session, path, page);
+  return page;
+}
+
+/** Sends a run opened by `relaunch` to the background, or brings it back. */
+export function setAppHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate(
+    (next) => (window as unknown as { setAppHidden(next: boolean): void }).setAppHidden(next),
+    hidden,
+  );
+}
