@@ -232,7 +232,7 @@ describe('account operations through the GraphQL endpoint', () => {
     ]);
     expect(first.data.candidateConsentCreate.id).toEqual(expect.any(String));
     expect(second).toMatchObject({ data: null, errors: [{ extensions: { response: { status: 500 } } }] });
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await backend.reset();
   });
 
   it('seeds the privacy text with the links the app turns into its terms and privacy links', () => {
