@@ -2,8 +2,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { replaceable } from '@/platform/replaceable';
 import { useFakes, type InstallFake } from './useFakes';
 
-const clock = replaceable('real clock');
-const store = replaceable('real store');
+const clock = replaceable(() => 'real clock');
+const store = replaceable(() => 'real store');
 
 describe('useFakes', () => {
   // The block's fakes, read again after its tests.
