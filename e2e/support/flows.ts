@@ -1,7 +1,7 @@
 // The roads many browser tests start with, walked as a person walks them: through the app's own
 // screens, tapping fields and typing on the keyboard.
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { BrowserSession } from './browser';
 
 export const DEMO_EMAIL = 'demo@vantorel.test';
@@ -107,14 +107,23 @@ export async function signUpWithPin(session: BrowserSession, pin: string, email 
 /**
  * A new run of the app at `path`: the runs before it end (their pages close, as a phone runs one
  * app at a time), and a new page of the same browser opens; stored data stays, session storage
- * starts empty. The page has Playwright's clock, and `setAppHidden` moves it to the background.
+ * starts empty. The page has Playwright's clock and the app-state switch (`setAppHidden`).
  */
 export async function relaunch(session: BrowserSession, path = '/'): Promise<Page> {
   for (const earlier of session.context.pages()) await earlier.close();
   const page = await session.context.newPage();
   await page.clock.install();
-  // The page's visibility stands in for the app state.
-  await page.addInitScript(() => {
+  await addAppStateSwitch(page);
+  await openApp(session, path, page);
+  return page;
+}
+
+/**
+ * Lets `setAppHidden` move the pages loaded from now on (of `target`, a page or the whole browser
+ * context) to the background and back: the page's visibility stands in for the app state.
+ */
+export async function addAppStateSwitch(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
     let hidden = false;
     Object.defineProperty(document, 'visibilityState', {
       configurable: true,
@@ -127,11 +136,9 @@ export async function relaunch(session: BrowserSession, path = '/'): Promise<Pag
       },
     });
   });
-  await openApp(session, path, page);
-  return page;
 }
 
-/** Sends a run opened by `relaunch` to the background, or brings it back. */
+/** Sends a run with the app-state switch (every run `relaunch` opens) to the background, or back. */
 export function setAppHidden(page: Page, hidden: boolean): Promise<void> {
   return page.evaluate(
     (next) => (window as unknown as { setAppHidden(next: boolean): void }).setAppHidden(next),
