@@ -42,7 +42,7 @@ export async function skipOnboarding(page: Page): Promise<void> {
   await page.getByText('Skip').first().tap();
 }
 
-/** On the e-mail step: types the address, asks for a code and answers the code that was sent. */
+/** On the e-mail step: types the address, asks for a code and returns the code that was sent. */
 export async function requestCode(session: BrowserSession, email = DEMO_EMAIL): Promise<string> {
   const { page, control } = session;
   const field = page.getByTestId('sign-in-input-email');
