@@ -1,7 +1,8 @@
 import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { installLinking } from '@/platform/linking';
-import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
+import { createMemoryLinking } from '@/platform/linking/memory';
+import { useFakes } from '@/test/useFakes';
 import { getIncomingRoute } from './incomingRoute';
 import * as referrer from './installReferrer';
 import { webAppRoutes } from '@/credentials/model/webAppRoutes';
@@ -137,20 +138,12 @@ describe('addresses written for a navigation state', () => {
 });
 
 describe('links reaching the app', () => {
-  let fake: MemoryLinking;
-  let restore: () => void;
-  beforeEach(() => {
-    fake = createMemoryLinking();
-    restore = installLinking(fake);
-  });
-  afterEach(() => {
-    restore();
-    window.localStorage.clear();
-  });
+  const fakes = useFakes((install) => ({ linking: install(installLinking, createMemoryLinking()) }));
+  afterEach(() => window.localStorage.clear());
 
   test('the launch link is stored for after sign-in', async () => {
     const record = vi.spyOn(referrer, 'recordInstallationReferrer');
-    fake.setInitialURL(`${prefixes[1]}/documents`);
+    fakes.linking.setInitialURL(`${prefixes[1]}/documents`);
     expect(await linking.getInitialURL()).toBe(`${prefixes[1]}/documents`);
     expect(await getIncomingRoute()).toBe('/documents?deepLink=true');
     expect(record).not.toHaveBeenCalled();
@@ -160,7 +153,7 @@ describe('links reaching the app', () => {
     'a launch with %s stores nothing and records the install referrer',
     async (url) => {
       const record = vi.spyOn(referrer, 'recordInstallationReferrer').mockResolvedValue();
-      fake.setInitialURL(url);
+      fakes.linking.setInitialURL(url);
       expect(await linking.getInitialURL()).toBe(url);
       expect(await getIncomingRoute()).toBeUndefined();
       expect(record).toHaveBeenCalledTimes(1);
@@ -170,20 +163,20 @@ describe('links reaching the app', () => {
   test('each URL event is stored and handed on; the sign-in callback is only handed on', async () => {
     const listener = vi.fn();
     const stop = linking.subscribe(listener);
-    fake.deliverUrl(`${prefixes[0]}/sign-in?code=abc`);
+    fakes.linking.deliverUrl(`${prefixes[0]}/sign-in?code=abc`);
     await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
     expect(await getIncomingRoute()).toBeUndefined();
-    fake.deliverUrl(`${prefixes[0]}/data-sharing/rundlemoor`);
+    fakes.linking.deliverUrl(`${prefixes[0]}/data-sharing/rundlemoor`);
     await vi.waitFor(async () =>
       expect(await getIncomingRoute()).toBe('/data-sharing/rundlemoor?deepLink=true'),
     );
     stop();
-    fake.deliverUrl(`${prefixes[0]}/documents`);
+    fakes.linking.deliverUrl(`${prefixes[0]}/documents`);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
   test('a link whose target cannot be read is logged, not thrown', async () => {
-    fake.setInitialURL(`${prefixes[1]}/sign-in?from=%25E0%25A4%25A`);
+    fakes.linking.setInitialURL(`${prefixes[1]}/sign-in?from=%25E0%25A4%25A`);
     await expect(linking.getInitialURL()).resolves.toContain('/sign-in');
     expect(await getIncomingRoute()).toBeUndefined();
   });

@@ -1,7 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '@/core/logging';
-import { createLocalStorage } from './localStorage';
-
 export { LocalStorageKey, CUSTOM_KEY_PREFIX } from './LocalStorageKey';
 export {
   createLocalStorage,
@@ -10,14 +6,7 @@ export {
   type LocalStorageItem,
   type StoredValue,
 } from './localStorage';
-
-const localStorage = createLocalStorage({
-  store: AsyncStorage,
-  now: () => Date.now(),
-  reportError: (error) => logger.error(error),
-});
-
-export const {
+export {
   getParsedData,
   handleSetData,
   handleGetData,
@@ -30,4 +19,4 @@ export const {
   getLocalStorageDataOnceByCustomKey,
   removeLocalStorageData,
   clearLocalStorageOnLogout,
-} = localStorage;
+} from './appLocalStorage';

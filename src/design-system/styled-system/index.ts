@@ -1,13 +1,13 @@
-// The one styling system of the app, created with the default theme when first loaded.
-import { defaultTheme } from '../theme/tokens';
-import { createStyledSystem } from './createStyledSystem';
-import type { Theme } from './types';
-
-const system = createStyledSystem(defaultTheme as unknown as Theme);
-
-export const { styled, extendTheme, cva, sva, toCssValue, spacingByFont, BreakpointProvider } = system;
-export const getTheme = system.getTheme;
-
+export {
+  styled,
+  extendTheme,
+  cva,
+  sva,
+  toCssValue,
+  spacingByFont,
+  BreakpointProvider,
+  getTheme,
+} from './styledSystem';
 export { createStyledSystem, DEFAULT_BASE_STYLES } from './createStyledSystem';
 export type { StyledComponent, StyledProps, StyleProps } from './createStyledSystem';
 export { createStyleContext } from './createStyleContext';

@@ -14,9 +14,12 @@ function schemeOf(url: string): string | undefined {
 /**
  * The browser: the address at load is the link that opened the app (the bare root is a plain
  * launch); later links come through `deliverUrl`. Only web addresses can be opened, in a new tab.
+ * `initial` is that address, when it was read before the app's own navigation rewrote it.
  */
-export function createWebLinking(win: Window | undefined = globalThis.window): DeliverableLinking {
-  const initial = win?.location.href;
+export function createWebLinking(
+  win: Window | undefined = globalThis.window,
+  initial: string | undefined = win?.location.href,
+): DeliverableLinking {
   const listeners = createUrlListeners();
   return {
     async getInitialURL() {

@@ -9,16 +9,15 @@ import { possibleTypes } from '@/api/schema';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationProvider } from '@/design-system';
-import * as account from '../../../dev-backend/graphql/handlers/account.mjs';
 import * as testWizardModule from '../__fixtures__/testWizardHandlers.mjs';
-import { startTestBackend } from '@/api/__fixtures__/testBackend';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { testWizardDefaultSteps, useTestWizard } from '../__fixtures__/testWizard';
 import { Wizard } from '../frame/Wizard';
 import { object, string } from 'yup';
 import { logIncompleteWizardError } from './wizardErrors';
 import { onWizardStepChange } from './onWizardStepChange';
 
-const backend = startTestBackend({ modules: [account, testWizardModule] });
+const backend = startTestBackend({ graphqlModules: [testWizardModule] });
 
 const STATE = gql`
   query TestWizardState {
