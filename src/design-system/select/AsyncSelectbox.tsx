@@ -123,6 +123,13 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
     state.setSelectedValue(option.value);
   });
 
+  // Reopened with nothing chosen, the search field starts empty, so the results of an earlier
+  // search would no longer match it: the list starts from the caller's options again.
+  const openBox = () => {
+    if (label === undefined) setShown(options ?? EMPTY);
+    setOpen(true);
+  };
+
   const handleBlur = (event?: FocusEvent) => {
     onBlur?.(event);
     setOpen(false);
@@ -180,7 +187,7 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
       {...pressableProps}
       disabled={disabled}
       sx={{ w: 'full', zIndex: 1, mb: 'small' }}
-      onPress={() => setOpen(true)}
+      onPress={openBox}
     >
       {open ? (
         <TextInput

@@ -160,4 +160,15 @@ describe('the async select box and the focus', () => {
     expect(latest).toHaveBeenCalledWith('AU');
     expect(first).not.toHaveBeenCalled();
   });
+
+  test('reopened after a search that chose nothing, the box lists no stale results', () => {
+    openWithResults();
+    fireEvent.blur(screen.getByTestId('async-selectbox-search-input'));
+    act(() => vi.advanceTimersByTime(1000));
+    openBox();
+    expect(screen.queryByTestId('async-select-box-option-Australia')).toBeNull();
+    typeSearch('Aus');
+    act(() => vi.advanceTimersByTime(300));
+    expect(row('Australia')).toBeTruthy();
+  });
 });
