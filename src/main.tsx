@@ -1,14 +1,13 @@
+// The boot first: it begins the first screen's waits before the rest of the app loads.
+import '@/app/boot/boot';
 import { AppRegistry } from 'react-native';
 import { loadRoot } from '@/app/loadRoot';
 
 const APP_NAME = 'vantorel';
 
 const Root = await loadRoot(async () => {
-  // The logger first, so that it hears every uncaught failure from here on.
-  await import('@/core/logging');
-  const { setupTracking } = await import('@/core/analytics');
-  setupTracking();
-  const { headlessCheck } = await import('@/app/headlessCheck');
+  const { headlessCheck, prepareFirstDraw } = await import('@/app/headlessCheck');
+  await prepareFirstDraw();
   return { App: headlessCheck };
 });
 AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -7,7 +7,7 @@ import { first, PING_QUERY, startTestBackend } from './__fixtures__/testBackend'
 import { apolloEvents, type ApolloErrorReport } from '@/api/client/events';
 import { createClient } from '@/api/client/createClient';
 import { getHeaders, type TokenGetters } from '@/api/getHeaders';
-import { appCache, createGraphqlClient } from './createGraphqlClient';
+import { getAppCache, createGraphqlClient } from './createGraphqlClient';
 import { clearApiSession } from './session';
 
 const backend = startTestBackend();
@@ -41,7 +41,7 @@ beforeEach(async () => {
   restoreDevice = installDeviceInfo(
     createMemoryDeviceInfo({ systemName: 'Android', version: '2.17.0', buildNumber: '412' }),
   );
-  await appCache.reset();
+  await getAppCache().reset();
 });
 afterEach(() => {
   apolloEvents.onRequestStart.off(onStart);
@@ -234,9 +234,9 @@ test('clearing the API session forgets the cached account without fetching again
   const { accessToken } = await backend.mint();
   const client = createGraphqlClient(tokens(accessToken, null), backend.graphqlUrl);
   await client.query({ query: PING, variables: { text: 'mine' } });
-  expect(JSON.stringify(appCache.extract())).toContain('mine');
+  expect(JSON.stringify(getAppCache().extract())).toContain('mine');
 
   await clearApiSession(client);
-  expect(appCache.extract()).toEqual({});
+  expect(getAppCache().extract()).toEqual({});
   expect(await backend.recorded()).toHaveLength(1);
 });

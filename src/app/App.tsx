@@ -1,8 +1,9 @@
 import { LogBox, StatusBar } from 'react-native';
+import { setupTracking } from '@/core/analytics';
 import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
-import { extendTheme, SafeAreaProvider, NotificationProvider } from '@/design-system';
+import { extendTheme, registerFonts, SafeAreaProvider, NotificationProvider } from '@/design-system';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { installOpenVaultSource } from '@/core/garbage-collection';
@@ -31,12 +32,15 @@ DocumentVault.installFolders({
 installOpenVaultSource(() => useDocumentVaultStore.getState().documentVault);
 // The in-app warning box shows nothing, whatever a module warns about.
 LogBox.ignoreAllLogs();
+setupTracking();
 initBackgroundPushNotificationsHandler();
 // Outside production, browser tests deliver link events to the running app through it.
 installLinkTestHook();
 // A restart the updater schedules keeps the unlocked session's passcode digest for one unlock.
 installBeforeRestart(writeHeldPasscodeDigest);
 extendTheme({});
+// The brand font families are bound to the bundled faces before the first draw.
+registerFonts();
 
 const RootNavigator = createRootNavigator(rootNavigatorParts);
 const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });

@@ -3,60 +3,114 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { maintenanceConfig, useMaintenance } from '@/api';
 import { isNotProd } from '@/core/config';
+import { linkingService } from '@/platform/linking';
 import { getIncomingRoute } from '@/app/links/incomingRoute';
 import { isFreshEmailSignIn } from '@/app/links/pathFunctions';
 import { linking } from '@/app/links/linking';
 import { useHandleSignInSuccess } from '@/app/links/useHandleSignInSuccess';
 import { AppLoadingScreen } from '@/app/root-screens/AppLoadingScreen';
 import { Loading } from '@/app/root-screens/Loading';
-import { LoginSucceed } from '@/app/root-screens/LoginSucceed';
-import { Maintenance } from '@/app/root-screens/Maintenance';
-import { CodePushUpdateBlocker } from '@/app/updates/CodePushUpdateBlocker';
-import Updater from '@/app/updates/Updater';
-import { VersionCheckFailed } from '@/app/updates/VersionCheckFailed';
-import { ConsentScreen } from '@/auth/screens/consent/ConsentScreen';
-import { GetToken } from '@/auth/screens/get-token/GetToken';
-import { OnBoarding } from '@/auth/screens/onboarding/OnBoarding';
-import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeLoginNavigation';
-import { PasscodeSetupNavigation } from '@/auth/screens/passcode-setup/PasscodeSetupNavigation';
 import { RedirectToWebModal } from '@/auth/redirect-to-web/RedirectToWebModal';
 import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvider';
-import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
+import { OnBoarding } from '@/auth/screens/onboarding/OnBoarding';
+import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeLoginNavigation';
 import { useOnBoarding } from '@/auth/screens/onboarding/useOnBoarding';
-import { AuthenticatedBoardTabNavigation } from '@/dashboard/navigation/AuthenticatedBoardTabNavigation';
+import { lazyComponent } from '@/design-system';
 import {
-  SessionPlaygroundNavigation,
   sessionPlaygroundLinking,
-} from '@/playground/session/SessionPlaygroundNavigation';
-import {
-  SignInPlaygroundNavigation,
   signInPlaygroundLinking,
-} from '@/playground/sign-in/SignInPlaygroundNavigation';
-import { UIPalletNavigation, uiPalletLinking } from '@/playground/ui-pallet/UIPalletNavigation';
-import { WebViewHarness, webViewHarnessLinking } from '@/playground/web-views/WebViewHarness';
+  uiPalletLinking,
+  webViewHarnessLinking,
+} from '@/playground/developerPageLinking';
 import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
+
+// The first screens (loading, onboarding, the lock screen) are drawn at once; every other screen,
+// the update pages and the developer pages load their code when first drawn.
+const lazyScreens = {
+  Maintenance: lazyComponent(
+    () => import('@/app/root-screens/Maintenance').then((m) => m.Maintenance),
+    'Maintenance',
+  ),
+  CodePushUpdateBlocker: lazyComponent(
+    () => import('@/app/updates/CodePushUpdateBlocker').then((m) => m.CodePushUpdateBlocker),
+    'CodePushUpdateBlocker',
+  ),
+  UIPalletNavigation: lazyComponent(
+    () => import('@/playground/ui-pallet/UIPalletNavigation').then((m) => m.UIPalletNavigation),
+    'UIPalletNavigation',
+  ),
+  LoginSucceed: lazyComponent(
+    () => import('@/app/root-screens/LoginSucceed').then((m) => m.LoginSucceed),
+    'LoginSucceed',
+  ),
+  PasscodeSetupNavigation: lazyComponent(
+    () =>
+      import('@/auth/screens/passcode-setup/PasscodeSetupNavigation').then((m) => m.PasscodeSetupNavigation),
+    'PasscodeSetupNavigation',
+  ),
+  ConsentScreen: lazyComponent(
+    () => import('@/auth/screens/consent/ConsentScreen').then((m) => m.ConsentScreen),
+    'ConsentScreen',
+  ),
+  AuthenticatedBoardTabNavigation: lazyComponent(
+    () =>
+      import('@/dashboard/navigation/AuthenticatedBoardTabNavigation').then(
+        (m) => m.AuthenticatedBoardTabNavigation,
+      ),
+    'AuthenticatedBoardTabNavigation',
+  ),
+  SignInNavigation: lazyComponent(
+    () => import('@/auth/screens/sign-in/SignInNavigation').then((m) => m.SignInNavigation),
+    'SignInNavigation',
+  ),
+  SessionPlaygroundNavigation: lazyComponent(
+    () =>
+      import('@/playground/session/SessionPlaygroundNavigation').then((m) => m.SessionPlaygroundNavigation),
+    'SessionPlaygroundNavigation',
+  ),
+  SignInPlaygroundNavigation: lazyComponent(
+    () => import('@/playground/sign-in/SignInPlaygroundNavigation').then((m) => m.SignInPlaygroundNavigation),
+    'SignInPlaygroundNavigation',
+  ),
+  WebViewHarness: lazyComponent(
+    () => import('@/playground/web-views/WebViewHarness').then((m) => m.WebViewHarness),
+    'WebViewHarness',
+  ),
+};
+
+const updatePages = {
+  VersionCheckFailed: lazyComponent(
+    () => import('@/app/updates/VersionCheckFailed').then((m) => m.VersionCheckFailed),
+    'VersionCheckFailed',
+  ),
+  Updater: lazyComponent(() => import('@/app/updates/Updater').then((m) => m.default), 'Updater'),
+  GetToken: lazyComponent(
+    () => import('@/auth/screens/get-token/GetToken').then((m) => m.GetToken),
+    'GetToken',
+  ),
+};
 
 export const rootScreens = createRootScreens({
   PasscodeLoginNavigation,
   OnBoarding,
   Loading,
-  Maintenance,
-  CodePushUpdateBlocker: CodePushUpdateBlocker as never,
-  UIPalletNavigation,
-  LoginSucceed: LoginSucceed as never,
-  PasscodeSetupNavigation,
-  ConsentScreen,
-  AuthenticatedBoardTabNavigation,
-  SignInNavigation,
+  Maintenance: lazyScreens.Maintenance,
+  CodePushUpdateBlocker: lazyScreens.CodePushUpdateBlocker as never,
+  UIPalletNavigation: lazyScreens.UIPalletNavigation,
+  LoginSucceed: lazyScreens.LoginSucceed as never,
+  PasscodeSetupNavigation: lazyScreens.PasscodeSetupNavigation,
+  ConsentScreen: lazyScreens.ConsentScreen,
+  AuthenticatedBoardTabNavigation: lazyScreens.AuthenticatedBoardTabNavigation,
+  SignInNavigation: lazyScreens.SignInNavigation,
 });
 
 // The session's, the sign-in's and the web views' developer pages sit beside the pallet, outside
 // production only.
 rootScreens.developerScreens.push(
-  { name: 'SessionPlayground', component: SessionPlaygroundNavigation, options: {} },
-  { name: 'SignInPlayground', component: SignInPlaygroundNavigation, options: {} },
-  { name: 'WebViewHarness', component: WebViewHarness, options: {} },
+  { name: 'SessionPlayground', component: lazyScreens.SessionPlaygroundNavigation, options: {} },
+  { name: 'SignInPlayground', component: lazyScreens.SignInPlaygroundNavigation, options: {} },
+  { name: 'WebViewHarness', component: lazyScreens.WebViewHarness, options: {} },
 );
 
 /** The deep-link configuration, with the developer pages' paths outside production. */
@@ -87,6 +141,7 @@ export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRo
     checkShowOnboarding,
     isFreshEmailSignIn: (lastSignIn) => isFreshEmailSignIn(lastSignIn),
     hasIncomingRoute: async () => (await getIncomingRoute()) !== undefined,
+    hasLaunchLink: async () => (await linkingService.getInitialURL()) !== undefined,
     handleSignInSuccess,
   };
 }
@@ -102,9 +157,7 @@ export const rootNavigatorParts = {
 
 export const appRootParts = {
   AppLoadingScreen,
-  VersionCheckFailed,
-  Updater,
-  GetToken,
+  ...updatePages,
   // The web build has no native splash screen to hide.
   hideSplashScreen: async () => {},
 };

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { isNotProd } from '@/core/config';
 import { PortalHost, LoadingOverlay, Notification } from '@/design-system';
 import { AuthStatus } from '@/auth/session/model/authTypes';
@@ -42,11 +42,10 @@ export function createRootNavigator({
 }: RootNavigatorParts) {
   const developerRoutes = rootScreens.developerScreens.map((screen) => screen.name);
   return memo(function RootNavigator() {
-    const [ready, setReady] = useState(false);
     const { authStatus, loading: authLoading } = useLocalAuth();
     const { profile, loading: profileLoading } = useUserProfile();
-    const { navigationRef, navigate, loading } = useRootStackNavigation(
-      { authStatus, profile, ready, skip: authLoading || profileLoading },
+    const { navigationRef, navigate, loading, start, ready, onReady } = useRootStackNavigation(
+      { authStatus, profile, skip: authLoading || profileLoading },
       useRoutingServices,
       developerRoutes,
     );
@@ -64,13 +63,17 @@ export function createRootNavigator({
       [registered, authenticated],
     );
 
+    // The navigator mounts once its first screen is known, on that screen.
+    if (!start) return <AppLoadingScreen />;
+
     return (
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        initialState={start.initialState}
         onReady={() => {
           reports.onReady();
-          setReady(true);
+          onReady();
         }}
         onStateChange={reports.onStateChange}
       >

@@ -41,6 +41,7 @@ export interface RootRoutingOperations {
   /** The guarded reset: does nothing when the target is already in focus. */
   reset(name: string, params?: RouteParams): void;
   navigate(name: string, params?: RouteParams): void;
+  /** Asked by every run that checks; the caller answers once per sign-in state and reuses that. */
   isUnderMaintenance(): Promise<boolean>;
   checkShowOnboarding(): Promise<boolean>;
   isFreshEmailSignIn(lastSignIn: string | undefined): boolean;
@@ -61,9 +62,6 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
   const { authStatus, previousAuthStatus, profile } = input;
   const focused = ops.focusedRouteName();
   if (focused !== undefined && noRootNavigationScreens.includes(focused)) return;
-
-  // Right after a change of status the check waits for the next run.
-  const underMaintenance = async () => authStatus === previousAuthStatus && (await ops.isUnderMaintenance());
 
   const dashboardFallback = () => {
     if (!ops.isCurrent()) return;
@@ -92,7 +90,7 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
       return;
     }
     case AuthStatus.passcodeSignInRequired: {
-      const maintenance = await underMaintenance();
+      const maintenance = await ops.isUnderMaintenance();
       if (!ops.isCurrent()) return;
       if (maintenance) {
         ops.navigate('Maintenance');
@@ -122,7 +120,7 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
       ops.navigate('SignIn', { screen: 'VerifyMfaCode' });
       return;
     case AuthStatus.none: {
-      const maintenance = await underMaintenance();
+      const maintenance = await ops.isUnderMaintenance();
       if (!ops.isCurrent()) return;
       if (maintenance) {
         ops.navigate('Maintenance');

@@ -27,6 +27,12 @@ export interface AppRootParts {
 
 const track = { elementType: 'status', elementLocation: 'body' } as const;
 
+/** The value of `make`, made by the first call and kept for the later ones. */
+function madeOnFirstUse<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
 /** Gates the whole screen on the update status and the token check. */
 export function createAppRoot({
   RootNavigator,
@@ -46,8 +52,9 @@ export function createAppRoot({
     const [tokenCheckFailed, setTokenCheckFailed] = useState(false);
     const { markFirstRenderComplete } = usePerformanceTracer();
     const { trackEvent } = useAnalytics({ elementSlug: 'appState', category: 'screen:app' });
-    const client = useMemo(
-      () => createGraphqlClient({ getAccessToken, getIdToken }),
+    // Made when the navigator is first drawn, and again only when a token getter changes.
+    const getClient = useMemo(
+      () => madeOnFirstUse(() => createGraphqlClient({ getAccessToken, getIdToken })),
       [getAccessToken, getIdToken],
     );
 
@@ -100,7 +107,7 @@ export function createAppRoot({
       restartScheduled,
       tokenCheckFailed,
       appState,
-      client,
+      getClient,
       allowRestart,
       sendStatus,
     ]);
@@ -135,7 +142,7 @@ export function createAppRoot({
       case 'navigator':
         return (
           <PortalHost>
-            <ApolloProvider client={client}>
+            <ApolloProvider client={getClient()}>
               <RemoteI18nProvider isAuthenticated={remoteAuthenticated}>
                 {isIOS() && appState !== 'active' ? <PrivacyCover /> : null}
                 <RootNavigator />

@@ -1,10 +1,3 @@
-import { buildValues } from '@/platform/build-values';
-import { deviceInfo } from '@/platform/device-info';
-import { createConfig } from './createConfig';
-import { AppPlatform } from './enums';
-import { createEnvironmentFlags, pickDefaultSharingPartner } from './environment';
-import { settings } from './settings';
-
 export { createConfig, MissingConfigError, CHECKED_CONFIG_KEYS } from './createConfig';
 export type { Config, ConfigKey, CreateConfigOptions } from './createConfig';
 export { PlatformType, AppPlatform, SharingPartner, SharedStatus, DataSharingType } from './enums';
@@ -13,36 +6,4 @@ export { isNewerVersion } from './versions';
 export { getSignInRedirectUrl, isPathEqual } from './paths';
 export { parseUrl, stringifyUrl, type ParsedUrl } from './urlQuery';
 export { settings, type AppSettings } from './settings';
-
-/** The build's configuration, built once when first loaded. */
-export const config = createConfig(buildValues, {
-  os: deviceInfo.os,
-  runtimeMode: process.env.NODE_ENV,
-  helpCenterHost: settings.helpCenterHost,
-});
-
-const flags = createEnvironmentFlags(() => config.BUILD_ENV, deviceInfo);
-
-export const { isDev, isStaging, isNotProd, isIntegration, isLivenessSupported, isIOS, isAndroid } = flags;
-
-/** Code shared with the web front end compares against this to skip web-only steps. */
-export const appPlatform = AppPlatform.Native;
-
-/** The partner whose connection and sharing the screens show by default. */
-export const defaultSharingPartnerSlug = pickDefaultSharingPartner(flags);
-
-/** The web app's address for a path (the caller gives the leading "/"). */
-export function getWebAppURL(path?: string): string {
-  return `${config.WEB_APP_SCHEMA}://${config.WEB_APP_DOMAIN_NAME}${path ?? ''}`;
-}
-
-/** One request; resolves to the body parsed as JSON whatever the status (callers read error records from it). */
-export async function fetchData(url: string, options?: RequestInit): Promise<unknown> {
-  const response = await fetch(url, options);
-  return response.json();
-}
-
-/** Development builds only: a bare line at the console's debug level. */
-export function debugLog(message: unknown): void {
-  if (isDev()) console.debug(message);
-}
+export * from './appConfig';

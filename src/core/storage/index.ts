@@ -1,7 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '@/core/logging';
-import { createLocalStorage } from './localStorage';
-
 export { LocalStorageKey, CUSTOM_KEY_PREFIX } from './LocalStorageKey';
 export {
   createLocalStorage,
@@ -10,24 +6,4 @@ export {
   type LocalStorageItem,
   type StoredValue,
 } from './localStorage';
-
-const localStorage = createLocalStorage({
-  store: AsyncStorage,
-  now: () => Date.now(),
-  reportError: (error) => logger.error(error),
-});
-
-export const {
-  getParsedData,
-  handleSetData,
-  handleGetData,
-  handleRemoveData,
-  setLocalStorageData,
-  setLocalStorageDataByCustomKey,
-  getLocalStorageData,
-  getLocalStorageDataByCustomKey,
-  getLocalStorageDataOnce,
-  getLocalStorageDataOnceByCustomKey,
-  removeLocalStorageData,
-  clearLocalStorageOnLogout,
-} = localStorage;
+export * from './appStorage';

@@ -3,7 +3,7 @@ import { deviceInfo } from '@/platform/device-info';
 import { createWebOverTheAirService, type OverTheAirService } from '@/platform/over-the-air';
 import { replaceable } from '@/platform/replaceable';
 
-const implementation = replaceable<OverTheAirService>(
+const implementation = replaceable<OverTheAirService>(() =>
   createWebOverTheAirService({
     serviceUrl: settings.overTheAirServiceUrl ?? '',
     deploymentKey: (isIOS() ? config.IOS_CODEPUSH_KEY : config.ANDROID_CODEPUSH_KEY) ?? '',

@@ -1,13 +1,4 @@
-// The one styling system of the app, created with the default theme when first loaded.
-import { defaultTheme } from '../theme/tokens';
-import { createStyledSystem } from './createStyledSystem';
-import type { Theme } from './types';
-
-const system = createStyledSystem(defaultTheme as unknown as Theme);
-
-export const { styled, extendTheme, cva, sva, toCssValue, spacingByFont } = system;
-export const getTheme = system.getTheme;
-
+// The styling engine: the app's one system (`./system`) and the functions it is made of.
 export { createStyledSystem, DEFAULT_BASE_STYLES } from './createStyledSystem';
 export type { StyledComponent, StyledProps, StyleProps } from './createStyledSystem';
 export { createStyleContext } from './createStyleContext';
@@ -47,3 +38,4 @@ export { deepMerge } from './deepMerge';
 export { ToneContext } from './ToneContext';
 export type { Recipe, RecipeVariantProps, SlotRecipe } from './recipes';
 export type { NativeStyle, ResolvedTheme, StyleObject, SxProps, Theme } from './types';
+export * from './system';

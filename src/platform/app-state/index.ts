@@ -4,7 +4,7 @@ import { createWebAppState } from './web';
 
 export type { AppStateSource, AppStateStatus } from './types';
 
-const implementation = replaceable<AppStateSource>(createWebAppState());
+const implementation = replaceable<AppStateSource>(() => createWebAppState());
 
 /** The platform's app state. Calls go through to the installed implementation. */
 export const appStateSource: AppStateSource = {

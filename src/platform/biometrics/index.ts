@@ -10,8 +10,8 @@ export type {
   SignatureVerifier,
 } from './types';
 
-const service = replaceable<Biometrics>(createWebBiometrics());
-const verifier = replaceable<SignatureVerifier | undefined>(webSignatureVerifier);
+const service = replaceable<Biometrics>(() => createWebBiometrics());
+const verifier = replaceable<SignatureVerifier | undefined>(() => webSignatureVerifier);
 
 /** The phone's biometric service; calls go through to the installed implementation. */
 export const biometrics: Biometrics = {

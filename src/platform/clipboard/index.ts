@@ -4,7 +4,7 @@ import { createWebClipboard } from './web';
 
 export type { Clipboard } from './types';
 
-const implementation = replaceable<Clipboard>(createWebClipboard());
+const implementation = replaceable<Clipboard>(() => createWebClipboard());
 
 /** The device's clipboard. Calls go through to the installed implementation. */
 export const clipboard: Clipboard = {

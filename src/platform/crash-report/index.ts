@@ -4,7 +4,7 @@ import { createWebCrashReporter } from './web';
 
 export type { CrashReporter } from './types';
 
-const implementation = replaceable<CrashReporter>(createWebCrashReporter());
+const implementation = replaceable<CrashReporter>(() => createWebCrashReporter());
 
 /** The crash-report service. Calls go through to the installed implementation. */
 export const crashReporter: CrashReporter = {

@@ -4,7 +4,7 @@ import { createWebDeviceInfo } from './web';
 
 export type { DeviceInfo, OperatingSystem } from './types';
 
-const implementation = replaceable<DeviceInfo>(createWebDeviceInfo());
+const implementation = replaceable<DeviceInfo>(() => createWebDeviceInfo());
 
 /** The running device. Reads go through to the installed implementation. */
 export const deviceInfo: DeviceInfo = {

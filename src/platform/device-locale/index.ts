@@ -4,7 +4,7 @@ import { createWebDeviceLocale } from './web';
 
 export type { DeviceLocale } from './types';
 
-const implementation = replaceable<DeviceLocale>(createWebDeviceLocale());
+const implementation = replaceable<DeviceLocale>(() => createWebDeviceLocale());
 
 /** The running device's language preferences. */
 export const deviceLocale: DeviceLocale = {

@@ -7,7 +7,7 @@ export { FileSystemError } from './types';
 export type { AppFolders, FileEntry, FileStat, FileSystem, FileSystemErrorCode } from './types';
 
 // Without IndexedDB (some test environments) files live in memory for the run.
-const implementation = replaceable<FileSystem>(
+const implementation = replaceable<FileSystem>(() =>
   globalThis.indexedDB ? createWebFileSystem() : createMemoryFileSystem(),
 );
 

@@ -5,7 +5,7 @@ import { createWebHardwareBack } from './web';
 export type { BackPressHandler, HardwareBack } from './types';
 export { HARDWARE_BACK_EVENT } from './web';
 
-const implementation = replaceable<HardwareBack>(createWebHardwareBack());
+const implementation = replaceable<HardwareBack>(() => createWebHardwareBack());
 
 /** The phone's back button. Calls go through to the installed implementation. */
 export const hardwareBack: HardwareBack = {

@@ -4,7 +4,7 @@ import { createWebInMemoryStore } from './web';
 
 export type { InMemoryStore } from './types';
 
-const implementation = replaceable<InMemoryStore>(createWebInMemoryStore());
+const implementation = replaceable<InMemoryStore>(() => createWebInMemoryStore());
 
 /** The app's native in-memory store. Calls go through to the installed implementation. */
 export const inMemoryStore: InMemoryStore = {
@@ -13,6 +13,7 @@ export const inMemoryStore: InMemoryStore = {
   removeString: (key) => implementation.get().removeString(key),
   setBoolean: (key, flag) => implementation.get().setBoolean(key, flag),
   getBooleanOnce: (key) => implementation.get().getBooleanOnce(key),
+  peekBoolean: (key) => implementation.get().peekBoolean(key),
 };
 
 /** Test hook: replaces the implementation (e.g. with the memory fake); returns the restore function. */

@@ -4,7 +4,7 @@ import type { InstallReferrerService } from './types';
 export type { InstallReferrerService, ReferrerDetails } from './types';
 
 // A browser has no store that installed it: the service is absent.
-const implementation = replaceable<InstallReferrerService | undefined>(undefined);
+const implementation = replaceable<InstallReferrerService | undefined>(() => undefined);
 
 /** The store's install-referrer service, or nothing where the platform has none. */
 export function getPlayStoreReferrer(): InstallReferrerService | undefined {

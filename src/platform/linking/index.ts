@@ -4,7 +4,7 @@ import { createWebLinking } from './web';
 
 export type { DeliverableLinking, LinkingService } from './types';
 
-const implementation = replaceable<DeliverableLinking>(createWebLinking());
+const implementation = replaceable<DeliverableLinking>(() => createWebLinking());
 
 /** Links into and out of the app. Calls go through to the installed implementation. */
 export const linkingService: DeliverableLinking = {

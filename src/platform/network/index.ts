@@ -4,7 +4,7 @@ import { createWebNetwork } from './web';
 
 export type { ConnectivityReport, NetworkReachability } from './types';
 
-const implementation = replaceable<NetworkReachability>(createWebNetwork());
+const implementation = replaceable<NetworkReachability>(() => createWebNetwork());
 
 /** The device's connectivity. Calls go through to the installed implementation. */
 export const networkReachability: NetworkReachability = {

@@ -12,7 +12,7 @@ export type {
   TraceService,
 } from './types';
 
-const implementation = replaceable<PerformanceTracer>(createWebPerformanceTracer());
+const implementation = replaceable<PerformanceTracer>(() => createWebPerformanceTracer());
 
 /** The device's tracer. Reads go through to the installed implementation. */
 export const performanceTracer: PerformanceTracer = {

@@ -4,10 +4,11 @@ import { createWebSecureStore } from './web';
 
 export { ANDROID_DECRYPTION_FAILURE, type SecureCredentialStore, type SecureCredentials } from './types';
 
-const implementation = replaceable<SecureCredentialStore>(createWebSecureStore());
+const implementation = replaceable<SecureCredentialStore>(() => createWebSecureStore());
 
 /** The secure credential store. Calls go through to the installed implementation. */
 export const secureCredentialStore = {
+  open: () => implementation.get().open(),
   getInternetCredentials: (server: string) => implementation.get().getInternetCredentials(server),
   setInternetCredentials: (server: string, username: string, password: string) =>
     implementation.get().setInternetCredentials(server, username, password),

@@ -4,7 +4,7 @@ import { createWebSharedWebCredentials } from './web';
 
 export type { SharedWebCredentials } from './types';
 
-const implementation = replaceable<SharedWebCredentials>(createWebSharedWebCredentials());
+const implementation = replaceable<SharedWebCredentials>(() => createWebSharedWebCredentials());
 
 /** The platform's shared web credentials. Calls go through to the installed implementation. */
 export const sharedWebCredentials: SharedWebCredentials = {

@@ -14,7 +14,7 @@ export type {
 } from './types';
 export { BRIDGE_CHANNEL } from './bridgeProtocol';
 
-const implementation = replaceable<PlatformWebViewComponent>(createWebWebView());
+const implementation = replaceable<PlatformWebViewComponent>(() => createWebWebView());
 
 /** The embedded web view; draws the installed implementation. */
 export function PlatformWebView(props: PlatformWebViewProps) {

@@ -47,9 +47,3 @@ export function SessionPlaygroundNavigation() {
     </NotificationProvider>
   );
 }
-
-/** Its part of the root linking table. */
-export const sessionPlaygroundLinking = {
-  path: 'session-playground',
-  screens: { SessionHome: '', LoginSucceed: 'ready' },
-};

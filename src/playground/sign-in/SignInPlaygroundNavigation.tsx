@@ -59,9 +59,3 @@ export function SignInPlaygroundNavigation() {
     </ApolloProvider>
   );
 }
-
-/** Its part of the root linking table. */
-export const signInPlaygroundLinking = {
-  path: 'sign-in-playground',
-  screens: { SignIn: '', SignedIn: 'done' },
-};

@@ -25,6 +25,3 @@ export function UIPalletNavigation() {
     </PortalHost>
   );
 }
-
-/** Its part of the root linking table. */
-export const uiPalletLinking = { path: 'ui-pallet', screens: { UIPalletHome: '' } };

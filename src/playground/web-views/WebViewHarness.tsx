@@ -116,9 +116,6 @@ export function WebViewHarness() {
   );
 }
 
-/** Its part of the root linking table. */
-export const webViewHarnessLinking = 'dev/web-views';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   section: { padding: 16, gap: 12 },
