@@ -5,10 +5,12 @@ import { loadRoot } from '@/app/loadRoot';
 
 const APP_NAME = 'vantorel';
 
-const Root = await loadRoot(async () => {
+// No top-level await here: the bundler merges the start path's chunks only without one.
+void loadRoot(async () => {
   const { headlessCheck, prepareFirstDraw } = await import('@/app/headlessCheck');
   await prepareFirstDraw();
   return { App: headlessCheck };
+}).then((Root) => {
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 });
-AppRegistry.registerComponent(APP_NAME, () => Root);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
