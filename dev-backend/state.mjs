@@ -22,6 +22,10 @@ function seed() {
       identityTokenLifetimeSeconds: null,
       identityRefreshStatus: null,
       mfaAccounts: {},
+      // Identity service paths whose replies are held back, in milliseconds.
+      identityReplyDelayMs: {},
+      // Consentable ids whose CreateConsent fails.
+      consentRefused: [],
     },
     accounts: new Map([[DEMO_ACCOUNT.email, { ...DEMO_ACCOUNT }]]),
     // Last one-time code sent per e-mail address.

@@ -35,6 +35,14 @@ addScenarioSwitch(
   (v) => v === null || (Number.isInteger(v) && v >= 0 && v <= MAX_TOKEN_LIFETIME_SECONDS),
 );
 addScenarioSwitch(
+  'identityReplyDelayMs',
+  (v) =>
+    typeof v === 'object' &&
+    v !== null &&
+    !Array.isArray(v) &&
+    Object.values(v).every((ms) => Number.isInteger(ms) && ms >= 0 && ms <= 120_000),
+);
+addScenarioSwitch(
   'identityRefreshStatus',
   (v) => v === null || (Number.isInteger(v) && v >= 400 && v <= 599),
 );
@@ -98,7 +106,17 @@ function signInReply(state, email) {
   };
 }
 
-export function registerIdentity({ route, record, readJson, sendJson, log }) {
+export function registerIdentity({ route, record, readJson, sendJson: sendNow, state, log }) {
+  // A held path answers later than it decides: the request is recorded and its effect (a
+  // revocation, a new token) done at once, and only the reply waits.
+  const sendJson = (res, status, body) => {
+    const path = new URL(res.req.url ?? '/', 'http://backend').pathname;
+    const holds = state.current.scenario.identityReplyDelayMs;
+    const ms = Object.hasOwn(holds, path) ? holds[path] : 0;
+    if (ms > 0) setTimeout(() => sendNow(res, status, body), ms);
+    else sendNow(res, status, body);
+  };
+
   const readRecorded = async (req) => {
     const body = await readJson(req);
     record('identity', req, body ?? null);

@@ -181,4 +181,28 @@ describe('identity service', () => {
       sub: email,
     });
   });
+
+  test('a held path records and acts at once and answers only after its hold', async () => {
+    await start();
+    const { body: tokens } = await otpGrant((await call(`/__control/otp?email=${email}`)).body.code);
+    await call('/__control/scenario', { identityReplyDelayMs: { '/oauth/revoke': 1000 } });
+    let answered = false;
+    const revoked = call('/oauth/revoke', { client_id: 'c', token: tokens.refresh_token }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await expect
+      .poll(async () => (await call('/__control/requests?service=identity')).body.requests.at(-1)?.path)
+      .toBe('/oauth/revoke');
+    // The token is void before the revocation is answered.
+    const refresh = await call('/oauth/token', {
+      grant_type: GRANTS.refreshToken,
+      client_id: 'c',
+      refresh_token: tokens.refresh_token,
+    });
+    expect(refresh.body.error).toBe('invalid_grant');
+    expect(answered).toBe(false);
+    expect((await revoked).status).toBe(200);
+    expect((await call('/__control/scenario', { identityReplyDelayMs: { x: -1 } })).status).toBe(400);
+  });
 });

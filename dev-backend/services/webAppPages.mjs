@@ -126,6 +126,19 @@ ${script}
 const sendPage = (res, html) =>
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
 
+export const LANDING_LEGAL_PAGE =
+  /^\/landing((?:\/[a-z]{2})(?:\/en-[a-z]{2})?)?\/(terms-raw|privacy-policy-raw)$/;
+const LEGAL_PAGES = {
+  'terms-raw': {
+    title: 'Terms and Conditions',
+    text: 'These terms govern the use of the Vantorel app and web app.',
+  },
+  'privacy-policy-raw': {
+    title: 'Privacy Policy',
+    text: 'This policy explains how Vantorel collects, keeps and shares your information.',
+  },
+};
+
 const isAction = (value) => value === 'enable' || value === 'disable';
 
 export function registerWebAppPages({ route, record, readJson, sendJson, appOrigins }) {
@@ -272,10 +285,22 @@ document.getElementById('sign-in').addEventListener('click', function () {
     sendJson(res, 400, { error: 'Expected action enable or disable' });
   });
 
+  // The legal texts that consent links open in a sheet: bare and under a country prefix
+  // ("/au", "/id", "/id/en-id", ...), as the app builds their addresses.
+  route('GET', LANDING_LEGAL_PAGE, (req, res, { url }) => {
+    record('webAppPages', req);
+    const [, country, page] = LANDING_LEGAL_PAGE.exec(url.pathname);
+    const { title, text } = LEGAL_PAGES[page];
+    const where = country ? ` (${country.split('/')[1].toUpperCase()})` : '';
+    sendPage(res, html(title, `<h1 id="legal-title">${title}${escapeHtml(where)}</h1><p>${text}</p>`));
+  });
+
   route('GET', '/dashboard', (req, res) => {
     record('webAppPages', req);
     sendPage(res, html('Dashboard', '<h1 id="dashboard">Web app dashboard</h1>'));
   });
+
+  registerOutsidePages({ route, record, html });
 
   // A page of a given length that can grow: a sheet follows its height.
   route('GET', '/web-app/pages/article', (req, res, { url }) => {
@@ -293,6 +318,56 @@ document.getElementById('sign-in').addEventListener('click', function () {
   p.style.height = '200px';
   document.getElementById('paragraphs').appendChild(p);
 });`,
+      ),
+    );
+  });
+}
+
+// The landing site's country and language prefix: "/au", "/th" or "/th/en-th"; none for its default.
+const LANDING_PREFIX = '(?:/[a-z]{2}(?:/en-[a-z]{2})?)?';
+
+/** The landing pages and outside sites that the credential start screens link to. */
+function registerOutsidePages({ route, record, html }) {
+  route('GET', new RegExp(`^/landing${LANDING_PREFIX}/privacy-policy$`), (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html('Privacy Policy', '<h1 id="privacy-policy">Privacy Policy</h1><p>How we handle your data.</p>'),
+    );
+  });
+
+  route('GET', '/outside/singpass', (req, res) => {
+    record('webAppPages', req);
+    sendPage(res, html('Singpass', '<h1 id="singpass">Singpass</h1><p>Register for a Singpass account.</p>'));
+  });
+
+  route('GET', '/outside/usi-portal/student/Usi/Forgotten/Success', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html(
+        'USI Student Portal',
+        '<h1 id="usi-portal">USI Student Portal</h1><p>Log in to view your transcript.</p>',
+      ),
+    );
+  });
+
+  route('GET', '/outside/government-sign-in', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html('Government online services', '<h1 id="government-sign-in">Sign in to online services</h1>'),
+    );
+  });
+
+  route('GET', /^\/outside\/vehicle-registration\/(act|nsw|nt|qld|sa|tas|vic|wa)$/, (req, res, { url }) => {
+    record('webAppPages', req);
+    const state = url.pathname.split('/').pop().toUpperCase();
+    sendPage(
+      res,
+      html(
+        `${state} vehicle registration`,
+        `<h1 id="vehicle-registration">${escapeHtml(state)}: certificate of registration</h1>`,
       ),
     );
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { createBackend } from '../app.mjs';
+import { loadEnvironment } from '../../scripts/lib/env.mjs';
 
 const APP = 'http://127.0.0.1:9999';
 let backend;
@@ -30,6 +31,25 @@ async function graphql(operationName, accessToken) {
 }
 
 describe('web-app pages', () => {
+  test.each([
+    ['/landing/terms-raw', 'Terms and Conditions'],
+    ['/landing/privacy-policy-raw', 'Privacy Policy'],
+    ['/landing/au/en-au/terms-raw', 'Terms and Conditions (AU)'],
+    ['/landing/id/privacy-policy-raw', 'Privacy Policy (ID)'],
+    ['/landing/th/en-th/privacy-policy-raw', 'Privacy Policy (TH)'],
+  ])('the landing page %s is a web-app page with the bridge', async (path, title) => {
+    const response = await fetch(`${base}${path}`);
+    expect(response.status).toBe(200);
+    const page = await response.text();
+    expect(page).toContain(`<h1 id="legal-title">${title}</h1>`);
+    expect(page).toContain('vantorel-web-view');
+  });
+
+  test.each(['/landing/terms', '/landing/australia/terms-raw', '/terms-raw'])(
+    'no landing page at %s',
+    async (path) => expect((await fetch(`${base}${path}`)).status).toBe(404),
+  );
+
   test('pages carry the bridge for the app origins only, and page texts cannot break out of scripts', async () => {
     const page = await (
       await fetch(`${base}/sign-in?from=${encodeURIComponent('</script><script>alert(1)')}`)
@@ -59,5 +79,41 @@ describe('web-app pages', () => {
     await post('/__control/scenario', { webAppMfaTokens: false });
     const { session } = await (await post('/web-app/session', { email: 'mfa@vantorel.test' })).json();
     expect(await (await post('/web-app/mfa', { session, action: 'disable' })).json()).toEqual({});
+  });
+});
+
+describe('landing and outside pages', () => {
+  test.each(['/landing/privacy-policy', '/landing/au/privacy-policy', '/landing/th/en-th/privacy-policy'])(
+    '%s is a page with the bridge, recorded under webAppPages',
+    async (path) => {
+      const response = await fetch(`${base}${path}`);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('vantorel-web-view');
+      const { requests } = await (await fetch(`${base}/__control/requests?service=webAppPages`)).json();
+      expect(requests.map((r) => r.path)).toEqual([path]);
+    },
+  );
+
+  test.each([
+    '/landing/australia/privacy-policy',
+    '/landing/th/th/privacy-policy',
+    '/outside/vehicle-registration/xx',
+  ])('%s is not served', async (path) => {
+    expect((await fetch(`${base}${path}`)).status).toBe(404);
+  });
+
+  // Every address the loopback sets give the start screens' links is a page here.
+  test.each(['development', 'staging'])('the %s settings point at served pages', async (name) => {
+    const { settings } = loadEnvironment(name, { DEV_BACKEND_PORT: new URL(base).port });
+    const pages = [
+      settings.singpassMainPageUrl,
+      `${settings.usiStudentPortalUrl}/student/Usi/Forgotten/Success`,
+      settings.governmentSignInUrl,
+      ...['act', 'nsw', 'nt', 'qld', 'sa', 'tas', 'vic', 'wa'].map(
+        (s) => settings[`${s}VehicleRegistrationUrl`],
+      ),
+    ];
+    expect(pages).toHaveLength(11);
+    for (const page of pages) expect([page, (await fetch(page)).status]).toEqual([page, 200]);
   });
 });

@@ -6,6 +6,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../lib/env.mjs';
+import { credentialDrawings } from './credentialDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -53,6 +54,45 @@ const symbols = {
     '<rect x="-28" y="-24" width="56" height="48" rx="8"/><circle cx="0" cy="0" r="10"/><path d="M0-10v-6 M0 10v6 M-10 0h-6 M10 0h6"/>',
 };
 
+/** A wide first-run illustration: a soft backdrop, a phone, and the scene that `inner` draws on it. */
+function slide({ soft, strong, inner }) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="280" viewBox="0 0 360 280">
+  <ellipse cx="180" cy="150" rx="170" ry="120" fill="${soft}"/>
+  <circle cx="42" cy="52" r="9" fill="${PINK}"/>
+  <circle cx="322" cy="228" r="7" fill="${GREY}"/>
+  <circle cx="310" cy="58" r="5" fill="${strong}"/>
+  <rect x="120" y="28" width="120" height="228" rx="20" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/>
+  <rect x="160" y="40" width="40" height="6" rx="3" fill="${GREY}"/>
+  ${inner}
+</svg>`;
+}
+
+const credentialCard = (y, colour, done) => `
+  <rect x="136" y="${y}" width="88" height="40" rx="8" fill="${SOFT_BLUE}" stroke="${colour}" stroke-width="3"/>
+  <rect x="146" y="${y + 10}" width="40" height="6" rx="3" fill="${colour}"/>
+  <rect x="146" y="${y + 22}" width="28" height="6" rx="3" fill="${GREY}"/>
+  ${done ? `<circle cx="208" cy="${y + 20}" r="9" fill="${GREEN}"/><path d="M203 ${y + 20}l4 4l7-8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` : ''}`;
+
+const onboardingScenes = {
+  verify: `${credentialCard(64, BLUE, true)}${credentialCard(116, PURPLE, true)}${credentialCard(168, PINK, false)}
+  <circle cx="262" cy="196" r="34" fill="${GREEN}" stroke="#FFFFFF" stroke-width="6"/>
+  <path d="M246 196l11 11l21-23" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  share: `${credentialCard(72, BLUE, true)}
+  <path d="M180 130c0 0 22 8 22 8v18c0 16-10 26-22 32c-12-6-22-16-22-32v-18z" fill="${SOFT_GREEN}" stroke="${GREEN}" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M171 158l7 7l12-13" fill="none" stroke="${GREEN}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M246 150h46" stroke="${PINK}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 12"/>
+  <rect x="292" y="122" width="56" height="44" rx="8" fill="#FFFFFF" stroke="${INK}" stroke-width="5"/>
+  <path d="M308 122v-10h24v10 M292 142h56" fill="none" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`,
+  reuse: `${credentialCard(64, GREEN, true)}${credentialCard(116, BLUE, true)}
+  <rect x="136" y="170" width="88" height="56" rx="8" fill="${SOFT_PURPLE}" stroke="${PURPLE}" stroke-width="3"/>
+  <circle cx="180" cy="198" r="12" fill="none" stroke="${PURPLE}" stroke-width="4"/>
+  <path d="M180 186v-4 M180 210v4 M168 198h-4 M192 198h4" stroke="${PURPLE}" stroke-width="4" stroke-linecap="round"/>
+  <path d="M262 92a46 46 0 0 1 0 112" fill="none" stroke="${PINK}" stroke-width="7" stroke-linecap="round"/>
+  <path d="M250 196l12 8l-2 14" fill="none" stroke="${PINK}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M98 204a46 46 0 0 1 0-112" fill="none" stroke="${BLUE}" stroke-width="7" stroke-linecap="round"/>
+  <path d="M110 100l-12-8l2-14" fill="none" stroke="${BLUE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+};
+
 const drawings = {
   'vantorel-logo': `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="96" viewBox="0 0 340 96">
   <path d="M8 14h22l18 44l18-44h22l-30 68h-20z" fill="${PINK}"/>
@@ -76,7 +116,33 @@ const drawings = {
   'generic-document': spot({ soft: SOFT_GREEN, strong: INK, symbol: symbols.document }),
   'empty-credential': spot({ soft: '#F3F5F7', strong: '#838FA5', symbol: symbols.empty }),
   'login-succeed': spot({ soft: SOFT_GREEN, strong: GREEN, symbol: symbols.tick }),
+  'onboarding-verify-credentials': slide({ soft: SOFT_BLUE, strong: BLUE, inner: onboardingScenes.verify }),
+  'onboarding-secure-sharing': slide({ soft: SOFT_GREEN, strong: GREEN, inner: onboardingScenes.share }),
+  'onboarding-easy-to-use': slide({ soft: SOFT_PURPLE, strong: PURPLE, inner: onboardingScenes.reuse }),
+  // The English-test partner's mark beside the credential on its partner-add sign-in.
+  'english-score-logo': `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+  <rect x="4" y="4" width="152" height="152" rx="32" fill="${INK}"/>
+  <path d="M36 40h88a12 12 0 0 1 12 12v44a12 12 0 0 1-12 12h-48l-22 18v-18h-18a12 12 0 0 1-12-12v-44a12 12 0 0 1 12-12z" fill="#FFFFFF"/>
+  <text x="80" y="88" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="${INK}">Aa</text>
+  <circle cx="124" cy="40" r="16" fill="${PINK}"/>
+  <path d="M116 40l6 6l10-11" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
 };
+
+Object.assign(
+  drawings,
+  credentialDrawings({
+    spot,
+    symbols,
+    palette: {
+      'soft:blue': [SOFT_BLUE, BLUE],
+      'soft:green': [SOFT_GREEN, GREEN],
+      'soft:pink': [SOFT_PINK, PINK],
+      'soft:purple': [SOFT_PURPLE, PURPLE],
+      'soft:amber': [SOFT_AMBER, '#723D02'],
+    },
+  }),
+);
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -24,6 +24,7 @@ export {
   type GraphqlClient,
 } from './createGraphqlClient';
 export { getHeaders, type TokenGetter, type TokenGetters } from './getHeaders';
+export { TokenGettersContext, useTokenGetters } from './TokenGettersContext';
 export { clearApiSession, onApiSignIn } from './session';
 export {
   useApolloClientEvents,

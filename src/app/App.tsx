@@ -3,7 +3,13 @@ import { setupTracking } from '@/core/analytics';
 import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
-import { extendTheme, registerFonts, SafeAreaProvider, NotificationProvider } from '@/design-system';
+import {
+  BreakpointProvider,
+  extendTheme,
+  registerFonts,
+  SafeAreaProvider,
+  NotificationProvider,
+} from '@/design-system';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { installOpenVaultSource } from '@/core/garbage-collection';
@@ -39,7 +45,7 @@ installLinkTestHook();
 // A restart the updater schedules keeps the unlocked session's passcode digest for one unlock.
 installBeforeRestart(writeHeldPasscodeDigest);
 extendTheme({});
-// The brand font families are bound to the bundled faces before the first draw.
+// The brand font families need their faces bound before the first text is drawn.
 registerFonts();
 
 const RootNavigator = createRootNavigator(rootNavigatorParts);
@@ -48,19 +54,21 @@ const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });
 /** The provider tree: state that outlives every change of what the app root shows. */
 export function App() {
   return (
-    <NotificationProvider>
-      <AppStateProvider>
-        <SessionProvider options={authOptions}>
-          <SignInServicesContext.Provider value={signInServices}>
-            <AppRootView sx={{ flex: 1 }}>
-              <SafeAreaProvider>
-                <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
-                <AppRoot />
-              </SafeAreaProvider>
-            </AppRootView>
-          </SignInServicesContext.Provider>
-        </SessionProvider>
-      </AppStateProvider>
-    </NotificationProvider>
+    <BreakpointProvider>
+      <NotificationProvider>
+        <AppStateProvider>
+          <SessionProvider options={authOptions}>
+            <SignInServicesContext.Provider value={signInServices}>
+              <AppRootView sx={{ flex: 1 }}>
+                <SafeAreaProvider>
+                  <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
+                  <AppRoot />
+                </SafeAreaProvider>
+              </AppRootView>
+            </SignInServicesContext.Provider>
+          </SessionProvider>
+        </AppStateProvider>
+      </NotificationProvider>
+    </BreakpointProvider>
   );
 }

@@ -1,6 +1,10 @@
-import { getCredentialConfig, type CredentialConfig } from './model/credentialConfigs';
+import { useMemo } from 'react';
+import type { CredentialConfig } from './model/CredentialConfig';
+import { getCredentialConfig } from './model/credentialConfigs';
 
-/** The configuration of a credential kind, or nothing for an unknown kind. */
-export function useCredentialConfig(credential: string | null | undefined): CredentialConfig | undefined {
-  return getCredentialConfig(credential);
+/** A kind's record, held while the kind stays; null for an absent or unknown kind. */
+export function useCredentialConfig(
+  credential: string | null | undefined,
+): Readonly<CredentialConfig> | null {
+  return useMemo(() => (credential ? getCredentialConfig(credential) : null), [credential]);
 }

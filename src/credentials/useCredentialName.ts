@@ -1,13 +1,23 @@
+import { useMemo } from 'react';
 import { useTrans } from '@/core/locale';
-import { getCredentialConfig } from './model/credentialConfigs';
+import { useCredentialConfig } from './useCredentialConfig';
 
-/** A kind's names in the active locale; the singular falls back to the name; null for a kind without one. */
-export function useCredentialName(
-  credential: string | null | undefined,
-): { credentialName: string; credentialNameSingular: string } | null {
+export interface CredentialNames {
+  /** Null without a record, or for a record without a name. */
+  credentialName: string | null;
+  /** The singular form where the record has one, else the name. */
+  credentialNameSingular: string | null;
+}
+
+/** A kind's names in the active locale. */
+export function useCredentialName(credential: string | null | undefined): CredentialNames {
   const { getLocaleString } = useTrans();
-  const config = getCredentialConfig(credential);
-  if (!config) return null;
-  const credentialName = getLocaleString(config.name);
-  return { credentialName, credentialNameSingular: getLocaleString(config.nameSingular) || credentialName };
+  const config = useCredentialConfig(credential);
+  return useMemo(() => {
+    const credentialName = config?.name ? getLocaleString(config.name) : null;
+    const credentialNameSingular = config?.nameSingular
+      ? getLocaleString(config.nameSingular)
+      : credentialName;
+    return { credentialName, credentialNameSingular };
+  }, [config, getLocaleString]);
 }

@@ -156,6 +156,7 @@ export {
   extendTheme,
   toCssValue,
   spacingByFont,
+  BreakpointProvider,
   type SxProps,
 } from './styled-system';
 

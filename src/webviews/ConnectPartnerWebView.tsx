@@ -61,6 +61,7 @@ export function ConnectPartnerWebView({ onLeaving, source, ...props }: WebViewPr
   const { modal, openModal } = useModal({
     options: {
       modalHeight: 240,
+      accessibilityLabel: getLocaleString(messages.title),
       onModalOpen: () => {
         handedOver.current = false;
       },

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useTokenGetters } from '@/api';
 import { config } from '@/core/config';
 import { logger } from '@/core/logging';
-import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { originOf } from '@/platform/web-view/bridgeProtocol';
 import { buildTokenPassingScript, tokenText } from './model/tokenScript';
 import { WebView, type WebViewProps } from './WebView';
@@ -13,7 +13,7 @@ export interface CustomWebViewProps extends WebViewProps {
 
 /** A web view of web-app pages that need the user signed in: each page gets the access token first. */
 export function CustomWebView({ beforeLoadScript = '', ...props }: CustomWebViewProps) {
-  const { getAccessToken } = useRemoteAuth();
+  const { getAccessToken } = useTokenGetters();
   const [token, setToken] = useState<string | null>(null);
 
   useEffect(() => {

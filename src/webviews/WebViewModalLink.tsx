@@ -17,6 +17,8 @@ export const WebViewModalLink = memo(function WebViewModalLink({
   showOpenInBrowser,
   ...rest
 }: WebViewModalLinkProps) {
-  const { openModal, modal } = useWebViewModal({ webViewProps, url, showOpenInBrowser });
+  // A text label names the sheet as well.
+  const sheetLabel = typeof label === 'string' ? label : undefined;
+  const { openModal, modal } = useWebViewModal({ webViewProps, url, showOpenInBrowser, sheetLabel });
   return <ModalTextLink openModal={openModal} modal={modal} label={label} inline size="standard" {...rest} />;
 });

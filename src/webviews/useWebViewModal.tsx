@@ -14,6 +14,8 @@ export interface UseWebViewModalOptions {
   webViewProps?: Partial<WebViewProps>;
   options?: ModalOptions;
   showOpenInBrowser?: boolean;
+  /** The sheet's name to assistive technology, e.g. the label of the link that opens it. */
+  sheetLabel?: string;
 }
 
 /** A bottom sheet that shows an address, as tall as its page; pages of other hosts close it. */
@@ -22,6 +24,7 @@ export function useWebViewModal({
   webViewProps = {},
   options,
   showOpenInBrowser,
+  sheetLabel,
 }: UseWebViewModalOptions) {
   const { height: screenHeight } = useDimensions({ type: DimensionsType.screen });
   const [pageHeight, setPageHeight] = useState(screenHeight);
@@ -51,6 +54,7 @@ export function useWebViewModal({
       useCustomRender: false,
       childrenStyle: { marginTop: 24 },
       HeaderComponent: showOpenInBrowser ? <OpenInBrowserRow url={url} /> : undefined,
+      accessibilityLabel: sheetLabel,
       ...options,
     },
     render: ({ closeModal }) => (

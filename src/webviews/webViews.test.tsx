@@ -4,15 +4,17 @@ import { I18nProvider } from '@lingui/react';
 import type { ReactElement } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { getAppCache, createGraphqlClient } from '@/api';
+import { getAppCache, createGraphqlClient, TokenGettersContext } from '@/api';
 import { config } from '@/core/config';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
-import { AuthContext } from '@/auth/session/AuthContext';
-import { initialState } from '@/auth/session/model/reducer';
-import type { AuthClient } from '@/auth/session/client/AuthClient';
 import { Notification, NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
+import { installSecureCredentialStore } from '@/platform/secure-store';
+import { createMemorySecureStore } from '@/platform/secure-store/memory';
+import { fakeJwt } from '@/auth/__fixtures__/identityTestBed';
+import { AuthProvider } from '@/auth/session/AuthProvider';
+import { AuthClient } from '@/auth/session/client/AuthClient';
 import { installFakeGraphqlServer } from './__fixtures__/fakeGraphqlServer';
 import { renderWithWebView } from './__fixtures__/renderWithWebView';
 import { ConnectPartnerWebView } from './ConnectPartnerWebView';
@@ -27,28 +29,31 @@ const s = `${config.WEB_APP_SCHEMA}://`;
 
 beforeAll(() => activateLocale('en-au'));
 
-function withAuth(getAccessToken: () => Promise<string | null>) {
-  // Only the token getter of the identity client is used here.
-  const auth = { getAccessToken: async () => ({ token: await getAccessToken() }) } as unknown as AuthClient;
+function withProviders(node: ReactElement) {
   const client = createGraphqlClient({
     getAccessToken: async () => 'session-token',
     getIdToken: async () => null,
   });
-  return (node: ReactElement) => (
+  return (
     <ApolloProvider client={client}>
-      <AuthContext.Provider value={{ state: { ...initialState, auth }, dispatch: () => {} }}>
-        <I18nProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <PortalHost>
-              <NotificationProvider>
-                {node}
-                <Notification />
-              </NotificationProvider>
-            </PortalHost>
-          </SafeAreaProvider>
-        </I18nProvider>
-      </AuthContext.Provider>
+      <I18nProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <PortalHost>
+            <NotificationProvider>
+              {node}
+              <Notification />
+            </NotificationProvider>
+          </PortalHost>
+        </SafeAreaProvider>
+      </I18nProvider>
     </ApolloProvider>
+  );
+}
+
+function withAuth(getAccessToken: () => Promise<string | null>) {
+  const tokens = { getAccessToken, getIdToken: async () => null };
+  return (node: ReactElement) => (
+    <TokenGettersContext.Provider value={tokens}>{withProviders(node)}</TokenGettersContext.Provider>
   );
 }
 
@@ -77,6 +82,32 @@ describe('token-passing view', () => {
     expect(harness.fake.storageOf(webApp).get('after')).toBe(stored);
     expect(harness.fake.storageOf('https://elsewhere.test').has('vantorel/AUTH_STORAGE')).toBe(false);
     expect(harness.fake.storageOf('https://elsewhere.test').get('after')).toBe('null');
+  });
+
+  test("inside the auth provider a web-app page receives the session's access token", async () => {
+    const restore = installSecureCredentialStore(createMemorySecureStore());
+    const options = {
+      domain: 'identity.test',
+      clientId: 'dev-client-id',
+      audience: 'vantorel-api',
+      scope: 'openid',
+      redirectUri: 'com.vantorel.candidate://identity.test/android/com.vantorel.candidate/sign-in',
+      scheme: 'http',
+    };
+    try {
+      const token = fakeJwt({ exp: Math.floor(Date.now() / 1000) + 86_400 });
+      await AuthClient.getInstance(options).storeCredentials({ accessToken: token });
+      const { harness } = renderWithWebView(<CustomWebView source={{ uri: `${webApp}/documents` }} />, {
+        wrap: (node) => <AuthProvider options={options}>{withProviders(node)}</AuthProvider>,
+      });
+      await waitFor(() => expect(harness.fake.props()).not.toBeNull());
+      act(() => void harness.fake.visit(`${webApp}/documents`));
+      const stored = harness.fake.storageOf(webApp).get('vantorel/AUTH_STORAGE');
+      expect(JSON.parse(JSON.parse(stored ?? '""'))).toEqual({ accessToken: token });
+    } finally {
+      AuthClient.resetInstance();
+      restore();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 // The signed-in person's own records: profile (country and language), consent, feature toggles,
 // the last visited path, the person's outside ids and a scheduled account deletion.
 import { createHash } from 'node:crypto';
+import { addScenarioSwitch } from '../../services/control.mjs';
 
 export const area = 'account';
 
@@ -33,7 +34,7 @@ export const CONSENTABLES = [
     id: 'consentable-privacy-global-1',
     slug: PRIVACY_CONSENT_SLUG,
     consent_text:
-      '<p>I have read and agree to the Terms and Conditions and the Privacy Policy, and I am 16 years of age or older.</p>',
+      '<p>I have read and agree to the {terms_of_use} and the {privacy_policy}, and I am 16 years of age or older.</p>',
     expires_at: null,
     locale: 'en-au',
     version: '1.0',
@@ -49,6 +50,9 @@ export const CONSENTABLES = [
     country: 'GLOBAL',
   },
 ];
+
+// Consentable ids whose CreateConsent is refused (a 500), the other records of the batch going through.
+addScenarioSwitch('consentRefused', (v) => Array.isArray(v) && v.every((id) => typeof id === 'string'));
 
 const CONSENT_STATUSES = ['accepted', 'declined'];
 const CONSENT_PLATFORMS = ['mobile', 'web'];
@@ -183,8 +187,13 @@ export const handlers = {
     };
   },
 
-  CreateConsent({ variables, user }) {
+  CreateConsent({ variables, user, state }) {
     const { consentableId, status, platform, countryCode } = inputObject(variables);
+    if ((state?.current?.scenario?.consentRefused ?? []).includes(consentableId)) {
+      throw Object.assign(new Error('CreateConsent refused (scenario)'), {
+        extensions: { code: 'SCENARIO', response: { status: 500 } },
+      });
+    }
     if (!CONSENTABLES.some((c) => c.id === consentableId)) {
       throw badRequest(`Unknown consentable: ${String(consentableId)}`);
     }

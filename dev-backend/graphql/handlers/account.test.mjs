@@ -225,4 +225,25 @@ describe('account operations through the GraphQL endpoint', () => {
     const [afterReset] = await batch(account.email, [['ConsentDetails']]);
     expect(afterReset.data.consentDetails.mandatoryConsentGiven).toBe(false);
   });
+
+  it('refuses the consents the scenario names and records the others of the same batch', async () => {
+    const [privacy, marketing] = CONSENTABLES;
+    await post('/__control/scenario', { consentRefused: [marketing.id] });
+    const record = (consentableId) => ({
+      data: { consentableId, status: 'accepted', platform: 'web', countryCode: 'AU' },
+    });
+    const [first, second] = await batch(account.email, [
+      ['CreateConsent', record(privacy.id)],
+      ['CreateConsent', record(marketing.id)],
+    ]);
+    expect(first.data.candidateConsentCreate.id).toEqual(expect.any(String));
+    expect(second).toMatchObject({ data: null, errors: [{ extensions: { response: { status: 500 } } }] });
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+  });
+
+  it('seeds the privacy text with the links the app turns into its terms and privacy links', () => {
+    const privacy = CONSENTABLES.find((c) => c.slug === PRIVACY_CONSENT_SLUG);
+    expect(privacy.consent_text).toContain('{terms_of_use}');
+    expect(privacy.consent_text).toContain('{privacy_policy}');
+  });
 });

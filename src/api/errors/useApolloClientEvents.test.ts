@@ -72,7 +72,7 @@ describe('useApolloClientEvents', () => {
   });
 
   test('twenty-one unauthorised operations sent together sign out once', async () => {
-    const { signOuts, options } = renderReactions();
+    const { signOuts } = renderReactions();
     const client = clientWith(null);
     const outcomes = await Promise.allSettled(
       Array.from({ length: 21 }, (_, index) =>

@@ -168,6 +168,12 @@ const cases: [string, Partial<RootRoutingInput> & { authStatus: AuthStatus }, Se
     ['sign-in success', DASHBOARD],
   ],
   [
+    'signed in from the PIN offer ("No thanks"): dashboard, though the status had settled',
+    { authStatus: authed, previousAuthStatus: authed, profile: { passcodeSetupStatus: 'ask-me-again' } },
+    { focused: 'PasscodeSetupStart' },
+    ['sign-in success', DASHBOARD],
+  ],
+  [
     'still signed in on "Loading": dashboard',
     { authStatus: authed, previousAuthStatus: authed },
     { focused: 'Loading' },

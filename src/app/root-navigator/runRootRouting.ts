@@ -65,10 +65,14 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
 
   const dashboardFallback = () => {
     if (!ops.isCurrent()) return;
+    const focusedNow = ops.focusedRouteName();
     if (
       profile.passcodeSetupStatus === PasscodeSetupStatus.doNotAskMeAgain ||
       previousAuthStatus !== AuthStatus.authenticated ||
-      ops.focusedRouteName() === 'Loading'
+      focusedNow === 'Loading' ||
+      // The offer has been answered: the run that saw the status change is always overtaken by
+      // the one its own bookkeeping starts, which must not leave the user on the offer.
+      focusedNow === 'PasscodeSetupStart'
     ) {
       ops.reset(DASHBOARD_TARGET.name, DASHBOARD_TARGET.params);
     }

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { isNotProd } from '@/core/config';
 import { logger } from '@/core/logging';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setUpIdentityTestBed } from '@/auth/__fixtures__/identityTestBed';
@@ -26,9 +27,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-let session: ReturnType<typeof useLocalAuth> | null = null;
+// The latest session operations the navigator saw, for the test to call.
+const seen: { session: ReturnType<typeof useLocalAuth> | null } = { session: null };
 function Navigator() {
-  session = useLocalAuth();
+  const session = useLocalAuth();
+  useEffect(() => {
+    seen.session = session;
+  });
   return <Text testID="navigator">{session.authStatus}</Text>;
 }
 
@@ -64,14 +69,14 @@ describe('AppRoot', { timeout: 20_000 }, () => {
 
     // Leaving and coming back moves the time-out only.
     await act(async () => {
-      session!.timeoutSession();
-      session!.refreshAuthenticated();
+      seen.session!.timeoutSession();
+      seen.session!.refreshAuthenticated();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(user).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      session!.settle();
+      seen.session!.settle();
     });
     await waitFor(() => expect(user).toHaveBeenCalledTimes(2));
   });

@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react';
+import { Trans, useLingui } from '@lingui/react';
 import { useCallback } from 'react';
 import {
   PortalHost,
@@ -42,7 +42,11 @@ export function BinaryUpdate({ sx }: BinaryUpdateProps) {
     ),
     [onSkipBinaryUpdate],
   );
-  const { modal, openModal } = useModal({ options: { modalHeight: SKIP_SHEET_HEIGHT }, render });
+  const { _ } = useLingui();
+  const { modal, openModal } = useModal({
+    options: { modalHeight: SKIP_SHEET_HEIGHT, accessibilityLabel: _('J3ip05') },
+    render,
+  });
 
   return (
     // The sheet is drawn inside this page, not above the whole app.

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
-import { buildLandingLink } from '@/credentials/model/buildLandingLink';
+import { config } from '@/core/config';
 import { SafeAreaProvider, PortalHost } from '@/design-system';
 import { installWebView } from '@/platform/web-view';
 import { createScriptedWebView } from '@/platform/web-view/memory';
@@ -117,12 +117,8 @@ describe('consent text', () => {
       expect(fake.props()).toBeNull();
       fireEvent.click(screen.getByTestId('openTermsOfUse'));
       await waitFor(() => expect(fake.props()).not.toBeNull());
-      const terms = buildLandingLink({
-        path: 'termsAndConditionsRaw',
-        countryCode: 'AU',
-        localeCode: 'en-au',
-      });
-      expect(fake.props()?.source).toEqual({ uri: terms });
+      // Australia has one language (the pseudo-locale is none), so no language segment.
+      expect(fake.props()?.source).toEqual({ uri: `${config.REACT_APP_LANDING_PAGES_HOST}/au/terms-raw` });
       expect(screen.getByText('Open in browser')).toBeTruthy();
     } finally {
       restore();

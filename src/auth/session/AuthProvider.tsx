@@ -1,4 +1,5 @@
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import { TokenGettersContext, type TokenGetters } from '@/api';
 import { AuthClient, type AuthClientOptions } from './client/AuthClient';
 import { initialState, reducer, type AuthState } from './model/reducer';
 import { AuthContext } from './AuthContext';
@@ -12,7 +13,7 @@ export interface AuthProviderProps {
   children?: ReactNode;
 }
 
-/** Holds the one session state of the app and the one identity client. */
+/** Holds the one session state of the app and the one identity client, and hands out its tokens. */
 export function AuthProvider({
   options,
   initialState: overrides,
@@ -26,5 +27,16 @@ export function AuthProvider({
     auth: client,
   }));
   const value = useMemo(() => ({ state, dispatch, lifecycle }), [state, lifecycle]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const tokenGetters = useMemo<TokenGetters>(
+    () => ({
+      getAccessToken: async () => (await client.getAccessToken()).token,
+      getIdToken: async () => (await client.getIdToken()).token,
+    }),
+    [client],
+  );
+  return (
+    <AuthContext.Provider value={value}>
+      <TokenGettersContext.Provider value={tokenGetters}>{children}</TokenGettersContext.Provider>
+    </AuthContext.Provider>
+  );
 }

@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { activateLocale } from '@/core/locale';
 import { getHashedBase64 } from '@/core/secure-store';
 import { NotificationProvider } from '@/design-system';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
 import { createMemoryBiometrics, memorySignatureVerifier } from '@/platform/biometrics/memory';
 import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
-import { DocumentVault } from '@/vault/DocumentVault';
 import { DEMO_EMAIL, setUpIdentityTestBed } from '../__fixtures__/identityTestBed';
 import { AuthClient } from './client/AuthClient';
 import { KeychainKey } from './model/authTypes';
@@ -19,6 +19,8 @@ import { useRemoteAuth } from './useRemoteAuth';
 import type { SessionLifecycle } from './sessionLifecycle';
 
 const bed = setUpIdentityTestBed();
+// The biometric prompt's text comes from the active catalogue, as under the app's locale provider.
+beforeAll(() => activateLocale('en-au'));
 const restores: (() => void)[] = [];
 let biometrics = createMemoryBiometrics();
 beforeEach(() => {

@@ -133,7 +133,7 @@ export function useRemoteAuth() {
       }
       return answer;
     },
-    [requireClient, dispatch, recordEmailSignIn],
+    [requireClient, dispatch, recordEmailSignIn, lifecycle],
   );
 
   const universalLogin = useCallback(async () => {

@@ -5,7 +5,7 @@ import { useAsyncAction } from './useAsyncAction';
 describe('useAsyncAction', () => {
   test('busy while the action runs; its result reaches onSuccess, with the arguments run was given', async () => {
     let finish: (value: string) => void = () => {};
-    const func = vi.fn((a: number, b: string) => new Promise<string>((resolve) => (finish = resolve)));
+    const func = vi.fn((_a: number, _b: string) => new Promise<string>((resolve) => (finish = resolve)));
     const onSuccess = vi.fn();
     const onError = vi.fn();
     const { result } = renderHook(() => useAsyncAction({ func, onSuccess, onError }, []));

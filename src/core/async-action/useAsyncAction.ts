@@ -23,22 +23,22 @@ export function useAsyncAction<Args extends unknown[], Result>(
     };
   }, []);
   // The handlers are those of the render that the dependency list last accepted.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what the handlers depend on
-  const handlers = useCallback(() => ({ func, onSuccess, onError }), deps);
-  const run = useCallback(
-    async (...args: Args) => {
-      const current = handlers();
-      setBusy(true);
-      try {
-        const result = await current.func(...args);
-        await current.onSuccess?.(result);
-      } catch (error) {
-        await current.onError?.(error);
-      } finally {
-        if (alive.current) setBusy(false);
-      }
-    },
-    [handlers],
-  );
+  const handlers = useRef({ func, onSuccess, onError });
+  useEffect(() => {
+    handlers.current = { func, onSuccess, onError };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what the handlers depend on
+  }, deps);
+  const run = useCallback(async (...args: Args) => {
+    const current = handlers.current;
+    setBusy(true);
+    try {
+      const result = await current.func(...args);
+      await current.onSuccess?.(result);
+    } catch (error) {
+      await current.onError?.(error);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  }, []);
   return [run, busy];
 }

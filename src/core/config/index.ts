@@ -5,5 +5,5 @@ export { createEnvironmentFlags, type EnvironmentFlags } from './environment';
 export { isNewerVersion } from './versions';
 export { getSignInRedirectUrl, isPathEqual } from './paths';
 export { parseUrl, stringifyUrl, type ParsedUrl } from './urlQuery';
-export { settings, type AppSettings } from './settings';
+export { settings, type AppSettings, type VehicleRegistrationPages } from './settings';
 export * from './appConfig';

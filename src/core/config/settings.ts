@@ -30,6 +30,27 @@ export interface AppSettings {
   storeReviewEmails: readonly string[];
   /** Hosts that the web views' address lists name, per role and environment. */
   webViewHosts: WebViewHosts;
+  /** The support e-mail address that the identity consent notice shows and opens. */
+  supportEmail?: string;
+  /** The Singpass site's main page, where an account is registered. */
+  singpassMainPageUrl?: string;
+  /** The USI student portal (the transcript steps open a page under it). */
+  usiStudentPortalUrl?: string;
+  /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
+  governmentSignInUrl?: string;
+  /** Per state, the authority's page for a copy of a vehicle's certificate of registration. */
+  vehicleRegistrationPages: VehicleRegistrationPages;
+}
+
+export interface VehicleRegistrationPages {
+  act: string;
+  nsw: string;
+  nt: string;
+  qld: string;
+  sa: string;
+  tas: string;
+  vic: string;
+  wa: string;
 }
 
 export interface WebViewHosts {
@@ -105,6 +126,20 @@ function readSettings(): AppSettings {
       ostrelDomain: text(source.webViewOstrelDomain) ?? '',
       rundlemoorDomain: text(source.webViewRundlemoorDomain) ?? '',
       mockSharingPartnerHost: text(source.webViewMockSharingPartnerHost) ?? '',
+    }),
+    supportEmail: text(source.supportEmail),
+    singpassMainPageUrl: text(source.singpassMainPageUrl),
+    usiStudentPortalUrl: text(source.usiStudentPortalUrl),
+    governmentSignInUrl: text(source.governmentSignInUrl),
+    vehicleRegistrationPages: Object.freeze({
+      act: text(source.actVehicleRegistrationUrl) ?? '',
+      nsw: text(source.nswVehicleRegistrationUrl) ?? '',
+      nt: text(source.ntVehicleRegistrationUrl) ?? '',
+      qld: text(source.qldVehicleRegistrationUrl) ?? '',
+      sa: text(source.saVehicleRegistrationUrl) ?? '',
+      tas: text(source.tasVehicleRegistrationUrl) ?? '',
+      vic: text(source.vicVehicleRegistrationUrl) ?? '',
+      wa: text(source.waVehicleRegistrationUrl) ?? '',
     }),
     storeReviewEmails: Array.isArray(reviewEmails)
       ? reviewEmails.filter((e): e is string => typeof e === 'string')

@@ -1,35 +1,43 @@
 import { config } from '@/core/config';
-import { supportedLocaleCodeByCountry } from '@/core/locale';
+import { SupportedLocaleCode, supportedLocaleCodeByCountry } from '@/core/locale';
 
 export const landingPaths = {
-  termsAndConditionsRaw: '/terms-raw',
+  privacyPolicy: '/privacy-policy',
   privacyPolicyRaw: '/privacy-policy-raw',
+  termsAndConditionsRaw: '/terms-raw',
 } as const;
 
 export type LandingPathName = keyof typeof landingPaths;
 
-/** The country part of a landing address: empty unless the locale is offered in the country. */
-function countryLandingPath(countryCode?: string | null, localeCode?: string | null): string {
-  if (!countryCode || !localeCode) return '';
-  const locales: readonly string[] | undefined =
-    supportedLocaleCodeByCountry[countryCode.toUpperCase() as keyof typeof supportedLocaleCodeByCountry];
-  if (!locales?.includes(localeCode)) return '';
-  const country = countryCode.toLowerCase();
-  const englishSuffix = locales.length > 1 && localeCode === 'en-au' ? `/en-${country}` : '';
-  return `/${country}${englishSuffix}`;
+export interface CountryLocale {
+  countryCode?: string | null;
+  localeCode?: string | null;
 }
 
-/** The landing-page address of a named page for a country and locale. */
+/**
+ * The country and language prefix of a landing page: "/" and the country, and for a country of
+ * several languages in English also "/en-" and the country. The pseudo-locale is no language of a
+ * country, so Australia stays a one-language country. An unsupported pair has no prefix.
+ */
+export function getCountryLandingPath({ countryCode, localeCode }: CountryLocale): string {
+  if (!countryCode || !localeCode) return '';
+  const table: Readonly<Record<string, readonly string[]>> = supportedLocaleCodeByCountry;
+  const upper = countryCode.toUpperCase();
+  const locales = Object.hasOwn(table, upper) ? table[upper] : undefined;
+  if (!locales?.includes(localeCode)) return '';
+  const country = countryCode.toLowerCase();
+  const languages = locales.filter((code) => code !== SupportedLocaleCode.EnPseudo);
+  const englishSegment =
+    languages.length > 1 && localeCode === SupportedLocaleCode.EnAu ? `/en-${country}` : '';
+  return `/${country}${englishSegment}`;
+}
+
+/** The address of a landing page for a country and locale. */
 export function buildLandingLink({
   path,
   countryCode,
   localeCode,
   host = config.REACT_APP_LANDING_PAGES_HOST,
-}: {
-  path: LandingPathName;
-  countryCode?: string | null;
-  localeCode?: string | null;
-  host?: string;
-}): string {
-  return `${host}${countryLandingPath(countryCode, localeCode)}${landingPaths[path]}`;
+}: CountryLocale & { path: LandingPathName; host?: string }): string {
+  return `${host}${getCountryLandingPath({ countryCode, localeCode })}${landingPaths[path]}`;
 }

@@ -1,5 +1,5 @@
-import { forwardRef, isValidElement, type ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
+import { forwardRef, isValidElement, useId, type ReactNode } from 'react';
+import { Pressable, type ViewProps } from 'react-native';
 import type { StyleProps } from '../styled-system';
 import { IconTick } from '../icons';
 import { Text } from '../components/text/Text';
@@ -66,33 +66,39 @@ export const CheckboxItem = forwardRef<unknown, CheckboxItemProps>(function Chec
     },
   });
   const variants = { size, disabled, isSelected, ...(hasError === undefined ? {} : { hasError }) };
+  const labelId = `checkbox-label-${useId()}`;
   return (
     <StyledCheckboxItem ref={ref} {...variants} tone={tone} {...rest}>
-      <StyledCheckboxItemContainer
-        {...variants}
-        onPress={toggleState}
-        disabled={disabled}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected, disabled: Boolean(disabled) }}
-        testID={testID}
-      >
-        <CheckboxIcon {...variants}>
-          <FocusRing size="small" isFocused={isSelected && !disabled}>
-            <CheckboxItemIconContainer {...variants}>
-              <CheckboxItemIcon {...variants}>
-                <IconTick
-                  sx={{
-                    w: 'full',
-                    h: 'full',
-                    opacity: isSelected ? 1 : 0,
-                    color: disabled ? 'secondary.foreground' : 'white',
-                  }}
-                />
-              </CheckboxItemIcon>
-            </CheckboxItemIconContainer>
-          </FocusRing>
-        </CheckboxIcon>
-        <CheckboxItemLabel {...variants}>
+      {/* The whole row takes a tap, but only the box is the checkbox, named by its label: a label
+          may hold links, and a control must not hold another. */}
+      <StyledCheckboxItemContainer {...variants} onPress={toggleState} disabled={disabled} focusable={false}>
+        <Pressable
+          onPress={toggleState}
+          disabled={disabled}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isSelected, disabled: Boolean(disabled) }}
+          aria-labelledby={label ? labelId : undefined}
+          testID={testID}
+          style={{ flexShrink: 0 }}
+        >
+          <CheckboxIcon {...variants}>
+            <FocusRing size="small" isFocused={isSelected && !disabled}>
+              <CheckboxItemIconContainer {...variants}>
+                <CheckboxItemIcon {...variants}>
+                  <IconTick
+                    sx={{
+                      w: 'full',
+                      h: 'full',
+                      opacity: isSelected ? 1 : 0,
+                      color: disabled ? 'secondary.foreground' : 'white',
+                    }}
+                  />
+                </CheckboxItemIcon>
+              </CheckboxItemIconContainer>
+            </FocusRing>
+          </CheckboxIcon>
+        </Pressable>
+        <CheckboxItemLabel {...variants} nativeID={labelId}>
           {isValidElement(label) ? (
             label
           ) : (

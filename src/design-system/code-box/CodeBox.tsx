@@ -9,6 +9,8 @@ import { FocusRing } from '../inputs/FocusRing';
 
 export interface CodeBoxProps extends Omit<ViewProps, 'style'> {
   code?: string;
+  /** The box's name to assistive technology ("Digit 2 of 6"). */
+  label?: string;
   isFocused?: boolean;
   onPress?: () => void;
   sx?: SxProps;
@@ -20,11 +22,11 @@ function colour(token: string): string {
   return String(getTheme().styleMap[`colors.${token}`]);
 }
 
-function CodeBoxView({ code, isFocused = false, onPress, sx, ...rest }: CodeBoxProps) {
+function CodeBoxView({ code, label, isFocused = false, onPress, sx, ...rest }: CodeBoxProps) {
   const white = colour('white');
   const grey = colour('neutral.background');
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Box sx={{ mx: 'base' }}>
         <FocusRing isFocused={isFocused}>
           <Box

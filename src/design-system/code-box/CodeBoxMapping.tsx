@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTrans } from '@/core/locale';
 import { Divider } from '../components/misc/Divider';
 import { Box } from '../forms/Box';
 import { CodeBox } from './CodeBox';
@@ -16,6 +17,7 @@ export interface CodeBoxMappingProps {
 export function CodeBoxMapping({ codeLen, pinCode, lastBoxFocused, onPress }: CodeBoxMappingProps) {
   const indices = useMemo(() => Array.from({ length: Math.max(0, codeLen) }, (_, index) => index), [codeLen]);
   const divider = useMemo(() => dividerAfterIndex(codeLen), [codeLen]);
+  const { _ } = useTrans();
   return (
     <>
       {indices.map((index) => (
@@ -23,6 +25,7 @@ export function CodeBoxMapping({ codeLen, pinCode, lastBoxFocused, onPress }: Co
           <CodeBox
             testID={`code-box-${index}`}
             code={pinCode[index]}
+            label={_('zine6I', { position: index + 1, count: codeLen })}
             isFocused={isCodeBoxFocused({ index, codeLength: pinCode.length, codeLen, lastBoxFocused })}
             onPress={onPress}
           />

@@ -21,6 +21,10 @@ export interface InfoModalLinkProps extends Omit<ModalTextLinkProps, 'openModal'
 
 const DEFAULT_HEIGHT = 560;
 
+/** The sheet's name to assistive technology: its title or the link's words, where they are text. */
+const sheetName = (...candidates: ReactNode[]) =>
+  candidates.find((candidate): candidate is string => typeof candidate === 'string' && candidate !== '');
+
 /** An inline link that opens a sheet explaining something. */
 export function InfoModalLink({
   label,
@@ -37,7 +41,7 @@ export function InfoModalLink({
   const { options, ...restModalProps } = modalProps;
   const { modal, openModal } = useModal({
     ...restModalProps,
-    options: { modalHeight: DEFAULT_HEIGHT, ...options },
+    options: { modalHeight: DEFAULT_HEIGHT, accessibilityLabel: sheetName(modalTitle, label), ...options },
     render: ({ closeModal }) => {
       // Sent whenever the sheet's content is built, which is every draw of the link.
       if (analyticEventCategory && analyticEventAction) {

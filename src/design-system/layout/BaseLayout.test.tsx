@@ -12,6 +12,7 @@ import {
   createMemoryPerformanceTracer,
   type MemoryPerformanceTracer,
 } from '@/platform/performance-tracer/memory';
+import type { SxProps } from '../styled-system';
 import { BaseLayout } from './BaseLayout';
 
 type Routes = { Maintenance: undefined; Documents: { id: string }; Other: undefined };
@@ -127,5 +128,35 @@ describe('BaseLayout', () => {
     expect(info.mock.calls).toEqual([
       [new Error('stopTrace: Trace screen_Maintenance has not started'), { name: 'screen_Maintenance' }],
     ]);
+  });
+
+  test.each<[string, SxProps | undefined, string[]]>([
+    ['its own look', undefined, ['rgb(243, 245, 247)', '1', 'stretch', 'center', '0px']],
+    ["a caller's background token", { bg: 'white' }, ['rgb(255, 255, 255)', '1', 'stretch', 'center', '0px']],
+    [
+      "a caller's layout keys, over the defaults only where named",
+      { backgroundColor: 'critical.background.light', justifyContent: 'flex-start', px: 'large' },
+      ['rgb(255, 227, 226)', '1', 'stretch', 'flex-start', '32px'],
+    ],
+  ])('the container: %s', async (_name, sx, expected) => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Other">
+            {() => <BaseLayout screenNameSlug="styled" testID="container" sx={sx} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await wait(0);
+    const style = getComputedStyle(screen.getByTestId('container'));
+    expect([
+      style.backgroundColor,
+      style.flexGrow,
+      style.alignSelf,
+      style.justifyContent,
+      style.paddingLeft,
+    ]).toEqual(expected);
+    expect(style.alignItems).toBe('center');
   });
 });

@@ -70,6 +70,8 @@ export interface BottomSheetProps {
   /** true keeps the sheet open on the back button (or Escape). */
   onBackButtonPress?: () => boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The sheet's name to assistive technology: what it shows, e.g. its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -110,6 +112,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onClosed,
     onBackButtonPress,
     onLayout,
+    accessibilityLabel,
     testID = 'bottom-sheet',
   },
   ref,
@@ -236,6 +239,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   else if (flatListProps)
     body = (
       <FlatList
+        focusable
         {...flatListProps}
         onScroll={trackScroll}
         scrollEventThrottle={16}
@@ -245,6 +249,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   else
     body = (
       <ScrollView
+        // Reachable from the keyboard, so its content can be scrolled without a pointer.
+        focusable
         {...scrollViewProps}
         onScroll={trackScroll}
         scrollEventThrottle={16}
@@ -271,6 +277,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         {...panResponder.panHandlers}
         role="dialog"
         aria-modal
+        aria-label={accessibilityLabel}
         testID={testID}
         onLayout={measure}
         style={[

@@ -1,4 +1,5 @@
 import {
+  createContext,
   forwardRef,
   memo,
   useContext,
@@ -9,13 +10,16 @@ import {
   type JSX,
   type NamedExoticComponent,
   type PropsWithoutRef,
+  type ReactNode,
   type Ref,
   type RefAttributes,
 } from 'react';
+import { Dimensions } from 'react-native';
 import { defaultTheme } from '../theme/tokens';
 import { deepMerge } from './deepMerge';
 import { generateStyledSystemTheme } from './flatten';
 import { generateFinalStyles } from './generateStyle';
+import { getBreakpointIndex } from './getBreakpointIndex';
 import { createSva, cva, type Recipe, type RecipeVariantProps } from './recipes';
 import { structuralKey } from './structuralEqual';
 import { ToneContext } from './ToneContext';
@@ -58,6 +62,24 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
 
   const getTheme = () => theme;
 
+  // One breakpoint index for the whole tree, kept by one window-size subscription at the root,
+  // rather than one subscription per styled element.
+  const BreakpointContext = createContext<number | undefined>(undefined);
+
+  function BreakpointProvider({ children }: { children?: ReactNode }) {
+    const index = useBreakpointIndex({ breakpoints: theme.breakpoints });
+    return <BreakpointContext.Provider value={index}>{children}</BreakpointContext.Provider>;
+  }
+
+  /** The provider's index; without one (an element drawn alone), the window's width as it is now. */
+  function useBreakpointIndexInForce(): number {
+    const provided = useContext(BreakpointContext);
+    return (
+      provided ??
+      getBreakpointIndex({ width: Dimensions.get('window').width, breakpoints: theme.breakpoints })
+    );
+  }
+
   function extendTheme(partial: unknown): void {
     if (!isRecord(partial)) return;
     theme = generateStyledSystemTheme({
@@ -87,17 +109,18 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
     const Styled = forwardRef<unknown, Record<string, unknown>>(function Styled(props, ref) {
       const { style, sx, tone, ...rest } = props;
       const inheritedTone = useContext(ToneContext);
-      const breakpointIndex = useBreakpointIndex({ breakpoints: theme.breakpoints });
+      const breakpointIndex = useBreakpointIndexInForce();
       const [variantProps, otherProps] = recipe ? recipe.splitVariantProps(rest) : [{}, rest];
 
-      const toneInForce = (tone as string | null | undefined) ?? inheritedTone;
+      const ownTone = (tone as string | null | undefined) ?? undefined;
       const variantKey = structuralKey(variantProps);
       const sxKey = structuralKey(sx);
       const currentTheme = theme;
       const finalStyle = useMemo(
         () =>
           generateFinalStyles({
-            tone: toneInForce,
+            tone: ownTone,
+            inheritedTone,
             sx: sx as StyleObject | undefined,
             cvaStyles: styleOf ? styleOf(variantProps) : undefined,
             theme: currentTheme,
@@ -106,7 +129,7 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
           }),
         // Recomputed only when the inputs change structurally (the keys), or the theme changes.
         // eslint-disable-next-line react-hooks/exhaustive-deps
-        [variantKey, sxKey, toneInForce, breakpointIndex, currentTheme],
+        [variantKey, sxKey, ownTone, inheritedTone, breakpointIndex, currentTheme],
       );
       return <Native ref={ref} {...otherProps} style={[finalStyle, style]} />;
     });
@@ -123,7 +146,16 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
     return Memo as unknown as StyledComponent<StyledProps<C, V>>;
   }
 
-  return { styled, extendTheme, cva, sva: createSva(cva), toCssValue, spacingByFont, getTheme };
+  return {
+    styled,
+    extendTheme,
+    cva,
+    sva: createSva(cva),
+    toCssValue,
+    spacingByFont,
+    getTheme,
+    BreakpointProvider,
+  };
 }
 
 export type StyledSystem = ReturnType<typeof createStyledSystem>;

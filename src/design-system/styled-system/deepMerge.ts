@@ -6,7 +6,8 @@ function mergeValue(earlier: unknown, later: unknown): unknown {
   if (Array.isArray(later)) {
     const base = Array.isArray(earlier) ? [...earlier] : [];
     later.forEach((entry, index) => {
-      base[index] = mergeValue(base[index], entry);
+      // As in records: an absent entry leaves the earlier one, null replaces it.
+      if (entry !== undefined) base[index] = mergeValue(base[index], entry);
     });
     return base;
   }
@@ -31,8 +32,8 @@ function mergeInto(
 
 /**
  * Merges the sources left to right onto a new record: records key by key, lists position by
- * position; an absent later value leaves the earlier one, null replaces it. Keys keep the
- * position of their first appearance.
+ * position; an absent later value (of a key or of a list entry) leaves the earlier one, null
+ * replaces it. Keys keep the position of their first appearance.
  */
 export function deepMerge<T extends Record<string, unknown>>(
   ...sources: readonly (unknown | null | undefined)[]

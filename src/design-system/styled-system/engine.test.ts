@@ -43,6 +43,8 @@ describe('token resolution', () => {
       undefined,
       { backgroundColor: 'rgba(brandAccent.background, 0.5)' },
     ],
+    // An alpha that is no number and no opacity token keeps the text whole.
+    [{ bg: 'rgba(background.body, word)' }, undefined, { backgroundColor: 'rgba(background.body, word)' }],
     [{ font: 'strong', fontWeight: 'medium' }, undefined, { fontFamily: 'OrvaSans-Bold', fontWeight: '500' }],
     [{ opacity: 'o-50' }, undefined, { opacity: 0.5 }],
     [{ opacity: 0 }, undefined, { opacity: 0 }],
@@ -84,7 +86,13 @@ describe('responsive values and breakpoints', () => {
     [0, [' small ', 'large'], 'small'],
     [-1, ['small', 'large'], 'small'],
     [3, 'plain', 'plain'],
-  ])('index %i of %j', (breakpointIndex, value, expected) => {
+    // Indexes no window width gives still end: the list's last set entry, or its first.
+    [Number.POSITIVE_INFINITY, ['xsmall', 'large', null], 'large'],
+    [Number.MAX_SAFE_INTEGER, ['xsmall', 'gutter'], 'gutter'],
+    [Number.NaN, ['xsmall', 'large'], 'xsmall'],
+    [Number.NEGATIVE_INFINITY, ['xsmall', 'large'], 'xsmall'],
+    [Number.POSITIVE_INFINITY, [], undefined],
+  ])('index %d of %j', (breakpointIndex, value, expected) => {
     expect(getNearestResponsiveValue({ breakpointIndex, value })).toBe(expected);
   });
 
@@ -112,6 +120,34 @@ describe('merge rules', () => {
     );
     expect(merged).toEqual({ mt: null, px: ['small', 'gutter'], nested: { a: 1, b: 2, c: 3 }, extra: 1 });
     expect(Object.keys(merged)).toEqual(['mt', 'px', 'nested', 'extra']);
+  });
+
+  test.each([
+    ['an absent entry leaves the earlier one', [undefined, 'large'], ['xsmall', 'large']],
+    ['null replaces', [null, 'large'], [null, 'large']],
+    ['a longer list adds entries', ['small', undefined, 'large'], ['small', 'gutter', 'large']],
+  ])('lists: %s', (_name, later, expected) => {
+    expect(deepMerge({ px: ['xsmall', 'gutter'] }, { px: later }).px).toEqual(expected);
+  });
+
+  // Tones (foreground colours): critical #B91E1E, info #1D559D, positive #12784F, neutral #2E3849.
+  test.each([
+    ['inherited over the recipe', undefined, undefined, 'critical', '#B91E1E'],
+    ["the element's own sx over the inherited", undefined, 'info', 'critical', '#1D559D'],
+    ['the tone prop over both', 'positive', 'info', 'critical', '#12784F'],
+    ['a null prop and nothing inherited: the recipe', null, undefined, undefined, '#2E3849'],
+    ['sx over the recipe', undefined, 'info', undefined, '#1D559D'],
+  ])('tone in force: %s', (_name, tone, sxTone, inheritedTone, color) => {
+    const style = generateFinalStyles({
+      tone,
+      inheritedTone,
+      sx: sxTone ? { tone: sxTone } : { mt: 'small' },
+      cvaStyles: { tone: 'neutral', color: 'tone.foreground' },
+      theme,
+      breakpointIndex: 0,
+      baseStyles: { color: 'tone.foreground' },
+    });
+    expect(style.color).toBe(color);
   });
 
   test('final styles: sx over recipe over base; tone prop over styled tone; null tone is absent', () => {

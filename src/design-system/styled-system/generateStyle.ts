@@ -17,12 +17,17 @@ export function getNearestResponsiveValue({
   key?: string;
 }): unknown {
   if (!Array.isArray(value)) return trimStringValue(value);
-  if (typeof breakpointIndex !== 'number' || breakpointIndex <= 0) return trimStringValue(value[0]);
-  const entry: unknown = value[breakpointIndex];
-  if (entry === null || entry === undefined) {
-    return getNearestResponsiveValue({ breakpointIndex: breakpointIndex - 1, value });
+  // NaN, fractions and indexes of 0 or less end on the first entry; Infinity starts from the
+  // list's last position, as does any index beyond it.
+  const whole = Number.isInteger(breakpointIndex) || breakpointIndex === Number.POSITIVE_INFINITY;
+  if (typeof breakpointIndex !== 'number' || !whole || breakpointIndex <= 0) {
+    return trimStringValue(value[0]);
   }
-  return trimStringValue(entry);
+  for (let index = Math.min(breakpointIndex, value.length - 1); index > 0; index -= 1) {
+    const entry: unknown = value[index];
+    if (entry !== null && entry !== undefined) return trimStringValue(entry);
+  }
+  return trimStringValue(value[0]);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -76,6 +81,7 @@ export function generateStyle({
 
 export function generateFinalStyles({
   tone,
+  inheritedTone,
   sx,
   cvaStyles,
   theme,
@@ -83,6 +89,8 @@ export function generateFinalStyles({
   baseStyles,
 }: {
   tone?: string | null;
+  /** Handed down by `ToneControl`: it wins over the recipe's and base styles' tone, not over sx's. */
+  inheritedTone?: string | null;
   sx?: StyleObject | null;
   cvaStyles?: StyleObject | null;
   theme: ResolvedTheme;
@@ -92,7 +100,9 @@ export function generateFinalStyles({
   const merged = deepMerge<StyleObject>(baseStyles, cvaStyles, sx);
   const styledTone = merged.tone;
   delete merged.tone;
-  const toneInForce = tone ?? (typeof styledTone === 'string' ? styledTone : undefined);
+  const ownTone = isRecord(sx) && typeof sx.tone === 'string' ? sx.tone : undefined;
+  const toneInForce =
+    tone ?? ownTone ?? inheritedTone ?? (typeof styledTone === 'string' ? styledTone : undefined);
   if (!toneInForce && baseStyles) {
     // Without a tone the base styles' tone references name no colour: leave them out rather
     // than hand the native style a text that is not a colour.

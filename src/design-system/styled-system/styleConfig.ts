@@ -60,8 +60,11 @@ function rgbaTokenTransform({ value, theme }: TransformArgs): unknown {
   if (color === null || color === undefined) return text;
   const alphaText = match[2];
   const numeric = Number(alphaText);
-  const alpha = Number.isNaN(numeric) ? (theme.styleMap[`opacity.${alphaText}`] ?? alphaText) : numeric;
-  return hexToRgbaColor(String(color), alpha as number | string);
+  const alpha = Number.isNaN(numeric) ? theme.styleMap[`opacity.${alphaText}`] : numeric;
+  // An alpha that is neither a number nor an opacity token names no colour: keep the text, as
+  // for an unknown colour, rather than write a colour with a NaN alpha.
+  if (typeof alpha !== 'number' || Number.isNaN(alpha)) return text;
+  return hexToRgbaColor(String(color), alpha);
 }
 
 export const transforms: Record<'hexToRGBA' | 'textStyle' | 'layerStyle' | 'tone', StyleTransform> = {

@@ -1,10 +1,15 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { View as NativeView } from 'react-native';
-import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Dimensions, View as NativeView, type EmitterSubscription, type ScaledSize } from 'react-native';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ToneControl } from '../components/alert/ToneControl';
+import { Text } from '../components/text/Text';
 import { createStyleContext } from './createStyleContext';
-import { styled, sva } from './';
+import { BreakpointProvider, styled, sva } from './';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const recipe = sva({
   slots: ['root', 'part'],
@@ -46,5 +51,77 @@ describe('styled components and style contexts', () => {
     render(<Part testID="alone" size="small" tone="critical" />);
     expect(css('alone').height).toBe('38px');
     expect(css('alone').color).not.toBe('rgb(185, 30, 30)');
+  });
+
+  test('inside ToneControl, elements without a tone take it; a tone of their own wins', () => {
+    render(
+      <ToneControl tone="critical">
+        <Text testID="plain">Plain</Text>
+        <Text testID="own-sx" sx={{ tone: 'info' }}>
+          Own
+        </Text>
+        <Text testID="own-prop" tone="positive">
+          Prop
+        </Text>
+      </ToneControl>,
+    );
+    expect(['plain', 'own-sx', 'own-prop'].map((id) => css(id).color)).toEqual([
+      'rgb(185, 30, 30)',
+      'rgb(29, 85, 157)',
+      'rgb(18, 120, 79)',
+    ]);
+  });
+});
+
+describe('breakpoints', () => {
+  const size = (width: number): ScaledSize => ({ width, height: 800, scale: 1, fontScale: 1 });
+
+  // The window as the platform reports it, with the size listeners it was given.
+  function fakeWindow(width: number) {
+    let current = size(width);
+    const listeners: ((sizes: { window: ScaledSize; screen: ScaledSize }) => void)[] = [];
+    vi.spyOn(Dimensions, 'get').mockImplementation(() => current);
+    const subscribe = vi.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      // Only `remove` of the subscription is used.
+      return {
+        remove: () => listeners.splice(listeners.indexOf(listener), 1),
+      } as unknown as EmitterSubscription;
+    });
+    const resize = (next: number) =>
+      act(() => {
+        current = size(next);
+        for (const listener of [...listeners]) listener({ window: current, screen: current });
+      });
+    return { subscribe, resize, listeners };
+  }
+
+  const paddings = () =>
+    screen.getAllByTestId('responsive').map((element) => getComputedStyle(element).paddingTop);
+
+  test('one subscription at the root moves every styled element to the new breakpoint', () => {
+    const window = fakeWindow(412);
+    const { unmount } = render(
+      <BreakpointProvider>
+        {Array.from({ length: 5 }, (_, index) => (
+          <Box key={index} testID="responsive" sx={{ p: ['xsmall', 'large'] }} />
+        ))}
+      </BreakpointProvider>,
+    );
+    expect(window.subscribe).toHaveBeenCalledTimes(1);
+    expect(paddings()).toEqual(Array(5).fill('12px'));
+    window.resize(1024);
+    expect(paddings()).toEqual(Array(5).fill('32px'));
+    window.resize(412);
+    expect(paddings()).toEqual(Array(5).fill('12px'));
+    unmount();
+    expect(window.listeners).toHaveLength(0);
+  });
+
+  test('without a provider an element reads the window as it is, and subscribes to nothing', () => {
+    const window = fakeWindow(1024);
+    render(<Box testID="responsive" sx={{ p: ['xsmall', 'large'] }} />);
+    expect(paddings()).toEqual(['32px']);
+    expect(window.subscribe).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { getBreakpointIndex } from './getBreakpointIndex';
 
-/** The breakpoint index of this instance, following the window width. */
+/**
+ * The breakpoint index of the window's width, following its changes. The root's
+ * `BreakpointProvider` holds it once for every styled element.
+ */
 export function useBreakpointIndex({ breakpoints }: { breakpoints: readonly number[] }): number {
   const [index, setIndex] = useState(() =>
     getBreakpointIndex({ width: Dimensions.get('window').width, breakpoints }),

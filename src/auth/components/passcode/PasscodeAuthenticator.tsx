@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
-import { BaseLayout, SafeAreaView, TextLink, BaseModal, useModal } from '@/design-system';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { BaseLayout, SafeAreaView, TextLink, BaseModal, useModal, type SxProps } from '@/design-system';
 import { useTrans } from '@/core/locale';
 import { APP_HEADER_HEIGHT, TAB_BAR_MIN_HEIGHT } from '../pin-pad/pinPadData';
 import { PinPad } from '../pin-pad/PinPad';
@@ -11,7 +11,7 @@ export interface PasscodeAuthenticatorProps {
   label: string;
   pinpadHeight?: number;
   withLocalAuth?: boolean;
-  sx?: ViewStyle;
+  sx?: SxProps;
 }
 
 /** The PIN check behind the lock screen and the security pages. */
@@ -29,6 +29,7 @@ export function PasscodeAuthenticator({
   const { modal, openModal } = useModal({
     options: {
       modalHeight: 260,
+      accessibilityLabel: _('0rTG5k'),
       panGestureEnabled: false,
       closeOnOverlayTap: false,
       // Closing the sheet in any other way than its button also resets the PIN.
@@ -56,7 +57,7 @@ export function PasscodeAuthenticator({
 
   const height = pinpadHeight || window.height - APP_HEADER_HEIGHT - 0.1 * window.width - TAB_BAR_MIN_HEIGHT;
   return (
-    <BaseLayout screenNameSlug="authenticator" style={[styles.frame, { width: window.width }, sx]}>
+    <BaseLayout screenNameSlug="authenticator" sx={{ flexGrow: 1, w: window.width, ...sx }}>
       <SafeAreaView edges={['bottom']} style={styles.safeArea}>
         <PinPad
           onFinishCallback={onFinish}
@@ -80,6 +81,5 @@ export function PasscodeAuthenticator({
 }
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 1 },
   safeArea: { flex: 1 },
 });

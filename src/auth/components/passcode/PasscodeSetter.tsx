@@ -26,7 +26,7 @@ export function PasscodeSetter({ onSuccess, label, pinpadHeight }: PasscodeSette
   );
   const setter = usePasscodeSetter({ onSuccess, onStoreFailed });
   const { modal, openModal } = useModal({
-    options: { modalHeight: setter.allowed ? 320 : 240 },
+    options: { modalHeight: setter.allowed ? 320 : 240, accessibilityLabel: _('h063NY') },
     render: ({ closeModal }) => (
       <BaseModal
         title={_('h063NY')}
@@ -66,7 +66,7 @@ export function PasscodeSetter({ onSuccess, label, pinpadHeight }: PasscodeSette
     );
   const height = pinpadHeight || window.height - APP_HEADER_HEIGHT - 0.1 * window.width - FOOTER_MIN_HEIGHT;
   return (
-    <BaseLayout screenNameSlug="passcodeSetter" style={styles.frame}>
+    <BaseLayout screenNameSlug="passcodeSetter" sx={{ flexGrow: 1 }}>
       <PinPad onFinishCallback={setter.onFinish} height={height} label={shownLabel} style={styles.pad} />
       {modal}
     </BaseLayout>
@@ -74,6 +74,5 @@ export function PasscodeSetter({ onSuccess, label, pinpadHeight }: PasscodeSette
 }
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 1 },
   pad: { marginBottom: 24 },
 });

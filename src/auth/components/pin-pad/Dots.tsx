@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useTrans } from '@/core/locale';
 import { IconFilledCircle } from '@/design-system';
 import { LENGTH_OF_PIN } from './pinPadData';
 
@@ -8,6 +9,7 @@ const SHAKE_STEP_MS = 100;
 
 /** Four progress dots; the row shakes once each time `shake` turns true. */
 export function Dots({ shake, inputCount }: { shake: boolean; inputCount: number }) {
+  const { getLocaleString } = useTrans();
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!shake) return;
@@ -22,6 +24,9 @@ export function Dots({ shake, inputCount }: { shake: boolean; inputCount: number
   return (
     <Animated.View
       testID="pinpad-dots"
+      // A progress indicator to assistive technology: "2 of 4" digits entered.
+      role="progressbar"
+      accessibilityLabel={getLocaleString({ id: 'rgNkYH' })}
       accessibilityValue={{ min: 0, max: LENGTH_OF_PIN, now: inputCount }}
       style={[styles.row, { transform: [{ translateX: offset }] }]}
     >

@@ -39,6 +39,9 @@ describe('PinPad', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(onFinish).toHaveBeenCalledWith('0912');
     expect(filled()).toBe(4);
+    // Assistive technology reads the dots as progress: four of four.
+    const dots = screen.getByRole('progressbar', { name: 'PIN digits entered' });
+    expect([dots.getAttribute('aria-valuenow'), dots.getAttribute('aria-valuemax')]).toEqual(['4', '4']);
     await act(async () => accept(true));
     expect(filled()).toBe(0);
   });

@@ -83,7 +83,7 @@ export function ConsentForm({
                     },
                   ]}
                 />
-                <View sx={{ gap: 'small' }}>
+                <View sx={{ gap: 'small', alignItems: 'stretch' }}>
                   <Button
                     title={getLocaleString({ id: 'xGVfLh' })}
                     tone="brandAccent"

@@ -101,6 +101,23 @@ describe('mandatory consent', () => {
     ]);
   });
 
+  test('when one of the two recordings fails, the retry sends that one alone', async () => {
+    await bed.control('scenario', { consentRefused: ['consentable-marketing-global-1'] });
+    renderConsent();
+    await screen.findByTestId('mandatory-consent-form-heading');
+    fireEvent.click(screen.getByTestId('mandatory-consent-continue-button'));
+    expect(await screen.findByText('Sorry, something went wrong. Please try again.')).toBeTruthy();
+    expect(await profileItem()).toBe('no');
+    await bed.control('scenario', { consentRefused: [] });
+    fireEvent.click(screen.getByTestId('mandatory-consent-continue-button'));
+    await waitFor(async () => expect(await profileItem()).toBe('yes'));
+    expect((await createConsents()).map((record) => record.consentableId)).toEqual([
+      'consentable-privacy-global-1',
+      'consentable-marketing-global-1',
+      'consentable-marketing-global-1',
+    ]);
+  });
+
   test('a consent already given skips the form', async () => {
     renderConsent();
     await screen.findByTestId('mandatory-consent-form-heading');

@@ -47,6 +47,12 @@ async function advance(ms: number) {
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
+test('the copy button, named for assistive technology, copies the whole user code', async () => {
+  const userCode = await openDeviceSignIn();
+  fireEvent.click(screen.getByRole('button', { name: 'Copy code' }));
+  await waitFor(() => expect(bed.fakes.clipboard.text).toBe(userCode.replace(/\s/g, '')));
+});
+
 describe('polling', () => {
   test('keeps the service interval, adds 5 s after "slow_down" and never overlaps', async () => {
     const pull = vi.spyOn(AuthClient.prototype, 'pullDeviceAuthTokens');

@@ -24,7 +24,12 @@ export function DeviceSignIn() {
             <Text align="center">{getLocaleString({ id: 'Yoi58q' })}</Text>
             <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 'small' }}>
               <UserCode userCode={userCode} />
-              <TrackedIconButton Icon={IconCopy} onPress={copy} testID="device-sign-in-copy" />
+              <TrackedIconButton
+                Icon={IconCopy}
+                onPress={copy}
+                accessibilityLabel={getLocaleString({ id: 'NmPNJJ' })}
+                testID="device-sign-in-copy"
+              />
             </View>
           </>
         ) : (

@@ -62,8 +62,20 @@ export function OnBoarding() {
     toSignIn();
   };
 
+  const pageAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : undefined;
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+    const page = pageAt(event);
+    if (page !== undefined) setActiveIndex(page);
+  };
+  // The web has no momentum events, and its horizontal list reports every slide viewable at once
+  // (or none), so both indexes follow the scroll position there: with slides as wide as the window,
+  // the slide nearest the offset is the one with at least half its area on screen.
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(event);
+    if (page === undefined) return;
+    setActiveIndex(page);
+    setVisibleIndex(page);
   };
   // Stable for the list's life: the list does not accept a new handler once mounted.
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
@@ -76,6 +88,7 @@ export function OnBoarding() {
       <View
         sx={{
           h: height * 0.05,
+          w: '100%',
           flexDirection: 'row',
           justifyContent: 'flex-end',
           alignItems: 'center',
@@ -114,15 +127,14 @@ export function OnBoarding() {
           keyExtractor={(_item, index) => `carousel-slide-${index}`}
           renderItem={renderItem}
           onMomentumScrollEnd={settle}
-          // The web has no momentum events: the index follows the scroll position there.
-          onScroll={Platform.OS === 'web' ? settle : undefined}
+          onScroll={Platform.OS === 'web' ? followScroll : undefined}
           scrollEventThrottle={16}
-          onViewableItemsChanged={onViewableItemsChanged}
+          onViewableItemsChanged={Platform.OS === 'web' ? undefined : onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           style={{ flexGrow: 1 }}
         />
         <Paginator data={slides} activeIndex={activeIndex} />
-        <View sx={{ px: 'large', bg: 'neutral.background.light' }}>
+        <View sx={{ px: 'large', bg: 'neutral.background.light', alignItems: 'stretch' }}>
           <Button
             title={getLocaleString({ id: 'ZDIydz' })}
             tone="brandAccent"

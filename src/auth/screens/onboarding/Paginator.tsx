@@ -4,7 +4,8 @@ import type { SlideRecord } from './onBoardingSlideListConfig';
 /** One dot per slide; the active one opaque. */
 export function Paginator({ data, activeIndex }: { data: SlideRecord[]; activeIndex: number }) {
   return (
-    <View sx={{ flexDirection: 'row', justifyContent: 'center', pb: 'xlarge', pt: 'small' }}>
+    // No gap of its own: the dots keep their own small margins apart.
+    <View gap="none" sx={{ flexDirection: 'row', justifyContent: 'center', pb: 'xlarge', pt: 'small' }}>
       {data.map((slide, index) => (
         <AnimatedView
           key={`on-boarding-slide-${index}`}

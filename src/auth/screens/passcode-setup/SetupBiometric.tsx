@@ -33,7 +33,7 @@ export function SetupBiometric() {
   const fingerprint = type === BiometricAuthType.fingerprint;
   const Icon = fingerprint ? IconFingerprint : IconDigitalId;
   return (
-    <BaseLayout screenNameSlug="setupBiometric" style={styles.frame}>
+    <BaseLayout screenNameSlug="setupBiometric" sx={{ flexGrow: 1, px: 'large' }}>
       <View style={styles.band}>
         <Graphic graphicName="successTick" sx={{ width: 90 }} />
         <Text align="center">{_('xzdq3I')}</Text>
@@ -69,7 +69,6 @@ export function SetupBiometric() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 1, paddingHorizontal: 32 },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   question: { width: 250 },
   actions: { alignItems: 'stretch', alignSelf: 'stretch', gap: 12 },

@@ -23,7 +23,7 @@ export function Start() {
   const handleIgnorePasscodeSetup = () => void skipPasscodeSetup(PasscodeSetupStatus.doNotAskMeAgain);
 
   return (
-    <BaseLayout screenNameSlug="passcodeSetupStart" style={styles.frame}>
+    <BaseLayout screenNameSlug="passcodeSetupStart" sx={{ flexGrow: 1, px: 'large' }}>
       <View style={styles.top}>
         <Graphic graphicName="successTick" sx={{ width: 90 }} />
         <Text align="center">{_('/WnZ+/')}</Text>
@@ -51,7 +51,6 @@ export function Start() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 1, paddingHorizontal: 32 },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   actions: { gap: 12, paddingBottom: 32 },
 });

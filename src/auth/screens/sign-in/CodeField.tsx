@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTrans } from '@/core/locale';
 import { FieldTextInputWithCodeBox, Form } from '@/design-system';
 import { codeValidationSchema } from './codeValidationSchema';
 
@@ -19,6 +20,7 @@ export interface CodeFieldProps {
  */
 export function CodeField({ testID, onChangeText, onSubmit }: CodeFieldProps) {
   const busy = useRef(false);
+  const { getLocaleString } = useTrans();
   return (
     <Form
       schema={codeValidationSchema}
@@ -45,7 +47,12 @@ export function CodeField({ testID, onChangeText, onSubmit }: CodeFieldProps) {
             onChangeText(code);
             void formMethods.onSubmit();
           }}
-          inputProps={{ keyboardType: 'number-pad', textContentType: 'oneTimeCode', testID }}
+          inputProps={{
+            keyboardType: 'number-pad',
+            textContentType: 'oneTimeCode',
+            accessibilityLabel: getLocaleString({ id: 'n027rq' }),
+            testID,
+          }}
         />
       )}
     />

@@ -34,14 +34,17 @@ export function CodeStep({ email, onSubmit, onGoBack, onChangeText, canGoBack }:
 
   return (
     <View sx={{ flex: 1, justifyContent: 'center', alignItems: 'center', gap: 'medium', px: 'gutter' }}>
-      <Trans
-        id="FvAbs+"
-        values={{ email }}
-        components={{
-          0: <Text size="small" align="center" />,
-          1: <Text size="small" weight="strong" align="center" />,
-        }}
-      />
+      {/* One block: the address stays under its line rather than a whole gap away. */}
+      <View gap="none" align="center">
+        <Trans
+          id="FvAbs+"
+          values={{ email }}
+          components={{
+            0: <Text size="small" align="center" />,
+            1: <Text size="small" weight="strong" align="center" />,
+          }}
+        />
+      </View>
       {backLinkShown ? null : (
         <Text size="small" align="center">
           {getLocaleString({ id: 'BLxSJx' })}

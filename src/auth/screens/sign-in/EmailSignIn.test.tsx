@@ -101,6 +101,9 @@ describe('code step', () => {
 
   test('five digits send nothing; the sixth signs in and drops the pending address', async () => {
     await reachCodeStep();
+    // Named for assistive technology: the code input and each of its boxes.
+    expect(screen.getByLabelText('Access code')).toBe(screen.getByTestId('sign-in-input-code'));
+    expect(screen.getAllByRole('button', { name: /^Digit \d of 6$/ })).toHaveLength(6);
     const code = await bed.otp();
     typeInto('sign-in-input-code', code.slice(0, 5));
     const boxes = [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`code-box-${index}`).textContent);
@@ -132,6 +135,25 @@ describe('code step', () => {
     ).toBeTruthy();
     typeInto('sign-in-input-code', wrong.slice(0, 5));
     await waitFor(() => expect(screen.queryByText(/incorrect access code/)).toBeNull());
+  });
+
+  test('a code that cannot reach the identity service shows the notice, and "Try again" sends it again', async () => {
+    await reachCodeStep();
+    const code = await bed.otp();
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    typeInto('sign-in-input-code', code);
+    expect(
+      await screen.findByText('We could not check your code, please check your connection and try again'),
+    ).toBeTruthy();
+    expect(sessionProbe.current?.authStatus).not.toBe('email-sign-in-succeed');
+    expect((await bed.identityRequests()).filter((r) => r.path === '/oauth/token')).toEqual([]);
+
+    fireEvent.click(screen.getByTestId('sign-in-code-try-again'));
+    await waitFor(() => expect(sessionProbe.current?.authStatus).toBe('email-sign-in-succeed'));
+    expect((await bed.identityRequests()).filter((r) => r.path === '/oauth/token')).toMatchObject([
+      { body: { otp: code } },
+    ]);
+    expect(screen.queryByText(/could not check your code/)).toBeNull();
   });
 
   test('an MFA demand moves to the MFA screen and keeps the pending address', async () => {

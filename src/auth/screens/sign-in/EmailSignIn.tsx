@@ -30,8 +30,9 @@ export function EmailSignIn({ route, navigation }: EmailSignInProps) {
       ) : (
         <EmailStep defaultEmail={email} onSubmit={submitEmail} onChange={closeAuthNotice} />
       )}
+      {/* Under the step, not over it: the step's own bottom link stays clear. */}
       {isNotProd() ? (
-        <View sx={{ position: 'absolute', bottom: 0, left: 0, right: 0 }} pointerEvents="none">
+        <View gap="none" sx={{ w: '100%', alignItems: 'stretch' }} pointerEvents="none">
           <DeviceVersionText />
         </View>
       ) : null}

@@ -77,14 +77,17 @@ export function EmailStep({ defaultEmail, onSubmit, onChange }: EmailStepProps) 
   }, [navigation]);
 
   return (
-    <View sx={{ flex: 1 }}>
+    // Stretched: the layout centres its children, which would shrink the form to its content.
+    <View gap="none" sx={{ flex: 1, w: '100%', alignItems: 'stretch' }}>
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
         <PageBlock sx={{ alignItems: 'center', gap: 'medium' }}>
           {customTopContent}
           {customEnterEmailMessage ? (
             <Text align="center">{customEnterEmailMessage}</Text>
           ) : (
-            <Trans id="9rvc4c" components={{ 0: <Text align="center" />, 1: <Text align="center" /> }} />
+            <View gap="none" align="center">
+              <Trans id="9rvc4c" components={{ 0: <Text align="center" />, 1: <Text align="center" /> }} />
+            </View>
           )}
           <Form
             schema={emailSigninValidationSchema}
@@ -105,6 +108,8 @@ export function EmailStep({ defaultEmail, onSubmit, onChange }: EmailStepProps) 
                   inputProps={{
                     keyboardType: 'email-address',
                     autoCapitalize: 'none',
+                    returnKeyType: 'go',
+                    onSubmitEditing: () => void formMethods.onSubmit(),
                     testID: 'sign-in-input-email',
                   }}
                 />
@@ -128,6 +133,7 @@ export function EmailStep({ defaultEmail, onSubmit, onChange }: EmailStepProps) 
         underline={false}
         elementSlug="signInDeviceCode"
         testID="sign-in-with-device-code"
+        sx={{ alignSelf: 'center', my: 'small' }}
         onPress={() => navigation.navigate('DeviceSignIn')}
       >
         {getLocaleString({ id: 'jd/VdH' })}

@@ -65,7 +65,7 @@ export function PartnerAddTopContent({
       <Heading level="4" sx={{ textAlign: 'center' }} testID="partner-add-heading">
         <Trans
           id="3cWrLG"
-          values={{ singularName: names?.credentialNameSingular ?? credential, tooltip, 0: brandName }}
+          values={{ singularName: names.credentialNameSingular ?? credential, tooltip, 0: brandName }}
         />
       </Heading>
     </View>

@@ -25,7 +25,7 @@ export function SignInHeader({ navigation, route }: SignInHeaderProps) {
       <PreSignInHeader />
       <SafeAreaView edges={['top']} sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         {canGoBack || onCodeStep ? (
-          <View sx={{ h: 40, flexDirection: 'row', alignItems: 'center', ml: 'small' }}>
+          <View gap="none" sx={{ h: 40, flexDirection: 'row', alignItems: 'center', ml: 'small' }}>
             <IconChevron rotateDirection="left" sx={{ w: 12, h: 12, mr: 'xxsmall' }} />
             <Text size="small" onPress={goBack} testID="sign-in-header-go-back">
               {getLocaleString({ id: 'CKyk7Q' })}

@@ -64,14 +64,19 @@ describe('partner-add content', () => {
     useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
     renderContent({ credential: 'education', isBatch: true, showEnglishScoreLogo: false });
     expect(screen.getByTestId('partner-add-heading').textContent).toMatch(
-      /^Add your Education qualification to Vantorel .*and stand out on Orva$/i,
+      /^Add your Education Qualification to Vantorel .*and stand out on Orva$/i,
     );
     expect(screen.queryByTestId('partner-add-partner-logo')).toBeNull();
   });
 
   test('the partner logo shows beside the credential picture when asked', () => {
     renderContent({ credential: 'englishProficiency', isBatch: false, showEnglishScoreLogo: true });
-    expect(screen.getByTestId('partner-add-heading').textContent).toMatch(/English proficiency test/);
+    expect(screen.getByTestId('partner-add-heading').textContent).toMatch(
+      /^Add your English Proficiency to Vantorel/,
+    );
+    // Both pictures are in the graphics set, so both are drawn.
+    expect(screen.getByLabelText('Partner logo')).toBeTruthy();
+    expect(screen.getByLabelText('Add your credential to Vantorel!')).toBeTruthy();
   });
 });
 

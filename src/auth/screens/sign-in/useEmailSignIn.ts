@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '@/core/logging';
 import { LocalStorageKey, getLocalStorageData } from '@/core/storage';
 import { InMemoryStoreStringKey, getInMemoryStore } from '@/core/updates/inMemoryStore';
@@ -7,9 +7,11 @@ import { useTrans, useUserLocale } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { describeError, isAuthError } from '@/auth/session/client/authRecords';
+import { CodeNotSentNotice } from './CodeNotSentNotice';
 import { renderErrorMessage } from './renderErrorMessage';
 import { AUTH0_NOTIFICATION_KEY, Auth0Error, UNIVERSAL_LOGIN_WHITELIST } from './signInConstants';
 import type { SignInStackParamList } from './signInRoutes';
+import { useBelowHeaderNotice } from './useBelowHeaderNotice';
 import { useSignInLifeCycleHooks } from './useSignInLifeCycleHooks';
 
 type Route = RouteProp<SignInStackParamList, 'EmailSignIn'>;
@@ -25,6 +27,7 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
   const { getLocaleString } = useTrans();
   const { notifyError, closeNotification, notifications } = useNotification();
   const hooks = useSignInLifeCycleHooks();
+  const belowHeader = useBelowHeaderNotice();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const [codeStepShown, setCodeStepShown] = useState(false);
@@ -96,6 +99,8 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
     [universalLogin, passwordlessWithEmail, selectedLocale, navigation, notifyError, getLocaleString],
   );
 
+  // The retry in the failure notice sends the same code through the latest handler.
+  const submitCodeRef = useRef<(code: string) => Promise<void>>(async () => undefined);
   const submitCode = useCallback(
     async (code: string) => {
       if (!code) return;
@@ -117,16 +122,32 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
         notifyError({
           key: AUTH0_NOTIFICATION_KEY,
           stayOnScreen: true,
+          sx: belowHeader,
           content: renderErrorMessage(answer.errorDescription),
         });
       } catch (error) {
+        // Not reached the identity service (offline, say): nothing was checked, so the code may go again.
         logger.error(`submitCode: ${describeError(error)}`);
+        notifyError({
+          key: AUTH0_NOTIFICATION_KEY,
+          stayOnScreen: true,
+          sx: belowHeader,
+          content: createElement(CodeNotSentNotice, {
+            onTryAgain: () => {
+              closeAuthNotice();
+              void submitCodeRef.current(code);
+            },
+          }),
+        });
       } finally {
         setLoading(false);
       }
     },
-    [signIn, email, hooks, navigation, closeAuthNotice, notifyError],
+    [signIn, email, hooks, navigation, closeAuthNotice, notifyError, belowHeader],
   );
+  useEffect(() => {
+    submitCodeRef.current = submitCode;
+  }, [submitCode]);
 
   const goBack = useCallback(() => {
     void store()?.removeString(InMemoryStoreStringKey.SIGN_IN_EMAIL);
@@ -152,6 +173,7 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
       notifyError({
         key: AUTH0_NOTIFICATION_KEY,
         stayOnScreen: true,
+        sx: belowHeader,
         content: renderErrorMessage(Auth0Error.wrongEmailOrVerification),
       });
     }

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { LocalStorageKey, getLocalStorageData, setLocalStorageData } from '@/core/storage';
 import { biometrics, getSignatureVerifier } from '@/platform/biometrics';
@@ -9,11 +10,8 @@ export interface BiometricUnlockAnswer {
   failedReason?: string;
 }
 
-/** The prompt's text; the locale layer replaces it with the active language's. */
-let promptMessage = () => 'Authenticate Vantorel app';
-export function setBiometricPromptMessage(message: () => string): void {
-  promptMessage = message;
-}
+// Read at each prompt, so that it follows the language the user has chosen since.
+const promptMessage = () => i18n._('HtwOGy');
 
 async function isBiometricAuthAvailable(): Promise<boolean> {
   try {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { logger } from '@/core/logging';
 import { KeychainKey, MFAGrantType } from '../model/authTypes';
 import { DEMO_EMAIL, fakeJwt, setUpIdentityTestBed } from '@/auth/__fixtures__/identityTestBed';
-import { INVALID_REFRESH_TOKEN_LOG } from './AuthClient';
+import { INVALID_REFRESH_TOKEN_LOG, type AuthClient } from './AuthClient';
 
 const bed = setUpIdentityTestBed();
 const minutes = (n: number) => n * 60;
@@ -185,5 +185,67 @@ describe('signOut', () => {
     expect(await client.getIdToken()).toEqual({ token: null });
     expect(await client.getAccessToken()).toEqual({ token: null });
     expect(window.localStorage.getItem('user-info-cache-key')).toBeNull();
+  });
+});
+
+describe('a sign-out ends the session whatever still runs', () => {
+  const hold = (path: string) => bed.control('scenario', { identityReplyDelayMs: { [path]: 300 } });
+  const asked = async (path: string, grant?: string) =>
+    expect
+      .poll(async () =>
+        (await bed.identityRequests()).some(
+          (r) => r.path === path && (grant === undefined || r.body?.grant_type === grant),
+        ),
+      )
+      .toBe(true);
+  const expectSignedOut = async (client: AuthClient) => {
+    expect(await client.getAccessToken()).toEqual({ token: null });
+    expect(await client.getIdToken()).toEqual({ token: null });
+    expect(bed.store.entries().size).toBe(0);
+  };
+
+  test('tokens asked for while the sign-out waits for its revocation are not answered or kept', async () => {
+    const client = bed.client();
+    await bed.signIn(client);
+    await hold('/oauth/revoke');
+    const signingOut = client.signOut();
+    await asked('/oauth/revoke');
+    // The stored tokens are still there: the sign-out removes them once the service has answered.
+    expect(bed.store.entries().size).toBe(3);
+    expect(await Promise.all([client.getAccessToken(), client.getIdToken()])).toEqual([
+      { token: null },
+      { token: null },
+    ]);
+    await signingOut;
+    await expectSignedOut(client);
+  });
+
+  test('a refresh that the service answers after the sign-out keeps nothing', async () => {
+    await lifetime(minutes(20));
+    await bed.signIn(bed.client());
+    const client = bed.client(); // a new run: the stored token needs a refresh
+    await hold('/oauth/token');
+    const answer = client.getAccessToken();
+    await asked('/oauth/token', 'refresh_token');
+    await client.signOut();
+    expect(await answer).toEqual({ token: null });
+    expect(client.accessToken).toBeNull();
+    await expectSignedOut(client);
+  });
+
+  test('a refused refresh shared by three callers signs out once, with one log line', async () => {
+    await lifetime(0);
+    const client = bed.client();
+    await bed.signIn(client);
+    const stored = await bed.store.getInternetCredentials(KeychainKey.refreshToken);
+    await client.revokeRefreshToken(stored ? stored.password : '');
+    const info = vi.spyOn(logger, 'info');
+    const answers = await Promise.all([1, 2, 3].map(() => client.getAccessToken()));
+    expect(answers).toEqual([{ token: null }, { token: null }, { token: null }]);
+    expect(info.mock.calls.filter(([line]) => line === INVALID_REFRESH_TOKEN_LOG)).toHaveLength(1);
+    expect(await tokenGrants('refresh_token')).toHaveLength(1);
+    // The test's own revocation, then the one sign-out's.
+    expect((await bed.identityRequests()).filter((r) => r.path === '/oauth/revoke')).toHaveLength(2);
+    await expectSignedOut(client);
   });
 });

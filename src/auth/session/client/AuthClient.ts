@@ -1,10 +1,6 @@
 import { fetchData } from '@/core/config';
 import { logger } from '@/core/logging';
-import {
-  getInternetCredentials,
-  resetInternetCredentials,
-  setInternetCredentials,
-} from '@/core/secure-store';
+import { resetInternetCredentials } from '@/core/secure-store';
 import {
   LocalStorageKey,
   getLocalStorageData,
@@ -31,6 +27,9 @@ import {
 } from './authRecords';
 import { decodeJwtPayload, type JwtClaims } from './jwt';
 import { createCodeChallenger, createVerifier } from './pkce';
+import { TokenStore, type AccessTokenAnswer, type StoredTokens } from './tokenStore';
+
+export { INVALID_REFRESH_TOKEN_LOG } from './tokenStore';
 
 export interface AuthClientOptions {
   domain: string;
@@ -44,16 +43,7 @@ export interface AuthClientOptions {
   authorize?: (url: string) => Promise<string>;
 }
 
-const TOKEN_REFRESH_MARGIN_SECONDS = 30 * 60;
-const STALE_TOKEN_SECONDS = 43200 * 60;
 const USER_INFO_CACHE_MINUTES = 43200;
-export const INVALID_REFRESH_TOKEN_LOG = 'Invalid refresh token, sign out the user';
-
-const USERNAMES: Record<'refreshToken' | 'accessToken' | 'idToken', string> = {
-  refreshToken: 'refreshToken',
-  accessToken: 'accessToken',
-  idToken: 'idToken',
-};
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -87,7 +77,10 @@ function serviceFailure(reply: Json): Error {
 
 let instance: AuthClient | null = null;
 
-/** The app's one client of the identity service. Tokens live in memory and in the secure store only. */
+/**
+ * The app's one client of the identity service: its endpoint calls, with the session's tokens
+ * kept by the token store (in memory and in the secure store only).
+ */
 export class AuthClient {
   readonly scope: string;
   readonly audience: string;
@@ -96,12 +89,12 @@ export class AuthClient {
   readonly domain: string;
   readonly verifier: string;
   readonly codeChallenger: string;
-  refreshLoading = false;
-  accessToken: string | null = null;
-  idToken: string | null = null;
   private readonly baseUrl: string;
   private readonly authorize?: (url: string) => Promise<string>;
-  private refreshInFlight: Promise<TokenSet | null> | null = null;
+  private readonly tokens = new TokenStore({
+    requestRefresh: (refreshToken) => this.requestRefresh(refreshToken),
+    signOut: () => this.signOut(),
+  });
 
   /** The one client of the run: made from the first call's options, later options are ignored. */
   static getInstance(options: AuthClientOptions): AuthClient {
@@ -124,6 +117,18 @@ export class AuthClient {
     this.authorize = options.authorize;
     this.verifier = createVerifier();
     this.codeChallenger = createCodeChallenger(this.verifier);
+  }
+
+  get accessToken(): string | null {
+    return this.tokens.accessToken;
+  }
+
+  get idToken(): string | null {
+    return this.tokens.idToken;
+  }
+
+  get refreshLoading(): boolean {
+    return this.tokens.refreshLoading;
   }
 
   getPasswordlessStartUri = () => `${this.baseUrl}/passwordless/start`;
@@ -383,49 +388,43 @@ export class AuthClient {
     }
   }
 
-  /** Revokes the refresh token and forgets every token, the passcode hash and the claims cache. */
-  async signOut(): Promise<void> {
-    try {
-      this.accessToken = null;
-      this.idToken = null;
-      const refresh = await getInternetCredentials(KeychainKey.refreshToken);
-      if (refresh && refresh.password) {
-        try {
-          await this.revokeRefreshToken(refresh.password);
-        } catch (error) {
-          logger.warning(`signOut: Failed to revoke refresh token: ${describeError(error)}`);
+  /**
+   * Revokes the refresh token and forgets every token, the passcode hash and the claims cache.
+   * From its first step on no token is answered, and nothing still running keeps one.
+   */
+  signOut(): Promise<void> {
+    return this.tokens.end(async () => {
+      try {
+        const refreshToken = await this.tokens.storedRefreshToken();
+        if (refreshToken) {
+          try {
+            await this.revokeRefreshToken(refreshToken);
+          } catch (error) {
+            logger.warning(`signOut: Failed to revoke refresh token: ${describeError(error)}`);
+          }
         }
+        await this.tokens.forgetStoredTokens();
+        await resetInternetCredentials({ server: KeychainKey.passcodeSha });
+        await removeLocalStorageData(LocalStorageKey.USER_INFO_CACHE);
+      } catch (error) {
+        logger.error(`signOut: ${describeError(error)}`);
       }
-      for (const server of [
-        KeychainKey.refreshToken,
-        KeychainKey.accessToken,
-        KeychainKey.idToken,
-        KeychainKey.passcodeSha,
-      ]) {
-        await resetInternetCredentials({ server });
-      }
-      await removeLocalStorageData(LocalStorageKey.USER_INFO_CACHE);
-    } catch (error) {
-      logger.error(`signOut: ${describeError(error)}`);
-    }
+    });
   }
 
   /** Fails with a failure named after the service's error code (e.g. "invalid_grant"). */
-  async refreshToken(refreshToken: string): Promise<TokenSet | null> {
-    this.refreshLoading = true;
-    try {
-      const reply = await this.requestToken({
-        grant_type: 'refresh_token',
-        refresh_token: refreshToken,
-        scope: this.scope,
-      });
-      if (reply.error !== undefined) throw serviceFailure(reply);
-      const tokens = tokenSetOf(reply);
-      if (tokens) await this.storeCredentials(tokens);
-      return tokens;
-    } finally {
-      this.refreshLoading = false;
-    }
+  refreshToken(refreshToken: string): Promise<TokenSet | null> {
+    return this.tokens.refresh(refreshToken);
+  }
+
+  private async requestRefresh(refreshToken: string): Promise<TokenSet | null> {
+    const reply = await this.requestToken({
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      scope: this.scope,
+    });
+    if (reply.error !== undefined) throw serviceFailure(reply);
+    return tokenSetOf(reply);
   }
 
   async revokeRefreshToken(refreshToken: string): Promise<void> {
@@ -472,81 +471,12 @@ export class AuthClient {
     }
   }
 
-  private refresh(refreshToken: string): Promise<TokenSet | null> {
-    // Concurrent callers share the one refresh in flight.
-    this.refreshInFlight ??= this.refreshToken(refreshToken).finally(() => {
-      this.refreshInFlight = null;
-    });
-    return this.refreshInFlight;
+  getAccessToken(): Promise<AccessTokenAnswer> {
+    return this.tokens.getAccessToken();
   }
 
-  private async refreshFromStore(): Promise<void> {
-    if (this.refreshInFlight) {
-      await this.refreshInFlight;
-      return;
-    }
-    const stored = await getInternetCredentials(KeychainKey.refreshToken);
-    if (!stored || !stored.password) return;
-    const tokens = await this.refresh(stored.password);
-    this.accessToken = tokens?.accessToken ?? null;
-  }
-
-  private expiryOf(token: string): number | undefined {
-    const exp = this.decodeJwtToken(token)?.exp;
-    return typeof exp === 'number' ? exp : undefined;
-  }
-
-  async getAccessToken(): Promise<{ token: string | null; error?: { message: string } }> {
-    try {
-      if (this.accessToken) {
-        const exp = this.expiryOf(this.accessToken);
-        if (exp !== undefined && exp - nowSeconds() > TOKEN_REFRESH_MARGIN_SECONDS) {
-          return { token: this.accessToken };
-        }
-      }
-      if (this.refreshInFlight) {
-        await this.refreshFromStore();
-        return { token: this.accessToken };
-      }
-      const stored = await getInternetCredentials(KeychainKey.accessToken);
-      if (!stored || !stored.password) return { token: this.accessToken };
-      const exp = this.expiryOf(stored.password);
-      const now = nowSeconds();
-      if (exp !== undefined && exp > now) {
-        this.accessToken = stored.password;
-        if (exp - now < TOKEN_REFRESH_MARGIN_SECONDS) await this.refreshFromStore();
-        return { token: this.accessToken };
-      }
-      if (exp !== undefined && now - exp > STALE_TOKEN_SECONDS) {
-        this.accessToken = null;
-        return { token: null };
-      }
-      await this.refreshFromStore();
-      return { token: this.accessToken };
-    } catch (error) {
-      if (
-        error instanceof Error &&
-        error.name === 'invalid_grant' &&
-        error.message.toLowerCase().includes('invalid refresh token')
-      ) {
-        logger.info(INVALID_REFRESH_TOKEN_LOG);
-        await this.signOut();
-        return { token: null };
-      }
-      logger.error(`getAccessToken: ${describeError(error)}`);
-      return { error: { message: describeError(error) }, token: this.accessToken };
-    }
-  }
-
-  async getIdToken(): Promise<{ token: string | null }> {
-    if (this.idToken) return { token: this.idToken };
-    try {
-      const stored = await getInternetCredentials(KeychainKey.idToken);
-      return { token: stored && stored.password ? stored.password : null };
-    } catch (error) {
-      logger.error(`getIdToken: failed to get id token from keychain: ${describeError(error)}`);
-      return { token: null };
-    }
+  getIdToken(): Promise<{ token: string | null }> {
+    return this.tokens.getIdToken();
   }
 
   async getUserProfileFromIdToken(): Promise<JwtClaims | null> {
@@ -559,22 +489,8 @@ export class AuthClient {
     }
   }
 
-  async storeCredentials({
-    accessToken,
-    idToken,
-    refreshToken,
-  }: {
-    accessToken?: string;
-    idToken?: string;
-    refreshToken?: string;
-  }): Promise<void> {
-    if (accessToken) this.accessToken = accessToken;
-    if (idToken) this.idToken = idToken;
-    if (refreshToken)
-      await setInternetCredentials(KeychainKey.refreshToken, USERNAMES.refreshToken, refreshToken);
-    if (accessToken)
-      await setInternetCredentials(KeychainKey.accessToken, USERNAMES.accessToken, accessToken);
-    if (idToken) await setInternetCredentials(KeychainKey.idToken, USERNAMES.idToken, idToken);
+  storeCredentials(tokens: StoredTokens): Promise<void> {
+    return this.tokens.store(tokens);
   }
 
   decodeJwtToken(token: string): JwtClaims | null {

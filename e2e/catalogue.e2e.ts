@@ -1,0 +1,46 @@
+import { describe, expect, inject, test } from 'vitest';
+import { useBrowser } from './support/browser';
+
+const EMAIL = 'demo@vantorel.test';
+
+// The catalogue's records show on two screens before the signed-in host: the sign-in that a
+// partner's link opens, and the first launch's mandatory consent.
+describe('the credential catalogue before sign-in', () => {
+  const session = useBrowser();
+
+  test('a partner link to first aid opens the sign-in with that credential’s name and picture', async () => {
+    const { page } = session;
+    await session.open('/partner/add/firstAid');
+    await page.getByText('Skip').first().tap();
+    const heading = page.getByTestId('partner-add-heading');
+    await heading.waitFor();
+    expect(await heading.textContent()).toMatch(/^Add your First Aid Accreditation to Vantorel/);
+    const picture = page.getByTestId('partner-add-credential-graphic').locator('img');
+    await expect.poll(() => picture.getAttribute('src')).toMatch(/first-aid-accreditation[^/]*\.png$/);
+    // The picture's file is served and drawn, not only named.
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
+  test('the consent screen’s terms link opens the Australian terms in its sheet', async () => {
+    const { page, control } = session;
+    const backend = inject('backendUrl');
+    await session.open('/');
+    await page.getByText('Skip').first().tap();
+    await page.getByTestId('sign-in-input-email').tap();
+    await page.keyboard.type(EMAIL);
+    await page.getByTestId('sign-in-button-get-code').tap();
+    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+    await page.getByTestId('sign-in-input-code').tap();
+    await page.keyboard.type((await control.otp(EMAIL)) ?? '');
+    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+
+    await page.getByTestId('openTermsOfUse').first().tap();
+    const terms = `${backend}/landing/au/terms-raw`;
+    await expect.poll(() => page.frames().some((frame) => frame.url().split('?')[0] === terms)).toBe(true);
+    await expect
+      .poll(async () => (await control.requests('webAppPages')).map((request) => request.path))
+      .toContain('/landing/au/terms-raw');
+  });
+});

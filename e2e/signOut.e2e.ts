@@ -1,0 +1,70 @@
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './support/browser';
+import type { RecordedRequest } from './support/control';
+
+const EMAIL = 'demo@vantorel.test';
+// Long enough to tap the form again while the sign-out waits for the identity service.
+const HELD_MS = 2000;
+
+const since = (list: RecordedRequest[], count: number) => list.slice(count);
+const operationOf = (request: RecordedRequest) =>
+  (request.body as { operationName?: string } | null)?.operationName;
+
+describe('"Back to sign in" on the consent form ends the session', () => {
+  const session = useBrowser();
+
+  async function signInToConsent() {
+    const { page, control } = session;
+    await session.open('/');
+    await page.getByTestId('on-boarding-carousel').waitFor();
+    await page.getByText('Skip').first().tap();
+    await page.getByTestId('sign-in-input-email').tap();
+    await page.keyboard.type(EMAIL);
+    await page.getByTestId('sign-in-button-get-code').tap();
+    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+    await page.getByTestId('sign-in-input-code').tap();
+    await page.keyboard.type((await control.otp(EMAIL)) ?? '');
+    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+  }
+
+  test(
+    'nothing sent after it carries the session, though the form is sent while the sign-out waits',
+    { timeout: 60_000 },
+    async () => {
+      const { page, control } = session;
+      await signInToConsent();
+      const before = await control.requests('graphql');
+      expect(before.find((r) => operationOf(r) === 'ConsentDetails')?.headers.authorization).toMatch(
+        /^Bearer /,
+      );
+      const identityCount = (await control.requests('identity')).length;
+
+      await control.scenario({ identityReplyDelayMs: { '/oauth/revoke': HELD_MS } });
+      await page.getByText('Back to sign in').tap();
+      // The sign-out waits for the revocation; meanwhile the form is still on screen and is sent.
+      await expect
+        .poll(async () => since(await control.requests('identity'), identityCount).map((r) => r.path), {
+          timeout: 10_000,
+        })
+        .toContain('/oauth/revoke');
+      await page.getByTestId('mandatory-consent-continue-button').tap();
+
+      await page.getByTestId('sign-in-input-email').waitFor({ timeout: 10_000 });
+      await expect
+        .poll(async () => since(await control.requests('graphql'), before.length).map(operationOf), {
+          timeout: 10_000,
+        })
+        .toEqual(['CreateConsent', 'CreateConsent']);
+      // A new run of the app starts signed out: nothing of the session was stored again.
+      await page.reload();
+      await page.getByTestId('sign-in-input-email').waitFor();
+
+      const after = [
+        ...since(await control.requests('graphql'), before.length),
+        ...since(await control.requests('identity'), identityCount),
+      ];
+      expect(after.length).toBeGreaterThan(0);
+      expect(after.filter((r) => r.headers.authorization !== undefined).map((r) => r.path)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,243 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ARTIFACTS_DIR, useBrowser } from './support/browser';
+import { expectAccessible } from './support/accessibility';
+
+const EMAIL = 'demo@vantorel.test';
+const PIN = '2468';
+const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+
+/** A picture of the screen at the phone viewport, kept with the run's artifacts. */
+async function screenshot(page: Page, name: string) {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator.toString()} is not on screen`);
+  return found;
+}
+
+/** Whether a person's tap at the middle of `locator` lands on it rather than on something over it. */
+const reachable = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+
+/** A finger dragged across the page from right to left. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  await touch('touchStart', 360);
+  for (let x = 340; x >= 40; x -= 20) await touch('touchMove', x);
+  await touch('touchEnd', 40);
+}
+
+async function tapAndType(page: Page, field: Locator, text: string) {
+  await field.tap();
+  await page.keyboard.type(text);
+}
+
+/** From the first launch to the code step: "Skip", then the address typed and sent with Enter. */
+async function toCodeStep(page: Page) {
+  await page.getByTestId('on-boarding-carousel').waitFor();
+  await page.getByText('Skip').first().tap();
+  await tapAndType(page, page.getByTestId('sign-in-input-email'), EMAIL);
+  await page.keyboard.press('Enter');
+  await page.getByText('This may take a minute.').waitFor();
+}
+
+describe('the signed-out screens as a new user sees them', () => {
+  const session = useBrowser();
+
+  test('onboarding: each slide has its picture, a swipe brings the next one to full strength', async () => {
+    const { page } = session;
+    await session.open('/');
+    await page.getByTestId('on-boarding-carousel').waitFor();
+    const pictures = page.getByRole('img', { name: /^credential-badge-onboarding/ });
+    await expect.poll(() => pictures.count()).toBe(3);
+    // Each picture's file loaded.
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true, true]);
+
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const skip = await box(page.getByText('Skip').first());
+    expect(skip.x + skip.width).toBeGreaterThan(viewport.width * 0.8);
+    const start = await box(page.getByTestId('get-started-on-boarding-button'));
+    // Full width within the block's large horizontal padding.
+    expect(start.width).toBeGreaterThan(viewport.width * 0.8);
+    // The paginator's dots sit their own margins apart (xxsmall on each side), no more.
+    const [first, second] = [
+      await box(page.getByTestId('on-boarding-slide-0')),
+      await box(page.getByTestId('on-boarding-slide-1')),
+    ];
+    expect(second.x - (first.x + first.width)).toBeLessThanOrEqual(16);
+    await expectAccessible(page, 'onboarding');
+    await screenshot(page, 'onboarding');
+
+    await swipeLeft(page);
+    const secondSlide = page.getByText('Secure sharing');
+    await expect
+      .poll(() =>
+        secondSlide.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
+    await expectAccessible(page, 'onboarding, second slide');
+  });
+
+  test('e-mail step: full-width form, the version line under "Continue from web", Enter sends; the code step', async () => {
+    const { page, control } = session;
+    await session.open('/');
+    await page.getByTestId('on-boarding-carousel').waitFor();
+    await page.getByText('Skip').first().tap();
+    const field = page.getByTestId('sign-in-input-email');
+    await field.waitFor();
+    // The brand faces are bound, so text is drawn in the app's font and not the browser's.
+    expect(
+      await page.evaluate(() =>
+        [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'OrvaSans-Regular'),
+      ),
+    ).toBe(true);
+
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const button = await box(page.getByTestId('sign-in-button-get-code'));
+    const input = await box(field);
+    expect(button.width).toBeGreaterThan(viewport.width * 0.85);
+    expect(input.width).toBeGreaterThan(viewport.width * 0.85);
+    const link = await box(page.getByTestId('sign-in-with-device-code'));
+    const version = await box(page.getByTestId('device-version-text'));
+    expect(version.y).toBeGreaterThanOrEqual(link.y + link.height);
+    expect(Math.abs(version.x + version.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(Math.abs(link.x + link.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(await reachable(page.getByTestId('sign-in-with-device-code'))).toBe(true);
+    await expectAccessible(page, 'e-mail step');
+    await screenshot(page, 'email-step');
+
+    await tapAndType(page, field, EMAIL);
+    await page.keyboard.press('Enter');
+    await page.getByText('This may take a minute.').waitFor();
+    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+    // The address sits right under its line, and the header's chevron right before "Go back".
+    const sentTo = await box(page.getByText('Access code sent to'));
+    const address = await box(page.getByText(EMAIL, { exact: true }));
+    expect(address.y - (sentTo.y + sentTo.height)).toBeLessThanOrEqual(8);
+    const chevronGap = await page.getByTestId('sign-in-header-go-back').evaluate((element) => {
+      const chevron = element.previousElementSibling?.getBoundingClientRect();
+      return chevron ? element.getBoundingClientRect().x - chevron.right : Number.NaN;
+    });
+    expect(chevronGap).toBeLessThanOrEqual(8);
+    await expectAccessible(page, 'code step');
+    await screenshot(page, 'code-step');
+
+    // A wrong code: the notice stays, and the header's "Go back" stays in reach above it.
+    const code = (await control.otp(EMAIL)) ?? '';
+    await page.keyboard.type(code === '000000' ? '111111' : '000000');
+    const notice = page.getByTestId('notification-auth0-error-nofication-key');
+    await notice.getByText(/incorrect access code/).waitFor();
+    // Once it has slid in, it lies below the header, and a tap on "Go back" lands on it.
+    await expect.poll(() => notice.evaluate((element) => getComputedStyle(element).top)).toBe('0px');
+    const header = await box(page.getByTestId('pre-sign-in-header'));
+    expect((await box(notice)).y).toBeGreaterThanOrEqual(header.y + header.height);
+    const goBack = page.getByTestId('sign-in-header-go-back');
+    expect(await reachable(goBack)).toBe(true);
+    await screenshot(page, 'code-step-wrong-code');
+    await goBack.tap();
+    await field.waitFor();
+  });
+
+  test('consent: each link opens its page in a sheet; then the PIN set-up and the lock screen', async () => {
+    const { page, control } = session;
+    await session.open('/');
+    await toCodeStep(page);
+    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+    await page.keyboard.type((await control.otp(EMAIL)) ?? '');
+    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const cont = await box(page.getByTestId('mandatory-consent-continue-button'));
+    const back = await box(page.getByRole('button', { name: 'Back to sign in' }));
+    expect(cont.width).toBeGreaterThan(viewport.width * 0.8);
+    expect(back.width).toBe(cont.width);
+    await expectAccessible(page, 'consent');
+    await screenshot(page, 'consent');
+
+    for (const [label, title] of [
+      ['Terms and Conditions', 'Terms and Conditions (AU)'],
+      ['Privacy Policy', 'Privacy Policy (AU)'],
+    ] as const) {
+      await page.getByText(label, { exact: true }).tap();
+      const sheet = page.getByRole('dialog', { name: label });
+      await sheet.waitFor();
+      await expect.poll(() => sheet.frameLocator('iframe').locator('#legal-title').textContent()).toBe(title);
+      await expectAccessible(page, `consent, ${label} sheet`);
+      await screenshot(page, `consent-${label.toLowerCase().replace(/ /g, '-')}`);
+      // A tap on the dimmed page above the sheet closes it.
+      await page.getByTestId('modal-overlay').tap({ position: { x: 200, y: 10 } });
+      await sheet.waitFor({ state: 'detached' });
+    }
+    const pages = (await control.requests('webAppPages')).map((request) => request.path);
+    expect(pages).toEqual(['/landing/au/terms-raw', '/landing/au/privacy-policy-raw']);
+
+    await page.getByTestId('mandatory-consent-continue-button').tap();
+    await page.getByTestId('passcode-setup-start-button-yes').tap();
+    await page.getByText('Choose a 4-digit PIN').waitFor();
+    await expectAccessible(page, 'PIN set-up');
+    for (const round of [1, 2]) {
+      await page
+        .getByText(round === 1 ? 'Choose a 4-digit PIN' : 'Re-enter your 4-digit PIN to confirm')
+        .waitFor();
+      for (const digit of PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
+    }
+    await page.getByText("You're all set!").waitFor();
+
+    // A new run of the app asks for the PIN.
+    const next = await session.context.newPage();
+    await next.goto(session.appUrl);
+    await next.getByText('Enter your PIN').waitFor();
+    await next.getByTestId('pinpad-button-1').tap();
+    await expectAccessible(next, 'lock screen');
+  });
+
+  test('offline: the notice is in the app font; a code sent offline shows the notice and goes again', async () => {
+    const { page, control, context } = session;
+    await session.open('/');
+    await toCodeStep(page);
+    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+    const code = (await control.otp(EMAIL)) ?? '';
+
+    await context.setOffline(true);
+    const offline = page.getByText(
+      'You’re not connected to the internet. Check your connection and try again.',
+    );
+    await offline.waitFor();
+    expect(await offline.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('OrvaSans');
+    await page.keyboard.type(code);
+    const notice = page.getByText('We could not check your code, please check your connection and try again');
+    await notice.waitFor();
+
+    await context.setOffline(false);
+    await offline.waitFor({ state: 'detached' });
+    // Nothing went while offline; "Try again" sends the same code once the network is back.
+    expect((await control.requests('identity')).filter((r) => r.path === '/oauth/token')).toEqual([]);
+    await page.getByTestId('sign-in-code-try-again').tap();
+    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+    const sent = (await control.requests('identity')).filter((r) => r.path === '/oauth/token');
+    expect(sent.map((request) => (request.body as { otp?: string }).otp)).toEqual([code]);
+  });
+});

@@ -1,0 +1,83 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, type BrowserSession } from './support/browser';
+
+const EMAIL = 'demo@vantorel.test';
+const WRONG_CODE_NOTICE =
+  'If you have requested more than one code, please use the most recent one sent to you.';
+
+// The e-mail step reached as a new user reaches it: onboarding, then "Skip".
+async function openEmailStep({ page, open }: BrowserSession) {
+  await open('/');
+  await page.getByTestId('on-boarding-carousel').waitFor();
+  await page.getByText('Skip').first().tap();
+  await page.getByTestId('sign-in-input-email').waitFor();
+}
+
+async function requestCode({ page, control }: BrowserSession): Promise<string> {
+  const field = page.getByTestId('sign-in-input-email');
+  await field.tap();
+  await page.keyboard.type(EMAIL);
+  expect(await field.inputValue()).toBe(EMAIL);
+  await page.getByTestId('sign-in-button-get-code').tap();
+  await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
+  return (await control.otp(EMAIL)) ?? '';
+}
+
+// A finger on the middle of a box, whatever lies on top of it (the first box carries the
+// invisible input), as a person taps.
+async function tapBox(page: Page, index: number) {
+  const box = await page.getByTestId(`code-box-${index}`).boundingBox();
+  if (!box) throw new Error(`code box ${index} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const boxesWithCursor = (page: Page) =>
+  page.evaluate(() =>
+    [0, 1, 2, 3, 4, 5].filter((index) =>
+      document.querySelector(`[data-testid="code-box-${index}"] [data-testid="code-box-cursor"]`),
+    ),
+  );
+
+const codeInputFocused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'sign-in-input-code');
+
+describe('typing into the sign-in screens', () => {
+  const session = useBrowser();
+
+  test('the tapped e-mail field keeps its focus, and a tap on the first box takes the code', async () => {
+    const { page } = session;
+    await openEmailStep(session);
+    const code = await requestCode(session);
+    await tapBox(page, 0);
+    await page.keyboard.type(code, { delay: 20 });
+    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+  });
+
+  test('after a code typed digit by digit, a pressed box shows the cursor again', async () => {
+    const { page } = session;
+    await openEmailStep(session);
+    const code = await requestCode(session);
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    await page.keyboard.type(wrong.slice(0, 3), { delay: 20 });
+    expect(await boxesWithCursor(page)).toEqual([3]);
+    await page.keyboard.type(wrong.slice(3), { delay: 20 });
+    await page.getByText(WRONG_CODE_NOTICE).waitFor();
+    // The sixth digit closed the keyboard: no cursor until a box is pressed.
+    expect([await codeInputFocused(page), await boxesWithCursor(page)]).toEqual([false, []]);
+    await tapBox(page, 1);
+    expect([await codeInputFocused(page), await boxesWithCursor(page)]).toEqual([true, [5]]);
+
+    // A tap outside every input closes the keyboard; the first box opens it again.
+    await page.getByText('Enter your access code or click the link in the email to sign in').tap();
+    expect(await codeInputFocused(page)).toBe(false);
+    await tapBox(page, 0);
+    expect([await codeInputFocused(page), await boxesWithCursor(page)]).toEqual([true, [5]]);
+
+    for (let count = 0; count < 6; count += 1) await page.keyboard.press('Backspace');
+    expect(await boxesWithCursor(page)).toEqual([0]);
+    await page.keyboard.type(code, { delay: 20 });
+    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+  });
+});

@@ -1,0 +1,10 @@
+/** Step ids of the recent police check wizard. */
+export const RecentPoliceCheckFormStep = {
+  certificate: 'certificate-image',
+  referenceNumber: 'reference-number',
+  verificationCode: 'verification-code',
+  fullName: 'full-name',
+  issueDate: 'issue-date',
+  autoClassification: 'auto-classification',
+  selectProvider: 'select-provider',
+} as const;
