@@ -4,6 +4,7 @@
 // also names, for preloading, every chunk and font the first screen needs, so that none of them
 // waits for the code that asks for it.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { factsFromAst, usedModules, type ModuleFacts } from './usedModules.ts';
 
 export interface StartPathOptions {
   /** The module the entry imports first, to run before anything else loads (absolute path). */
@@ -93,6 +94,7 @@ export function startPathFiles(
 
 export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPathOptions): Plugin {
   let bootModules = new Set<string>();
+  // What the root alone brings: one chunk, instead of one per set of screens that share a module.
   let rootModules = new Set<string>();
   let base = '/';
   return {
@@ -103,7 +105,16 @@ export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPath
         rolldownOptions: {
           output: {
             codeSplitting: {
-              groups: [{ name: 'boot', test: (id: string) => bootModules.has(id) }],
+              groups: [
+                { name: 'boot', test: (id: string) => bootModules.has(id), priority: 10 },
+                {
+                  name: 'root',
+                  test: (id: string) => rootModules.has(id),
+                  priority: 5,
+                  // Only the modules counted: what the entry needs stays with the entry.
+                  includeDependenciesRecursively: false,
+                },
+              ],
             },
           },
         },
@@ -112,16 +123,46 @@ export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPath
     configResolved(config) {
       base = config.base;
     },
-    buildEnd() {
+    async buildEnd() {
       const ids = [...this.getModuleIds()];
       if (!ids.includes(boot) || !ids.includes(root)) return;
       const graph = { importedIds: (id: string) => this.getModuleInfo(id)?.importedIds ?? [] };
+      bootModules = staticClosure(graph, [boot]);
+      const facts = new Map<string, Promise<ModuleFacts | undefined>>();
+      const factsOf = (id: string) => {
+        let known = facts.get(id);
+        if (!known) {
+          known = (async (): Promise<ModuleFacts | undefined> => {
+            const info = this.getModuleInfo(id);
+            if (!info) return undefined;
+            const extra = { sideEffects: info.moduleSideEffects !== false, importedIds: info.importedIds };
+            if (info.inputFormat !== 'es' || !info.code) {
+              return {
+                esm: false,
+                localExports: [],
+                reexports: [],
+                starFrom: [],
+                imports: [],
+                hasOwnCode: true,
+                ...extra,
+              };
+            }
+            const program = this.parse(info.code) as unknown as Parameters<typeof factsFromAst>[0];
+            return factsFromAst(program, async (source) => (await this.resolve(source, id))?.id, extra);
+          })();
+          facts.set(id, known);
+        }
+        return known;
+      };
+      // Everything the entry could reach stays out of the root's chunk, so that the entry never
+      // imports that chunk: what the root module runs (the configuration first) must run only
+      // when the entry asks for the root, where a failure is shown on screen.
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       const entryModules = staticClosure(graph, entries);
-      bootModules = staticClosure(graph, [boot]);
+      const rootUses = await usedModules([root], factsOf);
       // The root module keeps its own chunk: it is what the entry's `import()` names.
       rootModules = new Set(
-        [...staticClosure(graph, [root])].filter((id) => id !== root && !entryModules.has(id)),
+        [...rootUses].filter((id) => id !== root && !entryModules.has(id) && !bootModules.has(id)),
       );
     },
     transformIndexHtml: {
@@ -153,7 +194,7 @@ export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPath
         ];
         // The boot runs ahead of the entry: module scripts run in the order the page gives them.
         const bootScript = files.boot
-          ? `<script type="module" crossorigin src="${base}${files.boot}"></script>\n    `
+          ? `<script type="module" async crossorigin src="${base}${files.boot}"></script>\n    `
           : '';
         return { html: html.replace('<script type="module"', `${bootScript}<script type="module"`), tags };
       },

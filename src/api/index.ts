@@ -23,6 +23,7 @@ export {
   REQUEST_TIMEOUT_MS,
   type GraphqlClient,
 } from './createGraphqlClient';
+export { createLazyGraphqlClient, GraphqlProvider } from './GraphqlProvider';
 export { getHeaders, type TokenGetter, type TokenGetters } from './getHeaders';
 export { TokenGettersContext, useTokenGetters } from './TokenGettersContext';
 export { clearApiSession, onApiSignIn } from './session';

@@ -1,6 +1,7 @@
 // Where the root meets the subsystems: the screens the root stack and the app root draw, and
 // the services the root routing asks of sign-in and links.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { maintenanceConfig, useMaintenance } from '@/api';
 import { isNotProd } from '@/core/config';
 import { linkingService } from '@/platform/linking';
@@ -15,6 +16,7 @@ import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvi
 import { OnBoarding } from '@/auth/screens/onboarding/OnBoarding';
 import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeLoginNavigation';
 import { useOnBoarding } from '@/auth/screens/onboarding/useOnBoarding';
+import { requiringGraphql } from '@/core/graphql';
 import { lazyComponent } from '@/design-system';
 import {
   sessionPlaygroundLinking,
@@ -26,54 +28,59 @@ import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 
 // The first screens (loading, onboarding, the lock screen) are drawn at once; every other screen,
-// the update pages and the developer pages load their code when first drawn.
+// the update pages and the developer pages load their code when first drawn. A screen of the
+// navigator also waits for the GraphQL client, which its hooks use: the client is made then.
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>, name: string) =>
+  lazyComponent(() => load().then(requiringGraphql), name);
+
 const lazyScreens = {
+  // A plain page that must show even while the API is down.
   Maintenance: lazyComponent(
     () => import('@/app/root-screens/Maintenance').then((m) => m.Maintenance),
     'Maintenance',
   ),
-  CodePushUpdateBlocker: lazyComponent(
+  CodePushUpdateBlocker: screen(
     () => import('@/app/updates/CodePushUpdateBlocker').then((m) => m.CodePushUpdateBlocker),
     'CodePushUpdateBlocker',
   ),
-  UIPalletNavigation: lazyComponent(
+  UIPalletNavigation: screen(
     () => import('@/playground/ui-pallet/UIPalletNavigation').then((m) => m.UIPalletNavigation),
     'UIPalletNavigation',
   ),
-  LoginSucceed: lazyComponent(
+  LoginSucceed: screen(
     () => import('@/app/root-screens/LoginSucceed').then((m) => m.LoginSucceed),
     'LoginSucceed',
   ),
-  PasscodeSetupNavigation: lazyComponent(
+  PasscodeSetupNavigation: screen(
     () =>
       import('@/auth/screens/passcode-setup/PasscodeSetupNavigation').then((m) => m.PasscodeSetupNavigation),
     'PasscodeSetupNavigation',
   ),
-  ConsentScreen: lazyComponent(
+  ConsentScreen: screen(
     () => import('@/auth/screens/consent/ConsentScreen').then((m) => m.ConsentScreen),
     'ConsentScreen',
   ),
-  AuthenticatedBoardTabNavigation: lazyComponent(
+  AuthenticatedBoardTabNavigation: screen(
     () =>
       import('@/dashboard/navigation/AuthenticatedBoardTabNavigation').then(
         (m) => m.AuthenticatedBoardTabNavigation,
       ),
     'AuthenticatedBoardTabNavigation',
   ),
-  SignInNavigation: lazyComponent(
+  SignInNavigation: screen(
     () => import('@/auth/screens/sign-in/SignInNavigation').then((m) => m.SignInNavigation),
     'SignInNavigation',
   ),
-  SessionPlaygroundNavigation: lazyComponent(
+  SessionPlaygroundNavigation: screen(
     () =>
       import('@/playground/session/SessionPlaygroundNavigation').then((m) => m.SessionPlaygroundNavigation),
     'SessionPlaygroundNavigation',
   ),
-  SignInPlaygroundNavigation: lazyComponent(
+  SignInPlaygroundNavigation: screen(
     () => import('@/playground/sign-in/SignInPlaygroundNavigation').then((m) => m.SignInPlaygroundNavigation),
     'SignInPlaygroundNavigation',
   ),
-  WebViewHarness: lazyComponent(
+  WebViewHarness: screen(
     () => import('@/playground/web-views/WebViewHarness').then((m) => m.WebViewHarness),
     'WebViewHarness',
   ),

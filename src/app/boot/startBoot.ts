@@ -46,15 +46,18 @@ export function startBoot(services: BootServices): BootStarted {
 
   if (webApp) {
     const versionsUrl = `${webApp}${APP_VERSIONS_PATH}`;
-    // Held at once, so that it stands before anything could ask. After a restart it resolves to
-    // nothing without a request, and the updater, which reads the flag itself, never takes it.
-    const versionsFile = services
+    // After a restart into a mandatory update the updater asks for nothing, so neither does the
+    // boot. The flag is only looked at: the updater reads it (and clears it) itself.
+    void services
       .peekRestartScheduled(InMemoryStoreBooleanKey.IS_CODEPUSH_RESTART_SCHEDULED)
       .catch(() => false)
-      .then((restarted) => (restarted ? undefined : services.requestVersionsFile(versionsUrl)));
-    // A failure is the updater's to report, when it takes the answer.
-    versionsFile.catch(() => undefined);
-    provideBootAnswer('versionsFile', versionsUrl, versionsFile);
+      .then((restarted) => {
+        if (restarted) return;
+        const versionsFile = services.requestVersionsFile(versionsUrl);
+        // A failure is the updater's to report, when it takes the answer.
+        versionsFile.catch(() => undefined);
+        provideBootAnswer('versionsFile', versionsUrl, versionsFile);
+      });
 
     if (buildEnv !== undefined && !skipsMaintenance(buildEnv)) {
       const maintenanceUrl = `${webApp}${MAINTENANCE_PATH}`;

@@ -2,7 +2,9 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { isNotProd } from '@/core/config';
-import { PortalHost, LoadingOverlay, Notification } from '@/design-system';
+import { firstScreenDrawn } from '@/core/boot/firstScreen';
+import { requiringGraphql } from '@/core/graphql';
+import { PortalHost, LoadingOverlay, Notification, lazyComponent } from '@/design-system';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
@@ -24,6 +26,13 @@ export interface RootNavigatorParts {
 }
 
 const Stack = createStackNavigator();
+
+// The signed-in user's reports load, with the GraphQL client, only once someone is signed in.
+const SignedInReports = lazyComponent(
+  () => import('@/app/root/SignedInReports').then((m) => requiringGraphql(m.SignedInReports)),
+  'SignedInReports',
+  null,
+);
 
 const screenOptions = {
   headerShown: false,
@@ -74,6 +83,7 @@ export function createRootNavigator({
         onReady={() => {
           reports.onReady();
           onReady();
+          firstScreenDrawn();
         }}
         onStateChange={reports.onStateChange}
       >
@@ -83,6 +93,7 @@ export function createRootNavigator({
             <Notification />
             <RedirectToWebModal />
             <LoadingOverlay loading={authLoading || profileLoading || loading} />
+            {authenticated ? <SignedInReports /> : null}
             <Stack.Navigator initialRouteName="Loading" screenOptions={screenOptions}>
               {screens.map(({ name, component, options }) => (
                 <Stack.Screen key={name} name={name} component={component} options={options} />

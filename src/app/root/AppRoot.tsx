@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState, type ComponentType } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { isIOS } from '@/core/config';
@@ -6,7 +5,7 @@ import { LocalI18nProvider, RemoteI18nProvider } from '@/core/locale';
 import { usePerformanceTracer } from '@/core/tracing';
 import { useUpdater } from '@/core/updates/useUpdater';
 import type { PrimaryUpdateStatus } from '@/core/updates/updateStatus';
-import { createGraphqlClient } from '@/api';
+import { createLazyGraphqlClient, GraphqlProvider } from '@/api';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { PortalHost } from '@/design-system';
@@ -27,12 +26,6 @@ export interface AppRootParts {
 
 const track = { elementType: 'status', elementLocation: 'body' } as const;
 
-/** The value of `make`, made by the first call and kept for the later ones. */
-function madeOnFirstUse<T>(make: () => T): () => T {
-  let made: { value: T } | undefined;
-  return () => (made ??= { value: make() }).value;
-}
-
 /** Gates the whole screen on the update status and the token check. */
 export function createAppRoot({
   RootNavigator,
@@ -43,7 +36,13 @@ export function createAppRoot({
   hideSplashScreen,
 }: AppRootParts) {
   return memo(function AppRoot() {
-    const { checkUpdates, useUpdateStatusStore, markLastCodepushIsCompleted, allowRestart } = useUpdater();
+    const {
+      checkUpdates,
+      checkUpdatesAtStart,
+      useUpdateStatusStore,
+      markLastCodepushIsCompleted,
+      allowRestart,
+    } = useUpdater();
     const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
     const restartScheduled = useUpdateStatusStore((state) => state.isCodePushRestartScheduled);
     const { getAccessToken, getIdToken, checkAccessToken, authStatus } = useRemoteAuth();
@@ -52,9 +51,9 @@ export function createAppRoot({
     const [tokenCheckFailed, setTokenCheckFailed] = useState(false);
     const { markFirstRenderComplete } = usePerformanceTracer();
     const { trackEvent } = useAnalytics({ elementSlug: 'appState', category: 'screen:app' });
-    // Made when the navigator is first drawn, and again only when a token getter changes.
-    const getClient = useMemo(
-      () => madeOnFirstUse(() => createGraphqlClient({ getAccessToken, getIdToken })),
+    // Made on first use (its code loads then), and made anew only when a token getter changes.
+    const client = useMemo(
+      () => createLazyGraphqlClient({ getAccessToken, getIdToken }),
       [getAccessToken, getIdToken],
     );
 
@@ -76,8 +75,9 @@ export function createAppRoot({
     });
 
     useEffect(() => {
+      // The entry begins the start's check before the first draw; this call joins it.
       void markLastCodepushIsCompleted();
-      void checkUpdates();
+      void checkUpdatesAtStart();
       markFirstRenderComplete();
       // Once, on mount: later update checks come from the app-state reactions.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,7 +107,7 @@ export function createAppRoot({
       restartScheduled,
       tokenCheckFailed,
       appState,
-      getClient,
+      client,
       allowRestart,
       sendStatus,
     ]);
@@ -142,12 +142,12 @@ export function createAppRoot({
       case 'navigator':
         return (
           <PortalHost>
-            <ApolloProvider client={getClient()}>
+            <GraphqlProvider client={client}>
               <RemoteI18nProvider isAuthenticated={remoteAuthenticated}>
                 {isIOS() && appState !== 'active' ? <PrivacyCover /> : null}
                 <RootNavigator />
               </RemoteI18nProvider>
-            </ApolloProvider>
+            </GraphqlProvider>
           </PortalHost>
         );
       default:

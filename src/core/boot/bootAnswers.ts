@@ -19,7 +19,11 @@ export type BootAnswerName = keyof BootAnswers;
 const answers = new Map<BootAnswerName, { key: string; value: unknown }>();
 
 /** Holds an answer the boot began; a later one of the same name replaces it. */
-export function provideBootAnswer<N extends BootAnswerName>(name: N, key: string, value: BootAnswers[N]): void {
+export function provideBootAnswer<N extends BootAnswerName>(
+  name: N,
+  key: string,
+  value: BootAnswers[N],
+): void {
   answers.set(name, { key, value });
 }
 

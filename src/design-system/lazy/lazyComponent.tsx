@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '../components/progress/Loader';
 
@@ -26,12 +26,14 @@ export function LazyFallback() {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name = 'LazyComponent',
+  /** What stands in meanwhile; a loader by default, nothing for what draws nothing itself. */
+  fallback: ReactNode = <LazyFallback />,
 ): LazyComponent<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const start = () => (pending ??= load().then((component) => ({ default: component })));
   const Loaded = lazy(start);
   const Component = ((props: P) => (
-    <Suspense fallback={<LazyFallback />}>
+    <Suspense fallback={fallback}>
       <Loaded {...props} />
     </Suspense>
   )) as LazyComponent<P>;
