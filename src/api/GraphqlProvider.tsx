@@ -4,9 +4,9 @@ import { GraphqlClientContext, lazyGraphqlClient, type LazyGraphqlClient } from 
 import type { TokenGetters } from './getHeaders';
 
 /** The app's client over the session's tokens, made (with its code loaded) on first use. */
-export function createLazyGraphqlClient(tokens: TokenGetters): LazyGraphqlClient {
+export function createLazyGraphqlClient(tokens: TokenGetters, uri?: string): LazyGraphqlClient {
   return lazyGraphqlClient(() =>
-    import('./createGraphqlClient').then(({ createGraphqlClient }) => createGraphqlClient(tokens)),
+    import('./createGraphqlClient').then(({ createGraphqlClient }) => createGraphqlClient(tokens, uri)),
   );
 }
 

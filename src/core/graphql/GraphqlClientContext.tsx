@@ -27,9 +27,12 @@ export function useGraphqlClient(): LazyGraphqlClient {
  */
 export function RequiresGraphql({ children }: { children?: ReactNode }) {
   const client = useGraphqlClient();
+  const handedToHooks = useContext(getApolloContext()).client !== undefined;
   const made = useSyncExternalStore(client.subscribe, client.current);
+  if (handedToHooks) return children;
   if (!made) use(client.get());
-  return children;
+  // Made, and the provider's next draw hands it to the hooks, which draws this again.
+  return null;
 }
 
 /** `Component` drawn below `RequiresGraphql`: for the code a lazy boundary loads. */
