@@ -192,7 +192,8 @@ export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPath
             injectTo: 'head' as const,
           })),
         ];
-        // The boot runs ahead of the entry: module scripts run in the order the page gives them.
+        // The boot runs as soon as it has loaded (it imports nothing), ahead of the entry, whose
+        // whole graph must load first.
         const bootScript = files.boot
           ? `<script type="module" async crossorigin src="${base}${files.boot}"></script>\n    `
           : '';
