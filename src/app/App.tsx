@@ -10,7 +10,7 @@ import {
   SafeAreaProvider,
   NotificationProvider,
 } from '@/design-system';
-import { DocumentVault } from '@/vault/DocumentVault';
+import { installVaultFolders } from '@/vault/vaultFolders';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { installOpenVaultSource } from '@/core/garbage-collection';
 import { fileSystem } from '@/platform/file-system';
@@ -30,7 +30,7 @@ export const appManifest = { name: 'vantorel', displayName: 'Vantorel' } as cons
 const authOptions = authOptionsFromConfig();
 
 // The vault's folders live in the app's documents folder.
-DocumentVault.installFolders({
+installVaultFolders({
   exists: (path) => fileSystem.exists(`${fileSystem.folders.documents}/${path}`),
   remove: (path) => fileSystem.remove(`${fileSystem.folders.documents}/${path}`),
 });
