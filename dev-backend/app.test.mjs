@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { createBackend } from './app.mjs';
+import { describe, expect, test } from 'vitest';
+import { startTestBackend } from './testBackend.mjs';
 
-let backend;
-let base;
-
-beforeAll(async () => {
-  backend = createBackend();
-  const port = await backend.listen(0);
-  base = `http://127.0.0.1:${port}`;
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+const backend = startTestBackend();
 
 const json = async (path, init) => {
-  const response = await fetch(`${base}${path}`, init);
+  const response = await fetch(`${backend.base}${path}`, init);
   return { status: response.status, body: await response.json(), headers: response.headers };
 };
 const scenario = (body) =>
@@ -28,7 +19,7 @@ describe('local back end', () => {
     expect((await json('/app/maintenance.json')).body).toEqual({ underMaintenance: false });
     expect((await scenario({ maintenance: true })).status).toBe(200);
     expect((await json('/app/maintenance.json')).body).toEqual({ underMaintenance: true });
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${backend.base}/__control/reset`, { method: 'POST' });
     expect((await json('/app/maintenance.json')).body).toEqual({ underMaintenance: false });
   });
 
@@ -52,8 +43,8 @@ describe('local back end', () => {
   });
 
   test('records requests per service, newest last', async () => {
-    await fetch(`${base}/app/maintenance.json?first=1`);
-    await fetch(`${base}/app-versions.json`, { headers: { 'X-Code-Version': 'Android 2.17.0 1' } });
+    await fetch(`${backend.base}/app/maintenance.json?first=1`);
+    await fetch(`${backend.base}/app-versions.json`, { headers: { 'X-Code-Version': 'Android 2.17.0 1' } });
     const { body } = await json('/__control/requests?service=webApp');
     expect(body.requests.map((r) => r.path)).toEqual(['/app/maintenance.json', '/app-versions.json']);
     expect(body.requests[0].query).toEqual({ first: '1' });
@@ -61,7 +52,7 @@ describe('local back end', () => {
   });
 
   test('answers preflights for the headers the app sends', async () => {
-    const response = await fetch(`${base}/app/maintenance.json`, {
+    const response = await fetch(`${backend.base}/app/maintenance.json`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:8091', 'Access-Control-Request-Method': 'POST' },
     });
@@ -88,7 +79,7 @@ describe('local back end', () => {
   test('the delay switch holds replies back', async () => {
     await scenario({ delayMs: 300 });
     const started = Date.now();
-    await fetch(`${base}/app/maintenance.json`);
+    await fetch(`${backend.base}/app/maintenance.json`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 

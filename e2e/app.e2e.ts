@@ -1,7 +1,15 @@
 import { describe, expect, inject, test } from 'vitest';
 import { useBrowser } from './support/browser';
+import {
+  DEMO_EMAIL,
+  enterCode,
+  onboardingSeen,
+  openApp,
+  requestCode,
+  signInWithCode,
+  typeInto,
+} from './support/flows';
 
-const EMAIL = 'demo@vantorel.test';
 const NOTICE = 'net-connection-lost-notification';
 const versions = (minimum: string) => ({
   minimum,
@@ -14,11 +22,12 @@ const versions = (minimum: string) => ({
 describe('the start of the app', () => {
   const session = useBrowser();
 
-  /** As after the onboarding: its status is stored as completed. */
-  const onboardingSeen = () =>
-    session.page.addInitScript(() =>
-      window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' })),
-    );
+  /** After the onboarding, on the e-mail step: asks for a code and returns it. */
+  async function codeRequested() {
+    await onboardingSeen(session.page);
+    await openApp(session);
+    return requestCode(session);
+  }
 
   test('a first launch shows the onboarding', async () => {
     await session.open('/');
@@ -26,52 +35,38 @@ describe('the start of the app', () => {
   });
 
   test('after the onboarding: the e-mail and its code lead to the mandatory consent', async () => {
-    const { page, control } = session;
-    await onboardingSeen();
-    await session.open('/');
-    await page.getByTestId('sign-in-input-email').fill(EMAIL);
+    const { page } = session;
+    await onboardingSeen(page);
+    await openApp(session);
+    await page.getByTestId('sign-in-input-email').waitFor();
     expect(await page.getByTestId(NOTICE).count()).toBe(0);
-    await page.getByTestId('sign-in-button-get-code').tap();
-    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
-    await page.getByTestId('sign-in-input-code').fill((await control.otp(EMAIL)) ?? '');
-    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+    await signInWithCode(session);
   });
-
-  async function requestCode() {
-    const { page, control } = session;
-    await onboardingSeen();
-    await session.open('/');
-    await page.getByTestId('sign-in-input-email').fill(EMAIL);
-    await page.getByTestId('sign-in-button-get-code').tap();
-    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
-    return (await control.otp(EMAIL)) ?? '';
-  }
 
   test('a user with MFA passes the MFA code step with the code of the authenticator', async () => {
     const { page, control } = session;
-    await control.scenario({ mfaAccounts: { [EMAIL]: 'otp' } });
-    await page.getByTestId('sign-in-input-code').fill(await requestCode());
+    await control.scenario({ mfaAccounts: { [DEMO_EMAIL]: 'otp' } });
+    await enterCode(page, await codeRequested());
     await page.getByTestId('mfa-input-code').waitFor();
     const mfa = await fetch(
-      new URL(`/__control/mfa?email=${encodeURIComponent(EMAIL)}`, inject('backendUrl')),
+      new URL(`/__control/mfa?email=${encodeURIComponent(DEMO_EMAIL)}`, inject('backendUrl')),
     );
     const { code } = (await mfa.json()) as { code: string };
-    await page.getByTestId('mfa-input-code').fill(code);
+    await typeInto(page.getByTestId('mfa-input-code'), code);
     await page.getByTestId('mandatory-consent-form-heading').waitFor();
   });
 
   test("a wrong one-time code shows the code step's notice", async () => {
     const { page } = session;
-    const code = await requestCode();
-    const wrong = code === '000000' ? '111111' : '000000';
-    await page.getByTestId('sign-in-input-code').fill(wrong);
+    const code = await codeRequested();
+    await enterCode(page, code === '000000' ? '111111' : '000000');
     await page.getByTestId('notification-auth0-error-nofication-key').waitFor();
     expect(await page.getByTestId('sign-in-input-code').count()).toBe(1);
   });
 
   test('the locale switched to Thai on the e-mail step renders the sign-in screen in Thai', async () => {
     const { page } = session;
-    await onboardingSeen();
+    await onboardingSeen(page);
     await session.open('/');
     await page.getByTestId('select-box-countryLocale').tap();
     await page.locator('[data-testid^="select-box-option-"][data-testid*="ภาษาไทย"]').first().tap();

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
+import { skipOnboarding } from './support/flows';
 
 describe('breakpoints of the running app', () => {
   const session = useBrowser();
@@ -7,8 +8,7 @@ describe('breakpoints of the running app', () => {
   test("the e-mail step's side gutter follows the window across the first breakpoint and back", async () => {
     const { page } = session;
     await session.open('/');
-    await page.getByTestId('on-boarding-carousel').waitFor();
-    await page.getByText('Skip').first().tap();
+    await skipOnboarding(page);
     const field = page.getByTestId('sign-in-input-email');
     await field.waitFor();
     // The page block around the field: its nearest ancestor with a side padding.

@@ -1,7 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import { useBrowser } from './support/browser';
-
-const EMAIL = 'demo@vantorel.test';
+import { openApp, signInWithCode, skipOnboarding } from './support/flows';
 
 // The catalogue's records show on two screens before the signed-in host: the sign-in that a
 // partner's link opens, and the first launch's mandatory consent.
@@ -26,15 +25,9 @@ describe('the credential catalogue before sign-in', () => {
   test('the consent screen’s terms link opens the Australian terms in its sheet', async () => {
     const { page, control } = session;
     const backend = inject('backendUrl');
-    await session.open('/');
-    await page.getByText('Skip').first().tap();
-    await page.getByTestId('sign-in-input-email').tap();
-    await page.keyboard.type(EMAIL);
-    await page.getByTestId('sign-in-button-get-code').tap();
-    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
-    await page.getByTestId('sign-in-input-code').tap();
-    await page.keyboard.type((await control.otp(EMAIL)) ?? '');
-    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+    await openApp(session);
+    await skipOnboarding(page);
+    await signInWithCode(session);
 
     await page.getByTestId('openTermsOfUse').first().tap();
     const terms = `${backend}/landing/au/terms-raw`;

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
+import { typeInto } from './support/flows';
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'forms');
 
@@ -32,16 +33,16 @@ describe('form controls, notices and sheets on the developer page', () => {
     await shot(page, 'errors');
     expect(await page.getByTestId('forms-submitted').textContent()).toBe('');
 
-    await page.getByTestId('text-input-email').fill('ana@example.com');
-    await page.getByTestId('masked-text-input-recoveryCode').pressSequentially('abcd1234efgh5678ijkl9012');
+    await typeInto(page.getByTestId('text-input-email'), 'ana@example.com');
+    await typeInto(page.getByTestId('masked-text-input-recoveryCode'), 'abcd1234efgh5678ijkl9012');
     expect(await page.getByTestId('masked-text-input-recoveryCode').inputValue()).toBe(
       'abcd-1234-efgh-5678-ijkl-9012',
     );
-    await page.getByTestId('masked-text-input-dateOfBirth').pressSequentially('12032020');
+    await typeInto(page.getByTestId('masked-text-input-dateOfBirth'), '12032020');
     expect(await page.getByTestId('masked-text-input-dateOfBirth-echo').textContent()).toBe('12 Mar 2020');
-    await page.getByTestId('masked-text-input-cardNumber').pressSequentially('1234567');
-    await page.getByTestId('text-input-firstName').fill('Ana');
-    await page.getByTestId('text-input-lastName').fill('Lopez');
+    await typeInto(page.getByTestId('masked-text-input-cardNumber'), '1234567');
+    await typeInto(page.getByTestId('text-input-firstName'), 'Ana');
+    await typeInto(page.getByTestId('text-input-lastName'), 'Lopez');
     await page.getByTestId('checkbox-interests-Hospitality').tap();
     await page.getByTestId('checkbox-interests-Nursing').tap();
     await page.getByTestId('checkbox-consent').tap();
@@ -53,16 +54,15 @@ describe('form controls, notices and sheets on the developer page', () => {
     expect(await page.getByTestId('select-box-country').textContent()).toContain('New Zealand');
 
     await page.getByTestId('async-selectbox-homeCountry').tap();
-    await page.getByTestId('async-selectbox-search-input').pressSequentially('Aus');
+    await typeInto(page.getByTestId('async-selectbox-search-input'), 'Aus');
     await page.getByTestId('async-selectbox-loading').waitFor();
     await page.getByTestId('async-select-box-option-Austria').tap();
     expect(await page.getByTestId('async-selectbox-homeCountry').textContent()).toContain('Austria');
 
     // The invisible input lies over the first box.
-    await page.getByTestId('code-box-input').tap();
-    await page.keyboard.type('123456');
+    await typeInto(page.getByTestId('code-box-input'), '123456');
     await page.getByTestId('field-array-add-majors').tap();
-    await page.getByTestId('text-input-majors.1.name').fill('Biology');
+    await typeInto(page.getByTestId('text-input-majors.1.name'), 'Biology');
     await shot(page, 'filled');
 
     await form.getByRole('button', { name: 'Submit', exact: true }).tap();

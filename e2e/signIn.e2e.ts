@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-
-const EMAIL = 'demo@vantorel.test';
+import { DEMO_EMAIL as EMAIL, typeInto } from './support/flows';
 
 describe('sign-in by e-mail code (developer sign-in page)', () => {
   const session = useBrowser();
@@ -11,23 +10,23 @@ describe('sign-in by e-mail code (developer sign-in page)', () => {
     await page.goto(new URL('/sign-in-playground', session.appUrl).toString());
     await page.getByTestId('sign-in-button-get-code').click();
     await page.getByText('Email is required').waitFor();
-    await page.getByTestId('sign-in-input-email').fill(EMAIL);
+    await typeInto(page.getByTestId('sign-in-input-email'), EMAIL);
     await page.getByTestId('sign-in-button-get-code').click();
     await page.getByText('This may take a minute.').waitFor();
     await expect.poll(() => session.control.otp(EMAIL)).toMatch(/^\d{6}$/);
     const code = (await session.control.otp(EMAIL)) ?? '';
-    await page.getByTestId('sign-in-input-code').pressSequentially(code);
+    await typeInto(page.getByTestId('sign-in-input-code'), code);
     await page.getByTestId('dev-signed-in').waitFor();
   });
 
   test('a wrong code shows our texts on the code step', async () => {
     const { page } = session;
     await page.goto(new URL('/sign-in-playground', session.appUrl).toString());
-    await page.getByTestId('sign-in-input-email').fill(EMAIL);
+    await typeInto(page.getByTestId('sign-in-input-email'), EMAIL);
     await page.getByTestId('sign-in-button-get-code').click();
     await expect.poll(() => session.control.otp(EMAIL)).toMatch(/^\d{6}$/);
     const code = (await session.control.otp(EMAIL)) ?? '';
-    await page.getByTestId('sign-in-input-code').fill(code === '000000' ? '111111' : '000000');
+    await typeInto(page.getByTestId('sign-in-input-code'), code === '000000' ? '111111' : '000000');
     await page
       .getByText('If you have requested more than one code, please use the most recent one sent to you.')
       .waitFor();

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
+import { openApp, signInWithCode, skipOnboarding } from './support/flows';
 
-const EMAIL = 'demo@vantorel.test';
 // Long enough to tap the form again while the sign-out waits for the identity service.
 const HELD_MS = 2000;
 
@@ -14,17 +14,9 @@ describe('"Back to sign in" on the consent form ends the session', () => {
   const session = useBrowser();
 
   async function signInToConsent() {
-    const { page, control } = session;
-    await session.open('/');
-    await page.getByTestId('on-boarding-carousel').waitFor();
-    await page.getByText('Skip').first().tap();
-    await page.getByTestId('sign-in-input-email').tap();
-    await page.keyboard.type(EMAIL);
-    await page.getByTestId('sign-in-button-get-code').tap();
-    await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
-    await page.getByTestId('sign-in-input-code').tap();
-    await page.keyboard.type((await control.otp(EMAIL)) ?? '');
-    await page.getByTestId('mandatory-consent-form-heading').waitFor();
+    await openApp(session);
+    await skipOnboarding(session.page);
+    await signInWithCode(session);
   }
 
   test(

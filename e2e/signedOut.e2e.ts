@@ -4,8 +4,8 @@ import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
 import { expectAccessible } from './support/accessibility';
+import { DEMO_EMAIL as EMAIL, openApp, relaunch, skipOnboarding, typeInto, typePin } from './support/flows';
 
-const EMAIL = 'demo@vantorel.test';
 const PIN = '2468';
 const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
 
@@ -40,16 +40,10 @@ async function swipeLeft(page: Page) {
   await touch('touchEnd', 40);
 }
 
-async function tapAndType(page: Page, field: Locator, text: string) {
-  await field.tap();
-  await page.keyboard.type(text);
-}
-
 /** From the first launch to the code step: "Skip", then the address typed and sent with Enter. */
 async function toCodeStep(page: Page) {
-  await page.getByTestId('on-boarding-carousel').waitFor();
-  await page.getByText('Skip').first().tap();
-  await tapAndType(page, page.getByTestId('sign-in-input-email'), EMAIL);
+  await skipOnboarding(page);
+  await typeInto(page.getByTestId('sign-in-input-email'), EMAIL);
   await page.keyboard.press('Enter');
   await page.getByText('This may take a minute.').waitFor();
 }
@@ -103,9 +97,8 @@ describe('the signed-out screens as a new user sees them', () => {
 
   test('e-mail step: full-width form, the version line under "Continue from web", Enter sends; the code step', async () => {
     const { page, control } = session;
-    await session.open('/');
-    await page.getByTestId('on-boarding-carousel').waitFor();
-    await page.getByText('Skip').first().tap();
+    await openApp(session);
+    await skipOnboarding(page);
     const field = page.getByTestId('sign-in-input-email');
     await field.waitFor();
     // The brand faces are bound, so text is drawn in the app's font and not the browser's.
@@ -129,7 +122,7 @@ describe('the signed-out screens as a new user sees them', () => {
     await expectAccessible(page, 'e-mail step');
     await screenshot(page, 'email-step');
 
-    await tapAndType(page, field, EMAIL);
+    await typeInto(field, EMAIL);
     await page.keyboard.press('Enter');
     await page.getByText('This may take a minute.').waitFor();
     await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
@@ -163,7 +156,7 @@ describe('the signed-out screens as a new user sees them', () => {
 
   test('consent: each link opens its page in a sheet; then the PIN set-up and the lock screen', async () => {
     const { page, control } = session;
-    await session.open('/');
+    await openApp(session);
     await toCodeStep(page);
     await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
     await page.keyboard.type((await control.otp(EMAIL)) ?? '');
@@ -202,13 +195,12 @@ describe('the signed-out screens as a new user sees them', () => {
       await page
         .getByText(round === 1 ? 'Choose a 4-digit PIN' : 'Re-enter your 4-digit PIN to confirm')
         .waitFor();
-      for (const digit of PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
+      await typePin(page, PIN);
     }
     await page.getByText("You're all set!").waitFor();
 
     // A new run of the app asks for the PIN.
-    const next = await session.context.newPage();
-    await next.goto(session.appUrl);
+    const next = await relaunch(session);
     await next.getByText('Enter your PIN').waitFor();
     await next.getByTestId('pinpad-button-1').tap();
     await expectAccessible(next, 'lock screen');
@@ -216,7 +208,7 @@ describe('the signed-out screens as a new user sees them', () => {
 
   test('offline: the notice is in the app font; a code sent offline shows the notice and goes again', async () => {
     const { page, control, context } = session;
-    await session.open('/');
+    await openApp(session);
     await toCodeStep(page);
     await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
     const code = (await control.otp(EMAIL)) ?? '';

@@ -1,27 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
+import { openApp, requestCode, skipOnboarding } from './support/flows';
 
-const EMAIL = 'demo@vantorel.test';
 const WRONG_CODE_NOTICE =
   'If you have requested more than one code, please use the most recent one sent to you.';
 
 // The e-mail step reached as a new user reaches it: onboarding, then "Skip".
-async function openEmailStep({ page, open }: BrowserSession) {
-  await open('/');
-  await page.getByTestId('on-boarding-carousel').waitFor();
-  await page.getByText('Skip').first().tap();
-  await page.getByTestId('sign-in-input-email').waitFor();
-}
-
-async function requestCode({ page, control }: BrowserSession): Promise<string> {
-  const field = page.getByTestId('sign-in-input-email');
-  await field.tap();
-  await page.keyboard.type(EMAIL);
-  expect(await field.inputValue()).toBe(EMAIL);
-  await page.getByTestId('sign-in-button-get-code').tap();
-  await expect.poll(() => control.otp(EMAIL)).toMatch(/^\d{6}$/);
-  return (await control.otp(EMAIL)) ?? '';
+async function openEmailStep(session: BrowserSession) {
+  await openApp(session);
+  await skipOnboarding(session.page);
+  await session.page.getByTestId('sign-in-input-email').waitFor();
 }
 
 // A finger on the middle of a box, whatever lies on top of it (the first box carries the

@@ -58,10 +58,22 @@ describe('the UI pallet (developer page)', () => {
     await openPallet();
     const loaded = await session.page.evaluate(async () => {
       const families = ['OrvaSans-Regular', 'OrvaSans-Medium', 'OrvaSans-Bold'];
-      await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, 'Aกข')));
-      return families.map((family) => document.fonts.check(`16px "${family}"`, 'Aกข'));
+      // `check` alone also answers true for a family with no face at all (nothing left to load),
+      // so count the faces that loading the text brought in.
+      return Promise.all(
+        families.map(async (family) => {
+          const faces = await document.fonts.load(`16px "${family}"`, 'Aกข');
+          const ready = document.fonts.check(`16px "${family}"`, 'Aกข');
+          return { faces: faces.filter((face) => face.status === 'loaded').length, ready };
+        }),
+      );
     });
-    expect(loaded).toEqual([true, true, true]);
+    // Each family: a Latin face and a Thai one.
+    expect(loaded).toEqual([
+      { faces: 2, ready: true },
+      { faces: 2, ready: true },
+      { faces: 2, ready: true },
+    ]);
   });
 
   test('toggles, alerts and the loading overlay respond', async () => {

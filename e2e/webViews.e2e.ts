@@ -9,6 +9,7 @@ describe('in-app web views (developer harness)', () => {
   async function openHarness() {
     const { accessToken } = await session.control.token(EMAIL);
     await session.open('/dev/web-views');
+    // The developer harness takes a token as a value; typing it is not what these tests are about.
     await session.page.getByLabel('Developer access token').fill(accessToken);
     await session.page.getByRole('button', { name: 'Use token' }).click();
     return accessToken;

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { createBackend } from '../app.mjs';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { startTestBackend } from '../testBackend.mjs';
 import { buildRegistry, GRAPHQL_PATHS } from './index.mjs';
 
 // A small area of test operations; the app's own areas live in handlers/.
@@ -27,21 +27,13 @@ const testArea = {
 };
 
 const logged = [];
-let backend;
-let base;
-
-beforeAll(async () => {
-  backend = createBackend({ log: (line) => logged.push(line), graphqlModules: [testArea] });
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
+const backend = startTestBackend({ log: (line) => logged.push(line), graphqlModules: [testArea] });
+beforeEach(() => {
   logged.length = 0;
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
 });
 
 const post = async (path, body, headers = {}) => {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${backend.base}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -51,8 +43,7 @@ const post = async (path, body, headers = {}) => {
 const mint = async (email = 'demo@vantorel.test', extra = {}) =>
   (await post('/__control/token', { email, ...extra })).body;
 const scenario = (switches) => post('/__control/scenario', switches);
-const recorded = async () =>
-  (await (await fetch(`${base}/__control/requests?service=graphql`)).json()).requests;
+const recorded = () => backend.recorded();
 
 const op = (operationName, variables = {}) => ({
   operationName,
@@ -117,7 +108,7 @@ describe('GraphQL endpoint', () => {
     token = demoToken;
     expect((await graphql(op('Increment'))).body.data.increment.count).toBe(2);
 
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${backend.base}/__control/reset`, { method: 'POST' });
     expect((await graphql(op('Increment'))).status).toBe(401);
     token = (await mint()).accessToken;
     expect((await graphql(op('Increment'))).body.data.increment.count).toBe(1);

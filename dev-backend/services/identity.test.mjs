@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { createBackend } from '../app.mjs';
+import { describe, expect, test } from 'vitest';
+import { startTestBackend } from '../testBackend.mjs';
 import { DEMO_ACCOUNT } from '../state.mjs';
 import { GRANTS, MESSAGES } from './identity.mjs';
 
-let backend;
-let base;
 const lines = [];
-
-beforeAll(async () => {
-  backend = createBackend({ log: (line) => lines.push(line) });
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+const backend = startTestBackend({ log: (line) => lines.push(line) });
 
 const call = async (path, body, headers = {}) => {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${backend.base}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -37,7 +29,7 @@ const otpGrant = (otp) =>
 const claimsOf = (jwt) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 const graphqlStatus = async (accessToken) =>
   (
-    await fetch(`${base}/candidate-api/v1`, {
+    await fetch(`${backend.base}/candidate-api/v1`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ operationName: 'Nothing', query: 'query Nothing { a }' }),

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { createBackend } from '../app.mjs';
+import { describe, expect, test } from 'vitest';
+import { startTestBackend } from '../testBackend.mjs';
 import { loadEnvironment } from '../../scripts/lib/env.mjs';
 
 const APP = 'http://127.0.0.1:9999';
-let backend;
-let base;
-
-beforeEach(async () => {
-  backend = createBackend({ appOrigins: [APP] });
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
-});
-afterEach(() => backend.close());
+const backend = startTestBackend({ appOrigins: [APP] });
 
 const post = (path, body, headers = {}) =>
-  fetch(`${base}${path}`, {
+  fetch(`${backend.base}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -38,7 +31,7 @@ describe('web-app pages', () => {
     ['/landing/id/privacy-policy-raw', 'Privacy Policy (ID)'],
     ['/landing/th/en-th/privacy-policy-raw', 'Privacy Policy (TH)'],
   ])('the landing page %s is a web-app page with the bridge', async (path, title) => {
-    const response = await fetch(`${base}${path}`);
+    const response = await fetch(`${backend.base}${path}`);
     expect(response.status).toBe(200);
     const page = await response.text();
     expect(page).toContain(`<h1 id="legal-title">${title}</h1>`);
@@ -47,12 +40,12 @@ describe('web-app pages', () => {
 
   test.each(['/landing/terms', '/landing/australia/terms-raw', '/terms-raw'])(
     'no landing page at %s',
-    async (path) => expect((await fetch(`${base}${path}`)).status).toBe(404),
+    async (path) => expect((await fetch(`${backend.base}${path}`)).status).toBe(404),
   );
 
   test('pages carry the bridge for the app origins only, and page texts cannot break out of scripts', async () => {
     const page = await (
-      await fetch(`${base}/sign-in?from=${encodeURIComponent('</script><script>alert(1)')}`)
+      await fetch(`${backend.base}/sign-in?from=${encodeURIComponent('</script><script>alert(1)')}`)
     ).text();
     expect(page).toContain(JSON.stringify([APP]));
     expect(page).toContain('vantorel-web-view');
@@ -86,10 +79,12 @@ describe('landing and outside pages', () => {
   test.each(['/landing/privacy-policy', '/landing/au/privacy-policy', '/landing/th/en-th/privacy-policy'])(
     '%s is a page with the bridge, recorded under webAppPages',
     async (path) => {
-      const response = await fetch(`${base}${path}`);
+      const response = await fetch(`${backend.base}${path}`);
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('vantorel-web-view');
-      const { requests } = await (await fetch(`${base}/__control/requests?service=webAppPages`)).json();
+      const { requests } = await (
+        await fetch(`${backend.base}/__control/requests?service=webAppPages`)
+      ).json();
       expect(requests.map((r) => r.path)).toEqual([path]);
     },
   );
@@ -99,12 +94,12 @@ describe('landing and outside pages', () => {
     '/landing/th/th/privacy-policy',
     '/outside/vehicle-registration/xx',
   ])('%s is not served', async (path) => {
-    expect((await fetch(`${base}${path}`)).status).toBe(404);
+    expect((await fetch(`${backend.base}${path}`)).status).toBe(404);
   });
 
   // Every address the loopback sets give the start screens' links is a page here.
   test.each(['development', 'staging'])('the %s settings point at served pages', async (name) => {
-    const { settings } = loadEnvironment(name, { DEV_BACKEND_PORT: new URL(base).port });
+    const { settings } = loadEnvironment(name, { DEV_BACKEND_PORT: new URL(backend.base).port });
     const pages = [
       settings.singpassMainPageUrl,
       `${settings.usiStudentPortalUrl}/student/Usi/Forgotten/Success`,

@@ -56,12 +56,14 @@ export function useBrowser(): BrowserSession {
     });
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-    const current = page;
+    const current = context;
     onTestFailed(async () => {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const name = task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
-      await current.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      // The newest run of the app: a relaunch closes the earlier pages.
+      const shown = current.pages().at(-1);
+      await shown?.screenshot({ path: file, fullPage: true }).catch(() => undefined);
       console.error(`Screenshot of the failing test: ${path.relative(ROOT, file)}`);
     });
   });

@@ -23,7 +23,11 @@ export default async function setup(project: TestProject) {
     throw new Error('No web build in dist/: run `npm run build -- staging` first (npm test does it).');
   }
   const environment = loadEnvironment('staging');
-  const backend = createBackend({ appOrigins: [environment.appOrigin] });
+  // The shared flows run the app at "localhost" (WebAuthn refuses an IP address); the web-app
+  // pages' bridge talks to both names of the app.
+  const backend = createBackend({
+    appOrigins: [environment.appOrigin, environment.appOrigin.replace('127.0.0.1', 'localhost')],
+  });
   await backend.listen(environment.ports.backend);
   const app = await startStaticServer({ dir: dist, port: environment.ports.app });
 

@@ -10,11 +10,12 @@ import {
   useGraphqlClient,
   type AppGraphqlClient,
 } from '@/core/graphql';
-import { PING_QUERY, startTestBackend } from './__fixtures__/testBackend';
+import { startTestBackend } from '../../dev-backend/testBackend.mjs';
+import { PING_QUERY, pingArea } from './__fixtures__/pingArea';
 import { createGraphqlClient } from './createGraphqlClient';
 import { createLazyGraphqlClient, GraphqlProvider } from './GraphqlProvider';
 
-const backend = startTestBackend();
+const backend = startTestBackend({ graphqlModules: [pingArea] });
 
 afterEach(cleanup);
 

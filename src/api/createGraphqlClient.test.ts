@@ -3,14 +3,17 @@ import { gql, type FetchResult } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
-import { first, PING_QUERY, startTestBackend } from './__fixtures__/testBackend';
+import { first } from '@/test/first';
+import { useFakes } from '@/test/useFakes';
+import { startTestBackend } from '../../dev-backend/testBackend.mjs';
+import { PING_QUERY, pingArea } from './__fixtures__/pingArea';
 import { apolloEvents, type ApolloErrorReport } from '@/api/client/events';
 import { createClient } from '@/api/client/createClient';
 import { getHeaders, type TokenGetters } from '@/api/getHeaders';
 import { getAppCache, createGraphqlClient } from './createGraphqlClient';
 import { clearApiSession } from './session';
 
-const backend = startTestBackend();
+const backend = startTestBackend({ graphqlModules: [pingArea] });
 const PING = gql(PING_QUERY);
 const NOW = new Date('2026-03-01T10:00:00.600Z');
 const NOW_SECONDS = String(Math.floor(NOW.getTime() / 1000));
@@ -31,23 +34,24 @@ const onFail = ({ error }: { error: ApolloErrorReport }) => {
   events.push('error');
 };
 
-let restoreDevice: () => void;
+useFakes((install) => ({
+  device: install(
+    installDeviceInfo,
+    createMemoryDeviceInfo({ systemName: 'Android', version: '2.17.0', buildNumber: '412' }),
+  ),
+}));
 beforeEach(async () => {
   events.length = 0;
   reports.length = 0;
   apolloEvents.onRequestStart.on(onStart);
   apolloEvents.onRequestEnd.on(onEnd);
   apolloEvents.onError.on(onFail);
-  restoreDevice = installDeviceInfo(
-    createMemoryDeviceInfo({ systemName: 'Android', version: '2.17.0', buildNumber: '412' }),
-  );
   await getAppCache().reset();
 });
 afterEach(() => {
   apolloEvents.onRequestStart.off(onStart);
   apolloEvents.onRequestEnd.off(onEnd);
   apolloEvents.onError.off(onFail);
-  restoreDevice();
   vi.useRealTimers();
 });
 

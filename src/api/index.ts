@@ -1,5 +1,5 @@
-// The app's GraphQL API: schema, client, app-wide reactions, maintenance check, operation analytics.
-export * from './schema';
+// The app's GraphQL API: client, app-wide reactions, maintenance check, operation analytics. The
+// schema's enumerations and types have their own surface, `@/api/schema`.
 export {
   apolloEvents,
   ApolloClientEvents,

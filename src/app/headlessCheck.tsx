@@ -1,5 +1,5 @@
 // The logger first, so that it hears every failure of what loads after it.
-import '@/core/logging/appLogger';
+import '@/core/logging/logger';
 import { App } from './App';
 
 export { prepareFirstDraw } from './prepareFirstDraw';

@@ -1,29 +1,21 @@
 // Where the root meets the subsystems: the screens the root stack and the app root draw, and
 // the services the root routing asks of sign-in and links.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { maintenanceConfig, useMaintenance } from '@/api';
-import { isNotProd } from '@/core/config';
-import { linkingService } from '@/platform/linking';
+import { requiringGraphql } from '@/core/graphql';
 import { getIncomingRoute } from '@/app/links/incomingRoute';
 import { isFreshEmailSignIn } from '@/app/links/pathFunctions';
 import { linking } from '@/app/links/linking';
 import { useHandleSignInSuccess } from '@/app/links/useHandleSignInSuccess';
 import { AppLoadingScreen } from '@/app/root-screens/AppLoadingScreen';
 import { Loading } from '@/app/root-screens/Loading';
-import { RedirectToWebModal } from '@/auth/redirect-to-web/RedirectToWebModal';
-import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvider';
 import { OnBoarding } from '@/auth/screens/onboarding/OnBoarding';
 import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeLoginNavigation';
+import { RedirectToWebModal } from '@/auth/redirect-to-web/RedirectToWebModal';
+import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvider';
 import { useOnBoarding } from '@/auth/screens/onboarding/useOnBoarding';
-import { requiringGraphql } from '@/core/graphql';
 import { lazyComponent } from '@/design-system';
-import {
-  sessionPlaygroundLinking,
-  signInPlaygroundLinking,
-  uiPalletLinking,
-  webViewHarnessLinking,
-} from '@/playground/developerPageLinking';
+import { linkingService } from '@/platform/linking';
 import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 
@@ -33,7 +25,12 @@ import type { RootNavigationRef, RootRoutingServices } from './root-navigator/ro
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>, name: string) =>
   lazyComponent(() => load().then(requiringGraphql), name);
 
-const lazyScreens = {
+// The developer pages (the pallet, the session's, the sign-in's and the web views' pages) are
+// registered outside production only.
+export const rootScreens = createRootScreens({
+  PasscodeLogin: PasscodeLoginNavigation,
+  OnBoarding,
+  Loading,
   // A plain page that must show even while the API is down.
   Maintenance: lazyComponent(
     () => import('@/app/root-screens/Maintenance').then((m) => m.Maintenance),
@@ -43,40 +40,16 @@ const lazyScreens = {
     () => import('@/app/updates/CodePushUpdateBlocker').then((m) => m.CodePushUpdateBlocker),
     'CodePushUpdateBlocker',
   ),
-  UIPalletNavigation: screen(
+  UIPallet: screen(
     () => import('@/playground/ui-pallet/UIPalletNavigation').then((m) => m.UIPalletNavigation),
     'UIPalletNavigation',
   ),
-  LoginSucceed: screen(
-    () => import('@/app/root-screens/LoginSucceed').then((m) => m.LoginSucceed),
-    'LoginSucceed',
-  ),
-  PasscodeSetupNavigation: screen(
-    () =>
-      import('@/auth/screens/passcode-setup/PasscodeSetupNavigation').then((m) => m.PasscodeSetupNavigation),
-    'PasscodeSetupNavigation',
-  ),
-  ConsentScreen: screen(
-    () => import('@/auth/screens/consent/ConsentScreen').then((m) => m.ConsentScreen),
-    'ConsentScreen',
-  ),
-  AuthenticatedBoardTabNavigation: screen(
-    () =>
-      import('@/dashboard/navigation/AuthenticatedBoardTabNavigation').then(
-        (m) => m.AuthenticatedBoardTabNavigation,
-      ),
-    'AuthenticatedBoardTabNavigation',
-  ),
-  SignInNavigation: screen(
-    () => import('@/auth/screens/sign-in/SignInNavigation').then((m) => m.SignInNavigation),
-    'SignInNavigation',
-  ),
-  SessionPlaygroundNavigation: screen(
+  SessionPlayground: screen(
     () =>
       import('@/playground/session/SessionPlaygroundNavigation').then((m) => m.SessionPlaygroundNavigation),
     'SessionPlaygroundNavigation',
   ),
-  SignInPlaygroundNavigation: screen(
+  SignInPlayground: screen(
     () => import('@/playground/sign-in/SignInPlaygroundNavigation').then((m) => m.SignInPlaygroundNavigation),
     'SignInPlaygroundNavigation',
   ),
@@ -84,60 +57,31 @@ const lazyScreens = {
     () => import('@/playground/web-views/WebViewHarness').then((m) => m.WebViewHarness),
     'WebViewHarness',
   ),
-};
-
-const updatePages = {
-  VersionCheckFailed: lazyComponent(
-    () => import('@/app/updates/VersionCheckFailed').then((m) => m.VersionCheckFailed),
-    'VersionCheckFailed',
+  LoginSucceed: screen(
+    () => import('@/app/root-screens/LoginSucceed').then((m) => m.LoginSucceed),
+    'LoginSucceed',
   ),
-  Updater: lazyComponent(() => import('@/app/updates/Updater').then((m) => m.default), 'Updater'),
-  GetToken: lazyComponent(
-    () => import('@/auth/screens/get-token/GetToken').then((m) => m.GetToken),
-    'GetToken',
+  PasscodeSetup: screen(
+    () =>
+      import('@/auth/screens/passcode-setup/PasscodeSetupNavigation').then((m) => m.PasscodeSetupNavigation),
+    'PasscodeSetupNavigation',
   ),
-};
-
-export const rootScreens = createRootScreens({
-  PasscodeLoginNavigation,
-  OnBoarding,
-  Loading,
-  Maintenance: lazyScreens.Maintenance,
-  CodePushUpdateBlocker: lazyScreens.CodePushUpdateBlocker as never,
-  UIPalletNavigation: lazyScreens.UIPalletNavigation,
-  LoginSucceed: lazyScreens.LoginSucceed as never,
-  PasscodeSetupNavigation: lazyScreens.PasscodeSetupNavigation,
-  ConsentScreen: lazyScreens.ConsentScreen,
-  AuthenticatedBoardTabNavigation: lazyScreens.AuthenticatedBoardTabNavigation,
-  SignInNavigation: lazyScreens.SignInNavigation,
+  Consent: screen(
+    () => import('@/auth/screens/consent/ConsentScreen').then((m) => m.ConsentScreen),
+    'ConsentScreen',
+  ),
+  AuthenticatedBottomTab: screen(
+    () =>
+      import('@/dashboard/navigation/AuthenticatedBoardTabNavigation').then(
+        (m) => m.AuthenticatedBoardTabNavigation,
+      ),
+    'AuthenticatedBoardTabNavigation',
+  ),
+  SignIn: screen(
+    () => import('@/auth/screens/sign-in/SignInNavigation').then((m) => m.SignInNavigation),
+    'SignInNavigation',
+  ),
 });
-
-// The session's, the sign-in's and the web views' developer pages sit beside the pallet, outside
-// production only.
-rootScreens.developerScreens.push(
-  { name: 'SessionPlayground', component: lazyScreens.SessionPlaygroundNavigation, options: {} },
-  { name: 'SignInPlayground', component: lazyScreens.SignInPlaygroundNavigation, options: {} },
-  { name: 'WebViewHarness', component: lazyScreens.WebViewHarness, options: {} },
-);
-
-/** The deep-link configuration, with the developer pages' paths outside production. */
-const rootLinking: LinkingOptions<ParamListBase> = {
-  ...(linking as unknown as LinkingOptions<ParamListBase>),
-  // The path table is typed by its own route tree; the container takes it as any root's table.
-  config: {
-    screens: {
-      ...linking.config.screens,
-      ...(isNotProd()
-        ? {
-            UIPallet: uiPalletLinking,
-            SessionPlayground: sessionPlaygroundLinking,
-            SignInPlayground: signInPlaygroundLinking,
-            WebViewHarness: webViewHarnessLinking,
-          }
-        : {}),
-    },
-  } as unknown as LinkingOptions<ParamListBase>['config'],
-};
 
 export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRoutingServices {
   const { isUnderMaintenance } = useMaintenance({ ...maintenanceConfig, skip: true });
@@ -156,7 +100,7 @@ export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRo
 export const rootNavigatorParts = {
   rootScreens,
   useRoutingServices: useRootRoutingServices,
-  linking: rootLinking,
+  linking,
   AppLoadingScreen,
   RedirectToWebProvider,
   RedirectToWebModal,
@@ -164,7 +108,15 @@ export const rootNavigatorParts = {
 
 export const appRootParts = {
   AppLoadingScreen,
-  ...updatePages,
+  VersionCheckFailed: lazyComponent(
+    () => import('@/app/updates/VersionCheckFailed').then((m) => m.VersionCheckFailed),
+    'VersionCheckFailed',
+  ),
+  Updater: lazyComponent(() => import('@/app/updates/Updater').then((m) => m.default), 'Updater'),
+  GetToken: lazyComponent(
+    () => import('@/auth/screens/get-token/GetToken').then((m) => m.GetToken),
+    'GetToken',
+  ),
   // The web build has no native splash screen to hide.
   hideSplashScreen: async () => {},
 };

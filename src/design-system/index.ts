@@ -144,7 +144,6 @@ export {
 } from './icons';
 
 // Tokens
-export * as tokens from './theme';
 export type { Tone, ToneName } from './theme/tokens';
 
 // Styling functions, re-exported for convenience

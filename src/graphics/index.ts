@@ -1,3 +1,3 @@
 // The named product images (illustrations, logos) that the design system's `Graphic` shows.
 export type { GraphicAsset } from './GraphicAsset';
-export { getGraphic, graphicNames } from './graphicLookup';
+export { getGraphic, graphicNames } from './getGraphic';

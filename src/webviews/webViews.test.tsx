@@ -23,6 +23,7 @@ import { MFAWebView } from './MFAWebView';
 import { mobileMFARedirectionWhiteList } from './model/urlLists';
 import { useMFAEnrollment } from './useMFAEnrollment';
 import { useWebViewModal } from './useWebViewModal';
+import { useFakes } from '@/test/useFakes';
 
 const webApp = `${config.WEB_APP_SCHEMA}://${config.WEB_APP_DOMAIN_NAME}`;
 const s = `${config.WEB_APP_SCHEMA}://`;
@@ -58,6 +59,7 @@ function withAuth(getAccessToken: () => Promise<string | null>) {
 }
 
 describe('token-passing view', () => {
+  const fakes = useFakes();
   test('draws nothing until the token is known, then hands it over only on web-app pages', async () => {
     let release: (token: string) => void = () => {};
     const token = new Promise<string>((resolve) => (release = resolve));
@@ -85,7 +87,7 @@ describe('token-passing view', () => {
   });
 
   test("inside the auth provider a web-app page receives the session's access token", async () => {
-    const restore = installSecureCredentialStore(createMemorySecureStore());
+    fakes.install(installSecureCredentialStore, createMemorySecureStore());
     const options = {
       domain: 'identity.test',
       clientId: 'dev-client-id',
@@ -106,7 +108,6 @@ describe('token-passing view', () => {
       expect(JSON.parse(JSON.parse(stored ?? '""'))).toEqual({ accessToken: token });
     } finally {
       AuthClient.resetInstance();
-      restore();
     }
   });
 });

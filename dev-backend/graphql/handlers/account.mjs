@@ -27,6 +27,9 @@ export const FEATURE_TOGGLE_SLUGS = [
 
 export const PRIVACY_CONSENT_SLUG = 'privacy_policy_and_not_young_user_consent';
 export const MARKETING_CONSENT_SLUG = 'marketing_consent';
+// The wizards' terms: v5 while related verifications are shared automatically, else v3.
+export const WIZARD_CONSENT_SLUG_V3 = 'wizard_terms_consent_v3';
+export const WIZARD_CONSENT_SLUG_V5 = 'wizard_terms_consent_v5';
 
 // The consent texts the server keeps: versioned, per slug, locale and country ("GLOBAL" for all).
 export const CONSENTABLES = [
@@ -47,6 +50,26 @@ export const CONSENTABLES = [
     expires_at: null,
     locale: 'en-au',
     version: '1.0',
+    country: 'GLOBAL',
+  },
+  {
+    id: 'consentable-wizard-terms-global-3',
+    slug: WIZARD_CONSENT_SLUG_V3,
+    consent_text:
+      '<p>I agree to the {terms_of_use} and the {privacy_policy}, and I consent to Vantorel verifying the details I have given.</p>',
+    expires_at: null,
+    locale: 'en-au',
+    version: '3.0',
+    country: 'GLOBAL',
+  },
+  {
+    id: 'consentable-wizard-terms-global-5',
+    slug: WIZARD_CONSENT_SLUG_V5,
+    consent_text:
+      '<p>I agree to the {terms_of_use} and the {privacy_policy}, I consent to Vantorel verifying the details I have given, and to related verifications being shared with the employers I share this credential with.</p>',
+    expires_at: null,
+    locale: 'en-au',
+    version: '5.0',
     country: 'GLOBAL',
   },
 ];

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend } from '../../app.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackend } from '../../testBackend.mjs';
 import {
   area,
   handlers,
@@ -177,16 +177,10 @@ describe('account handlers', () => {
 });
 
 describe('account operations through the GraphQL endpoint', () => {
-  let backend;
-  let base;
-  beforeAll(async () => {
-    backend = createBackend({ log: () => {} });
-    base = `http://127.0.0.1:${await backend.listen(0)}`;
-  });
-  afterAll(() => backend.close());
+  const backend = startTestBackend();
 
   const post = async (path, body, headers = {}) => {
-    const response = await fetch(`${base}${path}`, {
+    const response = await fetch(`${backend.base}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(body),
@@ -221,7 +215,7 @@ describe('account operations through the GraphQL endpoint', () => {
     const [refused] = await batch(account.email, [['updateUserProfile', { data: { locale: 'xx' } }]]);
     expect(refused).toMatchObject({ data: null, errors: [{ extensions: { response: { status: 400 } } }] });
 
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${backend.base}/__control/reset`, { method: 'POST' });
     const [afterReset] = await batch(account.email, [['ConsentDetails']]);
     expect(afterReset.data.consentDetails.mandatoryConsentGiven).toBe(false);
   });
@@ -238,7 +232,7 @@ describe('account operations through the GraphQL endpoint', () => {
     ]);
     expect(first.data.candidateConsentCreate.id).toEqual(expect.any(String));
     expect(second).toMatchObject({ data: null, errors: [{ extensions: { response: { status: 500 } } }] });
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await backend.reset();
   });
 
   it('seeds the privacy text with the links the app turns into its terms and privacy links', () => {

@@ -2,13 +2,14 @@ import { gql } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { telemetry } from '@/core/logging';
-import { PING_QUERY, startTestBackend } from '../__fixtures__/testBackend';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
+import { PING_QUERY, pingArea } from '../__fixtures__/pingArea';
 import { createGraphqlClient } from '../createGraphqlClient';
 import { useApolloClientEvents, type ApolloClientEventsOptions } from './useApolloClientEvents';
 import { errorNoticeMessages } from './messages';
 import { resetUnauthorizedCount } from './unauthorizedCount';
 
-const backend = startTestBackend();
+const backend = startTestBackend({ graphqlModules: [pingArea] });
 const PING = gql(PING_QUERY);
 
 function renderReactions() {

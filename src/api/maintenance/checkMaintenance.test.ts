@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
-import { first, startTestBackend } from '../__fixtures__/testBackend';
+import { first } from '@/test/first';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { checkMaintenance, MAINTENANCE_CHECK_TIMEOUT_MS } from './checkMaintenance';
 
 const backend = startTestBackend();

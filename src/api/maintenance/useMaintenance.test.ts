@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { startTestBackend } from '../__fixtures__/testBackend';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { maintenanceConfig } from './maintenanceConfig';
 import { useMaintenance, type MaintenanceOptions } from './useMaintenance';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { setupI18n, type Messages } from '@lingui/core';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { startTestBackend } from '@/api/__fixtures__/testBackend';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { checkMaintenance } from '@/api/maintenance/checkMaintenance';
 import { useMaintenance } from '@/api/maintenance/useMaintenance';
 import { clearBootAnswers, takeBootAnswer } from '@/core/boot/bootAnswers';
@@ -48,8 +48,7 @@ function bootServices(overrides: Partial<BootServices> = {}) {
 
 const versionsUrl = () => `${backend.base}/app-versions.json`;
 const maintenanceUrl = () => `${backend.base}/app/maintenance.json`;
-const webAppRequests = async () =>
-  ((await backend.recorded('webApp')) as unknown as { path: string }[]).map((request) => request.path);
+const webAppRequests = async () => (await backend.recorded('webApp')).map((request) => request.path);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeEach(() => clearBootAnswers());

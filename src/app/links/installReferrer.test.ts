@@ -5,7 +5,8 @@ import { setLocalStorageData } from '@/core/storage';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
 import { installPlayStoreReferrer } from '@/platform/install-referrer';
-import { createMemoryInstallReferrer, type MemoryInstallReferrer } from '@/platform/install-referrer/memory';
+import { createMemoryInstallReferrer } from '@/platform/install-referrer/memory';
+import { useFakes } from '@/test/useFakes';
 import { getIncomingRoute } from './incomingRoute';
 import { recordInstallationReferrer } from './installReferrer';
 
@@ -19,23 +20,21 @@ const NOW = Date.parse('2026-03-10T12:00:00Z');
 const hoursAgo = (hours: number) => Math.floor(NOW / 1000) - hours * 3600;
 const stored = (key: string) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown;
 
-let store: MemoryInstallReferrer;
-let restores: (() => void)[];
 beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers({ now: NOW });
-  store = createMemoryInstallReferrer();
-  restores = [installPlayStoreReferrer(store)];
 });
+const fakes = useFakes((install) => ({
+  store: install(installPlayStoreReferrer, createMemoryInstallReferrer()),
+}));
 afterEach(() => {
-  restores.forEach((restore) => restore());
   vi.useRealTimers();
   window.localStorage.clear();
 });
 
 describe('install referrer', () => {
   test('an install 47 hours ago is handled once: route, medium, event and both records', async () => {
-    store.setDetails({
+    fakes.store.setDetails({
       referrer: 'utm_source=google-play&utm_medium=organic&from=%2Fdocuments',
       installBeginTimestampSeconds: hoursAgo(47),
     });
@@ -61,7 +60,7 @@ describe('install referrer', () => {
 
   test('an install 49 hours ago only gives the stored medium to the tracker', async () => {
     await setLocalStorageData({ key: 'INSTALLATION_REFERRER_KEY', value: 'continue_from_web' });
-    store.setDetails({ referrer: 'utm_medium=organic', installBeginTimestampSeconds: hoursAgo(49) });
+    fakes.store.setDetails({ referrer: 'utm_medium=organic', installBeginTimestampSeconds: hoursAgo(49) });
     await recordInstallationReferrer();
     expect(vi.mocked(tracker!.setInstallationReferrer).mock.calls).toEqual([['continue_from_web']]);
     expect(sendAnalyticsEvent).not.toHaveBeenCalled();
@@ -81,7 +80,7 @@ describe('install referrer', () => {
       'utm_campaign_not_set:utm_medium_not_set:utm_source_not_set:utm_content_not_set',
     ],
   ])('%s', async (_, referrer, medium, label) => {
-    store.setDetails({ referrer, installBeginTimestampSeconds: String(hoursAgo(1)) });
+    fakes.store.setDetails({ referrer, installBeginTimestampSeconds: String(hoursAgo(1)) });
     await recordInstallationReferrer();
     expect(tracker?.setInstallationReferrer).toHaveBeenCalledWith(medium);
     expect(sendAnalyticsEvent).toHaveBeenCalledWith(expect.objectContaining({ eventLabel: label }));
@@ -90,7 +89,7 @@ describe('install referrer', () => {
 
   test('a failing store service is logged after the stored medium was applied', async () => {
     await setLocalStorageData({ key: 'INSTALLATION_REFERRER_KEY', value: 'organic' });
-    store.failWith(new Error('service unavailable'));
+    fakes.store.failWith(new Error('service unavailable'));
     await expect(recordInstallationReferrer()).resolves.toBeUndefined();
     expect(tracker?.setInstallationReferrer).toHaveBeenCalledWith('organic');
   });
@@ -98,11 +97,11 @@ describe('install referrer', () => {
   test('on iOS nothing happens at all', async () => {
     const device = createMemoryDeviceInfo();
     device.switchTo('ios');
-    restores.push(installDeviceInfo(device));
+    fakes.install(installDeviceInfo, device);
     await setLocalStorageData({ key: 'INSTALLATION_REFERRER_KEY', value: 'organic' });
-    store.setDetails({ referrer: 'utm_medium=x', installBeginTimestampSeconds: hoursAgo(1) });
+    fakes.store.setDetails({ referrer: 'utm_medium=x', installBeginTimestampSeconds: hoursAgo(1) });
     await recordInstallationReferrer();
     expect(tracker?.setInstallationReferrer).not.toHaveBeenCalled();
-    expect(store.reads).toBe(0);
+    expect(fakes.store.reads).toBe(0);
   });
 });

@@ -1,9 +1,11 @@
 import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { installLinking } from '@/platform/linking';
-import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
+import { createMemoryLinking } from '@/platform/linking/memory';
+import { useFakes } from '@/test/useFakes';
 import { getIncomingRoute } from './incomingRoute';
 import * as referrer from './installReferrer';
+import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { linking, prefixes } from './linking';
 
 type State = PartialState<NavigationState> | undefined;
@@ -75,23 +77,73 @@ describe('path table', () => {
   test.each(['/nowhere', '/documents/extra', '/wizard/auRtw/s1'])('%s matches nothing', (path) => {
     expect(linking.getStateFromPath(path, linking.config)).toBeUndefined();
   });
+
+  test('outside production the developer pages answer to their paths', () => {
+    expect(resolve('/sign-in-playground/done').names).toEqual(['SignInPlayground', 'SignedIn']);
+    expect(resolve('/dev/web-views').names).toEqual(['WebViewHarness']);
+  });
+
+  test("the web app's paths that the table shares are the web app's own", () => {
+    expect(resolve(webAppRoutes.consent()).names).toEqual(['Consent', 'Consent']);
+    expect(resolve(webAppRoutes.signIn()).names).toEqual(['SignIn', 'EmailSignIn']);
+    expect(resolve(webAppRoutes.oAuthAuthorisation()).names).toEqual([
+      'AuthenticatedBottomTab',
+      'OAuthAuthorisation',
+    ]);
+    expect(resolve(webAppRoutes.oAuthAuthorisationError()).names).toEqual([
+      'AuthenticatedBottomTab',
+      'OAuthError',
+    ]);
+  });
+});
+
+describe('addresses written for a navigation state', () => {
+  const dashboard = (params?: object) => ({
+    routes: [
+      {
+        name: 'AuthenticatedBottomTab',
+        state: {
+          routes: [
+            {
+              name: 'MainBottomTab',
+              state: {
+                routes: [{ name: 'DashboardStack', state: { routes: [{ name: 'Dashboard', params }] } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const write = (state: ReturnType<typeof dashboard>) => linking.getPathFromState(state);
+
+  test.each([
+    [{ shouldRefetch: false }, '/rivizuvido-davurera?shouldRefetch=false'],
+    [undefined, '/rivizuvido-davurera'],
+    [{ slug: 'licences' }, '/rivizuvido-davurera/licences'],
+  ])('the dashboard with %j is at %s: an absent parameter writes no segment', (params, path) => {
+    expect(write(dashboard(params))).toBe(path);
+  });
+
+  test.each([
+    '/partner/add/auRtw/s1',
+    '/partner/add/auRtw/s1/step',
+    '/data-sharing/rundlemoor',
+    '/data-sharing?deepLink=true',
+    '/consent',
+  ])('%s is written back as it was read', (path) => {
+    const state = linking.getStateFromPath(path, linking.config);
+    expect(state && linking.getPathFromState(state)).toBe(path);
+  });
 });
 
 describe('links reaching the app', () => {
-  let fake: MemoryLinking;
-  let restore: () => void;
-  beforeEach(() => {
-    fake = createMemoryLinking();
-    restore = installLinking(fake);
-  });
-  afterEach(() => {
-    restore();
-    window.localStorage.clear();
-  });
+  const fakes = useFakes((install) => ({ linking: install(installLinking, createMemoryLinking()) }));
+  afterEach(() => window.localStorage.clear());
 
   test('the launch link is stored for after sign-in', async () => {
     const record = vi.spyOn(referrer, 'recordInstallationReferrer');
-    fake.setInitialURL(`${prefixes[1]}/documents`);
+    fakes.linking.setInitialURL(`${prefixes[1]}/documents`);
     expect(await linking.getInitialURL()).toBe(`${prefixes[1]}/documents`);
     expect(await getIncomingRoute()).toBe('/documents?deepLink=true');
     expect(record).not.toHaveBeenCalled();
@@ -101,7 +153,7 @@ describe('links reaching the app', () => {
     'a launch with %s stores nothing and records the install referrer',
     async (url) => {
       const record = vi.spyOn(referrer, 'recordInstallationReferrer').mockResolvedValue();
-      fake.setInitialURL(url);
+      fakes.linking.setInitialURL(url);
       expect(await linking.getInitialURL()).toBe(url);
       expect(await getIncomingRoute()).toBeUndefined();
       expect(record).toHaveBeenCalledTimes(1);
@@ -111,20 +163,20 @@ describe('links reaching the app', () => {
   test('each URL event is stored and handed on; the sign-in callback is only handed on', async () => {
     const listener = vi.fn();
     const stop = linking.subscribe(listener);
-    fake.deliverUrl(`${prefixes[0]}/sign-in?code=abc`);
+    fakes.linking.deliverUrl(`${prefixes[0]}/sign-in?code=abc`);
     await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
     expect(await getIncomingRoute()).toBeUndefined();
-    fake.deliverUrl(`${prefixes[0]}/data-sharing/rundlemoor`);
+    fakes.linking.deliverUrl(`${prefixes[0]}/data-sharing/rundlemoor`);
     await vi.waitFor(async () =>
       expect(await getIncomingRoute()).toBe('/data-sharing/rundlemoor?deepLink=true'),
     );
     stop();
-    fake.deliverUrl(`${prefixes[0]}/documents`);
+    fakes.linking.deliverUrl(`${prefixes[0]}/documents`);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
   test('a link whose target cannot be read is logged, not thrown', async () => {
-    fake.setInitialURL(`${prefixes[1]}/sign-in?from=%25E0%25A4%25A`);
+    fakes.linking.setInitialURL(`${prefixes[1]}/sign-in?from=%25E0%25A4%25A`);
     await expect(linking.getInitialURL()).resolves.toContain('/sign-in');
     expect(await getIncomingRoute()).toBeUndefined();
   });

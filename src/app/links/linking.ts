@@ -1,25 +1,16 @@
 import {
+  getPathFromState as standardGetPathFromState,
   getStateFromPath as standardGetStateFromPath,
   type LinkingOptions,
-  type NavigatorScreenParams,
 } from '@react-navigation/native';
-import { config as appConfig, getWebAppURL, SharingPartner, settings } from '@/core/config';
+import { config as appConfig, getWebAppURL, isNotProd, settings } from '@/core/config';
 import { logger } from '@/core/logging';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { linkingScreens, type RootStackParamList } from '@/core/navigation';
 import { deviceInfo } from '@/platform/device-info';
 import { linkingService } from '@/platform/linking';
 import { saveIncomingRoute } from './incomingRoute';
 import { recordInstallationReferrer } from './installReferrer';
 import { ensureHttpSlash, isAuth0SuccessRedirect, mapWebPaths } from './pathFunctions';
-
-/** Any root route may hold nested routes; the root navigator types its own params. */
-export interface LinkedRoutes {
-  [route: string]: NavigatorScreenParams<LinkedRoutes> | undefined;
-}
-
-// React Navigation writes paths without the leading slash.
-const bare = (path: string) => path.replace(/^\//, '');
-const exact = (path: string) => ({ path: bare(path), exact: true });
 
 export const prefixes: readonly string[] = [
   `${appConfig.BUNDLE_ID}://${appConfig.REACT_APP_AUTH0_DOMAIN}/${deviceInfo.os}/${appConfig.BUNDLE_ID}`,
@@ -28,46 +19,15 @@ export const prefixes: readonly string[] = [
   ...settings.legacyLinkHosts.map((host) => `https://${host}`),
 ];
 
-/** The path table: every entry matches exactly. */
-export const linkingConfig = {
-  screens: {
-    AuthenticatedBottomTab: {
-      screens: {
-        OAuthAuthorisation: exact(webAppRoutes.oAuthAuthorisation()),
-        OAuthError: exact(webAppRoutes.oAuthAuthorisationError()),
-        PartnerAdd: exact('/partner/add/:credential'),
-        PartnerAddBatch: exact('/partner/add/batch/:credential'),
-        PartnerAddError: exact('/partner/add/:credential/error'),
-        PartnerAddSubmissionWizard: exact('/partner/add/:credential/:id/:stepId?'),
-        SingpassCallback: exact('/singpass/callback'),
-        MainBottomTab: {
-          screens: {
-            DashboardStack: { screens: { Dashboard: exact('/rivizuvido-davurera/:slug') } },
-            DocumentsStack: { screens: { Documents: exact('/documents') } },
-            Sharing: {
-              screens: {
-                DataSharing: {
-                  ...exact('/data-sharing/:slug?'),
-                  parse: { slug: (slug: string) => slug || SharingPartner.ORVA },
-                },
-              },
-            },
-          },
-        },
-        Credentials: {
-          screens: {
-            CredentialWizardForm: exact('/wizard/:credential/:id/:stepId'),
-            CredentialWebView: exact('/credential-webview/:credential/:id/:stepId'),
-            SkillAssessment: exact('/skills/:id/assessment'),
-            CredentialStart: exact('/*/:credentialType/start'),
-          },
-        },
-      },
-    },
-    Consent: { screens: { Consent: exact(webAppRoutes.consent()) } },
-    SignIn: { screens: { EmailSignIn: exact(webAppRoutes.signIn()) } },
-  },
-} satisfies LinkingOptions<LinkedRoutes>['config'];
+// The developer pages answer to links outside production only.
+const includeSet = (set: string) => set !== 'developer' || isNotProd();
+
+/** The path table, from the route table: every entry matches exactly. */
+export const linkingConfig = { screens: linkingScreens({ includeSet }) };
+
+// The same table for writing the address of a state: a parameter the route does not hold (the
+// dashboard without a section) writes no segment rather than "undefined".
+const writingConfig = { screens: linkingScreens({ includeSet, allParamsOptional: true }) };
 
 const storeLink = (url: string) =>
   saveIncomingRoute(url, prefixes).catch((error: unknown) => {
@@ -75,11 +35,17 @@ const storeLink = (url: string) =>
     return false;
   });
 
-type Options = Parameters<typeof standardGetStateFromPath<LinkedRoutes>>[1];
+type Options = Parameters<typeof standardGetStateFromPath<RootStackParamList>>[1];
 
 /** Web credential paths become wizard paths before the standard conversion. */
 function getStateFromPath(path: string, options?: Options) {
   return standardGetStateFromPath(mapWebPaths(ensureHttpSlash(path)), options);
+}
+
+/** The address of a navigation state, for the browser's address bar and history. */
+function getPathFromState(state: Parameters<typeof standardGetPathFromState>[0]) {
+  // An absent last segment before a query leaves its slash behind ("/data-sharing/?deepLink=true").
+  return standardGetPathFromState(state, writingConfig).replace(/(.)\/\?/, '$1?');
 }
 
 /** The deep-link configuration of the root navigator. */
@@ -99,4 +65,5 @@ export const linking = {
   },
   config: linkingConfig,
   getStateFromPath,
-} satisfies LinkingOptions<LinkedRoutes>;
+  getPathFromState,
+} satisfies LinkingOptions<RootStackParamList>;

@@ -1,6 +1,7 @@
 import { credentialPathnameToType } from '@/credentials/model/CredentialPathname';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import { defaultStepByCredential, isWebViewWizardCredential } from '@/wizard/navigation/wizardTables';
+import { getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
+import { isWebViewWizardCredential } from '@/wizard/navigation/wizardTables';
 
 /** Paths are read relative to this; only their path, query and fragment are kept. */
 export const PLACEHOLDER_ORIGIN = 'http://placeholder.invalid';
@@ -30,7 +31,7 @@ export function mapWebPaths(path: string): string {
   const first = segments.shift();
   const type = first === undefined ? undefined : credentialPathnameToType[first];
   if (type === undefined || type === CredentialType.Skill) return path;
-  const defaultStep = defaultStepByCredential[type];
+  const defaultStep = getWizardStartStep(type);
   if (segments.length === 1 && segments[0] !== 'start' && defaultStep !== undefined)
     segments.push(defaultStep);
   const base = isWebViewWizardCredential(type) ? '/credential-webview/' : '/wizard/';

@@ -120,6 +120,19 @@ describe('sign-in success routing', () => {
     expect(await land(lastVisitedPath('/no/such/page'))).toEqual([REFRESHED_DASHBOARD]);
   });
 
+  // The way in (consent, sign-in) has nothing for a user who is in, and a developer page opens
+  // from its own address only: the signed-in host.
+  test.each([
+    ['the server', '/consent', ''],
+    ['the server', '/sign-in', ''],
+    ['a stored link', '', '/consent'],
+    ['a stored link', '', '/ui-pallet'],
+  ])('%s naming %s%s opens the dashboard', async (_, serverPath, storedLink) => {
+    if (storedLink) await saveIncomingRoute(storedLink, []);
+    expect(await land(lastVisitedPath(serverPath))).toEqual([REFRESHED_DASHBOARD]);
+    expect(await getIncomingRoute()).toBeUndefined();
+  });
+
   test.each([
     [PrimaryUpdateStatus.codePushObsolete, CodePushUpdateStatus.upToDate],
     [PrimaryUpdateStatus.binaryUpToDate, CodePushUpdateStatus.pending],

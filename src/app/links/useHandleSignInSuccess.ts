@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { LastVisitedPathDocument } from '@/api/documents';
 import { queryServer, useGraphqlClient } from '@/core/graphql';
 import { logger } from '@/core/logging';
+import { dashboardRoute, isSignedInLinkTarget } from '@/core/navigation';
 import { getInMemoryStore, InMemoryStoreStringKey } from '@/core/updates/inMemoryStore';
 import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import type { ResettableNavigation } from '@/auth/signInServices';
 import { goToLink } from '@/wizard/navigation/goToLink';
 import { forgetIncomingRoute, getIncomingRoute } from './incomingRoute';
-import { dashboardRoute, UPDATE_BLOCKER_ROUTE } from './landingRoutes';
 import { linking } from './linking';
 import { useContainerLinkTo } from './useContainerLinkTo';
 
@@ -62,7 +62,7 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
         primaryUpdateStatus === PrimaryUpdateStatus.codePushObsolete ||
         BLOCKING_CODE_PUSH_STATUSES.includes(codePushUpdateStatus)
       ) {
-        reset({ index: 0, routes: [{ name: UPDATE_BLOCKER_ROUTE }] });
+        reset({ index: 0, routes: [{ name: 'CodePushUpdateBlocker' }] });
         return;
       }
 
@@ -92,6 +92,11 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
         const state = linking.getStateFromPath(path, linking.config);
         if (!state) {
           if (isCurrent()) goToLink({ linkTo, path })();
+          return;
+        }
+        // Only the signed-in host's screens: the consent and sign-in have nothing for a user who is in.
+        if (!state.routes.every((route) => isSignedInLinkTarget(route.name))) {
+          resetToDashboard();
           return;
         }
         reset({ ...state, index: state.routes.length, routes: [dashboardRoute(), ...state.routes] });

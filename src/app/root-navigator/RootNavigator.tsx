@@ -1,9 +1,10 @@
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { isNotProd } from '@/core/config';
 import { firstScreenDrawn } from '@/core/boot/firstScreen';
 import { requiringGraphql } from '@/core/graphql';
+import type { RootStackParamList } from '@/core/navigation';
 import { PortalHost, LoadingOverlay, Notification, lazyComponent } from '@/design-system';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
@@ -18,14 +19,14 @@ import { useRootStackNavigation } from './useRootStackNavigation';
 export interface RootNavigatorParts {
   rootScreens: RootScreens;
   useRoutingServices: UseRootRoutingServices;
-  linking: LinkingOptions<ParamListBase>;
+  linking: LinkingOptions<RootStackParamList>;
   AppLoadingScreen: ComponentType;
   /** The redirect-to-web sheet: its state provider and its host. */
   RedirectToWebProvider: ComponentType<{ children?: ReactNode }>;
   RedirectToWebModal: ComponentType;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The signed-in user's reports load, with the GraphQL client, only once someone is signed in.
 const SignedInReports = lazyComponent(

@@ -1,6 +1,3 @@
-/** Parameters of a root route; a nested screen is named under `screen` with its own `params`. */
-export type RouteParams = Record<string, unknown> | undefined;
-
 export interface FocusedRoute {
   name: string;
   params?: object;
@@ -22,9 +19,11 @@ function deepEqual(a: unknown, b: unknown): boolean {
  * Whether a reset to `name` would move the user: not when the focused route already is the
  * target, nor when a target with parameters matches the focused route's parameters.
  */
-export function shouldReset(focused: FocusedRoute | undefined, name: string, params?: RouteParams): boolean {
-  const nestedName = typeof params?.screen === 'string' ? params.screen : undefined;
-  const nestedParams = nestedName !== undefined ? params?.params : undefined;
+export function shouldReset(focused: FocusedRoute | undefined, name: string, params?: object): boolean {
+  // A navigator's parameters name its nested screen under `screen`, with that screen's `params`.
+  const nested: { screen?: unknown; params?: unknown } = params ?? {};
+  const nestedName = typeof nested.screen === 'string' ? nested.screen : undefined;
+  const nestedParams = nestedName !== undefined ? nested.params : undefined;
   const targetName = nestedName ?? name;
   const targetParams = nestedName !== undefined ? nestedParams : params;
   if (focused?.name === targetName) return false;

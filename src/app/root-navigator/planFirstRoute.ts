@@ -1,11 +1,11 @@
-import type { RouteParams } from './guardedReset';
+import type { RootRouteArgs, RootRouteName } from '@/core/navigation';
 import { shouldReset } from './guardedReset';
 import { runRootRouting, type RootRoutingInput, type RootRoutingOperations } from './runRootRouting';
 
 /** A root stack to mount the navigator with: the routes from the bottom, the last one in focus. */
 export interface PlannedStack {
   index: number;
-  routes: { name: string; params?: RouteParams }[];
+  routes: { name: RootRouteName; params?: object }[];
 }
 
 export type FirstRoutePlanOperations = Pick<
@@ -38,10 +38,10 @@ export async function planFirstRoute(
   };
   const recording: RootRoutingOperations = {
     focusedRouteName: () => focused()?.name,
-    reset(name, params) {
+    reset(...[name, params]: RootRouteArgs) {
       if (shouldReset(focused(), name, params)) stack = { index: 0, routes: [{ name, params }] };
     },
-    navigate(name, params) {
+    navigate(...[name, params]: RootRouteArgs) {
       // As the stack navigates: back to a route of that name when there is one, else on top.
       const existing = stack.routes.findIndex((route) => route.name === name);
       const routes =

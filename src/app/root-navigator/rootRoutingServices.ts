@@ -1,6 +1,7 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { RootStackParamList } from '@/core/navigation';
 
-export type RootNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** What the root routing asks of the sign-in, links and maintenance parts of the app. */
 export interface RootRoutingServices {

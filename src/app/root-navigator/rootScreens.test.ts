@@ -11,6 +11,7 @@ const components = new Proxy({} as RootScreenComponents, { get: () => () => null
 const screens = createRootScreens(components);
 const common = ['PasscodeLogin', 'OnBoarding', 'Loading', 'Maintenance', 'CodePushUpdateBlocker'];
 const registered = ['LoginSucceed', 'PasscodeSetup', 'Consent'];
+const developer = ['UIPallet', 'SessionPlayground', 'SignInPlayground', 'WebViewHarness'];
 
 describe('root screen set', () => {
   const table: [AuthStatus, string[]][] = [
@@ -22,7 +23,7 @@ describe('root screen set', () => {
     [AuthStatus.authenticated, [...registered, 'AuthenticatedBottomTab']],
   ];
   test.each(table)(
-    '"%s" adds %j to the common routes, and outside production "UIPallet"',
+    '"%s" adds %j to the common routes, and outside production the developer pages',
     (status, extra) => {
       const flags = {
         registered: isRegisteredStatus(status),
@@ -30,7 +31,7 @@ describe('root screen set', () => {
       };
       expect(rootScreenSet(screens, { ...flags, isNotProd: true }).map((route) => route.name)).toEqual([
         ...common,
-        'UIPallet',
+        ...developer,
         ...extra,
       ]);
       expect(rootScreenSet(screens, { ...flags, isNotProd: false }).map((route) => route.name)).toEqual([

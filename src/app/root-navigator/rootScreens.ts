@@ -1,24 +1,21 @@
-import type { ComponentType } from 'react';
+import type { RouteConfigComponent } from '@react-navigation/native';
+import {
+  rootRoutes,
+  type RootRouteName,
+  type RootStackParamList,
+  type ScreenSetName,
+} from '@/core/navigation';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 
-/** The components the root stack registers; each subsystem provides its own. */
-export interface RootScreenComponents {
-  PasscodeLoginNavigation: ComponentType;
-  OnBoarding: ComponentType;
-  Loading: ComponentType;
-  Maintenance: ComponentType;
-  CodePushUpdateBlocker: ComponentType;
-  UIPalletNavigation: ComponentType;
-  LoginSucceed: ComponentType;
-  PasscodeSetupNavigation: ComponentType;
-  ConsentScreen: ComponentType;
-  AuthenticatedBoardTabNavigation: ComponentType;
-  SignInNavigation: ComponentType;
-}
+/** A screen of the root stack: it takes no props, or the stack's own screen props. */
+type RootScreenComponent = NonNullable<RouteConfigComponent<RootStackParamList, RootRouteName>['component']>;
+
+/** The component of every root route; each subsystem provides its own. */
+export type RootScreenComponents = Record<RootRouteName, RootScreenComponent>;
 
 export interface RootScreen {
-  name: string;
-  component: ComponentType;
+  name: RootRouteName;
+  component: RootScreenComponent;
   options: Record<string, never>;
 }
 
@@ -30,25 +27,23 @@ export interface RootScreens {
   unAuthenticatedScreens: RootScreen[];
 }
 
-const screen = (name: string, component: ComponentType): RootScreen => ({ name, component, options: {} });
+const isRootRouteName = (name: string): name is RootRouteName => Object.hasOwn(rootRoutes, name);
 
-export function createRootScreens(c: RootScreenComponents): RootScreens {
+const rootRouteNames = (set: ScreenSetName) =>
+  Object.keys(rootRoutes)
+    .filter(isRootRouteName)
+    .filter((name) => rootRoutes[name].set === set);
+
+/** The five groups of root routes, each in the route table's order. */
+export function createRootScreens(components: RootScreenComponents): RootScreens {
+  const group = (set: ScreenSetName) =>
+    rootRouteNames(set).map((name) => ({ name, component: components[name], options: {} }));
   return {
-    commonScreens: [
-      screen('PasscodeLogin', c.PasscodeLoginNavigation),
-      screen('OnBoarding', c.OnBoarding),
-      screen('Loading', c.Loading),
-      screen('Maintenance', c.Maintenance),
-      screen('CodePushUpdateBlocker', c.CodePushUpdateBlocker),
-    ],
-    developerScreens: [screen('UIPallet', c.UIPalletNavigation)],
-    registeredScreens: [
-      screen('LoginSucceed', c.LoginSucceed),
-      screen('PasscodeSetup', c.PasscodeSetupNavigation),
-      screen('Consent', c.ConsentScreen),
-    ],
-    authenticatedScreens: [screen('AuthenticatedBottomTab', c.AuthenticatedBoardTabNavigation)],
-    unAuthenticatedScreens: [screen('SignIn', c.SignInNavigation)],
+    commonScreens: group('common'),
+    developerScreens: group('developer'),
+    registeredScreens: group('registered'),
+    authenticatedScreens: group('authenticated'),
+    unAuthenticatedScreens: group('unAuthenticated'),
   };
 }
 

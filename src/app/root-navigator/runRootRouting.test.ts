@@ -23,16 +23,18 @@ interface Setup {
 
 /** Fakes that write what the run did as short lines. */
 function operations(setup: Setup, log: string[]): RootRoutingOperations {
-  const describeTarget = (name: string, params?: Record<string, unknown>): string => {
+  const describeTarget = (name: string, params?: { screen?: unknown; params?: object }): string => {
     const nested = params?.screen;
-    return typeof nested === 'string'
-      ? `${name}>${describeTarget(nested, params?.params as Record<string, unknown> | undefined)}`
-      : name;
+    return typeof nested === 'string' ? `${name}>${describeTarget(nested, params?.params)}` : name;
   };
   return {
     focusedRouteName: () => setup.focused,
-    reset: (name, params) => log.push(`reset ${describeTarget(name, params)}`),
-    navigate: (name, params) => log.push(`navigate ${describeTarget(name, params)}`),
+    reset: (...[name, params]) => {
+      log.push(`reset ${describeTarget(name, params)}`);
+    },
+    navigate: (...[name, params]) => {
+      log.push(`navigate ${describeTarget(name, params)}`);
+    },
     isUnderMaintenance: async () => {
       log.push('ask maintenance');
       return setup.maintenance ?? false;

@@ -5,7 +5,7 @@ import {
   PasscodeSetupStatus,
   type UserProfileRecord,
 } from '@/auth/session/model/authTypes';
-import type { RouteParams } from './guardedReset';
+import { dashboardRoute, type RootRouteArgs } from '@/core/navigation';
 
 /** While one of these is focused the routing leaves the stack alone: the screen finishes its own flow. */
 export const noRootNavigationScreens = [
@@ -17,13 +17,7 @@ export const noRootNavigationScreens = [
   'VerifyMfaRecoveryCode',
 ];
 
-export const DASHBOARD_TARGET = {
-  name: 'AuthenticatedBottomTab',
-  params: {
-    screen: 'MainBottomTab',
-    params: { screen: 'DashboardStack', params: { screen: 'Dashboard', params: { shouldRefetch: false } } },
-  },
-} as const;
+export const DASHBOARD_TARGET = dashboardRoute({ shouldRefetch: false });
 
 export type RoutingProfile = Pick<
   UserProfileRecord,
@@ -39,8 +33,8 @@ export interface RootRoutingInput {
 export interface RootRoutingOperations {
   focusedRouteName(): string | undefined;
   /** The guarded reset: does nothing when the target is already in focus. */
-  reset(name: string, params?: RouteParams): void;
-  navigate(name: string, params?: RouteParams): void;
+  reset(...route: RootRouteArgs): void;
+  navigate(...route: RootRouteArgs): void;
   /** Asked by every run that checks; the caller answers once per sign-in state and reuses that. */
   isUnderMaintenance(): Promise<boolean>;
   checkShowOnboarding(): Promise<boolean>;

@@ -1,9 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from '@/core/navigation';
 import { useEffect } from 'react';
 import { useOrvaRoleRequirementNudges } from '@/recommendations/nudges/useOrvaRoleRequirementNudges';
 
 /** Hands the launch link and every later link to the role-requirement nudges. */
-export function useRoleRequirementsFromLinks(linking: LinkingOptions<ParamListBase>) {
+export function useRoleRequirementsFromLinks(linking: LinkingOptions<RootStackParamList>) {
   const { setRoleRequirementsFromUrl } = useOrvaRoleRequirementNudges();
   useEffect(() => {
     let active = true;

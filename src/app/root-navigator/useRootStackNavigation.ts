@@ -1,13 +1,14 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppState } from '@/core/app-state';
 import { logger } from '@/core/logging';
+import type { RootRouteArgs, RootStackParamList } from '@/core/navigation';
 import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import { hasCarriedPasscodeDigest, takeCarriedPasscodeDigest } from '@/auth/session/passcodeCarryOver';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { AuthStatus, type UserProfileRecord } from '@/auth/session/model/authTypes';
-import { shouldReset, type RouteParams } from './guardedReset';
+import { shouldReset } from './guardedReset';
 import { planFirstRoute, type PlannedStack } from './planFirstRoute';
 import type { UseRootRoutingServices } from './rootRoutingServices';
 import { runRootRouting } from './runRootRouting';
@@ -53,7 +54,7 @@ export function useRootStackNavigation(
   /** Root routes a developer opens by link; the routing leaves them be. */
   developerRoutes: readonly string[] = [],
 ) {
-  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [loading, setLoading] = useState(false);
   const [hasIncomingRoute, setHasIncomingRoute] = useState(false);
   const [start, setStart] = useState<RootStackStart>();
@@ -88,14 +89,14 @@ export function useRootStackNavigation(
   const isBound = useCallback(() => navigationRef.isReady(), [navigationRef]);
 
   const navigate = useCallback(
-    (name: string, params?: RouteParams) => {
-      if (isBound()) navigationRef.navigate(name, params);
+    (...route: RootRouteArgs) => {
+      if (isBound()) navigationRef.navigate(...route);
     },
     [isBound, navigationRef],
   );
 
   const reset = useCallback(
-    (name: string, params?: RouteParams) => {
+    (...[name, params]: RootRouteArgs) => {
       if (!isBound()) return;
       // Read at the moment of acting: an earlier await may have let the user move on.
       if (shouldReset(navigationRef.getCurrentRoute(), name, params)) {

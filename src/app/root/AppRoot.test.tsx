@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { setUpIdentityTestBed } from '@/auth/__fixtures__/identityTestBed';
 import { AuthProvider } from '@/auth/session/AuthProvider';
 import { AuthClient } from '@/auth/session/client/AuthClient';
@@ -12,17 +12,14 @@ import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import { useUpdater } from '@/core/updates/useUpdater';
 import { NotificationProvider } from '@/design-system';
 import { createMemoryOverTheAirService } from '@/platform/over-the-air/memory';
+import { useFakes } from '@/test/useFakes';
 import { createAppRoot } from './AppRoot';
 
 const bed = setUpIdentityTestBed();
 const initialUpdateState = useUpdateStatusStore.getState();
-let restoreService = () => {};
-beforeEach(() => {
-  restoreService = installOverTheAirService(createMemoryOverTheAirService());
-});
+useFakes((install) => ({ service: install(installOverTheAirService, createMemoryOverTheAirService()) }));
 afterEach(() => {
   cleanup();
-  restoreService();
   useUpdateStatusStore.setState(initialUpdateState, true);
   vi.restoreAllMocks();
 });

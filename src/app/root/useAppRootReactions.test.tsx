@@ -7,14 +7,13 @@ import { AuthStatus } from '@/auth/session/model/authTypes';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { installAppStateSource } from '@/platform/app-state';
-import { createMemoryAppState, type MemoryAppState } from '@/platform/app-state/memory';
+import { createMemoryAppState } from '@/platform/app-state/memory';
+import { useFakes } from '@/test/useFakes';
 import { useAppRootReactions, type AppRootChecks } from './useAppRootReactions';
 
 const MINUTE = 60_000;
 const START = Date.UTC(2026, 0, 1, 9);
 
-let appState: MemoryAppState;
-let restore: () => void;
 let calls: string[];
 
 function useProbe(checks: Pick<AppRootChecks, 'checkAccessToken' | 'checkAuth' | 'checkUpdates'>) {
@@ -63,18 +62,16 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   at(0);
   calls = [];
-  appState = createMemoryAppState('active');
-  restore = installAppStateSource(appState);
 });
-afterEach(() => {
-  restore();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
+const fakes = useFakes((install) => ({
+  appState: install(installAppStateSource, createMemoryAppState('active')),
+}));
 
 describe('session and the app state', () => {
   test('going to the background cuts the session to 3 minutes', () => {
     const { probe } = mount();
-    act(() => appState.emit('background'));
+    act(() => fakes.appState.emit('background'));
     at(2.99);
     expect(probe().session.isAuthenticated()).toBe(true);
     at(3.01);
@@ -83,9 +80,9 @@ describe('session and the app state', () => {
 
   test('returning within the 3 minutes only extends the session and checks the auth state', async () => {
     const { checks, probe } = mount();
-    act(() => appState.emit('background'));
+    act(() => fakes.appState.emit('background'));
     at(2);
-    await act(async () => appState.emit('active'));
+    await act(async () => fakes.appState.emit('active'));
     at(2 + 59);
     expect(probe().session.isAuthenticated()).toBe(true);
     expect(checks.checkAccessToken).not.toHaveBeenCalled();
@@ -95,9 +92,9 @@ describe('session and the app state', () => {
 
   test('returning after the 3 minutes re-checks the token and the updates before the auth state', async () => {
     const { probe } = mount();
-    act(() => appState.emit('background'));
+    act(() => fakes.appState.emit('background'));
     at(4);
-    await act(async () => appState.emit('active'));
+    await act(async () => fakes.appState.emit('active'));
     expect(probe().session.isAuthenticated()).toBe(false);
     expect(calls).toEqual([
       'background',
@@ -112,9 +109,9 @@ describe('session and the app state', () => {
   test('with the skip flag set, leaving and returning runs neither reaction', async () => {
     const { probe } = mount();
     act(() => probe().app.setSkipCallback());
-    act(() => appState.emit('background'));
+    act(() => fakes.appState.emit('background'));
     at(10);
-    await act(async () => appState.emit('active'));
+    await act(async () => fakes.appState.emit('active'));
     act(() => probe().app.setNoSkipCallback());
     expect(calls).toEqual([]);
     at(59);

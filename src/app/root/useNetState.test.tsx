@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { installNetworkReachability, type ConnectivityReport } from '@/platform/network';
-import { createMemoryNetwork, type MemoryNetwork } from '@/platform/network/memory';
+import { createMemoryNetwork } from '@/platform/network/memory';
+import { useFakes } from '@/test/useFakes';
 import { judgeConnectivity } from './judgeConnectivity';
 import { useNetState } from './useNetState';
 
@@ -25,13 +26,9 @@ describe('judging connectivity', () => {
 });
 
 describe('connectivity watcher', () => {
-  let network: MemoryNetwork;
-  let restore: () => void;
-  beforeEach(() => {
-    network = createMemoryNetwork(report(null, null));
-    restore = installNetworkReachability(network);
-  });
-  afterEach(() => restore());
+  const fakes = useFakes((install) => ({
+    network: install(installNetworkReachability, createMemoryNetwork(report(null, null))),
+  }));
 
   test('a first report whose reachability is not yet known calls nothing; later changes call once each', async () => {
     const onNetConnected = vi.fn();
@@ -42,10 +39,10 @@ describe('connectivity watcher', () => {
     expect(onNetConnected).not.toHaveBeenCalled();
     expect(onNetDisconnected).not.toHaveBeenCalled();
 
-    act(() => network.emit(report(false, false)));
-    act(() => network.emit(report(false, false)));
+    act(() => fakes.network.emit(report(false, false)));
+    act(() => fakes.network.emit(report(false, false)));
     expect(onNetDisconnected).toHaveBeenCalledTimes(1);
-    act(() => network.emit(report(true, true)));
+    act(() => fakes.network.emit(report(true, true)));
     expect(onNetConnected).toHaveBeenCalledTimes(1);
     expect(result.current).toEqual(report(true, true));
   });
@@ -53,9 +50,9 @@ describe('connectivity watcher', () => {
   test('works without callbacks and unsubscribes on unmount', async () => {
     const { result, unmount } = renderHook(() => useNetState());
     await act(async () => {});
-    act(() => network.emit(report(true, true)));
+    act(() => fakes.network.emit(report(true, true)));
     expect(result.current).toEqual(report(true, true));
     unmount();
-    expect(network.subscriberCount()).toBe(0);
+    expect(fakes.network.subscriberCount()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL, setUpIdentityTestBed } from '@/auth/__fixtures__/identityTestBed';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { NotificationProvider } from '@/design-system';
@@ -8,14 +8,11 @@ import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { useFakes } from '@/test/useFakes';
 import { SessionProvider } from './SessionProvider';
 
 const bed = setUpIdentityTestBed();
-let restore: () => void = () => {};
-beforeEach(() => {
-  restore = installInMemoryStore(createMemoryInMemoryStore());
-});
-afterEach(() => restore());
+useFakes((install) => ({ memory: install(installInMemoryStore, createMemoryInMemoryStore()) }));
 
 const setItem = (key: string, value: unknown, removeOnLogout: boolean) =>
   window.localStorage.setItem(key, JSON.stringify({ value, removeOnLogout }));

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LastVisitedPathDocument } from '@/api/documents';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
-import { createMemoryOverTheAirService, type MemoryOverTheAirService } from '@/platform/over-the-air/memory';
+import { createMemoryOverTheAirService } from '@/platform/over-the-air/memory';
+import { useFakes } from '@/test/useFakes';
 import { renderInStack } from './__fixtures__/renderScreen';
 import { installOverTheAirService } from '@/core/updates/overTheAirService';
 import { CodePushUpdateStatus as C, PrimaryUpdateStatus as P } from '@/core/updates/updateStatus';
@@ -13,8 +14,6 @@ import { CodePushUpdateBlocker } from './CodePushUpdateBlocker';
 vi.mock('@/auth/session/useLocalAuth', () => ({ useLocalAuth: vi.fn() }));
 
 const initial = useUpdateStatusStore.getState();
-let service: MemoryOverTheAirService;
-let restore: () => void;
 const checkAuth = vi.fn(async () => {});
 const navigation = { reset: vi.fn() };
 
@@ -26,14 +25,14 @@ function signedIn(authStatus: string) {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  service = createMemoryOverTheAirService();
-  restore = installOverTheAirService(service);
   navigation.reset.mockClear();
   checkAuth.mockClear();
 });
+const fakes = useFakes((install) => ({
+  service: install(installOverTheAirService, createMemoryOverTheAirService()),
+}));
 afterEach(() => {
   cleanup();
-  restore();
   vi.useRealTimers();
   useUpdateStatusStore.setState(initial, true);
 });
@@ -53,11 +52,11 @@ describe('CodePushUpdateBlocker', () => {
   test('an installed mandatory update restarts the app 450 ms after the blocker opens', async () => {
     signedIn('authenticated');
     await set({ codePushUpdateStatus: C.downloadingMandatoryUpdate, isCodePushRestartScheduled: true });
-    service.disallowRestart();
+    fakes.service.disallowRestart();
     await open();
     expect(useUpdateStatusStore.getState().primaryUpdateStatus).toBe(P.codePushRestartPending);
     await act(() => vi.advanceTimersByTimeAsync(450));
-    expect(service.restartAllowed).toBe(true);
+    expect(fakes.service.restartAllowed).toBe(true);
   });
 
   test('a signed-in user held by a pending check moves on once it ends', async () => {

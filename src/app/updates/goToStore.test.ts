@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
 import { installLinking } from '@/platform/linking';
-import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
+import { createMemoryLinking } from '@/platform/linking/memory';
+import { useFakes } from '@/test/useFakes';
 import { goToStore } from './goToStore';
 
-let links: MemoryLinking;
-let restores: (() => void)[];
-beforeEach(() => {
-  links = createMemoryLinking();
-  restores = [installLinking(links)];
-});
-afterEach(() => restores.forEach((restore) => restore()));
+const fakes = useFakes((install) => ({ links: install(installLinking, createMemoryLinking()) }));
 
 test.each([
   ['android', ['market:'], 'market://details?id=com.vantorel.candidate'],
@@ -23,17 +18,17 @@ test.each([
 ] as const)('on %s with %j openable, the store opens at %s', async (os, schemes, expected) => {
   const device = createMemoryDeviceInfo();
   device.switchTo(os);
-  restores.push(installDeviceInfo(device));
-  links.setOpenableSchemes([...schemes]);
+  fakes.install(installDeviceInfo, device);
+  fakes.links.setOpenableSchemes([...schemes]);
   await goToStore();
-  expect(links.opened).toHaveLength(1);
-  expect(links.opened[0]).toMatch(expected);
+  expect(fakes.links.opened).toHaveLength(1);
+  expect(fakes.links.opened[0]).toMatch(expected);
 });
 
 test('a failing question is logged and opens nothing', async () => {
   const error = vi.spyOn(logger, 'error');
-  links.failCanOpen(new Error('no such activity'));
+  fakes.links.failCanOpen(new Error('no such activity'));
   await goToStore();
-  expect(links.opened).toEqual([]);
+  expect(fakes.links.opened).toEqual([]);
   expect(error).toHaveBeenCalledWith('canOpenURL: no such activity');
 });

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
 import { installLinking } from '@/platform/linking';
-import { createMemoryLinking, type MemoryLinking } from '@/platform/linking/memory';
-import { createMemoryOverTheAirService, type MemoryOverTheAirService } from '@/platform/over-the-air/memory';
+import { createMemoryLinking } from '@/platform/linking/memory';
+import { createMemoryOverTheAirService } from '@/platform/over-the-air/memory';
+import { useFakes } from '@/test/useFakes';
 import { renderScreen } from './__fixtures__/renderScreen';
 import { installOverTheAirService } from '@/core/updates/overTheAirService';
 import { CodePushUpdateStatus as C, PrimaryUpdateStatus as P } from '@/core/updates/updateStatus';
@@ -14,19 +15,14 @@ import { CodePushUpdate } from './CodePushUpdate';
 import Updater from './Updater';
 import { VersionCheckFailed } from './VersionCheckFailed';
 
-let service: MemoryOverTheAirService;
-let links: MemoryLinking;
-let restores: (() => void)[] = [];
 const initial = useUpdateStatusStore.getState();
 
-beforeEach(() => {
-  service = createMemoryOverTheAirService();
-  links = createMemoryLinking();
-  restores = [installOverTheAirService(service), installLinking(links)];
-});
+const fakes = useFakes((install) => ({
+  service: install(installOverTheAirService, createMemoryOverTheAirService()),
+  links: install(installLinking, createMemoryLinking()),
+}));
 afterEach(() => {
   cleanup();
-  restores.forEach((restore) => restore());
   useUpdateStatusStore.setState(initial, true);
   window.localStorage.clear();
 });
@@ -74,13 +70,13 @@ describe('CodePushUpdate', () => {
     expect(
       screen.getByText("We couldn't update your app. Please check your internet connection and try again."),
     ).toBeTruthy();
-    service.offer({ label: 'v30', isMandatory: false });
+    fakes.service.offer({ label: 'v30', isMandatory: false });
     await act(async () => {
       fireEvent.click(screen.getByText('Try again'));
     });
     await vi.waitFor(() => expect(useUpdateStatusStore.getState().codePushUpdateStatus).toBe(C.upToDate));
     expect(useUpdateStatusStore.getState().codePushDownloadAttemptCount).toBe(0);
-    expect(service.installs).toEqual([
+    expect(fakes.service.installs).toEqual([
       { label: 'v30', mode: 'onNextSuspend', minimumBackgroundDuration: 300 },
     ]);
   });
@@ -134,8 +130,8 @@ describe('BinaryUpdate', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('binary-update-the-app-button'));
     });
-    await vi.waitFor(() => expect(links.opened).toHaveLength(1));
-    expect(links.opened[0]).toMatch(/\/store\/apps\/details\?id=com\.vantorel\.candidate$/);
+    await vi.waitFor(() => expect(fakes.links.opened).toHaveLength(1));
+    expect(fakes.links.opened[0]).toMatch(/\/store\/apps\/details\?id=com\.vantorel\.candidate$/);
   });
 });
 
@@ -143,15 +139,17 @@ describe('BinaryObsolete', () => {
   test('offers the store and the landing pages, and no way in', async () => {
     await renderScreen(<BinaryObsolete />);
     expect(screen.getByText('Your version of the app is no longer supported')).toBeTruthy();
-    links.setOpenableSchemes(['http:', 'https:', 'market:']);
+    fakes.links.setOpenableSchemes(['http:', 'https:', 'market:']);
     await act(async () => {
       fireEvent.click(screen.getByText('Update the app'));
     });
-    await vi.waitFor(() => expect(links.opened).toEqual(['market://details?id=com.vantorel.candidate']));
+    await vi.waitFor(() =>
+      expect(fakes.links.opened).toEqual(['market://details?id=com.vantorel.candidate']),
+    );
     await act(async () => {
       fireEvent.click(screen.getByTestId('binaryObsoleteGotoLandingPageLink'));
     });
-    await vi.waitFor(() => expect(links.opened[1]).toMatch(/\/landing$/));
+    await vi.waitFor(() => expect(fakes.links.opened[1]).toMatch(/\/landing$/));
     expect(screen.queryByText('Not now')).toBeNull();
   });
 });

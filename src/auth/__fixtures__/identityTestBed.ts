@@ -1,27 +1,28 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { createBackend, type Backend } from '../../../dev-backend/app.mjs';
+import { afterEach, beforeEach } from 'vitest';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { installSecureCredentialStore } from '@/platform/secure-store';
-import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secure-store/memory';
+import { createMemorySecureStore } from '@/platform/secure-store/memory';
+import { useFakes } from '@/test/useFakes';
 import { AuthClient, type AuthClientOptions } from '../session/client/AuthClient';
 
 export const DEMO_EMAIL = 'demo@vantorel.test';
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
 
 /**
  * A local back end on a free port, a fresh secure store and local storage per test, and helpers
  * that drive the identity service's control routes.
  */
 export function setUpIdentityTestBed() {
+  const backend = startTestBackend();
+  const fakes = useFakes((install) => ({
+    store: install(installSecureCredentialStore, createMemorySecureStore()),
+  }));
   const bed = {
-    backend: null as unknown as Backend,
-    base: '',
-    store: null as unknown as MemorySecureStore,
+    get base() {
+      return backend.base;
+    },
+    get store() {
+      return fakes.store;
+    },
     options(): AuthClientOptions {
       const host = bed.base.replace('http://', '');
       return {
@@ -36,41 +37,18 @@ export function setUpIdentityTestBed() {
     client(): AuthClient {
       return new AuthClient(bed.options());
     },
-    async control(path: string, body?: unknown): Promise<unknown> {
-      const response = await fetch(`${bed.base}/__control/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return response.json();
-    },
-    async otp(email = DEMO_EMAIL): Promise<string> {
-      return ((await bed.control(`otp?email=${email}`)) as { code: string }).code;
-    },
-    async identityRequests(): Promise<RecordedRequest[]> {
-      return ((await bed.control('requests?service=identity')) as { requests: RecordedRequest[] }).requests;
-    },
+    control: backend.control,
+    otp: (email = DEMO_EMAIL) => backend.otp(email),
+    /** What the identity service received; a GET's body is null. */
+    identityRequests: () => backend.recorded<Record<string, unknown> | null>('identity'),
     /** Signs the client in with a one-time code; the tokens end in the secure store. */
     async signIn(client: AuthClient, email = DEMO_EMAIL) {
       await client.passwordlessWithEmail({ email, send: 'code' });
       return client.loginWithEmail({ email, code: await bed.otp(email) });
     },
   };
-  let restore = () => {};
-  beforeAll(async () => {
-    bed.backend = createBackend();
-    bed.base = `http://127.0.0.1:${await bed.backend.listen(0)}`;
-  });
-  afterAll(() => bed.backend.close());
-  beforeEach(async () => {
-    await bed.control('reset', {});
-    window.localStorage.clear();
-    bed.store = createMemorySecureStore();
-    restore = installSecureCredentialStore(bed.store);
-  });
-  afterEach(() => {
-    restore();
-    AuthClient.resetInstance();
-  });
+  beforeEach(() => window.localStorage.clear());
+  afterEach(() => AuthClient.resetInstance());
   return bed;
 }
 

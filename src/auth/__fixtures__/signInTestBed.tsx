@@ -3,15 +3,16 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { createGraphqlClient } from '@/api';
 import { activateLocale, useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
 import { PortalHost, SafeAreaProvider, Notification, NotificationProvider } from '@/design-system';
 import { installClipboard } from '@/platform/clipboard';
-import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard/memory';
-import { installInMemoryStore, type InMemoryStore } from '@/platform/in-memory-store';
+import { createMemoryClipboard } from '@/platform/clipboard/memory';
+import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
+import { useFakes } from '@/test/useFakes';
 import { AuthClient } from '../session/client/AuthClient';
 import { AuthProvider } from '../session/AuthProvider';
 import { useRemoteAuth } from '../session/useRemoteAuth';
@@ -21,20 +22,15 @@ import { setUpIdentityTestBed } from './identityTestBed';
 /** The identity test bed plus a fresh in-memory store and clipboard, English texts and a known country. */
 export function setUpSignInTestBed() {
   const bed = setUpIdentityTestBed();
-  const fakes = {
-    memory: null as unknown as InMemoryStore,
-    clipboard: null as unknown as MemoryClipboard,
-  };
-  const restores: (() => void)[] = [];
+  const fakes = useFakes((install) => ({
+    memory: install(installInMemoryStore, createMemoryInMemoryStore()),
+    clipboard: install(installClipboard, createMemoryClipboard()),
+  }));
   beforeEach(async () => {
     await activateLocale('en-au');
-    fakes.memory = createMemoryInMemoryStore();
-    fakes.clipboard = createMemoryClipboard();
-    restores.push(installInMemoryStore(fakes.memory), installClipboard(fakes.clipboard));
     useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
     useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'en_AU', code: 'en-au' } });
   });
-  afterEach(() => restores.splice(0).forEach((restore) => restore()));
   return Object.assign(bed, { fakes });
 }
 

@@ -7,11 +7,13 @@ import { config } from '@/core/config';
 import { SafeAreaProvider, PortalHost } from '@/design-system';
 import { installWebView } from '@/platform/web-view';
 import { createScriptedWebView } from '@/platform/web-view/memory';
+import { useFakes } from '@/test/useFakes';
 import { chooseConsentable, type Consentable } from './chooseConsentable';
 import { ConsentText } from './ConsentText';
 import { getFaqsLink } from './faqLinks';
 import { replaceElements } from './replaceElements';
 
+const fakes = useFakes();
 afterEach(cleanup);
 beforeEach(() => activateLocale('en-au'));
 
@@ -103,26 +105,22 @@ describe('consent text', () => {
 
   test('a link opens its page in a sheet that offers the system browser', async () => {
     const fake = createScriptedWebView();
-    const restore = installWebView(fake.WebView);
-    try {
-      render(
-        <LocaleLoadingI18nProvider loading={false}>
-          <SafeAreaProvider>
-            <PortalHost>
-              <ConsentText consent="See the {terms_of_use}" countryCode="AU" localeCode="en-au" />
-            </PortalHost>
-          </SafeAreaProvider>
-        </LocaleLoadingI18nProvider>,
-      );
-      expect(fake.props()).toBeNull();
-      fireEvent.click(screen.getByTestId('openTermsOfUse'));
-      await waitFor(() => expect(fake.props()).not.toBeNull());
-      // Australia has one language (the pseudo-locale is none), so no language segment.
-      expect(fake.props()?.source).toEqual({ uri: `${config.REACT_APP_LANDING_PAGES_HOST}/au/terms-raw` });
-      expect(screen.getByText('Open in browser')).toBeTruthy();
-    } finally {
-      restore();
-    }
+    fakes.install(installWebView, fake.WebView);
+    render(
+      <LocaleLoadingI18nProvider loading={false}>
+        <SafeAreaProvider>
+          <PortalHost>
+            <ConsentText consent="See the {terms_of_use}" countryCode="AU" localeCode="en-au" />
+          </PortalHost>
+        </SafeAreaProvider>
+      </LocaleLoadingI18nProvider>,
+    );
+    expect(fake.props()).toBeNull();
+    fireEvent.click(screen.getByTestId('openTermsOfUse'));
+    await waitFor(() => expect(fake.props()).not.toBeNull());
+    // Australia has one language (the pseudo-locale is none), so no language segment.
+    expect(fake.props()?.source).toEqual({ uri: `${config.REACT_APP_LANDING_PAGES_HOST}/au/terms-raw` });
+    expect(screen.getByText('Open in browser')).toBeTruthy();
   });
 
   test.each([undefined, ''])('%j renders an empty view', (consent) => {

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { getWebAppURL } from '@/core/config';
 import { installSharedWebCredentials } from '@/platform/shared-web-credentials';
-import {
-  createMemorySharedWebCredentials,
-  type MemorySharedWebCredentials,
-} from '@/platform/shared-web-credentials/memory';
+import { createMemorySharedWebCredentials } from '@/platform/shared-web-credentials/memory';
+import { useFakes } from '@/test/useFakes';
 import { AccessTokenFreshness, checkTokenFreshness, getUtmUrlParams, handOverToWeb } from './handOverToWeb';
 import { ActionTypes, initialState, redirectToWebReducer } from './redirectToWebState';
 
@@ -41,13 +39,9 @@ describe('hand-over', () => {
   });
 
   describe('with shared web credentials', () => {
-    let store: MemorySharedWebCredentials;
-    let restore = () => {};
-    beforeEach(() => {
-      store = createMemorySharedWebCredentials();
-      restore = installSharedWebCredentials(store);
-    });
-    afterEach(() => restore());
+    const fakes = useFakes((install) => ({
+      store: install(installSharedWebCredentials, createMemorySharedWebCredentials()),
+    }));
 
     test('stores the tokens, remembers the token digest and sends the path as one encoded value', async () => {
       const url = await handOverToWeb({
@@ -55,7 +49,9 @@ describe('hand-over', () => {
         idToken: 'id',
         credentialURLPath: '/x?a=1&b#c',
       });
-      expect([...store.saved.values()]).toEqual([{ username: 'Temporary password', password: 'access;id' }]);
+      expect([...fakes.store.saved.values()]).toEqual([
+        { username: 'Temporary password', password: 'access;id' },
+      ]);
       expect(url).toBe(
         getWebAppURL(
           `/mobile-to-web-sign-in/?from=%2Fx%3Fa%3D1%26b%23c&${UTM.replace('covid-19-vaccination', 'x-a-1-b-c')}`,
@@ -68,7 +64,7 @@ describe('hand-over', () => {
     });
 
     test('a refused save hands nothing over', async () => {
-      store.refuse = true;
+      fakes.store.refuse = true;
       expect(await handOverToWeb({ accessToken: 'access', idToken: 'id', credentialURLPath: PATH })).toBe(
         getWebAppURL(`${PATH}?${UTM}`),
       );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installInMemoryStore } from '@/platform/in-memory-store';
-import { createMemoryInMemoryStore, type MemoryInMemoryStore } from '@/platform/in-memory-store/memory';
+import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
+import { useFakes } from '@/test/useFakes';
 import {
   consumeCarriedPasscodeDigest,
   dropPasscodeDigest,
@@ -10,26 +11,22 @@ import {
   writeHeldPasscodeDigest,
 } from './passcodeCarryOver';
 
-let store: MemoryInMemoryStore;
-let restore = () => {};
+const fakes = useFakes((install) => ({ store: install(installInMemoryStore, createMemoryInMemoryStore()) }));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  store = createMemoryInMemoryStore();
-  restore = installInMemoryStore(store);
 });
 afterEach(async () => {
   await dropPasscodeDigest();
-  restore();
   vi.useRealTimers();
 });
 
 describe('passcode digest carried over an update restart', () => {
   test('reaches the in-memory store only when the restart is scheduled, and passes one lock once', async () => {
     holdPasscodeDigest('digest=');
-    expect(await store.getString('HASHED_PASSCODE')).toBeUndefined();
+    expect(await fakes.store.getString('HASHED_PASSCODE')).toBeUndefined();
     await writeHeldPasscodeDigest();
     expect(await takeCarriedPasscodeDigest()).toBe('digest=');
-    expect(await store.getString('HASHED_PASSCODE')).toBeUndefined();
+    expect(await fakes.store.getString('HASHED_PASSCODE')).toBeUndefined();
     expect(consumeCarriedPasscodeDigest('other=')).toBe(false);
     expect(consumeCarriedPasscodeDigest('digest=')).toBe(true);
     expect(consumeCarriedPasscodeDigest('digest=')).toBe(false);
@@ -49,6 +46,6 @@ describe('passcode digest carried over an update restart', () => {
     holdPasscodeDigest('digest=');
     after();
     await writeHeldPasscodeDigest();
-    expect(await store.getString('HASHED_PASSCODE')).toBeUndefined();
+    expect(await fakes.store.getString('HASHED_PASSCODE')).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import { getHashedBase64 } from '@/core/secure-store';
 import { NotificationProvider } from '@/design-system';
@@ -17,21 +17,16 @@ import { takeCarriedPasscodeDigest, writeHeldPasscodeDigest, holdPasscodeDigest 
 import { useLocalAuth } from './useLocalAuth';
 import { useRemoteAuth } from './useRemoteAuth';
 import type { SessionLifecycle } from './sessionLifecycle';
+import { useFakes } from '@/test/useFakes';
 
 const bed = setUpIdentityTestBed();
 // The biometric prompt's text comes from the active catalogue, as under the app's locale provider.
 beforeAll(() => activateLocale('en-au'));
-const restores: (() => void)[] = [];
-let biometrics = createMemoryBiometrics();
-beforeEach(() => {
-  biometrics = createMemoryBiometrics();
-  restores.push(
-    installBiometrics(biometrics),
-    installSignatureVerifier(memorySignatureVerifier),
-    installInMemoryStore(createMemoryInMemoryStore()),
-  );
-});
-afterEach(() => restores.splice(0).forEach((restore) => restore()));
+const fakes = useFakes((install) => ({
+  biometrics: install(installBiometrics, createMemoryBiometrics()),
+  verifier: install(installSignatureVerifier, memorySignatureVerifier),
+  memory: install(installInMemoryStore, createMemoryInMemoryStore()),
+}));
 
 function renderSession(lifecycle?: SessionLifecycle) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -182,7 +177,7 @@ describe('session check', { timeout: 20_000 }, () => {
       await view.result.current.local.checkAuth();
     });
     expect(view.result.current.local.profile.localAuthEnrollmentStatus).toBe('none');
-    const createKeys = vi.spyOn(biometrics, 'createKeys');
+    const createKeys = vi.spyOn(fakes.biometrics, 'createKeys');
     await act(async () => {
       expect(await view.result.current.local.performBiometricAuth()).toBe(false);
     });
@@ -190,8 +185,7 @@ describe('session check', { timeout: 20_000 }, () => {
   });
 
   test('an already hashed passcode passes only as the digest carried over a restart, once', async () => {
-    const memory = createMemoryInMemoryStore();
-    restores.push(installInMemoryStore(memory));
+    const memory = fakes.memory;
     const view = await restartedWith({ passcode: true });
     const digest = getHashedBase64('2468');
     await act(async () => {
@@ -214,13 +208,13 @@ describe('session check', { timeout: 20_000 }, () => {
       expect(await view.result.current.local.enrollBiometricAuth()).toBe(true);
     });
     expect(view.result.current.local.profile.localAuthEnrollmentStatus).toBe('enrolled');
-    biometrics.nextPrompt({ error: 'User cancelled' });
+    fakes.biometrics.nextPrompt({ error: 'User cancelled' });
     await act(async () => {
       expect(await view.result.current.local.performBiometricAuth()).toBe(false);
       expect(await view.result.current.local.performBiometricAuth()).toBe(true);
     });
     expect(view.result.current.local.authStatus).toBe('authenticated');
-    expect(biometrics.prompts()).toEqual(['Authenticate Vantorel app', 'Authenticate Vantorel app']);
+    expect(fakes.biometrics.prompts()).toEqual(['Authenticate Vantorel app', 'Authenticate Vantorel app']);
     expect(bed.store.entries().get(KeychainKey.passcodeSha)?.username).toBe('passcode');
   });
 });

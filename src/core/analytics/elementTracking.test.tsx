@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createBackend } from '../../../dev-backend/app.mjs';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { captureAnalytics } from './__fixtures__/captureAnalytics';
 import { initializeMatomo } from './matomo';
 import { AnalyticsContextProvider } from './AnalyticsContextProvider';
@@ -86,19 +86,17 @@ describe('press events', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
-  test('the local collector receives a press on a screen, one request per category', async () => {
-    const backend = createBackend();
-    const base = `http://127.0.0.1:${await backend.listen(0)}`;
-    const realFetch = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
-      realFetch(`${base}${new URL(String(url)).pathname}`, init),
-    );
-    const received = async () => {
-      const response = await realFetch(`${base}/__control/requests?service=analytics`);
-      return ((await response.json()) as { requests: { path: string; body: Record<string, string> }[] })
-        .requests;
-    };
-    try {
+  describe('through the local collector', () => {
+    const backend = startTestBackend();
+
+    test('the local collector receives a press on a screen, one request per category', async () => {
+      // The tracker posts to the configured host; the collector answers in its place.
+      const realFetch = globalThis.fetch;
+      vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+        const { pathname, search } = new URL(String(url));
+        return realFetch(`${backend.base}${pathname}${search}`, init);
+      });
+      const received = () => backend.recorded<Record<string, string>>('analytics');
       initializeMatomo();
       render(
         <AnalyticsContextProvider screenName="documents" screenPath="/documents">
@@ -132,9 +130,7 @@ describe('press events', () => {
         e_n: 'document vault>button:press>addDocument:body',
         e_v: '1',
       });
-    } finally {
-      await backend.close();
-    }
+    });
   });
 
   test('an empty slug still acts but reports nothing; a disabled element does neither', async () => {

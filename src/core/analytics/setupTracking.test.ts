@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { featureToggles } from '@/core/feature-toggles';
 import { logger } from '@/core/logging';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
+import { useFakes } from '@/test/useFakes';
 import { captureAnalytics } from './__fixtures__/captureAnalytics';
 import { initializeMatomo, matomoConfig } from './matomo';
 import { sendAnalyticsEvent, sendPageViewEvent } from './sendAnalyticsEvent';
 import { setupTracking, type FeatureCheckModules } from './setupTracking';
 
-let restoreDevice = () => {};
-afterEach(() => restoreDevice());
+const fakes = useFakes();
 
 const reader = (available: boolean) => ({ isNFCAvailable: () => available });
 
@@ -35,7 +35,7 @@ describe('tracking set-up at load', () => {
     ],
     ['neither module', '14', { ePassportReader: null }, ''],
   ])('%s: the app start, then the feature check', async (_, systemVersion, modules, label) => {
-    restoreDevice = installDeviceInfo(createMemoryDeviceInfo({ systemVersion }));
+    fakes.install(installDeviceInfo, createMemoryDeviceInfo({ systemVersion }));
     const analytics = captureAnalytics({ start: false });
     setupTracking(modules);
     const [start, check, ...rest] = await analytics.all();

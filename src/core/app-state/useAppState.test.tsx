@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installAppStateSource } from '@/platform/app-state';
-import { createMemoryAppState, type MemoryAppState } from '@/platform/app-state/memory';
+import { createMemoryAppState } from '@/platform/app-state/memory';
+import { useFakes } from '@/test/useFakes';
 import { AppStateProvider } from './AppStateProvider';
 import { useAppState } from './useAppState';
 
-let platform: MemoryAppState;
-let restore: () => void;
-beforeEach(() => {
-  platform = createMemoryAppState('active');
-  restore = installAppStateSource(platform);
-});
-afterEach(() => restore());
+const fakes = useFakes((install) => ({
+  platform: install(installAppStateSource, createMemoryAppState('active')),
+}));
 
-const move = (...states: string[]) => act(() => states.forEach((state) => platform.emit(state)));
+const move = (...states: string[]) => act(() => states.forEach((state) => fakes.platform.emit(state)));
 const wrapper = ({ children }: { children: ReactNode }) => <AppStateProvider>{children}</AppStateProvider>;
 
 function mountUser() {
@@ -81,9 +78,9 @@ describe('useAppState', () => {
     hook.rerender({ onBackground: second });
     move('background');
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
-    expect(platform.listenerCount()).toBe(1);
+    expect(fakes.platform.listenerCount()).toBe(1);
     hook.unmount();
-    expect(platform.listenerCount()).toBe(0);
+    expect(fakes.platform.listenerCount()).toBe(0);
   });
 
   test('works without callbacks', () => {

@@ -1,23 +1,16 @@
 // @vitest-environment node
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { createBackend } from '../../../dev-backend/app.mjs';
+import { describe, expect, test } from 'vitest';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { fetchData } from './';
 
-let backend: ReturnType<typeof createBackend>;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
-});
-afterAll(() => backend.close());
+const backend = startTestBackend();
 
 describe('fetchData', () => {
   test('resolves to the parsed body whatever the status', async () => {
-    expect(await fetchData(`${base}/app/maintenance.json`)).toEqual({ underMaintenance: false });
-    expect(await fetchData(`${base}/nowhere`, { method: 'POST' })).toEqual({
+    expect(await fetchData(`${backend.base}/app/maintenance.json`)).toEqual({ underMaintenance: false });
+    expect(await fetchData(`${backend.base}/nowhere`, { method: 'POST' })).toEqual({
       error: 'No route for POST /nowhere',
     });
   });

@@ -6,4 +6,18 @@ export { isNewerVersion } from './versions';
 export { getSignInRedirectUrl, isPathEqual } from './paths';
 export { parseUrl, stringifyUrl, type ParsedUrl } from './urlQuery';
 export { settings, type AppSettings, type VehicleRegistrationPages } from './settings';
-export * from './appConfig';
+export {
+  appPlatform,
+  config,
+  debugLog,
+  defaultSharingPartnerSlug,
+  getWebAppURL,
+  isAndroid,
+  isDev,
+  isIntegration,
+  isIOS,
+  isLivenessSupported,
+  isNotProd,
+  isStaging,
+} from './config';
+export { fetchData } from './fetchData';

@@ -1,30 +1,29 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installAppStateSource } from '@/platform/app-state';
-import { createMemoryAppState, type MemoryAppState } from '@/platform/app-state/memory';
+import { createMemoryAppState } from '@/platform/app-state/memory';
+import { useFakes } from '@/test/useFakes';
 import { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/file-system/memory';
 import { FileSystemError } from '@/platform/file-system/types';
 import type { CollectorDependencies } from './garbageCollector';
 import { useGarbageCollection } from './useGarbageCollection';
 
-let appState: MemoryAppState;
-let restore: () => void;
 let clock: number;
 let files: MemoryFileSystem;
 let vault: { clearTempFolder: ReturnType<typeof vi.fn<() => Promise<void>>> } | undefined;
 let debugLines: string[];
 let warnings: Error[];
 
+const fakes = useFakes((install) => ({
+  appState: install(installAppStateSource, createMemoryAppState('active')),
+}));
 beforeEach(() => {
-  appState = createMemoryAppState('active');
-  restore = installAppStateSource(appState);
   clock = Date.UTC(2026, 0, 1);
   files = createMemoryFileSystem();
   vault = undefined;
   debugLines = [];
   warnings = [];
 });
-afterEach(() => restore());
 
 const b64 = btoa('x');
 
@@ -58,8 +57,8 @@ function mount() {
 
 async function goAwayAndBack(afterMs: number) {
   clock += afterMs;
-  act(() => appState.emit('background'));
-  act(() => appState.emit('active'));
+  act(() => fakes.appState.emit('background'));
+  act(() => fakes.appState.emit('active'));
 }
 
 // The start line is written at once, before the first file operation.

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { createBackend } from '../../../dev-backend/app.mjs';
+import { describe, expect, test } from 'vitest';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { RollbarWrapper } from './RollbarWrapper';
 import { Telemetry } from './Telemetry';
 import { createRollbarConfig } from './rollbarConfig';
 
-let backend: ReturnType<typeof createBackend>;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
-});
-afterAll(() => backend.close());
+const backend = startTestBackend();
 
 describe('error reports reach the local back end', () => {
   test('an item posted by the logger is recorded under the errors service', async () => {
@@ -27,7 +20,7 @@ describe('error reports reach the local back end', () => {
         flags: { isNotProd: () => true },
         device: { os: 'android', getVersion: () => '2.17.0' },
         telemetry: new Telemetry(20),
-        errorTrackerHost: `${base}/errors`,
+        errorTrackerHost: `${backend.base}/errors`,
         updatePackageStorageDomain: undefined,
       }),
       { platform: 'android', target: new EventTarget() },
@@ -38,14 +31,14 @@ describe('error reports reach the local back end', () => {
       );
     });
     expect(reply).toMatchObject({ err: 0 });
-    const recorded = await (await fetch(`${base}/__control/requests?service=errors`)).json();
-    expect(recorded.requests).toHaveLength(1);
-    expect(recorded.requests[0].path).toBe('/errors/api/1/item/');
-    expect(recorded.requests[0].body.data.body.message.body).toBe('Could not read /data/*************.jpg');
+    const recorded = await backend.recorded<{ data: { body: { message: { body: string } } } }>('errors');
+    expect(recorded).toHaveLength(1);
+    expect(recorded[0]?.path).toBe('/errors/api/1/item/');
+    expect(recorded[0]?.body.data.body.message.body).toBe('Could not read /data/*************.jpg');
   });
 
   test('the endpoint refuses a body that is no item', async () => {
-    const response = await fetch(`${base}/errors/api/1/item/`, { method: 'POST', body: '[1]' });
+    const response = await fetch(`${backend.base}/errors/api/1/item/`, { method: 'POST', body: '[1]' });
     expect(response.status).toBe(400);
   });
 });

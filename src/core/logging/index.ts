@@ -6,4 +6,4 @@ export { checkRollbarIgnore, createIgnoreList } from './ignoreList';
 export { createRollbarConfig, ITEM_ENDPOINT_PATH } from './rollbarConfig';
 export type { Extra, Logger, Person, Report, ReportCallback, ReportLevel, ReportResult } from './types';
 export type { TelemetryEvent, TrackerItem } from './trackerItem';
-export * from './appLogger';
+export { logger } from './logger';

@@ -1,20 +1,19 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
 import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
 import { installSecureCredentialStore } from '@/platform/secure-store';
 import { createMemorySecureStore } from '@/platform/secure-store/memory';
+import { useFakes } from '@/test/useFakes';
 import { SecureStoreEntry } from './entries';
 import { getHashedBase64, hashText } from './hashing';
 import { getInternetCredentials, setInternetCredentials, setSharedWebCredentials } from './secureStore';
 
-const restores: (() => void)[] = [];
-afterEach(() => restores.splice(0).forEach((restore) => restore()));
+const fakes = useFakes();
 
 function useStore({ os = 'android' as 'android' | 'ios', sharedWebCredentials = false } = {}) {
-  const store = createMemorySecureStore({ sharedWebCredentials });
-  restores.push(installSecureCredentialStore(store), installDeviceInfo(createMemoryDeviceInfo({ os })));
-  return store;
+  fakes.install(installDeviceInfo, createMemoryDeviceInfo({ os }));
+  return fakes.install(installSecureCredentialStore, createMemorySecureStore({ sharedWebCredentials }));
 }
 
 describe('secure store', () => {
@@ -38,7 +37,6 @@ describe('secure store', () => {
     const store = useStore({ os: 'ios' });
     store.corrupt(server);
     await expect(getInternetCredentials(server)).rejects.toThrow('Could not decrypt data with alias:');
-    restores.splice(0).forEach((restore) => restore());
     const android = useStore();
     android.failNext('get', new Error('keystore busy'));
     await expect(getInternetCredentials(server)).rejects.toThrow('keystore busy');

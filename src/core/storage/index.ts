@@ -6,4 +6,17 @@ export {
   type LocalStorageItem,
   type StoredValue,
 } from './localStorage';
-export * from './appStorage';
+export {
+  getParsedData,
+  handleSetData,
+  handleGetData,
+  handleRemoveData,
+  setLocalStorageData,
+  setLocalStorageDataByCustomKey,
+  getLocalStorageData,
+  getLocalStorageDataByCustomKey,
+  getLocalStorageDataOnce,
+  getLocalStorageDataOnceByCustomKey,
+  removeLocalStorageData,
+  clearLocalStorageOnLogout,
+} from './appLocalStorage';

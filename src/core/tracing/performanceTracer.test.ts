@@ -1,11 +1,9 @@
 import type * as ConfigModule from '@/core/config';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
 import { installPerformanceTracer } from '@/platform/performance-tracer';
-import {
-  createMemoryPerformanceTracer,
-  type MemoryPerformanceTracer,
-} from '@/platform/performance-tracer/memory';
+import { createMemoryPerformanceTracer } from '@/platform/performance-tracer/memory';
+import { useFakes } from '@/test/useFakes';
 import { useActiveTraceStore } from './activeTraceStore';
 import { PerformanceTrace } from './PerformanceTrace';
 import * as tracer from './performanceTracerOperations';
@@ -17,28 +15,25 @@ vi.mock('@/core/config', async (original) => ({
   isDev: () => environment.dev,
 }));
 
-let device: MemoryPerformanceTracer;
-let restore: () => void;
-
+const fakes = useFakes((install) => ({
+  device: install(installPerformanceTracer, createMemoryPerformanceTracer()),
+}));
 beforeEach(() => {
   environment.dev = true;
-  device = createMemoryPerformanceTracer();
-  restore = installPerformanceTracer(device);
   useActiveTraceStore.setState({ traces: {} });
 });
-afterEach(() => restore());
 
 describe('screen and journey traces', () => {
   test('two starts of one name before the first has started give one trace, with the version attribute', async () => {
-    device.holdStarts();
+    fakes.device.holdStarts();
     const first = tracer.startTrace('screen_dashboard');
     const second = tracer.startTrace('screen_dashboard');
-    device.releaseStarts();
+    fakes.device.releaseStarts();
     await Promise.all([first, second]);
     await tracer.addTraceMetric('screen_dashboard', 'cards', 4);
     await tracer.stopTrace('screen_dashboard');
-    expect(device.startCount()).toBe(1);
-    expect(device.stoppedTraces()).toEqual([
+    expect(fakes.device.startCount()).toBe(1);
+    expect(fakes.device.stoppedTraces()).toEqual([
       expect.objectContaining({
         name: 'screen_dashboard',
         attributes: { codepush_version: 'unknown' },
@@ -49,13 +44,13 @@ describe('screen and journey traces', () => {
   });
 
   test('a stop while the start is under way waits for it, so the name can start again', async () => {
-    device.holdStarts();
+    fakes.device.holdStarts();
     const start = tracer.startTrace('screen_loading');
     const stop = tracer.stopTrace('screen_loading');
-    device.releaseStarts();
+    fakes.device.releaseStarts();
     await Promise.all([start, stop]);
     await tracer.startTrace('screen_loading');
-    expect(device.stoppedTraces().map((record) => record.name)).toEqual(['screen_loading']);
+    expect(fakes.device.stoppedTraces().map((record) => record.name)).toEqual(['screen_loading']);
     expect(Object.keys(useActiveTraceStore.getState().traces)).toEqual(['screen_loading']);
   });
 
@@ -63,12 +58,12 @@ describe('screen and journey traces', () => {
     await tracer.markEmailStep();
     await tracer.setMandatoryCodePushUpdateStatus('downloadingMandatoryUpdate');
     await tracer.markDashboardStep('enrolled');
-    expect(device.startupRecord()).toEqual({
+    expect(fakes.device.startupRecord()).toEqual({
       stages: ['email_step', 'dashboard_step_enrolled'],
       firstRenderComplete: false,
       attributes: { codepush_version: 'unknown', codepush_status: 'downloadingMandatoryUpdate' },
     });
-    expect(device.stoppedTraces()).toEqual([
+    expect(fakes.device.stoppedTraces()).toEqual([
       expect.objectContaining({
         name: PerformanceTrace.EMAIL_STEP_TO_DASHBOARD,
         attributes: { codepush_version: 'unknown', codepush_status: 'downloadingMandatoryUpdate' },
@@ -79,8 +74,8 @@ describe('screen and journey traces', () => {
   test('the dashboard with no journey running only marks its stage', async () => {
     const info = vi.spyOn(logger, 'info').mockReturnValue({ uuid: '' });
     await tracer.markDashboardStep('ask-me-again');
-    expect(device.startupRecord().stages).toEqual(['dashboard_step_ask-me-again']);
-    expect(device.stoppedTraces()).toEqual([]);
+    expect(fakes.device.startupRecord().stages).toEqual(['dashboard_step_ask-me-again']);
+    expect(fakes.device.stoppedTraces()).toEqual([]);
     expect(info).not.toHaveBeenCalled();
   });
 });
@@ -103,16 +98,16 @@ describe('what is logged and what goes no further', () => {
 
   test('without the trace service nothing starts; failing starts and stops are logged at info level', async () => {
     const info = vi.spyOn(logger, 'info').mockReturnValue({ uuid: '' });
-    device.setServiceAvailable(false);
+    fakes.device.setServiceAvailable(false);
     await tracer.startTrace('screen_a');
     expect(useActiveTraceStore.getState().traces).toEqual({});
 
-    device.setServiceAvailable(true);
-    device.failStarts(new Error('no service'));
+    fakes.device.setServiceAvailable(true);
+    fakes.device.failStarts(new Error('no service'));
     await tracer.startTrace('screen_a');
-    device.failStarts(undefined);
+    fakes.device.failStarts(undefined);
     await tracer.startTrace('screen_b');
-    device.failStops(new Error('cannot stop'));
+    fakes.device.failStops(new Error('cannot stop'));
     await tracer.stopTrace('screen_b');
     expect(info.mock.calls).toEqual([
       [new Error('no service'), { name: 'screen_a' }],
@@ -122,9 +117,9 @@ describe('what is logged and what goes no further', () => {
 
   test('native start-up failures are errors; without the module nothing happens', async () => {
     const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: '' });
-    device.failStartup(new Error('module crashed'));
+    fakes.device.failStartup(new Error('module crashed'));
     await tracer.markFirstRenderComplete();
-    device.setStartupAvailable(false);
+    fakes.device.setStartupAvailable(false);
     await tracer.markEmailStep();
     expect(error.mock.calls).toEqual([[new Error('module crashed')]]);
   });
@@ -133,12 +128,12 @@ describe('what is logged and what goes no further', () => {
     const trace = await startPerformanceTrace(PerformanceTrace.PASSPORT_MRZ_SCAN);
     trace.putAttribute('issuing_state', 'AUS');
     await trace.stop();
-    expect(device.stoppedTraces()[0]?.attributes).toEqual({
+    expect(fakes.device.stoppedTraces()[0]?.attributes).toEqual({
       codepush_version: 'unknown',
       issuing_state: 'AUS',
     });
     expect(useActiveTraceStore.getState().traces).toEqual({});
-    device.failStarts(new Error('refused'));
+    fakes.device.failStarts(new Error('refused'));
     await expect(startPerformanceTrace(PerformanceTrace.EPASSPORT_NFC_SCAN)).rejects.toThrow('refused');
   });
 });

@@ -8,7 +8,8 @@ import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
 import { PortalHost, SafeAreaProvider } from '@/design-system';
 import { installWebView } from '@/platform/web-view';
-import { createScriptedWebView, type ScriptedWebView } from '@/platform/web-view/memory';
+import { createScriptedWebView } from '@/platform/web-view/memory';
+import { useFakes } from '@/test/useFakes';
 import { getCredentialConfig } from '../model/credentialConfigs';
 import { CredentialType } from '../model/CredentialType';
 import { onlyAuCredentialName } from '../model/onlyAuCredentialName';
@@ -23,17 +24,17 @@ import { ShowUsiInfoModalLink } from './ShowUsiInfoModalLink';
 import { ShowVehicleAccessInfoModalLink } from './ShowVehicleAccessInfoModalLink';
 import { SgResidencyIntroduction } from './SgResidencyIntroduction';
 
-let webView: ScriptedWebView;
-let restoreWebView: () => void;
+const fakes = useFakes((install) => {
+  const webView = createScriptedWebView();
+  install(installWebView, webView.WebView);
+  return { webView };
+});
 
 beforeEach(async () => {
   await activateLocale('en-au');
-  webView = createScriptedWebView();
-  restoreWebView = installWebView(webView.WebView);
 });
 afterEach(() => {
   cleanup();
-  restoreWebView();
   useSelectedCountryCodeStore.setState({ selectedCountryCode: undefined, preSignInCountryCode: undefined });
 });
 
@@ -61,8 +62,8 @@ async function openSheet(slug: string) {
 /** Opens an in-app link of the open sheet (or the screen) and gives the address its web view shows. */
 async function addressOf(slug: string) {
   fireEvent.click(screen.getAllByTestId(slug).at(-1) as HTMLElement);
-  await waitFor(() => expect(webView.props()).not.toBeNull());
-  return webView.props()?.source?.uri;
+  await waitFor(() => expect(fakes.webView.props()).not.toBeNull());
+  return fakes.webView.props()?.source?.uri;
 }
 
 describe('info-modal links', () => {

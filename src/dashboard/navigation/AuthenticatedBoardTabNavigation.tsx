@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { AuthenticatedTabParamList } from '@/core/navigation';
 import { MainBoardTabNavigation } from './MainBoardTabNavigation';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<AuthenticatedTabParamList>();
 
 const hiddenTabBar = () => null;
 

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { DashboardStackParamList, MainTabParamList, SettingsStackParamList } from '@/core/navigation';
 import { StandInScreen } from './StandInScreen';
 
-const Tabs = createBottomTabNavigator();
-const DashboardStack = createStackNavigator();
-const SettingsStack = createStackNavigator();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+const DashboardStack = createStackNavigator<DashboardStackParamList>();
+const SettingsStack = createStackNavigator<SettingsStackParamList>();
 
 function DashboardScreens() {
   return (

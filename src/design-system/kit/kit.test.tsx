@@ -9,7 +9,8 @@ import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { installHardwareBack } from '@/platform/hardware-back';
-import { createMemoryHardwareBack, type MemoryHardwareBack } from '@/platform/hardware-back/memory';
+import { createMemoryHardwareBack } from '@/platform/hardware-back/memory';
+import { useFakes } from '@/test/useFakes';
 import { IconEdit } from '../icons';
 import { PortalHost } from '../portal';
 import { SafeAreaProvider } from '../components/layout/SafeArea';
@@ -18,22 +19,16 @@ import { AppHeader } from './AppHeader';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NavigationTextLink } from './NavigationTextLink';
 
-let back: MemoryHardwareBack;
-let restoreBack: () => void;
+const fakes = useFakes((install) => ({ back: install(installHardwareBack, createMemoryHardwareBack()) }));
 
 beforeEach(async () => {
   await activateLocale('en-au');
   // The navigator reads and writes the address; each test starts at the root.
   window.history.replaceState(null, '', '/');
   captureAnalytics();
-  back = createMemoryHardwareBack();
-  restoreBack = installHardwareBack(back);
 });
 
-afterEach(() => {
-  restoreBack();
-  cleanup();
-});
+afterEach(cleanup);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -66,7 +61,7 @@ describe('AppHeader', () => {
       captureAnalytics();
       onScreen(<AppHeader title="Title" {...props} />);
       expect(screen.queryByTestId('navigateBackFromHeader')).toBeNull();
-      expect(back.press()).toBe(false);
+      expect(fakes.back.press()).toBe(false);
       expect(props.goBack ?? vi.fn()).not.toHaveBeenCalled();
     },
   );
@@ -80,7 +75,7 @@ describe('AppHeader', () => {
     expect((await analytics.events()).map((event) => event.e_a)).toEqual([
       'button:press:navigateBackFromHeader:body',
     ]);
-    expect(back.press()).toBe(true);
+    expect(fakes.back.press()).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(2);
     const [, hardware, ...more] = await analytics.events();
     expect(hardware).toMatchObject({ e_c: 'mobile app', e_a: 'android back button' });

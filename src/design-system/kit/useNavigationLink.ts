@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLinkTo, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, useLinkTo, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { GestureResponderEvent } from 'react-native';
 
 export type LinkTarget = string | { screen: string; params?: object };
@@ -13,10 +13,9 @@ export function useNavigationLink(to: LinkTarget | undefined, action?: Navigatio
       event?.preventDefault?.();
       if (action) navigation.dispatch(action);
       else if (typeof to === 'string' && to !== '') linkTo(to);
-      else if (to && typeof to === 'object') {
-        // The route table is not known here; the navigator checks the name.
-        (navigation.navigate as (screen: string, params?: object) => void)(to.screen, to.params);
-      }
+      // A screen of whichever navigator holds the link, so its name is checked there, not here.
+      else if (to && typeof to === 'object')
+        navigation.dispatch(CommonActions.navigate(to.screen, to.params));
     },
     [action, linkTo, navigation, to],
   );

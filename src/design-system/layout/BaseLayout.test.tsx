@@ -8,10 +8,8 @@ import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics
 import { logger } from '@/core/logging';
 import { useActiveTraceStore } from '@/core/tracing';
 import { installPerformanceTracer } from '@/platform/performance-tracer';
-import {
-  createMemoryPerformanceTracer,
-  type MemoryPerformanceTracer,
-} from '@/platform/performance-tracer/memory';
+import { createMemoryPerformanceTracer } from '@/platform/performance-tracer/memory';
+import { useFakes } from '@/test/useFakes';
 import type { SxProps } from '../styled-system';
 import { BaseLayout } from './BaseLayout';
 
@@ -49,18 +47,15 @@ function App({ documentsPath }: { documentsPath?: string }) {
 }
 
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
-let tracer: MemoryPerformanceTracer;
-let restoreTracer: () => void;
-
+const fakes = useFakes((install) => ({
+  tracer: install(installPerformanceTracer, createMemoryPerformanceTracer()),
+}));
 beforeEach(() => {
   vi.useFakeTimers();
-  tracer = createMemoryPerformanceTracer();
-  restoreTracer = installPerformanceTracer(tracer);
   useActiveTraceStore.setState({ traces: {} });
 });
 afterEach(() => {
   cleanup();
-  restoreTracer();
   vi.useRealTimers();
 });
 
@@ -101,7 +96,7 @@ describe('BaseLayout', () => {
     ]);
     // The path comes from the navigator's state, scrubbed of the id.
     expect((await analytics.sent())[0]?.url).toBe('/Documents?id=-UUID-');
-    expect(tracer.stoppedTraces().map((trace) => trace.name)).toEqual(['screen_documents']);
+    expect(fakes.tracer.stoppedTraces().map((trace) => trace.name)).toEqual(['screen_documents']);
   });
 
   test('a given path wins over the navigation state', async () => {
@@ -118,10 +113,10 @@ describe('BaseLayout', () => {
     await wait(0);
     act(() => navigation.navigate('Other'));
     await wait(0);
-    expect(tracer.startCount()).toBe(1);
+    expect(fakes.tracer.startCount()).toBe(1);
     act(() => navigation.goBack());
     await wait(0);
-    expect(tracer.stoppedTraces().map((trace) => trace.name)).toEqual(['screen_Maintenance']);
+    expect(fakes.tracer.stoppedTraces().map((trace) => trace.name)).toEqual(['screen_Maintenance']);
     expect(useActiveTraceStore.getState().traces).toEqual({});
     cleanup();
     await wait(0);

@@ -1,8 +1,5 @@
 // `Modal` is the module's default entry; the rest by name.
-import { Modal } from './Modal';
-
-export default Modal;
-export { Modal, type ModalProps, type ModalRenderArgs } from './Modal';
+export { Modal as default, Modal, type ModalProps, type ModalRenderArgs } from './Modal';
 export { useModal, type UseModalArgs } from './useModal';
 export { useModalController, type ModalController } from './useModalController';
 export {

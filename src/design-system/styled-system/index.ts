@@ -1,4 +1,13 @@
-// The styling engine: the app's one system (`./system`) and the functions it is made of.
+export {
+  styled,
+  extendTheme,
+  cva,
+  sva,
+  toCssValue,
+  spacingByFont,
+  BreakpointProvider,
+  getTheme,
+} from './styledSystem';
 export { createStyledSystem, DEFAULT_BASE_STYLES } from './createStyledSystem';
 export type { StyledComponent, StyledProps, StyleProps } from './createStyledSystem';
 export { createStyleContext } from './createStyleContext';
@@ -38,4 +47,3 @@ export { deepMerge } from './deepMerge';
 export { ToneContext } from './ToneContext';
 export type { Recipe, RecipeVariantProps, SlotRecipe } from './recipes';
 export type { NativeStyle, ResolvedTheme, StyleObject, SxProps, Theme } from './types';
-export * from './system';

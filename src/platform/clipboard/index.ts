@@ -1,16 +1,2 @@
-import { replaceable } from '../replaceable';
-import type { Clipboard } from './types';
-import { createWebClipboard } from './web';
-
 export type { Clipboard } from './types';
-
-const implementation = replaceable<Clipboard>(() => createWebClipboard());
-
-/** The device's clipboard. Calls go through to the installed implementation. */
-export const clipboard: Clipboard = {
-  isAvailable: () => implementation.get().isAvailable(),
-  setString: (text) => implementation.get().setString(text),
-};
-
-/** Test hook: replaces the implementation; returns the restore function. */
-export const installClipboard = implementation.install;
+export { clipboard, installClipboard } from './clipboard';

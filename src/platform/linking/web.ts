@@ -3,10 +3,6 @@ import type { DeliverableLinking } from './types';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
-// The address the page was loaded at, read before the navigator rewrites it: the adapter itself
-// is created on first use, which may come later.
-const launchAddress = globalThis.window?.location.href;
-
 function schemeOf(url: string): string | undefined {
   try {
     return new URL(url).protocol;
@@ -18,10 +14,11 @@ function schemeOf(url: string): string | undefined {
 /**
  * The browser: the address at load is the link that opened the app (the bare root is a plain
  * launch); later links come through `deliverUrl`. Only web addresses can be opened, in a new tab.
+ * `initial` is that address, when it was read before the app's own navigation rewrote it.
  */
 export function createWebLinking(
   win: Window | undefined = globalThis.window,
-  initial: string | undefined = win === globalThis.window ? launchAddress : win?.location.href,
+  initial: string | undefined = win?.location.href,
 ): DeliverableLinking {
   const listeners = createUrlListeners();
   return {

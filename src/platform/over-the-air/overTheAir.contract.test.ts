@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { createBackend } from '../../../dev-backend/app.mjs';
+import { describe, expect, test } from 'vitest';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { createMemoryOverTheAirService } from './memory';
 import type { DownloadProgress, OverTheAirService } from './types';
 import { createWebOverTheAirService } from './web';
@@ -35,28 +35,14 @@ function memoryStorage(): Storage {
   };
 }
 
-let backend: ReturnType<typeof createBackend>;
-let base: string;
-beforeAll(async () => {
-  backend = createBackend();
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
-});
-afterAll(() => backend.close());
-
-const scenario = async (switches: Record<string, unknown>) => {
-  const response = await fetch(`${base}/__control/scenario`, {
-    method: 'POST',
-    body: JSON.stringify(switches),
-  });
-  if (!response.ok) throw new Error(await response.text());
-};
+const backend = startTestBackend();
 
 function webDriver(): Driver {
   const storage = memoryStorage();
   let reloads = 0;
   const make = () =>
     createWebOverTheAirService({
-      serviceUrl: `${base}/over-the-air`,
+      serviceUrl: `${backend.base}/over-the-air`,
       deploymentKey: 'test-key',
       appVersion: '2.17.0',
       storage: () => storage,
@@ -68,10 +54,9 @@ function webDriver(): Driver {
     start: make,
     restartApp: make,
     async offer(offer) {
-      await fetch(`${base}/__control/reset`, { method: 'POST' });
-      await scenario({ overTheAir: offer ? { update: offer } : null });
+      await backend.scenario({ overTheAir: offer ? { update: offer } : null });
     },
-    failCheck: (message) => scenario({ overTheAir: { checkError: message } }),
+    failCheck: (message) => backend.scenario({ overTheAir: { checkError: message } }),
     restarts: () => reloads,
   };
 }
@@ -161,7 +146,7 @@ describe('web over-the-air service', () => {
 
   test('a check without a deployment key is refused', async () => {
     const service = createWebOverTheAirService({
-      serviceUrl: `${base}/over-the-air`,
+      serviceUrl: `${backend.base}/over-the-air`,
       deploymentKey: '',
       appVersion: '2.17.0',
       storage: memoryStorage,

@@ -1,7 +1,3 @@
-import { replaceable } from '../replaceable';
-import type { PerformanceTracer } from './types';
-import { createWebPerformanceTracer } from './web';
-
 export type {
   PerformanceTracer,
   RecordingPerformanceTracer,
@@ -11,18 +7,4 @@ export type {
   TraceRecord,
   TraceService,
 } from './types';
-
-const implementation = replaceable<PerformanceTracer>(() => createWebPerformanceTracer());
-
-/** The device's tracer. Reads go through to the installed implementation. */
-export const performanceTracer: PerformanceTracer = {
-  get traces() {
-    return implementation.get().traces;
-  },
-  get startup() {
-    return implementation.get().startup;
-  },
-};
-
-/** Test hook: replaces the tracer (e.g. with the memory fake); returns the restore function. */
-export const installPerformanceTracer = implementation.install;
+export { performanceTracer, installPerformanceTracer } from './performanceTracer';

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import { createGraphqlClient } from '@/api';
+import type { SessionPlaygroundParamList } from '@/core/navigation';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
 import { AuthProvider } from '@/auth/session/AuthProvider';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
@@ -9,13 +10,7 @@ import { PortalHost, NotificationProvider } from '@/design-system';
 import { SessionPlaygroundScreen } from './SessionPlaygroundScreen';
 import { SessionReadyScreen } from './SessionReadyScreen';
 
-export type SessionPlaygroundRoutes = {
-  SessionHome: undefined;
-  LoginSucceed: undefined;
-  AuthenticatedBottomTab: undefined;
-};
-
-const Stack = createStackNavigator<SessionPlaygroundRoutes>();
+const Stack = createStackNavigator<SessionPlaygroundParamList>();
 
 /** The GraphQL client with the session's tokens, which the sign-in success routing asks. */
 function SessionApollo({ children }: { children: ReactNode }) {

@@ -1,26 +1,25 @@
 import { ApolloProvider } from '@apollo/client';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { createGraphqlClient } from '@/api';
+import type { SignInPlaygroundParamList } from '@/core/navigation';
 import { AuthClient } from '@/auth/session/client/AuthClient';
 import { AuthProvider } from '@/auth/session/AuthProvider';
 import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { PortalHost, View, Notification, NotificationProvider } from '@/design-system';
-import { useNavigation } from '@react-navigation/native';
 
-export type SignInPlaygroundRoutes = { SignIn: undefined; SignedIn: undefined };
-
-const Stack = createStackNavigator<SignInPlaygroundRoutes>();
+const Stack = createStackNavigator<SignInPlaygroundParamList>();
 
 /** Leaves the sign-in stack once a sign-in is recorded, as the root routing would. */
 function SignInWithRouting() {
   const { authStatus } = useRemoteAuth();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<SignInPlaygroundParamList>>();
   useEffect(() => {
-    if (authStatus === 'email-sign-in-succeed') navigation.navigate('SignedIn' as never);
+    if (authStatus === 'email-sign-in-succeed') navigation.navigate('SignedIn');
   }, [authStatus, navigation]);
   return <SignInNavigation />;
 }

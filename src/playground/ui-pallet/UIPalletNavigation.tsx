@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AnalyticsContextProvider } from '@/core/analytics';
+import type { UIPalletParamList } from '@/core/navigation';
 import { PortalHost } from '@/design-system';
+import { UIPalletContainerScreen } from './UIPalletContainerScreen';
+import { UIPalletMenuScreen } from './UIPalletMenuScreen';
 import { UIPalletScreen } from './UIPalletScreen';
 
-export type UIPalletRoutes = { UIPalletHome: undefined };
-
-const Stack = createStackNavigator<UIPalletRoutes>();
+const Stack = createStackNavigator<UIPalletParamList>();
 
 function PalletHome() {
   return (
@@ -21,6 +22,8 @@ export function UIPalletNavigation() {
     <PortalHost>
       <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         <Stack.Screen name="UIPalletHome" component={PalletHome} />
+        <Stack.Screen name="Menu" component={UIPalletMenuScreen} />
+        <Stack.Screen name="Container" component={UIPalletContainerScreen} />
       </Stack.Navigator>
     </PortalHost>
   );

@@ -1,4 +1,6 @@
-import { PageBlock, ScrollView, Text, View } from '@/design-system';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { UIPalletParamList } from '@/core/navigation';
+import { PageBlock, ScrollView, Text, TextLink, View } from '@/design-system';
 import { ButtonSection } from './sections/ButtonSection';
 import { ContainerSection } from './sections/ContainerSection';
 import { FeedbackSection } from './sections/FeedbackSection';
@@ -10,6 +12,7 @@ import { TextSection } from './sections/TextSection';
 
 /** Every component of the design system in its variants and tones (developer builds only). */
 export function UIPalletScreen() {
+  const navigation = useNavigation<NavigationProp<UIPalletParamList>>();
   return (
     <ScrollView sx={{ flex: 1, bg: 'white' }} testID="ui-pallet-screen">
       <PageBlock sx={{ py: 'medium' }}>
@@ -17,6 +20,9 @@ export function UIPalletScreen() {
           <Text size="large" weight="strong">
             UI pallet
           </Text>
+          <TextLink elementSlug="uiPalletMenu" onPress={() => navigation.navigate('Menu')}>
+            Menu
+          </TextLink>
           <TextSection />
           <ButtonSection />
           <IconSection />

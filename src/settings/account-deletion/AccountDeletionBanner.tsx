@@ -1,15 +1,17 @@
 import { Trans } from '@lingui/react';
-import { CommonActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Text, TextLink, useNotification } from '@/design-system';
 import {
   ACCOUNT_DELETION_NOTIFICATION_ID,
   ACCOUNT_DELETION_SCREEN_NAME,
 } from '@/core/account-deletion/accountDeletionConstants';
 import { deepestFocusedRouteName } from '@/core/account-deletion/deepestFocusedRouteName';
+import type { RootNavigation } from '@/core/navigation';
 
 /** The notice's text; "Cancel deletion" leads to the account-deletion screen unless the user is there. */
 export function AccountDeletionBanner() {
-  const navigation = useNavigation();
+  // Drawn in the notification outlet, outside any screen: this is the root's navigation.
+  const navigation = useNavigation<RootNavigation>();
   const onDeletionScreen = useNavigationState(
     (state) => deepestFocusedRouteName(state) === ACCOUNT_DELETION_SCREEN_NAME,
   );
@@ -18,12 +20,10 @@ export function AccountDeletionBanner() {
   const cancelDeletion = () => {
     closeNotification(ACCOUNT_DELETION_NOTIFICATION_ID);
     // The full nested route: the settings stack lives inside the main tabs.
-    navigation.dispatch(
-      CommonActions.navigate('AuthenticatedBottomTab', {
-        screen: 'MainBottomTab',
-        params: { screen: 'SettingsStack', params: { screen: ACCOUNT_DELETION_SCREEN_NAME } },
-      }),
-    );
+    navigation.navigate('AuthenticatedBottomTab', {
+      screen: 'MainBottomTab',
+      params: { screen: 'SettingsStack', params: { screen: ACCOUNT_DELETION_SCREEN_NAME } },
+    });
   };
 
   return (

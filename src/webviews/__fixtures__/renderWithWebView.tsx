@@ -8,6 +8,7 @@ import { createMemoryHardwareBack, type MemoryHardwareBack } from '@/platform/ha
 import { installHardwareBack } from '@/platform/hardware-back';
 import { createScriptedWebView, type ScriptedWebView } from '@/platform/web-view/memory';
 import { installWebView } from '@/platform/web-view';
+import { useFakes } from '@/test/useFakes';
 
 type Routes = { Host: undefined; Target: { a?: string; b?: string }; AuthenticatedBottomTab: object };
 const Stack = createStackNavigator<Routes>();
@@ -24,11 +25,8 @@ export interface WebViewHarness {
   routes: string[];
 }
 
-const restores: (() => void)[] = [];
-afterEach(() => {
-  cleanup();
-  while (restores.length) restores.pop()?.();
-});
+const fakes = useFakes();
+afterEach(cleanup);
 
 /** Draws `element` as the first screen of a small navigator, over the scripted web view. */
 export function renderWithWebView(
@@ -38,8 +36,8 @@ export function renderWithWebView(
   // The navigator reads its first route from the address bar, which an earlier test may have moved.
   window.history.replaceState(null, '', '/');
   const fake = createScriptedWebView();
-  const back = createMemoryHardwareBack();
-  restores.push(installWebView(fake.WebView), installHardwareBack(back));
+  fakes.install(installWebView, fake.WebView);
+  const back = fakes.install(installHardwareBack, createMemoryHardwareBack());
   const routes: string[] = [];
   const onStateChange = vi.fn((state?: { routes: { name: string }[]; index: number }) => {
     const route = state?.routes[state.index];

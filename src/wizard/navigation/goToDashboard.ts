@@ -1,5 +1,7 @@
+import { dashboardRoute, type RootStackParamList } from '@/core/navigation';
+
 export interface GoToDashboardOptions {
-  navigate: (name: 'AuthenticatedBottomTab', params: object) => void;
+  navigate: (name: 'AuthenticatedBottomTab', params: RootStackParamList['AuthenticatedBottomTab']) => void;
   shouldRefetch?: boolean;
   /** The dashboard section to open. */
   slug?: string;
@@ -7,12 +9,8 @@ export interface GoToDashboardOptions {
 
 /** A handler that opens the dashboard tab's dashboard screen. */
 export function goToDashboard({ navigate, shouldRefetch = false, slug }: GoToDashboardOptions): () => void {
-  return () =>
-    navigate('AuthenticatedBottomTab', {
-      screen: 'MainBottomTab',
-      params: {
-        screen: 'DashboardStack',
-        params: { screen: 'Dashboard', params: { shouldRefetch, slug } },
-      },
-    });
+  return () => {
+    const { name, params } = dashboardRoute({ shouldRefetch, slug });
+    navigate(name, params);
+  };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ModelsCandidateConsentPlatformGraphqlEnumType } from '@/api';
+import { ModelsCandidateConsentPlatformGraphqlEnumType } from '@/api/schema';
 import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';

@@ -1,7 +1,7 @@
 import {
   type ModelsCandidateConsentPlatformGraphqlEnumType,
   ModelsCandidateConsentStatusGraphqlEnumType,
-} from '@/api';
+} from '@/api/schema';
 
 export const privacyPolicyAndNotYoungUserConsentSlug = 'privacy_policy_and_not_young_user_consent';
 export const marketingConsentSlug = 'marketing_consent';

@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { clipboard } from '@/platform/clipboard';
 import { IconCopy, Loader, PageBlock, Text, View, TextLink, TrackedIconButton } from '@/design-system';
-import type { SignInStackParamList } from '../sign-in/signInRoutes';
+import type { SignInStackParamList } from '@/core/navigation';
 import { UserCode } from './UserCode';
 import { useDeviceSignIn } from './useDeviceSignIn';
 
 /** Continues a web session: shows the user code to type in the browser while the app polls. */
 export function DeviceSignIn() {
   const { getLocaleString } = useTrans();
-  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<SignInStackParamList>>();
   const { userCode } = useDeviceSignIn();
   const copy = () => {
     if (!userCode || !clipboard.isAvailable()) return;
@@ -42,7 +43,8 @@ export function DeviceSignIn() {
         underline={false}
         elementSlug="deviceLoginGoBack"
         sx={{ width: '100%' }}
-        onPress={() => navigation.navigate('EmailSignIn', { step: 'email' })}
+        // Back to the e-mail step below: leaving unmounts this screen, which ends the polling.
+        onPress={() => navigation.popTo('EmailSignIn', { step: 'email' })}
       >
         {getLocaleString({ id: '7bjfaT' })}
       </TextLink>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
@@ -6,7 +7,7 @@ import { useNotification } from '@/design-system';
 import { useDeviceAuthStore } from '@/auth/session/useDeviceAuthStore';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { AUTH0_NOTIFICATION_KEY } from '../sign-in/signInConstants';
-import type { SignInStackParamList } from '../sign-in/signInRoutes';
+import type { SignInStackParamList } from '@/core/navigation';
 
 /** Polling gives up after this many answered polls. */
 export const MAX_DEVICE_POLLS = 160;
@@ -20,7 +21,7 @@ const FINAL_ERRORS = new Set(['access_denied', 'expired_token']);
  * an expired code or the poll limit.
  */
 export function useDeviceSignIn() {
-  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<SignInStackParamList>>();
   const { getDeviceAuthCode, pullDeviceAuthTokens, userCode } = useRemoteAuth();
   const { trackEvent } = useAnalytics({ elementSlug: 'deviceSignIn' });
   const { notifyError } = useNotification();
@@ -50,7 +51,7 @@ export function useDeviceSignIn() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const report = (elementAction: string) =>
       latest.current.trackEvent({ elementType: 'field', elementLocation: 'body', elementAction });
-    const backToEmail = () => latest.current.navigation.navigate('EmailSignIn', { step: 'email' });
+    const backToEmail = () => latest.current.navigation.popTo('EmailSignIn', { step: 'email' });
 
     const poll = async () => {
       let answer;

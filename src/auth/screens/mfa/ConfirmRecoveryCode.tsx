@@ -1,11 +1,7 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
+import { rootNavigationOf, type SignInStackParamList } from '@/core/navigation';
 import { clipboard } from '@/platform/clipboard';
 import {
   IconCopy,
@@ -28,7 +24,7 @@ export interface ConfirmRecoveryCodeProps {
 /** Shows the new recovery code until the user confirms it was kept, then finishes the sign-in. */
 export function ConfirmRecoveryCode({ recoveryCode, confirmNewMfaRecoveryCode }: ConfirmRecoveryCodeProps) {
   const { getLocaleString } = useTrans();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
 
   const copy = () => {
     if (!clipboard.isAvailable()) return;
@@ -40,9 +36,7 @@ export function ConfirmRecoveryCode({ recoveryCode, confirmNewMfaRecoveryCode }:
   const submit = async () => {
     await confirmNewMfaRecoveryCode();
     // The passcode set-up is a route of the root navigator.
-    let root: NavigationProp<ParamListBase> = navigation;
-    for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
-    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PasscodeSetup' }] }));
+    rootNavigationOf(navigation)?.reset({ index: 0, routes: [{ name: 'PasscodeSetup' }] });
   };
 
   return (

@@ -14,7 +14,7 @@ import { describeError, isAuthError } from '@/auth/session/client/authRecords';
 import { MFAChallengeType } from '@/auth/session/model/authTypes';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { CodeField } from '../sign-in/CodeField';
-import type { SignInStackParamList } from '../sign-in/signInRoutes';
+import type { SignInStackParamList } from '@/core/navigation';
 import { AUTH0_VERIFICATION_MFA_NOTIFICATION_KEY } from './mfaConstants';
 
 /** The second factor: the six-digit code of the user's authenticator, sent at the sixth digit. */

@@ -1,5 +1,6 @@
 import { act, cleanup, renderHook, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { activateLocale } from '@/core/locale';
 import { LocalStorageKey } from '@/core/storage';
 import { currentRoute, renderWithSession, setUpSignInTestBed } from '@/auth/__fixtures__/signInTestBed';
 import { SignInNavigation } from '../sign-in/SignInNavigation';
@@ -86,5 +87,23 @@ describe('onboarding status', () => {
     expect(await checkShowOnboarding()).toBe(false);
     act(() => vi.setSystemTime(Date.UTC(2026, 0, 15, 0, 0, 1)));
     await waitFor(async () => expect(await checkShowOnboarding()).toBe(true));
+  });
+});
+
+describe('the slides in Thai', () => {
+  afterEach(() => activateLocale('en-au'));
+
+  test('each heading gets the room above its tall marks that an English one does without', async () => {
+    renderOnBoarding();
+    const english = await screen.findAllByRole('heading');
+    expect(english.length).toBeGreaterThan(0);
+    expect(english.map((heading) => getComputedStyle(heading).paddingTop)).not.toContain('8px');
+    cleanup();
+
+    await act(() => activateLocale('th'));
+    renderOnBoarding();
+    const thai = await screen.findAllByRole('heading');
+    expect(thai).toHaveLength(english.length);
+    expect(new Set(thai.map((heading) => getComputedStyle(heading).paddingTop))).toEqual(new Set(['8px']));
   });
 });

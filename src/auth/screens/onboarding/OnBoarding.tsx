@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -10,6 +10,7 @@ import {
 import { BaseLayout, SafeAreaView, Text, View, Button, TrackedPressable } from '@/design-system';
 import { DimensionsType, useDimensions } from '@/core/dimensions';
 import { useLocalOrvaBrand, useTrans } from '@/core/locale';
+import type { RootNavigation } from '@/core/navigation';
 import { useUpdater } from '@/core/updates/useUpdater';
 import { onBoardingSlideListConfig, type SlideRecord } from './onBoardingSlideListConfig';
 import { Paginator } from './Paginator';
@@ -25,7 +26,7 @@ const hidesSkip = (index: number, count: number) => index === count - 1;
 /** The first-run carousel; it ends in the e-mail sign-in, completed or skipped. */
 export function OnBoarding() {
   const { getLocaleString } = useTrans();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { disallowRestart } = useUpdater();
   const { saveOnBoardingStatus } = useOnBoarding();
   const { width, height } = useDimensions({ type: DimensionsType.window });
@@ -41,12 +42,10 @@ export function OnBoarding() {
 
   const toSignIn = useCallback(
     () =>
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: 'SignIn', params: { screen: 'EmailSignIn', params: {} } }],
-        }),
-      ),
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'SignIn', params: { screen: 'EmailSignIn', params: {} } }],
+      }),
     [navigation],
   );
   const skip = useCallback(() => {

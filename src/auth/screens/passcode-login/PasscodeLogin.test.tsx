@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LastVisitedPathDocument } from '@/api/documents';
 import { Text } from '@/design-system';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { getHashedBase64, setInternetCredentials } from '@/core/secure-store';
 import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { installBiometrics, installSignatureVerifier } from '@/platform/biometrics';
@@ -12,19 +12,15 @@ import { renderInSession } from '@/auth/__fixtures__/renderInSession';
 import { AuthClient } from '@/auth/session/client/AuthClient';
 import { KeychainKey, type UserProfileRecord } from '@/auth/session/model/authTypes';
 import { UserProfile } from '@/auth/session/profile/UserProfile';
+import { useFakes } from '@/test/useFakes';
 import { PasscodeLogin } from './PasscodeLogin';
 
 const bed = setUpIdentityTestBed();
-const restores: (() => void)[] = [];
-let biometrics = createMemoryBiometrics();
-beforeEach(() => {
-  biometrics = createMemoryBiometrics();
-  restores.push(installBiometrics(biometrics), installSignatureVerifier(memorySignatureVerifier));
-});
-afterEach(() => {
-  cleanup();
-  restores.splice(0).forEach((restore) => restore());
-});
+const fakes = useFakes((install) => ({
+  biometrics: install(installBiometrics, createMemoryBiometrics()),
+  verifier: install(installSignatureVerifier, memorySignatureVerifier),
+}));
+afterEach(cleanup);
 
 const NO_LAST_PATH = {
   request: { query: LastVisitedPathDocument },
@@ -128,11 +124,11 @@ describe('PasscodeLogin', { timeout: 30_000 }, () => {
       value: 'public-1',
       removeOnLogout: true,
     });
-    await biometrics.createKeys();
+    await fakes.biometrics.createKeys();
     await lockScreen({ localAuthEnrollmentStatus: 'enrolled' });
     expect(screen.getByTestId('pinpad-button-localAuth')).toBeTruthy();
-    expect(biometrics.prompts()).toHaveLength(0);
+    expect(fakes.biometrics.prompts()).toHaveLength(0);
     expect(await screen.findByTestId('dashboard', {}, { timeout: 2500 })).toBeTruthy();
-    expect(biometrics.prompts()).toEqual(['Authenticate Vantorel app']);
+    expect(fakes.biometrics.prompts()).toEqual(['Authenticate Vantorel app']);
   });
 });

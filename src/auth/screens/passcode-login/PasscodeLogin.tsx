@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTrans } from '@/core/locale';
+import type { PasscodeLoginParamList } from '@/core/navigation';
 import { LoadingOverlay } from '@/design-system';
 import { PasscodeAuthenticator } from '@/auth/components/passcode/PasscodeAuthenticator';
 import { CURVED_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '@/auth/components/pin-pad/pinPadData';
@@ -11,7 +12,7 @@ import { useSignInServices } from '@/auth/signInServices';
 export function PasscodeLogin() {
   const { _ } = useTrans();
   const window = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<PasscodeLoginParamList>>();
   const { useHandleSignInSuccess } = useSignInServices();
   // The routing resets the stack that holds the lock screen's own stack (the root stack).
   const handleSignInSuccess = useHandleSignInSuccess(navigation.getParent() ?? navigation);

@@ -1,8 +1,7 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import type { PasscodeLoginParamList } from '@/core/navigation';
 import { PasscodeLogin } from './PasscodeLogin';
-
-export type PasscodeLoginParamList = { PasscodeLoginVerify: undefined };
 
 const Stack = createStackNavigator<PasscodeLoginParamList>();
 

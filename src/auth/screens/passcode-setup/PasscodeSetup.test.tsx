@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { getHashedBase64 } from '@/core/secure-store';
 import { Text } from '@/design-system';
 import { installBiometrics } from '@/platform/biometrics';
@@ -8,21 +8,14 @@ import { DEMO_EMAIL, setUpIdentityTestBed } from '@/auth/__fixtures__/identityTe
 import { renderInSession } from '@/auth/__fixtures__/renderInSession';
 import { KeychainKey, type UserProfileRecord } from '@/auth/session/model/authTypes';
 import { UserProfile } from '@/auth/session/profile/UserProfile';
+import { useFakes } from '@/test/useFakes';
 import { PasscodeSetupChoosePasscode } from './PasscodeSetupChoosePasscode';
 import { SetupBiometric } from './SetupBiometric';
 import { Start } from './Start';
 
 const bed = setUpIdentityTestBed();
-const restores: (() => void)[] = [];
-let biometrics = createMemoryBiometrics();
-beforeEach(() => {
-  biometrics = createMemoryBiometrics();
-  restores.push(installBiometrics(biometrics));
-});
-afterEach(() => {
-  cleanup();
-  restores.splice(0).forEach((restore) => restore());
-});
+const fakes = useFakes((install) => ({ biometrics: install(installBiometrics, createMemoryBiometrics()) }));
+afterEach(cleanup);
 
 const LoginSucceed = () => <Text testID="login-succeed">done</Text>;
 
@@ -111,7 +104,7 @@ describe('PIN set-up', { timeout: 30_000 }, () => {
     ['a phone without biometrics', undefined, {}],
     ['a profile already enrolled', 'touch' as const, { localAuthEnrollmentStatus: 'enrolled' as const }],
   ])('biometric set-up leaves at once for %s', async (_, sensor, record) => {
-    biometrics.setSensor(sensor);
+    fakes.biometrics.setSensor(sensor);
     await setUp(record, 'SetupBiometric');
     expect(await screen.findByTestId('login-succeed')).toBeTruthy();
   });

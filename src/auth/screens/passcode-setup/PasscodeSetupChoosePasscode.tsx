@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import { useTrans } from '@/core/locale';
+import type { PasscodeSetupParamList } from '@/core/navigation';
 import { BiometricAuthType } from '@/auth/session/biometrics/BiometricAuthType';
 import { PasscodeSetter } from '@/auth/components/passcode/PasscodeSetter';
 import { LocalAuthEnrollmentStatus } from '@/auth/session/model/authTypes';
@@ -10,7 +11,7 @@ import { leaveForLoginSucceed } from './leaveForLoginSucceed';
 
 export function PasscodeSetupChoosePasscode() {
   const { _ } = useTrans();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<PasscodeSetupParamList>>();
   const { getBiometricAuthType, profile } = useLocalAuth();
   const enrolled = profile.localAuthEnrollmentStatus === LocalAuthEnrollmentStatus.enrolled;
   const onSuccess = useCallback(async () => {

@@ -1,13 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { PasscodeSetupParamList } from '@/core/navigation';
 import { PasscodeSetupChoosePasscode } from './PasscodeSetupChoosePasscode';
 import { SetupBiometric } from './SetupBiometric';
 import { Start } from './Start';
-
-export type PasscodeSetupParamList = {
-  PasscodeSetupStart: undefined;
-  PasscodeSetupChoosePasscode: undefined;
-  SetupBiometric: undefined;
-};
 
 const Stack = createStackNavigator<PasscodeSetupParamList>();
 

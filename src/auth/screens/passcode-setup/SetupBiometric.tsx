@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseLayout, Graphic, IconDigitalId, IconFingerprint, Text, Button } from '@/design-system';
 import { useTrans } from '@/core/locale';
+import type { PasscodeSetupParamList } from '@/core/navigation';
 import { BiometricAuthType } from '@/auth/session/biometrics/BiometricAuthType';
 import { LocalAuthEnrollmentStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
@@ -11,7 +12,7 @@ import { leaveForLoginSucceed } from './leaveForLoginSucceed';
 /** The offer to unlock with the phone's biometrics once a PIN is set. */
 export function SetupBiometric() {
   const { _ } = useTrans();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<PasscodeSetupParamList>>();
   const { getBiometricAuthType, enrollBiometricAuth, profile } = useLocalAuth();
   const [type, setType] = useState<BiometricAuthType | undefined>(undefined);
   const status = profile.localAuthEnrollmentStatus;

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseLayout, Graphic, Text, Button } from '@/design-system';
 import { useTrans } from '@/core/locale';
+import type { PasscodeSetupParamList } from '@/core/navigation';
 import { useUpdater } from '@/core/updates/useUpdater';
 import { PasscodeSetupStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
@@ -10,7 +11,7 @@ import { useLocalAuth } from '@/auth/session/useLocalAuth';
 /** The offer of a PIN after a sign-in. */
 export function Start() {
   const { _ } = useTrans();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<PasscodeSetupParamList>>();
   const { profile, skipPasscodeSetup } = useLocalAuth();
   const { disallowRestart } = useUpdater();
   const [declinedBefore] = useState(profile.passcodeSetupStatus === PasscodeSetupStatus.askMeAgain);

@@ -4,7 +4,7 @@ import { View, DismissKeyboardLayout, LoadingOverlay } from '@/design-system';
 import { DeviceVersionText } from '@/auth/device/DeviceVersionText';
 import { CodeStep } from './CodeStep';
 import { EmailStep } from './EmailStep';
-import type { SignInStackParamList } from './signInRoutes';
+import type { SignInStackParamList } from '@/core/navigation';
 import { useEmailSignIn } from './useEmailSignIn';
 
 export interface EmailSignInProps {

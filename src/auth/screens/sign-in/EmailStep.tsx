@@ -10,7 +10,7 @@ import { PreSignInCountryLocaleSelector } from './PreSignInCountryLocaleSelector
 import { PageBlock, ScrollView, Text, View, Form, FieldTextInput, Button, TextLink } from '@/design-system';
 import { DocumentVaultPrunner } from '@/vault/DocumentVaultPrunner';
 import { emailSigninValidationSchema } from './emailSigninValidationSchema';
-import type { SignInStackParamList } from './signInRoutes';
+import type { SignInStackParamList } from '@/core/navigation';
 import { useSignInCustomContent } from './useSignInCustomContent';
 
 /** The install referrer's medium of a user sent from the web app. */

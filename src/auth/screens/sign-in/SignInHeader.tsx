@@ -1,13 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, Route } from '@react-navigation/native';
 import { useTrans } from '@/core/locale';
+import type { SignInStackParamList } from '@/core/navigation';
 import { PreSignInHeader, IconChevron, PageBlock, SafeAreaView, Text, View } from '@/design-system';
 
 export interface SignInHeaderProps {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(...args: never[]): void };
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<NavigationProp<SignInStackParamList>, 'canGoBack' | 'goBack' | 'navigate'>;
+  /** The route whose header this is: any screen of the stack. */
+  route: Route<string>;
 }
 
-const stepOf = (route: RouteProp<ParamListBase>) => (route.params as { step?: unknown } | undefined)?.step;
+const stepOf = ({ params }: Route<string>) => (params && 'step' in params ? params.step : undefined);
 
 /** The header of the signed-out stacks: the logo bar and, where there is somewhere to go, "Go back". */
 export function SignInHeader({ navigation, route }: SignInHeaderProps) {
@@ -16,7 +18,7 @@ export function SignInHeader({ navigation, route }: SignInHeaderProps) {
   const canGoBack = navigation.canGoBack();
   const goBack = () => {
     if (onCodeStep) {
-      (navigation.navigate as (name: string, params: object) => void)('EmailSignIn', { step: 'email' });
+      navigation.navigate('EmailSignIn', { step: 'email' });
     }
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -4,7 +4,7 @@ import { VerifyMfaCode } from '../mfa/VerifyMfaCode';
 import { VerifyMfaRecoveryCode } from '../mfa/VerifyMfaRecoveryCode';
 import { EmailSignIn } from './EmailSignIn';
 import { SignInHeader } from './SignInHeader';
-import type { SignInStackParamList } from './signInRoutes';
+import type { SignInStackParamList } from '@/core/navigation';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 

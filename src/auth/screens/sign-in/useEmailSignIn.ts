@@ -10,7 +10,7 @@ import { describeError, isAuthError } from '@/auth/session/client/authRecords';
 import { CodeNotSentNotice } from './CodeNotSentNotice';
 import { renderErrorMessage } from './renderErrorMessage';
 import { AUTH0_NOTIFICATION_KEY, Auth0Error, UNIVERSAL_LOGIN_WHITELIST } from './signInConstants';
-import type { SignInStackParamList } from './signInRoutes';
+import type { SignInStackParamList } from '@/core/navigation';
 import { useBelowHeaderNotice } from './useBelowHeaderNotice';
 import { useSignInLifeCycleHooks } from './useSignInLifeCycleHooks';
 

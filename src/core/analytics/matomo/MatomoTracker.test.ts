@@ -1,38 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { createBackend } from '../../../../dev-backend/app.mjs';
+import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 import { MatomoTracker, type MatomoConfig } from './MatomoTracker';
 
 const hex256 = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
-let backend: Awaited<ReturnType<typeof createBackend>>;
-let base = '';
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
-
-interface Recorded {
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, string>;
-}
-async function received(): Promise<Recorded[]> {
-  const response = await fetch(`${base}/__control/requests?service=analytics`);
-  return ((await response.json()) as { requests: Recorded[] }).requests;
-}
+const backend = startTestBackend();
+const received = () => backend.recorded<Record<string, string>>('analytics');
 
 function makeTracker(overrides: Partial<MatomoConfig> = {}) {
   const logError = vi.fn();
   const tracker = new MatomoTracker(
     {
-      urlBase: `${base}/analytics`,
+      urlBase: `${backend.base}/analytics`,
       siteId: '7',
       disabled: false,
       userAgent: 'Mozilla/5.0 (Linux; Android 14; google; Pixel 8) Vantorel/2.17.0',
@@ -183,14 +166,11 @@ describe('what the tracker refuses and how failures end', () => {
   });
 
   test('a refusal is logged with the status text and host; a transport failure is a console warning', async () => {
-    await fetch(`${base}/__control/scenario`, {
-      method: 'POST',
-      body: JSON.stringify({ analyticsStatus: 500 }),
-    });
+    await backend.scenario({ analyticsStatus: 500 });
     const { tracker, logError } = makeTracker();
     await expect(tracker.trackAppStart()).resolves.toBe(false);
     expect(logError).toHaveBeenCalledWith(
-      `MatomoTracker::track failed with Internal Server Error targeting ${base.slice('http://'.length)}`,
+      `MatomoTracker::track failed with Internal Server Error targeting ${backend.base.slice('http://'.length)}`,
     );
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

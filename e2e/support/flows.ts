@@ -1,0 +1,147 @@
+// The roads many browser tests start with, walked as a person walks them: through the app's own
+// screens, tapping fields and typing on the keyboard.
+import { expect } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserSession } from './browser';
+
+export const DEMO_EMAIL = 'demo@vantorel.test';
+
+const PIN_ROUNDS = ['Choose a 4-digit PIN', 'Re-enter your 4-digit PIN to confirm'];
+
+/**
+ * The app's address for a path, at "localhost": WebAuthn refuses an IP address as its relying
+ * party, and every run of one test must share an origin to share its stored data.
+ */
+export function appAddress(session: BrowserSession, path = '/'): string {
+  const url = new URL(path, session.appUrl);
+  url.hostname = 'localhost';
+  return url.toString();
+}
+
+/** Opens the app (in `page`, the session's page by default) at "localhost". */
+export async function openApp(session: BrowserSession, path = '/', page: Page = session.page): Promise<void> {
+  await page.goto(appAddress(session, path));
+}
+
+/** As a person enters text: a tap on the field, then the keys. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.page().keyboard.type(text);
+}
+
+/** Stores the onboarding as seen, so that the app opens on the e-mail step. */
+export async function onboardingSeen(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' })),
+  );
+}
+
+/** Leaves the onboarding by its "Skip". */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('on-boarding-carousel').waitFor();
+  await page.getByText('Skip').first().tap();
+}
+
+/** On the e-mail step: types the address, asks for a code and returns the code that was sent. */
+export async function requestCode(session: BrowserSession, email = DEMO_EMAIL): Promise<string> {
+  const { page, control } = session;
+  const field = page.getByTestId('sign-in-input-email');
+  await typeInto(field, email);
+  // What was typed must be in the field (a field that loses its focus at the tap drops it).
+  expect(await field.inputValue()).toBe(email);
+  await page.getByTestId('sign-in-button-get-code').tap();
+  await expect.poll(() => control.otp(email)).toMatch(/^\d{6}$/);
+  return (await control.otp(email)) ?? '';
+}
+
+/** On the code step: a tap on the boxes, then the digits. */
+export function enterCode(page: Page, code: string): Promise<void> {
+  return typeInto(page.getByTestId('sign-in-input-code'), code);
+}
+
+/** From the e-mail step: the address and its one-time code, up to the mandatory consent. */
+export async function signInWithCode(session: BrowserSession, email = DEMO_EMAIL): Promise<void> {
+  await enterCode(session.page, await requestCode(session, email));
+  await session.page.getByTestId('mandatory-consent-form-heading').waitFor();
+}
+
+/** On the mandatory consent, both boxes ticked as it opens: "Continue". */
+export async function acceptConsent(page: Page): Promise<void> {
+  await page.getByTestId('mandatory-consent-form-heading').waitFor();
+  await page.getByTestId('mandatory-consent-continue-button').tap();
+}
+
+/** Types a PIN on the PIN pad. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`pinpad-button-${digit}`).tap();
+}
+
+/** On the PIN offer: "Yes", then the PIN chosen and entered again. */
+export async function setUpPin(page: Page, pin: string): Promise<void> {
+  await page.getByTestId('passcode-setup-start-button-yes').tap();
+  for (const round of PIN_ROUNDS) {
+    await page.getByText(round).waitFor();
+    await typePin(page, pin);
+  }
+}
+
+/** A first launch at "localhost" up to the PIN offer: onboarding "Skip", the e-mail code, the consent. */
+export async function toPinOffer(session: BrowserSession, email = DEMO_EMAIL): Promise<void> {
+  const { page } = session;
+  await openApp(session);
+  await skipOnboarding(page);
+  await signInWithCode(session, email);
+  await acceptConsent(page);
+  await page.getByTestId('passcode-setup-start-button-yes').waitFor();
+}
+
+/**
+ * A first launch to a signed-in user with a PIN. Ends once the PIN is set; a phone with
+ * biometrics is then offered them, any other goes on to "You're all set!".
+ */
+export async function signUpWithPin(session: BrowserSession, pin: string, email = DEMO_EMAIL): Promise<void> {
+  await toPinOffer(session, email);
+  await setUpPin(session.page, pin);
+}
+
+/**
+ * A new run of the app at `path`: the runs before it end (their pages close, as a phone runs one
+ * app at a time), and a new page of the same browser opens; stored data stays, session storage
+ * starts empty. The page has Playwright's clock and the app-state switch (`setAppHidden`).
+ */
+export async function relaunch(session: BrowserSession, path = '/'): Promise<Page> {
+  for (const earlier of session.context.pages()) await earlier.close();
+  const page = await session.context.newPage();
+  await page.clock.install();
+  await addAppStateSwitch(page);
+  await openApp(session, path, page);
+  return page;
+}
+
+/**
+ * Lets `setAppHidden` move the pages loaded from now on (of `target`, a page or the whole browser
+ * context) to the background and back: the page's visibility stands in for the app state.
+ */
+export async function addAppStateSwitch(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    let hidden = false;
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.assign(window, {
+      setAppHidden(next: boolean) {
+        hidden = next;
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    });
+  });
+}
+
+/** Sends a run with the app-state switch (every run `relaunch` opens) to the background, or back. */
+export function setAppHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate(
+    (next) => (window as unknown as { setAppHidden(next: boolean): void }).setAppHidden(next),
+    hidden,
+  );
+}

@@ -1,0 +1,96 @@
+import { describe, expect, inject, test } from 'vitest';
+import { useBrowser } from './support/browser';
+
+// The wizard pieces on the developer playground, reached from its menu as a developer does.
+describe('the wizard demos of the playground', () => {
+  const session = useBrowser();
+
+  async function openDemo(name: string) {
+    const { page } = session;
+    await session.open('/ui-pallet');
+    await page.getByTestId('ui-pallet-screen').waitFor();
+    await page.getByText('Menu', { exact: true }).tap();
+    await page.getByText('UI Palletes').waitFor();
+    await page.getByTestId(`uiPallet${name}Item`).tap();
+    await page.getByTestId('ui-pallet-container').waitFor();
+  }
+
+  // Screens below the demo stay mounted in the stack: look inside the demo only.
+  const demo = () => session.page.getByTestId('ui-pallet-container');
+  const button = (name: string) => demo().getByRole('button', { name, exact: true });
+  // A disabled button is drawn dimmed.
+  const isDimmed = async (name: string) =>
+    (await button(name).evaluate((element) => getComputedStyle(element).opacity)) === '0.5';
+
+  test('the step walk: Back disabled first, Skip on step 2, all completed on the last, then Reset', async () => {
+    await openDemo('Wizard');
+    await demo().getByText('Component-1').waitFor();
+    await expect.poll(() => isDimmed('Back')).toBe(true);
+    // Tapping it does nothing.
+    await button('Back').tap();
+    expect(await demo().getByText('Component-1').isVisible()).toBe(true);
+    expect(await button('Skip').count()).toBe(0);
+
+    await button('Next').tap();
+    await demo().getByText('Component-2').waitFor();
+    await expect.poll(() => isDimmed('Back')).toBe(false);
+    await button('Skip').tap();
+    await demo().getByText('Component-3').waitFor();
+    // Back to the skipped step: it can be reset, and skipped again.
+    await button('Back').tap();
+    await demo().getByText('Component-2').waitFor();
+    await button('Reset current step').tap();
+    await button('Skip').tap();
+    await demo().getByText('Component-3').waitFor();
+    // The last step completes itself on arrival, so the walk ends there.
+    await button('Next').tap();
+    await demo().getByText('Component-4').waitFor();
+    await demo().getByText('All steps are completed').waitFor();
+    expect(await button('Complete').count()).toBe(0);
+
+    await button('Reset').tap();
+    await demo().getByText('Component-1').waitFor();
+    await expect.poll(() => isDimmed('Back')).toBe(true);
+  });
+
+  test('the review rows: editing the first row opens its step in edit mode', async () => {
+    await openDemo('WizardConfirmation');
+    await demo().getByText('Review', { exact: true }).waitFor();
+    expect(await demo().getByText('12345678').isVisible()).toBe(true);
+    expect(await button('Next').isVisible()).toBe(true);
+    await demo().getByTestId('wizardConfirmationEditlicenceState').tap();
+    await button('Save').waitFor();
+    expect(await button('Next').count()).toBe(0);
+    expect(await button('Back').count()).toBe(0);
+  });
+
+  test('the consent text’s links open the landing pages in a sheet', async () => {
+    const { page, control } = session;
+    const backend = inject('backendUrl');
+    await openDemo('WizardConsent');
+    await page.getByText('Consent', { exact: true }).waitFor();
+    for (const [label, path] of [
+      ['Terms and Conditions', 'terms-raw'],
+      ['Privacy Policy', 'privacy-policy-raw'],
+    ] as const) {
+      await page.getByText(label, { exact: true }).tap();
+      const sheet = page.getByRole('dialog', { name: label });
+      await sheet.waitFor();
+      await expect
+        .poll(() =>
+          page
+            .frames()
+            .some(
+              (frame) =>
+                frame.url().startsWith(`${backend}/landing`) &&
+                frame.url().split('?')[0]!.endsWith(`/${path}`),
+            ),
+        )
+        .toBe(true);
+      await page.getByTestId('modal-overlay').tap({ position: { x: 200, y: 10 } });
+      await sheet.waitFor({ state: 'detached' });
+    }
+    const pages = (await control.requests('webAppPages')).map((request) => request.path);
+    expect(pages.map((p) => p.split('/').pop())).toEqual(['terms-raw', 'privacy-policy-raw']);
+  });
+});

@@ -1,0 +1,35 @@
+export { rootRoutes } from './rootRoutes';
+export type {
+  AddNewCredentialParams,
+  DashboardParams,
+  EmailSignInParams,
+  EmailSignInStep,
+  RootRouteName,
+  RootRoutes,
+  ScreenSetName,
+} from './rootRoutes';
+export type { LinkQuery, OpenQuery, ParamListOf, ParamsOf } from './routeEntries';
+export type {
+  AuthenticatedTabParamList,
+  ConsentParamList,
+  CredentialsParamList,
+  DashboardStackParamList,
+  DocumentsStackParamList,
+  MainTabParamList,
+  PasscodeLoginParamList,
+  PasscodeSetupParamList,
+  RootNavigation,
+  RootRoute,
+  RootRouteArgs,
+  RootStackParamList,
+  SessionPlaygroundParamList,
+  SettingsStackParamList,
+  SharingParamList,
+  SignInPlaygroundParamList,
+  SignInStackParamList,
+  UIPalletParamList,
+} from './paramLists';
+export { linkingScreens, type LinkingScreensOptions } from './linkingScreens';
+export { dashboardRoute } from './dashboardRoute';
+export { isSignedInLinkTarget } from './signedInLinkTargets';
+export { rootNavigationOf } from './rootNavigationOf';

@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useDimensions } from '@/core/dimensions';
+import type { RootStackParamList, UIPalletParamList } from '@/core/navigation';
+import {
+  BaseLayout,
+  FlatGrid,
+  Heading,
+  SafeAreaView,
+  TextLink,
+  TrackedPressable,
+  View,
+} from '@/design-system';
+import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { pallets, type PalletSection } from './pallets';
+
+type MenuNavigation = NavigationProp<UIPalletParamList> & NavigationProp<RootStackParamList>;
+
+/** The playground's menu: one cell per section, one link per demo. */
+export function UIPalletMenuScreen() {
+  const navigation = useNavigation<MenuNavigation>();
+  const { width } = useDimensions();
+  const renderSection = ({ item }: { item: PalletSection }) => (
+    <View sx={{ alignItems: 'center' }} gap="none">
+      <Heading level="3" sx={{ color: 'link.foreground.light', mb: 'xsmall' }}>
+        {item.title}
+      </Heading>
+      {item.data.map((entry, index) => (
+        <TextLink
+          key={entry.name}
+          tone="brandAccent"
+          elementSlug={`uiPallet${entry.name}Item`}
+          elementSlugIndex={index}
+          sx={{ mb: 'xsmall', textAlign: 'center' }}
+          onPress={() =>
+            navigation.navigate('Container', { componentName: entry.name, sectionName: item.title })
+          }
+        >
+          {entry.name}
+        </TextLink>
+      ))}
+    </View>
+  );
+  return (
+    <BaseLayout screenNameSlug="testUiPallete">
+      <SafeAreaView sx={{ flex: 1, alignSelf: 'stretch' }}>
+        <View sx={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', pt: 'medium' }} gap="none">
+          <TrackedPressable
+            elementSlug="uiPalletDashboard"
+            onPress={goToDashboard({
+              navigate: (name, params) => navigation.navigate(name, params as never),
+            })}
+          >
+            <Heading level="2" sx={{ mb: 'small' }}>
+              UI Palletes
+            </Heading>
+          </TrackedPressable>
+          <FlatGrid
+            data={pallets}
+            renderItem={renderSection}
+            keyExtractor={(section) => section.title}
+            itemDimension={Math.floor(width / 3)}
+            gridColumnGap={8}
+            gridRowGap={8}
+            showsVerticalScrollIndicator={false}
+            itemContainerStyle={{
+              p: 16,
+              bg: 'background.bodyDark',
+              borderRadius: 'standard',
+              justifyContent: 'flex-start',
+            }}
+          />
+        </View>
+      </SafeAreaView>
+    </BaseLayout>
+  );
+}

@@ -1,0 +1,45 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+export interface PalletEntry {
+  /** Letters only: shown as the link, part of its slug and the container's parameter. */
+  name: string;
+  Component: LazyExoticComponent<ComponentType>;
+}
+
+export interface PalletSection {
+  title: string;
+  data: readonly PalletEntry[];
+}
+
+// Each demo loads when first opened, so the menu costs nothing of them.
+export const pallets: readonly PalletSection[] = Object.freeze([
+  {
+    title: 'Wizard',
+    data: [
+      {
+        name: 'Wizard',
+        Component: lazy(() =>
+          import('./wizard/WizardPlayground').then((m) => ({ default: m.WizardPlayground })),
+        ),
+      },
+      {
+        name: 'WizardConfirmation',
+        Component: lazy(() =>
+          import('./wizard/WizardConfirmationPlayground').then((m) => ({ default: m.WizardPlayground })),
+        ),
+      },
+      {
+        name: 'WizardConsent',
+        Component: lazy(() =>
+          import('./wizard/WizardConsentPlayground').then((m) => ({ default: m.WizardConsentPlayground })),
+        ),
+      },
+    ],
+  },
+]);
+
+export function findPallet(sectionName: string, componentName: string): PalletEntry | undefined {
+  return pallets
+    .find((section) => section.title === sectionName)
+    ?.data.find((entry) => entry.name === componentName);
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { CredentialType } from '@/credentials/model/CredentialType';
+import { WizardControl } from '@/wizard/frame/WizardControl';
+import { WizardFormLayout } from '@/wizard/frame/WizardFormLayout';
+import { WizardStep } from '@/wizard/frame/WizardStep';
+import { WizardSteps } from '@/wizard/frame/WizardSteps';
+import type { WizardContext } from '@/wizard/model/wizardTypes';
+import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+
+const wizardOptions = { steps: [{ id: WizardFormStep.confirm }] };
+
+/** The one-step wizard page the step demos sit in. */
+export function WizardSingleStepFrame({
+  hideFinishLater,
+  render,
+}: {
+  hideFinishLater?: boolean;
+  render: (wizardContext: WizardContext) => ReactNode;
+}) {
+  return (
+    <WizardFormLayout
+      credential={CredentialType.AuDriversLicence}
+      wizardOptions={wizardOptions}
+      pageName="Order police check"
+      pageTitle="Category"
+      hideFinishLater={hideFinishLater}
+    >
+      <WizardControl
+        render={(wizardContext) => (
+          <WizardSteps wizardContext={wizardContext} sx={{ flex: 1 }}>
+            <WizardStep id={WizardFormStep.confirm}>{render(wizardContext)}</WizardStep>
+          </WizardSteps>
+        )}
+      />
+    </WizardFormLayout>
+  );
+}

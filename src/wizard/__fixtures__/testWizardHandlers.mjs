@@ -1,0 +1,35 @@
+// A wizard that exists only in tests: one submission with a full name, saved and submitted.
+export const area = 'testWizard';
+
+export function seed() {
+  return { submission: { id: 'sub-1', documentId: 'doc-1', status: 'inProgress', fullName: null } };
+}
+
+const reply = (submission) => ({
+  __typename: 'TestWizardSubmission',
+  id: submission.id,
+  documentId: submission.documentId,
+  status: submission.status,
+  fullName: submission.fullName,
+});
+
+export const handlers = {
+  TestWizardSubmission: ({ user }) => ({ data: reply(user.area.submission) }),
+  UpdateTestWizard: ({ user, variables }) => {
+    const { submission } = user.area;
+    if (variables.submissionId !== submission.documentId) throw new Error('unknown document');
+    submission.fullName = variables.data.fullName ?? submission.fullName;
+    return { data: reply(submission) };
+  },
+  SubmitTestWizard: ({ user, variables }) => {
+    const { submission } = user.area;
+    if (!variables.data.submissionConsentId) throw new Error('consent id missing');
+    submission.status = 'completed';
+    submission.consentId = variables.data.submissionConsentId;
+    return { data: reply(submission) };
+  },
+  // The test reads what the server holds.
+  TestWizardState: ({ user }) => ({
+    state: { __typename: 'TestWizardState', json: JSON.stringify(user.area.submission) },
+  }),
+};

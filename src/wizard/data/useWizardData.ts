@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNotification } from '@/design-system';
+import { useDocumentVaultWizard } from '@/vault/useDocumentVaultWizard';
+import type { FormValues, StepChange } from '../model/wizardTypes';
+import { useBaseWizardData } from './useBaseWizardData';
+
+const CORRECTION_STATUSES = ['resubmitRequired', 'updateRequired'];
+
+/** `useBaseWizardData` with the route step's defaults filled from the document vault where it may. */
+export function useWizardData({
+  pathStep,
+  consentSlug,
+  onWizardStepChange,
+}: {
+  pathStep?: string | null;
+  consentSlug?: string;
+  onWizardStepChange?: (change: StepChange) => void;
+  basePath?: string;
+  notControlledByFormSteps?: readonly string[];
+}) {
+  const base = useBaseWizardData({ pathStep, consentSlug, onWizardStepChange });
+  const { notifySuccess, notifyError } = useNotification();
+  const { currentStepConfig } = base.wizardContext;
+  const documentVaultContext = useDocumentVaultWizard({
+    currentStepConfig,
+    credential: base.wizardFormData?.credential,
+  });
+  const baseDefaults = base.currentStepFormDefaultValues;
+  const status = base.wizardFormData?.status ?? null;
+  const [filled, setFilled] = useState<{ source: FormValues; values: FormValues } | null>(null);
+  // Only the latest run may set the defaults; an older vault answer arriving late is dropped.
+  const generation = useRef(0);
+
+  const { canAutoComplete, autoCompleteByVault } = documentVaultContext;
+  // A submission that must be corrected is never filled from the vault.
+  const fillable =
+    !CORRECTION_STATUSES.includes(status ?? '') &&
+    canAutoComplete &&
+    Object.keys(baseDefaults).length > 0 &&
+    autoCompleteByVault !== undefined;
+  useEffect(() => {
+    generation.current += 1;
+    const run = generation.current;
+    if (!fillable || !autoCompleteByVault) return;
+    void autoCompleteByVault({ defaultValues: baseDefaults }).then((values) => {
+      if (run === generation.current) setFilled({ source: baseDefaults, values: { ...values } });
+    });
+  }, [fillable, baseDefaults, autoCompleteByVault, currentStepConfig?.type, currentStepConfig?.fields]);
+  const defaults = fillable && filled?.source === baseDefaults ? filled.values : baseDefaults;
+
+  return {
+    ...base,
+    currentStepFormDefaultValues: defaults,
+    documentVaultContext,
+    notifySuccess,
+    notifyError,
+  };
+}

@@ -1,0 +1,180 @@
+import { useCallback, useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { createElement } from 'react';
+import { i18n } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { deepEqual } from '../model/deepData';
+import {
+  convertFormDataToSubmissionVariables,
+  getFormFinalValidationSchema,
+  getSubmissionVariables,
+  mergeSubmissionVariables,
+} from '../model/wizardFormData';
+import type { FormValues, SubmissionData, SubmissionVariables, WizardFormData } from '../model/wizardTypes';
+import type { useTreeDataStepsConfig } from './useTreeDataStepsConfig';
+import type { useWizardData } from './useWizardData';
+import { logIncompleteWizardError } from './wizardErrors';
+
+type WizardData = ReturnType<typeof useWizardData>;
+type TreeSteps = ReturnType<typeof useTreeDataStepsConfig>;
+
+export interface WizardSubmitFlowOptions {
+  /** Names the wizard hook in log entries. */
+  hookName: string;
+  wizardData: WizardData;
+  treeSteps: TreeSteps;
+  /** Saves the step's merged variables; answers with the submission data the server now holds. */
+  runUpdate(input: { submissionId: string; data: SubmissionVariables }): Promise<SubmissionData>;
+  /** Submits the whole; answers with the submission's new status. */
+  runSubmit(input: {
+    data: { submissionId: string; submissionConsentGiven: true; submissionConsentId: string };
+  }): Promise<string | null | undefined>;
+  submissionId: string;
+  /** A notice in the wizard's own words for a failed mutation. */
+  failureMessage?: () => string;
+}
+
+/**
+ * The save and submit steps every credential wizard hook follows. One mutation runs at a time,
+ * and nothing is submitted without a consent id.
+ */
+export function useWizardSubmitFlow({
+  hookName,
+  wizardData,
+  treeSteps,
+  runUpdate,
+  runSubmit,
+  submissionId,
+  failureMessage = () => i18n._('43delW'),
+}: WizardSubmitFlowOptions) {
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const {
+    wizardFormData,
+    setWizardFormData,
+    wizardContext,
+    consentId,
+    consentLoading,
+    refetchConsent,
+    flattedFormDefaultValues,
+    setIsLocked,
+    notifyError,
+  } = wizardData;
+  const isUpdateMode = wizardFormData?.status === 'updateRequired';
+
+  const guard = useCallback(async (work: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      await work();
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  }, []);
+
+  const submit = useCallback(
+    async (data: WizardFormData) => {
+      if (!consentId) {
+        notifyError({
+          key: 'wizardConsentMissing',
+          testID: 'wizardConsentMissing',
+          content: createElement(
+            Text,
+            { onPress: () => void refetchConsent() },
+            `${i18n._('gSNTOK')} ${i18n._('KDw4GX')}`,
+          ),
+        });
+        void refetchConsent();
+        return;
+      }
+      const schema = getFormFinalValidationSchema(wizardContext.steps);
+      if (!isUpdateMode && !schema.isValidSync(flattedFormDefaultValues)) {
+        notifyError({ content: i18n._('+o+1oE') });
+        logIncompleteWizardError(schema, flattedFormDefaultValues);
+        return;
+      }
+      const status = await runSubmit({
+        data: { submissionId, submissionConsentGiven: true, submissionConsentId: consentId },
+      });
+      setIsLocked(true);
+      if (isUpdateMode) {
+        treeSteps.completeCurrentStep({ wizardFormData: data });
+        return;
+      }
+      const next = { ...data, status: status ?? data.status };
+      setWizardFormData(next);
+      treeSteps.completeCurrentStep({ wizardFormData: next });
+    },
+    [
+      consentId,
+      refetchConsent,
+      notifyError,
+      wizardContext.steps,
+      isUpdateMode,
+      flattedFormDefaultValues,
+      runSubmit,
+      submissionId,
+      setIsLocked,
+      treeSteps,
+      setWizardFormData,
+    ],
+  );
+
+  const onSubmit = useCallback(
+    (formData: FormValues) =>
+      guard(async () => {
+        const data = wizardFormData;
+        const step = wizardContext.currentStepConfig;
+        const documentId = data?.others?.documentId;
+        if (!data || !step || !documentId) {
+          notifyError({ content: i18n._('43delW') });
+          logger.error(`${hookName}::onSubmit: Unable to save submission, please try again`);
+          return;
+        }
+        const stored = getSubmissionVariables({ stepsConfig: wizardContext.steps, wizardFormData: data });
+        const merged = mergeSubmissionVariables({
+          previous: stored,
+          current: convertFormDataToSubmissionVariables({ stepConfig: step, formData }),
+        });
+        try {
+          if (step.submitDocument?.(data)) {
+            await submit(data);
+            return;
+          }
+          if (deepEqual(merged, stored)) {
+            treeSteps.completeCurrentStep({ wizardFormData: data });
+            return;
+          }
+          const submissionData = await runUpdate({ submissionId: documentId, data: merged });
+          if (wizardData.documentVaultContext.saveFieldsEnabled) {
+            await wizardData.documentVaultContext.updateVaultDocument({ variablesData: merged });
+          }
+          const next = { ...data, submissionData };
+          setWizardFormData(next);
+          if (step.updateAndSubmitDocument?.(next)) await submit(next);
+          else treeSteps.completeCurrentStep({ wizardFormData: next });
+        } catch (error) {
+          notifyError({ content: failureMessage() });
+          logger.error(`${hookName}::onSubmit: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      }),
+    [
+      guard,
+      wizardFormData,
+      wizardContext,
+      notifyError,
+      hookName,
+      submit,
+      treeSteps,
+      runUpdate,
+      wizardData,
+      setWizardFormData,
+      failureMessage,
+    ],
+  );
+
+  // Busy while a mutation runs and while the consent a submit needs is still loading.
+  return { onSubmit, loading: loading || consentLoading };
+}

@@ -1,0 +1,155 @@
+import { ApolloProvider, gql } from '@apollo/client';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createClient } from '@/api/client/createClient';
+import { getHeaders } from '@/api/getHeaders';
+import { InMemoryCache } from '@apollo/client';
+import { possibleTypes } from '@/api/schema';
+import { activateLocale } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { NotificationProvider } from '@/design-system';
+import * as testWizardModule from '../__fixtures__/testWizardHandlers.mjs';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
+import { testWizardDefaultSteps, useTestWizard } from '../__fixtures__/testWizard';
+import { Wizard } from '../frame/Wizard';
+import { object, string } from 'yup';
+import { logIncompleteWizardError } from './wizardErrors';
+import { onWizardStepChange } from './onWizardStepChange';
+
+const backend = startTestBackend({ graphqlModules: [testWizardModule] });
+
+const STATE = gql`
+  query TestWizardState {
+    state: testWizardState {
+      json
+    }
+  }
+`;
+
+let client: ReturnType<typeof createClient>;
+beforeEach(async () => {
+  await activateLocale('en-au');
+  const { accessToken } = await backend.mint();
+  client = createClient({
+    uri: backend.graphqlUrl,
+    cache: new InMemoryCache({ possibleTypes }),
+    getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
+  });
+});
+afterEach(cleanup);
+
+const serverState = async () => {
+  const result = await client.query<{ state: { json: string } }>({
+    query: STATE,
+    fetchPolicy: 'network-only',
+  });
+  return JSON.parse(result.data.state.json) as Record<string, unknown>;
+};
+const operations = async () => (await backend.recorded()).map((entry) => entry.body.operationName);
+
+function renderTestWizard(pathStep = 'full-name') {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <NotificationProvider>
+        <Wizard steps={testWizardDefaultSteps} options={{ confirmationStepId: 'confirmation' }}>
+          {children}
+        </Wizard>
+      </NotificationProvider>
+    </ApolloProvider>
+  );
+  return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1' }), { wrapper });
+}
+
+async function ready(view: ReturnType<typeof renderTestWizard>) {
+  await waitFor(() => expect(view.result.current.wizardFormData).not.toBeNull());
+  await waitFor(() => expect(view.result.current.loading).toBe(false));
+}
+
+describe('the wizard data hooks over the local back end', () => {
+  test('consent slug: empty while the toggles load, then v3 with the toggle off', async () => {
+    const view = renderTestWizard();
+    expect(view.result.current.consentId).toBe('');
+    expect(view.result.current.loading).toBe(true);
+    await ready(view);
+    expect(view.result.current.consentId).toBe('consentable-wizard-terms-global-3');
+  });
+
+  test('a changed step is saved; an unchanged one completes without a mutation', async () => {
+    const view = renderTestWizard();
+    await ready(view);
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(await serverState()).toMatchObject({ fullName: 'Ann Lee' });
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('confirmation');
+
+    view.unmount();
+    const again = renderTestWizard('confirmation');
+    await ready(again);
+    act(() => again.result.current.wizardContext.goToStepById({ stepId: 'full-name' }));
+    const before = (await operations()).filter((name) => name === 'UpdateTestWizard').length;
+    await act(() => again.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect((await operations()).filter((name) => name === 'UpdateTestWizard').length).toBe(before);
+    expect(again.result.current.wizardContext.currentStepConfig?.id).toBe('confirmation');
+  });
+
+  test('the consent step submits with the consent id and the outcome branch follows the new status', async () => {
+    const view = renderTestWizard();
+    await ready(view);
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    await act(() => view.result.current.onSubmit({}));
+    await act(() => view.result.current.onSubmit({}));
+    expect(await serverState()).toMatchObject({
+      status: 'completed',
+      consentId: 'consentable-wizard-terms-global-3',
+    });
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('success-and-share');
+    expect(view.result.current.isLocked).toBe(true);
+  });
+
+  test('an incomplete submit is refused, names the fields and sends nothing', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const view = renderTestWizard();
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
+    await act(() => view.result.current.onSubmit({}));
+    expect(await operations()).not.toContain('SubmitTestWizard');
+    expect(error).toHaveBeenCalledWith('Wizard form incomplete. Error fields: fullName', expect.anything());
+  });
+
+  test('no second save starts while one is in flight', async () => {
+    await backend.scenario({ operationDelayMs: { UpdateTestWizard: 200 } });
+    const view = renderTestWizard();
+    await ready(view);
+    await act(async () => {
+      const firstRun = view.result.current.onSubmit({ fullName: 'Ann' });
+      const secondRun = view.result.current.onSubmit({ fullName: 'Bob' });
+      await Promise.all([firstRun, secondRun]);
+    });
+    expect((await operations()).filter((name) => name === 'UpdateTestWizard')).toHaveLength(1);
+  });
+});
+
+describe('reports', () => {
+  test('an incomplete wizard names each field once, sorted, and attaches no typed values', () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const schema = object({
+      dob: string().min(10, 'dob short').matches(/^\d+$/, 'dob digits'),
+      firstName: string().required('first name blank'),
+    });
+    logIncompleteWizardError(schema, { dob: 'typed-ab', firstName: '' });
+    const [message, extra] = error.mock.calls[0] ?? [];
+    expect(message).toBe('Wizard form incomplete. Error fields: dob, firstName');
+    expect(JSON.stringify(extra)).not.toContain('typed-ab');
+  });
+
+  test('a step change outside the list warns and leaves the route', () => {
+    const warning = vi.spyOn(logger, 'warning').mockReturnValue({ uuid: 'x' });
+    const setParams = vi.fn();
+    onWizardStepChange({ setParams })({ stepIndex: 3, wizardSteps: [{ id: 'a' }] });
+    onWizardStepChange({ setParams })({ stepIndex: 0, wizardSteps: [{ id: 'a' }] });
+    expect(warning).toHaveBeenCalledWith('Wizard step not found', expect.objectContaining({ stepIndex: 3 }));
+    expect(setParams).toHaveBeenCalledTimes(1);
+    expect(setParams).toHaveBeenCalledWith({ stepId: 'a' });
+  });
+});

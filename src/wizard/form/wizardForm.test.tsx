@@ -1,0 +1,181 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState, type RefObject } from 'react';
+import { object, string } from 'yup';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { NotificationProvider, PortalHost, SafeAreaProvider, Text, type FormHandle } from '@/design-system';
+import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
+import { WizardControl } from '../frame/WizardControl';
+import { WizardFormLayout } from '../frame/WizardFormLayout';
+import { getConfirmationStep, getConsentStepWithConfirmation } from '../model/sharedSteps';
+import { getFormDefaultValuesByStep } from '../model/wizardFormData';
+import type { FormValues, ReviewRow, StepConfig, WizardContext, WizardFormData } from '../model/wizardTypes';
+import { WizardConfirmation } from '../steps/WizardConfirmation';
+import { WizardForm } from './WizardForm';
+
+beforeAll(prepareLocale);
+afterEach(cleanup);
+
+const licenceStep: StepConfig = {
+  id: 'licence-number',
+  type: 'text',
+  fields: ['licenceNumber'],
+  displayLabel: 'Licence number',
+  stepProps: { name: 'licenceNumber', label: 'Licence number' },
+  validationSchema: object({ licenceNumber: string().required('Enter the number') }),
+};
+
+function Extra({ wizardContext }: { wizardContext?: WizardContext }) {
+  return <Text>{`custom at ${wizardContext?.activeStepIndex}`}</Text>;
+}
+
+function Host({
+  formRef,
+  onValues,
+}: {
+  formRef?: RefObject<FormHandle | null>;
+  onValues: (values: FormValues) => void;
+}) {
+  const [data, setData] = useState<WizardFormData | null>({ submissionData: {} });
+  return (
+    <WizardControl
+      render={(ctx) => {
+        const step = ctx.currentStepConfig;
+        return (
+          <WizardForm
+            submissionId="sub-1"
+            credential="auDriversLicence"
+            wizardContext={ctx}
+            wizardFormData={data}
+            setWizardFormData={setData}
+            consent="I agree to the checks."
+            isControlledByForm
+            formRef={formRef}
+            schema={step?.validationSchema}
+            defaultValues={getFormDefaultValuesByStep({
+              stepId: step?.id,
+              stepsConfig: ctx.steps,
+              wizardFormData: data,
+            })}
+            enableReinitialize
+            onSubmit={(values) => {
+              onValues(values);
+              setData((current) => ({
+                ...current,
+                submissionData: { ...current?.submissionData, ...values },
+              }));
+              ctx.completeCurrentStep();
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+// The consent's links take the country from the phone; no server answers here.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+
+function renderWizard(steps: StepConfig[]) {
+  const onValues = vi.fn();
+  renderInLocale(
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>
+        <NotificationProvider>
+          <PortalHost>
+            <WizardFormLayout credential="auDriversLicence" wizardOptions={{ steps }}>
+              <Host onValues={onValues} />
+            </WizardFormLayout>
+          </PortalHost>
+        </NotificationProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>,
+  );
+  return { onValues };
+}
+
+const typeInto = (text: string) => {
+  const field = screen.getByRole('textbox');
+  fireEvent.focus(field);
+  fireEvent.change(field, { target: { value: text } });
+};
+
+describe('the wizard form', () => {
+  test('a text step submits through the footer, the review shows the value, and edit returns to the step in edit mode', async () => {
+    const { onValues } = renderWizard([licenceStep, getConfirmationStep(), getConsentStepWithConfirmation()]);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Enter the number')).toBeTruthy();
+    expect(onValues).not.toHaveBeenCalled();
+
+    typeInto('AB123');
+    await new Promise((resolve) => setTimeout(resolve, 320));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Review');
+    expect(onValues).toHaveBeenCalledWith({ licenceNumber: 'AB123' });
+    expect(screen.getByText('AB123')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('wizardConfirmationEditlicenceNumber'));
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeTruthy();
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('AB123');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test('the consent step with a checkbox refuses to submit until ticked', async () => {
+    const { onValues } = renderWizard([getConsentStepWithConfirmation()]);
+    expect(screen.getByText('I agree to the checks.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Agree and submit' }));
+    expect(await screen.findByText('Tick box to confirm consent')).toBeTruthy();
+    fireEvent.click(screen.getByRole('checkbox'));
+    await new Promise((resolve) => setTimeout(resolve, 320));
+    fireEvent.click(screen.getByRole('button', { name: 'Agree and submit' }));
+    await waitFor(() => expect(onValues).toHaveBeenCalledWith({ consentGiven: true }));
+  });
+
+  test('a custom step gets the wizard context; a custom step without a component shows only its extra content', () => {
+    renderWizard([
+      { id: 'own', type: 'custom', Component: Extra as never },
+      { id: 'empty', type: 'custom', extraContent: () => <Text>extra only</Text> },
+    ]);
+    expect(screen.getByText('custom at 0')).toBeTruthy();
+  });
+});
+
+describe('the review list', () => {
+  const rows: ReviewRow[] = [
+    { idx: 0, label: 'Licence state', value: 'New South Wales', options: { hideConfirmation: true } },
+    { idx: 1, label: 'Licence number', value: '12345678' },
+    {
+      idx: 3,
+      label: 'Full name',
+      subHeading: 'Your name',
+      subContent: [
+        { label: 'First/given name', value: 'Alex' },
+        { label: 'Surname/family name', value: 'Doe' },
+      ],
+    },
+    { idx: 4, label: 'Date of birth', value: '02 Feb 2000', options: { cannotEdit: true } },
+    { idx: 5, label: 'Empty group', subHeading: 'Nothing here', subContent: [] },
+  ];
+
+  test('hidden and empty entries stay out, a group edits through its entry, a fixed entry has no edit', () => {
+    const editStep = vi.fn();
+    renderInLocale(
+      <WizardConfirmation displayData={rows} wizardContext={{ editStep } as unknown as WizardContext} />,
+    );
+    expect(screen.queryByText('New South Wales')).toBeNull();
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    expect(screen.getByText('Your name')).toBeTruthy();
+    expect(screen.queryByTestId('wizardConfirmationEditdateOfBirth')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('wizardConfirmationEditsurnameFamilyName')));
+    act(() => fireEvent.click(screen.getByTestId('wizardConfirmationEditlicenceNumber')));
+    expect(editStep.mock.calls).toEqual([
+      [{ stepIndex: 3, queryParams: { reviewing: true } }],
+      [{ stepIndex: 1, queryParams: { reviewing: true } }],
+    ]);
+  });
+
+  test('no entries show nothing', () => {
+    const view = renderInLocale(<WizardConfirmation displayData={[]} wizardContext={{} as WizardContext} />);
+    expect(view.container.textContent).toBe('');
+  });
+});

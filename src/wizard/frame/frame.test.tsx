@@ -1,0 +1,190 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { forwardRef, useImperativeHandle, type ReactNode, type RefObject } from 'react';
+import { NotificationProvider, Text, useNotification, type FormHandle } from '@/design-system';
+import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
+import { installHardwareBack } from '@/platform/hardware-back';
+import { createMemoryHardwareBack, type MemoryHardwareBack } from '@/platform/hardware-back/memory';
+import type { StepConfig, WizardContext } from '../model/wizardTypes';
+import { FOOTER_CLICK_GUARD_MS } from './useWizardFooterActions';
+import { WizardControl } from './WizardControl';
+import { WizardFormLayout } from './WizardFormLayout';
+import { WizardStep } from './WizardStep';
+import { WizardSteps } from './WizardSteps';
+
+beforeAll(prepareLocale);
+
+let back: MemoryHardwareBack;
+let restoreBack: () => void;
+beforeEach(() => {
+  back = createMemoryHardwareBack();
+  restoreBack = installHardwareBack(back);
+});
+afterEach(() => {
+  cleanup();
+  restoreBack();
+  vi.useRealTimers();
+});
+
+const step = (id: string, extra: Partial<StepConfig> = {}): StepConfig => ({ id, type: 'custom', ...extra });
+
+function Notices() {
+  const { notifications } = useNotification();
+  return (
+    <>
+      {notifications.map((notice) => (
+        <Text key={notice.key}>{String(notice.content)}</Text>
+      ))}
+    </>
+  );
+}
+
+/** The steps' body: a form handle that records each submit, and the wizard context for the test. */
+const Body = forwardRef<
+  unknown,
+  {
+    formRef?: RefObject<FormHandle | null>;
+    submit: () => void;
+    onContext: (ctx: WizardContext) => void;
+    steps: StepConfig[];
+  }
+>(function Body({ formRef, submit, onContext, steps }) {
+  useImperativeHandle(formRef, () => ({ submit: async () => submit() }), [submit]);
+  return (
+    <WizardControl
+      render={(ctx) => {
+        onContext(ctx);
+        return (
+          <WizardSteps wizardContext={ctx}>
+            {steps.map((s) => (
+              <WizardStep key={s.id} id={s.id}>
+                <Text>{`Body ${s.id}`}</Text>
+              </WizardStep>
+            ))}
+          </WizardSteps>
+        );
+      }}
+    />
+  );
+});
+
+function renderLayout(steps: StepConfig[], extra: { goToDashboard?: () => void; children?: ReactNode } = {}) {
+  const submit = vi.fn();
+  const probe: { ctx?: WizardContext } = {};
+  renderInLocale(
+    <NotificationProvider>
+      <WizardFormLayout
+        credential="auDriversLicence"
+        wizardOptions={{ steps }}
+        pageName="Order police check"
+        pageTitle="Category"
+        goToDashboard={extra.goToDashboard}
+      >
+        <Body
+          submit={submit}
+          onContext={(ctx) => {
+            probe.ctx = ctx;
+          }}
+          steps={steps}
+        />
+      </WizardFormLayout>
+      <Notices />
+    </NotificationProvider>,
+  );
+  return { submit, probe };
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
+
+describe('the wizard footer', () => {
+  test.each<[string, StepConfig, boolean, string]>([
+    [
+      'a custom label wins over skipping',
+      step('b', { isSkippable: true, customMainAction: { label: 'Looks good' } }),
+      false,
+      'Looks good',
+    ],
+    ['a skippable step skips', step('b', { isSkippable: true }), false, 'Skip'],
+    ['editing saves', step('b'), true, 'Save'],
+    ['otherwise next', step('b'), false, 'Next'],
+  ])('main action: %s', async (_name, second, editing, label) => {
+    const { probe } = renderLayout([step('a'), second, step('c')]);
+    act(() => probe.ctx!.goNextStep());
+    if (editing) act(() => probe.ctx!.editStep({ stepIndex: 1 }));
+    expect(button(label)).not.toBeNull();
+    // Back is hidden while editing, shown on later steps otherwise.
+    expect(button('Back') === null).toBe(editing);
+  });
+
+  test('the first step shows only the main action; it submits through the form handle, once per guard window', () => {
+    vi.useFakeTimers();
+    const { submit, probe } = renderLayout([step('a'), step('b')]);
+    expect(button('Back')).toBeNull();
+    expect(screen.getByText('Body a')).toBeTruthy();
+    expect(screen.queryByText('Body b')).toBeNull();
+    fireEvent.click(button('Next')!);
+    fireEvent.click(button('Next')!);
+    expect(submit).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(FOOTER_CLICK_GUARD_MS));
+    fireEvent.click(button('Next')!);
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(probe.ctx!.activeStepIndex).toBe(0);
+  });
+
+  test('skip moves on without submitting; back returns; the custom secondary action gets the handlers', () => {
+    vi.useFakeTimers();
+    const action = vi.fn();
+    const { submit, probe } = renderLayout([
+      step('a', { isSkippable: true }),
+      step('b', { customSecondaryAction: { label: 'Start over', action } }),
+    ]);
+    fireEvent.click(button('Skip')!);
+    expect(probe.ctx!.isSkippedStep(0)).toBe(true);
+    expect(screen.getByText('Body b')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(FOOTER_CLICK_GUARD_MS));
+    fireEvent.click(button('Start over')!);
+    expect(action).toHaveBeenCalledWith(
+      expect.objectContaining({ onSubmit: expect.any(Function), onBackStep: expect.any(Function) }),
+    );
+    act(() => action.mock.calls[0]![0].onBackStep());
+    expect(probe.ctx!.activeStepIndex).toBe(0);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  test('the hardware back is always consumed and steps back only where Back could', () => {
+    const { probe } = renderLayout([step('a'), step('b')]);
+    expect(back.press()).toBe(true);
+    expect(probe.ctx!.activeStepIndex).toBe(0);
+    act(() => probe.ctx!.goNextStep());
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+    expect(probe.ctx!.activeStepIndex).toBe(0);
+    act(() => probe.ctx!.editStep({ stepIndex: 1 }));
+    act(() => {
+      back.press();
+    });
+    expect(probe.ctx!.activeStepIndex).toBe(1);
+  });
+});
+
+describe('the wizard layout', () => {
+  test('finish later saves with a notice and goes to the dashboard; the header shows page name and title', () => {
+    const goToDashboard = vi.fn();
+    renderLayout([step('a')], { goToDashboard });
+    expect(screen.getByText('Order police check')).toBeTruthy();
+    expect(screen.getByText('Category')).toBeTruthy();
+    fireEvent.click(screen.getByText('Finish later'));
+    expect(screen.getByText('Your submission has been saved.')).toBeTruthy();
+    expect(goToDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty step path leaves for the dashboard with a notice', () => {
+    const goToDashboard = vi.fn();
+    renderLayout([], { goToDashboard });
+    expect(goToDashboard).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('There is nothing to fill in for this credential right now.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,71 @@
+import { useRightToWorkStatusQuery } from '@/api/documents/au-right-to-work.generated';
+import { useCovidVaccinationStatusQuery } from '@/api/documents/covid-vaccination.generated';
+import { useDigitalIdentityStatusQuery } from '@/api/documents/digital-identity.generated';
+import {
+  useAuDriversLicenceStatusQuery,
+  useAuHeavyVehicleLicenceStatusQuery,
+} from '@/api/documents/drivers-licence.generated';
+import { useEducationStatusQuery } from '@/api/documents/education.generated';
+import {
+  useFirstAidStatusQuery,
+  useFoodSafetyStatusQuery,
+  useManualHandlingStatusQuery,
+} from '@/api/documents/first-aid-food-safety-manual-handling.generated';
+import { useAuHighRiskWorkLicenceStatusQuery } from '@/api/documents/high-risk-work-licence.generated';
+import {
+  useNzDriversLicenceStatusQuery,
+  usePhDriversLicenceStatusQuery,
+} from '@/api/documents/nz-ph-drivers-licence.generated';
+import { useNzRightToWorkStatusQuery } from '@/api/documents/nz-right-to-work.generated';
+import {
+  useBatchStatusQuery,
+  useEnglishProficiencyStatusQuery,
+  useMicrocredentialStatusQuery,
+} from '@/api/documents/partner-credentials.generated';
+import { useRecentPoliceCheckStatusQuery } from '@/api/documents/recent-police-check.generated';
+import { useAuResponsibleServiceOfAlcoholStatusQuery } from '@/api/documents/responsible-service-of-alcohol.generated';
+import { useSgResidencyStatusQuery } from '@/api/documents/sg-residency.generated';
+import { useVehicleAccessStatusQuery } from '@/api/documents/vehicle-access.generated';
+import { useWorkHistoryStatusQuery } from '@/api/documents/work-history.generated';
+import { useWorkingWithChildrenStatusQuery } from '@/api/documents/working-with-children.generated';
+import { CredentialType } from '@/credentials/model/CredentialType';
+import { highRiskWorkClasses } from './credentialKinds';
+
+/** A submission's status query, called with `{ variables: { data: { submissionId } } }`. */
+export type WizardStatusQuery =
+  | typeof useAuDriversLicenceStatusQuery
+  | typeof useAuHighRiskWorkLicenceStatusQuery
+  | typeof useBatchStatusQuery
+  | ((...args: never[]) => unknown);
+
+const byKind: Record<string, WizardStatusQuery> = {
+  [CredentialType.AuDriversLicence]: useAuDriversLicenceStatusQuery,
+  [CredentialType.AuCarLicence]: useAuDriversLicenceStatusQuery,
+  [CredentialType.NzDriversLicence]: useNzDriversLicenceStatusQuery,
+  [CredentialType.NzRightToWork]: useNzRightToWorkStatusQuery,
+  [CredentialType.PhDriversLicence]: usePhDriversLicenceStatusQuery,
+  [CredentialType.AuHeavyVehicleLicence]: useAuHeavyVehicleLicenceStatusQuery,
+  [CredentialType.AuRtw]: useRightToWorkStatusQuery,
+  [CredentialType.CovidVaccination]: useCovidVaccinationStatusQuery,
+  [CredentialType.Education]: useEducationStatusQuery,
+  [CredentialType.FirstAid]: useFirstAidStatusQuery,
+  [CredentialType.ManualHandling]: useManualHandlingStatusQuery,
+  [CredentialType.FoodSafety]: useFoodSafetyStatusQuery,
+  [CredentialType.WorkingWithChildrenRegistration]: useWorkingWithChildrenStatusQuery,
+  [CredentialType.RecentPoliceCheck]: useRecentPoliceCheckStatusQuery,
+  [CredentialType.VehicleAccess]: useVehicleAccessStatusQuery,
+  [CredentialType.AuResponsibleServiceOfAlcohol]: useAuResponsibleServiceOfAlcoholStatusQuery,
+  [CredentialType.DigitalIdentity]: useDigitalIdentityStatusQuery,
+  [CredentialType.AuHighRiskWorkLicence]: useAuHighRiskWorkLicenceStatusQuery,
+  [CredentialType.WorkHistory]: useWorkHistoryStatusQuery,
+  [CredentialType.EnglishProficiency]: useEnglishProficiencyStatusQuery,
+  [CredentialType.SgResidency]: useSgResidencyStatusQuery,
+  [CredentialType.Microcredential]: useMicrocredentialStatusQuery,
+  [CredentialType.Batch]: useBatchStatusQuery,
+  // The licence classes are submitted through the high-risk-work wizard and read its status.
+  ...Object.fromEntries(highRiskWorkClasses.map((kind) => [kind, useAuHighRiskWorkLicenceStatusQuery])),
+};
+
+/** The status query of each kind's submission, for the screens that wait on a verification. */
+export const wizardCredentialStatusQueries: Readonly<Partial<Record<string, WizardStatusQuery>>> =
+  Object.freeze(Object.assign(Object.create(null) as Record<string, WizardStatusQuery>, byKind));
