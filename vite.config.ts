@@ -2,6 +2,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadEnvironment, type LoadedEnvironment } from './scripts/lib/env.mjs';
+import { startPath } from './scripts/vite/startPath.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -16,7 +17,17 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
     ? {}
     : { 'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development') };
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      startPath({
+        boot: path.join(root, 'src/app/boot/boot.ts'),
+        root: path.join(root, 'src/app/headlessCheck.tsx'),
+        // The English catalogue: the one a first start without a stored choice most often loads.
+        alsoNeeded: [path.join(root, 'src/core/locale/catalogues/en-au.generated.ts')],
+        // The Latin faces of the brand families, which the onboarding and the lock screen draw.
+        fonts: [/ibm-plex-sans-latin-(400|500|700)-normal/],
+      }),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,15 +1,16 @@
+// The boot first: it begins the first screen's waits before the rest of the app loads.
+import '@/app/boot/boot';
 import { AppRegistry } from 'react-native';
 import { loadRoot } from '@/app/loadRoot';
 
 const APP_NAME = 'vantorel';
 
-const Root = await loadRoot(async () => {
-  // The logger first, so that it hears every uncaught failure from here on.
-  await import('@/core/logging');
-  const { setupTracking } = await import('@/core/analytics');
-  setupTracking();
-  const { headlessCheck } = await import('@/app/headlessCheck');
+// No top-level await here: the bundler merges the start path's chunks only without one.
+void loadRoot(async () => {
+  const { headlessCheck, prepareFirstDraw } = await import('@/app/headlessCheck');
+  await prepareFirstDraw();
   return { App: headlessCheck };
+}).then((Root) => {
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 });
-AppRegistry.registerComponent(APP_NAME, () => Root);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

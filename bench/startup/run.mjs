@@ -1,8 +1,13 @@
 #!/usr/bin/env node
-// Start-up cost of the app against a baseline page of the same stack: median time from navigation
-// start to the first screen being visible, and the gzip size of the JavaScript. Prints ratios;
-// never fails on a time. `npm run bench [-- --runs=N]`.
-import { readFileSync, readdirSync } from 'node:fs';
+// Start-up cost of the app against a baseline page of the same stack (react-native-web and a
+// navigator with one screen), measured in one run with the two loaded in turn after a warm-up.
+// For a first launch (a fresh browser context each time, nothing cached or stored) and a relaunch
+// (new pages of a context that signed in once through the screens; the baseline loaded the same
+// way), each on loopback and with every back-end reply held 100 ms: the medians from navigation
+// start to the first screen being visible with no loading layer over it, their ratio, and the
+// gzip size of the JavaScript loaded before that screen. Prints; never fails on a time.
+// `npm run bench [-- --runs=N]`; DEV_BACKEND_PORT sets the back end's port.
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -12,11 +17,14 @@ import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
-import { TARGETS } from './targets.mjs';
+import { APP, BASELINE, COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
-const RUNS = Math.max(10, Number(runsArg?.split('=')[1] ?? 10));
+const RUNS = Math.max(5, Number(runsArg?.split('=')[1] ?? 10));
+const WARM_UP = 2;
+const DELAY_MS = 100;
 const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build');
+const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 
 ensureDependencies();
 const chromiumPath = findChromium();
@@ -36,32 +44,12 @@ async function build() {
   const app = await run(
     bin('vite'),
     ['build', '--logLevel', 'warn', '--outDir', path.join(BUILD_DIR, 'app'), '--emptyOutDir'],
-    {
-      env: { VANTOREL_ENV: 'staging' },
-    },
+    { env: { VANTOREL_ENV: 'staging' } },
   );
   if (baseline !== 0 || app !== 0) {
     console.error('Building the benchmark pages failed.');
     process.exit(1);
   }
-}
-
-function gzipSize(file) {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
-}
-
-/** Initial JavaScript (what index.html loads) and all JavaScript of a build, gzipped. */
-function sizes(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initial = new Set(
-    [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => path.join(dir, m[1])),
-  );
-  const assets = path.join(dir, 'assets');
-  const all = readdirSync(assets)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => path.join(assets, f));
-  const sum = (files) => [...files].reduce((total, file) => total + gzipSize(file), 0);
-  return { initial: sum(initial), total: sum(all) };
 }
 
 const median = (values) => {
@@ -70,67 +58,210 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    // A fresh context each time: no cache, as on a cold start.
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
+const gzipCache = new Map();
+function gzipOf(dir, file) {
+  const key = path.join(dir, file);
+  if (!gzipCache.has(key)) gzipCache.set(key, gzipSync(readFileSync(key), { level: 9 }).length);
+  return gzipCache.get(key);
+}
+
+/**
+ * Loads `url` in `page` and waits until `selector` is drawn, with no loading layer anywhere and
+ * nothing else over its middle. Resolves to that moment (ms from navigation start) and the
+ * JavaScript files the page had loaded by then.
+ */
+async function load(page, url, selector) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    ({ selector, covers }) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) return false;
+      for (const testId of covers) {
+        for (const cover of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+          const area = cover.getBoundingClientRect();
+          if (area.width > 0 && area.height > 0) return false;
+        }
+      }
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === element || element.contains(hit))) return false;
+      const at = performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+      return { at, scripts };
+    },
+    { selector, covers: COVERS },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
+const control = (backendUrl) => ({
+  async scenario(switches) {
+    const response = await fetch(new URL('/__control/scenario', backendUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(switches),
     });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (sel) => {
-        const element = document.querySelector(sel);
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 ? performance.now() : false;
-      },
-      selector,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    times.push(await handle.jsonValue());
-    await context.close();
+    if (!response.ok) throw new Error(`scenario ${JSON.stringify(switches)}: ${response.status}`);
+  },
+  async reset() {
+    await fetch(new URL('/__control/reset', backendUrl), { method: 'POST' });
+  },
+  async otp(email) {
+    const response = await fetch(new URL(`/__control/otp?email=${encodeURIComponent(email)}`, backendUrl));
+    return response.ok ? (await response.json()).code : undefined;
+  },
+});
+
+/** A first run of the app, through its screens: the onboarding, the e-mail code, the consent, a PIN. */
+async function signInThroughScreens(page, url, backend) {
+  await page.goto(url);
+  await page.getByText('Skip').first().tap();
+  await page.getByTestId('sign-in-input-email').tap();
+  await page.keyboard.type(DEMO_EMAIL);
+  await page.getByTestId('sign-in-button-get-code').tap();
+  let code;
+  for (let i = 0; i < 100 && !code; i += 1) {
+    code = await backend.otp(DEMO_EMAIL);
+    if (!code) await page.waitForTimeout(100);
   }
-  return median(times);
+  if (!code) throw new Error('No one-time code arrived for the benchmark sign-in.');
+  await page.getByTestId('sign-in-input-code').tap();
+  await page.keyboard.type(code);
+  await page.getByTestId('mandatory-consent-continue-button').tap();
+  await page.getByTestId('passcode-setup-start-button-yes').tap();
+  for (const text of ['Choose a 4-digit PIN', 'Re-enter your 4-digit PIN to confirm']) {
+    await page.getByText(text).waitFor();
+    for (const digit of DEMO_PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
+  }
+  await page.getByText("You're all set!").waitFor();
+  await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 30_000 });
+}
+
+/** One target under one variant: how each load is made. */
+function firstLaunch(browser, target, url) {
+  return async () => {
+    // A fresh context each time: nothing cached or stored, as on a first start.
+    const context = await browser.newContext(PHONE);
+    try {
+      return await load(await context.newPage(), url, target.firstScreen);
+    } finally {
+      await context.close();
+    }
+  };
+}
+
+function relaunch(context, target, url) {
+  return async () => {
+    // A new page of the same context: what was stored and cached stays, the session's memory goes.
+    const page = await context.newPage();
+    try {
+      return await load(page, url, target.relaunchScreen);
+    } finally {
+      await page.close();
+    }
+  };
+}
+
+/** Loads app and baseline in turn (after a warm-up of each) and keeps the times and the scripts. */
+async function measurePair(loaders) {
+  for (let i = 0; i < WARM_UP; i += 1) {
+    await loaders.app();
+    await loaders.baseline();
+  }
+  const results = { app: [], baseline: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    // Alternating which goes first, so that drift in the machine's load falls on both.
+    const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const name of order) results[name].push(await loaders[name]());
+  }
+  return results;
 }
 
 await build();
 const environment = loadEnvironment('staging');
-const backend = createBackend();
-await backend.listen(environment.ports.backend);
+const backendServer = createBackend();
+await backendServer.listen(environment.ports.backend);
+const backend = control(environment.backendOrigin);
 const browser = await chromium.launch(launchOptions(chromiumPath));
-const results = {};
+const dirs = { app: path.join(BUILD_DIR, APP.dir), baseline: path.join(BUILD_DIR, BASELINE.dir) };
+const servers = {
+  app: await startStaticServer({ dir: dirs.app, port: 0 }),
+  baseline: await startStaticServer({ dir: dirs.baseline, port: 0 }),
+};
+const rows = [];
 try {
-  for (const target of TARGETS) {
-    const dir = path.join(BUILD_DIR, target.dir);
-    const server = await startStaticServer({ dir, port: 0 });
-    try {
-      results[target.name] = {
-        ...sizes(dir),
-        startMs: await measure(browser, `${server.url}${target.path}`, target.firstScreen),
-      };
-    } finally {
-      await server.close();
+  for (const delayMs of [0, DELAY_MS]) {
+    await backend.reset();
+    await backend.scenario({ delayMs });
+    rows.push({
+      variant: `first launch, ${delayMs ? `${delayMs} ms replies` : 'loopback'}`,
+      results: await measurePair({
+        app: firstLaunch(browser, APP, `${servers.app.url}/`),
+        baseline: firstLaunch(browser, BASELINE, `${servers.baseline.url}/`),
+      }),
+    });
+  }
+
+  await backend.reset();
+  const appContext = await browser.newContext(PHONE);
+  const baselineContext = await browser.newContext(PHONE);
+  try {
+    const first = await appContext.newPage();
+    await signInThroughScreens(first, `${servers.app.url}/`, backend);
+    await first.close();
+    for (const delayMs of [0, DELAY_MS]) {
+      await backend.scenario({ delayMs });
+      rows.push({
+        variant: `relaunch, ${delayMs ? `${delayMs} ms replies` : 'loopback'}`,
+        results: await measurePair({
+          app: relaunch(appContext, APP, `${servers.app.url}/`),
+          baseline: relaunch(baselineContext, BASELINE, `${servers.baseline.url}/`),
+        }),
+      });
     }
+  } finally {
+    await appContext.close();
+    await baselineContext.close();
   }
 } finally {
   await browser.close();
-  await backend.close();
+  await servers.app.close();
+  await servers.baseline.close();
+  await backendServer.close();
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
-const { baseline, app } = results;
-console.log(`\nStart-up benchmark (${RUNS} loads each, headless Chromium, phone viewport)`);
-console.log('target     first screen (median)   initial JS (gzip)   all JS (gzip)');
-for (const [name, r] of Object.entries(results)) {
+const ms = (value) => `${value.toFixed(0)} ms`;
+/** The gzip size of the scripts loaded before the first screen, the largest set over the loads. */
+const scriptsGzip = (name, loads) =>
+  Math.max(
+    ...loads.map(({ scripts }) =>
+      [...new Set(scripts)].reduce((total, file) => total + gzipOf(dirs[name], file), 0),
+    ),
+  );
+
+console.log(
+  `\nStart-up benchmark: ${RUNS} loads of each, in turn, after ${WARM_UP} to warm up; headless Chromium, phone viewport`,
+);
+console.log(
+  `${'variant'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   JS before the first screen (gzip): app / baseline / ratio`,
+);
+for (const { variant, results } of rows) {
+  const app = median(results.app.map((r) => r.at));
+  const baseline = median(results.baseline.map((r) => r.at));
+  const appJs = scriptsGzip('app', results.app);
+  const baselineJs = scriptsGzip('baseline', results.baseline);
   console.log(
-    `${name.padEnd(10)} ${`${r.startMs.toFixed(1)} ms`.padEnd(23)} ${kb(r.initial).padEnd(19)} ${kb(r.total)}`,
+    `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${kb(appJs)} / ${kb(baselineJs)} / ${(appJs / baselineJs).toFixed(2)}`,
   );
 }
 console.log(
-  `ratio app/baseline: first screen ${ratio(app.startMs, baseline.startMs)}, initial JS ${ratio(app.initial, baseline.initial)}, all JS ${ratio(app.total, baseline.total)}`,
+  'Goals: first launch ratio at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline.',
 );

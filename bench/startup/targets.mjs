@@ -1,6 +1,25 @@
-// What the start-up benchmark loads, and the element that tells the first screen is visible.
-// Update `firstScreen` of the app when its first screen changes.
-export const TARGETS = [
-  { name: 'baseline', dir: 'baseline', firstScreen: '[data-testid="baseline-screen"]', path: '/' },
-  { name: 'app', dir: 'app', firstScreen: '[data-testid="on-boarding-carousel"]', path: '/' },
-];
+// What the start-up benchmark loads, and the element that tells each first screen is visible.
+// Update the selectors when a first screen changes.
+export const BASELINE = {
+  name: 'baseline',
+  dir: 'baseline',
+  firstScreen: '[data-testid="baseline-screen"]',
+  relaunchScreen: '[data-testid="baseline-screen"]',
+};
+
+export const APP = {
+  name: 'app',
+  dir: 'app',
+  // A first launch opens on the onboarding; a relaunch with a stored session on the lock screen.
+  firstScreen: '[data-testid="on-boarding-carousel"]',
+  relaunchScreen: '[data-testid="pinpad-button-1"]',
+};
+
+/**
+ * Loading layers that may lie over a screen: while one is drawn, the screen does not count as
+ * visible (besides, the screen's middle must not be covered by anything outside it).
+ */
+export const COVERS = ['app-loading-screen', 'locale-loading', 'lazy-component-loading', 'loading-overlay'];
+
+export const DEMO_EMAIL = 'demo@vantorel.test';
+export const DEMO_PIN = '2468';

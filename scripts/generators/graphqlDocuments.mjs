@@ -190,7 +190,8 @@ function renderHooks(documentName, hooks) {
   ];
 }
 
-function renderFamilyModule({ documents }) {
+/** A family's documents alone: what code that only sends a document needs, without the client's hooks. */
+function renderDocumentsModule({ documents }) {
   const used = new Set();
   const body = [];
   // Fragment documents first, then operations, as the module's readers expect.
@@ -198,8 +199,6 @@ function renderFamilyModule({ documents }) {
     ...documents.filter((d) => d.definition.kind === Kind.FRAGMENT_DEFINITION),
     ...documents.filter((d) => d.definition.kind === Kind.OPERATION_DEFINITION),
   ];
-  let hasQuery = false;
-  let hasMutation = false;
   for (const { definition, fragments } of ordered) {
     const names = exportNames(definition);
     const own =
@@ -213,11 +212,29 @@ function renderFamilyModule({ documents }) {
     body.push(
       `export const ${names.document} = { kind: 'Document', definitions: [${list}] } as unknown as DocumentNode;`,
     );
-    if (names.hooks.length > 0) {
-      body.push(...renderHooks(names.document, names.hooks));
-      if (names.hooks.length === 1) hasMutation = true;
-      else hasQuery = true;
-    }
+  }
+  const head = [HEADER.trimEnd(), "import type { DocumentNode } from 'graphql';"];
+  if (used.size > 0) {
+    head.push(`import { ${[...used].sort().map(fragmentConst).join(', ')} } from './${FRAGMENTS_MODULE}';`);
+  }
+  head.push('', '// The parser output, so the document type is asserted rather than rebuilt.');
+  return [...head, ...body].join('\n') + '\n';
+}
+
+/** A family's call hooks, over its documents (which it passes on too). */
+function renderFamilyModule({ family, documents }) {
+  const body = [];
+  const hookDocuments = [];
+  let hasQuery = false;
+  let hasMutation = false;
+  for (const { definition } of documents.filter((d) => d.definition.kind === Kind.OPERATION_DEFINITION)) {
+    const names = exportNames(definition);
+    if (names.hooks.length === 0) continue;
+    hookDocuments.push(names.document);
+    body.push('');
+    body.push(...renderHooks(names.document, names.hooks));
+    if (names.hooks.length === 1) hasMutation = true;
+    else hasQuery = true;
   }
   const apollo = [
     ...(hasMutation ? ['type MutationHookOptions', 'useMutation'] : []),
@@ -238,14 +255,13 @@ function renderFamilyModule({ documents }) {
     ...(hasQuery || hasMutation ? ['withDefaultOptions'] : []),
     ...(hasQuery ? ['withDefaultSuspenseOptions'] : []),
   ];
+  const documentsModule = `./${family}.documents.generated`;
   const head = [HEADER.trimEnd()];
   if (apollo.length > 0) head.push(`import { ${apollo.join(', ')} } from '@apollo/client';`);
-  head.push("import type { DocumentNode } from 'graphql';");
   if (helpers.length > 0) head.push(`import { ${helpers.join(', ')} } from './defaultOptions';`);
-  if (used.size > 0) {
-    head.push(`import { ${[...used].sort().map(fragmentConst).join(', ')} } from './${FRAGMENTS_MODULE}';`);
-  }
-  head.push('', '// The parser output, so the document type is asserted rather than rebuilt.');
+  if (hookDocuments.length > 0)
+    head.push(`import { ${hookDocuments.join(', ')} } from '${documentsModule}';`);
+  head.push('', `export * from '${documentsModule}';`);
   return [...head, ...body].join('\n') + '\n';
 }
 
@@ -264,6 +280,7 @@ export function render(dir = DOCUMENTS_DIR) {
   const files = new Map();
   files.set(path.join(dir, `${FRAGMENTS_MODULE}.ts`), renderFragmentsModule(composedFamilies));
   for (const family of composedFamilies) {
+    files.set(path.join(dir, `${family.family}.documents.generated.ts`), renderDocumentsModule(family));
     files.set(path.join(dir, `${family.family}.generated.ts`), renderFamilyModule(family));
   }
   files.set(path.join(dir, 'index.ts'), renderIndex(composedFamilies));

@@ -40,12 +40,16 @@ describe('render', () => {
           query readBoth($data: String!) { data: fetch(data: $data) { b { ...B } a { ...A } again { ...B } } }`,
       }),
     );
-    const family = files.get(path.join(dir, 'family-one.generated.ts'));
-    expect(family).toMatch(
+    const documents = files.get(path.join(dir, 'family-one.documents.generated.ts'));
+    expect(documents).toMatch(
       /export const ReadBothDocument = \{ kind: 'Document', definitions: \[\{"kind":"OperationDefinition".*\}, BFragmentDefinition, AssetFragmentDefinition, AFragmentDefinition\] \}/,
     );
-    expect(family).toContain('export function useReadBothQuery<');
-    expect(family).toContain('export function useReadBothSuspenseQuery<');
+    // Code that only sends a document brings none of the client's hooks with it.
+    expect(documents).not.toContain('@apollo/client');
+    const hooks = files.get(path.join(dir, 'family-one.generated.ts'));
+    expect(hooks).toContain('export function useReadBothQuery<');
+    expect(hooks).toContain('export function useReadBothSuspenseQuery<');
+    expect(hooks).toContain("export * from './family-one.documents.generated';");
     expect(files.get(path.join(dir, 'index.ts'))).toContain("export * from './shared.generated';");
     expect(files.get(path.join(dir, 'fragmentDefinitions.generated.ts'))).not.toContain('shared records');
   });

@@ -10,7 +10,7 @@ import { PING_QUERY, pingArea } from './__fixtures__/pingArea';
 import { apolloEvents, type ApolloErrorReport } from '@/api/client/events';
 import { createClient } from '@/api/client/createClient';
 import { getHeaders, type TokenGetters } from '@/api/getHeaders';
-import { appCache, createGraphqlClient } from './createGraphqlClient';
+import { getAppCache, createGraphqlClient } from './createGraphqlClient';
 import { clearApiSession } from './session';
 
 const backend = startTestBackend({ graphqlModules: [pingArea] });
@@ -46,7 +46,7 @@ beforeEach(async () => {
   apolloEvents.onRequestStart.on(onStart);
   apolloEvents.onRequestEnd.on(onEnd);
   apolloEvents.onError.on(onFail);
-  await appCache.reset();
+  await getAppCache().reset();
 });
 afterEach(() => {
   apolloEvents.onRequestStart.off(onStart);
@@ -238,9 +238,9 @@ test('clearing the API session forgets the cached account without fetching again
   const { accessToken } = await backend.mint();
   const client = createGraphqlClient(tokens(accessToken, null), backend.graphqlUrl);
   await client.query({ query: PING, variables: { text: 'mine' } });
-  expect(JSON.stringify(appCache.extract())).toContain('mine');
+  expect(JSON.stringify(getAppCache().extract())).toContain('mine');
 
   await clearApiSession(client);
-  expect(appCache.extract()).toEqual({});
+  expect(getAppCache().extract()).toEqual({});
   expect(await backend.recorded()).toHaveLength(1);
 });

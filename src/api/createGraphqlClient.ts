@@ -6,8 +6,13 @@ import { possibleTypes } from './schema';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
-/** The one normalised cache of the app; every app client shares it for the life of the process. */
-export const appCache = new InMemoryCache({ possibleTypes });
+let cache: InMemoryCache | undefined;
+
+/** The one normalised cache of the app, made with the first client; every app client shares it for the life of the process. */
+export function getAppCache(): InMemoryCache {
+  cache ??= new InMemoryCache({ possibleTypes });
+  return cache;
+}
 
 export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 
@@ -18,7 +23,7 @@ export function createGraphqlClient(
 ): GraphqlClient {
   return createClient({
     uri,
-    cache: appCache,
+    cache: getAppCache(),
     getHeaders: getHeaders(tokens),
     timeout: REQUEST_TIMEOUT_MS,
   });

@@ -5,7 +5,7 @@ export {
   ApolloClientEvents,
   createClient,
   createLink,
-  defaultCache,
+  getDefaultCache,
   defaultOptions,
   errorStatusCode,
   onError,
@@ -17,7 +17,13 @@ export {
   type HeaderGetter,
   type HeaderRecord,
 } from './client';
-export { appCache, createGraphqlClient, REQUEST_TIMEOUT_MS, type GraphqlClient } from './createGraphqlClient';
+export {
+  getAppCache,
+  createGraphqlClient,
+  REQUEST_TIMEOUT_MS,
+  type GraphqlClient,
+} from './createGraphqlClient';
+export { createLazyGraphqlClient, GraphqlProvider } from './GraphqlProvider';
 export { getHeaders, type TokenGetter, type TokenGetters } from './getHeaders';
 export { TokenGettersContext, useTokenGetters } from './TokenGettersContext';
 export { clearApiSession, onApiSignIn } from './session';

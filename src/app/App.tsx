@@ -1,4 +1,5 @@
 import { LogBox, StatusBar } from 'react-native';
+import { setupTracking } from '@/core/analytics';
 import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
@@ -9,7 +10,7 @@ import {
   SafeAreaProvider,
   NotificationProvider,
 } from '@/design-system';
-import { DocumentVault } from '@/vault/DocumentVault';
+import { installVaultFolders } from '@/vault/vaultFolders';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { installOpenVaultSource } from '@/core/garbage-collection';
 import { fileSystem } from '@/platform/file-system';
@@ -29,7 +30,7 @@ export const appManifest = { name: 'vantorel', displayName: 'Vantorel' } as cons
 const authOptions = authOptionsFromConfig();
 
 // The vault's folders live in the app's documents folder.
-DocumentVault.installFolders({
+installVaultFolders({
   exists: (path) => fileSystem.exists(`${fileSystem.folders.documents}/${path}`),
   remove: (path) => fileSystem.remove(`${fileSystem.folders.documents}/${path}`),
 });
@@ -37,6 +38,7 @@ DocumentVault.installFolders({
 installOpenVaultSource(() => useDocumentVaultStore.getState().documentVault);
 // The in-app warning box shows nothing, whatever a module warns about.
 LogBox.ignoreAllLogs();
+setupTracking();
 initBackgroundPushNotificationsHandler();
 // Outside production, browser tests deliver link events to the running app through it.
 installLinkTestHook();

@@ -1,33 +1,29 @@
 // Where the root meets the subsystems: the screens the root stack and the app root draw, and
 // the services the root routing asks of sign-in and links.
+import type { ComponentType } from 'react';
 import { maintenanceConfig, useMaintenance } from '@/api';
+import { requiringGraphql } from '@/core/graphql';
 import { getIncomingRoute } from '@/app/links/incomingRoute';
 import { isFreshEmailSignIn } from '@/app/links/pathFunctions';
 import { linking } from '@/app/links/linking';
 import { useHandleSignInSuccess } from '@/app/links/useHandleSignInSuccess';
 import { AppLoadingScreen } from '@/app/root-screens/AppLoadingScreen';
 import { Loading } from '@/app/root-screens/Loading';
-import { LoginSucceed } from '@/app/root-screens/LoginSucceed';
-import { Maintenance } from '@/app/root-screens/Maintenance';
-import { CodePushUpdateBlocker } from '@/app/updates/CodePushUpdateBlocker';
-import Updater from '@/app/updates/Updater';
-import { VersionCheckFailed } from '@/app/updates/VersionCheckFailed';
-import { ConsentScreen } from '@/auth/screens/consent/ConsentScreen';
-import { GetToken } from '@/auth/screens/get-token/GetToken';
 import { OnBoarding } from '@/auth/screens/onboarding/OnBoarding';
 import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeLoginNavigation';
-import { PasscodeSetupNavigation } from '@/auth/screens/passcode-setup/PasscodeSetupNavigation';
 import { RedirectToWebModal } from '@/auth/redirect-to-web/RedirectToWebModal';
 import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvider';
-import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
 import { useOnBoarding } from '@/auth/screens/onboarding/useOnBoarding';
-import { AuthenticatedBoardTabNavigation } from '@/dashboard/navigation/AuthenticatedBoardTabNavigation';
-import { SessionPlaygroundNavigation } from '@/playground/session/SessionPlaygroundNavigation';
-import { SignInPlaygroundNavigation } from '@/playground/sign-in/SignInPlaygroundNavigation';
-import { UIPalletNavigation } from '@/playground/ui-pallet/UIPalletNavigation';
-import { WebViewHarness } from '@/playground/web-views/WebViewHarness';
+import { lazyComponent } from '@/design-system';
+import { linkingService } from '@/platform/linking';
 import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
+
+// The first screens (loading, onboarding, the lock screen) are drawn at once; every other screen,
+// the update pages and the developer pages load their code when first drawn. A screen of the
+// navigator also waits for the GraphQL client, which its hooks use: the client is made then.
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>, name: string) =>
+  lazyComponent(() => load().then(requiringGraphql), name);
 
 // The developer pages (the pallet, the session's, the sign-in's and the web views' pages) are
 // registered outside production only.
@@ -35,17 +31,56 @@ export const rootScreens = createRootScreens({
   PasscodeLogin: PasscodeLoginNavigation,
   OnBoarding,
   Loading,
-  Maintenance,
-  CodePushUpdateBlocker,
-  UIPallet: UIPalletNavigation,
-  SessionPlayground: SessionPlaygroundNavigation,
-  SignInPlayground: SignInPlaygroundNavigation,
-  WebViewHarness,
-  LoginSucceed,
-  PasscodeSetup: PasscodeSetupNavigation,
-  Consent: ConsentScreen,
-  AuthenticatedBottomTab: AuthenticatedBoardTabNavigation,
-  SignIn: SignInNavigation,
+  // A plain page that must show even while the API is down.
+  Maintenance: lazyComponent(
+    () => import('@/app/root-screens/Maintenance').then((m) => m.Maintenance),
+    'Maintenance',
+  ),
+  CodePushUpdateBlocker: screen(
+    () => import('@/app/updates/CodePushUpdateBlocker').then((m) => m.CodePushUpdateBlocker),
+    'CodePushUpdateBlocker',
+  ),
+  UIPallet: screen(
+    () => import('@/playground/ui-pallet/UIPalletNavigation').then((m) => m.UIPalletNavigation),
+    'UIPalletNavigation',
+  ),
+  SessionPlayground: screen(
+    () =>
+      import('@/playground/session/SessionPlaygroundNavigation').then((m) => m.SessionPlaygroundNavigation),
+    'SessionPlaygroundNavigation',
+  ),
+  SignInPlayground: screen(
+    () => import('@/playground/sign-in/SignInPlaygroundNavigation').then((m) => m.SignInPlaygroundNavigation),
+    'SignInPlaygroundNavigation',
+  ),
+  WebViewHarness: screen(
+    () => import('@/playground/web-views/WebViewHarness').then((m) => m.WebViewHarness),
+    'WebViewHarness',
+  ),
+  LoginSucceed: screen(
+    () => import('@/app/root-screens/LoginSucceed').then((m) => m.LoginSucceed),
+    'LoginSucceed',
+  ),
+  PasscodeSetup: screen(
+    () =>
+      import('@/auth/screens/passcode-setup/PasscodeSetupNavigation').then((m) => m.PasscodeSetupNavigation),
+    'PasscodeSetupNavigation',
+  ),
+  Consent: screen(
+    () => import('@/auth/screens/consent/ConsentScreen').then((m) => m.ConsentScreen),
+    'ConsentScreen',
+  ),
+  AuthenticatedBottomTab: screen(
+    () =>
+      import('@/dashboard/navigation/AuthenticatedBoardTabNavigation').then(
+        (m) => m.AuthenticatedBoardTabNavigation,
+      ),
+    'AuthenticatedBoardTabNavigation',
+  ),
+  SignIn: screen(
+    () => import('@/auth/screens/sign-in/SignInNavigation').then((m) => m.SignInNavigation),
+    'SignInNavigation',
+  ),
 });
 
 export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRoutingServices {
@@ -57,6 +92,7 @@ export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRo
     checkShowOnboarding,
     isFreshEmailSignIn: (lastSignIn) => isFreshEmailSignIn(lastSignIn),
     hasIncomingRoute: async () => (await getIncomingRoute()) !== undefined,
+    hasLaunchLink: async () => (await linkingService.getInitialURL()) !== undefined,
     handleSignInSuccess,
   };
 }
@@ -72,9 +108,15 @@ export const rootNavigatorParts = {
 
 export const appRootParts = {
   AppLoadingScreen,
-  VersionCheckFailed,
-  Updater,
-  GetToken,
+  VersionCheckFailed: lazyComponent(
+    () => import('@/app/updates/VersionCheckFailed').then((m) => m.VersionCheckFailed),
+    'VersionCheckFailed',
+  ),
+  Updater: lazyComponent(() => import('@/app/updates/Updater').then((m) => m.default), 'Updater'),
+  GetToken: lazyComponent(
+    () => import('@/auth/screens/get-token/GetToken').then((m) => m.GetToken),
+    'GetToken',
+  ),
   // The web build has no native splash screen to hide.
   hideSplashScreen: async () => {},
 };

@@ -81,6 +81,9 @@ export { Loader } from './components/progress/Loader';
 export { ProgressBar } from './components/progress/ProgressBar';
 export { Placeholder } from './components/progress/Placeholder';
 
+// Lazy boundaries: code that loads on first draw
+export { lazyComponent, LazyFallback, type LazyComponent } from './lazy/lazyComponent';
+
 // Switches and shared choice state
 export { Toggle } from './components/toggle/Toggle';
 export { useControllableValue } from './state/useControllableValue';

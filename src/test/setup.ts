@@ -8,3 +8,7 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect() {}
   };
 }
+
+// Units run without the app's first screen: work deferred until it is drawn goes at once.
+const { firstScreenDrawn } = await import('@/core/boot/firstScreen');
+firstScreenDrawn();

@@ -1,15 +1,9 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
+import { installVaultFolders, vaultFolders, type VaultFolders } from './vaultFolders';
 
-/** What the vault needs of the phone's documents folder. */
-export interface VaultFolders {
-  exists(path: string): Promise<boolean>;
-  remove(path: string): Promise<void>;
-}
-
-// No documents folder is wired here yet: nothing has been decrypted, so nothing exists to purge.
-let folders: VaultFolders = { exists: async () => false, remove: async () => {} };
+export type { VaultFolders };
 
 let instance: DocumentVault | null = null;
 
@@ -33,7 +27,7 @@ export class DocumentVault {
   /** Deletes the user's decrypted copies ("temp"); the encrypted vault stays. A file failure rejects. */
   static async purge(email: string): Promise<void> {
     const temp = `${DocumentVault.folderOf(email)}/temp`;
-    if (await folders.exists(temp)) await folders.remove(temp);
+    if (await vaultFolders().exists(temp)) await vaultFolders().remove(temp);
     sendAnalyticsEvent({
       eventCategory: eventCategories.DOCUMENT_VAULT,
       eventAction: eventActions.documentVault.PURGE,
@@ -42,10 +36,6 @@ export class DocumentVault {
 
   /** Test hook and the file-system layer's seam: returns the restore function. */
   static installFolders(next: VaultFolders): () => void {
-    const previous = folders;
-    folders = next;
-    return () => {
-      folders = previous;
-    };
+    return installVaultFolders(next);
   }
 }

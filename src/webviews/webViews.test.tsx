@@ -4,7 +4,7 @@ import { I18nProvider } from '@lingui/react';
 import type { ReactElement } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { appCache, createGraphqlClient, TokenGettersContext } from '@/api';
+import { getAppCache, createGraphqlClient, TokenGettersContext } from '@/api';
 import { config } from '@/core/config';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -155,7 +155,7 @@ describe('web-view sheet', () => {
 let server: ReturnType<typeof installFakeGraphqlServer>;
 beforeEach(async () => {
   server = installFakeGraphqlServer();
-  await appCache.reset();
+  await getAppCache().reset();
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -6,7 +6,13 @@ export const defaultOptions: DefaultOptions = {
   watchQuery: { fetchPolicy: 'cache-and-network' },
 };
 
-export const defaultCache = new InMemoryCache();
+let fallbackCache: InMemoryCache | undefined;
+
+/** The cache of clients made without one, made with the first of them. */
+export function getDefaultCache(): InMemoryCache {
+  fallbackCache ??= new InMemoryCache();
+  return fallbackCache;
+}
 
 export interface ClientOptions {
   uri: string;
@@ -25,7 +31,7 @@ export function createClient({
 }: ClientOptions): ApolloClient<NormalizedCacheObject> {
   return new ApolloClient({
     link: createLink(uri, getHeaders, timeout),
-    cache: cache ?? defaultCache,
+    cache: cache ?? getDefaultCache(),
     defaultOptions: options ?? defaultOptions,
     assumeImmutableResults: true,
   });

@@ -1,7 +1,7 @@
 // The GraphQL client package: link chain, client factory, request events and error helpers.
 export { apolloEvents, ApolloClientEvents } from './events';
 export { createLink } from './createLink';
-export { createClient, defaultCache, defaultOptions } from './createClient';
+export { createClient, getDefaultCache, defaultOptions } from './createClient';
 export { errorStatusCode } from './errorStatusCode';
 export { onError } from './onError';
 export { useApolloLoadingStore } from './useApolloLoadingStore';

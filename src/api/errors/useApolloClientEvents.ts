@@ -1,10 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { isNotProd } from '@/core/config';
 import { logger, telemetry } from '@/core/logging';
-import { trackOperation } from '../analytics';
 import { apolloEvents, type RequestEndPayload, type RequestErrorPayload } from '../client';
 import { maintenanceConfig, useMaintenance } from '../maintenance';
 import { createErrorReaction, type ErrorReactionServices } from './createErrorReaction';
+
+// The operation analytics (a table over the tracked documents) load with the first finished
+// operation, so that they stay out of the start path.
+const loadOperationAnalytics = () => import('../analytics/trackOperation');
 
 /** What the reactions need of the screens' host: until the app root provides them, its caller does. */
 export type ApolloClientEventsOptions = Pick<
@@ -48,7 +51,12 @@ export function useApolloClientEvents({
     };
     const onRequestEnd = ({ operation, data }: RequestEndPayload) => {
       telemetry.captureApolloRequest(operation);
-      trackOperation(operation.operationName, operation.variables, 'errors' in data);
+      const { operationName, variables } = operation;
+      const hasErrors = 'errors' in data;
+      void loadOperationAnalytics().then(
+        ({ trackOperation }) => trackOperation(operationName, variables, hasErrors),
+        (error: unknown) => logger.warning(error),
+      );
     };
     apolloEvents.onError.on(onError);
     apolloEvents.onRequestEnd.on(onRequestEnd);

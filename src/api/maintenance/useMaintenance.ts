@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { takeBootAnswer, type BootAnswers } from '@/core/boot/bootAnswers';
 import { checkMaintenance } from './checkMaintenance';
 
 export interface MaintenanceOptions {
@@ -14,7 +15,20 @@ export interface Maintenance {
   isUnderMaintenance(): Promise<boolean>;
 }
 
-/** Whether the service is under maintenance, by the web app's maintenance file. */
+/** The check the boot began: its answer, with the failures it met reported now that there is a reporter. */
+async function fromBoot(
+  { underMaintenance, errors }: BootAnswers['maintenance'],
+  onError: ((error: Error) => void) | undefined,
+) {
+  const answer = await underMaintenance;
+  for (const error of errors) onError?.(error);
+  return answer;
+}
+
+/**
+ * Whether the service is under maintenance, by the web app's maintenance file. The first check of
+ * a start takes the one the boot began for the same address.
+ */
 export function useMaintenance({
   skip = false,
   devEnv = false,
@@ -25,12 +39,10 @@ export function useMaintenance({
   const cancelHandle = useRef(new AbortController());
 
   const isUnderMaintenance = useCallback(async () => {
-    const answer = await checkMaintenance({
-      devEnv,
-      maintenanceUrl,
-      onError,
-      signal: cancelHandle.current.signal,
-    });
+    const begun = devEnv || !maintenanceUrl ? undefined : takeBootAnswer('maintenance', maintenanceUrl);
+    const answer = begun
+      ? await fromBoot(begun, onError)
+      : await checkMaintenance({ devEnv, maintenanceUrl, onError, signal: cancelHandle.current.signal });
     // A cancelled check has no answer and leaves the last one standing.
     if (answer === undefined) return false;
     if (!devEnv) setUnderMaintenance(answer);

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useLastVisitedPathLazyQuery } from '@/api/documents';
+import { LastVisitedPathDocument } from '@/api/documents';
+import { queryServer, useGraphqlClient } from '@/core/graphql';
 import { logger } from '@/core/logging';
 import { dashboardRoute, isSignedInLinkTarget } from '@/core/navigation';
 import { getInMemoryStore, InMemoryStoreStringKey } from '@/core/updates/inMemoryStore';
@@ -38,7 +39,7 @@ function readLastVisitedPath(data: unknown): string | undefined {
 export function useHandleSignInSuccess(navigation: ResettableNavigation | null | undefined) {
   const primaryUpdateStatus = useUpdateStatusStore((s) => s.primaryUpdateStatus);
   const codePushUpdateStatus = useUpdateStatusStore((s) => s.codePushUpdateStatus);
-  const [fetchLastVisitedPath] = useLastVisitedPathLazyQuery();
+  const client = useGraphqlClient();
   const linkTo = useContainerLinkTo();
 
   return useCallback(
@@ -67,9 +68,7 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
 
       let path: string | undefined;
       try {
-        const result = await fetchLastVisitedPath();
-        if (result.error) throw result.error;
-        path = readLastVisitedPath(result.data);
+        path = readLastVisitedPath(await queryServer(client, LastVisitedPathDocument));
       } catch (error) {
         logger.warning(error);
       }
@@ -106,6 +105,6 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
         resetToDashboard();
       }
     },
-    [navigation, primaryUpdateStatus, codePushUpdateStatus, fetchLastVisitedPath, linkTo],
+    [navigation, primaryUpdateStatus, codePushUpdateStatus, client, linkTo],
   );
 }

@@ -1,9 +1,11 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { isNotProd } from '@/core/config';
+import { firstScreenDrawn } from '@/core/boot/firstScreen';
+import { requiringGraphql } from '@/core/graphql';
 import type { RootStackParamList } from '@/core/navigation';
-import { PortalHost, LoadingOverlay, Notification } from '@/design-system';
+import { PortalHost, LoadingOverlay, Notification, lazyComponent } from '@/design-system';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
@@ -26,6 +28,13 @@ export interface RootNavigatorParts {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The signed-in user's reports load, with the GraphQL client, only once someone is signed in.
+const SignedInReports = lazyComponent(
+  () => import('@/app/root/SignedInReports').then((m) => requiringGraphql(m.SignedInReports)),
+  'SignedInReports',
+  null,
+);
+
 const screenOptions = {
   headerShown: false,
   presentation: 'transparentModal',
@@ -43,11 +52,10 @@ export function createRootNavigator({
 }: RootNavigatorParts) {
   const developerRoutes = rootScreens.developerScreens.map((screen) => screen.name);
   return memo(function RootNavigator() {
-    const [ready, setReady] = useState(false);
     const { authStatus, loading: authLoading } = useLocalAuth();
     const { profile, loading: profileLoading } = useUserProfile();
-    const { navigationRef, navigate, loading } = useRootStackNavigation(
-      { authStatus, profile, ready, skip: authLoading || profileLoading },
+    const { navigationRef, navigate, loading, start, ready, onReady } = useRootStackNavigation(
+      { authStatus, profile, skip: authLoading || profileLoading },
       useRoutingServices,
       developerRoutes,
     );
@@ -65,13 +73,18 @@ export function createRootNavigator({
       [registered, authenticated],
     );
 
+    // The navigator mounts once its first screen is known, on that screen.
+    if (!start) return <AppLoadingScreen />;
+
     return (
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        initialState={start.initialState}
         onReady={() => {
           reports.onReady();
-          setReady(true);
+          onReady();
+          firstScreenDrawn();
         }}
         onStateChange={reports.onStateChange}
       >
@@ -81,6 +94,7 @@ export function createRootNavigator({
             <Notification />
             <RedirectToWebModal />
             <LoadingOverlay loading={authLoading || profileLoading || loading} />
+            {authenticated ? <SignedInReports /> : null}
             <Stack.Navigator initialRouteName="Loading" screenOptions={screenOptions}>
               {screens.map(({ name, component, options }) => (
                 <Stack.Screen key={name} name={name} component={component} options={options} />

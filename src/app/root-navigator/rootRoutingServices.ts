@@ -10,6 +10,8 @@ export interface RootRoutingServices {
   isFreshEmailSignIn(lastSignIn: string | undefined): boolean;
   /** Whether an unexpired link waits for sign-in. */
   hasIncomingRoute(): Promise<boolean>;
+  /** Whether a link opened the app (the navigator then builds its first stack from it). */
+  hasLaunchLink(): Promise<boolean>;
   /** The landing after any sign-in; calls `fallback` when there is nothing to replay; an overtaken one moves nothing. */
   handleSignInSuccess(fallback: () => void, isCurrent: () => boolean): Promise<unknown>;
 }

@@ -105,16 +105,16 @@ const cases: [string, Partial<RootRoutingInput> & { authStatus: AuthStatus }, Se
   ],
   // passcode lock
   [
-    'locked, maintenance, status unchanged',
-    { authStatus: locked, previousAuthStatus: locked },
+    'locked during maintenance, right after the change of status',
+    { authStatus: locked, previousAuthStatus: 'pending' },
     { maintenance: true },
     ['ask maintenance', 'navigate Maintenance'],
   ],
   [
-    'locked, status just changed: no maintenance check',
+    'locked',
     { authStatus: locked, previousAuthStatus: 'pending' },
-    { maintenance: true },
-    ['reset PasscodeLogin>PasscodeLoginVerify'],
+    {},
+    ['ask maintenance', 'reset PasscodeLogin>PasscodeLoginVerify'],
   ],
   [
     'locked with a carried passcode that passes',
@@ -126,13 +126,17 @@ const cases: [string, Partial<RootRoutingInput> & { authStatus: AuthStatus }, Se
     'locked with a carried passcode that fails',
     { authStatus: locked },
     { digest: 'abc=', digestAccepted: false },
-    ['reset PasscodeLogin>PasscodeLoginVerify'],
+    ['ask maintenance', 'reset PasscodeLogin>PasscodeLoginVerify'],
   ],
   [
     'locked, reading the carried passcode throws',
     { authStatus: locked },
     { digest: new Error('store gone') },
-    ['error Root routing: carried passcode: Error: store gone', 'reset PasscodeLogin>PasscodeLoginVerify'],
+    [
+      'ask maintenance',
+      'error Root routing: carried passcode: Error: store gone',
+      'reset PasscodeLogin>PasscodeLoginVerify',
+    ],
   ],
   // authenticated
   [
@@ -180,16 +184,16 @@ const cases: [string, Partial<RootRoutingInput> & { authStatus: AuthStatus }, Se
   // MFA, signed out, pending
   ['MFA required', { authStatus: AuthStatus.mfaRequired }, {}, ['navigate SignIn>VerifyMfaCode']],
   [
-    'signed out, maintenance, status unchanged',
-    { authStatus: 'none', previousAuthStatus: 'none' },
+    'signed out during maintenance, right after the change of status: never the onboarding',
+    { authStatus: 'none', previousAuthStatus: 'pending' },
     { maintenance: true, onboarding: true },
     ['ask maintenance', 'navigate Maintenance'],
   ],
   [
     'signed out just now, onboarding unseen',
     { authStatus: 'none', previousAuthStatus: 'pending' },
-    { maintenance: true, onboarding: true },
-    ['navigate OnBoarding'],
+    { onboarding: true },
+    ['ask maintenance', 'navigate OnBoarding'],
   ],
   [
     'signed out, onboarding seen',

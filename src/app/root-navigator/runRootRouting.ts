@@ -35,6 +35,7 @@ export interface RootRoutingOperations {
   /** The guarded reset: does nothing when the target is already in focus. */
   reset(...route: RootRouteArgs): void;
   navigate(...route: RootRouteArgs): void;
+  /** Asked by every run that checks; the caller answers once per sign-in state and reuses that. */
   isUnderMaintenance(): Promise<boolean>;
   checkShowOnboarding(): Promise<boolean>;
   isFreshEmailSignIn(lastSignIn: string | undefined): boolean;
@@ -55,9 +56,6 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
   const { authStatus, previousAuthStatus, profile } = input;
   const focused = ops.focusedRouteName();
   if (focused !== undefined && noRootNavigationScreens.includes(focused)) return;
-
-  // Right after a change of status the check waits for the next run.
-  const underMaintenance = async () => authStatus === previousAuthStatus && (await ops.isUnderMaintenance());
 
   const dashboardFallback = () => {
     if (!ops.isCurrent()) return;
@@ -90,7 +88,7 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
       return;
     }
     case AuthStatus.passcodeSignInRequired: {
-      const maintenance = await underMaintenance();
+      const maintenance = await ops.isUnderMaintenance();
       if (!ops.isCurrent()) return;
       if (maintenance) {
         ops.navigate('Maintenance');
@@ -120,7 +118,7 @@ export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOp
       ops.navigate('SignIn', { screen: 'VerifyMfaCode' });
       return;
     case AuthStatus.none: {
-      const maintenance = await underMaintenance();
+      const maintenance = await ops.isUnderMaintenance();
       if (!ops.isCurrent()) return;
       if (maintenance) {
         ops.navigate('Maintenance');

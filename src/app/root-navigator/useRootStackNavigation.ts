@@ -4,42 +4,78 @@ import { useAppState } from '@/core/app-state';
 import { logger } from '@/core/logging';
 import type { RootRouteArgs, RootStackParamList } from '@/core/navigation';
 import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
-import { takeCarriedPasscodeDigest } from '@/auth/session/passcodeCarryOver';
+import { hasCarriedPasscodeDigest, takeCarriedPasscodeDigest } from '@/auth/session/passcodeCarryOver';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import type { AuthStatus, UserProfileRecord } from '@/auth/session/model/authTypes';
+import { AuthStatus, type UserProfileRecord } from '@/auth/session/model/authTypes';
 import { shouldReset } from './guardedReset';
+import { planFirstRoute, type PlannedStack } from './planFirstRoute';
 import type { UseRootRoutingServices } from './rootRoutingServices';
 import { runRootRouting } from './runRootRouting';
 
 export interface RootStackNavigationInput {
   authStatus: AuthStatus;
   profile: UserProfileRecord;
-  ready: boolean;
   skip: boolean;
 }
 
+/** How the navigator starts: on the planned stack, or on its own first one (a linked route or "Loading"). */
+export interface RootStackStart {
+  initialState?: PlannedStack;
+}
+
 /**
- * Moves the root stack whenever the auth status, the profile items it depends on, the
- * navigator's readiness, a waiting link or the update status change.
+ * How long the first screen may wait for the sign-in state to settle before the navigator mounts
+ * on "Loading" anyway, whose own time limits then apply.
+ */
+export const SETTLE_WAIT_MS = 1500;
+
+type MaintenanceAnswer = { authStatus: AuthStatus; answer: Promise<boolean> } | undefined;
+
+/** The maintenance answer of a sign-in state: asked by its first run, reused by its later ones. */
+function maintenanceFor(
+  held: { current: MaintenanceAnswer },
+  authStatus: AuthStatus,
+  ask: () => Promise<boolean>,
+): Promise<boolean> {
+  if (held.current?.authStatus !== authStatus) held.current = { authStatus, answer: ask() };
+  return held.current.answer;
+}
+
+/**
+ * Moves the root stack whenever the auth status, the profile items it depends on, a waiting link
+ * or (while signed in, where the landing reads them) the update statuses change. Before the
+ * navigator mounts it plans the first screen from the same routing, so that the navigator mounts
+ * once, on that screen; the planned run is then not made again.
  */
 export function useRootStackNavigation(
-  { authStatus, profile, ready, skip }: RootStackNavigationInput,
+  { authStatus, profile, skip }: RootStackNavigationInput,
   useServices: UseRootRoutingServices,
   /** Root routes a developer opens by link; the routing leaves them be. */
   developerRoutes: readonly string[] = [],
 ) {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [loading, setLoading] = useState(false);
-  const [previousAuthStatus, setPreviousAuthStatus] = useState<AuthStatus>();
   const [hasIncomingRoute, setHasIncomingRoute] = useState(false);
+  const [start, setStart] = useState<RootStackStart>();
+  // Set when a navigator that mounted without a plan is ready: its first run follows.
+  const [readyUnplanned, setReadyUnplanned] = useState(false);
   const generation = useRef(0);
+  // The status the last run (or the plan) routed with: the "previous auth status".
+  const routedStatus = useRef<AuthStatus | undefined>(undefined);
+  // One maintenance answer per sign-in state: a later state asks afresh.
+  const maintenance = useRef<MaintenanceAnswer>(undefined);
+  // A run was due before the navigator was ready: it follows once it is.
+  const runDue = useRef(false);
 
   const services = useServices(navigationRef);
   const { skipPasscodeSetup, passcodeAuth } = useLocalAuth();
   const { signOut } = useRemoteAuth();
   const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
   const codePushUpdateStatus = useUpdateStatusStore((state) => state.codePushUpdateStatus);
+  // Only the landing after sign-in reads the update statuses, so only then do they start a run.
+  const updateStatuses =
+    authStatus === AuthStatus.authenticated ? `${primaryUpdateStatus} ${codePushUpdateStatus}` : '';
 
   const { hasIncomingRoute: lookForIncomingRoute } = services;
   useAppState({
@@ -50,7 +86,7 @@ export function useRootStackNavigation(
     onBackground: useCallback(() => setHasIncomingRoute(false), []),
   });
 
-  const isBound = useCallback(() => ready && navigationRef.isReady(), [ready, navigationRef]);
+  const isBound = useCallback(() => navigationRef.isReady(), [navigationRef]);
 
   const navigate = useCallback(
     (...route: RootRouteArgs) => {
@@ -70,15 +106,63 @@ export function useRootStackNavigation(
     [isBound, navigationRef],
   );
 
+  // The first screen, planned once the sign-in state has settled (or mounted unplanned when it
+  // takes too long to); a link that opened the app leaves the first stack to the navigator.
+  const planStart = useEffectEvent(async (isCancelled: () => boolean) => {
+    const plan = (await services.hasLaunchLink())
+      ? undefined
+      : await planFirstRoute(
+          { authStatus, previousAuthStatus: undefined, profile },
+          {
+            isUnderMaintenance: () => maintenanceFor(maintenance, authStatus, services.isUnderMaintenance),
+            checkShowOnboarding: services.checkShowOnboarding,
+            isFreshEmailSignIn: services.isFreshEmailSignIn,
+            hasCarriedPasscodeDigest,
+          },
+        );
+    if (isCancelled()) return;
+    if (plan) routedStatus.current = authStatus;
+    setStart({ initialState: plan });
+  });
+  const decided = start !== undefined;
+  useEffect(() => {
+    if (decided) return undefined;
+    if (authStatus === AuthStatus.pending || skip) {
+      const timer = setTimeout(() => setStart({}), SETTLE_WAIT_MS);
+      return () => clearTimeout(timer);
+    }
+    let cancelled = false;
+    void planStart(() => cancelled).catch((error: unknown) => {
+      logger.error(`Root routing: first screen: ${String(error)}`);
+      if (!cancelled) setStart({});
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [
+    decided,
+    authStatus,
+    skip,
+    profile.mandatoryConsentGiven,
+    profile.passcodeSetupStatus,
+    profile.lastSignIn,
+    profile.localAuthEnrollmentStatus,
+  ]);
+
   // The operations are read when the run starts, so their identities never start runs.
   const startRun = useEffectEvent(() => {
-    // The status this render was routed with. Its change re-renders once more on purpose: the
-    // run that follows is the one that checks maintenance.
-    setPreviousAuthStatus(authStatus);
-    if (!ready || skip || !navigationRef.isReady()) return;
+    if (skip) return;
+    if (!isBound()) {
+      runDue.current = start !== undefined;
+      return;
+    }
     const rootState = navigationRef.getRootState();
     const rootRoute = rootState?.routes[rootState.index ?? 0]?.name;
     if (rootRoute !== undefined && developerRoutes.includes(rootRoute)) return;
+    const previousAuthStatus = routedStatus.current;
+    routedStatus.current = authStatus;
+    // A new sign-in state asks about maintenance afresh, even one seen before it.
+    if (previousAuthStatus !== authStatus) maintenance.current = undefined;
     const run = (generation.current += 1);
     const isCurrent = () => run === generation.current;
     setLoading(true);
@@ -88,7 +172,7 @@ export function useRootStackNavigation(
         focusedRouteName: () => navigationRef.getCurrentRoute()?.name,
         reset,
         navigate,
-        isUnderMaintenance: services.isUnderMaintenance,
+        isUnderMaintenance: () => maintenanceFor(maintenance, authStatus, services.isUnderMaintenance),
         checkShowOnboarding: services.checkShowOnboarding,
         isFreshEmailSignIn: services.isFreshEmailSignIn,
         takeCarriedPasscodeDigest,
@@ -107,10 +191,10 @@ export function useRootStackNavigation(
   });
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a run sets its loading flag, and a changed status re-renders once to route again
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a run sets its loading flag
     startRun();
   }, [
-    ready,
+    readyUnplanned,
     skip,
     authStatus,
     profile.mandatoryConsentGiven,
@@ -118,12 +202,24 @@ export function useRootStackNavigation(
     profile.lastSignIn,
     profile.localAuthEnrollmentStatus,
     profile.email,
-    previousAuthStatus,
     hasIncomingRoute,
-    primaryUpdateStatus,
-    codePushUpdateStatus,
+    updateStatuses,
     navigationRef,
   ]);
 
-  return { navigationRef, navigate, loading };
+  /** For the navigation container: a navigator mounted without a plan makes its first run now. */
+  const onReady = useCallback(() => {
+    if (!start?.initialState || runDue.current) setReadyUnplanned(true);
+  }, [start]);
+
+  return {
+    navigationRef,
+    navigate,
+    loading,
+    /** Undefined until the first screen is known; the navigator mounts then. */
+    start,
+    /** Whether the navigator stands on a screen chosen for the sign-in state (no cover needed). */
+    ready: Boolean(start?.initialState) || readyUnplanned,
+    onReady,
+  };
 }

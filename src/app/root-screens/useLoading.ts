@@ -13,10 +13,11 @@ const logInfo = (error: Error, extra: { authStatus: string }) => {
   logger.info(error, extra);
 };
 
-/** The loading screen's time limits over the current sign-in state. */
-export function useLoading() {
+/** The loading screen's time limits over the current sign-in state; tells whether it is in view. */
+export function useLoading(): { focused: boolean } {
   const focused = useIsFocused();
   const { authStatus, checkAuth } = useLocalAuth();
   const { signOut } = useRemoteAuth();
   useLoadingTimeouts({ focused, authStatus, checkAuth, signOut, limits, logInfo });
+  return { focused };
 }

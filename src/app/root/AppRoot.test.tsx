@@ -56,7 +56,7 @@ function renderRoot() {
 describe('AppRoot', { timeout: 20_000 }, () => {
   test('the start-up checks run once; a moved time-out does not repeat them, a settled session does', async () => {
     await bed.signIn(AuthClient.getInstance(bed.options()));
-    vi.spyOn(useUpdater(), 'checkUpdates').mockImplementation(async () => {
+    vi.spyOn(useUpdater(), 'checkUpdatesAtStart').mockImplementation(async () => {
       useUpdateStatusStore.getState().setPrimaryUpdateStatus(PrimaryUpdateStatus.binaryUpToDate);
     });
     const user = vi.spyOn(AuthClient.getInstance(bed.options()), 'user');
@@ -79,7 +79,7 @@ describe('AppRoot', { timeout: 20_000 }, () => {
   });
 
   test('a mandatory restart scheduled while the update page shows lets the restart happen', async () => {
-    vi.spyOn(useUpdater(), 'checkUpdates').mockImplementation(async () => {
+    vi.spyOn(useUpdater(), 'checkUpdatesAtStart').mockImplementation(async () => {
       useUpdateStatusStore.getState().setPrimaryUpdateStatus(PrimaryUpdateStatus.binaryUpdate);
     });
     const allowRestart = vi.spyOn(useUpdater(), 'allowRestart');

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState, type ComponentType } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { isIOS } from '@/core/config';
@@ -6,7 +5,7 @@ import { LocalI18nProvider, RemoteI18nProvider } from '@/core/locale';
 import { usePerformanceTracer } from '@/core/tracing';
 import { useUpdater } from '@/core/updates/useUpdater';
 import type { PrimaryUpdateStatus } from '@/core/updates/updateStatus';
-import { createGraphqlClient } from '@/api';
+import { createLazyGraphqlClient, GraphqlProvider } from '@/api';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { PortalHost } from '@/design-system';
@@ -37,7 +36,13 @@ export function createAppRoot({
   hideSplashScreen,
 }: AppRootParts) {
   return memo(function AppRoot() {
-    const { checkUpdates, useUpdateStatusStore, markLastCodepushIsCompleted, allowRestart } = useUpdater();
+    const {
+      checkUpdates,
+      checkUpdatesAtStart,
+      useUpdateStatusStore,
+      markLastCodepushIsCompleted,
+      allowRestart,
+    } = useUpdater();
     const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
     const restartScheduled = useUpdateStatusStore((state) => state.isCodePushRestartScheduled);
     const { getAccessToken, getIdToken, checkAccessToken, authStatus } = useRemoteAuth();
@@ -46,8 +51,9 @@ export function createAppRoot({
     const [tokenCheckFailed, setTokenCheckFailed] = useState(false);
     const { markFirstRenderComplete } = usePerformanceTracer();
     const { trackEvent } = useAnalytics({ elementSlug: 'appState', category: 'screen:app' });
+    // Made on first use (its code loads then), and made anew only when a token getter changes.
     const client = useMemo(
-      () => createGraphqlClient({ getAccessToken, getIdToken }),
+      () => createLazyGraphqlClient({ getAccessToken, getIdToken }),
       [getAccessToken, getIdToken],
     );
 
@@ -69,8 +75,9 @@ export function createAppRoot({
     });
 
     useEffect(() => {
+      // The entry begins the start's check before the first draw; this call joins it.
       void markLastCodepushIsCompleted();
-      void checkUpdates();
+      void checkUpdatesAtStart();
       markFirstRenderComplete();
       // Once, on mount: later update checks come from the app-state reactions.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -135,12 +142,12 @@ export function createAppRoot({
       case 'navigator':
         return (
           <PortalHost>
-            <ApolloProvider client={client}>
+            <GraphqlProvider client={client}>
               <RemoteI18nProvider isAuthenticated={remoteAuthenticated}>
                 {isIOS() && appState !== 'active' ? <PrivacyCover /> : null}
                 <RootNavigator />
               </RemoteI18nProvider>
-            </ApolloProvider>
+            </GraphqlProvider>
           </PortalHost>
         );
       default:

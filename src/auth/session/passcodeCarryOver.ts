@@ -34,6 +34,11 @@ export async function takeCarriedPasscodeDigest(): Promise<string | null> {
   return digest;
 }
 
+/** For planning the first screen: whether a carried digest waits, left in place for the routing. */
+export async function hasCarriedPasscodeDigest(): Promise<boolean> {
+  return ((await getInMemoryStore()?.getString(KEY)) ?? null) !== null;
+}
+
 /** Forgets the digest everywhere (sign-out, a new lock). */
 export async function dropPasscodeDigest(): Promise<void> {
   held = null;

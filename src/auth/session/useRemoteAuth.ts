@@ -1,6 +1,6 @@
-import { getApolloContext } from '@apollo/client';
 import { useCallback, useContext } from 'react';
 import { clearApiSession, onApiSignIn } from '@/api';
+import { useGraphqlClient } from '@/core/graphql';
 import { logger } from '@/core/logging';
 import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { describeError, isAuthError, type AuthErrorRecord, type UserClaims } from './client/authRecords';
@@ -59,8 +59,8 @@ async function runGuarded(name: string, operation?: () => unknown): Promise<void
 /** Sign-in, sign-out and tokens: the one way screens and services reach the identity service. */
 export function useRemoteAuth() {
   const { state, dispatch, lifecycle = noSessionLifecycle } = useContext(AuthContext);
-  // The caller's API client: its cache holds the signed-out user's answers.
-  const apiClient = useContext(getApolloContext()).client;
+  // The caller's API client: its cache holds the signed-out user's answers (none while it is unmade).
+  const apiClient = useGraphqlClient();
   const { auth: client, authStatus, mfaToken, oobCode, challengeType, authenticatorName } = state;
   const userCode = useDeviceAuthStore((store) => store.userCode);
 
@@ -224,7 +224,9 @@ export function useRemoteAuth() {
     await auth.signOut();
     await dropPasscodeDigest().catch((error: unknown) => logger.warning(`signOut: ${describeError(error)}`));
     dispatch({ type: AuthActionTypes.SIGN_OUT });
-    await runGuarded('clearApiSession', () => clearApiSession(apiClient ?? { clearStore: async () => [] }));
+    await runGuarded('clearApiSession', () =>
+      clearApiSession(apiClient.current() ?? { clearStore: async () => [] }),
+    );
     await runGuarded('afterSignOut', () => lifecycle.afterSignOut?.());
   }, [requireClient, dispatch, lifecycle, state.profile.email, state.email, apiClient]);
 

@@ -1,4 +1,5 @@
 import type { I18n, Messages } from '@lingui/core';
+import { takeBootAnswer } from '@/core/boot/bootAnswers';
 import { logger as appLogger, type Logger } from '@/core/logging';
 import { catalogueLoaders } from './catalogues/loadCatalogue';
 import { i18n as appI18n } from './i18n';
@@ -60,9 +61,12 @@ export function createLocaleActivator({ i18n, loadCatalogue, logger }: LocaleAct
   };
 }
 
-/** Activates a locale in the app's catalogue runtime. */
+/**
+ * Activates a locale in the app's catalogue runtime. The catalogue the boot began loading (the
+ * stored locale's) is taken instead of loading it again.
+ */
 export const activateLocale = createLocaleActivator({
   i18n: appI18n,
-  loadCatalogue: (code) => catalogueLoaders[code](),
+  loadCatalogue: (code) => takeBootAnswer('catalogue', code) ?? catalogueLoaders[code](),
   logger: appLogger,
 });

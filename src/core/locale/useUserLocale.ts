@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useUpdateUserProfileMutation, useUserLocaleLazyQuery } from '@/api/documents';
+import { UpdateUserProfileDocument, UserLocaleDocument } from '@/api/documents';
+import { mutateServer, queryServer, useGraphqlClient } from '@/core/graphql';
 import { createServerLocaleActions, setDefaultLocale, setSelectedLocale } from './userLocale';
 import { useSelectedLocaleStore } from './selectedLocaleStore';
 
@@ -10,21 +11,17 @@ export { getDefaultLocaleCode } from './userLocale';
 /** The user's locale: the running app's choice, the phone's stored code and the server profile. */
 export function useUserLocale() {
   const selectedLocale = useSelectedLocaleStore((state) => state.selectedLocale);
-  const [fetchLocale] = useUserLocaleLazyQuery();
-  const [updateProfile] = useUpdateUserProfileMutation();
+  // Called on demand, so the client (and its code) is made only when the server is first asked.
+  const client = useGraphqlClient();
 
   const { setLocale, getServerLocale } = useMemo(
     () =>
       createServerLocaleActions({
-        fetchLocale: async () => {
-          const result = await fetchLocale();
-          if (result.error) throw result.error;
-          return result.data;
-        },
-        updateProfileLocale: async (apiKey) =>
-          (await updateProfile({ variables: { data: { locale: apiKey } } })).data,
+        fetchLocale: () => queryServer(client, UserLocaleDocument),
+        updateProfileLocale: (apiKey) =>
+          mutateServer(client, UpdateUserProfileDocument, { data: { locale: apiKey } }),
       }),
-    [fetchLocale, updateProfile],
+    [client],
   );
 
   return {

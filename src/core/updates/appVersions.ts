@@ -1,5 +1,7 @@
+import { takeBootAnswer } from '@/core/boot/bootAnswers';
 import { logger } from '@/core/logging';
-import { APP_VERSION_CHECK_TIMEOUT_MS, APP_VERSION_URL } from './updateSettings';
+import { APP_VERSION_URL } from './updateSettings';
+import { requestVersionsFile } from './versionsRequest';
 
 export interface CodePushMinimum {
   version: number | string;
@@ -29,23 +31,19 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
 
 /**
  * The versions file, or nothing when it cannot be had within the time limit or is not JSON. The
- * limit covers the body too; the status code is not looked at.
+ * limit covers the body too; the status code is not looked at. The first check of a start takes
+ * the request the boot began for the same address instead of asking again.
  */
 export async function fetchAppVersions({
   url = APP_VERSION_URL,
-  timeoutMs = APP_VERSION_CHECK_TIMEOUT_MS,
-  fetch: request = (input, init) => globalThis.fetch(input, init),
+  timeoutMs,
+  fetch,
   warn = (message) => logger.warning(message),
 }: FetchAppVersionsOptions = {}): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await request(url, { signal: controller.signal });
-    return (await response.json()) as unknown;
+    return await (takeBootAnswer('versionsFile', url) ?? requestVersionsFile(url, { timeoutMs, fetch }));
   } catch (error) {
     warn(`Couldn't fetch app versions: ${errorMessage(error)}`);
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }

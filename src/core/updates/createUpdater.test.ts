@@ -98,6 +98,27 @@ describe('version check', () => {
     expect(await memory.getBooleanOnce('IS_CODEPUSH_RESTART_SCHEDULED')).toBe(false);
   });
 
+  test.each([
+    ['after a mandatory update restart', true, P.binaryUpToDate, 0],
+    ['on an ordinary start', false, P.binaryUpToDate, 1],
+  ])('the checks of a start %s make one check', async (_case, restarted, status, fileChecks) => {
+    // The entry begins the start's check before the first draw; the app root joins it on mount.
+    const { updater, store, memory, getUpdateStatus } = setUp();
+    if (restarted) await memory.setBoolean('IS_CODEPUSH_RESTART_SCHEDULED', true);
+    await Promise.all([updater.checkUpdatesAtStart(), updater.checkUpdatesAtStart()]);
+    await updater.checkUpdatesAtStart();
+    expect(store.getState().primaryUpdateStatus).toBe(status);
+    expect(getUpdateStatus).toHaveBeenCalledTimes(fileChecks);
+  });
+
+  test('a check begun while another runs shares it: the restart flag is read once', async () => {
+    const { updater, store, memory, getUpdateStatus } = setUp();
+    await memory.setBoolean('IS_CODEPUSH_RESTART_SCHEDULED', true);
+    await Promise.all([updater.checkUpdates(), updater.checkUpdates()]);
+    expect(store.getState().primaryUpdateStatus).toBe(P.binaryUpToDate);
+    expect(getUpdateStatus).not.toHaveBeenCalled();
+  });
+
   test('an optional update installs for the next suspend and lets the user go on', async () => {
     const { updater, service, store } = setUp();
     service.offer({ label: 'v13', isMandatory: false });

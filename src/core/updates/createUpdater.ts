@@ -38,6 +38,11 @@ export interface UpdaterDependencies {
 
 export interface Updater {
   checkUpdates(): Promise<void>;
+  /**
+   * The start's check: begun by the first call (the entry, before the first draw), shared by the
+   * later ones (the app root on mount), so a start checks once.
+   */
+  checkUpdatesAtStart(): Promise<void>;
   updateCodePush(): Promise<void>;
   onSkipBinaryUpdate(): Promise<void>;
   markLastCodepushIsCompleted(): Promise<void>;
@@ -145,7 +150,18 @@ export function createUpdater(deps: UpdaterDependencies): Updater {
   const updateCodePush = () =>
     attempt({ primary: get().primaryUpdateStatus, codePush: get().codePushUpdateStatus });
 
-  async function checkUpdates(): Promise<void> {
+  // The check under way: a call made meanwhile shares it instead of starting a second one, which
+  // would find the restart flag already read and ask for the versions file again.
+  let checking: Promise<void> | undefined;
+
+  function checkUpdates(): Promise<void> {
+    checking ??= check().finally(() => {
+      checking = undefined;
+    });
+    return checking;
+  }
+
+  async function check(): Promise<void> {
     const { primaryUpdateStatus, lastCheckedAt, codePushUpdateStatus } = get();
     const fresh =
       lastCheckedAt !== undefined &&
@@ -180,8 +196,14 @@ export function createUpdater(deps: UpdaterDependencies): Updater {
     get().setLastCheckedAt(deps.now());
   }
 
+  let startCheck: Promise<void> | undefined;
+
   return {
     checkUpdates,
+    checkUpdatesAtStart() {
+      startCheck ??= checkUpdates();
+      return startCheck;
+    },
     updateCodePush,
     async onSkipBinaryUpdate() {
       // The user goes on for this run even when the record could not be written.

@@ -1,7 +1,8 @@
 import { getWebAppURL } from '@/core/config';
+import { APP_VERSIONS_PATH } from './versionsRequest';
 
-export const APP_VERSION_URL = getWebAppURL('/app-versions.json');
-export const APP_VERSION_CHECK_TIMEOUT_MS = 6000;
+export { APP_VERSION_CHECK_TIMEOUT_MS } from './versionsRequest';
+export const APP_VERSION_URL = getWebAppURL(APP_VERSIONS_PATH);
 export const EXPIRE_SKIP_UPDATE_IN_HOURS = 168;
 export const CHECK_UPDATE_FRESHNESS_TIMEOUT_IN_MINS = 30;
 export const MAX_CODEPUSH_DOWNLOAD_ATTEMPT_COUNT = 3;

@@ -32,6 +32,9 @@ const updater = createUpdater({
 
 const operations = { ...updater, useUpdateStatusStore };
 
+/** The operations for code outside components (the entry begins the first check with them). */
+export const appUpdater: Updater = updater;
+
 /** The same operations for every caller, over the one update status store. */
 export function useUpdater(): Updater & { useUpdateStatusStore: typeof useUpdateStatusStore } {
   return operations;

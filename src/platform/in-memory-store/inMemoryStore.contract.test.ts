@@ -20,11 +20,15 @@ describe.each(implementations)('in-memory store: %s', (_, make) => {
     expect(await store.getString('SIGN_IN_EMAIL')).toBeUndefined();
   });
 
-  test('a flag is read once', async () => {
+  test('a flag is read once; a peek leaves it for that read', async () => {
     const store = make();
+    expect(await store.peekBoolean('IS_CODEPUSH_RESTART_SCHEDULED')).toBe(false);
     expect(await store.getBooleanOnce('IS_CODEPUSH_RESTART_SCHEDULED')).toBe(false);
     await store.setBoolean('IS_CODEPUSH_RESTART_SCHEDULED', true);
+    expect(await store.peekBoolean('IS_CODEPUSH_RESTART_SCHEDULED')).toBe(true);
+    expect(await store.peekBoolean('IS_CODEPUSH_RESTART_SCHEDULED')).toBe(true);
     expect(await store.getBooleanOnce('IS_CODEPUSH_RESTART_SCHEDULED')).toBe(true);
+    expect(await store.peekBoolean('IS_CODEPUSH_RESTART_SCHEDULED')).toBe(false);
     expect(await store.getBooleanOnce('IS_CODEPUSH_RESTART_SCHEDULED')).toBe(false);
   });
 

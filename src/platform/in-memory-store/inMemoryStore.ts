@@ -11,6 +11,7 @@ export const inMemoryStore: InMemoryStore = {
   removeString: (key) => implementation.get().removeString(key),
   setBoolean: (key, flag) => implementation.get().setBoolean(key, flag),
   getBooleanOnce: (key) => implementation.get().getBooleanOnce(key),
+  peekBoolean: (key) => implementation.get().peekBoolean(key),
 };
 
 /** Test hook: replaces the implementation (e.g. with the memory fake); returns the restore function. */

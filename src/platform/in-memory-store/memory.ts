@@ -37,6 +37,10 @@ export function createMemoryInMemoryStore(): MemoryInMemoryStore {
       booleans.delete(key);
       return held;
     },
+    async peekBoolean(key) {
+      check();
+      return booleans.get(key) ?? false;
+    },
     failWith(error) {
       failure = error;
     },

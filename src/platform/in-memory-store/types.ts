@@ -10,4 +10,6 @@ export interface InMemoryStore {
   setBoolean(key: string, flag: boolean): Promise<void>;
   /** The flag (false when none is held); reading clears it. */
   getBooleanOnce(key: string): Promise<boolean>;
+  /** The flag (false when none is held), left in place for the reader it is meant for. */
+  peekBoolean(key: string): Promise<boolean>;
 }

@@ -25,5 +25,8 @@ export function createWebInMemoryStore(
       storage().removeItem(BOOLEAN_PREFIX + key);
       return held === 'true';
     },
+    async peekBoolean(key) {
+      return storage().getItem(BOOLEAN_PREFIX + key) === 'true';
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { decryptionFailure, type SecureCredentialStore, type SecureCredentials } from './types';
 
-type Operation = 'get' | 'set' | 'reset';
+type Operation = 'open' | 'get' | 'set' | 'reset';
 
 export interface MemorySecureStore extends SecureCredentialStore {
   /** Makes the next call of an operation fail with this error. */
@@ -28,6 +28,13 @@ export function createMemorySecureStore({ sharedWebCredentials = false } = {}): 
   };
 
   const store: MemorySecureStore = {
+    async open() {
+      try {
+        check('open');
+      } catch {
+        // As the platform's: a failed opening is left to the calls that follow.
+      }
+    },
     async getInternetCredentials(server) {
       check('get');
       if (corrupted.has(server)) throw decryptionFailure(server);

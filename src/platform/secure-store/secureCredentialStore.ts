@@ -6,6 +6,7 @@ const implementation = replaceable<SecureCredentialStore>(() => createWebSecureS
 
 /** The secure credential store. Calls go through to the installed implementation. */
 export const secureCredentialStore = {
+  open: () => implementation.get().open(),
   getInternetCredentials: (server: string) => implementation.get().getInternetCredentials(server),
   setInternetCredentials: (server: string, username: string, password: string) =>
     implementation.get().setInternetCredentials(server, username, password),

@@ -101,12 +101,33 @@ describe.each(implementations)('secure credential store: %s', (_, make) => {
     );
   });
 
+  test('opening ahead of the first call, even twice at once, changes nothing it answers', async () => {
+    const driver = make();
+    await driver.store.setInternetCredentials(SERVER, 'refreshToken', 'r');
+    const reopened = driver.reopen();
+    await Promise.all([reopened.open(), reopened.open()]);
+    expect(await reopened.getInternetCredentials(SERVER)).toMatchObject({ password: 'r' });
+    await reopened.setInternetCredentials(SERVER, 'refreshToken', 's');
+    expect(await driver.reopen().getInternetCredentials(SERVER)).toMatchObject({ password: 's' });
+  });
+
   test('has no shared web credentials', () => {
     expect(make().store.setSharedWebCredentials).toBeUndefined();
   });
 });
 
 describe('web secure store', () => {
+  test('a store that cannot be opened resolves its opening and fails the calls that follow', async () => {
+    const broken = {
+      open: () => {
+        throw new Error('IndexedDB is blocked');
+      },
+    } as unknown as IDBFactory;
+    const store = createWebSecureStore({ indexedDB: broken });
+    await expect(store.open()).resolves.toBeUndefined();
+    await expect(store.getInternetCredentials(SERVER)).rejects.toThrow('IndexedDB is blocked');
+  });
+
   test('keeps no secret in the clear', async () => {
     const driver = implementations[0]![1]();
     await driver.store.setInternetCredentials(SERVER, 'refreshToken', 'super-secret-token');

@@ -6,6 +6,11 @@ export interface SecureCredentials {
 
 /** The phone's secure credential store (keychain or keystore): entries addressed by a server name. */
 export interface SecureCredentialStore {
+  /**
+   * Begins opening the store, so that the first read does not wait for it. Never fails: a store
+   * that cannot be opened fails the calls that follow, which try again.
+   */
+  open(): Promise<void>;
   /** The entry, or false when there is none. */
   getInternetCredentials(server: string): Promise<SecureCredentials | false>;
   setInternetCredentials(server: string, username: string, password: string): Promise<void>;

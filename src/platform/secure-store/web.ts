@@ -92,6 +92,16 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
   const encoder = new TextEncoder();
 
   return {
+    async open() {
+      try {
+        // The key is read too when there is one; a first start creates it on its first write.
+        const existing: unknown = await request((await store(KEYS, 'readonly')).get(KEY_ID));
+        if (isCryptoKey(existing)) key ??= Promise.resolve(existing);
+      } catch {
+        // Left to the calls that follow.
+      }
+    },
+
     async getInternetCredentials(server) {
       const stored: unknown = await request((await store(ENTRIES, 'readonly')).get(server));
       if (stored === undefined) return false;

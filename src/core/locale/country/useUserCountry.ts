@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useUpdateUserProfileMutation, useUserCountryLazyQuery } from '@/api/documents';
+import { UpdateUserProfileDocument, UserCountryDocument } from '@/api/documents';
+import { mutateServer, queryServer, useGraphqlClient } from '@/core/graphql';
 import { isSupportedCountryCode } from '../model/supportedCountryCode';
 import { sendUserLifecycleEvent } from '../analytics';
 import { useSelectedCountryCodeStore } from './selectedCountryCodeStore';
@@ -27,20 +28,17 @@ export function useUserCountry({ skipServerCheck = false }: { skipServerCheck?: 
   const setSelectedCountryCode = useSelectedCountryCodeStore((state) => state._setSelectedCountryCode);
   // Named in the locale active when the screen first used the hook.
   const [supportedCountries] = useState(getSupportedCountries);
-  const [fetchCountry] = useUserCountryLazyQuery();
-  const [updateProfile] = useUpdateUserProfileMutation();
+  // Called on demand, so the client (and its code) is made only when the server is first asked.
+  const client = useGraphqlClient();
 
   const actions = useMemo(
     () =>
       createServerCountryActions({
-        fetchCountry: async () => {
-          const result = await fetchCountry();
-          if (result.error) throw result.error;
-          return result.data;
-        },
-        updateProfileCountry: (code) => updateProfile({ variables: { data: { countries: [code] } } }),
+        fetchCountry: () => queryServer(client, UserCountryDocument),
+        updateProfileCountry: (code) =>
+          mutateServer(client, UpdateUserProfileDocument, { data: { countries: [code] } }),
       }),
-    [fetchCountry, updateProfile],
+    [client],
   );
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/core/boot/firstScreen';
 import { logger } from '@/core/logging';
 import {
   getLocalStorageData,
@@ -37,12 +38,18 @@ export async function setLastSelectedCountry(code: string): Promise<void> {
   });
 }
 
+/** The device's country, by its time zone: resolved after the first screen, as it takes long the first time. */
+async function deviceCountryCode(): Promise<string | undefined> {
+  await afterFirstScreen();
+  return text(getDeviceCountryCode());
+}
+
 /** The pre-sign-in choice, else the last selected country, else the device's, else "AU". */
 export async function getDefaultCountryCode(): Promise<string> {
   return (
     (await getPreSignInCountryCode()) ??
     text(await getLocalStorageData(LocalStorageKey.LAST_SELECTED_COUNTRY_CODE)) ??
-    text(getDeviceCountryCode()) ??
+    (await deviceCountryCode()) ??
     'AU'
   );
 }

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UpdateUserProfileDocument, UserLocaleDocument } from '@/api/documents';
-import { getLocalStorageData, LocalStorageKey } from '@/core/storage';
+import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { installDeviceLocale } from '@/platform/device-locale';
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
+import { activateLocale } from '../activateLocale';
 import { i18n } from '../i18n';
 import { useSelectedLocaleStore } from '../selectedLocaleStore';
 import { useTrans } from '../useTrans';
@@ -36,6 +37,9 @@ function remote(authStatus: string, mocks: MockedResponse[] = []) {
 afterEach(cleanup);
 
 beforeEach(async () => {
+  // No locale active, as before the app's first activation.
+  i18n.load('', {});
+  i18n.activate('');
   window.localStorage.clear();
   useSelectedLocaleStore.setState({ selectedLocale: undefined });
   device.setPreferredLanguageTags(['en-AU']);
@@ -87,6 +91,31 @@ describe('RemoteI18nProvider', () => {
     expect(await screen.findByText('New Zealand')).toBeTruthy();
     await waitFor(() => expect(written).toEqual({ data: { locale: 'en_AU' } }));
     expect(useSelectedLocaleStore.getState().selectedLocale).toEqual({ apiKey: 'en_AU', code: 'en-au' });
+  });
+
+  it('draws at once in the locale made active before the first draw: no loading layer, no other locale', async () => {
+    await setLocalStorageData({ key: LocalStorageKey.DEFAULT_LOCALE, value: 'th', removeOnLogout: false });
+    await activateLocale('th');
+    const shown: string[] = [];
+    function Record() {
+      const { getLocaleString } = useTrans();
+      shown.push(getLocaleString({ id: 'ADasb3' }));
+      return <Text>{shown[shown.length - 1]}</Text>;
+    }
+    render(
+      <MockedProvider mocks={[]}>
+        <RemoteI18nProvider isAuthenticated={false}>
+          <Record />
+        </RemoteI18nProvider>
+      </MockedProvider>,
+    );
+    expect(screen.getByText('นิวซีแลนด์')).toBeTruthy();
+    expect(screen.queryByTestId('locale-loading')).toBeNull();
+    // The stored choice arrives and asks for the same locale: still no loading layer.
+    await waitFor(() => expect(useSelectedLocaleStore.getState().selectedLocale?.code).toBe('th'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryByTestId('locale-loading')).toBeNull();
+    expect(new Set(shown)).toEqual(new Set(['นิวซีแลนด์']));
   });
 
   it('lets the last of two quick changes decide and keeps the overlay until it is done', async () => {

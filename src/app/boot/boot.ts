@@ -1,0 +1,36 @@
+// Imported first by the entry, so that the first screen's waits begin before the app's code has
+// loaded (see startBoot). Nothing here reads the app's configuration.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { checkMaintenance } from '@/api/maintenance/checkMaintenance';
+import { catalogueLoaders } from '@/core/locale/catalogues/loadCatalogue';
+import { createLocalStorage } from '@/core/storage/localStorage';
+import { requestVersionsFile } from '@/core/updates/versionsRequest';
+import { buildValues } from '@/platform/build-values';
+import { deviceLocale } from '@/platform/device-locale';
+import { inMemoryStore } from '@/platform/in-memory-store';
+import { secureCredentialStore } from '@/platform/secure-store';
+import { startBoot } from './startBoot';
+
+// An unreadable item is reported by the app's own read of it, which follows.
+const storage = createLocalStorage({
+  store: AsyncStorage,
+  now: () => Date.now(),
+  reportError: () => undefined,
+});
+
+startBoot({
+  buildValues,
+  peekRestartScheduled: (key) => inMemoryStore.peekBoolean(key),
+  requestVersionsFile: (url) => requestVersionsFile(url),
+  checkMaintenance: (maintenanceUrl, onError) => checkMaintenance({ maintenanceUrl, onError }),
+  openSecureStore: () => secureCredentialStore.open(),
+  readStoredLocale: (key) => storage.getLocalStorageData(key),
+  deviceLanguage: () => {
+    try {
+      return deviceLocale.getPreferredLanguageTags()[0];
+    } catch {
+      return undefined;
+    }
+  },
+  loadCatalogue: (code) => catalogueLoaders[code](),
+});

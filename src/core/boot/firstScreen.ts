@@ -1,0 +1,28 @@
+// Work that the first screen does not need waits until that screen is up, so that it does not
+// hold the screen back. The root navigator says when its first screen is drawn.
+
+/** The longest wait, for a start that never draws the navigator's first screen (an update page). */
+export const FIRST_SCREEN_WAIT_LIMIT_MS = 1000;
+
+let markDrawn: () => void = () => undefined;
+const drawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/** For the root navigator: its first screen is drawn. The waiters go once that frame is painted. */
+export function firstScreenDrawn(): void {
+  // A frame callback runs before its paint; a task queued from it runs after.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(markDrawn, 0));
+  else setTimeout(markDrawn, 0);
+}
+
+/** Resolves once the first screen is painted, or after the limit; at once later on. */
+export function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FIRST_SCREEN_WAIT_LIMIT_MS);
+    void drawn.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

@@ -1,0 +1,47 @@
+import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loader } from '../components/progress/Loader';
+
+export interface LazyComponent<P extends object> {
+  (props: P): ReactElement;
+  displayName?: string;
+  /** Starts loading the code ahead of the first draw; the draw then waits for the same load. */
+  preload(): Promise<void>;
+}
+
+/** What stands in while a lazy component's code loads: a loader in the middle of its area. */
+export function LazyFallback() {
+  return (
+    <View style={styles.fallback} testID="lazy-component-loading">
+      <Loader size="large" />
+    </View>
+  );
+}
+
+/**
+ * A component whose code loads when it is first drawn (or preloaded), so that screens other than
+ * the first ones, and heavy subtrees, stay out of the start path. `load` names the module with an
+ * `import()`, which gives it a chunk of its own.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name = 'LazyComponent',
+  /** What stands in meanwhile; a loader by default, nothing for what draws nothing itself. */
+  fallback: ReactNode = <LazyFallback />,
+): LazyComponent<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => (pending ??= load().then((component) => ({ default: component })));
+  const Loaded = lazy(start);
+  const Component = ((props: P) => (
+    <Suspense fallback={fallback}>
+      <Loaded {...props} />
+    </Suspense>
+  )) as LazyComponent<P>;
+  Component.displayName = name;
+  Component.preload = () => start().then(() => undefined);
+  return Component;
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
