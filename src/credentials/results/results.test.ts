@@ -12,6 +12,7 @@ import {
   isHighRiskWorkLicenceClass,
 } from './highRiskWorkLicenceClasses';
 import { createMicrocredentialVerificationResult, deduplicateMicrocredentialItems } from './microcredentials';
+import { getGranularSharingPartners } from './granularSharingPartners';
 import { prepareCustomResultData, prepareResultTitle } from './partnerLabels';
 import { isSkillAssessmentType, skillAssessments, SkillAssessmentType } from './skillAssessments';
 import { generateResultData, getCardTitle } from './workHistoryResults';
@@ -52,6 +53,29 @@ describe('shared-with texts', () => {
     expect(prepareCustomResultData([SharingPartner.RUNDLEMOOR])).toEqual([
       { label: 'Shared with', value: 'Rundlemoor', valueTypeKey: '' },
     ]);
+  });
+});
+
+describe('partners of one item', () => {
+  const partners = [SharingPartner.ORVA, SharingPartner.RUNDLEMOOR];
+  const granularData = {
+    shareSettings: {
+      itemSettings: [
+        { contextId: 'item-1', partnerSlug: SharingPartner.RUNDLEMOOR, shareSettingSlug: 'unshare' },
+        { contextId: 'item-2', partnerSlug: SharingPartner.ORVA, shareSettingSlug: 'share' },
+      ],
+    },
+  };
+
+  it.each([
+    ['a shared scope, one partner opted out for the item', 'item-1', true, [SharingPartner.ORVA]],
+    ['an unshared scope, the item shared with one partner', 'item-2', false, [SharingPartner.ORVA]],
+    ['a shared scope and no stored settings', 'item-3', true, partners],
+    ['no item id, even with a shared scope', undefined, true, []],
+  ])('%s', (_case, contextId, isScopeShared, expected) => {
+    expect(getGranularSharingPartners({ partners, granularData, contextId, isScopeShared })).toEqual(
+      expected,
+    );
   });
 });
 
