@@ -1,6 +1,7 @@
 export { rootRoutes } from './rootRoutes';
 export type {
   AddNewCredentialParams,
+  AppBrowserParams,
   DashboardParams,
   EmailSignInParams,
   EmailSignInStep,
