@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { AuthenticatedTabParamList } from '@/core/navigation';
 import { lazyComponent } from '@/design-system';
 import { standIn } from './StandInScreen';
+import { tabSceneOptions } from './tabSceneOptions';
 
 const Tabs = createBottomTabNavigator<AuthenticatedTabParamList>();
 
@@ -43,7 +44,11 @@ const AppBrowser = standIn('AppBrowser');
 
 const hiddenTabBar = () => null;
 
-const screenOptions = { headerShown: false, tabBarShowLabel: false, tabBarButton: () => null } as const;
+const screenOptions = (props: Parameters<typeof tabSceneOptions>[0]) => ({
+  ...tabSceneOptions(props),
+  tabBarShowLabel: false,
+  tabBarButton: () => null,
+});
 
 /**
  * The signed-in host: a switch, with no bar of its own, between the main tabs and the flows that

@@ -4,6 +4,7 @@ import type { MainTabParamList } from '@/core/navigation';
 import { lazyComponent } from '@/design-system';
 import { useDocumentVault } from '@/vault/useDocumentVault';
 import { MainBoardTabBar } from './tab-bar/MainBoardTabBar';
+import { tabSceneOptions } from './tabSceneOptions';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
@@ -39,7 +40,7 @@ export function MainBoardTabNavigation() {
       initialRouteName="DashboardStack"
       backBehavior="history"
       tabBar={tabBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={tabSceneOptions}
     >
       <Tabs.Screen name="DashboardStack" component={DashboardNavigation} />
       {showDocuments ? <Tabs.Screen name="DocumentsStack" component={DocumentsNavigation} /> : null}

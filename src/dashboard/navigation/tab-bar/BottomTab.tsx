@@ -13,6 +13,9 @@ export interface BottomTabProps {
 }
 
 const MAX_BOTTOM_MARGIN = 10;
+// An inactive label fades only this far: at half opacity its small text lost the contrast it
+// needs to stay readable on white.
+const INACTIVE_LABEL_OPACITY = 0.92;
 
 const colour = (token: string) => String(toCssValue(token));
 
@@ -43,7 +46,7 @@ export const BottomTab = memo(
       <TrackedPressable
         testID={`main-bottom-tab-item-${route.name}`}
         elementSlug={`bottomTab${route.name}`}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: isActive }}
         onPress={onPress}
@@ -69,7 +72,9 @@ export const BottomTab = memo(
           size="xsmall"
           tone={isActive ? 'formAccent' : 'secondary'}
           weight={isActive ? 'medium' : 'regular'}
-          style={{ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }}
+          style={{
+            opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [INACTIVE_LABEL_OPACITY, 1] }),
+          }}
         >
           {label}
         </AnimatedText>

@@ -10,6 +10,7 @@ export function MainBoardTabBar({ state, navigation }: Pick<BottomTabBarProps, '
         <SafeAreaView edges={['left', 'right', 'top']} sx={{ flex: 1 }}>
           <View
             gap="none"
+            accessibilityRole="tablist"
             sx={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
           >
             {state.routes.map((route, index) => (
