@@ -18,6 +18,17 @@ export function DashboardHeader({ navigation }: Pick<StackHeaderProps, 'navigati
   return <AppHeader onLogoPress={onLogoPress} />;
 }
 
+/** The header of the screens a card opens: back, while the stack can go back, and the route's `title`. */
+export function DashboardDetailHeader({ navigation, back, route }: StackHeaderProps) {
+  const params = route.params as { title?: unknown } | undefined;
+  const title = params?.title;
+  const text = typeof title === 'string' || isDescriptor(title) ? title : undefined;
+  return <AppHeader title={text} canGoBack={back !== undefined} goBack={navigation.goBack} />;
+}
+
+const isDescriptor = (value: unknown): value is { id: string } =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+
 /** The dashboard tab: the dashboard and the screens its cards open. */
 export function DashboardNavigation() {
   return (
