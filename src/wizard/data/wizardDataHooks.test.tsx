@@ -6,6 +6,7 @@ import { createClient } from '@/api/client/createClient';
 import { getHeaders } from '@/api/getHeaders';
 import { InMemoryCache } from '@apollo/client';
 import { possibleTypes } from '@/api/schema';
+import { ConsentablesDocument } from '@/api/documents';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationProvider } from '@/design-system';
@@ -48,7 +49,7 @@ const serverState = async () => {
 };
 const operations = async () => (await backend.recorded()).map((entry) => entry.body.operationName);
 
-function renderTestWizard(pathStep = 'full-name') {
+function renderTestWizard(pathStep = 'full-name', consentSlug?: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <NotificationProvider>
@@ -58,7 +59,7 @@ function renderTestWizard(pathStep = 'full-name') {
       </NotificationProvider>
     </ApolloProvider>
   );
-  return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1' }), { wrapper });
+  return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug }), { wrapper });
 }
 
 async function ready(view: ReturnType<typeof renderTestWizard>) {
@@ -67,12 +68,37 @@ async function ready(view: ReturnType<typeof renderTestWizard>) {
 }
 
 describe('the wizard data hooks over the local back end', () => {
-  test('consent slug: empty while the toggles load, then v3 with the toggle off', async () => {
-    const view = renderTestWizard();
-    expect(view.result.current.consentId).toBe('');
-    expect(view.result.current.loading).toBe(true);
+  const V3 = 'consentable-wizard-terms-global-3';
+  const V5 = 'consentable-wizard-terms-global-5';
+  const shareRelated = (enabled: boolean) =>
+    backend.scenario({
+      featureToggles: { 'demo@vantorel.test': { auto_share_related_verifications: enabled } },
+    });
+
+  test.each<[string, boolean, string | undefined, string]>([
+    ['related sharing off: v3', false, undefined, V3],
+    ['related sharing on: v5', true, undefined, V5],
+    ['a given slug wins over the toggle', true, 'wizard_terms_consent_v3', V3],
+  ])('consent slug: %s', async (_name, enabled, consentSlug, consentId) => {
+    await shareRelated(enabled);
+    const view = renderTestWizard('full-name', consentSlug);
     await ready(view);
-    expect(view.result.current.consentId).toBe('consentable-wizard-terms-global-3');
+    expect(view.result.current.consentId).toBe(consentId);
+  });
+
+  test('consent slug: empty while the toggles load, though the consent texts are in', async () => {
+    await shareRelated(true);
+    // The consent texts are in the cache already; only the toggles' answer is held back.
+    await client.query({ query: ConsentablesDocument });
+    await backend.scenario({ operationDelayMs: { getFeatureToggles: 300 } });
+    const view = renderTestWizard();
+    for (let check = 0; check < 3; check += 1) {
+      expect(view.result.current.consentId).toBe('');
+      expect(view.result.current.loading).toBe(true);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+    await waitFor(() => expect(view.result.current.consentId).toBe(V5));
+    expect(view.result.current.loading).toBe(false);
   });
 
   test('a changed step is saved; an unchanged one completes without a mutation', async () => {
@@ -101,7 +127,7 @@ describe('the wizard data hooks over the local back end', () => {
     await act(() => view.result.current.onSubmit({}));
     expect(await serverState()).toMatchObject({
       status: 'completed',
-      consentId: 'consentable-wizard-terms-global-3',
+      consentId: V3,
     });
     expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('success-and-share');
     expect(view.result.current.isLocked).toBe(true);
