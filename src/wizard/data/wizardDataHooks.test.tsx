@@ -17,6 +17,17 @@ import { Wizard } from '../frame/Wizard';
 import { object, string } from 'yup';
 import { logIncompleteWizardError } from './wizardErrors';
 import { onWizardStepChange } from './onWizardStepChange';
+import { useDocumentVaultWizard, type DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard';
+import type * as VaultModuleNamespace from '@/vault/useDocumentVaultWizard';
+
+type VaultModule = typeof VaultModuleNamespace;
+
+// The vault's document search is not built yet: a test may stand a filling vault in for it.
+vi.mock('@/vault/useDocumentVaultWizard', async (importOriginal) => {
+  const real = await importOriginal<VaultModule>();
+  return { ...real, useDocumentVaultWizard: vi.fn(real.useDocumentVaultWizard) };
+});
+const realVault = vi.mocked(useDocumentVaultWizard).getMockImplementation()!;
 
 const backend = startTestBackend({ graphqlModules: [testWizardModule] });
 
@@ -38,7 +49,20 @@ beforeEach(async () => {
     getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
   });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.mocked(useDocumentVaultWizard).mockImplementation(realVault);
+});
+
+const SEED = gql`
+  mutation SeedTestWizard($data: TestWizardSeed!) {
+    state: seedTestWizard(data: $data) {
+      json
+    }
+  }
+`;
+const seedSubmission = (data: { status?: string; fullName?: string | null }) =>
+  client.mutate({ mutation: SEED, variables: { data } });
 
 const serverState = async () => {
   const result = await client.query<{ state: { json: string } }>({
@@ -153,6 +177,56 @@ describe('the wizard data hooks over the local back end', () => {
       await Promise.all([firstRun, secondRun]);
     });
     expect((await operations()).filter((name) => name === 'UpdateTestWizard')).toHaveLength(1);
+  });
+
+  test('update mode submits without the final check of every field', async () => {
+    const error = vi.spyOn(logger, 'error');
+    await seedSubmission({ status: 'updateRequired', fullName: null });
+    const view = renderTestWizard('consent');
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
+    await act(() => view.result.current.onSubmit({}));
+    expect(await serverState()).toMatchObject({ status: 'completed', consentId: V3, fullName: null });
+    expect(error).not.toHaveBeenCalledWith(
+      expect.stringContaining('Wizard form incomplete'),
+      expect.anything(),
+    );
+  });
+
+  test.each<[string, string, boolean, string]>([
+    ['an open submission is filled', 'inProgress', true, 'Vault Name'],
+    ['one to resubmit is not', 'resubmitRequired', true, 'Server Name'],
+    ['one to update is not', 'updateRequired', true, 'Server Name'],
+    ['nor a step the vault cannot fill', 'inProgress', false, 'Server Name'],
+  ])('vault filling: %s', async (_name, status, canAutoComplete, shown) => {
+    const fill = vi.fn(async ({ defaultValues }: { defaultValues: Record<string, unknown> }) => ({
+      ...defaultValues,
+      fullName: 'Vault Name',
+    }));
+    const vault: DocumentVaultWizardContext = {
+      saveFieldsEnabled: false,
+      documentVaultAutoCompleteEnabled: true,
+      canAutoComplete,
+      autoCompleteByVault: fill,
+      updateVaultDocument: async () => {},
+      saveVaultAsset: async () => {},
+      getFieldAsset: async () => null,
+      deleteDecryptedAsset: async () => {},
+      autoCompletedMetadataRef: { current: [] },
+    };
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() => vault);
+    await seedSubmission({ status, fullName: 'Server Name' });
+    const view = renderTestWizard();
+    await ready(view);
+    // A named submission opens on review; its name step is opened again.
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'full-name' }));
+    await waitFor(() => expect(view.result.current.currentStepFormDefaultValues.fullName).toBe(shown));
+    // Given time to arrive, no other value shows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(view.result.current.currentStepFormDefaultValues.fullName).toBe(shown);
+    // The vault is asked only when it may fill, and with the server's values.
+    expect(fill.mock.calls.length > 0).toBe(shown === 'Vault Name');
+    expect(fill.mock.calls.every(([input]) => input.defaultValues.fullName === 'Server Name')).toBe(true);
   });
 });
 
