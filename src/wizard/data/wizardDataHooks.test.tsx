@@ -1,5 +1,5 @@
 import { ApolloProvider, gql } from '@apollo/client';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createClient } from '@/api/client/createClient';
@@ -9,7 +9,7 @@ import { possibleTypes } from '@/api/schema';
 import { ConsentablesDocument } from '@/api/documents';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { NotificationProvider } from '@/design-system';
+import { NotificationProvider, Text, useNotification, View } from '@/design-system';
 import * as testWizardModule from '../__fixtures__/testWizardHandlers.mjs';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { testWizardDefaultSteps, useTestWizard } from '../__fixtures__/testWizard';
@@ -73,6 +73,20 @@ const serverState = async () => {
 };
 const operations = async () => (await backend.recorded()).map((entry) => entry.body.operationName);
 
+/** The notices as the app's notification shows them, each with its content. */
+function Notices() {
+  const { notifications } = useNotification();
+  return (
+    <>
+      {notifications.map((notice) => (
+        <View key={notice.key} testID={notice.testID}>
+          {typeof notice.content === 'string' ? <Text>{notice.content}</Text> : notice.content}
+        </View>
+      ))}
+    </>
+  );
+}
+
 function renderTestWizard(pathStep = 'full-name', consentSlug?: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
@@ -80,6 +94,7 @@ function renderTestWizard(pathStep = 'full-name', consentSlug?: string) {
         <Wizard steps={testWizardDefaultSteps} options={{ confirmationStepId: 'confirmation' }}>
           {children}
         </Wizard>
+        <Notices />
       </NotificationProvider>
     </ApolloProvider>
   );
@@ -227,6 +242,48 @@ describe('the wizard data hooks over the local back end', () => {
     // The vault is asked only when it may fill, and with the server's values.
     expect(fill.mock.calls.length > 0).toBe(shown === 'Vault Name');
     expect(fill.mock.calls.every(([input]) => input.defaultValues.fullName === 'Server Name')).toBe(true);
+  });
+
+  test.each(['inProgress', 'updateRequired'])(
+    'a %s submission is not sent without a consent id; the retry loads the consent again and submits',
+    async (status) => {
+      const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+      await seedSubmission({ status, fullName: 'Ann Lee' });
+      await backend.scenario({ operationErrors: { consentables: 500 } });
+      const view = renderTestWizard('consent');
+      await ready(view);
+      act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
+      expect(view.result.current.consentId).toBe('');
+      await act(() => view.result.current.onSubmit({}));
+      expect(await operations()).not.toContain('SubmitTestWizard');
+      const notice = await screen.findByTestId('wizardConsentMissing');
+      expect(notice.textContent).toContain('We could not load the consent terms, so nothing was submitted.');
+      const loads = (await operations()).filter((name) => name === 'consentables').length;
+
+      await backend.scenario({ operationErrors: {} });
+      fireEvent.click(screen.getByText('Try again'));
+      expect(screen.queryByTestId('wizardConsentMissing')).toBeNull();
+      expect(view.result.current.loading).toBe(true);
+      await waitFor(async () =>
+        expect(await serverState()).toMatchObject({ status: 'completed', consentId: V3 }),
+      );
+      // The retry asked for the consent texts again.
+      expect((await operations()).filter((name) => name === 'consentables').length).toBe(loads + 1);
+      await waitFor(() => expect(view.result.current.loading).toBe(false));
+      expect(error).not.toHaveBeenCalledWith(expect.stringContaining('onSubmit'));
+    },
+  );
+
+  test('a retry whose reload fails again brings the notice back and still sends nothing', async () => {
+    await backend.scenario({ operationErrors: { consentables: 500 } });
+    const view = renderTestWizard('consent');
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
+    await act(() => view.result.current.onSubmit({}));
+    fireEvent.click(await screen.findByText('Try again'));
+    await screen.findByTestId('wizardConsentMissing');
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(await operations()).not.toContain('SubmitTestWizard');
   });
 });
 
