@@ -179,19 +179,41 @@ describe('the wizard data hooks over the local back end', () => {
     act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
     await act(() => view.result.current.onSubmit({}));
     expect(await operations()).not.toContain('SubmitTestWizard');
+    expect(screen.getByText('Please ensure that all required information is submitted.')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Wizard form incomplete. Error fields: fullName', expect.anything());
   });
 
-  test('no second save starts while one is in flight', async () => {
-    await backend.scenario({ operationDelayMs: { UpdateTestWizard: 200 } });
+  test.each<[string, string, string, Record<string, string>]>([
+    ['save', 'UpdateTestWizard', 'full-name', { fullName: 'Ann' }],
+    ['submit', 'SubmitTestWizard', 'consent', {}],
+  ])('no second %s starts while one is in flight', async (_name, operation, stepId, values) => {
+    await seedSubmission({ fullName: 'Ann Lee' });
+    await backend.scenario({ operationDelayMs: { [operation]: 200 } });
     const view = renderTestWizard();
     await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId }));
     await act(async () => {
-      const firstRun = view.result.current.onSubmit({ fullName: 'Ann' });
-      const secondRun = view.result.current.onSubmit({ fullName: 'Bob' });
+      const firstRun = view.result.current.onSubmit(values);
+      const secondRun = view.result.current.onSubmit(values);
       await Promise.all([firstRun, secondRun]);
     });
-    expect((await operations()).filter((name) => name === 'UpdateTestWizard')).toHaveLength(1);
+    expect((await operations()).filter((name) => name === operation)).toHaveLength(1);
+  });
+
+  test('after a failed save the step can be saved again', async () => {
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    await backend.scenario({ operationErrors: { UpdateTestWizard: 500 } });
+    const view = renderTestWizard();
+    await ready(view);
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(screen.getByText('Unable to save submission, please try again')).toBeTruthy();
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+    expect(view.result.current.loading).toBe(false);
+
+    await backend.scenario({ operationErrors: {} });
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(await serverState()).toMatchObject({ fullName: 'Ann Lee' });
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('confirmation');
   });
 
   test('update mode submits without the final check of every field', async () => {
@@ -242,6 +264,38 @@ describe('the wizard data hooks over the local back end', () => {
     // The vault is asked only when it may fill, and with the server's values.
     expect(fill.mock.calls.length > 0).toBe(shown === 'Vault Name');
     expect(fill.mock.calls.every(([input]) => input.defaultValues.fullName === 'Server Name')).toBe(true);
+  });
+
+  test('a vault answer of a superseded run is dropped', async () => {
+    const answers: Array<(values: Record<string, unknown>) => void> = [];
+    const fill = vi.fn(
+      () =>
+        new Promise<Record<string, unknown>>((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    const vault: DocumentVaultWizardContext = {
+      saveFieldsEnabled: false,
+      documentVaultAutoCompleteEnabled: true,
+      canAutoComplete: true,
+      autoCompleteByVault: fill,
+      updateVaultDocument: async () => {},
+      saveVaultAsset: async () => {},
+      getFieldAsset: async () => null,
+      deleteDecryptedAsset: async () => {},
+      autoCompletedMetadataRef: { current: [] },
+    };
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() => vault);
+    await seedSubmission({ fullName: 'Server Name' });
+    const view = renderTestWizard();
+    await ready(view);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // Opening the name step starts a new run while the first is still out.
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'full-name' }));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]!({ fullName: 'Latest Vault Name' }));
+    await act(async () => answers[0]!({ fullName: 'Stale Vault Name' }));
+    expect(view.result.current.currentStepFormDefaultValues.fullName).toBe('Latest Vault Name');
   });
 
   test.each(['inProgress', 'updateRequired'])(
