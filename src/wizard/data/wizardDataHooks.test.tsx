@@ -6,7 +6,8 @@ import { createClient } from '@/api/client/createClient';
 import { getHeaders } from '@/api/getHeaders';
 import { InMemoryCache } from '@apollo/client';
 import { possibleTypes } from '@/api/schema';
-import { ConsentablesDocument } from '@/api/documents';
+import { ConsentablesDocument, GetFeatureTogglesDocument } from '@/api/documents';
+import { allFeatureToggleSlugs } from '@/core/feature-toggles';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationProvider, Text, useNotification, View } from '@/design-system';
@@ -125,11 +126,20 @@ describe('the wizard data hooks over the local back end', () => {
     expect(view.result.current.consentId).toBe(consentId);
   });
 
-  test('consent slug: empty while the toggles load, though the consent texts are in', async () => {
+  // One answer is in the cache already, the other held back: the consent id stays empty and the
+  // main action busy until both are in.
+  test.each<[string, 'getFeatureToggles' | 'consentables']>([
+    ['consent slug: empty while the toggles load, though the consent texts are in', 'getFeatureToggles'],
+    ['busy while the consent texts load, though the toggles are in', 'consentables'],
+  ])('%s', async (_name, heldBack) => {
     await shareRelated(true);
-    // The consent texts are in the cache already; only the toggles' answer is held back.
-    await client.query({ query: ConsentablesDocument });
-    await backend.scenario({ operationDelayMs: { getFeatureToggles: 300 } });
+    if (heldBack === 'getFeatureToggles') await client.query({ query: ConsentablesDocument });
+    else
+      await client.query({
+        query: GetFeatureTogglesDocument,
+        variables: { slugs: allFeatureToggleSlugs },
+      });
+    await backend.scenario({ operationDelayMs: { [heldBack]: 300 } });
     const view = renderTestWizard();
     for (let check = 0; check < 3; check += 1) {
       expect(view.result.current.consentId).toBe('');
