@@ -13,11 +13,8 @@ export interface WizardFooterProps {
 
 function FooterButton({ action }: { action: FooterAction }) {
   if (action.isHidden) return null;
-  const busy = Boolean(action.loading);
   return (
     <Button
-      // A button that takes no press says so to assistive technology, not only by its look.
-      accessibilityState={{ disabled: busy || Boolean(action.disabled), busy }}
       title={action.label}
       onPress={action.action}
       loading={action.loading}

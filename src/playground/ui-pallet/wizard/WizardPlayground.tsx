@@ -55,7 +55,6 @@ function StepActions({ wizardContext }: { wizardContext: WizardContext }) {
         title="Back"
         elementSlug="palletWizardBack"
         disabled={isFirstStep(index)}
-        accessibilityState={{ disabled: isFirstStep(index) }}
         onPress={goPrevStep}
       />
       {isCompletedStep(index) || isSkippedStep(index) ? (
