@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { relaunch, setAppHidden, signIn, toPinOffer, typePin, waitForDashboard } from './support/flows';
+import { relaunch, setAppHidden, signIn, toPinOffer, typePin } from './support/flows';
 
 const PIN = '1357';
 

@@ -90,6 +90,25 @@ export const PLACE_OF_WORK_TYPES = [
   { key: 'other', value: 'Other' },
 ];
 
+// Server toggles turned on or off for one user, over the seed (all off):
+// {ADDRESS: {slug: boolean}}, e.g. {"demo@vantorel.test": {"auto_share_related_verifications": true}}.
+addScenarioSwitch(
+  'featureToggles',
+  (v) =>
+    v !== null &&
+    typeof v === 'object' &&
+    !Array.isArray(v) &&
+    Object.values(v).every(
+      (toggles) =>
+        toggles !== null &&
+        typeof toggles === 'object' &&
+        !Array.isArray(toggles) &&
+        Object.entries(toggles).every(
+          ([slug, enabled]) => FEATURE_TOGGLE_SLUGS.includes(slug) && typeof enabled === 'boolean',
+        ),
+    ),
+);
+
 const CONSENT_STATUSES = ['accepted', 'declined'];
 const CONSENT_PLATFORMS = ['mobile', 'web'];
 
@@ -179,12 +198,15 @@ export const handlers = {
     return { data: profileRecord(next, { localeDetail: localeDetail(next.locale) }) };
   },
 
-  getFeatureToggles({ variables, user }) {
+  getFeatureToggles({ variables, user, state }) {
     const slugs = variables?.slugs;
     if (!Array.isArray(slugs) || !slugs.every((s) => typeof s === 'string')) {
       throw badRequest('Variable "$slugs" must be a list of texts');
     }
-    const toggles = user.area.featureToggles;
+    const toggles = {
+      ...user.area.featureToggles,
+      ...(state?.current?.scenario?.featureToggles?.[user.email] ?? {}),
+    };
     return {
       data: slugs
         .filter((slug) => Object.hasOwn(toggles, slug))

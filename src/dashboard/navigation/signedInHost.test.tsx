@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { featureToggles } from '@/core/feature-toggles';
 import { activateLocale } from '@/core/locale';
@@ -22,6 +22,8 @@ vi.mock('@/core/config', async (original) => ({
 // The permission is already answered: no pre-prompt covers the tabs here.
 useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('authorized')) }));
 
+// Each tab's code loads on first draw; under a full parallel run that takes longer.
+configure({ asyncUtilTimeout: 5000 });
 afterEach(cleanup);
 afterEach(() => vi.restoreAllMocks());
 beforeAll(async () => {

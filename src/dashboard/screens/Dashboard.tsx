@@ -1,5 +1,5 @@
 import { BaseLayout } from '@/design-system';
-import { ForegroundLoader } from '@/wizard/frame/ForegroundLoader';
+import { ForegroundLoader } from '@/wizard/results/ForegroundLoader';
 import { DashboardContentStandIn } from './DashboardContentStandIn';
 
 /** The home of the signed-in app. */

@@ -6,6 +6,7 @@ import { activateLocale, i18n } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
 import { DashboardDetailHeader } from '@/dashboard/navigation/DashboardNavigation';
 import { navigationTabBarData, orderedDuvuriZizozizoSlugs } from '@/dashboard/navigation/dashboardSections';
+import { Text } from '@/design-system';
 import { DashboardError } from './DashboardError';
 
 afterEach(cleanup);
@@ -45,9 +46,7 @@ test('the failure view says so and "Try again" fetches again', async () => {
 describe("the header of a card's screen", () => {
   const Stack = createStackNavigator();
   const First = ({ navigation }: { navigation: { navigate(name: string, params: object): void } }) => (
-    <button type="button" onClick={() => navigation.navigate('Details', { title: { id: 'd2CAnM' } })}>
-      open
-    </button>
+    <Text onPress={() => navigation.navigate('Details', { title: { id: 'd2CAnM' } })}>open</Text>
   );
   const Details = () => <div data-testid="details" />;
 
