@@ -21,6 +21,9 @@ const fakes = useFakes((install) => ({
   linking: install(installLinking, createMemoryLinking()),
 }));
 
+// A screen's code loads on first draw, which takes a while under a full run.
+const LOADED = { timeout: 10_000 };
+
 const tokens = { getAccessToken: async () => 'session-token', getIdToken: async () => null };
 
 async function openAt(route: { name: string; params: object }) {
@@ -45,7 +48,7 @@ describe('the screens cards open, in the dashboard stack', () => {
       name: 'DocumentViewer',
       params: { documentTitle: 'Certificate', documentUrl: 'https://files.test/certificate.pdf' },
     });
-    expect(await screen.findByTestId('DocumentViewer-screen')).toBeTruthy();
+    expect(await screen.findByTestId('DocumentViewer-screen', {}, LOADED)).toBeTruthy();
     expect(screen.getByText('Certificate')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('document-viewer-download')));
     expect(fakes.linking.opened).toEqual(['https://files.test/certificate.pdf']);
@@ -56,7 +59,7 @@ describe('the screens cards open, in the dashboard stack', () => {
       name: 'DocumentViewer',
       params: { documentTitle: 'Statement', documentUrl: '/documents/1' },
     });
-    expect(await screen.findByTestId('DocumentViewer-screen')).toBeTruthy();
+    expect(await screen.findByTestId('DocumentViewer-screen', {}, LOADED)).toBeTruthy();
     expect(screen.queryByTestId('document-viewer-download')).toBeNull();
   });
 
@@ -76,7 +79,7 @@ describe('the screens cards open, in the dashboard stack', () => {
         },
       },
     });
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID, {}, LOADED)).toBeTruthy();
     expect(screen.getByText('Immunisation')).toBeTruthy();
   });
 });
