@@ -16,7 +16,7 @@ export interface SkillGroup {
   questions: number;
 }
 
-export interface SkillAssessment {
+export type SkillAssessment = {
   key: SkillAssessmentType;
   title: MessageDescriptor;
   shortTitle: string;
@@ -27,7 +27,7 @@ export interface SkillAssessment {
   categories: readonly string[];
   questions: number;
   skillGroups: readonly SkillGroup[];
-}
+};
 
 const EARLY_ACCESS = Object.freeze({ label: 'Early Access', variant: 'info' as const });
 

@@ -19,10 +19,7 @@ export interface CredentialResultGroup {
  * groups, or an element a builder has already drawn.
  */
 export type CredentialResultValue =
-  | CredentialResultPlainValue
-  | ReactElement
-  | readonly CredentialResultValue[]
-  | CredentialResultGroup;
+  CredentialResultPlainValue | ReactElement | readonly CredentialResultValue[] | CredentialResultGroup;
 
 /** The fields of a result, in the order they are shown. */
 export type CredentialResultDataRecord = Readonly<Record<string, CredentialResultValue>>;
