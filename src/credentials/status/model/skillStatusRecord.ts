@@ -1,15 +1,14 @@
 import { SkillAssessmentType } from '@/credentials/results/skillAssessments';
-import { getLastCompletedSkill, getLastSubmittedSkill, hasAnyCompletedSkill } from './tmpSkillSelectors';
-import type { SubmissionSummary } from './SubmissionSummary';
+import {
+  getLastCompletedSkill,
+  getLastSubmittedSkill,
+  hasAnyCompletedSkill,
+} from '@/credentials/skills/skillStatus';
+import type { SkillSubmission } from '@/credentials/skills/skillTypes';
+
+export type { SkillSubmission };
 
 type List<T> = readonly T[] | null | undefined;
-
-/** A skill assessment submission as the status query delivers it. */
-export interface SkillSubmission extends SubmissionSummary {
-  assessmentSlug?: string | null;
-  secondsLeftUntilRetry?: number | null;
-  result?: { id?: string | null; success?: boolean | null; [field: string]: unknown } | null;
-}
 
 export interface SkillAssessmentStatus {
   lastCompleted?: {
