@@ -1,7 +1,10 @@
 export { rootRoutes } from './rootRoutes';
 export type {
   AddNewCredentialParams,
+  DashboardDetailsCard,
+  DashboardDetailsParams,
   DashboardParams,
+  DocumentViewerParams,
   EmailSignInParams,
   EmailSignInStep,
   RootRouteName,
