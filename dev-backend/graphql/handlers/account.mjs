@@ -77,6 +77,25 @@ export const CONSENTABLES = [
 // Consentable ids whose CreateConsent is refused (a 500), the other records of the batch going through.
 addScenarioSwitch('consentRefused', (v) => Array.isArray(v) && v.every((id) => typeof id === 'string'));
 
+// Server toggles turned on or off for one user, over the seed (all off):
+// {ADDRESS: {slug: boolean}}, e.g. {"demo@vantorel.test": {"auto_share_related_verifications": true}}.
+addScenarioSwitch(
+  'featureToggles',
+  (v) =>
+    v !== null &&
+    typeof v === 'object' &&
+    !Array.isArray(v) &&
+    Object.values(v).every(
+      (toggles) =>
+        toggles !== null &&
+        typeof toggles === 'object' &&
+        !Array.isArray(toggles) &&
+        Object.entries(toggles).every(
+          ([slug, enabled]) => FEATURE_TOGGLE_SLUGS.includes(slug) && typeof enabled === 'boolean',
+        ),
+    ),
+);
+
 const CONSENT_STATUSES = ['accepted', 'declined'];
 const CONSENT_PLATFORMS = ['mobile', 'web'];
 
@@ -165,12 +184,15 @@ export const handlers = {
     return { data: profileRecord(next, { localeDetail: localeDetail(next.locale) }) };
   },
 
-  getFeatureToggles({ variables, user }) {
+  getFeatureToggles({ variables, user, state }) {
     const slugs = variables?.slugs;
     if (!Array.isArray(slugs) || !slugs.every((s) => typeof s === 'string')) {
       throw badRequest('Variable "$slugs" must be a list of texts');
     }
-    const toggles = user.area.featureToggles;
+    const toggles = {
+      ...user.area.featureToggles,
+      ...(state?.current?.scenario?.featureToggles?.[user.email] ?? {}),
+    };
     return {
       data: slugs
         .filter((slug) => Object.hasOwn(toggles, slug))

@@ -235,6 +235,28 @@ describe('account operations through the GraphQL endpoint', () => {
     await backend.reset();
   });
 
+  it('turns a server toggle on for one person only, refuses unknown slugs and forgets it on reset', async () => {
+    const slugs = ['auto_share_related_verifications'];
+    const enabled = async (email) => {
+      const [reply] = await batch(email, [['getFeatureToggles', { slugs }]]);
+      return reply.data.data[0].enabled;
+    };
+    expect(await enabled(account.email)).toBe(false);
+    await backend.scenario({
+      featureToggles: { [account.email]: { auto_share_related_verifications: true } },
+    });
+    expect(await enabled(account.email)).toBe(true);
+    expect(await enabled('other@vantorel.test')).toBe(false);
+    await expect(
+      backend.scenario({ featureToggles: { [account.email]: { no_such_toggle: true } } }),
+    ).rejects.toThrow(/featureToggles/);
+    await expect(
+      backend.scenario({ featureToggles: { [account.email]: { auto_share_related_verifications: 'yes' } } }),
+    ).rejects.toThrow(/featureToggles/);
+    await backend.reset();
+    expect(await enabled(account.email)).toBe(false);
+  });
+
   it('seeds the privacy text with the links the app turns into its terms and privacy links', () => {
     const privacy = CONSENTABLES.find((c) => c.slug === PRIVACY_CONSENT_SLUG);
     expect(privacy.consent_text).toContain('{terms_of_use}');
