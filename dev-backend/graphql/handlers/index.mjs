@@ -4,5 +4,6 @@
 import * as account from './account.mjs';
 import * as mfa from './mfa.mjs';
 import * as sharing from './sharing.mjs';
+import * as wallet from './wallet.mjs';
 
-export const handlerModules = [account, mfa, sharing];
+export const handlerModules = [account, mfa, wallet, sharing];

@@ -2,7 +2,10 @@ export { rootRoutes } from './rootRoutes';
 export type {
   AddNewCredentialParams,
   AppBrowserParams,
+  DashboardDetailsCard,
+  DashboardDetailsParams,
   DashboardParams,
+  DocumentViewerParams,
   EmailSignInParams,
   EmailSignInStep,
   RootRouteName,

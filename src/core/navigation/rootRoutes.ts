@@ -1,4 +1,5 @@
 import { SharingPartner } from '@/core/config/enums';
+import type { LocaleStringValue } from '@/core/locale';
 import { navigator, screen, type LinkQuery, type OpenQuery, type RouteEntry } from './routeEntries';
 
 /**
@@ -26,6 +27,25 @@ export interface DashboardParams extends LinkQuery {
   /** The dashboard section to open. */
   slug?: string;
   shouldRefetch?: boolean;
+}
+
+/**
+ * The card a dashboard details screen shows. Its fields are the dashboard's own, merged into this
+ * interface where the dashboard declares them, since this table names no feature's types.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DashboardDetailsCard {}
+
+export interface DashboardDetailsParams {
+  /** The header's title: a catalogue message or a plain text. */
+  title: LocaleStringValue;
+  cardProps: DashboardDetailsCard;
+}
+
+export interface DocumentViewerParams {
+  /** An absolute web address or a path of the web app; absent when there is no document. */
+  documentUrl?: string | null;
+  documentTitle?: string;
 }
 
 export interface AddNewCredentialParams {
@@ -109,6 +129,10 @@ export const rootRoutes = {
       MainBottomTab: navigator({
         DashboardStack: navigator({
           Dashboard: screen<DashboardParams | undefined>({ path: '/rivizuvido-davurera/:slug' }),
+          DetailsDrawer: screen<DashboardDetailsParams>(),
+          ReferenceCheckDetailsDrawer: screen<DashboardDetailsParams>(),
+          SkillResultDetailsDrawer: screen<DashboardDetailsParams>(),
+          DocumentViewer: screen<DocumentViewerParams>(),
         }),
         DocumentsStack: navigator({
           Documents: screen<LinkQuery | undefined>({ path: '/documents' }),
