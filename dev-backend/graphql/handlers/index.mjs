@@ -3,5 +3,6 @@
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
 import * as account from './account.mjs';
 import * as mfa from './mfa.mjs';
+import * as uploads from './uploads.mjs';
 
-export const handlerModules = [account, mfa];
+export const handlerModules = [account, mfa, uploads];
