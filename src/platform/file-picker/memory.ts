@@ -1,3 +1,4 @@
+import { fileSystem } from '../file-system';
 import {
   DOCUMENT_PICKER_CANCELLED,
   PickerError,
@@ -46,6 +47,10 @@ export function createMemoryFilePicker(): MemoryFilePicker {
       if (picker.failCopies) return [{ status: 'error', sourceUri: file.uri, copyError: 'copy failed' }];
       const localUri = `file:///${destination === 'cachesDirectory' ? 'cache' : 'documents'}/copies/${file.fileName}`;
       picker.copies.push({ from: file.uri, to: localUri });
+      // The copy is real where the picked file is one of the installed file system's.
+      await fileSystem
+        .copy(file.uri.replace('file://', ''), localUri.replace('file://', ''))
+        .catch(() => undefined);
       return [{ status: 'success', sourceUri: file.uri, localUri }];
     },
     async copyPhotoAsset(assetUri, destination) {

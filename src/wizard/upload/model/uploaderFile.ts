@@ -14,14 +14,8 @@ export interface UploaderFile {
   fileCopyUri?: string;
 }
 
-/** What the uploader learns of a file; duplicates are found by comparing these. */
-export interface FileMetadata {
-  name: string;
-  extension?: string;
-  size?: number;
-  /** The sampled hash, 32 lower-case hexadecimal digits. */
-  hashMD5?: string;
-}
+/** What the uploader learns of a file (the wizard keeps these to find duplicates). */
+export type { FileMetadata } from '../../model/wizardTypes';
 
 /** Where a file is uploaded; the request is always a POST. */
 export interface UploadParameter {
