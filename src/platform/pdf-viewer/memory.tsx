@@ -1,38 +1,39 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import type { PdfViewerComponent, PdfViewerProps } from './types';
+import { sourceAddress, type PdfViewerComponent, type PdfViewerProps } from './types';
 
-export interface FakePdfViewer {
-  Viewer: PdfViewerComponent;
-  /** What a newly shown document does: loads, fails to be read, or waits. */
-  outcome: 'load' | 'error' | 'pending';
-  /** The sources shown, oldest first. */
-  readonly shown: PdfViewerProps['source'][];
+export interface MemoryPdfViewer {
+  PdfViewer: PdfViewerComponent;
+  /** The addresses (or paths) shown, in order. */
+  shown: string[];
+  /** Fault switch: the next documents cannot be read. */
+  failReading: boolean;
+  /** Switch: documents neither load nor fail (a viewer still reading). */
+  pending: boolean;
 }
 
-/** A viewer that shows the source's address as text and loads (or fails) as the test says. */
-export function createFakePdfViewer(): FakePdfViewer {
-  const fake: FakePdfViewer = {
-    outcome: 'load',
+/** A viewer that records what it was asked to show and reports it loaded (or unreadable) at once. */
+export function createMemoryPdfViewer(): MemoryPdfViewer {
+  const fake: MemoryPdfViewer = {
     shown: [],
-    Viewer: function FakeViewer({ source, onLoadComplete, onError, testID }: PdfViewerProps) {
-      const address = 'path' in source ? source.path : source.uri;
-      const latest = useRef({ onLoadComplete, onError });
+    failReading: false,
+    pending: false,
+    PdfViewer: function MemoryViewer({ source, onLoad, onReadError, testID }: PdfViewerProps) {
+      const address = sourceAddress(source);
+      const latest = useRef({ onLoad, onReadError });
       useLayoutEffect(() => {
-        latest.current = { onLoadComplete, onError };
+        latest.current = { onLoad, onReadError };
       });
       useEffect(() => {
-        fake.shown.push('path' in source ? { path: address } : { uri: address });
-        const timer = setTimeout(() => {
-          if (fake.outcome === 'load') latest.current.onLoadComplete?.(1);
-          if (fake.outcome === 'error') latest.current.onError?.(new Error('The document could not be read'));
-        }, 0);
-        return () => clearTimeout(timer);
-        // eslint-disable-next-line react-hooks/exhaustive-deps
+        fake.shown.push(address);
+        if (fake.pending) return;
+        // Reported once per document, as the phone's viewer does.
+        if (fake.failReading) latest.current.onReadError?.(new Error('The document could not be read'));
+        else latest.current.onLoad?.();
       }, [address]);
       return (
-        <View testID={testID ?? 'pdf-viewer'}>
-          <Text>{address}</Text>
+        <View testID={testID}>
+          <Text>{`pdf:${address}`}</Text>
         </View>
       );
     },

@@ -1,26 +1,42 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
-import { createFakePdfViewer } from './memory';
+import { createMemoryPdfViewer } from './memory';
 import { installPdfViewer, PdfViewer } from './PdfViewer';
 
-// pdf.js draws on a canvas, which runs only in Chromium; the fake keeps the contract here.
+// The browser viewer draws with pdf.js on a canvas, which runs only in Chromium; the fake keeps the
+// contract here.
 afterEach(cleanup);
 
 test.each([
-  ['load', 'onLoadComplete'],
-  ['error', 'onError'],
-] as const)('a document that does %s reports it through %s, once per address', async (outcome, reported) => {
-  const fake = createFakePdfViewer();
-  fake.outcome = outcome;
-  const restore = installPdfViewer(fake.Viewer);
+  ['a web address', { uri: 'http://files.test/a.pdf' }],
+  ['a local file', { path: '/tmp/a.pdf' }],
+])('shows %s and reports it loaded once per address', (_case, source) => {
+  const fake = createMemoryPdfViewer();
+  const restore = installPdfViewer(fake.PdfViewer);
   try {
-    const callbacks = { onLoadComplete: vi.fn(), onError: vi.fn() };
-    const view = render(<PdfViewer source={{ path: '/tmp/a.pdf' }} {...callbacks} />);
-    await waitFor(() => expect(callbacks[reported]).toHaveBeenCalledOnce());
-    view.rerender(<PdfViewer source={{ path: '/tmp/a.pdf' }} {...callbacks} />);
-    expect(fake.shown).toEqual([{ path: '/tmp/a.pdf' }]);
-    expect(callbacks[reported === 'onError' ? 'onLoadComplete' : 'onError']).not.toHaveBeenCalled();
+    const onLoad = vi.fn();
+    const onReadError = vi.fn();
+    const view = render(<PdfViewer source={source} onLoad={onLoad} onReadError={onReadError} testID="pdf" />);
+    expect(screen.getByTestId('pdf')).toBeTruthy();
+    view.rerender(
+      <PdfViewer source={{ ...source }} onLoad={onLoad} onReadError={onReadError} testID="pdf" />,
+    );
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onReadError).not.toHaveBeenCalled();
+    expect(fake.shown).toEqual([Object.values(source)[0]]);
   } finally {
     restore();
   }
+});
+
+test('the fault switch reports an unreadable document instead', () => {
+  const fake = createMemoryPdfViewer();
+  fake.failReading = true;
+  const onLoad = vi.fn();
+  const onReadError = vi.fn();
+  render(
+    <fake.PdfViewer source={{ uri: 'http://files.test/b.pdf' }} onLoad={onLoad} onReadError={onReadError} />,
+  );
+  expect(onReadError).toHaveBeenCalledWith(expect.any(Error));
+  expect(onLoad).not.toHaveBeenCalled();
 });

@@ -2,7 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'rea
 import { View } from 'react-native';
 import type * as PdfJs from 'pdfjs-dist';
 import { bytesOf, fileSystem } from '../file-system';
-import type { PdfViewerComponent, PdfViewerProps } from './types';
+import { sourceAddress, type PdfViewerComponent, type PdfViewerProps } from './types';
 
 // The PDF library is large: it loads when the first document is shown, never at start.
 let library: Promise<typeof PdfJs> | undefined;
@@ -29,17 +29,18 @@ export function createWebPdfViewer(): PdfViewerComponent {
     source,
     style,
     fadeInDuration = 0,
-    onLoadComplete,
-    onError,
+    onLoad,
+    onReadError,
+    title,
     testID,
   }: PdfViewerProps) {
     const canvasRef = useRef<HTMLCanvasElement | null>(null);
     const [shown, setShown] = useState(false);
-    const callbacks = useRef({ onLoadComplete, onError });
+    const callbacks = useRef({ onLoad, onReadError });
     useLayoutEffect(() => {
-      callbacks.current = { onLoadComplete, onError };
+      callbacks.current = { onLoad, onReadError };
     });
-    const key = 'path' in source ? `path:${source.path}` : `uri:${source.uri}`;
+    const key = `${'path' in source ? 'path' : 'uri'}:${sourceAddress(source)}`;
 
     useEffect(() => {
       let cancelled = false;
@@ -66,10 +67,10 @@ export function createWebPdfViewer(): PdfViewerComponent {
         await page.render({ canvas, viewport }).promise;
         if (cancelled) return;
         setShown(true);
-        callbacks.current.onLoadComplete?.(pdf.numPages);
+        callbacks.current.onLoad?.();
       })().catch((error: unknown) => {
         if (!cancelled)
-          callbacks.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+          callbacks.current.onReadError?.(error instanceof Error ? error : new Error(String(error)));
       });
       return () => {
         cancelled = true;
@@ -85,6 +86,8 @@ export function createWebPdfViewer(): PdfViewerComponent {
       >
         {createElement('canvas', {
           ref: canvasRef,
+          role: 'img',
+          'aria-label': title ?? 'PDF',
           style: { opacity: shown ? 1 : 0, transition: `opacity ${fadeInDuration}ms` },
         })}
       </View>

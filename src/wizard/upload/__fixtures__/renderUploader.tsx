@@ -11,13 +11,13 @@ import { createMemoryFileSystem } from '@/platform/file-system/memory';
 import { installImageResizer } from '@/platform/image-resizer';
 import { createMemoryImageResizer } from '@/platform/image-resizer/memory';
 import { installPdfViewer } from '@/platform/pdf-viewer';
-import { createFakePdfViewer } from '@/platform/pdf-viewer/memory';
+import { createMemoryPdfViewer } from '@/platform/pdf-viewer/memory';
 import type { InstallFake } from '@/test/useFakes';
 
 /** The fakes an uploader runs over: files, pickers, camera, resizer and PDF viewer. */
 export function uploaderFakes(install: InstallFake) {
-  const pdf = createFakePdfViewer();
-  install(installPdfViewer, pdf.Viewer);
+  const pdf = createMemoryPdfViewer();
+  install(installPdfViewer, pdf.PdfViewer);
   return {
     files: install(installFileSystem, createMemoryFileSystem()),
     picker: install(installFilePicker, createMemoryFilePicker()),

@@ -2,7 +2,7 @@ import { Image, View, type SxProps } from '@/design-system';
 import { isImage, type UploadState, type UploaderFile } from '../model/uploaderFile';
 import { convertImageUri, getPdfResource, getPdfResourceType } from './addressConversions';
 import { Details } from './Details';
-import { PdfPreView } from './PdfPreView';
+import { PdfPreView } from '../../preview/PdfPreView';
 import { Status } from './Status';
 import { useLocalFileUrl } from './useLocalFileUrl';
 

@@ -7,7 +7,7 @@ import { useFakes } from '@/test/useFakes';
 import { onScreen, renderOnScreen, uploaderFakes } from '../__fixtures__/renderUploader';
 import { convertImageUri, getPdfResource, getPdfResourceType } from './addressConversions';
 import { FilePreviewer } from './FilePreviewer';
-import { PdfPreView } from './PdfPreView';
+import { PdfPreView } from '../../preview/PdfPreView';
 import { Status } from './Status';
 
 const fakes = useFakes((install) => uploaderFakes(install));
@@ -49,8 +49,7 @@ describe('PDF preview', () => {
     );
     await waitFor(() => expect(onLoad).toHaveBeenCalledOnce());
     expect(fakes.pdf.shown).toHaveLength(1);
-    const shown = fakes.pdf.shown[0];
-    const copy = shown && 'path' in shown ? shown.path : '';
+    const copy = fakes.pdf.shown[0] ?? '';
     expect(copy).toMatch(/^\/tmp\/[0-9a-f-]+\.pdf$/);
     await waitFor(async () => expect(await fakes.files.exists(copy)).toBe(false));
     expect(await fakes.files.exists('/cache/copies/scan.pdf')).toBe(true);
@@ -62,7 +61,7 @@ describe('PDF preview', () => {
   });
 
   test('a document the viewer cannot read goes to the error callback', async () => {
-    fakes.pdf.outcome = 'error';
+    fakes.pdf.failReading = true;
     const onError = vi.fn();
     renderOnScreen(
       <FilePreviewer
@@ -74,7 +73,7 @@ describe('PDF preview', () => {
       />,
     );
     await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('The document could not be read')));
-    expect(fakes.pdf.shown).toEqual([{ uri: 'http://store/objects/a.pdf' }]);
+    expect(fakes.pdf.shown).toEqual(['http://store/objects/a.pdf']);
   });
 });
 

@@ -167,7 +167,7 @@ describe('the existing document', () => {
 
   test('is previewed from its address; Delete removes it and tells the owner', async () => {
     const hook = setup({ initialFile });
-    expect(await screen.findByText('http://store/objects/abc.pdf')).toBeTruthy();
+    expect(await screen.findByText('pdf:http://store/objects/abc.pdf')).toBeTruthy();
     fireEvent.click(screen.getByTestId('uploadedFileDelete'));
     expect(hook.onRemoveInitialFile).toHaveBeenCalledOnce();
     expect(hook.onFileRemoved).toHaveBeenCalledOnce();

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { fileSystem } from '@/platform/file-system';
 import { PdfViewer } from '@/platform/pdf-viewer';
-import { deleteTempFile } from '../files/deleteTempFile';
-import { getFilePath } from '../model/uploaderFile';
+import { deleteTempFile } from '../upload/files/deleteTempFile';
+import { getFilePath } from '../upload/model/uploaderFile';
 
 export interface PdfPreViewProps {
+  /** "url": a web address the server holds; "file": a local path. */
   resourceType: 'url' | 'file';
   /** A web address, or a local path. */
   resource: string;
@@ -61,8 +62,8 @@ export function PdfPreView({
         source={{ uri: resource }}
         style={style}
         fadeInDuration={250}
-        onLoadComplete={onLoad}
-        onError={onReadError}
+        onLoad={onLoad}
+        onReadError={onReadError}
         testID={testID}
       />
     );
@@ -73,8 +74,8 @@ export function PdfPreView({
       source={{ path: copy.path }}
       style={style}
       fadeInDuration={250}
-      onLoadComplete={loaded}
-      onError={onReadError}
+      onLoad={loaded}
+      onReadError={onReadError}
       testID={testID}
     />
   );
