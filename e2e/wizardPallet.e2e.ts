@@ -18,22 +18,28 @@ describe('the wizard demos of the playground', () => {
   // Screens below the demo stay mounted in the stack: look inside the demo only.
   const demo = () => session.page.getByTestId('ui-pallet-container');
   const button = (name: string) => demo().getByRole('button', { name, exact: true });
-  // A disabled button is drawn dimmed.
-  const isDimmed = async (name: string) =>
-    (await button(name).evaluate((element) => getComputedStyle(element).opacity)) === '0.5';
+  // A disabled button is drawn dimmed and says so to assistive technology.
+  const isDisabled = async (name: string) => {
+    const target = button(name);
+    const [opacity, state] = await target.evaluate((element) => [
+      getComputedStyle(element).opacity,
+      element.getAttribute('aria-disabled'),
+    ]);
+    return opacity === '0.5' && state === 'true';
+  };
 
-  test('the step walk: Back disabled first, Skip on step 2, all completed on the last, then Reset', async () => {
+  test('the step walk: Back disabled first, Skip on step 2, Complete on the last, all completed, then Reset', async () => {
     await openDemo('Wizard');
     await demo().getByText('Component-1').waitFor();
-    await expect.poll(() => isDimmed('Back')).toBe(true);
-    // Tapping it does nothing.
-    await button('Back').tap();
+    await expect.poll(() => isDisabled('Back')).toBe(true);
+    // Tapping it does nothing (forced: the browser driver would wait for a disabled button to enable).
+    await button('Back').tap({ force: true });
     expect(await demo().getByText('Component-1').isVisible()).toBe(true);
     expect(await button('Skip').count()).toBe(0);
 
     await button('Next').tap();
     await demo().getByText('Component-2').waitFor();
-    await expect.poll(() => isDimmed('Back')).toBe(false);
+    await expect.poll(() => isDisabled('Back')).toBe(false);
     await button('Skip').tap();
     await demo().getByText('Component-3').waitFor();
     // Back to the skipped step: it can be reset, and skipped again.
@@ -42,15 +48,22 @@ describe('the wizard demos of the playground', () => {
     await button('Reset current step').tap();
     await button('Skip').tap();
     await demo().getByText('Component-3').waitFor();
-    // The last step completes itself on arrival, so the walk ends there.
+    expect(await button('Complete').count()).toBe(0);
+
+    // The last step's main action completes the walk.
     await button('Next').tap();
     await demo().getByText('Component-4').waitFor();
+    await button('Complete').waitFor();
+    expect(await button('Next').count()).toBe(0);
+    expect(await demo().getByText('All steps are completed').count()).toBe(0);
+    await button('Complete').tap();
     await demo().getByText('All steps are completed').waitFor();
     expect(await button('Complete').count()).toBe(0);
 
     await button('Reset').tap();
     await demo().getByText('Component-1').waitFor();
-    await expect.poll(() => isDimmed('Back')).toBe(true);
+    await expect.poll(() => isDisabled('Back')).toBe(true);
+    expect(await demo().getByText('All steps are completed').count()).toBe(0);
   });
 
   test('the review rows: editing the first row opens its step in edit mode', async () => {

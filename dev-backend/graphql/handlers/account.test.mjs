@@ -79,6 +79,8 @@ describe('account handlers', () => {
       LastVisitedPath: {},
       getUserIds: {},
       AccountDeletion: {},
+      placeOfWorkStaticDataQuery: {},
+      TestAccount: {},
     };
     expect(area).toBe('account');
     expect(Object.keys(handlers).sort()).toEqual(Object.keys(samples).sort());
@@ -86,6 +88,19 @@ describe('account handlers', () => {
       shapeProblems(operations.get(name).selectionSet, call(name, variables), name, true),
     );
     expect(problems).toEqual([]);
+  });
+
+  it.each([
+    [undefined, false, false],
+    ['none', false, false],
+    ['test', true, false],
+    ['possible', false, true],
+  ])('answer a test account switched %s as test %s, possibly test %s', (testAccount, test, possible) => {
+    ctx.state = { current: { scenario: testAccount === undefined ? {} : { testAccount } } };
+    expect(call('TestAccount').account.person.test_account).toMatchObject({
+      testAccount: test,
+      possibleTestAccount: possible,
+    });
   });
 
   it('keep the country and language of the profile, one at a time', () => {
@@ -233,6 +248,28 @@ describe('account operations through the GraphQL endpoint', () => {
     expect(first.data.candidateConsentCreate.id).toEqual(expect.any(String));
     expect(second).toMatchObject({ data: null, errors: [{ extensions: { response: { status: 500 } } }] });
     await backend.reset();
+  });
+
+  it('turns a server toggle on for one person only, refuses unknown slugs and forgets it on reset', async () => {
+    const slugs = ['auto_share_related_verifications'];
+    const enabled = async (email) => {
+      const [reply] = await batch(email, [['getFeatureToggles', { slugs }]]);
+      return reply.data.data[0].enabled;
+    };
+    expect(await enabled(account.email)).toBe(false);
+    await backend.scenario({
+      featureToggles: { [account.email]: { auto_share_related_verifications: true } },
+    });
+    expect(await enabled(account.email)).toBe(true);
+    expect(await enabled('other@vantorel.test')).toBe(false);
+    await expect(
+      backend.scenario({ featureToggles: { [account.email]: { no_such_toggle: true } } }),
+    ).rejects.toThrow(/featureToggles/);
+    await expect(
+      backend.scenario({ featureToggles: { [account.email]: { auto_share_related_verifications: 'yes' } } }),
+    ).rejects.toThrow(/featureToggles/);
+    await backend.reset();
+    expect(await enabled(account.email)).toBe(false);
   });
 
   it('seeds the privacy text with the links the app turns into its terms and privacy links', () => {

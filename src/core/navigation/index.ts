@@ -1,7 +1,11 @@
 export { rootRoutes } from './rootRoutes';
 export type {
   AddNewCredentialParams,
+  AppBrowserParams,
+  DashboardDetailsCard,
+  DashboardDetailsParams,
   DashboardParams,
+  DocumentViewerParams,
   EmailSignInParams,
   EmailSignInStep,
   RootRouteName,

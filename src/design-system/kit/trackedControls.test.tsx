@@ -143,6 +143,23 @@ describe('press-tracked controls', () => {
     expect(getComputedStyle(screen.getByTestId('enabled')).opacity).toBe('1');
   });
 
+  test('a button that takes no press, disabled or loading, says so to assistive technology', () => {
+    onScreen(
+      <>
+        <Button title="Disabled" elementSlug="off" disabled />
+        <Button title="Loading" elementSlug="busy" loading />
+        <Button title="Ready" elementSlug="ready" />
+      </>,
+    );
+    const state = (slug: string) => {
+      const node = screen.getByTestId(slug);
+      return [node.getAttribute('aria-disabled'), node.getAttribute('aria-busy')];
+    };
+    expect(state('off')).toEqual(['true', 'false']);
+    expect(state('busy')).toEqual(['true', 'true']);
+    expect(state('ready')[0]).not.toBe('true');
+  });
+
   test('TextLink has no disabled state; an empty testID on Button falls back to the slug', async () => {
     const analytics = captureAnalytics();
     const onPress = vi.fn();

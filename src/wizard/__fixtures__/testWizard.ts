@@ -75,8 +75,16 @@ const prepareData = (reply: Reply): WizardFormData => ({
 });
 
 /** A credential wizard hook on the shared flow, for the framework's tests. */
-export function useTestWizard({ pathStep, submissionId }: { pathStep?: string; submissionId: string }) {
-  const wizardData = useWizardData({ pathStep });
+export function useTestWizard({
+  pathStep,
+  submissionId,
+  consentSlug,
+}: {
+  pathStep?: string;
+  submissionId: string;
+  consentSlug?: string;
+}) {
+  const wizardData = useWizardData({ pathStep, consentSlug });
   const { wizardContext, wizardFormData, setWizardFormData, isInitialized, setIsLocked } = wizardData;
   const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData: testWizardTree });
   const goToDashboard = useNavigationFallback();

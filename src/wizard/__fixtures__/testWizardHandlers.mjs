@@ -28,6 +28,11 @@ export const handlers = {
     submission.consentId = variables.data.submissionConsentId;
     return { data: reply(submission) };
   },
+  // The test sets what the server holds (status and name) before the wizard opens.
+  SeedTestWizard: ({ user, variables }) => {
+    Object.assign(user.area.submission, variables.data);
+    return { state: { __typename: 'TestWizardState', json: JSON.stringify(user.area.submission) } };
+  },
   // The test reads what the server holds.
   TestWizardState: ({ user }) => ({
     state: { __typename: 'TestWizardState', json: JSON.stringify(user.area.submission) },

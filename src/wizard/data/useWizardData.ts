@@ -32,8 +32,10 @@ export function useWizardData({
   const generation = useRef(0);
 
   const { canAutoComplete, autoCompleteByVault } = documentVaultContext;
-  // A submission that must be corrected is never filled from the vault.
+  // A submission that must be corrected is never filled from the vault, so nothing is asked of
+  // the vault before the submission's status is known.
   const fillable =
+    base.wizardFormData !== null &&
     !CORRECTION_STATUSES.includes(status ?? '') &&
     canAutoComplete &&
     Object.keys(baseDefaults).length > 0 &&

@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
+import { Text, TextLink, useNotification, View } from '@/design-system';
 import { deepEqual } from '../model/deepData';
 import {
   convertFormDataToSubmissionVariables,
@@ -16,6 +15,8 @@ import type { useWizardData } from './useWizardData';
 import { logIncompleteWizardError } from './wizardErrors';
 
 type WizardData = ReturnType<typeof useWizardData>;
+
+export const CONSENT_MISSING_NOTICE = 'wizardConsentMissing';
 type TreeSteps = ReturnType<typeof useTreeDataStepsConfig>;
 
 export interface WizardSubmitFlowOptions {
@@ -74,19 +75,44 @@ export function useWizardSubmitFlow({
     }
   }, []);
 
+  const { closeNotification } = useNotification();
+  // The submission waiting for the consent text to load again, once its reload has answered.
+  const [retry, setRetry] = useState<{ data: WizardFormData; reloaded: boolean } | null>(null);
+
+  const showConsentMissing = useCallback(
+    (data: WizardFormData) => {
+      const retrySubmit = () => {
+        closeNotification(CONSENT_MISSING_NOTICE);
+        setRetry({ data, reloaded: false });
+        // A failed reload leaves the id empty; the notice then comes back.
+        void refetchConsent()
+          .catch(() => undefined)
+          .then(() => setRetry((current) => (current?.data === data ? { data, reloaded: true } : current)));
+      };
+      notifyError({
+        key: CONSENT_MISSING_NOTICE,
+        testID: CONSENT_MISSING_NOTICE,
+        stayOnScreen: true,
+        content: createElement(
+          View,
+          { gap: 'xsmall' },
+          createElement(Text, null, i18n._('gSNTOK')),
+          createElement(
+            TextLink,
+            { elementSlug: 'wizardConsentRetry', onPress: retrySubmit },
+            i18n._('KDw4GX'),
+          ),
+        ),
+      });
+    },
+    [closeNotification, notifyError, refetchConsent],
+  );
+
   const submit = useCallback(
     async (data: WizardFormData) => {
+      // Never a submission without the consent the person agreed to.
       if (!consentId) {
-        notifyError({
-          key: 'wizardConsentMissing',
-          testID: 'wizardConsentMissing',
-          content: createElement(
-            Text,
-            { onPress: () => void refetchConsent() },
-            `${i18n._('gSNTOK')} ${i18n._('KDw4GX')}`,
-          ),
-        });
-        void refetchConsent();
+        showConsentMissing(data);
         return;
       }
       const schema = getFormFinalValidationSchema(wizardContext.steps);
@@ -109,7 +135,7 @@ export function useWizardSubmitFlow({
     },
     [
       consentId,
-      refetchConsent,
+      showConsentMissing,
       notifyError,
       wizardContext.steps,
       isUpdateMode,
@@ -175,6 +201,22 @@ export function useWizardSubmitFlow({
     ],
   );
 
-  // Busy while a mutation runs and while the consent a submit needs is still loading.
-  return { onSubmit, loading: loading || consentLoading };
+  // Once the consent text has loaded again, the waiting submission goes on (or the notice returns).
+  useEffect(() => {
+    if (!retry?.reloaded || consentLoading) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the waiting submission is taken once, as its reload answers
+    setRetry(null);
+    void guard(async () => {
+      try {
+        await submit(retry.data);
+      } catch (error) {
+        notifyError({ content: failureMessage() });
+        logger.error(`${hookName}::onSubmit: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
+  }, [retry, consentLoading, guard, submit, notifyError, failureMessage, hookName]);
+
+  // Busy while a mutation runs, while the consent a submit needs is still loading and while a
+  // submission waits for it.
+  return { onSubmit, loading: loading || consentLoading || retry !== null };
 }

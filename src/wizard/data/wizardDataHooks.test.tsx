@@ -1,14 +1,16 @@
 import { ApolloProvider, gql } from '@apollo/client';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createClient } from '@/api/client/createClient';
 import { getHeaders } from '@/api/getHeaders';
 import { InMemoryCache } from '@apollo/client';
 import { possibleTypes } from '@/api/schema';
+import { ConsentablesDocument, GetFeatureTogglesDocument } from '@/api/documents';
+import { allFeatureToggleSlugs } from '@/core/feature-toggles';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { NotificationProvider } from '@/design-system';
+import { NotificationProvider, Text, useNotification, View } from '@/design-system';
 import * as testWizardModule from '../__fixtures__/testWizardHandlers.mjs';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { testWizardDefaultSteps, useTestWizard } from '../__fixtures__/testWizard';
@@ -16,6 +18,17 @@ import { Wizard } from '../frame/Wizard';
 import { object, string } from 'yup';
 import { logIncompleteWizardError } from './wizardErrors';
 import { onWizardStepChange } from './onWizardStepChange';
+import { useDocumentVaultWizard, type DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard';
+import type * as VaultModuleNamespace from '@/vault/useDocumentVaultWizard';
+
+type VaultModule = typeof VaultModuleNamespace;
+
+// The vault's document search is not built yet: a test may stand a filling vault in for it.
+vi.mock('@/vault/useDocumentVaultWizard', async (importOriginal) => {
+  const real = await importOriginal<VaultModule>();
+  return { ...real, useDocumentVaultWizard: vi.fn(real.useDocumentVaultWizard) };
+});
+const realVault = vi.mocked(useDocumentVaultWizard).getMockImplementation()!;
 
 const backend = startTestBackend({ graphqlModules: [testWizardModule] });
 
@@ -37,7 +50,20 @@ beforeEach(async () => {
     getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
   });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.mocked(useDocumentVaultWizard).mockImplementation(realVault);
+});
+
+const SEED = gql`
+  mutation SeedTestWizard($data: TestWizardSeed!) {
+    state: seedTestWizard(data: $data) {
+      json
+    }
+  }
+`;
+const seedSubmission = (data: { status?: string; fullName?: string | null }) =>
+  client.mutate({ mutation: SEED, variables: { data } });
 
 const serverState = async () => {
   const result = await client.query<{ state: { json: string } }>({
@@ -48,17 +74,32 @@ const serverState = async () => {
 };
 const operations = async () => (await backend.recorded()).map((entry) => entry.body.operationName);
 
-function renderTestWizard(pathStep = 'full-name') {
+/** The notices as the app's notification shows them, each with its content. */
+function Notices() {
+  const { notifications } = useNotification();
+  return (
+    <>
+      {notifications.map((notice) => (
+        <View key={notice.key} testID={notice.testID}>
+          {typeof notice.content === 'string' ? <Text>{notice.content}</Text> : notice.content}
+        </View>
+      ))}
+    </>
+  );
+}
+
+function renderTestWizard(pathStep = 'full-name', consentSlug?: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <NotificationProvider>
         <Wizard steps={testWizardDefaultSteps} options={{ confirmationStepId: 'confirmation' }}>
           {children}
         </Wizard>
+        <Notices />
       </NotificationProvider>
     </ApolloProvider>
   );
-  return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1' }), { wrapper });
+  return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug }), { wrapper });
 }
 
 async function ready(view: ReturnType<typeof renderTestWizard>) {
@@ -67,12 +108,46 @@ async function ready(view: ReturnType<typeof renderTestWizard>) {
 }
 
 describe('the wizard data hooks over the local back end', () => {
-  test('consent slug: empty while the toggles load, then v3 with the toggle off', async () => {
-    const view = renderTestWizard();
-    expect(view.result.current.consentId).toBe('');
-    expect(view.result.current.loading).toBe(true);
+  const V3 = 'consentable-wizard-terms-global-3';
+  const V5 = 'consentable-wizard-terms-global-5';
+  const shareRelated = (enabled: boolean) =>
+    backend.scenario({
+      featureToggles: { 'demo@vantorel.test': { auto_share_related_verifications: enabled } },
+    });
+
+  test.each<[string, boolean, string | undefined, string]>([
+    ['related sharing off: v3', false, undefined, V3],
+    ['related sharing on: v5', true, undefined, V5],
+    ['a given slug wins over the toggle', true, 'wizard_terms_consent_v3', V3],
+  ])('consent slug: %s', async (_name, enabled, consentSlug, consentId) => {
+    await shareRelated(enabled);
+    const view = renderTestWizard('full-name', consentSlug);
     await ready(view);
-    expect(view.result.current.consentId).toBe('consentable-wizard-terms-global-3');
+    expect(view.result.current.consentId).toBe(consentId);
+  });
+
+  // One answer is in the cache already, the other held back: the consent id stays empty and the
+  // main action busy until both are in.
+  test.each<[string, 'getFeatureToggles' | 'consentables']>([
+    ['consent slug: empty while the toggles load, though the consent texts are in', 'getFeatureToggles'],
+    ['busy while the consent texts load, though the toggles are in', 'consentables'],
+  ])('%s', async (_name, heldBack) => {
+    await shareRelated(true);
+    if (heldBack === 'getFeatureToggles') await client.query({ query: ConsentablesDocument });
+    else
+      await client.query({
+        query: GetFeatureTogglesDocument,
+        variables: { slugs: allFeatureToggleSlugs },
+      });
+    await backend.scenario({ operationDelayMs: { [heldBack]: 300 } });
+    const view = renderTestWizard();
+    for (let check = 0; check < 3; check += 1) {
+      expect(view.result.current.consentId).toBe('');
+      expect(view.result.current.loading).toBe(true);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+    await waitFor(() => expect(view.result.current.consentId).toBe(V5));
+    expect(view.result.current.loading).toBe(false);
   });
 
   test('a changed step is saved; an unchanged one completes without a mutation', async () => {
@@ -101,7 +176,7 @@ describe('the wizard data hooks over the local back end', () => {
     await act(() => view.result.current.onSubmit({}));
     expect(await serverState()).toMatchObject({
       status: 'completed',
-      consentId: 'consentable-wizard-terms-global-3',
+      consentId: V3,
     });
     expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('success-and-share');
     expect(view.result.current.isLocked).toBe(true);
@@ -114,19 +189,165 @@ describe('the wizard data hooks over the local back end', () => {
     act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
     await act(() => view.result.current.onSubmit({}));
     expect(await operations()).not.toContain('SubmitTestWizard');
+    expect(screen.getByText('Please ensure that all required information is submitted.')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Wizard form incomplete. Error fields: fullName', expect.anything());
   });
 
-  test('no second save starts while one is in flight', async () => {
-    await backend.scenario({ operationDelayMs: { UpdateTestWizard: 200 } });
+  test.each<[string, string, string, Record<string, string>]>([
+    ['save', 'UpdateTestWizard', 'full-name', { fullName: 'Ann' }],
+    ['submit', 'SubmitTestWizard', 'consent', {}],
+  ])('no second %s starts while one is in flight', async (_name, operation, stepId, values) => {
+    await seedSubmission({ fullName: 'Ann Lee' });
+    await backend.scenario({ operationDelayMs: { [operation]: 200 } });
     const view = renderTestWizard();
     await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId }));
     await act(async () => {
-      const firstRun = view.result.current.onSubmit({ fullName: 'Ann' });
-      const secondRun = view.result.current.onSubmit({ fullName: 'Bob' });
+      const firstRun = view.result.current.onSubmit(values);
+      const secondRun = view.result.current.onSubmit(values);
       await Promise.all([firstRun, secondRun]);
     });
-    expect((await operations()).filter((name) => name === 'UpdateTestWizard')).toHaveLength(1);
+    expect((await operations()).filter((name) => name === operation)).toHaveLength(1);
+  });
+
+  test('after a failed save the step can be saved again', async () => {
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    await backend.scenario({ operationErrors: { UpdateTestWizard: 500 } });
+    const view = renderTestWizard();
+    await ready(view);
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(screen.getByText('Unable to save submission, please try again')).toBeTruthy();
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+    expect(view.result.current.loading).toBe(false);
+
+    await backend.scenario({ operationErrors: {} });
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(await serverState()).toMatchObject({ fullName: 'Ann Lee' });
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('confirmation');
+  });
+
+  test('update mode submits without the final check of every field', async () => {
+    const error = vi.spyOn(logger, 'error');
+    await seedSubmission({ status: 'updateRequired', fullName: null });
+    const view = renderTestWizard('consent');
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
+    await act(() => view.result.current.onSubmit({}));
+    expect(await serverState()).toMatchObject({ status: 'completed', consentId: V3, fullName: null });
+    expect(error).not.toHaveBeenCalledWith(
+      expect.stringContaining('Wizard form incomplete'),
+      expect.anything(),
+    );
+  });
+
+  test.each<[string, string, boolean, string]>([
+    ['an open submission is filled', 'inProgress', true, 'Vault Name'],
+    ['one to resubmit is not', 'resubmitRequired', true, 'Server Name'],
+    ['one to update is not', 'updateRequired', true, 'Server Name'],
+    ['nor a step the vault cannot fill', 'inProgress', false, 'Server Name'],
+  ])('vault filling: %s', async (_name, status, canAutoComplete, shown) => {
+    const fill = vi.fn(async ({ defaultValues }: { defaultValues: Record<string, unknown> }) => ({
+      ...defaultValues,
+      fullName: 'Vault Name',
+    }));
+    const vault: DocumentVaultWizardContext = {
+      saveFieldsEnabled: false,
+      documentVaultAutoCompleteEnabled: true,
+      canAutoComplete,
+      autoCompleteByVault: fill,
+      updateVaultDocument: async () => {},
+      saveVaultAsset: async () => {},
+      getFieldAsset: async () => null,
+      deleteDecryptedAsset: async () => {},
+      autoCompletedMetadataRef: { current: [] },
+    };
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() => vault);
+    await seedSubmission({ status, fullName: 'Server Name' });
+    const view = renderTestWizard();
+    await ready(view);
+    // A named submission opens on review; its name step is opened again.
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'full-name' }));
+    await waitFor(() => expect(view.result.current.currentStepFormDefaultValues.fullName).toBe(shown));
+    // Given time to arrive, no other value shows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(view.result.current.currentStepFormDefaultValues.fullName).toBe(shown);
+    // The vault is asked only when it may fill, and with the server's values.
+    expect(fill.mock.calls.length > 0).toBe(shown === 'Vault Name');
+    expect(fill.mock.calls.every(([input]) => input.defaultValues.fullName === 'Server Name')).toBe(true);
+  });
+
+  test('a vault answer of a superseded run is dropped', async () => {
+    const answers: Array<(values: Record<string, unknown>) => void> = [];
+    const fill = vi.fn(
+      () =>
+        new Promise<Record<string, unknown>>((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    const vault: DocumentVaultWizardContext = {
+      saveFieldsEnabled: false,
+      documentVaultAutoCompleteEnabled: true,
+      canAutoComplete: true,
+      autoCompleteByVault: fill,
+      updateVaultDocument: async () => {},
+      saveVaultAsset: async () => {},
+      getFieldAsset: async () => null,
+      deleteDecryptedAsset: async () => {},
+      autoCompletedMetadataRef: { current: [] },
+    };
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() => vault);
+    await seedSubmission({ fullName: 'Server Name' });
+    const view = renderTestWizard();
+    await ready(view);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // Opening the name step starts a new run while the first is still out.
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'full-name' }));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]!({ fullName: 'Latest Vault Name' }));
+    await act(async () => answers[0]!({ fullName: 'Stale Vault Name' }));
+    expect(view.result.current.currentStepFormDefaultValues.fullName).toBe('Latest Vault Name');
+  });
+
+  test.each(['inProgress', 'updateRequired'])(
+    'a %s submission is not sent without a consent id; the retry loads the consent again and submits',
+    async (status) => {
+      const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+      await seedSubmission({ status, fullName: 'Ann Lee' });
+      await backend.scenario({ operationErrors: { consentables: 500 } });
+      const view = renderTestWizard('consent');
+      await ready(view);
+      act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
+      expect(view.result.current.consentId).toBe('');
+      await act(() => view.result.current.onSubmit({}));
+      expect(await operations()).not.toContain('SubmitTestWizard');
+      const notice = await screen.findByTestId('wizardConsentMissing');
+      expect(notice.textContent).toContain('We could not load the consent terms, so nothing was submitted.');
+      const loads = (await operations()).filter((name) => name === 'consentables').length;
+
+      await backend.scenario({ operationErrors: {} });
+      fireEvent.click(screen.getByText('Try again'));
+      expect(screen.queryByTestId('wizardConsentMissing')).toBeNull();
+      expect(view.result.current.loading).toBe(true);
+      await waitFor(async () =>
+        expect(await serverState()).toMatchObject({ status: 'completed', consentId: V3 }),
+      );
+      // The retry asked for the consent texts again.
+      expect((await operations()).filter((name) => name === 'consentables').length).toBe(loads + 1);
+      await waitFor(() => expect(view.result.current.loading).toBe(false));
+      expect(error).not.toHaveBeenCalledWith(expect.stringContaining('onSubmit'));
+    },
+  );
+
+  test('a retry whose reload fails again brings the notice back and still sends nothing', async () => {
+    await backend.scenario({ operationErrors: { consentables: 500 } });
+    const view = renderTestWizard('consent');
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
+    await act(() => view.result.current.onSubmit({}));
+    fireEvent.click(await screen.findByText('Try again'));
+    await screen.findByTestId('wizardConsentMissing');
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(await operations()).not.toContain('SubmitTestWizard');
   });
 });
 

@@ -68,7 +68,10 @@ const Body = forwardRef<
   );
 });
 
-function renderLayout(steps: StepConfig[], extra: { goToDashboard?: () => void; children?: ReactNode } = {}) {
+function renderLayout(
+  steps: StepConfig[],
+  extra: { goToDashboard?: () => void; children?: ReactNode; loading?: boolean } = {},
+) {
   const submit = vi.fn();
   const probe: { ctx?: WizardContext } = {};
   renderInLocale(
@@ -79,6 +82,7 @@ function renderLayout(steps: StepConfig[], extra: { goToDashboard?: () => void; 
         pageName="Order police check"
         pageTitle="Category"
         goToDashboard={extra.goToDashboard}
+        loading={extra.loading}
       >
         <Body
           submit={submit}
@@ -149,6 +153,25 @@ describe('the wizard footer', () => {
     act(() => action.mock.calls[0]![0].onBackStep());
     expect(probe.ctx!.activeStepIndex).toBe(0);
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  test('a button that takes no press is exposed as disabled to assistive technology', () => {
+    vi.useFakeTimers();
+    const disabled = (name: string) => button(name)!.getAttribute('aria-disabled') === 'true';
+    // Back shown on the first step is disabled there.
+    renderLayout([step('a', { customSecondaryAction: { isHidden: false } }), step('b')]);
+    expect([disabled('Back'), disabled('Next')]).toEqual([true, false]);
+    fireEvent.click(button('Next')!);
+    // Both wait out the click guard.
+    expect([disabled('Back'), disabled('Next')]).toEqual([true, true]);
+    act(() => vi.advanceTimersByTime(FOOTER_CLICK_GUARD_MS));
+    expect(disabled('Next')).toBe(false);
+    cleanup();
+
+    // A busy screen's main action is disabled and busy.
+    renderLayout([step('a')], { loading: true });
+    expect(disabled('Next')).toBe(true);
+    expect(button('Next')!.getAttribute('aria-busy')).toBe('true');
   });
 
   test('the hardware back is always consumed and steps back only where Back could', () => {

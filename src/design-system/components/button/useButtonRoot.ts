@@ -34,6 +34,8 @@ export function useButtonRoot({
       disabled: inactive,
       loading,
       accessibilityRole: 'button' as const,
+      // A button that takes no press says so to assistive technology, not only by its look.
+      accessibilityState: { disabled: inactive, busy: loading },
     },
     tail: {
       style: isAnimated ? scaleStyle : undefined,

@@ -6,11 +6,13 @@ import { WizardStep } from '@/wizard/frame/WizardStep';
 import { WizardSteps } from '@/wizard/frame/WizardSteps';
 import type { StepConfig, WizardContext } from '@/wizard/model/wizardTypes';
 
+// The last step is completed by its own "Complete": a step completed on arrival would end the
+// walk before that button ever showed.
 const steps: StepConfig[] = [
   { id: 'component-id-1' },
   { id: 'component-id-2', isSkippable: true },
   { id: 'component-id-3' },
-  { id: 'component-id-4', isAutoCompleted: true },
+  { id: 'component-id-4' },
 ];
 
 function WizardContainer({ label }: { label: string }) {

@@ -1,0 +1,43 @@
+import { GLOBAL_REGION } from '@/credentials/model/CredentialConfig';
+import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
+import { CredentialType } from '@/credentials/model/CredentialType';
+import { getGranularSharingPartners } from '@/credentials/results/granularSharingPartners';
+import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import { getAssessmentBySlug, normalizeSkillsData } from './skillStatus';
+import type { SkillsData } from './skillTypes';
+
+/** One card per assessment whose newest attempt passed, newest first. */
+export function getSkillsCardData({
+  data,
+  getPartnersForCredential,
+  getConnectedPartnersByCredential,
+  granularData,
+}: {
+  data: SkillsData;
+  getPartnersForCredential: (credential: CredentialType) => readonly string[];
+  getConnectedPartnersByCredential: (credential: CredentialType) => readonly ConnectedPartner[];
+  granularData?: GranularSharingData | null;
+}): DashboardCardRecord[] {
+  const partners = getPartnersForCredential(CredentialType.Skill);
+  const connectedPartners = getConnectedPartnersByCredential(CredentialType.Skill);
+  const credentialRegion = getCredentialConfig(CredentialType.Skill)?.region ?? GLOBAL_REGION;
+  return normalizeSkillsData(data)
+    .completedAssessments.filter((submission) => submission.result?.success === true)
+    .map((submission) => ({
+      type: CredentialType.Skill,
+      cardProps: {
+        key: submission.id ?? '',
+        assessment: getAssessmentBySlug(submission.assessmentSlug),
+        sharedPartners: getGranularSharingPartners({
+          partners,
+          granularData,
+          contextId: submission.result?.id,
+          isScopeShared: true,
+        }),
+        connectedPartners,
+        submission,
+        credentialRegion,
+      },
+    }));
+}

@@ -1,0 +1,28 @@
+import { Button, TextLink, View } from '@/design-system';
+
+export const WizardButtonVariant = { link: 'link', solid: 'solid' } as const;
+export type WizardButtonVariant = (typeof WizardButtonVariant)[keyof typeof WizardButtonVariant];
+
+export interface WizardResultAction {
+  /** Shown, and the element slug the press is reported under. */
+  label: string;
+  action: () => void;
+  variant?: WizardButtonVariant;
+}
+
+/** The actions of a result page, one under the other, in the order given. */
+export function WizardActionButtons({ actions }: { actions: readonly WizardResultAction[] }) {
+  return (
+    <View gap="small" sx={{ w: 'full', alignItems: 'stretch' }} testID="wizard-action-buttons">
+      {actions.map(({ label, action, variant }) =>
+        variant === WizardButtonVariant.link ? (
+          <TextLink key={label} align="center" elementSlug={label} onPress={action}>
+            {label}
+          </TextLink>
+        ) : (
+          <Button key={label} tone="neutral" v="ghost" title={label} elementSlug={label} onPress={action} />
+        ),
+      )}
+    </View>
+  );
+}

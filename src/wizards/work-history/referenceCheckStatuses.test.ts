@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import {
+  isCandidateInvitationPending,
+  isCandidateSubmissionCanceled,
+  isCandidateSubmissionCompleted,
+  isCandidateSubmissionSuccess,
+  isInvitationAccepted,
+  isInvitationDeclined,
+  isInvitationDrafted,
+  isInvitationExpired,
+  isInvitationPending,
+  isRefereeSubmissionCompleted,
+  isRefereeSubmissionInProgress,
+  isRefereeSubmissionPending,
+} from './referenceCheckStatuses';
+
+describe('reference-check status predicates', () => {
+  it.each([
+    [isCandidateInvitationPending, 'pending', 'accepted'],
+    [isCandidateSubmissionCanceled, 'canceled', 'cancelled'],
+    [isCandidateSubmissionCompleted, 'completed', 'succeeded'],
+    [isCandidateSubmissionSuccess, 'succeeded', 'completed'],
+    [isInvitationDrafted, 'draft', 'pending'],
+    [isInvitationPending, 'pending', 'draft'],
+    [isInvitationAccepted, 'accepted', 'pending'],
+    [isInvitationDeclined, 'declined', 'expired'],
+    [isInvitationExpired, 'expired', 'declined'],
+    [isRefereeSubmissionPending, 'pending', 'inProgress'],
+    [isRefereeSubmissionInProgress, 'inProgress', 'in_progress'],
+    [isRefereeSubmissionCompleted, 'completed', 'Completed'],
+  ])('%o holds only for its own status', (predicate, own, other) => {
+    expect(predicate(own)).toBe(true);
+    expect(predicate(other)).toBe(false);
+    expect(predicate(undefined)).toBe(false);
+    expect(predicate(null)).toBe(false);
+  });
+});
