@@ -14,6 +14,9 @@ export default mergeConfig(
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['./src/test/setup.ts'],
+      // Screen tests that sign in against the in-process back end take a few seconds on a busy
+      // machine; the limit is there to catch a hang, not to time them.
+      testTimeout: 15_000,
       restoreMocks: true,
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     },

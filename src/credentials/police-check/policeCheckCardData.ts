@@ -3,8 +3,9 @@ import { CredentialCardDisplayPriority } from '@/credentials/model/cardEnums';
 import { GLOBAL_REGION } from '@/credentials/model/CredentialConfig';
 import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import { CredentialStatus, ExpiryStatus } from '@/credentials/model/statusEnums';
+import { CredentialStatus } from '@/credentials/model/statusEnums';
 import { sortNewestFirst } from '@/credentials/results/newestFirst';
+import { readExpiryStatus } from '@/credentials/results/readExpiryStatus';
 import {
   getAllVerifiedSubmissions,
   getCardPriority,
@@ -60,12 +61,6 @@ export function cleanRPCDuplicates<T extends RecentPoliceCheckSubmission>(checks
   }
   return kept;
 }
-
-const expiryStatuses: ReadonlySet<string> = new Set(Object.values(ExpiryStatus));
-
-// The server's text, when it is one the cards know.
-const asExpiryStatus = (value: string | null | undefined): ExpiryStatus | undefined =>
-  value && expiryStatuses.has(value) ? (value as ExpiryStatus) : undefined;
 
 /**
  * Card keys of the verified recent checks: each check's own id, with the card's position added
@@ -163,7 +158,7 @@ export function getPoliceChecksCardData({
         sharedPartners,
         connectedPartners,
         showUpdateBanner: canBeStarted[CredentialType.RecentPoliceCheck],
-        expiryStatus: asExpiryStatus(check.verificationResult?.expiryStatus),
+        expiryStatus: readExpiryStatus(check.verificationResult?.expiryStatus),
         key: keys[position]!,
         credentialRegion: recentRegion,
       },

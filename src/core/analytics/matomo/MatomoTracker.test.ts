@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
+import { getHashedUUIDsFromPath, getPathWithoutUUID } from './matomo';
 import { MatomoTracker, type MatomoConfig } from './MatomoTracker';
 
 const hex256 = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
@@ -181,8 +182,7 @@ describe('what the tracker refuses and how failures end', () => {
 });
 
 describe('path helpers', () => {
-  test('UUIDs are masked and digested as written; one in a secret parameter gives no digest', async () => {
-    const { getHashedUUIDsFromPath, getPathWithoutUUID } = await import('./');
+  test('UUIDs are masked and digested as written; one in a secret parameter gives no digest', () => {
     const upper = UUID.toUpperCase();
     expect(getPathWithoutUUID(`/a/${upper}`)).toBe('/a/-UUID-');
     expect(getHashedUUIDsFromPath(`/a/${upper}/b/${UUID}`)).toEqual([hex256(upper), hex256(UUID)]);

@@ -1,0 +1,640 @@
+// The candidate's wallet: submissions of every credential kind, awarded wallet items, ordered
+// police checks and reference checks. Replies are cut to the selection of the app's own operation
+// document, as the real server answers only what a query asks for.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Kind, parse } from 'graphql';
+import { addScenarioSwitch } from '../../services/control.mjs';
+
+export const area = 'wallet';
+
+export const DEMO_EMAIL = 'demo@vantorel.test';
+
+/**
+ * "seeded": the development account's wallet; "empty": nothing; "everyStatus": the seeded
+ * submissions alone (no awarded item, no ordered police check), so every card shows what its
+ * submissions give; "large": many records of every sort, for lists under load.
+ */
+export const WALLET_PRESETS = ['seeded', 'empty', 'everyStatus', 'large'];
+
+// The preset the user's next request sees; null leaves each wallet as it is.
+addScenarioSwitch('wallet', (v) => v === null || WALLET_PRESETS.includes(v));
+
+export const CREDENTIAL_STATUSES = [
+  'awaitingPayment',
+  'canceled',
+  'completed',
+  'inProgress',
+  'resubmitRequired',
+  'updateRequired',
+  'verified',
+];
+export const SKILL_STATUSES = ['cancelled', 'completed', 'evaluated', 'inProgress'];
+export const REFERENCE_CHECK_STATUSES = [
+  'canceled',
+  'completed',
+  'inProgress',
+  'pending',
+  'succeeded',
+  'updateRequired',
+];
+const SKILL_SLUGS = [
+  'skill_core_excel',
+  'skill_core_admin',
+  'skill_myob_basics',
+  'skill_test',
+  'skill_test_germany',
+];
+const EXPIRIES = ['active', 'expiringSoon', 'expired'];
+
+// ---- The app's operation documents ----
+
+const documentsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../src/api/documents');
+const definitions = readdirSync(documentsDir)
+  .filter((file) => file.endsWith('.graphql'))
+  .flatMap((file) => parse(readFileSync(path.join(documentsDir, file), 'utf8')).definitions);
+const fragments = new Map(
+  definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
+);
+const operations = new Map(
+  definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION && d.name).map((d) => [d.name.value, d]),
+);
+
+const capitalise = (text) => text.charAt(0).toUpperCase() + text.slice(1);
+
+// The concrete type a selection names through its first fragment, if any.
+function typeCondition(selectionSet) {
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === Kind.FRAGMENT_SPREAD)
+      return fragments.get(selection.name.value).typeCondition.name.value;
+    if (selection.kind === Kind.INLINE_FRAGMENT && selection.typeCondition)
+      return selection.typeCondition.name.value;
+  }
+  return undefined;
+}
+
+// A type name for an object that neither its record nor a fragment names, stable for a field so
+// that both wallet queries name the same object alike.
+function derivedTypename(parentTypename, fieldName) {
+  if (!parentTypename) {
+    const name = fieldName.replace(/^candidate/, '').replace(/Fetch(V\d+)?$/, '');
+    return `ModelsCandidate${capitalise(name)}GraphqlObjectType`;
+  }
+  const base = parentTypename.replace(/GraphqlObjectType$/, '');
+  const owner = /Submission(Signal)?$/.test(base) ? base.replace(/Submission(Signal)?$/, '') : base;
+  return `${owner}${capitalise(fieldName)}GraphqlObjectType`;
+}
+
+function mergeReplies(a, b) {
+  if (Array.isArray(a) && Array.isArray(b)) return a.map((item, i) => mergeReplies(item, b[i]));
+  if (a && b && typeof a === 'object' && typeof b === 'object') {
+    const merged = { ...a };
+    for (const [key, value] of Object.entries(b))
+      merged[key] = key in merged ? mergeReplies(merged[key], value) : value;
+    return merged;
+  }
+  return b === undefined ? a : b;
+}
+
+/** The part of `value` that a selection asks for: every selected field, null where none is held. */
+function project(selectionSet, value, fieldName, parentTypename) {
+  if (value === null || value === undefined) return null;
+  if (Array.isArray(value))
+    return value.map((item) => project(selectionSet, item, fieldName, parentTypename));
+  const typename =
+    value.__typename ?? typeCondition(selectionSet) ?? derivedTypename(parentTypename, fieldName);
+  return collect(selectionSet, value, typename, { __typename: typename });
+}
+
+function collect(selectionSet, value, typename, reply) {
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === Kind.FRAGMENT_SPREAD) {
+      reply = collect(fragments.get(selection.name.value).selectionSet, value, typename, reply);
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      const condition = selection.typeCondition?.name.value;
+      if (!condition || condition === typename)
+        reply = collect(selection.selectionSet, value, typename, reply);
+    } else if (selection.name.value !== '__typename') {
+      const key = selection.alias?.value ?? selection.name.value;
+      const held = value[selection.name.value];
+      const answer = selection.selectionSet
+        ? project(selection.selectionSet, held, selection.name.value, typename)
+        : (held ?? null);
+      reply = { ...reply, [key]: key in reply ? mergeReplies(reply[key], answer) : answer };
+    }
+  }
+  return reply;
+}
+
+/** Answers a whole operation of the app's documents from a root record keyed by alias. */
+export function answer(operationName, root) {
+  const operation = operations.get(operationName);
+  if (!operation) throw new Error(`No document holds the operation ${operationName}`);
+  const reply = {};
+  for (const selection of operation.selectionSet.selections) {
+    const key = selection.alias?.value ?? selection.name.value;
+    reply[key] = selection.selectionSet
+      ? project(selection.selectionSet, root[key], selection.name.value, undefined)
+      : (root[key] ?? null);
+  }
+  return reply;
+}
+
+// ---- Records ----
+
+/** A UUID (version 4 layout) derived from its parts, so that a seed is the same on every run. */
+export function stableUuid(...parts) {
+  const hex = createHash('sha256').update(parts.join('\u001f')).digest('hex');
+  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const BASE = Date.parse('2026-06-01T09:00:00.000Z');
+const at = (days, hours = 0) => new Date(BASE + days * DAY + hours * 60 * 60 * 1000).toISOString();
+const dateOnly = (days) => at(days).slice(0, 10);
+
+// The submission collections of the wallet queries, under their aliases, with the document type of
+// each kind's submissions and the fields its own records carry.
+const COLLECTIONS = {
+  ahpraRegistration: { document: null },
+  auDriversLicence: { document: 'nswDriversLicence', more: { embeddedCredentialSlug: null } },
+  auRtw: { document: 'auPassport' },
+  vehicleAccess: { document: 'nswCertificateOfVehicleRegistration' },
+  constructionInductionCard: { document: 'nswConstructionInductionCard' },
+  covidVaccination: { document: 'covidVaccinationCertificate' },
+  education: { document: 'universityCertificate' },
+  firstAid: { document: 'statementOfAttainment' },
+  foodSafety: { document: 'usiVetTranscript' },
+  forkliftLicence: { document: 'nswHighRiskWorkLicence' },
+  auHeavyVehicleLicence: { document: 'vicDriversLicence' },
+  manualHandling: { document: 'usiVetTranscript' },
+  nzDriversLicence: { document: 'nzDriversLicence' },
+  recentPoliceCheck: { document: 'otherPoliceCheck' },
+  workingWithChildrenRegistration: { document: 'nswWorkingWithChildrenCard', more: { state: 'NSW' } },
+  auResponsibleServiceOfAlcohol: { document: 'nswCompetencyCard' },
+  digitalIdentity: { document: 'ePassport', more: { submissionConsentGiven: true } },
+  auHighRiskWorkLicence: { document: 'nswHighRiskWorkLicence' },
+  nzRightToWork: { document: 'nzPassport' },
+  phDriversLicence: { document: 'phDriversLicence' },
+  workHistory: { document: 'workEmail' },
+  englishProficiency: { document: 'englishAssessment' },
+  sgResidency: { document: 'singpass' },
+  microcredential: { document: 'microcredential' },
+  batch: { document: null, more: { submittedDocumentTypes: ['microcredential', 'englishAssessment'] } },
+};
+export const SUBMISSION_COLLECTIONS = Object.keys(COLLECTIONS);
+
+function verificationResult(alias, seq) {
+  const expiryStatus = EXPIRIES[seq % EXPIRIES.length];
+  const result = { expiryStatus, verifiedAt: at(seq, 6) };
+  if (alias === 'covidVaccination')
+    result.vaccinationStatus = seq % 2 ? 'partiallyVaccinated' : 'fullyVaccinated';
+  return result;
+}
+
+function submission(email, alias, status, seq, createdAt, extra = {}) {
+  const { document, more } = COLLECTIONS[alias];
+  return {
+    id: stableUuid(email, alias, seq),
+    status,
+    createdAt,
+    submittedDocumentType: document,
+    requestedCredential: null,
+    statusReason:
+      status === 'updateRequired' || status === 'resubmitRequired'
+        ? { slug: 'document_unreadable', subReasons: [] }
+        : null,
+    uniqueAwardedCredentialSlugs: status === 'verified' ? [alias] : [],
+    partnerSubmissionType: null,
+    verificationResult: status === 'verified' ? verificationResult(alias, seq) : null,
+    ...more,
+    ...extra,
+  };
+}
+
+// Every kind in every status. Each kind's statuses come in a rotated order, so that across the
+// kinds every status is the newest somewhere.
+function everyStatusSubmissions(email) {
+  const submissions = {};
+  SUBMISSION_COLLECTIONS.forEach((alias, k) => {
+    submissions[alias] = CREDENTIAL_STATUSES.map((_, i) => {
+      const status = CREDENTIAL_STATUSES[(i + k) % CREDENTIAL_STATUSES.length];
+      return submission(email, alias, status, k * 10 + i, at(k, i));
+    });
+  });
+  // Submissions of one kind made to obtain another.
+  const secondary = [
+    ['auHeavyVehicleLicence', 'auDriversLicence', 'inProgress'],
+    ['auResponsibleServiceOfAlcohol', 'firstAid', 'completed'],
+    ['nzRightToWork', 'auRtw', 'inProgress'],
+    ['auDriversLicence', 'auHeavyVehicleLicence', 'completed'],
+  ];
+  secondary.forEach(([alias, requested, status], i) => {
+    submissions[alias].push(
+      submission(email, alias, status, 900 + i, at(40 + i), { requestedCredential: requested }),
+    );
+  });
+  submissions.digitalIdentity.push(
+    submission(email, 'digitalIdentity', 'completed', 910, at(45), {
+      submittedDocumentType: 'auPassport',
+      requestedCredential: 'auRtw',
+    }),
+  );
+  submissions.auDriversLicence.push(
+    submission(email, 'auDriversLicence', 'verified', 911, at(46), {
+      embeddedCredentialSlug: 'digitalIdentity',
+      requestedCredential: 'digitalIdentity',
+    }),
+  );
+  submissions.skill = SKILL_SLUGS.flatMap((slug, k) =>
+    SKILL_STATUSES.map((status, i) => ({
+      __typename: 'ModelsCandidateSkillAssessmentSubmissionGraphqlObjectType',
+      id: stableUuid(email, 'skill', slug, i),
+      createdAt: at(k, i),
+      assessmentSlug: slug,
+      status,
+      secondsLeftUntilRetry: status === 'evaluated' && k % 2 ? 86_400 * 20 : null,
+      result:
+        status === 'evaluated'
+          ? {
+              id: stableUuid(email, 'skill-result', slug),
+              success: k % 2 === 0,
+              score: 10,
+              successScore: 8,
+              scoreByFormat: null,
+            }
+          : null,
+    })),
+  );
+  submissions.referenceCheckSubmissions = REFERENCE_CHECK_STATUSES.map((status, i) =>
+    referenceCheck(email, i, status, status === 'pending' ? 'pending' : 'accepted', []),
+  );
+  return submissions;
+}
+
+function referee(email, check, i, status, submissionStatus) {
+  const names = [
+    ['Ava', 'Nguyen'],
+    ['Liam', 'Okafor'],
+    ['Mia', 'Tan'],
+    ['Noah', 'Haddad'],
+  ][i % 4];
+  return {
+    __typename: 'ModelsCandidateReferenceCheckRefereeInvitationGraphqlObjectType',
+    id: stableUuid(email, 'referee', check, i),
+    candidateStartDate: '2021-03',
+    candidateEndDate: '2024-08',
+    candidateOrganisation: 'Harbourside Logistics',
+    candidateRole: 'Warehouse coordinator',
+    email: `${names[0].toLowerCase()}.${names[1].toLowerCase()}@referee.test`,
+    phoneNumber: null,
+    firstName: names[0],
+    lastName: names[1],
+    jobTitle: 'Operations manager',
+    refereeSubmission: submissionStatus
+      ? {
+          __typename: 'ModelsCandidateReferenceCheckRefereeSubmissionGraphqlObjectType',
+          status: submissionStatus,
+          submittedAt: submissionStatus === 'completed' ? at(60 + i) : null,
+          candidateRole: 'Warehouse coordinator',
+          candidateOrganisation: 'Harbourside Logistics',
+          firstName: names[0],
+          lastName: names[1],
+          jobTitle: 'Operations manager',
+        }
+      : null,
+    relationship: 'manager',
+    relationshipStartDate: '2021-03',
+    relationshipEndDate: '2024-08',
+    status,
+    createdAt: at(55, i),
+  };
+}
+
+function referenceCheck(email, seq, status, invitationStatus, referees) {
+  return {
+    __typename: 'ModelsCandidateReferenceCheckCandidateSubmissionGraphqlObjectType',
+    id: stableUuid(email, 'reference-check', seq),
+    status,
+    createdAt: at(50 + seq),
+    candidateInvitation: {
+      __typename: 'ModelsCandidateReferenceCheckCandidateInvitationGraphqlObjectType',
+      status: invitationStatus,
+      hirerName: 'Harbourside Logistics',
+    },
+    refereeInvitations: referees,
+  };
+}
+
+// The reference check of the development account: two referees answered, one declined.
+function referenceCheckWithReferees(email) {
+  const check = 'with-referees';
+  return referenceCheck(email, 20, 'completed', 'accepted', [
+    referee(email, check, 0, 'accepted', 'completed'),
+    referee(email, check, 1, 'accepted', 'completed'),
+    referee(email, check, 2, 'declined', null),
+  ]);
+}
+
+// Fields of an awarded item by its list, beside those every item has.
+const ITEM_FIELDS = {
+  ahpraRegistrationItems: {
+    title: 'Registered nurse',
+    registrationStatus: 'registered',
+    profession: 'Nursing',
+    division: 'Registered nurse',
+    registrationType: 'General',
+    expiryDate: dateOnly(400),
+    awardedAt: at(20),
+  },
+  auCarLicenceItems: {
+    licenceState: 'NSW',
+    licenceClassCode: 'c',
+    licenceClassReadableType: 'Car',
+    licenceClassExpiryDate: dateOnly(900),
+  },
+  auHeavyVehicleLicenceItems: {
+    licenceState: 'NSW',
+    licenceClassCode: 'hr',
+    licenceClassReadableType: 'Heavy rigid',
+    licenceClassExpiryDate: dateOnly(900),
+  },
+  auManualDriversLicenceItems: {
+    licenceState: 'NSW',
+    licenceClassCode: 'c',
+    licenceClassReadableType: 'Car (manual)',
+    licenceClassExpiryDate: dateOnly(900),
+  },
+  auMotorcycleLicenceItems: {
+    licenceState: 'NSW',
+    licenceClassCode: 'r',
+    licenceClassReadableType: 'Motorcycle',
+    licenceClassExpiryDate: dateOnly(900),
+  },
+  nzCarLicenceItems: { licenceExpiryDate: dateOnly(800), licenceType: 'full' },
+  nzDangerousGoodsEndorsementItems: { licenceExpiryDate: dateOnly(800) },
+  nzForkliftOnRoadEndorsementItems: { licenceExpiryDate: dateOnly(800) },
+  nzMotorcycleLicenceItems: { licenceExpiryDate: dateOnly(800), licenceType: 'learner' },
+  nzHeavyVehicleLicenceItems: { licenceExpiryDate: dateOnly(800), licenceType: 'full', licenceClass: '4' },
+  nzManualDriversLicenceItems: { licenceExpiryDate: dateOnly(800), licenceType: 'full', licenceClass: '1' },
+  nzPassengerEndorsementItems: { licenceExpiryDate: dateOnly(800) },
+  nzRollersEndorsementItems: { licenceExpiryDate: dateOnly(800) },
+  nzTracksEndorsementItems: { licenceExpiryDate: dateOnly(800) },
+  nzWheelsEndorsementItems: { licenceExpiryDate: dateOnly(800) },
+  phDriversLicenceItems: { expiryDate: dateOnly(700), dlCode: 'B', restriction: null },
+  vehicleAccessItems: { expiryDate: dateOnly(300), vehicleType: 'Car' },
+  digitalIdentityItems: {},
+  auResponsibleServiceOfAlcoholItems: {
+    state: 'NSW',
+    completionDate: dateOnly(-200),
+    expiryDate: dateOnly(900),
+  },
+  firstAidItems: { code: 'HLTAID011', title: 'Provide first aid', completionDate: dateOnly(-100) },
+  manualHandlingItems: {
+    code: 'HLTWHS005',
+    title: 'Conduct manual tasks safely',
+    completionDate: dateOnly(-150),
+  },
+  educationItems: {
+    conferralYear: '2019',
+    courseName: 'Bachelor of Science',
+    educationProvider: 'Eastbrook University',
+    majors: ['Zoology', 'botany'],
+    qualification: 'BSc',
+    verificationAuthority: 'Eastbrook University',
+    withHonours: true,
+  },
+  foodSafetyItems: {
+    industry: 'Hospitality',
+    title: 'Food Safety Supervisor',
+    states: ['NSW'],
+    units: [{ unitCode: 'SITXFSA005', unitKey: 'sitxfsa005', endDate: dateOnly(-90) }],
+  },
+  recentPoliceCheckItems: {
+    verificationAuthority: 'National police check service',
+    certificateIssuedDate: dateOnly(-30),
+    checkType: 'Employment',
+  },
+  auDoggingAndRiggingLicenceItems: { expiryDate: dateOnly(1000), classCode: 'dg' },
+  auScaffoldingLicenceItems: { expiryDate: dateOnly(1000), classCode: 'sb' },
+  auHoistLicenceItems: { expiryDate: dateOnly(1000), classCode: 'wp' },
+  forkliftLicenceItems: { expiryDate: dateOnly(1000), classCode: 'lf' },
+  auCraneLicenceItems: { expiryDate: dateOnly(1000), classCode: 'c2' },
+  auPressureEquipmentLicenceItems: { expiryDate: dateOnly(1000), classCode: 'bb' },
+  auReachStackerLicenceItems: { expiryDate: dateOnly(1000), classCode: 'rs' },
+  nzRightToWorkItems: {
+    visaType: null,
+    visaExpiryDate: null,
+    visaConditions: null,
+    workRightsDisplayText: 'New Zealand citizen',
+  },
+  auRtwItems: { resultDisplayText: 'Australian citizen' },
+  workHistoryItems: {
+    declaredWorkplace: 'Harbourside Logistics',
+    verifiedWorkplace: 'Harbourside Logistics Pty Ltd',
+    emailDomain: 'harbourside.test',
+    selectedOrvaSuggest: null,
+    roleClassification: 'Warehousing',
+    roleTitle: 'Warehouse coordinator',
+    startDate: '2021-03',
+    endDate: '2024-08',
+    lastProcessedMonth: '2024-08',
+  },
+  englishProficiencyItems: {
+    testProvider: 'Langford Assessments',
+    testName: 'English Skills Test',
+    completionDate: dateOnly(-60),
+    expiryDate: dateOnly(670),
+    testScores: {
+      cefrScores: { combined: 'C1', listening: 'C1', reading: 'B2', speaking: 'C1', writing: 'B2' },
+      overall: { score: 72, scale: 100 },
+      subskills: [{ skill: 'listening', score: 75 }],
+    },
+  },
+  sgResidencyItems: { residencyStatus: 'citizen' },
+  microcredentialItems: {
+    microcredentialName: 'Data literacy',
+    issuerName: 'Eastbrook University',
+    issueDate: dateOnly(-20),
+    expiryDate: null,
+  },
+};
+export const AWARDED_LISTS = Object.keys(ITEM_FIELDS);
+
+function awardedItem(email, list, i, fields = {}) {
+  const contextId = stableUuid(email, list, 'context', i);
+  return {
+    contextId,
+    walletItemId: stableUuid(email, list, 'item', i),
+    givenAt: at(30 + i, 3),
+    itemType: 'requestedCredential',
+    fullName: 'Demo Candidate',
+    expiryStatus: EXPIRIES[i % EXPIRIES.length],
+    entityTypeSlug: list.replace(/Items$/, ''),
+    ...ITEM_FIELDS[list],
+    ...fields,
+  };
+}
+
+function awardedItems(email, perList = 1) {
+  const awarded = {};
+  for (const list of AWARDED_LISTS) {
+    awarded[list] = Array.from({ length: perList }, (_, i) => awardedItem(email, list, i));
+  }
+  // An older and a newer item of one licence class, and a second class.
+  awarded.auCarLicenceItems.push(
+    awardedItem(email, 'auCarLicenceItems', perList, { givenAt: at(-300), expiryStatus: 'expired' }),
+    awardedItem(email, 'auCarLicenceItems', perList + 1, {
+      licenceClassCode: 'mr',
+      licenceClassReadableType: 'Medium rigid',
+    }),
+  );
+  return awarded;
+}
+
+function orderedPoliceCheck(email, i, stage, submissionStatus, more = {}) {
+  return {
+    __typename: 'ModelsAustralianPoliceCheckCredentialGraphqlObjectType',
+    id: stableUuid(email, 'ordered-police-check', i),
+    created_at: at(70 + i),
+    submission_status: submissionStatus,
+    can_be_canceled: submissionStatus === 'in_progress' || submissionStatus === 'awaiting_payment',
+    locked_for_editing_status: stage ? 'locked' : 'unlocked',
+    verification_stage: stage,
+    certificate_signed_url: null,
+    expires_at: dateOnly(70 + i + 365),
+    check_purpose_step: {
+      check_type: i % 2 ? 'volunteer_check' : 'paid_check',
+      place_of_work: 'warehouse',
+      occupation: 'Warehouse coordinator',
+    },
+    payment_step: {
+      submission_status: submissionStatus === 'awaiting_payment' ? 'in_progress' : 'completed',
+      original_token: i % 2 ? null : `payment-${i}`,
+    },
+    ...more,
+  };
+}
+
+function orderedPoliceChecks(email) {
+  return [
+    orderedPoliceCheck(email, 0, null, 'awaiting_payment'),
+    orderedPoliceCheck(email, 1, 'verifying_submission', 'completed'),
+    orderedPoliceCheck(email, 2, 'awaiting_result', 'completed'),
+    orderedPoliceCheck(email, 3, 'awaiting_submission_update', 'update_required'),
+    orderedPoliceCheck(email, 4, 'completed', 'completed', {
+      certificate_signed_url: 'https://certificates.vantorel.test/police-check.pdf',
+    }),
+    orderedPoliceCheck(email, 5, 'archived', 'completed'),
+  ];
+}
+
+function emptyWallet() {
+  return {
+    submissions: Object.fromEntries(
+      [...SUBMISSION_COLLECTIONS, 'skill', 'referenceCheckSubmissions'].map((alias) => [alias, []]),
+    ),
+    awarded: Object.fromEntries(AWARDED_LISTS.map((list) => [list, []])),
+    orderedPoliceChecks: [],
+  };
+}
+
+function seededWallet(email) {
+  const submissions = everyStatusSubmissions(email);
+  const checks = orderedPoliceChecks(email);
+  // The verified recent police check that an ordered check led to.
+  const verifiedRecent = submissions.recentPoliceCheck.find((s) => s.status === 'verified');
+  verifiedRecent.australianPoliceCheckCredentialId = checks[4].id;
+  submissions.referenceCheckSubmissions.push(referenceCheckWithReferees(email));
+  return { submissions, awarded: awardedItems(email), orderedPoliceChecks: checks };
+}
+
+function largeWallet(email) {
+  const wallet = emptyWallet();
+  const count = 40;
+  SUBMISSION_COLLECTIONS.forEach((alias, k) => {
+    wallet.submissions[alias] = Array.from({ length: count }, (_, i) =>
+      submission(
+        email,
+        alias,
+        CREDENTIAL_STATUSES[(i + k) % CREDENTIAL_STATUSES.length],
+        1000 + k * count + i,
+        at(-i, k),
+      ),
+    );
+  });
+  wallet.submissions.skill = everyStatusSubmissions(email).skill;
+  wallet.submissions.referenceCheckSubmissions = Array.from({ length: 12 }, (_, i) =>
+    referenceCheck(
+      email,
+      100 + i,
+      REFERENCE_CHECK_STATUSES[i % REFERENCE_CHECK_STATUSES.length],
+      'accepted',
+      [
+        referee(email, `large-${i}`, 0, 'accepted', 'completed'),
+        referee(email, `large-${i}`, 1, 'pending', 'pending'),
+      ],
+    ),
+  );
+  wallet.awarded = awardedItems(email, 20);
+  wallet.orderedPoliceChecks = Array.from({ length: 20 }, (_, i) =>
+    orderedPoliceCheck(
+      email,
+      100 + i,
+      ['verifying_submission', 'awaiting_result', 'completed', 'archived'][i % 4],
+      'completed',
+    ),
+  );
+  return wallet;
+}
+
+export function buildWallet(preset, email) {
+  switch (preset) {
+    case 'seeded':
+      return seededWallet(email);
+    case 'everyStatus':
+      return { ...emptyWallet(), submissions: everyStatusSubmissions(email) };
+    case 'large':
+      return largeWallet(email);
+    default:
+      return emptyWallet();
+  }
+}
+
+export function seed(account) {
+  const preset = account.email === DEMO_EMAIL ? 'seeded' : 'empty';
+  return { preset, ...buildWallet(preset, account.email) };
+}
+
+// The wallet the request sees: a preset chosen by the scenario replaces the held one once.
+function currentWallet({ user, state }) {
+  const preset = state.current.scenario.wallet;
+  if (preset && user.area.preset !== preset) {
+    for (const key of Object.keys(user.area)) delete user.area[key];
+    Object.assign(user.area, { preset, ...buildWallet(preset, user.email) });
+  }
+  return user.area;
+}
+
+// The root of the wallet queries, keyed by their aliases.
+function walletRoot(wallet) {
+  const collections = Object.fromEntries(
+    Object.entries(wallet.submissions).map(([alias, items]) => [alias, { items }]),
+  );
+  return {
+    ...collections,
+    awardedCredentials: {
+      __typename: 'ModelsCandidateAwardedCredentialsGraphqlObjectType',
+      ...wallet.awarded,
+    },
+  };
+}
+
+export const handlers = {
+  getAllCredentialStatus(ctx) {
+    return answer('getAllCredentialStatus', walletRoot(currentWallet(ctx)));
+  },
+};

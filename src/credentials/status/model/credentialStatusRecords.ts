@@ -1,0 +1,149 @@
+import type { CredentialType } from '@/credentials/model/CredentialType';
+import { sortNewestFirst } from '@/credentials/results/newestFirst';
+import type { AwardedItem } from './AwardedItem';
+import {
+  getLastActiveSubmission,
+  getLastAwarded,
+  getLastIndirectIncompleted,
+  getLastNonCancelledSubmission,
+  getLastSubmission,
+  getLastVerifiedSubmission,
+  hasAnyCompletedSubmission,
+  isCredentialCanceled,
+  isCredentialCompleted,
+  isCredentialVerified,
+} from './credentialStatusRules';
+import type { SubmissionSummary } from './SubmissionSummary';
+
+type List<T> = readonly T[] | null | undefined;
+
+/** Where the candidate stands with one kind. Builders set only the fields of their column. */
+export interface CredentialStatusRecord<T extends SubmissionSummary = SubmissionSummary> {
+  last?: T;
+  lastStatus?: string | null;
+  lastSubmitted?: T;
+  /** The last verified submission (not the last "completed" one). */
+  lastCompleted?: T;
+  lastIncompleted?: T;
+  lastNotVerified?: T;
+  lastIndirect?: T;
+  lastIndirectIncompleted?: T;
+  hasIndirectSubmissionCompleted?: boolean;
+  hasAnyCompleted: boolean;
+  states?: string[];
+  expiryStatus?: string | null;
+  hasAwardedCredential?: boolean;
+}
+
+function distinctStates(submissions: readonly SubmissionSummary[]): string[] {
+  const states: string[] = [];
+  for (const { state } of submissions) {
+    if (typeof state === 'string' && state && !states.includes(state)) states.push(state);
+  }
+  return states;
+}
+
+/** The expiry of the newest awarded item; "active" for anything else, or no item. */
+function getExpiryStatus(items: List<AwardedItem>): 'active' | 'expired' | 'expiringSoon' {
+  const expiry = getLastAwarded(items ?? [])?.expiryStatus;
+  return expiry === 'expired' || expiry === 'expiringSoon' ? expiry : 'active';
+}
+
+function lastSubmissions<T extends SubmissionSummary>(credentials: readonly T[]) {
+  return {
+    last: getLastNonCancelledSubmission({ credentials }),
+    lastSubmitted: getLastSubmission({ credentials }),
+    lastCompleted: getLastVerifiedSubmission({ credentials }),
+    lastIncompleted: getLastActiveSubmission({ credentials, includingCompleted: false }),
+    lastNotVerified: getLastActiveSubmission({ credentials }),
+  };
+}
+
+/** The record of a kind whose submissions alone decide; awarded items serve only the expiry. */
+export function getCredentialStatus<T extends SubmissionSummary>(
+  submissions: List<T>,
+  awardedCredentials: List<AwardedItem> = [],
+): CredentialStatusRecord<T> {
+  const credentials = submissions ?? [];
+  const selected = lastSubmissions(credentials);
+  const { last, lastCompleted } = selected;
+  let expiryStatus: string | null | undefined = null;
+  if (last && isCredentialVerified(last.status)) {
+    expiryStatus = awardedCredentials?.length
+      ? getExpiryStatus(awardedCredentials)
+      : (lastCompleted?.verificationResult?.expiryStatus ?? undefined);
+  }
+  return {
+    ...selected,
+    lastStatus: last?.status ?? undefined,
+    hasAnyCompleted: hasAnyCompletedSubmission(credentials),
+    states: distinctStates(credentials),
+    expiryStatus,
+  };
+}
+
+export interface EngineRecordArgument<T extends SubmissionSummary = SubmissionSummary> {
+  newCredentials?: List<T>;
+  awardedCredentials?: List<AwardedItem>;
+  credentialType: CredentialType | string;
+  secondaryCredentials?: List<T>;
+}
+
+/** The record of a kind the server awards: awarded items count as verified. */
+export function getCredentialStatusForCredentialEngine<T extends SubmissionSummary>({
+  newCredentials,
+  awardedCredentials,
+  credentialType,
+  secondaryCredentials = null,
+}: EngineRecordArgument<T>): CredentialStatusRecord<T> {
+  const credentials = newCredentials ?? [];
+  const awarded = awardedCredentials ?? [];
+  const secondary = secondaryCredentials ?? [];
+  const selected = lastSubmissions(credentials);
+  const hasAwardedCredential = awarded.length > 0;
+  const lastStatus = selected.last?.status ?? (hasAwardedCredential ? 'verified' : undefined);
+  const requested = secondary.filter((s) => s.requestedCredential === credentialType);
+  return {
+    ...selected,
+    lastStatus,
+    lastIndirect: getLastNonCancelledSubmission({ credentials: requested }),
+    lastIndirectIncompleted: getLastIndirectIncompleted({ credentialType, credentials: secondary }),
+    // Any kind it was asked for: a submitted passport identity speaks for every right to work.
+    hasIndirectSubmissionCompleted: secondary.some((s) => isCredentialCompleted(s.status)),
+    hasAnyCompleted: hasAwardedCredential || credentials.some((s) => isCredentialCompleted(s.status)),
+    states: distinctStates(credentials),
+    expiryStatus: isCredentialVerified(lastStatus) ? getExpiryStatus(awarded) : null,
+    hasAwardedCredential,
+  };
+}
+
+export interface LegacyRecordArgument<
+  T extends SubmissionSummary = SubmissionSummary,
+> extends EngineRecordArgument<T> {
+  legacyCredentials?: List<T>;
+}
+
+/** While any submission of the kind's own collection stands, that collection decides. */
+export function getCredentialStatusForLegacyAndAwardedCredential<T extends SubmissionSummary>({
+  legacyCredentials,
+  ...engine
+}: LegacyRecordArgument<T>): CredentialStatusRecord<T> {
+  const legacy = legacyCredentials ?? [];
+  if (legacy.some((s) => !isCredentialCanceled(s.status))) {
+    return getCredentialStatus(legacy, engine.awardedCredentials);
+  }
+  return getCredentialStatusForCredentialEngine(engine);
+}
+
+export const isPassport = (documentType: unknown) =>
+  documentType === 'auPassport' || documentType === 'nzPassport';
+
+/** The newest item of each licence class, newest first. */
+export function newestPerLicenceClass<T extends AwardedItem>(items: List<T>): T[] {
+  const seen = new Set<unknown>();
+  return sortNewestFirst(items ?? [], (item) => item.givenAt).filter((item) => {
+    if (seen.has(item.licenceClassCode)) return false;
+    seen.add(item.licenceClassCode);
+    return true;
+  });
+}

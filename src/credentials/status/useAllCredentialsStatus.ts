@@ -1,0 +1,31 @@
+import { useMemo, useState } from 'react';
+import { useGetAllCredentialStatusQuery } from '@/api/documents/central-wallet.generated';
+import {
+  createCredentialStatusMapBuilder,
+  type CredentialStatusMap,
+  type CredentialStatusQueryData,
+} from './model/credentialStatusMap';
+
+export interface UseAllCredentialsStatusOptions {
+  /** Data already fetched in the shape of the status query (the dashboard's); the query then is not run. */
+  defaultData?: CredentialStatusQueryData | null;
+  skip?: boolean;
+  /** Adds the status of every skill assessment to the skill record. */
+  withSkillAssessments?: boolean;
+}
+
+/** Where the candidate stands with every credential kind, one record per kind. */
+export function useAllCredentialsStatus({
+  defaultData,
+  skip = false,
+  withSkillAssessments = false,
+}: UseAllCredentialsStatusOptions = {}): { loading: boolean; data: CredentialStatusMap } {
+  const { data, loading } = useGetAllCredentialStatusQuery<CredentialStatusQueryData>({
+    skip: skip || !!defaultData,
+  });
+  // One builder per hook: it keeps records (and the map) whose lists did not change.
+  const [build] = useState(createCredentialStatusMapBuilder);
+  const source = defaultData ?? (skip ? undefined : data);
+  const map = useMemo(() => build(source, { withSkillAssessments }), [build, source, withSkillAssessments]);
+  return { loading, data: map };
+}
