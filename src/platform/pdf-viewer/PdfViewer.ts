@@ -5,10 +5,10 @@ import { createWebPdfViewer } from './web';
 
 const implementation = replaceable<PdfViewerComponent>(() => createWebPdfViewer());
 
-/** The phone's PDF viewer; draws the installed implementation. */
+/** The PDF viewer; draws the installed implementation. */
 export function PdfViewer(props: PdfViewerProps) {
   return createElement(implementation.get(), props);
 }
 
-/** Test hook: replaces the implementation (e.g. with the memory fake); returns the restore function. */
+/** Test hook: replaces the implementation (e.g. with the fake); returns the restore function. */
 export const installPdfViewer = implementation.install;

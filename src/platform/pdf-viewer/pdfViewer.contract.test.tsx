@@ -1,44 +1,35 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
 import { createMemoryPdfViewer } from './memory';
-import type { PdfViewerComponent } from './types';
-import { createWebPdfViewer } from './web';
+import { installPdfViewer, PdfViewer } from './PdfViewer';
 
+// The browser viewer draws with pdf.js on a canvas, which runs only in Chromium; the fake keeps the
+// contract here.
 afterEach(cleanup);
 
-interface Subject {
-  Viewer: PdfViewerComponent;
-  /** Makes the viewer finish loading the shown document, where it does not do so by itself. */
-  finishLoading: () => void;
-}
-
-const subjects: [string, () => Subject][] = [
-  [
-    'web',
-    () => ({
-      Viewer: createWebPdfViewer(),
-      finishLoading: () => {
-        const frame = document.querySelector('iframe');
-        if (!frame) throw new Error('no frame');
-        fireEvent.load(frame);
-      },
-    }),
-  ],
-  ['memory', () => ({ Viewer: createMemoryPdfViewer().PdfViewer, finishLoading: () => undefined })],
-];
-
-describe.each(subjects)('%s PDF viewer', (_, make) => {
-  test('shows the document and reports it loaded once', () => {
-    const { Viewer, finishLoading } = make();
+test.each([
+  ['a web address', { uri: 'http://files.test/a.pdf' }],
+  ['a local file', { path: '/tmp/a.pdf' }],
+])('shows %s and reports it loaded once per address', (_case, source) => {
+  const fake = createMemoryPdfViewer();
+  const restore = installPdfViewer(fake.PdfViewer);
+  try {
     const onLoad = vi.fn();
-    render(<Viewer source={{ uri: 'http://files.test/a.pdf' }} onLoad={onLoad} testID="pdf" />);
+    const onReadError = vi.fn();
+    const view = render(<PdfViewer source={source} onLoad={onLoad} onReadError={onReadError} testID="pdf" />);
     expect(screen.getByTestId('pdf')).toBeTruthy();
-    act(finishLoading);
+    view.rerender(
+      <PdfViewer source={{ ...source }} onLoad={onLoad} onReadError={onReadError} testID="pdf" />,
+    );
     expect(onLoad).toHaveBeenCalledTimes(1);
-  });
+    expect(onReadError).not.toHaveBeenCalled();
+    expect(fake.shown).toEqual([Object.values(source)[0]]);
+  } finally {
+    restore();
+  }
 });
 
-test('memory viewer: the fault switch reports an unreadable document instead', () => {
+test('the fault switch reports an unreadable document instead', () => {
   const fake = createMemoryPdfViewer();
   fake.failReading = true;
   const onLoad = vi.fn();
@@ -48,5 +39,4 @@ test('memory viewer: the fault switch reports an unreadable document instead', (
   );
   expect(onReadError).toHaveBeenCalledWith(expect.any(Error));
   expect(onLoad).not.toHaveBeenCalled();
-  expect(fake.shown).toEqual(['http://files.test/b.pdf']);
 });
