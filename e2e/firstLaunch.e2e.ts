@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { openApp, setUpPin, signInWithCode, skipOnboarding } from './support/flows';
+import { openApp, setUpPin, signInWithCode, skipOnboarding, waitForDashboard } from './support/flows';
 
 describe('the first launch', () => {
   const session = useBrowser();
@@ -35,7 +35,9 @@ describe('the first launch', () => {
 
     await setUpPin(page, '2468');
     await page.getByText("You're all set!").waitFor();
-    // The sign-in success routing then opens the signed-in host.
-    await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
+    // The sign-in success routing then opens the signed-in host on its home tab.
+    await waitForDashboard(page);
+    const home = page.getByTestId('main-bottom-tab-item-DashboardStack');
+    expect(await home.getAttribute('aria-selected')).toBe('true');
   });
 });

@@ -8,7 +8,7 @@ import {
   openApp,
   relaunch,
   setAppHidden,
-  signUpWithPin,
+  signIn,
   skipOnboarding,
   typeInto,
   typePin,
@@ -19,11 +19,7 @@ const DASHBOARD_PATH = '/rivizuvido-davurera';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** A first launch through the real screens: e-mail, code, consent and a new PIN. */
-async function signInWithNewPin(session: BrowserSession) {
-  await signUpWithPin(session, PIN);
-  await session.page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
-}
+const signInWithNewPin = (session: BrowserSession) => signIn(session, { pin: PIN });
 
 const storedLink = (page: Page) => page.evaluate(() => window.localStorage.getItem('incoming-route'));
 

@@ -1,16 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { relaunch, setAppHidden, signUpWithPin, typePin } from './support/flows';
+import { relaunch, setAppHidden, signIn, typePin, waitForDashboard } from './support/flows';
 
 const PIN = '1357';
 
 describe('returning to the app', () => {
   const session = useBrowser();
-  /** The first launch: signed in with a PIN. */
-  async function signInWithPin() {
-    await signUpWithPin(session, PIN);
-    await session.page.getByText("You're all set!").waitFor();
-  }
+  const signInWithPin = () => signIn(session, { pin: PIN });
 
   test('a relaunch asks for the PIN; a wrong one is refused and three lock out', async () => {
     await signInWithPin();
@@ -29,7 +25,7 @@ describe('returning to the app', () => {
     const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
     await typePin(page, PIN);
-    await page.getByTestId('Dashboard-screen').waitFor();
+    await waitForDashboard(page);
 
     await setAppHidden(page, true);
     await page.clock.fastForward('02:00');
@@ -53,7 +49,7 @@ describe('returning to the app', () => {
     await typePin(page, PIN);
     // The replayed link opens the dashboard with its own parameter, and the address shows it.
     await expect.poll(() => new URL(page.url()).pathname).toBe(link);
-    await page.getByTestId('Dashboard-screen').last().waitFor();
+    await waitForDashboard(page);
   });
 
   test('a mandatory over-the-air offer holds the signed-in user at the blocker with its progress', async () => {

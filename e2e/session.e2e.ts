@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { openApp, signUpWithPin, typePin } from './support/flows';
+import { openApp, signIn, signUpWithPin, typePin } from './support/flows';
 
 describe('PIN and biometric unlock', () => {
   const session = useBrowser();
@@ -38,9 +38,8 @@ describe('PIN and biometric unlock', () => {
   });
 
   test('without biometrics: a wrong PIN is refused, three lock out and the reset signs out', async () => {
-    await signUpWithPin(session, '1357');
+    await signIn(session, { pin: '1357' });
     const { page } = session;
-    await page.getByText("You're all set!").waitFor();
     // A new run of the app.
     await openApp(session);
     await page.getByText('Enter your PIN').waitFor();

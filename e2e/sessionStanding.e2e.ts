@@ -1,16 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { relaunch, setAppHidden, signUpWithPin, toPinOffer, typePin } from './support/flows';
+import { relaunch, setAppHidden, signIn, toPinOffer, typePin } from './support/flows';
 
 const PIN = '1357';
 
 describe('the session keeps its standing', () => {
   const session = useBrowser();
-  /** The first launch, signed in with a PIN, on the signed-in host. */
-  async function signInWithPin() {
-    await signUpWithPin(session, PIN);
-    await session.page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
-  }
+  const signInWithPin = () => signIn(session, { pin: PIN });
 
   test('"No thanks" on the PIN offer moves on to the signed-in app at once', async () => {
     const { page } = session;

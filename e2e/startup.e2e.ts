@@ -38,6 +38,23 @@ describe('the start of the app', () => {
     expect(paths.filter((path) => path === '/app/maintenance.json')).toHaveLength(1);
   });
 
+  test('the signed-out first screen loads none of the signed-in host and its tabs', async () => {
+    const { page } = session;
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    await session.open('/');
+    await page.getByTestId('on-boarding-carousel').waitFor();
+    await page.waitForTimeout(500);
+    const loaded = await Promise.all(scripts);
+    expect(loaded.length).toBeGreaterThan(0);
+    // Marks of the host's tab bar and of the dashboard's pre-prompt, in whatever chunk they sit.
+    for (const mark of ['main-bottom-tab-item-', 'notification-pre-prompt-got-it-button']) {
+      expect(loaded.filter((code) => code.includes(mark))).toEqual([]);
+    }
+  });
+
   test('during maintenance the first screen is the maintenance screen, and the onboarding never shows', async () => {
     const { page, control } = session;
     await control.scenario({ maintenance: true });

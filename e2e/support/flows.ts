@@ -104,6 +104,47 @@ export async function signUpWithPin(session: BrowserSession, pin: string, email 
   await setUpPin(session.page, pin);
 }
 
+/** The wallet the local back end serves the signed-in user (its `wallet` switch). */
+export type WalletPreset = 'seeded' | 'empty' | 'everyStatus' | 'large';
+
+export interface SignInOptions {
+  email?: string;
+  wallet?: WalletPreset;
+  /** The PIN to set; a fixed one by default. */
+  pin?: string;
+  /** false leaves the browser's notification permission unanswered, so the app's pre-prompt shows. */
+  grantNotifications?: boolean;
+}
+
+export const DEFAULT_PIN = '1357';
+
+/**
+ * A first launch to the signed-in dashboard, through the real screens once: onboarding stored as
+ * seen, the e-mail and its one-time code, the consent and a new PIN. Notifications are granted
+ * unless asked not to. Returns the PIN.
+ */
+export async function signIn(
+  session: BrowserSession,
+  { email = DEMO_EMAIL, wallet, pin = DEFAULT_PIN, grantNotifications = true }: SignInOptions = {},
+): Promise<string> {
+  const { page, context, control } = session;
+  if (wallet) await control.scenario({ wallet });
+  if (grantNotifications) await context.grantPermissions(['notifications']);
+  await onboardingSeen(page);
+  await openApp(session);
+  await signInWithCode(session, email);
+  await acceptConsent(page);
+  await page.getByTestId('passcode-setup-start-button-yes').waitFor();
+  await setUpPin(page, pin);
+  await waitForDashboard(page);
+  return pin;
+}
+
+/** Waits until the dashboard is shown (the latest of its screens: earlier ones stay in the stack). */
+export function waitForDashboard(page: Page, timeout = 15_000): Promise<void> {
+  return page.getByTestId('Dashboard-screen').last().waitFor({ timeout });
+}
+
 /**
  * A new run of the app at `path`: the runs before it end (their pages close, as a phone runs one
  * app at a time), and a new page of the same browser opens; stored data stays, session storage

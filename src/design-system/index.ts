@@ -354,6 +354,7 @@ export { DismissKeyboardView } from './kit/DismissKeyboardView';
 export { DismissKeyboardLayout } from './kit/DismissKeyboardLayout';
 export { NavigationTextLink, type NavigationTextLinkProps } from './kit/NavigationTextLink';
 export { ModalTextLink, type ModalTextLinkProps } from './kit/ModalTextLink';
+export { SelectableListRow, type SelectableListRowProps } from './kit/SelectableListRow';
 
 // Page layouts
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';

@@ -77,6 +77,19 @@ export const CONSENTABLES = [
 // Consentable ids whose CreateConsent is refused (a 500), the other records of the batch going through.
 addScenarioSwitch('consentRefused', (v) => Array.isArray(v) && v.every((id) => typeof id === 'string'));
 
+// Whether the signed-in account is a test account ("test"), may be one ("possible"), or neither.
+addScenarioSwitch('testAccount', (v) => ['none', 'test', 'possible'].includes(v));
+
+// The display texts of the places of work a police check names.
+export const PLACE_OF_WORK_TYPES = [
+  { key: 'aged_care', value: 'Aged care' },
+  { key: 'childcare', value: 'Childcare' },
+  { key: 'disability_services', value: 'Disability services' },
+  { key: 'education', value: 'Education' },
+  { key: 'healthcare', value: 'Healthcare' },
+  { key: 'other', value: 'Other' },
+];
+
 // Server toggles turned on or off for one user, over the seed (all off):
 // {ADDRESS: {slug: boolean}}, e.g. {"demo@vantorel.test": {"auto_share_related_verifications": true}}.
 addScenarioSwitch(
@@ -103,7 +116,8 @@ function badRequest(message) {
   return Object.assign(new Error(message), { extensions: { response: { status: 400 } } });
 }
 
-const idFor = (email, kind) => `${kind}-${createHash('sha256').update(email).digest('hex').slice(0, 16)}`;
+export const idFor = (email, kind) =>
+  `${kind}-${createHash('sha256').update(email).digest('hex').slice(0, 16)}`;
 
 export function seed(account) {
   return {
@@ -229,6 +243,31 @@ export const handlers = {
           ...c,
         })),
       },
+    };
+  },
+
+  placeOfWorkStaticDataQuery() {
+    return {
+      candidateStaticDataFetch: {
+        __typename: 'ModelsCandidateStaticDataGraphqlObjectType',
+        placeOfWorkTypes: PLACE_OF_WORK_TYPES.map((type) => ({
+          __typename: 'ModelsCandidatePlaceOfWorkTypeGraphqlObjectType',
+          ...type,
+        })),
+      },
+    };
+  },
+
+  TestAccount({ user, state }) {
+    const kind = state?.current?.scenario?.testAccount ?? 'none';
+    return {
+      account: account(user.area, {
+        test_account: {
+          __typename: 'ModelsPersonTestAccountGraphqlObjectType',
+          testAccount: kind === 'test',
+          possibleTestAccount: kind === 'possible',
+        },
+      }),
     };
   },
 

@@ -79,6 +79,8 @@ describe('account handlers', () => {
       LastVisitedPath: {},
       getUserIds: {},
       AccountDeletion: {},
+      placeOfWorkStaticDataQuery: {},
+      TestAccount: {},
     };
     expect(area).toBe('account');
     expect(Object.keys(handlers).sort()).toEqual(Object.keys(samples).sort());
@@ -86,6 +88,19 @@ describe('account handlers', () => {
       shapeProblems(operations.get(name).selectionSet, call(name, variables), name, true),
     );
     expect(problems).toEqual([]);
+  });
+
+  it.each([
+    [undefined, false, false],
+    ['none', false, false],
+    ['test', true, false],
+    ['possible', false, true],
+  ])('answer a test account switched %s as test %s, possibly test %s', (testAccount, test, possible) => {
+    ctx.state = { current: { scenario: testAccount === undefined ? {} : { testAccount } } };
+    expect(call('TestAccount').account.person.test_account).toMatchObject({
+      testAccount: test,
+      possibleTestAccount: possible,
+    });
   });
 
   it('keep the country and language of the profile, one at a time', () => {

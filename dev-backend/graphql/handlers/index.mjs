@@ -3,6 +3,7 @@
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
 import * as account from './account.mjs';
 import * as mfa from './mfa.mjs';
+import * as sharing from './sharing.mjs';
 import * as wallet from './wallet.mjs';
 
-export const handlerModules = [account, mfa, wallet];
+export const handlerModules = [account, mfa, wallet, sharing];

@@ -1,6 +1,7 @@
 export { rootRoutes } from './rootRoutes';
 export type {
   AddNewCredentialParams,
+  AppBrowserParams,
   DashboardDetailsCard,
   DashboardDetailsParams,
   DashboardParams,

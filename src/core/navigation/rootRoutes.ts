@@ -54,6 +54,17 @@ export interface AddNewCredentialParams {
   duvuriZizozizoSlug?: string;
 }
 
+/** What the in-app browser opens: the page, where else it may go and what follows a leaving. */
+export interface AppBrowserParams {
+  url: string;
+  /** Further address patterns the page may visit ("*" for any run of characters). */
+  urlWhiltelist?: readonly string[];
+  /** The navigation that follows when the page leaves the allowed addresses: a route and its parameters. */
+  onLeavingNavigation?: readonly [name: string, params?: object];
+  webViewType?: 'manageMFA' | 'connectPartner' | 'generic';
+  showOpenInBrowser?: boolean;
+}
+
 interface CredentialStepParams extends LinkQuery {
   credential: string;
   id: string;
@@ -115,19 +126,6 @@ export const rootRoutes = {
   AuthenticatedBottomTab: inSet(
     'authenticated',
     navigator({
-      OAuthAuthorisation: screen<OpenQuery | undefined>({ path: '/oauth/authorize' }),
-      OAuthError: screen<OpenQuery | undefined>({ path: '/oauth/error' }),
-      PartnerAdd: screen<{ credential: string } & LinkQuery>({ path: '/partner/add/:credential' }),
-      PartnerAddBatch: screen<{ credential: string } & LinkQuery>({
-        path: '/partner/add/batch/:credential',
-      }),
-      PartnerAddError: screen<{ credential: string } & LinkQuery>({
-        path: '/partner/add/:credential/error',
-      }),
-      PartnerAddSubmissionWizard: screen<{ credential: string; id: string; stepId?: string } & LinkQuery>({
-        path: '/partner/add/:credential/:id/:stepId?',
-      }),
-      SingpassCallback: screen<OpenQuery | undefined>({ path: '/singpass/callback' }),
       MainBottomTab: navigator({
         DashboardStack: navigator({
           Dashboard: screen<DashboardParams | undefined>({ path: '/rivizuvido-davurera/:slug' }),
@@ -136,7 +134,11 @@ export const rootRoutes = {
           SkillResultDetailsDrawer: screen<DashboardDetailsParams>(),
           DocumentViewer: screen<DocumentViewerParams>(),
         }),
-        DocumentsStack: navigator({ Documents: screen<LinkQuery | undefined>({ path: '/documents' }) }),
+        DocumentsStack: navigator({
+          Documents: screen<LinkQuery | undefined>({ path: '/documents' }),
+          DocumentDetail: screen<object | undefined>(),
+          DocumentAsset: screen<object | undefined>(),
+        }),
         Sharing: navigator({
           DataSharing: screen<({ slug?: string; shouldRefetch?: boolean } & LinkQuery) | undefined>({
             path: '/data-sharing/:slug?',
@@ -144,20 +146,45 @@ export const rootRoutes = {
             parse: { slug: (slug: string) => slug || SharingPartner.ORVA },
           }),
         }),
-        SettingsStack: navigator({ AccountDeleting: screen() }),
+        SettingsStack: navigator({
+          Settings: screen(),
+          CountryAndLanguage: screen(),
+          SecurityStack: screen<object | undefined>(),
+          DocumentVaultStack: screen<object | undefined>(),
+          HelpCenter: screen(),
+          Notifications: screen<object | undefined>(),
+          AccountDeleting: screen(),
+          ContactUs: screen(),
+        }),
       }),
+      AppBrowser: screen<AppBrowserParams>(),
       Credentials: navigator({
+        CredentialStart: screen<{ credentialType: string; updateRequested?: boolean } & LinkQuery>({
+          // The wildcard takes any leading part of the path.
+          path: '/*/:credentialType/start',
+        }),
         CredentialWizardForm: screen<CredentialStepParams>({ path: '/wizard/:credential/:id/:stepId' }),
         CredentialWebView: screen<CredentialStepParams>({
           path: '/credential-webview/:credential/:id/:stepId',
         }),
-        SkillAssessment: screen<{ id: string } & LinkQuery>({ path: '/skills/:id/assessment' }),
         AddNewCredential: screen<AddNewCredentialParams | undefined>(),
-        // The wildcard takes any leading part of the path.
-        CredentialStart: screen<{ credentialType: string; updateRequested?: boolean } & LinkQuery>({
-          path: '/*/:credentialType/start',
-        }),
+        SkillAssessment: screen<{ id: string } & LinkQuery>({ path: '/skills/:id/assessment' }),
       }),
+      PartnerAdd: screen<{ credential: string; passedPath?: string } & LinkQuery>({
+        path: '/partner/add/:credential',
+      }),
+      PartnerAddBatch: screen<{ credential: string; passedPath?: string } & LinkQuery>({
+        path: '/partner/add/batch/:credential',
+      }),
+      PartnerAddError: screen<{ credential: string; passedPath?: string } & LinkQuery>({
+        path: '/partner/add/:credential/error',
+      }),
+      PartnerAddSubmissionWizard: screen<{ credential: string; id: string; stepId?: string } & LinkQuery>({
+        path: '/partner/add/:credential/:id/:stepId?',
+      }),
+      OAuthAuthorisation: screen<OpenQuery | undefined>({ path: '/oauth/authorize' }),
+      OAuthError: screen<OpenQuery | undefined>({ path: '/oauth/error' }),
+      SingpassCallback: screen<OpenQuery | undefined>({ path: '/singpass/callback' }),
     }),
   ),
 

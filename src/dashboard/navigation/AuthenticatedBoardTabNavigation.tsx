@@ -1,20 +1,77 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { AuthenticatedTabParamList } from '@/core/navigation';
-import { MainBoardTabNavigation } from './MainBoardTabNavigation';
+import { lazyComponent } from '@/design-system';
+import { standIn } from './StandInScreen';
+import { tabSceneOptions } from './tabSceneOptions';
 
 const Tabs = createBottomTabNavigator<AuthenticatedTabParamList>();
 
+// Every route's code loads when it is first shown.
+const MainBoardTabNavigation = lazyComponent(
+  () => import('./MainBoardTabNavigation').then((m) => m.MainBoardTabNavigation),
+  'MainBoardTabNavigation',
+);
+const CredentialsNavigation = lazyComponent(
+  () => import('@/credentials/navigation/CredentialsNavigation').then((m) => m.CredentialsNavigation),
+  'CredentialsNavigation',
+);
+const PartnerAdd = lazyComponent(
+  () => import('@/sharing/screens/PartnerAdd').then((m) => m.PartnerAdd),
+  'PartnerAdd',
+);
+const PartnerAddError = lazyComponent(
+  () => import('@/sharing/screens/PartnerAddError').then((m) => m.PartnerAddError),
+  'PartnerAddError',
+);
+const PartnerAddSubmissionWizard = lazyComponent(
+  () => import('@/sharing/screens/PartnerAddSubmissionWizard').then((m) => m.PartnerAddSubmissionWizard),
+  'PartnerAddSubmissionWizard',
+);
+const OAuthAuthorisation = lazyComponent(
+  () => import('@/sharing/screens/OAuthAuthorisation').then((m) => m.OAuthAuthorisation),
+  'OAuthAuthorisation',
+);
+const OAuthError = lazyComponent(
+  () => import('@/sharing/screens/OAuthError').then((m) => m.OAuthError),
+  'OAuthError',
+);
+const SingpassCallback = lazyComponent(
+  () => import('@/wizards/identity/SingpassCallback').then((m) => m.SingpassCallback),
+  'SingpassCallback',
+);
+// The in-app browser is not built yet.
+const AppBrowser = standIn('AppBrowser');
+
 const hiddenTabBar = () => null;
 
-/** The signed-in host: a tab host without a visible tab bar, around the main tabs. */
+const screenOptions = (props: Parameters<typeof tabSceneOptions>[0]) => ({
+  ...tabSceneOptions(props),
+  tabBarShowLabel: false,
+  tabBarButton: () => null,
+});
+
+/**
+ * The signed-in host: a switch, with no bar of its own, between the main tabs and the flows that
+ * cover the whole screen. Back returns to the route shown before.
+ */
 export function AuthenticatedBoardTabNavigation() {
   return (
     <Tabs.Navigator
       initialRouteName="MainBottomTab"
+      backBehavior="history"
       tabBar={hiddenTabBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={screenOptions}
     >
       <Tabs.Screen name="MainBottomTab" component={MainBoardTabNavigation} />
+      <Tabs.Screen name="AppBrowser" component={AppBrowser} />
+      <Tabs.Screen name="Credentials" component={CredentialsNavigation} />
+      <Tabs.Screen name="PartnerAdd" component={PartnerAdd} />
+      <Tabs.Screen name="PartnerAddBatch" component={PartnerAdd} />
+      <Tabs.Screen name="PartnerAddError" component={PartnerAddError} />
+      <Tabs.Screen name="PartnerAddSubmissionWizard" component={PartnerAddSubmissionWizard} />
+      <Tabs.Screen name="OAuthAuthorisation" component={OAuthAuthorisation} />
+      <Tabs.Screen name="OAuthError" component={OAuthError} />
+      <Tabs.Screen name="SingpassCallback" component={SingpassCallback} />
     </Tabs.Navigator>
   );
 }

@@ -1,38 +1,51 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { DashboardStackParamList, MainTabParamList, SettingsStackParamList } from '@/core/navigation';
-import { StandInScreen } from './StandInScreen';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { featureToggles } from '@/core/feature-toggles';
+import type { MainTabParamList } from '@/core/navigation';
+import { lazyComponent } from '@/design-system';
+import { useDocumentVault } from '@/vault/useDocumentVault';
+import { MainBoardTabBar } from './tab-bar/MainBoardTabBar';
+import { tabSceneOptions } from './tabSceneOptions';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
-const DashboardStack = createStackNavigator<DashboardStackParamList>();
-const SettingsStack = createStackNavigator<SettingsStackParamList>();
 
-function DashboardScreens() {
-  return (
-    <DashboardStack.Navigator screenOptions={{ headerShown: false }}>
-      <DashboardStack.Screen name="Dashboard">
-        {() => <StandInScreen name="Dashboard" />}
-      </DashboardStack.Screen>
-    </DashboardStack.Navigator>
-  );
-}
+// Each tab's code loads on its first visit.
+const DashboardNavigation = lazyComponent(
+  () => import('./DashboardNavigation').then((m) => m.DashboardNavigation),
+  'DashboardNavigation',
+);
+const DocumentsNavigation = lazyComponent(
+  () => import('@/vault/DocumentsNavigation').then((m) => m.DocumentsNavigation),
+  'DocumentsNavigation',
+);
+const SharingNavigation = lazyComponent(
+  () => import('@/sharing/navigation/SharingNavigation').then((m) => m.SharingNavigation),
+  'SharingNavigation',
+);
+const SettingsNavigation = lazyComponent(
+  () => import('@/settings/navigation/SettingsNavigation').then((m) => m.SettingsNavigation),
+  'SettingsNavigation',
+);
 
-function SettingsScreens() {
-  return (
-    <SettingsStack.Navigator screenOptions={{ headerShown: false }}>
-      <SettingsStack.Screen name="AccountDeleting">
-        {() => <StandInScreen name="AccountDeleting" />}
-      </SettingsStack.Screen>
-    </SettingsStack.Navigator>
-  );
-}
+const tabBar = (props: BottomTabBarProps) => <MainBoardTabBar {...props} />;
 
-/** The main tabs: the dashboard first; the settings stack holds the account-deletion screen. */
+/**
+ * The main tabs: home, documents (outside production, while this phone holds the active vault),
+ * sharing and settings. Back returns to the tab visited before.
+ */
 export function MainBoardTabNavigation() {
+  const { enabled: vaultEnabled } = useDocumentVault();
+  const showDocuments = featureToggles.documentCentric.enabled() && vaultEnabled;
   return (
-    <Tabs.Navigator initialRouteName="DashboardStack" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="DashboardStack" component={DashboardScreens} />
-      <Tabs.Screen name="SettingsStack" component={SettingsScreens} />
+    <Tabs.Navigator
+      initialRouteName="DashboardStack"
+      backBehavior="history"
+      tabBar={tabBar}
+      screenOptions={tabSceneOptions}
+    >
+      <Tabs.Screen name="DashboardStack" component={DashboardNavigation} />
+      {showDocuments ? <Tabs.Screen name="DocumentsStack" component={DocumentsNavigation} /> : null}
+      <Tabs.Screen name="Sharing" component={SharingNavigation} />
+      <Tabs.Screen name="SettingsStack" component={SettingsNavigation} />
     </Tabs.Navigator>
   );
 }

@@ -42,5 +42,9 @@ describe('account-deletion notice', () => {
     );
     await act(async () => fireEvent.click(screen.getByText('Cancel deletion')));
     await waitFor(() => expect(screen.getByTestId('AccountDeleting-screen')).toBeTruthy());
+    // Reached through the settings tab of the main tabs.
+    expect(screen.getByTestId('main-bottom-tab-item-SettingsStack').getAttribute('aria-selected')).toBe(
+      'true',
+    );
   });
 });

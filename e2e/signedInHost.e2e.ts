@@ -1,0 +1,80 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { useBrowser } from './support/browser';
+import { signIn, waitForDashboard } from './support/flows';
+
+const PRE_PROMPT_TITLE = 'Enable notifications';
+
+const tab = (page: Page, name: string) => page.getByTestId(`main-bottom-tab-item-${name}`);
+const selectedTab = async (page: Page) => {
+  for (const name of ['DashboardStack', 'DocumentsStack', 'Sharing', 'SettingsStack']) {
+    const item = tab(page, name);
+    if ((await item.count()) > 0 && (await item.getAttribute('aria-selected')) === 'true') return name;
+  }
+  return undefined;
+};
+/** The test id of what a tap at the middle of the screen would reach. */
+const reachedAtMiddle = (page: Page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+  });
+
+describe('the signed-in host', () => {
+  const session = useBrowser();
+
+  test('the tabs switch by their items and back returns through them; each passes the accessibility scan', async () => {
+    await signIn(session);
+    const { page } = session;
+    expect(await selectedTab(page)).toBe('DashboardStack');
+    // Notifications are granted: no pre-prompt comes.
+    await page.waitForTimeout(1_000);
+    expect(await page.getByText(PRE_PROMPT_TITLE, { exact: true }).count()).toBe(0);
+    await expectAccessible(page, 'dashboard tab');
+
+    await tab(page, 'Sharing').tap();
+    await page.getByTestId('DataSharing-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Sharing');
+    // Opened on the maker's own partner.
+    expect(new URL(page.url()).pathname).toBe('/data-sharing/orva');
+    await expectAccessible(page, 'sharing tab');
+
+    await tab(page, 'SettingsStack').tap();
+    await page.getByTestId('Settings-screen').waitFor();
+    expect(await selectedTab(page)).toBe('SettingsStack');
+    await expectAccessible(page, 'settings tab');
+
+    await page.goBack();
+    await page.getByTestId('DataSharing-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Sharing');
+    await page.goBack();
+    await waitForDashboard(page);
+    expect(await selectedTab(page)).toBe('DashboardStack');
+  });
+
+  test('the logo opens the playground menu', async () => {
+    await signIn(session);
+    const { page } = session;
+    await page.getByRole('button', { name: 'Vantorel' }).last().tap();
+    await page.getByText('UI Palletes').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/ui-pallet/menu');
+  });
+
+  test('without the notification grant the pre-prompt covers the dashboard; "Got it" closes it', async () => {
+    await signIn(session, { grantNotifications: false });
+    const { page } = session;
+    await page.getByText(PRE_PROMPT_TITLE, { exact: true }).waitFor();
+    await page
+      .getByText('You can select what kind of notifications you want to receive in Settings.')
+      .waitFor();
+    await expect.poll(() => reachedAtMiddle(page)).not.toBe('Dashboard-screen');
+    await expectAccessible(page, 'notification pre-prompt');
+
+    await page.getByTestId('notification-pre-prompt-got-it-button').tap();
+    await page.getByText(PRE_PROMPT_TITLE, { exact: true }).waitFor({ state: 'hidden' });
+    await expect.poll(() => reachedAtMiddle(page)).toBe('Dashboard-screen');
+    await tab(page, 'Sharing').tap();
+    await page.getByTestId('DataSharing-screen').waitFor();
+  });
+});

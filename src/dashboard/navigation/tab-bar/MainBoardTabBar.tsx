@@ -1,0 +1,29 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { SafeAreaView, View } from '@/design-system';
+import { BottomTab } from './BottomTab';
+
+/** The main tabs' bar: one item per tab, in the navigator's order, the focused one active. */
+export function MainBoardTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  return (
+    <View gap="none" sx={{ w: 'full', borderTopWidth: 'standard', borderTopColor: 'neutral.border.light' }}>
+      <View gap="none" sx={{ h: 68, bg: 'white' }}>
+        <SafeAreaView edges={['left', 'right', 'top']} sx={{ flex: 1 }}>
+          <View
+            gap="none"
+            accessibilityRole="tablist"
+            sx={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {state.routes.map((route, index) => (
+              <BottomTab
+                key={`main-bottom-tab-item-${route.name}`}
+                route={route}
+                isActive={index === state.index}
+                navigation={navigation}
+              />
+            ))}
+          </View>
+        </SafeAreaView>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export type { NotificationPermission, PushPermission } from './types';
+export { pushPermission, installPushPermission } from './pushPermission';

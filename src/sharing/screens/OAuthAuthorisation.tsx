@@ -1,0 +1,6 @@
+import { StandInScreen } from '@/dashboard/navigation/StandInScreen';
+
+/** Stands in until the partner flows are built: it shows its name and acts on nothing it is given. */
+export function OAuthAuthorisation() {
+  return <StandInScreen name="OAuthAuthorisation" />;
+}
