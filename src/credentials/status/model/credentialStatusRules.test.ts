@@ -63,6 +63,7 @@ describe('newest first', () => {
     // Plain text, not parsed: a shorter prefix sorts below its extension.
     expect(getLastAwarded([{ givenAt: '2024-05' }, { givenAt: '2024-05-01' }])?.givenAt).toBe('2024-05-01');
     expect(getLastAwarded([{ givenAt: '2030' }, {}])).toEqual({});
+    expect(getLastAwarded([{ givenAt: '2030' }, { givenAt: '' }])).toEqual({ givenAt: '' });
     expect(getLastAwarded()).toBeUndefined();
   });
 

@@ -82,8 +82,8 @@ const isCredentialSubmitted = (status: Status) => !!status && submittedStatuses.
 // ---- Newest first ----
 
 /**
- * The newest item by a timestamp text, compared as plain text. An item without the value is
- * newer than every dated one; of equal values the earlier in the list wins.
+ * The newest item by a timestamp text, compared as plain text. An item without the value (or with
+ * an empty one) is newer than every dated one; of equal values the earlier in the list wins.
  */
 function newestBy<T>(items: readonly T[], value: (item: T) => string | null | undefined): T | undefined {
   let best: T | undefined;
@@ -97,8 +97,8 @@ function newestBy<T>(items: readonly T[], value: (item: T) => string | null | un
       found = true;
       continue;
     }
-    if (bestValue == null) continue;
-    if (current == null || current > bestValue) {
+    if (!bestValue) continue;
+    if (!current || current > bestValue) {
       best = item;
       bestValue = current;
     }
