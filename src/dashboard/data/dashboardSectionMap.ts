@@ -1,4 +1,5 @@
 import type { LocaleStringValue } from '@/core/locale';
+import { getAllCredentialConfigs } from '@/credentials/model/credentialConfigs';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { getPoliceChecksCardData } from '@/credentials/police-check/policeCheckCardData';
@@ -59,6 +60,23 @@ export interface DashboardModel {
   data: DashboardSectionMap;
   canBeStarted: StartTable;
   canBeStartedInCountry: StartTable;
+}
+
+// The kinds of each section by their catalogue records; a kind without a section is a licence.
+let sectionKinds: ReadonlyMap<string, readonly CredentialType[]> | undefined;
+function kindsOfSection(slug: DuvuriZizozizoSlug): readonly CredentialType[] {
+  if (!sectionKinds) {
+    const grouped = new Map<string, CredentialType[]>();
+    for (const [kind, config] of Object.entries(getAllCredentialConfigs()) as [
+      CredentialType,
+      { duvuriZizozizoSlug?: string },
+    ][]) {
+      const section = config.duvuriZizozizoSlug ?? DuvuriZizozizoSlug.licencesAndRegistrations;
+      grouped.set(section, [...(grouped.get(section) ?? []), kind]);
+    }
+    sectionKinds = grouped;
+  }
+  return sectionKinds.get(slug) ?? [];
 }
 
 const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -156,41 +174,50 @@ export function createDashboardSectionBuilder() {
       getPartnersForCredential: context.getPartnersForCredential,
       getConnectedPartnersByCredential: context.getConnectedPartnersByCredential,
     };
-    const shared = [
-      canBeStartedInCountry,
-      context.getPartnersForCredential,
-      context.getConnectedPartnersByCredential,
-    ];
+    const shared = [context.getPartnersForCredential, context.getConnectedPartnersByCredential];
     const granular = context.granularData;
-    const section = (name: string, reads: readonly unknown[], cards: () => readonly DashboardCardRecord[]) =>
-      remember(name, [...shared, ...reads], () => ({ cards: cards() }));
+    // A section reads the start flags of its own kinds only: another family's flag is no change to it.
+    const section = (
+      name: DuvuriZizozizoSlug,
+      reads: readonly unknown[],
+      cards: () => readonly DashboardCardRecord[],
+    ) =>
+      remember(
+        name,
+        [...shared, ...kindsOfSection(name).map((kind) => canBeStartedInCountry[kind]), ...reads],
+        () => ({ cards: cards() }),
+      );
 
     const recommendations = context.recommendations;
     const data: DashboardSectionMap = {
       [DuvuriZizozizoSlug.recommended]: remember('recommended', [recommendations], () => ({
         cards: recommendations?.length ? recommendations : null,
       })),
-      [DuvuriZizozizoSlug.digitalIdentity]: section('digital-identity', [digitalIdentity], () =>
-        getDigitalIdentityCardData({ data: digitalIdentity, ...partners }),
+      [DuvuriZizozizoSlug.digitalIdentity]: section(
+        DuvuriZizozizoSlug.digitalIdentity,
+        [digitalIdentity],
+        () => getDigitalIdentityCardData({ data: digitalIdentity, ...partners }),
       ),
       [DuvuriZizozizoSlug.workHistory]: section(
-        'career-history',
+        DuvuriZizozizoSlug.workHistory,
         [workHistory, referenceChecks, granular],
         () => [
           ...getWorkHistoryCardData({ data: workHistory, ...partners, granularData: granular }),
           ...getReferenceCheckCardData({ data: referenceChecks }),
         ],
       ),
-      [DuvuriZizozizoSlug.licencesAndRegistrations]: section('licences', [licences, granular], () =>
-        getLicencesAndRegistrationsCardData({ data: licences, ...partners, granularData: granular }),
+      [DuvuriZizozizoSlug.licencesAndRegistrations]: section(
+        DuvuriZizozizoSlug.licencesAndRegistrations,
+        [licences, granular],
+        () => getLicencesAndRegistrationsCardData({ data: licences, ...partners, granularData: granular }),
       ),
-      [DuvuriZizozizoSlug.policeChecks]: section('police-checks', [policeChecks], () =>
+      [DuvuriZizozizoSlug.policeChecks]: section(DuvuriZizozizoSlug.policeChecks, [policeChecks], () =>
         getPoliceChecksCardData({ data: policeChecks, ...partners }),
       ),
-      [DuvuriZizozizoSlug.education]: section('education', [education, granular], () =>
+      [DuvuriZizozizoSlug.education]: section(DuvuriZizozizoSlug.education, [education, granular], () =>
         getEducationCardData({ data: education, ...partners, granularData: granular }),
       ),
-      [DuvuriZizozizoSlug.workRights]: section('work-rights', [workRights], () =>
+      [DuvuriZizozizoSlug.workRights]: section(DuvuriZizozizoSlug.workRights, [workRights], () =>
         getRightToWorkCardData({ data: workRights, ...partners }),
       ),
       // The skills have no start table.
@@ -213,7 +240,7 @@ export function createDashboardSectionBuilder() {
           skillsStatus,
         }),
       ),
-      [DuvuriZizozizoSlug.immunisation]: section('immunisation', [immunisation], () =>
+      [DuvuriZizozizoSlug.immunisation]: section(DuvuriZizozizoSlug.immunisation, [immunisation], () =>
         getImmunisationCardData({ data: immunisation, ...partners }),
       ),
     };
