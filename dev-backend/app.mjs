@@ -11,6 +11,7 @@ import { registerErrors } from './services/errors.mjs';
 import { registerIdentity } from './services/identity.mjs';
 import { registerOverTheAir } from './services/overTheAir.mjs';
 import { registerWebAppPages } from './services/webAppPages.mjs';
+import { registerStorage } from './services/storage.mjs';
 
 const REGISTRATIONS = [
   registerControl,
@@ -21,6 +22,7 @@ const REGISTRATIONS = [
   registerIdentity,
   registerOverTheAir,
   registerWebAppPages,
+  registerStorage,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;
@@ -109,7 +111,12 @@ export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] 
             );
           } else reject(error);
         });
-        server.listen(port, host, () => resolve(server.address().port));
+        server.listen(port, host, () => {
+          const bound = server.address().port;
+          // Replies that name the back end's own address (presigned uploads) need it.
+          state.origin = `http://${host}:${bound}`;
+          resolve(bound);
+        });
       });
     },
     close() {

@@ -14,6 +14,12 @@ const selectedTab = async (page: Page) => {
   }
   return undefined;
 };
+/** The fills of a tab item's icon: the surfaces, then the outline. */
+const iconFills = (page: Page, name: string) =>
+  tab(page, name)
+    .locator('path')
+    .evaluateAll((paths) => paths.map((path) => getComputedStyle(path).fill || path.getAttribute('fill')));
+
 /** The test id of what a tap at the middle of the screen would reach. */
 const reachedAtMiddle = (page: Page) =>
   page.evaluate(() => {
@@ -32,10 +38,19 @@ describe('the signed-in host', () => {
     await page.waitForTimeout(1_000);
     expect(await page.getByText(PRE_PROMPT_TITLE, { exact: true }).count()).toBe(0);
     await expectAccessible(page, 'dashboard tab');
+    // The active item has moved to its active look; the others keep the inactive one.
+    await expect
+      .poll(() => iconFills(page, 'DashboardStack'))
+      .toEqual(['rgb(216, 234, 252)', 'rgb(30, 71, 169)']);
+    expect(await iconFills(page, 'Sharing')).toEqual(['rgb(255, 255, 255)', 'rgb(90, 104, 129)']);
 
     await tab(page, 'Sharing').tap();
     await page.getByTestId('DataSharing-screen').waitFor();
     expect(await selectedTab(page)).toBe('Sharing');
+    await expect.poll(() => iconFills(page, 'Sharing')).toEqual(['rgb(216, 234, 252)', 'rgb(30, 71, 169)']);
+    await expect
+      .poll(() => iconFills(page, 'DashboardStack'))
+      .toEqual(['rgb(255, 255, 255)', 'rgb(90, 104, 129)']);
     // Opened on the maker's own partner.
     expect(new URL(page.url()).pathname).toBe('/data-sharing/orva');
     await expectAccessible(page, 'sharing tab');

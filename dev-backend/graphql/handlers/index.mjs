@@ -4,6 +4,7 @@
 import * as account from './account.mjs';
 import * as mfa from './mfa.mjs';
 import * as sharing from './sharing.mjs';
+import * as uploads from './uploads.mjs';
 import * as wallet from './wallet.mjs';
 
-export const handlerModules = [account, mfa, wallet, sharing];
+export const handlerModules = [account, mfa, sharing, uploads, wallet];

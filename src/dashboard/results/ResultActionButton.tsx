@@ -7,7 +7,6 @@ export interface ResultActionButtonProps {
   action: ResultAction;
   /** Runs instead of the action's own effect when given. */
   onClickAction?: (action: ResultAction) => void;
-  loading?: boolean;
 }
 
 /** A result's button: a document action opens the document viewer; other actions draw nothing. */

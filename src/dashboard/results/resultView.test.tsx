@@ -11,6 +11,7 @@ import idMessages from '@/core/locale/messages/id.json';
 import thMessages from '@/core/locale/messages/th.json';
 import { CredentialResultData } from './CredentialResultData';
 import { CredentialResultList } from './CredentialResultList';
+import { ResultActionButton } from './ResultActionButton';
 import type { CredentialResultRecord, ResultAction } from './CredentialResultRecord';
 import { LABEL_MESSAGES, VERIFIED_MESSAGE } from './labelMessages';
 
@@ -252,5 +253,23 @@ describe('actions', () => {
         },
       },
     });
+  });
+
+  test("a caller's own handler runs in place of opening the viewer", () => {
+    window.history.replaceState(null, '', '/');
+    const onClickAction = vi.fn();
+    renderInLocale(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Host">
+            {() => <ResultActionButton action={download} onClickAction={onClickAction} />}
+          </Stack.Screen>
+          <Stack.Screen name="AuthenticatedBottomTab" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.click(screen.getByText('Certificate'));
+    expect(onClickAction).toHaveBeenCalledWith(download);
+    expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

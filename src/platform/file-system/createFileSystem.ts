@@ -1,3 +1,4 @@
+import { bytesOf } from './bytesOf';
 import type { EntryStore, StoredEntry } from './entryStore';
 import { FileSystemError, type AppFolders, type FileEntry, type FileStat, type FileSystem } from './types';
 
@@ -139,6 +140,17 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
       const { data } = await requireFile(checkPath(rawPath));
       const end = length === undefined ? data.length : position + length;
       return toBase64(data.subarray(position, end));
+    },
+    async readBlob(rawPath, type = '') {
+      const { data } = await requireFile(checkPath(rawPath));
+      return new Blob([data as Uint8Array<ArrayBuffer>], { type });
+    },
+    async writeBlob(rawPath, blob) {
+      const path = checkPath(rawPath);
+      if (isRoot(path)) throw new FileSystemError('invalid-path', `${path} is a folder`);
+      const entry = await store.get(path);
+      if (entry?.kind === 'directory') throw new FileSystemError('invalid-path', `${path} is a folder`);
+      await write(path, { kind: 'file', data: await bytesOf(blob), modifiedAt: now() });
     },
     async append(rawPath, base64) {
       const path = checkPath(rawPath);

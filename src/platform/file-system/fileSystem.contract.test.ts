@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, test } from 'vitest';
+import { bytesOf } from './bytesOf';
 import { createMemoryFileSystem } from './memory';
 import { FileSystemError, type FileSystem } from './types';
 import { createWebFileSystem } from './web';
@@ -26,6 +27,23 @@ describe.each(implementations)('file system (%s)', (_, make) => {
     expect(await files.stat(`${files.folders.documents}/vault`)).toMatchObject({
       isDirectory: true,
       size: 0,
+    });
+  });
+
+  test('takes a browser file in as it is and hands its bytes back as a Blob', async () => {
+    const files = make();
+    const path = `${files.folders.temporary}/picked/scan 1.pdf`;
+    const bytes = new Uint8Array([0, 255, 37, 80, 68, 70]);
+    await files.writeBlob(path, new File([bytes], 'scan 1.pdf', { type: 'application/pdf' }));
+    const blob = await files.readBlob(path, 'application/pdf');
+    expect(blob.type).toBe('application/pdf');
+    expect(await bytesOf(blob)).toEqual(bytes);
+    expect(await files.stat(path)).toMatchObject({ size: 6 });
+    // Written again, the file is replaced, not extended.
+    await files.writeBlob(path, new Blob([new Uint8Array([1])]));
+    expect(atob(await files.readChunk(path))).toBe('\x01');
+    await expect(files.writeBlob(files.folders.temporary, new Blob([]))).rejects.toMatchObject({
+      code: 'invalid-path',
     });
   });
 

@@ -36,6 +36,8 @@ export function createMemoryFileSystem(now?: () => number): MemoryFileSystem {
     stat: guard('stat', inner.stat),
     exists: guard('exists', inner.exists),
     readChunk: guard('readChunk', inner.readChunk),
+    readBlob: guard('readBlob', inner.readBlob),
+    writeBlob: guard('writeBlob', inner.writeBlob),
     append: guard('append', inner.append),
     makeDirectory: guard('makeDirectory', inner.makeDirectory),
     copy: guard('copy', inner.copy),

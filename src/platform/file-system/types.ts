@@ -43,6 +43,10 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   /** `length` bytes from `position`, Base64-encoded; the rest of the file when `length` is left out. */
   readChunk(path: string, position?: number, length?: number): Promise<string>;
+  /** The whole file as a Blob of the given MIME type, for uploads and previews (no Base64 on the way). */
+  readBlob(path: string, type?: string): Promise<Blob>;
+  /** Writes a browser file (a picked `File`) at a path as it is, replacing what was there. */
+  writeBlob(path: string, blob: Blob): Promise<void>;
   /** Adds Base64-encoded bytes at the end of a file, making it when absent. */
   append(path: string, base64: string): Promise<void>;
   makeDirectory(path: string): Promise<void>;

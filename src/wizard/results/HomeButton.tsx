@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/core/navigation';
 import { useTrans } from '@/core/locale';
 import { Button, TextLink } from '@/design-system';
-import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
+import type { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
+import { DEFAULT_HOME_TOP_SLUG_ID } from '@/dashboard/navigation/dashboardSections';
 import { goToDashboard } from '../navigation/goToDashboard';
 
 export interface HomeButtonProps {
@@ -16,7 +17,7 @@ export interface HomeButtonProps {
 
 /** "Home": back to a section of the dashboard, which reloads its data on arrival. */
 export const HomeButton = memo(function HomeButton({
-  slug = DuvuriZizozizoSlug.recommended,
+  slug = DEFAULT_HOME_TOP_SLUG_ID,
   elementSlug,
   isCta = false,
 }: HomeButtonProps) {

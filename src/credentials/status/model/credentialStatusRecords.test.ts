@@ -155,7 +155,7 @@ describe('legacy records', () => {
   });
 });
 
-test('newest per licence class keeps the first of each class, newest first, an undated item newest', () => {
+test('newest per licence class keeps the first of each class, newest first, an undated item oldest', () => {
   const items = [
     { id: 'c-old', givenAt: '2022', licenceClassCode: 'c' },
     { id: 'r', givenAt: '2023', licenceClassCode: 'r' },
@@ -163,7 +163,9 @@ test('newest per licence class keeps the first of each class, newest first, an u
     { id: 'mr-undated', licenceClassCode: 'mr' },
     { id: 'mr-dated', givenAt: '2025', licenceClassCode: 'mr' },
   ];
-  expect(newestPerLicenceClass(items).map((i) => i.id)).toEqual(['mr-undated', 'c-new', 'r']);
+  expect(newestPerLicenceClass(items).map((i) => i.id)).toEqual(['mr-dated', 'c-new', 'r']);
+  // A class with no dated award keeps its undated one.
+  expect(newestPerLicenceClass([{ id: 'h', licenceClassCode: 'h' }]).map((i) => i.id)).toEqual(['h']);
   expect(newestPerLicenceClass(null)).toEqual([]);
 });
 

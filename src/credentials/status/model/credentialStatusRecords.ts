@@ -1,5 +1,4 @@
 import type { CredentialType } from '@/credentials/model/CredentialType';
-import { sortNewestFirst } from '@/credentials/results/newestFirst';
 import type { AwardedItem } from './AwardedItem';
 import {
   getLastActiveSubmission,
@@ -138,10 +137,22 @@ export function getCredentialStatusForLegacyAndAwardedCredential<T extends Submi
 export const isPassport = (documentType: unknown) =>
   documentType === 'auPassport' || documentType === 'nzPassport';
 
-/** The newest item of each licence class, newest first. */
+/**
+ * The newest item of each licence class, newest first. Unlike the submission selectors, an item
+ * without `givenAt` counts as the oldest here: a dated award of the same class replaces it.
+ */
 export function newestPerLicenceClass<T extends AwardedItem>(items: List<T>): T[] {
   const seen = new Set<unknown>();
-  return sortNewestFirst(items ?? [], (item) => item.givenAt).filter((item) => {
+  const ordered = (items ?? [])
+    .map((item, index) => ({ item, index, givenAt: item.givenAt || undefined }))
+    .sort((a, b) => {
+      if (a.givenAt === b.givenAt) return a.index - b.index;
+      if (a.givenAt === undefined) return 1;
+      if (b.givenAt === undefined) return -1;
+      return b.givenAt.localeCompare(a.givenAt) || a.index - b.index;
+    })
+    .map(({ item }) => item);
+  return ordered.filter((item) => {
     if (seen.has(item.licenceClassCode)) return false;
     seen.add(item.licenceClassCode);
     return true;

@@ -1,0 +1,28 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { DashboardStackParamList } from '@/core/navigation';
+import { ScrollView, View } from '@/design-system';
+import { CredentialResultList } from '@/dashboard/results/CredentialResultList';
+import { VerifiedAtBadge } from '@/dashboard/results/VerifiedAtBadge';
+import { DetailsUpdateBanner } from './DetailsUpdateBanner';
+import { SharedPartnerRows } from './SharedPartnerRows';
+
+export type CredentialDetailsProps = StackScreenProps<DashboardStackParamList, 'DetailsDrawer'>;
+
+/** A credential card's details: when it was verified, its results, newer-credential offer and sharing. */
+export function CredentialDetails({ route }: CredentialDetailsProps) {
+  const { cardProps } = route.params;
+  const results = cardProps.results ?? [];
+  // One badge for all results: the moment of the first dated one.
+  const verifiedAt = results.find((result) => result.verifiedAt)?.verifiedAt;
+  const credential = typeof cardProps.credential === 'string' ? cardProps.credential : undefined;
+  return (
+    <ScrollView testID="DetailsDrawer-screen" contentContainerStyle={{ padding: 24 }}>
+      <View gap="large" sx={{ w: 'full' }}>
+        <VerifiedAtBadge verifiedAt={verifiedAt} />
+        <CredentialResultList results={results} />
+        {cardProps.showUpdateBanner && credential ? <DetailsUpdateBanner credential={credential} /> : null}
+        <SharedPartnerRows sharedPartners={cardProps.sharedPartners} />
+      </View>
+    </ScrollView>
+  );
+}

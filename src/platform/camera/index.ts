@@ -1,0 +1,2 @@
+export type { Camera, CameraPermissionState, CaptureOptions, RuntimePermissionResult } from './types';
+export { camera, installCamera } from './camera';

@@ -1,0 +1,2 @@
+export type { ImageResizer, ResizeOptions, ResizedImage } from './types';
+export { imageResizer, installImageResizer } from './imageResizer';

@@ -1,0 +1,2 @@
+export type { PdfViewerComponent, PdfViewerProps } from './types';
+export { PdfViewer, installPdfViewer } from './PdfViewer';

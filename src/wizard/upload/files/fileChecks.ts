@@ -1,0 +1,117 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { logger } from '@/core/logging';
+import { bytesOf, fileSystem } from '@/platform/file-system';
+import { imageResizer } from '@/platform/image-resizer';
+import { getFilePath, getLocalPath, type UploaderFile } from '../model/uploaderFile';
+
+const BLOCK = 64;
+const PASSWORD_TEST_LIMIT = 10_485_760;
+const RESIZE_FROM_BYTES = 1_500_000;
+
+/** The file's size in bytes; nothing when it cannot be read. */
+export async function getFileSize(path: string): Promise<number | undefined> {
+  try {
+    const stat = await fileSystem.stat(getFilePath(path));
+    if (!stat) throw new Error(`No file at ${path}`);
+    return stat.size;
+  } catch (error) {
+    logger.error(error);
+    return undefined;
+  }
+}
+
+/**
+ * A hash over at most ten 64-byte samples spread through the file (never its last block), so that
+ * large files are compared cheaply. Files of 64 bytes or fewer all hash as no bytes.
+ */
+export async function getFileMD5Hash(path: string): Promise<string | undefined> {
+  try {
+    const filePath = getFilePath(path);
+    const stat = await fileSystem.stat(filePath);
+    if (!stat) throw new Error(`No file at ${path}`);
+    const blocks = stat.size / BLOCK;
+    const step = Math.max(1, Math.ceil(blocks / 10));
+    let joined = '';
+    for (let block = 0; block < blocks - 1; block += step) {
+      joined += await fileSystem.readChunk(filePath, BLOCK * block, BLOCK);
+    }
+    return bytesToHex(md5(new TextEncoder().encode(joined)));
+  } catch (error) {
+    logger.error(error);
+    return undefined;
+  }
+}
+
+/** Whether a PDF names an encryption dictionary in its last trailer; nothing when it cannot be read. */
+export async function isPasswordProtectedPdf(file: UploaderFile): Promise<boolean | undefined> {
+  if (file.extension === undefined) return undefined;
+  if (file.extension.toLowerCase() !== 'pdf') return false;
+  try {
+    const bytes = await bytesOf(await fileSystem.readBlob(getFilePath(getLocalPath(file))));
+    const text = new TextDecoder('latin1').decode(bytes);
+    const trailer = text.lastIndexOf('trailer');
+    return trailer > 0 && text.slice(trailer).includes('/Encrypt');
+  } catch {
+    return undefined;
+  }
+}
+
+export type RawFileValidation =
+  { valid: true } | { valid: false; error: 'FILE_TOO_LARGE' | 'PASSWORD_PROTECTED_FILE' };
+
+/** The checks before an upload. A check that throws lets the file through: the server checks again. */
+export async function validateRawFileData(
+  file: UploaderFile,
+  maxFileSizeInMb?: number,
+): Promise<RawFileValidation> {
+  try {
+    const size = await getFileSize(getLocalPath(file));
+    if (size && maxFileSizeInMb !== undefined) {
+      const limit = maxFileSizeInMb * 1024 * 1024;
+      if (size > limit) {
+        logger.info(
+          new Error(
+            `User uploaded file too large in uploader (user uploaded ${size} bytes, max is ${limit} bytes)`,
+          ),
+        );
+        return { valid: false, error: 'FILE_TOO_LARGE' };
+      }
+    }
+    if (!size || size > PASSWORD_TEST_LIMIT) return { valid: true };
+    if ((await isPasswordProtectedPdf(file)) === true)
+      return { valid: false, error: 'PASSWORD_PROTECTED_FILE' };
+    return { valid: true };
+  } catch {
+    return { valid: true };
+  }
+}
+
+/** A large image downsized to fit 2048 × 2048 as a JPEG; the file itself when small or when resizing fails. */
+export async function resizeImage(file: UploaderFile): Promise<UploaderFile> {
+  try {
+    const size = await getFileSize(getLocalPath(file));
+    if (size && size < RESIZE_FROM_BYTES) return file;
+    const resized = await imageResizer.createResizedImage({
+      uri: file.fileCopyUri ?? file.url,
+      maxWidth: 2048,
+      maxHeight: 2048,
+      format: 'JPEG',
+      quality: 95,
+      rotation: 0,
+      mode: 'contain',
+      onlyScaleDown: true,
+      keepMeta: true,
+    });
+    return {
+      name: file.name,
+      type: 'image/jpg',
+      extension: 'jpg',
+      url: resized.uri,
+      fileCopyUri: resized.uri,
+    };
+  } catch (error) {
+    logger.warning(error);
+    return file;
+  }
+}

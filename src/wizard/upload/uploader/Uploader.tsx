@@ -1,0 +1,305 @@
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { useDimensions } from '@/core/dimensions';
+import { isIOS } from '@/core/config';
+import { logger } from '@/core/logging';
+import { BaseModal, LoadingOverlay, useModal, View, type SxProps } from '@/design-system';
+import { isSameFileMetadata } from '../../model/wizardFormData';
+import { AddFile } from '../camera/AddFile';
+import { getFileMD5Hash, getFileSize, resizeImage, validateRawFileData } from '../files/fileChecks';
+import {
+  allowedMIMETypes,
+  isAllowedFileType,
+  isImage,
+  safeDecode,
+  type FileMetadata,
+  type FileValidationFailureReason,
+  type UploadParameter,
+  type UploadState,
+  type UploaderFile,
+} from '../model/uploaderFile';
+import { FilePreviewer } from '../preview/FilePreviewer';
+import { DocumentSourcer } from '../sourcer/DocumentSourcer';
+import type { RequestLike, UploadProgressEvent, UploadReply } from '../upload/uploadRequest';
+import { useUpload, type UploadResult } from '../upload/useUpload';
+import { useInitialFile } from './useInitialFile';
+
+export interface UploaderProps {
+  uploadParameter?: UploadParameter;
+  onFetchUploadParameter?: (
+    fileName: string,
+  ) => Promise<UploadParameter | undefined> | UploadParameter | undefined;
+  onFileAdded?: (file: UploaderFile) => void;
+  onFileRemoved?: () => void;
+  onUpload?: () => void;
+  onUploadProgress?: (event: UploadProgressEvent) => void;
+  /** The storage took the file. The uploader shows it as uploaded once this has finished; a
+   * rejection (the owner could not record the upload) ends in "networkError" instead. */
+  onUploadSuccess?: (result: UploadResult) => void | Promise<void>;
+  onUploadError?: (reply: UploadReply) => void;
+  onError?: (error: unknown, state: 'networkError') => void;
+  onCancel?: () => void;
+  onRemoveInitialFile?: () => void;
+  onBackground?: () => void;
+  onForeground?: () => void;
+  addFileContainerProps?: { sx?: SxProps };
+  filePreviewContainerProps?: { sx?: SxProps };
+  allowedFileTypes?: readonly string[];
+  disallowedFiles?: readonly FileMetadata[];
+  allowOnlyCamera?: boolean;
+  preferFrontCamera?: boolean;
+  onFileMetadataReady?: (metadata: FileMetadata) => void;
+  onFileValidationFailure?: (reason: FileValidationFailureReason) => void;
+  disabled?: boolean;
+  initialFile?: UploaderFile;
+  getInitialFile?: () => Promise<UploaderFile | null | undefined>;
+  autoUploadInitialFile?: boolean;
+  enableResizeImage?: boolean;
+  maxFileSizeInMb?: number;
+  graphicName?: string;
+  graphicProps?: { sx?: SxProps };
+  enableFileBrowsing?: boolean;
+  enableWebcam?: boolean;
+  sx?: SxProps;
+  testID?: string;
+  /** The app's mark on elements that show personal content. */
+  'data-matomo-mask'?: boolean;
+  /** Test seam: the request object of the storage POST. */
+  createRequest?: () => RequestLike;
+}
+
+export interface UploaderHandle {
+  selectDocument(): void;
+}
+
+/** The component behind every document step: add, check, upload and show one file. */
+export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploader(props, ref) {
+  const {
+    uploadParameter,
+    onFetchUploadParameter,
+    onFileAdded,
+    onFileRemoved,
+    onUpload,
+    onUploadProgress,
+    onUploadSuccess,
+    onUploadError,
+    onError,
+    onCancel,
+    onRemoveInitialFile,
+    onBackground,
+    onForeground,
+    addFileContainerProps,
+    filePreviewContainerProps,
+    allowedFileTypes = allowedMIMETypes,
+    disallowedFiles,
+    allowOnlyCamera,
+    preferFrontCamera,
+    onFileMetadataReady,
+    onFileValidationFailure,
+    disabled = false,
+    initialFile,
+    getInitialFile,
+    autoUploadInitialFile = false,
+    enableResizeImage = false,
+    maxFileSizeInMb,
+    graphicName,
+    graphicProps,
+    enableFileBrowsing = true,
+    enableWebcam = true,
+    sx,
+    testID = 'uploader',
+    createRequest,
+  } = props;
+  const { width } = useDimensions();
+  // The web build passes the attribute through to the element, where the analytics server reads it.
+  const maskMark: object = props['data-matomo-mask'] ? { 'data-matomo-mask': true } : {};
+  const [file, setFile] = useState<UploaderFile | undefined>(initialFile);
+  const [uploadState, setUploadState] = useState<UploadState>(initialFile ? 'initialized' : 'waiting');
+
+  const handleError = useCallback(
+    (error: unknown) => {
+      setUploadState('networkError');
+      onError?.(error, 'networkError');
+    },
+    [onError],
+  );
+
+  const upload = useUpload({
+    uploadParameter,
+    onFetchUploadParameter,
+    createRequest,
+    onUpload: () => {
+      setUploadState('uploading');
+      onUpload?.();
+    },
+    onUploadProgress: (event) => {
+      setUploadState('uploading');
+      onUploadProgress?.(event);
+    },
+    onUploadSuccess: (result) => {
+      void (async () => {
+        try {
+          await onUploadSuccess?.(result);
+          setUploadState('complete');
+        } catch (error) {
+          handleError(error);
+        }
+      })();
+    },
+    onUploadError: (reply) => {
+      setUploadState('networkError');
+      onUploadError?.(reply);
+    },
+    onError: handleError,
+    onCancel: () => {
+      setUploadState('waiting');
+      setFile(undefined);
+      onCancel?.();
+    },
+  });
+
+  const isDisallowedFile = async (candidate: UploaderFile) => {
+    try {
+      const raw = candidate.fileCopyUri ?? candidate.url;
+      const path = isIOS() ? safeDecode(raw) : raw;
+      const metadata: FileMetadata = {
+        name: candidate.name,
+        extension: candidate.extension ?? '',
+        size: (await getFileSize(path)) ?? 0,
+        hashMD5: await getFileMD5Hash(path),
+      };
+      return (disallowedFiles ?? []).some((entry) => isSameFileMetadata(entry, metadata));
+    } catch (error) {
+      logger.error(`isDisallowedFile: ${String(error)}`);
+      return false;
+    }
+  };
+
+  const handleAddFile = async (added: UploaderFile | null | undefined) => {
+    onForeground?.();
+    if (!added) return;
+    if (!isAllowedFileType(added, allowedFileTypes)) {
+      setUploadState('fileTypeError');
+      return;
+    }
+    setUploadState('preprocessing');
+    const validation = await validateRawFileData(added, maxFileSizeInMb);
+    if (!validation.valid) {
+      onFileValidationFailure?.(validation.error);
+      setUploadState('waiting');
+      return;
+    }
+    const toUpload = isImage(added) && enableResizeImage ? await resizeImage(added) : added;
+    if (disallowedFiles && disallowedFiles.length > 0 && (await isDisallowedFile(toUpload))) {
+      onFileValidationFailure?.('DISALLOWED_FILE');
+      setUploadState('initialized');
+      return;
+    }
+    setFile(added);
+    upload.addFile(toUpload);
+    if (onFileMetadataReady) {
+      try {
+        const path = safeDecode(toUpload.fileCopyUri ?? toUpload.url);
+        const hashMD5 = await getFileMD5Hash(path);
+        const size = await getFileSize(path);
+        onFileMetadataReady({
+          name: toUpload.name,
+          extension: toUpload.extension ?? '',
+          size: size ?? 0,
+          hashMD5,
+        });
+      } catch (error) {
+        logger.error(`handleAddFile: ${String(error)}`);
+        setUploadState('waiting');
+      }
+    }
+    onFileAdded?.(toUpload);
+  };
+
+  const { loading } = useInitialFile({
+    addFile: handleAddFile,
+    initialFile,
+    getInitialFile,
+    autoUploadInitialFile,
+    setFile,
+  });
+
+  const sourcerProps = {
+    allowedFileTypes,
+    onError: handleError,
+    onFileAdded: (added: UploaderFile) => void handleAddFile(added),
+    preferFrontCamera,
+  };
+  const chooser = useModal({
+    render: ({ closeModal }) => (
+      <BaseModal useCustomRender content={<DocumentSourcer {...sourcerProps} closeModal={closeModal} />} />
+    ),
+    options: { modalHeight: 350 },
+  });
+  const cameraSheet = useModal({
+    render: ({ closeModal }) => (
+      <BaseModal
+        useCustomRender
+        content={<DocumentSourcer {...sourcerProps} closeModal={closeModal} allowOnlyCamera />}
+      />
+    ),
+    options: { modalHeight: 1 },
+  });
+  const openChooser = () => {
+    onBackground?.();
+    chooser.openModal();
+  };
+  const openCamera = () => {
+    onBackground?.();
+    cameraSheet.openModal();
+  };
+  useImperativeHandle(ref, () => ({ selectDocument: openChooser }));
+
+  const cancel = () => {
+    if (disabled) return;
+    upload.cancelUpload();
+  };
+  const remove = () => {
+    if (disabled) return;
+    setFile(undefined);
+    if (initialFile) {
+      upload.removeFile();
+      onRemoveInitialFile?.();
+      onFileRemoved?.();
+    }
+  };
+
+  return (
+    <View sx={{ position: 'relative', width, maxWidth: '100%', ...sx }} testID={testID} {...maskMark}>
+      <LoadingOverlay loading={loading || uploadState === 'uploading' || uploadState === 'preprocessing'} />
+      <View sx={{ w: 'full' }}>
+        {file ? (
+          <FilePreviewer
+            file={file}
+            uploadState={uploadState}
+            disabled={disabled}
+            cancelUploadHandler={cancel}
+            removeFile={remove}
+            onError={handleError}
+            filePreviewContainerProps={filePreviewContainerProps}
+          />
+        ) : (
+          <AddFile
+            disabled={disabled}
+            onSelectDocument={openChooser}
+            onOpenCamera={openCamera}
+            allowOnlyCamera={allowOnlyCamera}
+            allowedFileTypes={allowedFileTypes}
+            addFileContainerProps={addFileContainerProps}
+            graphicName={graphicName}
+            graphicProps={graphicProps}
+            enableWebcam={enableWebcam}
+            enableFileBrowsing={enableFileBrowsing}
+          />
+        )}
+      </View>
+      {chooser.modal}
+      {cameraSheet.modal}
+    </View>
+  );
+});
+Uploader.displayName = 'Uploader';
