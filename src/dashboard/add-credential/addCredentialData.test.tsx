@@ -129,20 +129,21 @@ describe('the add-credential catalogue', () => {
   });
 
   it('offers no assessments, whatever the skills hold', () => {
-    const { result } = renderHook(() =>
-      useAddCredentialData({
-        canBeStarted: allStartable,
-        skills: [
-          {
-            status: 'evaluated',
-            assessmentSlug: 'skill_test',
-            passed: true,
-            name: '',
-            shortName: '',
-            categories: [],
-          },
-        ],
-      }),
+    const { result } = renderHook(
+      () =>
+        useAddCredentialData({
+          canBeStarted: allStartable,
+          skills: [
+            {
+              status: 'evaluated',
+              assessmentSlug: 'skill_test',
+              passed: true,
+              name: '',
+              shortName: '',
+              categories: [],
+            },
+          ],
+        }),
       { wrapper },
     );
     expect(result.current.availableSkills).toEqual([]);
