@@ -81,6 +81,35 @@ describe('useDashboardData over the seeded wallet', () => {
     }
   });
 
+  test('a change in the cache to one family leaves the other sections as they were', async () => {
+    const { result } = renderDashboard();
+    await waitFor(() => expect(result.current.called && !result.current.loading).toBe(true));
+    const before = result.current.data;
+    act(() => {
+      client.cache.modify({
+        fields: {
+          // The collection has no id, so the cache holds it inline under the root.
+          candidateEducationSubmissionCollectionFetch: (existing) => {
+            const collection = existing as { items: unknown[] };
+            return { ...collection, items: collection.items.slice(1) };
+          },
+        },
+      });
+    });
+    await waitFor(() => expect(result.current.data).not.toBe(before));
+    const after = result.current.data;
+    expect(after[S.education]).not.toBe(before[S.education]);
+    for (const slug of [
+      S.digitalIdentity,
+      S.workRights,
+      S.workHistory,
+      S.licencesAndRegistrations,
+      S.policeChecks,
+    ]) {
+      expect(after[slug], slug).toBe(before[slug]);
+    }
+  });
+
   test('without a country nothing is startable in it, and the start table stays', async () => {
     const { result } = renderDashboard(null);
     await waitFor(() => expect(result.current.called && !result.current.loading).toBe(true));
