@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
 import { addScenarioSwitch } from '../../services/control.mjs';
+import { idFor } from './account.mjs';
 
 export const area = 'wallet';
 
@@ -633,8 +634,46 @@ function walletRoot(wallet) {
   };
 }
 
+// The dashboard's root: the wallet queries' collections, the account's ordered police checks and
+// the assessments offered. Account and person carry the ids the account area gives them.
+function dashboardRoot(wallet, email) {
+  return {
+    ...walletRoot(wallet),
+    treskoPoliceChecks: {
+      __typename: 'ModelsAccountGraphqlObjectType',
+      id: idFor(email, 'account'),
+      person: {
+        __typename: 'ModelsPersonGraphqlObjectType',
+        id: idFor(email, 'person'),
+        australian_police_check_credential_group: {
+          __typename: 'ModelsAustralianPoliceCheckCredentialGroupGraphqlObjectType',
+          id: stableUuid(email, 'police-check-group'),
+          credentials: wallet.orderedPoliceChecks,
+        },
+      },
+    },
+    availableSkills: {
+      __typename: 'ModelsCandidateSkillAssessmentCollectionGraphqlObjectType',
+      assessments:
+        wallet.preset === 'empty'
+          ? []
+          : AVAILABLE_SKILLS.map((slug) => ({
+              __typename: 'ModelsCandidateSkillAssessmentGraphqlObjectType',
+              id: stableUuid('assessment', slug),
+              slug,
+            })),
+    },
+  };
+}
+
+// The assessments the server offers.
+const AVAILABLE_SKILLS = SKILL_SLUGS;
+
 export const handlers = {
   getAllCredentialStatus(ctx) {
     return answer('getAllCredentialStatus', walletRoot(currentWallet(ctx)));
+  },
+  getDashboardData(ctx) {
+    return answer('getDashboardData', dashboardRoot(currentWallet(ctx), ctx.user.email));
   },
 };

@@ -25,9 +25,10 @@ const definitions = readdirSync(documentsDir)
 const fragments = new Map(
   definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
 );
-const statusQuery = definitions.find(
-  (d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === 'getAllCredentialStatus',
-);
+const operation = (name) =>
+  definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name);
+const statusQuery = operation('getAllCredentialStatus');
+const dashboardQuery = operation('getDashboardData');
 
 // The fields a selection asks for, fragments spread in: key -> the nested selections of that key.
 function selectedFields(selectionSet, into = new Map()) {
@@ -81,17 +82,43 @@ const ctxFor = (email, scenario = {}) => ({
 });
 const status = (ctx) =>
   handlers.getAllCredentialStatus({ ...ctx, variables: {}, operationName: 'getAllCredentialStatus' });
+const dashboard = (ctx) =>
+  handlers.getDashboardData({ ...ctx, variables: {}, operationName: 'getDashboardData' });
 
 describe('wallet handlers', () => {
   it.each(WALLET_PRESETS)(
     'answer getAllCredentialStatus in the shape its document selects (%s)',
     (preset) => {
       expect(area).toBe('wallet');
-      expect(Object.keys(handlers)).toEqual(['getAllCredentialStatus']);
+      expect(Object.keys(handlers)).toEqual(['getAllCredentialStatus', 'getDashboardData']);
       const reply = status(ctxFor(DEMO_EMAIL, { wallet: preset }));
       expect(shapeProblems([statusQuery.selectionSet], reply, 'getAllCredentialStatus', true)).toEqual([]);
     },
   );
+
+  it.each(WALLET_PRESETS)('answer getDashboardData in the shape its document selects (%s)', (preset) => {
+    const reply = dashboard(ctxFor(DEMO_EMAIL, { wallet: preset }));
+    expect(shapeProblems([dashboardQuery.selectionSet], reply, 'getDashboardData', true)).toEqual([]);
+  });
+
+  it('give the dashboard the same wallet as the status query, with the ordered checks and the assessments', () => {
+    const wallet = seed({ email: DEMO_EMAIL, name: 'Demo Candidate' });
+    const ctx = { user: { email: DEMO_EMAIL, area: wallet }, state: { current: { scenario: {} } } };
+    const reply = dashboard(ctx);
+    const statusReply = status(ctx);
+    for (const alias of SUBMISSION_COLLECTIONS) {
+      expect(
+        reply[alias].items.map((s) => s.id),
+        alias,
+      ).toEqual(statusReply[alias].items.map((s) => s.id));
+    }
+    const checks = reply.treskoPoliceChecks.person.australian_police_check_credential_group.credentials;
+    expect(checks.map((c) => c.id)).toEqual(wallet.orderedPoliceChecks.map((c) => c.id));
+    expect(reply.availableSkills.assessments.map((a) => a.slug)).toEqual(
+      expect.arrayContaining(['skill_core_excel', 'skill_test']),
+    );
+    expect(dashboard(ctxFor('someone@example.test')).availableSkills.assessments).toEqual([]);
+  });
 
   it('give the development account every kind in every status, every awarded list and the checks', () => {
     const wallet = seed({ email: DEMO_EMAIL, name: 'Demo Candidate' });

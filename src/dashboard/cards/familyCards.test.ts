@@ -1,0 +1,169 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { activateLocale } from '@/core/locale';
+import { CredentialType as K } from '@/credentials/model/CredentialType';
+import { getDigitalIdentityCardData } from './digitalIdentityCardData';
+import { getImmunisationCardData } from './immunisationCardData';
+import { getLicencesAndRegistrationsCardData } from './licencesAndRegistrationsCardData';
+import { getRightToWorkCardData } from './rightToWorkCardData';
+import { getWorkHistoryCardData } from './workHistoryCardData';
+
+beforeAll(() => activateLocale('en-au'));
+
+const sub = (id: string, status: string, createdAt: string, more = {}) => ({
+  id,
+  status,
+  createdAt,
+  ...more,
+});
+const job = (walletItemId: string, givenAt: string, more: Record<string, string | null> = {}) => ({
+  walletItemId,
+  contextId: `ctx-${walletItemId}`,
+  givenAt,
+  verifiedWorkplace: `Workplace ${walletItemId}`,
+  startDate: '2020-01',
+  endDate: null,
+  lastProcessedMonth: '2026-05',
+  ...more,
+});
+
+function context(partners: string[] = [], canBeStarted: Record<string, boolean> = {}) {
+  return {
+    canBeStarted,
+    getPartnersForCredential: vi.fn((_kind: K) => partners),
+    getConnectedPartnersByCredential: vi.fn((_kind: K) => [{ id: 'c1', slug: 'orva', uid: 'u1' }]),
+    granularData: null,
+  };
+}
+const keys = (cards: { cardProps: { key: string } }[]) => cards.map((card) => card.cardProps.key);
+
+describe('the family card builders', () => {
+  it('make a card per open submission and per awarded item, ordered by priority then newest', () => {
+    const ctx = context(['orva'], { [K.FirstAid]: true });
+    const cards = getLicencesAndRegistrationsCardData({
+      data: {
+        firstAidCredentials: [
+          sub('fa-1', 'inProgress', '2026-01-01'),
+          sub('fa-2', 'updateRequired', '2025-01-01'),
+          sub('fa-3', 'completed', '2026-03-01'),
+          sub('fa-4', 'canceled', '2026-04-01'),
+          sub('fa-5', 'verified', '2026-05-01'),
+        ],
+        awardedCredentials: {
+          firstAidItems: [
+            { walletItemId: 'w1', contextId: 'fa-5', givenAt: '2026-05-02', code: 'HLTAID011' },
+          ],
+        },
+      },
+      ...ctx,
+    });
+    expect(keys(cards)).toEqual([
+      'first-aid-not-completed-fa-2',
+      'first-aid-not-completed-fa-1',
+      // A partner holds first aid: the submitted one waits for verification.
+      'first-aid-not-completed-fa-3',
+      'firstAid-completed-w1',
+    ]);
+    const awarded = cards[3]!;
+    expect(awarded).toMatchObject({ type: 'awarded', priority: 5 });
+    expect(awarded.cardProps).toMatchObject({
+      credential: K.FirstAid,
+      showUpdateBanner: true,
+      walletItemId: 'w1',
+      connectedPartners: [{ id: 'c1', slug: 'orva', uid: 'u1' }],
+    });
+    expect(awarded.cardProps.results?.[0]?.data).toEqual({ code: 'HLTAID011' });
+    expect(ctx.getPartnersForCredential).toHaveBeenCalledWith(K.FirstAid);
+  });
+
+  it('show a kind the wallet holds no items of by its newest verified submission', () => {
+    const cards = getImmunisationCardData({
+      data: {
+        covidVaccinationCredentials: [
+          sub('c-1', 'verified', '2025-01-01', {
+            verificationResult: { verifiedAt: '2025-01-02', expiryStatus: 'expired' },
+          }),
+          sub('c-2', 'verified', '2026-01-01', {
+            verificationResult: { verifiedAt: '2026-01-02', vaccinationStatus: 'fullyVaccinated' },
+          }),
+        ],
+      },
+      ...context(),
+    });
+    expect(keys(cards)).toEqual(['covid-completed-c-2']);
+    expect(cards[0]!.cardProps.results?.[0]?.data).toEqual({ vaccinationStatus: 'fullyVaccinated' });
+  });
+
+  it('give every work right its own cards', () => {
+    const cards = getRightToWorkCardData({
+      data: {
+        auRtw: [sub('a-1', 'inProgress', '2026-01-01')],
+        sgResidency: [sub('s-1', 'resubmitRequired', '2026-01-01')],
+        awardedCredentials: {
+          nzRightToWorkItems: [
+            { walletItemId: 'nz', givenAt: '2026-01-01', workRightsDisplayText: 'Citizen' },
+          ],
+        },
+      },
+      ...context(),
+    });
+    expect(keys(cards)).toEqual([
+      'sg-residency-not-completed-s-1',
+      'rtw-not-completed-a-1',
+      'nz-rtw-completed-nz',
+    ]);
+    expect(cards[2]!.cardProps.subtitle).toBe('Citizen');
+  });
+
+  it('show the open licence that verifies an identity in the identity section, continuing the licence', () => {
+    const cards = getDigitalIdentityCardData({
+      data: {
+        digitalIdentity: [],
+        activeAuDriversLicenceSubmissionWithEmbeddedDi: sub('dl-1', 'inProgress', '2026-01-01'),
+      },
+      ...context(),
+    });
+    expect(cards).toHaveLength(1);
+    expect(cards[0]!.cardProps).toMatchObject({
+      key: 'di-in-dl-not-completed-dl-1',
+      credential: K.AuDriversLicence,
+      id: 'dl-1',
+    });
+  });
+
+  it('order work history: open first, current jobs by award, then past jobs by end, start and workplace', () => {
+    const cards = getWorkHistoryCardData({
+      data: {
+        workHistory: [sub('wh-1', 'inProgress', '2026-01-01')],
+        awardedCredentials: {
+          workHistoryItems: [
+            job('past-old', '2026-04-01', { endDate: '2021-06' }),
+            job('current-old', '2025-01-01'),
+            job('past-b', '2026-01-01', {
+              endDate: '2024-08',
+              startDate: '2022-01',
+              verifiedWorkplace: 'Bravo',
+            }),
+            job('current-new', '2026-02-01'),
+            job('past-a', '2026-01-01', {
+              endDate: '2024-08',
+              startDate: '2022-01',
+              verifiedWorkplace: 'Alpha',
+            }),
+            job('past-later-start', '2025-06-01', { endDate: '2024-08', startDate: '2023-01' }),
+          ],
+        },
+      },
+      ...context(),
+    });
+    expect(keys(cards)).toEqual([
+      'work-history-not-completed-wh-1',
+      'work-history-completed-current-new',
+      'work-history-completed-current-old',
+      'work-history-completed-past-later-start',
+      'work-history-completed-past-a',
+      'work-history-completed-past-b',
+      'work-history-completed-past-old',
+    ]);
+    expect(cards[1]!.cardProps.overrideCardTitle).toBe('Workplace current-new');
+  });
+});

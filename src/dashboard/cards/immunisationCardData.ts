@@ -1,0 +1,21 @@
+import { CredentialType } from '@/credentials/model/CredentialType';
+import type { SubmissionSummary } from '@/credentials/status/model/SubmissionSummary';
+import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import { sortDashboardCards } from '@/dashboard/model/sortDashboardCards';
+import { inProgressCards, verifiedSubmissionCards, type FamilyCardContext } from './familyCards';
+
+export interface ImmunisationCardInput extends Omit<FamilyCardContext, 'granularData'> {
+  data: { covidVaccinationCredentials?: readonly SubmissionSummary[] | null };
+}
+
+/**
+ * The cards of the immunisation section: vaccination records under way, and the newest verified
+ * one (the wallet holds no vaccination items).
+ */
+export function getImmunisationCardData({ data, ...context }: ImmunisationCardInput): DashboardCardRecord[] {
+  const submissions = data.covidVaccinationCredentials;
+  return sortDashboardCards([
+    ...inProgressCards(CredentialType.CovidVaccination, 'covid', submissions, context),
+    ...verifiedSubmissionCards(CredentialType.CovidVaccination, 'covid', submissions, context),
+  ]);
+}

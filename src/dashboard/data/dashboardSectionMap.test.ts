@@ -1,0 +1,192 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { activateLocale } from '@/core/locale';
+import { CredentialType as K } from '@/credentials/model/CredentialType';
+import { DuvuriZizozizoSlug as S } from '@/credentials/model/DuvuriZizozizoSlug';
+import {
+  buildDashboardSectionMap,
+  createDashboardSectionBuilder,
+  type DashboardContext,
+} from './dashboardSectionMap';
+import { getInactiveSlugs } from './inactiveSlugs';
+
+beforeAll(() => activateLocale('en-au'));
+
+const submission = (id: string, status: string, createdAt = '2026-01-01T00:00:00Z', more = {}) => ({
+  id,
+  status,
+  createdAt,
+  ...more,
+});
+const items = (...list: object[]) => ({ items: list });
+
+function reply() {
+  return {
+    education: items(submission('edu-1', 'inProgress')),
+    auRtw: items(submission('rtw-1', 'completed')),
+    auDriversLicence: items(
+      submission('dl-1', 'inProgress', '2026-02-01T00:00:00Z', { embeddedCredentialSlug: 'digitalIdentity' }),
+    ),
+    covidVaccination: items(),
+    workHistory: items(),
+    treskoPoliceChecks: {
+      person: {
+        australian_police_check_credential_group: {
+          credentials: [
+            { id: 'tpc-1', created_at: '2026-01-01', submission_status: 'in_progress' },
+            { id: 'tpc-2', created_at: '2026-01-02', submission_status: 'canceled' },
+          ],
+        },
+      },
+    },
+    awardedCredentials: {
+      educationItems: [],
+      auCarLicenceItems: [
+        { walletItemId: 'car-old', contextId: 'c1', givenAt: '2025-01-01', licenceClassCode: 'c' },
+        { walletItemId: 'car-new', contextId: 'c2', givenAt: '2026-01-01', licenceClassCode: 'c' },
+      ],
+      workHistoryItems: [],
+    },
+  };
+}
+
+function context(overrides: Partial<DashboardContext> = {}): DashboardContext {
+  return {
+    country: 'AU',
+    getPartnersForCredential: vi.fn(() => []),
+    getConnectedPartnersByCredential: vi.fn(() => []),
+    granularData: null,
+    recommendations: [],
+    getLocaleString: (value) => (typeof value === 'string' ? value : ''),
+    ...overrides,
+  };
+}
+
+const keys = (cards: readonly { cardProps?: { key: string } }[] | null) =>
+  cards?.map((card) => card.cardProps?.key);
+
+describe('the section map', () => {
+  it('makes the sections in their order, every builder asking the partner functions', () => {
+    const ctx = context();
+    const { data } = buildDashboardSectionMap(reply(), ctx);
+    expect(Object.keys(data)).toEqual([
+      S.recommended,
+      S.digitalIdentity,
+      S.workHistory,
+      S.licencesAndRegistrations,
+      S.policeChecks,
+      S.education,
+      S.workRights,
+      S.skills,
+      S.immunisation,
+    ]);
+    expect(data[S.recommended].cards).toBeNull();
+    // A cancelled ordered check makes no card.
+    expect(keys(data[S.policeChecks].cards)).toEqual(['tpc-not-completed-tpc-1']);
+    // A licence class held twice shows its newest item.
+    expect(keys(data[S.licencesAndRegistrations].cards)).toEqual([
+      'dl-not-completed-dl-1',
+      'auCarLicence-completed-car-new',
+    ]);
+    // The open licence submission that verifies the identity stands in the identity section.
+    expect(keys(data[S.digitalIdentity].cards)).toEqual(['di-in-dl-not-completed-dl-1']);
+    for (const kind of [
+      K.Education,
+      K.AuRtw,
+      K.DigitalIdentity,
+      K.WorkHistory,
+      K.CovidVaccination,
+      K.Skill,
+    ]) {
+      expect(ctx.getPartnersForCredential).toHaveBeenCalledWith(kind);
+    }
+    expect(ctx.getConnectedPartnersByCredential).toHaveBeenCalledWith(K.AuCarLicence);
+  });
+
+  it('hands the builders the in-country table: with no country no card offers an update', () => {
+    const verified = {
+      ...reply(),
+      auDriversLicence: items(),
+      awardedCredentials: {
+        educationItems: [{ walletItemId: 'e1', contextId: 's1', givenAt: '2026-01-01' }],
+      },
+      education: items(),
+    };
+    const inAustralia = buildDashboardSectionMap(verified, context());
+    expect(inAustralia.data[S.education].cards![0]!.cardProps.showUpdateBanner).toBe(true);
+    const nowhere = buildDashboardSectionMap(verified, context({ country: null }));
+    expect(nowhere.data[S.education].cards![0]!.cardProps.showUpdateBanner).toBe(false);
+    expect(nowhere.canBeStarted[K.Education]).toBe(true);
+  });
+
+  it('rebuilds only the family whose reply fields changed', () => {
+    const build = createDashboardSectionBuilder();
+    const ctx = context();
+    const first = reply();
+    const before = build(first, ctx);
+    // The cache hands back unchanged fields as the same objects.
+    const second = { ...first, education: items(submission('edu-1', 'completed')) };
+    const after = build(second, ctx);
+    expect(after.data[S.education]).not.toBe(before.data[S.education]);
+    for (const slug of [
+      S.digitalIdentity,
+      S.workHistory,
+      S.licencesAndRegistrations,
+      S.policeChecks,
+      S.workRights,
+    ]) {
+      expect(after.data[slug], slug).toBe(before.data[slug]);
+    }
+    // Education may start again ("completed" waits for verification): a new table, whose changed
+    // flag no other section reads.
+    expect(after.canBeStarted).not.toBe(before.canBeStarted);
+    expect(after.canBeStarted[K.Education]).toBe(true);
+
+    // An awarded list of one family leaves the others alone, though the record around it is new.
+    const third = { ...second, awardedCredentials: { ...second.awardedCredentials, workHistoryItems: [] } };
+    const later = build(third, ctx);
+    expect(later.data[S.licencesAndRegistrations]).toBe(after.data[S.licencesAndRegistrations]);
+    expect(later.data[S.education]).toBe(after.data[S.education]);
+    expect(later.canBeStarted).toBe(after.canBeStarted);
+    expect(later.data[S.workHistory]).not.toBe(after.data[S.workHistory]);
+  });
+});
+
+describe('the sections to hide', () => {
+  const catalogue = (...slugs: S[]) => new Map(slugs.map((slug) => [slug, [{} as never]]));
+
+  it('hides skills without a card, even when assessments are offered', () => {
+    const { data } = buildDashboardSectionMap(reply(), context());
+    expect(getInactiveSlugs(data, catalogue(S.skills))).toContain(S.skills);
+  });
+
+  it('keeps a section without cards while the catalogue offers a kind of it', () => {
+    const { data } = buildDashboardSectionMap(reply(), context());
+    expect(data[S.immunisation].cards).toEqual([]);
+    expect(getInactiveSlugs(data, catalogue(S.immunisation))).not.toContain(S.immunisation);
+    expect(getInactiveSlugs(data, catalogue())).toEqual([
+      S.recommended,
+      S.workHistory,
+      S.skills,
+      S.immunisation,
+    ]);
+  });
+
+  it('keeps a section with cards whatever the catalogue offers, recommended too', () => {
+    const { data } = buildDashboardSectionMap(
+      reply(),
+      context({ recommendations: [{ credentialType: K.AuRtw }] }),
+    );
+    expect(data[S.recommended].cards).toHaveLength(1);
+    expect(getInactiveSlugs(data, catalogue())).not.toContain(S.recommended);
+    expect(getInactiveSlugs(data, catalogue())).not.toContain(S.education);
+  });
+
+  it('reads a reply without fields as empty families, never a failure', () => {
+    const { data, canBeStarted } = buildDashboardSectionMap(
+      { education: { items: null }, auRtw: 'nonsense' },
+      context(),
+    );
+    expect(Object.values(data).every((section) => !section.cards || section.cards.length === 0)).toBe(true);
+    expect(canBeStarted[K.AuRtw]).toBe(true);
+  });
+});

@@ -1,0 +1,94 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useGetDashboardDataQuery } from '@/api/documents/central-wallet.generated';
+import { useGranularSharingPageQuery } from '@/api/documents/central-vault-sharing.generated';
+import { featureToggles } from '@/core/feature-toggles';
+import { useTrans } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
+import { useAddCredentialData } from '@/dashboard/add-credential/useAddCredentialData';
+import { useCredentialRecommendation } from '@/recommendations/useCredentialRecommendation';
+import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
+import { createDashboardSectionBuilder } from './dashboardSectionMap';
+import { getInactiveSlugs } from './inactiveSlugs';
+
+const isRecord = (value: unknown): value is GranularSharingData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The dashboard: the one dashboard query split by family into sections of cards, the start tables,
+ * the sections to hide, and a refetch. `country` is the selected country's code, or null.
+ */
+export function useDashboardData({ country, skip = false }: { country: string | null; skip?: boolean }) {
+  const partners = useGetSharingPartners({ skip });
+  const granular = useGranularSharingPageQuery();
+  const { getLocaleString } = useTrans();
+  const dashboard = useGetDashboardDataQuery({ skip });
+  const recommendations = useCredentialRecommendation({
+    defaultData: dashboard.data,
+    skip: !dashboard.called || dashboard.loading,
+  });
+
+  const [build] = useState(createDashboardSectionBuilder);
+  const granularData = isRecord(granular.data) ? granular.data : undefined;
+  const { getPartnersForCredential, getConnectedPartnersByCredential } = partners;
+  const model = useMemo(
+    () =>
+      build(skip ? undefined : dashboard.data, {
+        country,
+        getPartnersForCredential,
+        getConnectedPartnersByCredential,
+        granularData,
+        recommendations: recommendations.data,
+        getLocaleString,
+      }),
+    [
+      build,
+      skip,
+      dashboard.data,
+      country,
+      getPartnersForCredential,
+      getConnectedPartnersByCredential,
+      granularData,
+      recommendations.data,
+      getLocaleString,
+    ],
+  );
+
+  const { credentialsByCategory } = useAddCredentialData({
+    canBeStarted: featureToggles.hideDashboardSectionsBasedOnCountry.enabled()
+      ? model.canBeStartedInCountry
+      : model.canBeStarted,
+    skills: model.data[DuvuriZizozizoSlug.skills].skillsStatus,
+  });
+  const inactiveSlugs = useMemo(
+    () => getInactiveSlugs(model.data, credentialsByCategory),
+    [model.data, credentialsByCategory],
+  );
+
+  const { refetch: refetchGranular } = granular;
+  const { refetch: refetchDashboard } = dashboard;
+  // A failed refetch shows through the queries' error state; the caller's spinner still ends.
+  // When the sharing page fails, the dashboard is not fetched again.
+  const refetch = useCallback(async () => {
+    try {
+      await refetchGranular();
+      if (!skip) await refetchDashboard();
+    } catch (error) {
+      logger.error('The dashboard could not be fetched again', {
+        error: error instanceof Error ? error.message : String(error),
+      });
+    }
+  }, [refetchGranular, refetchDashboard, skip]);
+
+  return {
+    data: model.data,
+    canBeStarted: model.canBeStarted,
+    canBeStartedInCountry: model.canBeStartedInCountry,
+    loading: dashboard.loading || partners.loading || granular.loading,
+    called: dashboard.called && partners.called,
+    inactiveSlugs,
+    refetch,
+    failure: !!granular.error || !!dashboard.error,
+  };
+}
