@@ -32,6 +32,8 @@ export interface AppSettings {
   webViewHosts: WebViewHosts;
   /** The support e-mail address that the identity consent notice shows and opens. */
   supportEmail?: string;
+  /** A publicly reachable sample PDF document, the file the uploader demo opens with. */
+  samplePdfUrl?: string;
   /** The Singpass site's main page, where an account is registered. */
   singpassMainPageUrl?: string;
   /** The USI student portal (the transcript steps open a page under it). */
@@ -128,6 +130,7 @@ function readSettings(): AppSettings {
       mockSharingPartnerHost: text(source.webViewMockSharingPartnerHost) ?? '',
     }),
     supportEmail: text(source.supportEmail),
+    samplePdfUrl: text(source.samplePdfUrl),
     singpassMainPageUrl: text(source.singpassMainPageUrl),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),

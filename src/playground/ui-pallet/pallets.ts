@@ -34,6 +34,14 @@ export const pallets: readonly PalletSection[] = Object.freeze([
           import('./wizard/WizardConsentPlayground').then((m) => ({ default: m.WizardConsentPlayground })),
         ),
       },
+      {
+        name: 'WizardUploader',
+        Component: lazy(() =>
+          import('./wizard/WizardUploaderFieldPlayground').then((m) => ({
+            default: m.WizardUploaderFieldPlayground,
+          })),
+        ),
+      },
     ],
   },
 ]);

@@ -11,7 +11,14 @@ import { DocumentVaultInfo } from '@/vault/DocumentVaultInfo';
 import { WizardFormStep } from '../frame/WizardFormStep';
 import { WizardSteps } from '../frame/WizardSteps';
 import { StepConfigType } from '../model/stepKinds';
-import { getFormDefaultValuesByStep, getWizardConfirmationData } from '../model/wizardFormData';
+import {
+  getDisplayUploaderData,
+  getFormDefaultValuesByStep,
+  getUploadedAssetsMetadata,
+  getWizardConfirmationData,
+  removeUploadedAssetMetadata,
+  setUploadedAssetMetadata,
+} from '../model/wizardFormData';
 import type {
   StepConfig,
   StepRenderInput,
@@ -22,6 +29,11 @@ import type {
 } from '../model/wizardTypes';
 import { WizardConfirmation } from '../steps/WizardConfirmation';
 import { WizardConsent } from '../steps/WizardConsent';
+import { WizardAcceptedDocuments } from '../upload/documents/WizardAcceptedDocuments';
+import { FieldUploader, type FieldUploaderProps } from '../upload/field/FieldUploader';
+import type { LiveFeedbackHooks } from '../upload/liveFeedback/useLiveFeedbackPolling';
+import type { FileMetadata, UploaderFile } from '../upload/model/uploaderFile';
+import type { UploaderProps } from '../upload/uploader/Uploader';
 
 export interface WizardFormStepsProps {
   submissionId: string;
@@ -32,7 +44,7 @@ export interface WizardFormStepsProps {
   consent?: string | null;
   treeData?: WizardTreeData;
   documentVaultContext?: DocumentVaultWizardContext;
-  liveFeedbackHooks?: unknown;
+  liveFeedbackHooks?: LiveFeedbackHooks;
 }
 
 // Every field step's label is large and its parts spaced; a step's own props win.
@@ -42,9 +54,57 @@ type AnyProps = Record<string, unknown>;
 // The step tables carry each control's props as data; the control checks them when drawn.
 const asProps = <T,>(props: AnyProps) => props as unknown as T;
 
+/** A submission that must be corrected keeps the stored document from uploading on its own. */
+const CORRECTION_STATUSES: readonly unknown[] = ['resubmitRequired', 'updateRequired'];
+
+/** The uploader's props for one step, later parts winning: stored file, duplicates, metadata, custom, vault. */
+function getUploaderProps(
+  step: StepConfig,
+  input: StepRenderInput,
+  custom: AnyProps,
+  props: WizardFormStepsProps,
+): Partial<UploaderProps> {
+  const { wizardFormData, setWizardFormData } = input;
+  const fileType = typeof step.stepProps?.fileType === 'string' ? step.stepProps.fileType : undefined;
+  const [firstField] = step.fields ?? [];
+  const display = getDisplayUploaderData(wizardFormData, firstField);
+  const initialFile: UploaderFile | undefined = display
+    ? { name: display.name, extension: display.extension, url: display.url ?? '', type: '' }
+    : undefined;
+  const vault = props.documentVaultContext;
+  const vaultSaves = vault?.saveFieldsEnabled === true;
+  const vaultFills = vaultSaves && vault.documentVaultAutoCompleteEnabled;
+  return {
+    initialFile,
+    ...(step.disallowSameFileUploads
+      ? { disallowedFiles: getUploadedAssetsMetadata(wizardFormData, fileType ? [fileType] : []) }
+      : {}),
+    onFileMetadataReady: (metadata: FileMetadata) => {
+      if (fileType) setUploadedAssetMetadata(setWizardFormData, fileType, metadata);
+    },
+    onFileRemoved: () => {
+      props.liveFeedbackHooks?.cancelFeedback();
+      if (fileType) removeUploadedAssetMetadata(setWizardFormData, fileType);
+    },
+    ...(custom.uploaderProps as Partial<UploaderProps> | undefined),
+    ...(vaultSaves ? { onFileAdded: (file: UploaderFile) => void vault.saveVaultAsset(file) } : {}),
+    ...(vaultFills
+      ? {
+          // The vault hands back what it stored for this field: a picked file's record, or nothing.
+          getInitialFile: async () => (await vault.getFieldAsset()) as UploaderFile | null | undefined,
+          autoUploadInitialFile: !CORRECTION_STATUSES.includes(wizardFormData?.status),
+          onUploadSuccess: () => vault.deleteDecryptedAsset(),
+        }
+      : {}),
+  };
+}
+
 function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardFormStepsProps): ReactNode {
   const { wizardContext, wizardFormData, setWizardFormData, treeData } = input;
-  const custom = step.customPropsFn?.(input) ?? {};
+  const custom =
+    step.customPropsFn?.(
+      step.type === StepConfigType.uploader ? { ...input, submissionId: props.submissionId } : input,
+    ) ?? {};
   const stepProps = step.stepProps ?? {};
   const fieldProps = { ...FIELD_FRAME, ...stepProps, ...custom };
   switch (step.type) {
@@ -69,6 +129,20 @@ function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardF
       };
       return <FieldDate {...asProps<Parameters<typeof FieldDate>[0]>(dateProps)} />;
     }
+    case StepConfigType.uploader: {
+      const uploaderProps = getUploaderProps(step, input, custom, props);
+      const fieldProps = {
+        ...stepProps,
+        ...custom,
+        uploaderProps,
+        showLiveFeedback: step.showLiveFeedback,
+        documentType: wizardFormData?.documentType ?? undefined,
+        liveFeedbackHooks: props.liveFeedbackHooks,
+      };
+      return <FieldUploader {...asProps<FieldUploaderProps>(fieldProps)} />;
+    }
+    case StepConfigType.document:
+      return <WizardAcceptedDocuments {...asProps<AnyProps>({ ...stepProps, ...custom })} />;
     case StepConfigType.confirmation:
       return (
         <WizardConfirmation

@@ -105,6 +105,8 @@ export interface StepRenderInput {
   wizardContext: WizardContext;
   treeData?: WizardTreeData;
   setWizardFormData: WizardFormDataSetter;
+  /** Given to the custom props of uploader steps only. */
+  submissionId?: string;
 }
 
 export type WizardFormDataSetter = (

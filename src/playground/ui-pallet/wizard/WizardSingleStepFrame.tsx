@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { WizardControl } from '@/wizard/frame/WizardControl';
 import { WizardFormLayout } from '@/wizard/frame/WizardFormLayout';
+import { WizardFormStep as WizardFormStepFrame } from '@/wizard/frame/WizardFormStep';
 import { WizardStep } from '@/wizard/frame/WizardStep';
 import { WizardSteps } from '@/wizard/frame/WizardSteps';
 import type { WizardContext } from '@/wizard/model/wizardTypes';
@@ -12,9 +13,12 @@ const wizardOptions = { steps: [{ id: WizardFormStep.confirm }] };
 /** The one-step wizard page the step demos sit in. */
 export function WizardSingleStepFrame({
   hideFinishLater,
+  formStep,
   render,
 }: {
   hideFinishLater?: boolean;
+  /** The step is a scrollable form step, whose fields take the enclosing form's operations. */
+  formStep?: boolean;
   render: (wizardContext: WizardContext) => ReactNode;
 }) {
   return (
@@ -28,7 +32,13 @@ export function WizardSingleStepFrame({
       <WizardControl
         render={(wizardContext) => (
           <WizardSteps wizardContext={wizardContext} sx={{ flex: 1 }}>
-            <WizardStep id={WizardFormStep.confirm}>{render(wizardContext)}</WizardStep>
+            {formStep ? (
+              <WizardFormStepFrame id={WizardFormStep.confirm} scrollable>
+                {render(wizardContext)}
+              </WizardFormStepFrame>
+            ) : (
+              <WizardStep id={WizardFormStep.confirm}>{render(wizardContext)}</WizardStep>
+            )}
           </WizardSteps>
         )}
       />
