@@ -58,7 +58,7 @@ const items = <T extends SubmissionSummary = SubmissionSummary>(
 const awarded = (data: CredentialStatusQueryData | null | undefined, list: string) =>
   (data?.awardedCredentials?.[list] as List<AwardedItem>) ?? undefined;
 
-interface RecordSpec {
+interface RecordBuilder {
   key: CredentialStatusKey;
   /** The raw lists the record reads: while every one is the same object, the record is kept. */
   reads: (data: CredentialStatusQueryData | null | undefined) => readonly unknown[];
@@ -114,7 +114,7 @@ function engineArgument(key: string, sources: Sources, lists: readonly unknown[]
   };
 }
 
-function engine(key: CredentialStatusKey, sources: Sources): RecordSpec {
+function engine(key: CredentialStatusKey, sources: Sources): RecordBuilder {
   return {
     key,
     reads: (data) => readSources(data, sources),
@@ -123,7 +123,7 @@ function engine(key: CredentialStatusKey, sources: Sources): RecordSpec {
 }
 
 /** The kind's own collection decides while any of its submissions stands. */
-function legacy(key: CredentialStatusKey, legacyAlias: string, sources: Sources): RecordSpec {
+function legacy(key: CredentialStatusKey, legacyAlias: string, sources: Sources): RecordBuilder {
   return {
     key,
     reads: (data) => [items(data, legacyAlias), ...readSources(data, sources)],
@@ -135,7 +135,7 @@ function legacy(key: CredentialStatusKey, legacyAlias: string, sources: Sources)
   };
 }
 
-function plain(key: CredentialStatusKey, alias: string, list?: string): RecordSpec {
+function plain(key: CredentialStatusKey, alias: string, list?: string): RecordBuilder {
   return {
     key,
     reads: (data) => [items(data, alias), list ? awarded(data, list) : undefined],
@@ -185,7 +185,7 @@ const fixedPoliceCheckRecord: FixedStatusRecord = Object.freeze({ hasAnyComplete
 
 // One record per kind but the New Zealand driver licence, whose submissions feed the New Zealand
 // licence and endorsement records. Consumers walk the map in this order.
-const RECORD_SPECS: readonly RecordSpec[] = [
+const RECORD_BUILDERS: readonly RecordBuilder[] = [
   { ...driversLicence, key: CredentialType.AuCarLicence },
   driversLicence,
   legacy(CredentialType.AuRtw, 'auRtw', {
@@ -339,7 +339,9 @@ export type CredentialStatusMap = Readonly<
   }
 >;
 
-export const credentialStatusMapKeys: readonly CredentialStatusKey[] = RECORD_SPECS.map((spec) => spec.key);
+export const credentialStatusMapKeys: readonly CredentialStatusKey[] = RECORD_BUILDERS.map(
+  (builder) => builder.key,
+);
 
 const sameLists = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
@@ -361,21 +363,21 @@ export function createCredentialStatusMapBuilder() {
     const next = new Map<string, { lists: readonly unknown[]; record: AnyRecord }>();
     const records: Record<string, AnyRecord> = {};
     let changed = previous === undefined;
-    for (const spec of RECORD_SPECS) {
-      const lists = spec.reads(data);
-      const prior = remembered.get(spec.key);
-      const optionSame = spec.key !== CredentialType.Skill || rememberedOption === withSkillAssessments;
+    for (const builder of RECORD_BUILDERS) {
+      const lists = builder.reads(data);
+      const prior = remembered.get(builder.key);
+      const optionSame = builder.key !== CredentialType.Skill || rememberedOption === withSkillAssessments;
       const reuse = prior !== undefined && optionSame && sameLists(prior.lists, lists);
       // The car licence record is the driver's licence record itself.
       const record =
-        spec.key === CredentialType.AuDriversLicence && records[CredentialType.AuCarLicence]
+        builder.key === CredentialType.AuDriversLicence && records[CredentialType.AuCarLicence]
           ? records[CredentialType.AuCarLicence]!
           : reuse
             ? prior.record
-            : spec.build(lists, { withSkillAssessments });
+            : builder.build(lists, { withSkillAssessments });
       if (record !== prior?.record) changed = true;
-      next.set(spec.key, { lists, record });
-      records[spec.key] = record;
+      next.set(builder.key, { lists, record });
+      records[builder.key] = record;
     }
     remembered = next;
     rememberedOption = withSkillAssessments;
