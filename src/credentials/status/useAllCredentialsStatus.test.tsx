@@ -1,11 +1,9 @@
-import { ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { createClient } from '@/api/client/createClient';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { GetAllCredentialStatusDocument } from '@/api/documents/central-wallet.generated';
-import { getHeaders } from '@/api/getHeaders';
-import { possibleTypes } from '@/api/schema';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import type { CredentialStatusRecord } from './model/credentialStatusRecords';
 import { useAllCredentialsStatus, type UseAllCredentialsStatusOptions } from './useAllCredentialsStatus';
@@ -62,14 +60,9 @@ const KEYS = [
   'batch',
 ];
 
-let client: ReturnType<typeof createClient>;
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeEach(async () => {
-  const { accessToken } = await backend.mint();
-  client = createClient({
-    uri: backend.graphqlUrl,
-    cache: new InMemoryCache({ possibleTypes }),
-    getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
-  });
+  client = await createSignedInClient(backend);
 });
 afterEach(cleanup);
 

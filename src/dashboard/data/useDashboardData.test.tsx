@@ -1,11 +1,9 @@
-import { ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createClient } from '@/api/client/createClient';
-import { getHeaders } from '@/api/getHeaders';
-import { possibleTypes } from '@/api/schema';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
@@ -16,15 +14,10 @@ import { useDashboardData } from './useDashboardData';
 // Through the real wiring: the app's handler modules over the seeded wallet, the real client.
 const backend = startTestBackend();
 
-let client: ReturnType<typeof createClient>;
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
-  const { accessToken } = await backend.mint();
-  client = createClient({
-    uri: backend.graphqlUrl,
-    cache: new InMemoryCache({ possibleTypes }),
-    getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
-  });
+  client = await createSignedInClient(backend);
 });
 afterEach(() => {
   cleanup();

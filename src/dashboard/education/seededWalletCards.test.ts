@@ -1,9 +1,6 @@
-import { InMemoryCache } from '@apollo/client';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createClient } from '@/api/client/createClient';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { GetAllCredentialStatusDocument } from '@/api/documents/central-wallet.generated';
-import { getHeaders } from '@/api/getHeaders';
-import { possibleTypes } from '@/api/schema';
 import { activateLocale, i18n } from '@/core/locale';
 import { getPoliceChecksCardData } from '@/credentials/police-check/policeCheckCardData';
 import type {
@@ -38,12 +35,7 @@ interface WalletReply {
 let reply: WalletReply;
 beforeAll(async () => {
   await activateLocale('en-au');
-  const { accessToken } = await backend.mint();
-  const client = createClient({
-    uri: backend.graphqlUrl,
-    cache: new InMemoryCache({ possibleTypes }),
-    getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
-  });
+  const client = await createSignedInClient(backend);
   const { data } = await client.query<WalletReply>({ query: GetAllCredentialStatusDocument });
   reply = data;
 });

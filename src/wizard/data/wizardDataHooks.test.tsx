@@ -2,10 +2,7 @@ import { ApolloProvider, gql } from '@apollo/client';
 import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createClient } from '@/api/client/createClient';
-import { getHeaders } from '@/api/getHeaders';
-import { InMemoryCache } from '@apollo/client';
-import { possibleTypes } from '@/api/schema';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { ConsentablesDocument, GetFeatureTogglesDocument } from '@/api/documents';
 import { allFeatureToggleSlugs } from '@/core/feature-toggles';
 import { activateLocale } from '@/core/locale';
@@ -40,15 +37,10 @@ const STATE = gql`
   }
 `;
 
-let client: ReturnType<typeof createClient>;
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeEach(async () => {
   await activateLocale('en-au');
-  const { accessToken } = await backend.mint();
-  client = createClient({
-    uri: backend.graphqlUrl,
-    cache: new InMemoryCache({ possibleTypes }),
-    getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
-  });
+  client = await createSignedInClient(backend);
 });
 afterEach(() => {
   cleanup();

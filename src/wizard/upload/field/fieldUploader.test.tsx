@@ -1,9 +1,7 @@
-import { ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createClient } from '@/api/client/createClient';
-import { getHeaders } from '@/api/getHeaders';
-import { possibleTypes } from '@/api/schema';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { logger } from '@/core/logging';
 import { Form, Text, useFormMethods } from '@/design-system';
 import { prepareLocale } from '@/design-system/__fixtures__/renderInLocale';
@@ -16,17 +14,12 @@ import { FieldUploader, type FieldUploaderProps } from './FieldUploader';
 
 const backend = startTestBackend();
 const fakes = useFakes((install) => uploaderFakes(install));
-let client: ReturnType<typeof createClient>;
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
 
 beforeAll(prepareLocale);
 beforeEach(async () => {
   vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
-  const { accessToken } = await backend.mint();
-  client = createClient({
-    uri: backend.graphqlUrl,
-    cache: new InMemoryCache({ possibleTypes }),
-    getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
-  });
+  client = await createSignedInClient(backend);
 });
 afterEach(cleanup);
 

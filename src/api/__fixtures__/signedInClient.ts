@@ -1,0 +1,15 @@
+import { InMemoryCache } from '@apollo/client';
+import type { TestBackend } from '../../../dev-backend/testBackend.mjs';
+import { createClient } from '../client/createClient';
+import { getHeaders } from '../getHeaders';
+import { possibleTypes } from '../schema';
+
+/** The app's GraphQL client, signed in as the back end's demo user with a freshly minted token. */
+export async function createSignedInClient(backend: TestBackend) {
+  const { accessToken } = await backend.mint();
+  return createClient({
+    uri: backend.graphqlUrl,
+    cache: new InMemoryCache({ possibleTypes }),
+    getHeaders: getHeaders({ getAccessToken: async () => accessToken, getIdToken: async () => null }),
+  });
+}
