@@ -1,5 +1,4 @@
-import { useTrans } from '@/core/locale';
-import { ListPlaceholder, Placeholder, Text, View } from '@/design-system';
+import { ListPlaceholder, Placeholder, View } from '@/design-system';
 
 export interface DashboardPlaceholderProps {
   refetch?: () => Promise<unknown>;
@@ -22,20 +21,11 @@ function SectionShape() {
 
 /** The dashboard's skeleton while its data loads; pull down to fetch again, and a retry once loading is slow. */
 export function DashboardPlaceholder({ refetch }: DashboardPlaceholderProps) {
-  const { _ } = useTrans();
   return (
     <ListPlaceholder
       refetch={refetch}
       sectionNums={SECTIONS}
       loadingMessageTimeout={SLOW_LOAD_SECONDS}
-      refetchMessage={
-        <>
-          <Text align="center" sx={{ flexShrink: 1 }}>
-            {_('AOxqF4')}
-          </Text>
-          <Text align="center">{_('LDUEZQ')}</Text>
-        </>
-      }
       ListHeaderRender={() => (
         <Placeholder sx={{ w: 'full', h: 48, mb: 'large', borderRadius: 'standard' }} />
       )}

@@ -1,7 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { View as NativeView } from 'react-native';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { IconTick } from '../icons';
 import { AnimatePresence } from '../animation/AnimatePresence';
 import { PresenceContext } from '../animation/PresenceContext';
@@ -111,9 +112,11 @@ describe('lists', () => {
 });
 
 describe('ListPlaceholder', () => {
+  beforeAll(prepareLocale);
+
   test('without refetch the slow-load message never shows', () => {
     vi.useFakeTimers();
-    render(<ListPlaceholder sectionNums={0} />);
+    renderInLocale(<ListPlaceholder sectionNums={0} />);
     act(() => vi.advanceTimersByTime(30_000));
     expect(screen.queryByTestId('list-refetch')).toBeNull();
   });
@@ -122,7 +125,7 @@ describe('ListPlaceholder', () => {
     vi.useFakeTimers();
     let finish: () => void = () => undefined;
     const refetch = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(
+    renderInLocale(
       <ListPlaceholder
         refetch={refetch}
         sectionNums={2}

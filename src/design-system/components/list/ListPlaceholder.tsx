@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { DimensionsType, useDimensions } from '@/core/dimensions';
+import { useTrans } from '@/core/locale';
 import { IconRefresh } from '@/design-system/icons';
 import { TouchableOpacity } from '../button/TouchableOpacity';
 import { AnimatePresence } from '@/design-system/animation/AnimatePresence';
@@ -23,14 +24,17 @@ interface PlaceholderRow {
   data: number[];
 }
 
-const defaultMessage = (
-  <>
-    <Text align="center" sx={{ flexShrink: 1 }}>
-      This page is taking longer to load than expected.
-    </Text>
-    <Text align="center">Please swipe down to refresh.</Text>
-  </>
-);
+function SlowLoadMessage() {
+  const { _ } = useTrans();
+  return (
+    <>
+      <Text align="center" sx={{ flexShrink: 1 }}>
+        {_('AOxqF4')}
+      </Text>
+      <Text align="center">{_('LDUEZQ')}</Text>
+    </>
+  );
+}
 
 /** The skeleton of a loading list, with pull to refresh and a retry offer when loading is slow. */
 export function ListPlaceholder({
@@ -38,7 +42,7 @@ export function ListPlaceholder({
   sectionNums = 6,
   ListHeaderRender,
   listItemRender,
-  refetchMessage = defaultMessage,
+  refetchMessage = <SlowLoadMessage />,
   loadingMessageTimeout = 10,
 }: ListPlaceholderProps) {
   const [refreshing, setRefreshing] = useState(false);
