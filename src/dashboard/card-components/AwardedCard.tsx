@@ -41,7 +41,11 @@ export function AwardedCard({ record }: { record: DashboardCardRecord }) {
       subtitle={getLocaleString(cardProps.subtitle)}
       badge={shown}
       credentialType={kind}
-      transparentGraphic={iconShouldBeTransparent(shown.description, isNotShared, getCredentialCardState(false, status))}
+      transparentGraphic={iconShouldBeTransparent(
+        shown.description,
+        isNotShared,
+        getCredentialCardState(false, status),
+      )}
       onPress={details}
       actions={[
         {

@@ -77,10 +77,7 @@ export function CredentialCardFrame({
           <CredentialCountryBadge credentialType={credentialType} />
         </View>
         {graphicName ? (
-          <Graphic
-            graphicName={graphicName}
-            sx={{ w: 72, h: 72, opacity: transparentGraphic ? 0.2 : 1 }}
-          />
+          <Graphic graphicName={graphicName} sx={{ w: 72, h: 72, opacity: transparentGraphic ? 0.2 : 1 }} />
         ) : null}
         <Text weight="medium" numberOfLines={3}>
           {title}

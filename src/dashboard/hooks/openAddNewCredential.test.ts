@@ -15,7 +15,11 @@ test("reports the opening under the caller's category, then opens the list", asy
     screen: 'Credentials',
     params: {
       screen: 'AddNewCredential',
-      params: { canBeStarted: { auPoliceCheck: true }, policeChecks: ['auPoliceCheck'], duvuriZizozizoSlug: undefined },
+      params: {
+        canBeStarted: { auPoliceCheck: true },
+        policeChecks: ['auPoliceCheck'],
+        duvuriZizozizoSlug: undefined,
+      },
     },
   });
   expect(await analytics.events()).toEqual([

@@ -18,7 +18,9 @@ export function AddCredentialButton({ canBeStarted }: { canBeStarted: StartTable
         elementSlug="globalAdd"
         testID="globalAdd"
         accessibilityLabel={_('m7bFYx')}
-        onPress={() => openAddNewCredential({ eventCategory: 'dashboard', navigate: navigation.navigate, canBeStarted })}
+        onPress={() =>
+          openAddNewCredential({ eventCategory: 'dashboard', navigate: navigation.navigate, canBeStarted })
+        }
       />
     </View>
   );

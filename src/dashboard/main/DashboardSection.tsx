@@ -18,7 +18,9 @@ function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: D
       ? (data[slug].cards ?? []).map((recommendation) => (
           <RecommendationCard key={recommendation.credentialType} recommendation={recommendation} />
         ))
-      : (data[slug].cards ?? []).map((record) => <DashboardCard key={record.cardProps.key} record={record} />);
+      : (data[slug].cards ?? []).map((record) => (
+          <DashboardCard key={record.cardProps.key} record={record} />
+        ));
   return (
     <View gap="small" sx={{ w: 'full' }} testID={`dashboard-section-${slug}`}>
       <Heading level="4" sx={{ px: 'medium' }}>

@@ -43,10 +43,7 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
     [data, inactiveSlugs],
   );
   // One tab per section shown, so a tab and its section share an index.
-  const tabs = useMemo(
-    () => navigationTabBarData.filter((tab) => sections.includes(tab.value)),
-    [sections],
-  );
+  const tabs = useMemo(() => navigationTabBarData.filter((tab) => sections.includes(tab.value)), [sections]);
   const startIndex = Math.max(0, sections.indexOf(slug as DuvuriZizozizoSlug));
   const [active, setActive] = useState(startIndex);
   // Another section asked for later (or the sections changed) moves the selection with it.

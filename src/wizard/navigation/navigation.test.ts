@@ -141,7 +141,11 @@ describe('the other handlers', () => {
 
   it('open the add list, the sharing tab (maker by default) and outside addresses', async () => {
     const navigate = vi.fn();
-    goToAddNewCredential({ navigate, canBeStarted: { auPoliceCheck: true }, policeChecks: ['auPoliceCheck'] });
+    goToAddNewCredential({
+      navigate,
+      canBeStarted: { auPoliceCheck: true },
+      policeChecks: ['auPoliceCheck'],
+    });
     goToDataSharing({ navigate })();
     goToDataSharing({ navigate, slug: 'acme', shouldRefetch: true })();
     const sharing = (params: object) => [
