@@ -61,8 +61,8 @@ export function CredentialCardFrame({
         onPress={onPress}
         disabled={!onPress}
         elementSlug="dashboardCard"
+        // Named by what it shows: the badge, the title and the subtitle.
         accessibilityRole="button"
-        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
         testID={`dashboard-card-open-${cardKey}`}
         sx={{ flexGrow: 1, p: 'medium', gap: 'small' }}
       >

@@ -104,13 +104,16 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
   return (
     <View gap="none" sx={{ flex: 1, w: 'full' }} testID="dashboard-main-content">
       {tabs.length > 0 ? (
-        <TabBar
-          data={tabs}
-          activeIndex={active}
-          onTabChange={setActive}
-          onTabSelected={(index) => scrollToSection(index, true)}
-          testID="dashboard-section-tabs"
-        />
+        // The tabs are "tab"s, which belong in a "tablist".
+        <View gap="none" accessibilityRole="tablist" sx={{ w: 'full' }}>
+          <TabBar
+            data={tabs}
+            activeIndex={active}
+            onTabChange={setActive}
+            onTabSelected={(index) => scrollToSection(index, true)}
+            testID="dashboard-tabs"
+          />
+        </View>
       ) : null}
       <TestAccountBanner sx={{ mx: 'medium', mt: 'small' }} />
       <ScrollView
