@@ -1,11 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView as NativeScrollView,
-} from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, type LayoutChangeEvent } from 'react-native';
 import type { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { ScrollView, TabBar, View } from '@/design-system';
 import { TestAccountBanner } from '@/dashboard/components/TestAccountBanner';
@@ -15,7 +9,9 @@ import { navigationTabBarData, orderedDuvuriZizozizoSlugs } from '@/dashboard/na
 import { useNotificationPrePromptOnMount } from '@/dashboard/screens/useNotificationPrePromptOnMount';
 import { AddCredentialButton } from './AddCredentialButton';
 import { DashboardSection } from './DashboardSection';
-import { SECTION_GAP, sectionIndexAt, sectionOffset } from './sectionScroll';
+import { SECTION_GAP } from './sectionScroll';
+import { usePullToRefresh } from './usePullToRefresh';
+import { useSectionScroll } from './useSectionScroll';
 
 export interface MainContentProps {
   data: DashboardSectionMap;
@@ -25,9 +21,6 @@ export interface MainContentProps {
   slug?: string;
   refetch: () => Promise<unknown>;
 }
-
-/** A scroll to a section whose place is not known yet is tried once more after this long. */
-export const SCROLL_RETRY_MS = 500;
 
 /**
  * The dashboard's body: the section tabs, the test-account notice, and the sections of cards in
@@ -53,51 +46,12 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
     setActive(startIndex);
   }
 
-  const scrollRef = useRef<NativeScrollView | null>(null);
-  const heights = useRef<(number | undefined)[]>([]);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const scrollToSection = useCallback((index: number, animated: boolean) => {
-    clearTimeout(retry.current);
-    const attempt = () => {
-      const y = sectionOffset(heights.current, index);
-      if (y === undefined || !scrollRef.current) return false;
-      scrollRef.current.scrollTo({ y, animated });
-      return true;
-    };
-    if (!attempt()) retry.current = setTimeout(attempt, SCROLL_RETRY_MS);
-  }, []);
-
+  const { listRef, scrollToSection, onSectionLayout, onDragEnd } = useSectionScroll(setActive);
   // Opens on the section asked for.
   useEffect(() => {
     if (startIndex > 0) scrollToSection(startIndex, false);
   }, [startIndex, scrollToSection]);
-  useEffect(() => () => clearTimeout(retry.current), []);
-
-  const onSectionLayout = useCallback((index: number, event: LayoutChangeEvent) => {
-    heights.current[index] = event.nativeEvent.layout.height;
-  }, []);
-  const onDragEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setActive(sectionIndexAt(heights.current, event.nativeEvent.contentOffset.y));
-  }, []);
-
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      // The spinner ends whatever the fetch did.
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   const prePrompt = useNotificationPrePromptOnMount();
 
@@ -117,7 +71,7 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
       ) : null}
       <TestAccountBanner sx={{ mx: 'medium', mt: 'small' }} />
       <ScrollView
-        ref={scrollRef}
+        ref={listRef}
         testID="dashboard-sections"
         sx={{ flex: 1 }}
         // Sections start at the top of the list, so a section's offset is the scroll position.
