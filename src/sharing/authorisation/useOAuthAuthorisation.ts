@@ -104,9 +104,16 @@ export function useOAuthAuthorisation({
   useEffect(() => {
     if (!application || seen.current === query.data) return;
     seen.current = query.data;
-    sendUserLifecycleEvent(eventActions.shareWithPartner.SHARE_WITH_PARTNER_AUTHORIZE_REQUEST, application.slug);
+    sendUserLifecycleEvent(
+      eventActions.shareWithPartner.SHARE_WITH_PARTNER_AUTHORIZE_REQUEST,
+      application.slug,
+    );
     const requested = scopeString.split(' ').filter((scope) => scope !== '' && scope !== PING_SCOPE);
-    isAlreadyApproved({ readFromLocalStorage: latest.current.readFromLocalStorage, requestedScopes: requested, clientId })
+    isAlreadyApproved({
+      readFromLocalStorage: latest.current.readFromLocalStorage,
+      requestedScopes: requested,
+      clientId,
+    })
       .then((approved) => {
         if (approved) void authorizeConnection();
       })
