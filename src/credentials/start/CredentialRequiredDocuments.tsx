@@ -10,7 +10,11 @@ import type {
 import { DisplayContentView } from './DisplayContentView';
 
 const isTitled = (entry: RequiredDocument): entry is TitledDocument =>
-  typeof entry === 'object' && entry !== null && !isValidElement(entry) && 'title' in entry && 'text' in entry;
+  typeof entry === 'object' &&
+  entry !== null &&
+  !isValidElement(entry) &&
+  'title' in entry &&
+  'text' in entry;
 
 function DocumentEntry({ entry }: { entry: RequiredDocument }) {
   const { getLocaleString } = useTrans();
@@ -38,7 +42,11 @@ export const CredentialRequiredDocuments = memo(function CredentialRequiredDocum
           {group.Note !== undefined ? <DisplayContentView content={group.Note} align="center" /> : null}
           {group.Title !== undefined ? <DisplayContentView content={group.Title} weight="medium" /> : null}
           {group.documents.length > 0 ? (
-            <FixedList listData={group.documents.map((entry, i) => <DocumentEntry key={i} entry={entry} />)} />
+            <FixedList
+              listData={group.documents.map((entry, i) => (
+                <DocumentEntry key={i} entry={entry} />
+              ))}
+            />
           ) : null}
         </Stack>
       ))}

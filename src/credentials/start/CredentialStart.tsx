@@ -100,9 +100,17 @@ export const CredentialStart = memo(function CredentialStart({ credential }: { c
           ) : null}
           <View gap="medium" align="center" sx={{ w: 'full' }}>
             <View direction="row" gap="none" sx={{ justifyContent: 'center', w: 'full' }}>
-              <Graphic graphicName="fanShaped" sx={{ w: 20, h: 20, alignSelf: 'flex-start' }} resizeMode="contain" />
+              <Graphic
+                graphicName="fanShaped"
+                sx={{ w: 20, h: 20, alignSelf: 'flex-start' }}
+                resizeMode="contain"
+              />
               <Graphic graphicName={start.graphicName} sx={{ h: 120, w: 180 }} resizeMode="contain" />
-              <Graphic graphicName="donut" sx={{ w: 40, h: 40, alignSelf: 'flex-end' }} resizeMode="contain" />
+              <Graphic
+                graphicName="donut"
+                sx={{ w: 40, h: 40, alignSelf: 'flex-end' }}
+                resizeMode="contain"
+              />
             </View>
             <Heading level="4" align="center" testID="credential-start-title">
               {title}
@@ -120,7 +128,10 @@ export const CredentialStart = memo(function CredentialStart({ credential }: { c
           {documentVaultSupportedCredentials.includes(credential) ? <DocumentVaultFastTrackNote /> : null}
         </PageBlock>
       </ScrollView>
-      <SafeAreaView edges={['bottom']} sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, bg: 'white' }}>
+      <SafeAreaView
+        edges={['bottom']}
+        sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, bg: 'white' }}
+      >
         <PageBlock sx={{ gap: 'small', py: 'medium', alignItems: 'center' }}>
           <Text>{_('YdXVX5')}</Text>
           <Button

@@ -42,7 +42,9 @@ export const VerificationDisabledBanner = memo(function VerificationDisabledBann
         <Trans
           id="hhGUfA"
           components={{
-            0: <TextLink inline weight="strong" elementSlug="cancelAccountDeletion" onPress={cancelDeletion} />,
+            0: (
+              <TextLink inline weight="strong" elementSlug="cancelAccountDeletion" onPress={cancelDeletion} />
+            ),
           }}
         />
       </Text>
@@ -74,14 +76,23 @@ export const OtherCountryNoticeText = memo(function OtherCountryNoticeText({
   const navigation = useNavigation<RootNavigation>();
   const { getLocaleString } = useTrans();
   const name = otherCredentialName ?? getLocaleString(getCredentialConfig(otherCredential)?.name);
-  const openOther = () => goToStartCredential({ navigate: navigation.navigate, credential: otherCredential })();
+  const openOther = () =>
+    goToStartCredential({ navigate: navigation.navigate, credential: otherCredential })();
   return (
     <Text testID="other-country-notice">
       <Trans
         id="Wg1CvV"
         values={{ countryName: getCountryName(userCountry) ?? '', translatedOtherCredentialName: name }}
         components={{
-          0: <TextLink inline tone="caution" weight="strong" elementSlug="otherCountryNoticeLink" onPress={openOther} />,
+          0: (
+            <TextLink
+              inline
+              tone="caution"
+              weight="strong"
+              elementSlug="otherCountryNoticeLink"
+              onPress={openOther}
+            />
+          ),
         }}
       />
     </Text>

@@ -8,7 +8,13 @@ import { useCredentialLocale } from '@/wizard/locale/useCredentialLocale';
  * The start, asked about first when the kind's wizard does not speak the user's language: `onSubmit`
  * goes on the start button, `modal` in the screen.
  */
-export function useConfirmLocaleModal({ credential, onConfirm }: { credential: string; onConfirm: () => unknown }) {
+export function useConfirmLocaleModal({
+  credential,
+  onConfirm,
+}: {
+  credential: string;
+  onConfirm: () => unknown;
+}) {
   const { _ } = useTrans();
   const { selectedLocale } = useUserLocale();
   const selectedCode = selectedLocale?.code;
@@ -24,7 +30,11 @@ export function useConfirmLocaleModal({ credential, onConfirm }: { credential: s
             <Trans
               id="jlAQk7"
               values={{ localeName }}
-              components={{ 0: <Text align="center" />, 1: <Text weight="strong" />, 2: <Text align="center" /> }}
+              components={{
+                0: <Text align="center" />,
+                1: <Text weight="strong" />,
+                2: <Text align="center" />,
+              }}
             />
           </Text>
         }

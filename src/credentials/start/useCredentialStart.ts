@@ -108,7 +108,10 @@ export function useCredentialStart({
 
   const otherCountryNotice = useMemo(() => {
     // Outside the supported countries the notices for Australia apply, naming the user abroad.
-    const found = findOtherCountryNotice(country === CountryName.Other ? CountryName.Australia : country, credential);
+    const found = findOtherCountryNotice(
+      country === CountryName.Other ? CountryName.Australia : country,
+      credential,
+    );
     return found && { ...found, userCountry: country };
   }, [country, credential]);
 
@@ -145,7 +148,10 @@ export function useCredentialStart({
       onCompleted: (reply: CreatedSubmissionReply) => {
         const id = reply?.data?.id;
         if (!id) {
-          notifyError({ content: _('NikO9k', { credentialName: getLocaleString(name) }), stayOnScreen: true });
+          notifyError({
+            content: _('NikO9k', { credentialName: getLocaleString(name) }),
+            stayOnScreen: true,
+          });
           return;
         }
         onStartSuccess?.(id);

@@ -17,7 +17,8 @@ export function useCredentialStartSuccess(credential: string) {
         navigate: navigation.reset,
         type: NavigationType.reset,
         id,
-        credential: credential === CredentialType.AuHeavyVehicleLicence ? CredentialType.AuCarLicence : credential,
+        credential:
+          credential === CredentialType.AuHeavyVehicleLicence ? CredentialType.AuCarLicence : credential,
       })();
     },
     [navigation, credential],

@@ -19,8 +19,9 @@ const pageTitles: Readonly<Partial<Record<string, PageTitle>>> = {
 };
 
 // Wizards whose footer carries a consent text under some steps.
-const footerTexts: Readonly<Partial<Record<string, PageTitle | ((stepId?: string | null) => string | undefined)>>> =
-  { [K.DigitalIdentity]: footerConsentText };
+const footerTexts: Readonly<
+  Partial<Record<string, PageTitle | ((stepId?: string | null) => string | undefined)>>
+> = { [K.DigitalIdentity]: footerConsentText };
 
 /** The page title, footer text and form control of a wizard's step. */
 export function useCredentialWizardForm({
