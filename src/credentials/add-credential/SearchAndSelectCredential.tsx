@@ -21,6 +21,8 @@ export interface SearchAndSelectCredentialProps {
 
 type Section = SectionListData<CredentialRow, CredentialRowSection>;
 
+const ignoreScrollFailure = () => undefined;
+
 const isSameRow = (a: CredentialRow | null, b: CredentialRow) =>
   a !== null && a.key === b.key && a.countryCode === b.countryCode;
 
@@ -139,6 +141,8 @@ export function SearchAndSelectCredential({
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             renderSectionFooter={() => <View gap="none" sx={{ h: 16 }} />}
+            // The first row not laid out yet (nothing drawn): there is nowhere to scroll back from.
+            onScrollToIndexFailed={ignoreScrollFailure}
             stickySectionHeadersEnabled
             showsVerticalScrollIndicator
             ListHeaderComponent={<SkillsSunsetMessage credentialSectionsData={credentialSectionsData} />}
