@@ -32,7 +32,7 @@ export function useDocumentVaultWizard({
   documentSlug?: string;
   credential?: string;
 }): DocumentVaultWizardContext {
-  const vaultOn = useDocumentVaultStore((state) => state.status === 'enabled');
+  const vaultOn = useDocumentVaultStore((state) => state.status === 'active');
   const autoCompletedMetadataRef = useRef<AutoCompletedField[]>([]);
   return useMemo(() => {
     const options =

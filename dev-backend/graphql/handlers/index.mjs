@@ -5,6 +5,7 @@ import * as account from './account.mjs';
 import * as mfa from './mfa.mjs';
 import * as sharing from './sharing.mjs';
 import * as uploads from './uploads.mjs';
+import * as vault from './vault.mjs';
 import * as wallet from './wallet.mjs';
 
-export const handlerModules = [account, mfa, sharing, uploads, wallet];
+export const handlerModules = [account, mfa, sharing, uploads, vault, wallet];

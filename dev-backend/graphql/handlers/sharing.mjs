@@ -1,5 +1,4 @@
-// The person's partner connections and sharing settings, and the state of the document vault.
-import { addScenarioSwitch } from '../../services/control.mjs';
+// The person's partner connections and sharing settings.
 import { idFor } from './account.mjs';
 import { DEMO_ACCOUNT } from '../../state.mjs';
 
@@ -24,11 +23,6 @@ export const PARTNER_APPLICATIONS = [
     extra_data: { start_oauth_flow_url: 'https://test-consumer.example/connect' },
   },
 ];
-
-// The vault's status for every user: "active" once this switch says so.
-addScenarioSwitch('documentVault', (v) =>
-  ['active', 'active_on_other_device', 'inactive', 'not_registered'].includes(v),
-);
 
 /** The demo user shares work rights and identity with the maker; every other user has no links. */
 export function seed(account) {
@@ -120,27 +114,6 @@ export const handlers = {
       sharableEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
       pendingEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
       skills: collection('ModelsCandidateSkillAssessmentSubmissionCollectionGraphqlObjectType'),
-    };
-  },
-
-  documentVault({ user, state }) {
-    const status = state?.current?.scenario?.documentVault ?? 'not_registered';
-    return {
-      data: {
-        __typename: 'ModelsCandidateDocumentVaultGraphqlObjectType',
-        credential:
-          status === 'not_registered'
-            ? null
-            : {
-                __typename: 'ModelsCandidateDocumentVaultCredentialGraphqlObjectType',
-                createdAt: '2026-01-05T09:30:00Z',
-                dataKey: null,
-                id: idFor(user.email, 'vault-credential'),
-                status,
-                deviceId: idFor(user.email, 'vault-device'),
-              },
-        status,
-      },
     };
   },
 };

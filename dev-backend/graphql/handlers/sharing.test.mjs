@@ -4,7 +4,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../testBackend.mjs';
 import { area, handlers, seed } from './sharing.mjs';
 
 const documentsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../src/api/documents');
@@ -59,15 +58,10 @@ const call = (operationName, { user = demo, scenario = {} } = {}) =>
 describe('sharing handlers', () => {
   it('answer every operation of their area in the shape its document selects', () => {
     expect(area).toBe('sharing');
-    const names = ['getConnectedConsumers', 'getSharingOverview', 'granularSharingPage', 'documentVault'];
+    const names = ['getConnectedConsumers', 'getSharingOverview', 'granularSharingPage'];
     expect(Object.keys(handlers).sort()).toEqual([...names].sort());
     const problems = names.flatMap((name) =>
-      shapeProblems(
-        operations.get(name).selectionSet,
-        call(name, { scenario: { documentVault: 'active' } }),
-        name,
-        true,
-      ),
+      shapeProblems(operations.get(name).selectionSet, call(name), name, true),
     );
     expect(problems).toEqual([]);
   });
@@ -78,37 +72,5 @@ describe('sharing handlers', () => {
       ['uid-orva', 'read.AuRtw._all read.DigitalIdentity._all'],
     ]);
     expect(links({ email: 'someone@vantorel.test', name: 'Someone' })).toEqual([]);
-  });
-
-  it.each([
-    [undefined, 'not_registered', false],
-    ['active', 'active', true],
-    ['active_on_other_device', 'active_on_other_device', true],
-  ])('report a vault switched %s as %s (a credential: %s)', (documentVault, status, hasCredential) => {
-    const scenario = documentVault === undefined ? {} : { documentVault };
-    const { data } = call('documentVault', { scenario });
-    expect(data.status).toBe(status);
-    expect(data.credential !== null).toBe(hasCredential);
-  });
-});
-
-describe('through the GraphQL endpoint', () => {
-  const backend = startTestBackend();
-
-  it('the vault switch is a scenario switch that refuses unknown states', async () => {
-    await expect(backend.scenario({ documentVault: 'broken' })).rejects.toThrow();
-    await backend.scenario({ documentVault: 'active' });
-    const { accessToken } = await backend.mint();
-    const response = await fetch(backend.graphqlUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify({
-        operationName: 'documentVault',
-        variables: { data: {} },
-        query: 'query documentVault { x }',
-      }),
-    });
-    const body = await response.json();
-    expect(body.data.data.status).toBe('active');
   });
 });

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -10,7 +11,11 @@ import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-sys
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
-import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { installRsa } from '@/platform/rsa';
+import { createMemoryRsa } from '@/platform/rsa/memory';
+import { installSecureCredentialStore } from '@/platform/secure-store';
+import { createMemorySecureStore } from '@/platform/secure-store/memory';
+import { type DocumentVaultStatus, useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { AuthenticatedBoardTabNavigation } from './AuthenticatedBoardTabNavigation';
 
 const build = vi.hoisted(() => ({ notProd: true }));
@@ -20,7 +25,14 @@ vi.mock('@/core/config', async (original) => ({
 }));
 
 // The permission is already answered: no pre-prompt covers the tabs here.
-useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('authorized')) }));
+// The tab host holds the vault hook, which loads the device key pair: kept on the fakes here.
+useFakes((install) => ({
+  push: install(installPushPermission, createMemoryPushPermission('authorized')),
+  rsa: install(installRsa, createMemoryRsa()),
+  secureStore: install(installSecureCredentialStore, createMemorySecureStore()),
+}));
+// Signed out here, so the vault hook sends nothing; it still needs a client above it.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 
 // Each tab's code loads on first draw; under a full parallel run that takes longer.
 configure({ asyncUtilTimeout: 5000 });
@@ -40,20 +52,22 @@ const PlaygroundMenu = () => <div data-testid="playground-menu" />;
 function mount() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <SafeAreaProvider>
-      <LocaleLoadingI18nProvider loading={false}>
-        <NotificationProvider>
-          <NavigationContainer ref={ref}>
-            <PortalHost>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
-                <Root.Screen name="UIPallet" component={PlaygroundMenu} />
-              </Root.Navigator>
-            </PortalHost>
-          </NavigationContainer>
-        </NotificationProvider>
-      </LocaleLoadingI18nProvider>
-    </SafeAreaProvider>,
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>
+        <LocaleLoadingI18nProvider loading={false}>
+          <NotificationProvider>
+            <NavigationContainer ref={ref}>
+              <PortalHost>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
+                  <Root.Screen name="UIPallet" component={PlaygroundMenu} />
+                </Root.Navigator>
+              </PortalHost>
+            </NavigationContainer>
+          </NotificationProvider>
+        </LocaleLoadingI18nProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>,
   );
   return ref;
 }
@@ -95,13 +109,16 @@ describe('the main tabs', () => {
     ['not_registered', true, ['DashboardStack', 'Sharing', 'SettingsStack']],
     // A production build never shows the documents tab.
     ['active', false, ['DashboardStack', 'Sharing', 'SettingsStack']],
-  ])('a vault %s, documents toggle %s: tabs %j', async (status, toggle, tabs) => {
-    vi.spyOn(featureToggles.documentCentric, 'enabled').mockReturnValue(toggle);
-    mount();
-    await screen.findByTestId('main-bottom-tab-item-DashboardStack');
-    act(() => useDocumentVaultStore.setState({ status }));
-    await waitFor(() => expect(tabIds()).toEqual(tabs.map((name) => `main-bottom-tab-item-${name}`)));
-  });
+  ] as [DocumentVaultStatus, boolean, string[]][])(
+    'a vault %s, documents toggle %s: tabs %j',
+    async (status, toggle, tabs) => {
+      vi.spyOn(featureToggles.documentCentric, 'enabled').mockReturnValue(toggle);
+      mount();
+      await screen.findByTestId('main-bottom-tab-item-DashboardStack');
+      act(() => useDocumentVaultStore.setState({ status }));
+      await waitFor(() => expect(tabIds()).toEqual(tabs.map((name) => `main-bottom-tab-item-${name}`)));
+    },
+  );
 
   test('the documents tab comes and goes with the vault while the tabs are shown', async () => {
     mount();
