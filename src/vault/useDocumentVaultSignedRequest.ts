@@ -41,12 +41,16 @@ export function useDocumentVaultSignedRequest() {
   useEffect(() => {
     if (deviceId || askingDeviceId.current) return;
     askingDeviceId.current = true;
-    deviceInfo.getUniqueId().then(
-      (uniqueId) => useDocumentVaultStore.getState().setDeviceId(bytesToHex(md5(utf8ToBytes(uniqueId)))),
-      () => {
+    deviceInfo
+      .getUniqueId()
+      .then((uniqueId) =>
+        useDocumentVaultStore.getState().setDeviceId(bytesToHex(md5(utf8ToBytes(uniqueId)))),
+      )
+      .catch(() => {})
+      .finally(() => {
+        // A reset store (after sign-out) asks again.
         askingDeviceId.current = false;
-      },
-    );
+      });
   }, [deviceId]);
 
   const enableDocumentVault = useCallback(async () => {
