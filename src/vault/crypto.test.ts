@@ -96,7 +96,7 @@ describe('text encryption', () => {
       async (json: string) => {
         const cipher = JSON.parse(json) as CipherObject;
         const tag = base64ToBytes(cipher.tag)!;
-        tag[0] ^= 1;
+        tag[0] = (tag[0] ?? 0) ^ 1;
         return decryptCipherObject({ ...cipher, tag: bytesToBase64(tag) }, RAW_KEY);
       },
     ],
