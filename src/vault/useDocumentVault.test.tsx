@@ -102,7 +102,9 @@ describe('useDocumentVault through the back end', () => {
       documentVaultStatus: 'active',
       deviceId: DEVICE_ID,
     });
-    expect(result.current.vault.documentVault).toBe(DocumentVault.getInstance());
+    expect(result.current.vault.documentVault).toBe(
+      DocumentVault.getInstance({ dataKey: 'other', email: 'x@y.z' }),
+    );
     expect(fakes.rsa.generated).toEqual([2048]);
 
     const bodies = await sent();

@@ -8,14 +8,6 @@ import { DocumentVault } from './DocumentVault';
 import { useDocumentVaultSignedRequest } from './useDocumentVaultSignedRequest';
 import { useDocumentVaultStore } from './useDocumentVaultStore';
 
-interface VaultKeyInput {
-  dataKey: string;
-  email: string;
-}
-
-// The one vault object; it ignores the input once it exists (only a reset lets a new key in).
-const vaultFor: (input: VaultKeyInput) => DocumentVault = DocumentVault.getInstance.bind(DocumentVault);
-
 /**
  * The signed-in user's vault, as every screen reaches it. The tab host holds it while the user is
  * signed in: it makes the device id and key pair, fetches the registration, enables the vault on a
@@ -41,7 +33,9 @@ export function useDocumentVault() {
   useEffect(() => {
     if (documentVault || authStatus !== AuthStatus.authenticated) return;
     if (dataKey) {
-      if (email) useDocumentVaultStore.getState().setDocumentVault(vaultFor({ dataKey, email }));
+      // The one vault object; once it exists a later key does not replace it (only a reset does).
+      if (email)
+        useDocumentVaultStore.getState().setDocumentVault(DocumentVault.getInstance({ dataKey, email }));
       return;
     }
     if (deviceId) void fetchDataKey.current();
