@@ -48,15 +48,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function renderSync() {
+/** `email: null` signs in a profile without an e-mail. */
+async function renderSync({ email = 'demo@vantorel.test' as string | null } = {}) {
   const client = await createSignedInClient(backend);
-  const email = 'demo@vantorel.test';
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <I18nProvider i18n={i18n}>
         <AuthContext.Provider
           value={{
-            state: { ...initialState, authStatus: AuthStatus.authenticated, email, profile: { email } },
+            state: {
+              ...initialState,
+              authStatus: AuthStatus.authenticated,
+              email,
+              profile: email ? { email } : {},
+            },
             dispatch: () => {},
           }}
         >
@@ -69,7 +74,8 @@ async function renderSync() {
     () => ({ vault: useDocumentVault(), sync: useDocumentVaultInboxSync({ skip: true }) }),
     { wrapper },
   );
-  await waitFor(() => expect(hook.result.current.vault.documentVault).toBeDefined());
+  if (email) await waitFor(() => expect(hook.result.current.vault.documentVault).toBeDefined());
+  else await waitFor(() => expect(hook.result.current.vault.enabled).toBe(true));
   const vault = hook.result.current.vault.documentVault!;
   return {
     ...hook,
@@ -396,6 +402,15 @@ describe('the inbox sync through the back end', () => {
       'useDocumentVaultInboxSync: sync failed: No stored form for the attachment type docx',
     ]);
     expect(fakes.tracer.stoppedTraces().map(({ name }) => name)).toContain('document_vault_sync');
+  });
+
+  test('a reply while no vault object exists stores and acknowledges nothing', async () => {
+    // Enabled, but a profile without an e-mail never gets a vault object.
+    const view = await renderSync({ email: null });
+    expect(view.result.current.vault.documentVault).toBeUndefined();
+    await view.sync();
+    expect(await operations('cloudVault')).toHaveLength(1);
+    expect(await acknowledged()).toEqual([]);
   });
 
   test('overlapping refetches: one run at a time, one more after it, nothing stored twice', async () => {
