@@ -398,6 +398,19 @@ describe('removing', () => {
 });
 
 describe('searching', () => {
+  test('a search for a state finds the licence state and the birth certificate state', async () => {
+    const opened = vault();
+    await opened.updateDocument(update('vicDriversLicence', [element('licenceState', 'vic')]));
+    await opened.updateDocument(update('nswBirthCertificate', [element('selectState', 'nsw')]));
+    for (const elementName of ['state', 'selectState']) {
+      const found = await opened.searchDocumentElements({ elementName });
+      expect(found.map(({ name, value }) => [name, value]).sort()).toEqual([
+        ['licenceState', 'vic'],
+        ['selectState', 'nsw'],
+      ]);
+    }
+  });
+
   test('best first, one per document, aliases both ways; exact keeps the requested document only', async () => {
     const opened = vault();
     await opened.updateDocument(update('auPassport', [element('firstName', 'Jane AU', 'user-input')]));
