@@ -261,6 +261,20 @@ describe('storing values', () => {
     expect(events()).toHaveLength(slugs.length);
   });
 
+  test('a failed manifest write reaches the caller; the change reaches the file with the next write', async () => {
+    const opened = vault();
+    await opened.getDocuments();
+    fakes.files.failNext('writeBlob');
+    await expect(
+      opened.updateDocument(update('auPassport', [element('firstName', 'Jane')])),
+    ).rejects.toMatchObject({
+      code: 'io',
+    });
+    await opened.updateDocument(update('auPassport', [element('lastName', 'Doe')]));
+    const details = await vault().getDocumentDetails('auPassport');
+    expect(Object.keys(details?.elements ?? {}).sort()).toEqual(['firstName', 'lastName']);
+  });
+
   test('a "bool" element reads back as a boolean', async () => {
     const opened = vault();
     await opened.updateDocument(update('openCert', [element('limitAccess', true)]));
@@ -398,6 +412,19 @@ describe('removing', () => {
 });
 
 describe('searching', () => {
+  test('a search for a state finds the licence state and the birth certificate state', async () => {
+    const opened = vault();
+    await opened.updateDocument(update('vicDriversLicence', [element('licenceState', 'vic')]));
+    await opened.updateDocument(update('nswBirthCertificate', [element('selectState', 'nsw')]));
+    for (const elementName of ['state', 'selectState']) {
+      const found = await opened.searchDocumentElements({ elementName });
+      expect(found.map(({ name, value }) => [name, value]).sort()).toEqual([
+        ['licenceState', 'vic'],
+        ['selectState', 'nsw'],
+      ]);
+    }
+  });
+
   test('best first, one per document, aliases both ways; exact keeps the requested document only', async () => {
     const opened = vault();
     await opened.updateDocument(update('auPassport', [element('firstName', 'Jane AU', 'user-input')]));
