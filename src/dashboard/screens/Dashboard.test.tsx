@@ -14,7 +14,8 @@ import { useFakes } from '@/test/useFakes';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { Dashboard } from './Dashboard';
 
-// The screen over the in-process back end and its seeded wallet: the real data model and client.
+// The screen over the in-process back end: the real data model and client. The wallet is empty,
+// so the screen draws sections without a row of cards to lay out.
 const backend = startTestBackend();
 useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('authorized')) }));
 configure({ asyncUtilTimeout: 5000 });
@@ -22,6 +23,7 @@ configure({ asyncUtilTimeout: 5000 });
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
+  await backend.scenario({ wallet: 'empty' });
   client = await createSignedInClient(backend);
 });
 afterEach(cleanup);
