@@ -65,6 +65,18 @@ export function answerChallenge(challengeBase64) {
     .digest('base64');
 }
 
+// The picture a passed (or face-issue) liveness session took: a small PNG of a face on purple.
+const SELFIE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAgCAIAAACHPC9vAAAAUUlEQVR4nGOYXP+eKohhZBr0Y+MdTESyQVhNwWMWdoPwmILLLCwGETQFq1k0M4hIUzDNGjVo1CBaGDT4sgg1cz9Bs7Cqp30JSSoaNWjUIGogAKo/f58kqeTKAAAAAElFTkSuQmCC',
+  'base64',
+);
+export const SELFIE_PATH = '/identity/selfies/';
+
+/** The signed address at which the back end serves a liveness session's picture. */
+export function selfieAddress(state, documentId) {
+  return `${state.origin ?? ''}${SELFIE_PATH}${documentId}.png?signature=liveness`;
+}
+
 function nextOutcome(state, module) {
   const outcomes = state.current.scenario.identityDevice?.[module];
   return Array.isArray(outcomes) && outcomes.length > 0 ? outcomes.shift() : {};
@@ -97,6 +109,15 @@ const REPLIES = {
 };
 
 export function registerIdentityDevice({ route, readJson, sendJson }) {
+  route('GET', /^\/identity\/selfies\/[\w-]+\.png$/, (req, res, { url }) => {
+    if (url.searchParams.get('signature') !== 'liveness') {
+      sendJson(res, 404, { error: 'Not signed' });
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': SELFIE_PNG.length });
+    res.end(SELFIE_PNG);
+  });
+
   route('POST', /^\/__device\/[A-Za-z]+\/[A-Za-z]+$/, async (req, res, { state, url, record }) => {
     const [, , module, method] = url.pathname.split('/');
     const body = await readJson(req);

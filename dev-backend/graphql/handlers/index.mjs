@@ -2,9 +2,10 @@
 // `seed(account)` (that area's state for one user, made at the user's first request) and
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
 import * as account from './account.mjs';
+import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
 import * as sharing from './sharing.mjs';
 import * as uploads from './uploads.mjs';
 import * as wallet from './wallet.mjs';
 
-export const handlerModules = [account, mfa, sharing, uploads, wallet];
+export const handlerModules = [account, digitalIdentity, mfa, sharing, uploads, wallet];
