@@ -4,7 +4,7 @@
 // issued challenge) and the end of a liveness session with scripted verdicts.
 //
 // Switch `livenessSession`: `{verdicts?: [...], maxAttempts?}`. Each completion takes the first
-// verdict ("pass", "fail" or `{faceIssues: [...]}`; "pass" once none are left); a live
+// verdict ("pass", "fail" or `{faceIssues: [...], livenessStatus?}`; "pass" once none are left); a live
 // self-portrait beyond `maxAttempts` is refused with "You may not submit".
 import { randomBytes, randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
@@ -236,7 +236,7 @@ export const handlers = {
     } else {
       Object.assign(document, {
         status: 'canceled',
-        livenessStatus: 'failed',
+        livenessStatus: verdict.livenessStatus === 'succeeded' ? 'succeeded' : 'failed',
         faceIssues: verdict.faceIssues,
         uploadedAssets: picture(),
       });
