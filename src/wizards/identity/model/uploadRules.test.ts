@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { activateLocale } from '@/core/locale';
+import { graphicNames } from '@/graphics';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import {
   getUploadDescriptionForDocument,
@@ -83,6 +84,15 @@ describe('identity upload rules', () => {
     [undefined, true, undefined],
   ])('uploader picture of %s (front %s)', (documentType, isFront, expected) => {
     expect(getUploaderImage(documentType, isFront)).toBe(expected);
+  });
+
+  test('every licence picture the uploaders name is a product image', () => {
+    const licences = ['vic', 'nsw', 'act', 'qld', 'nt', 'sa', 'tas', 'wa']
+      .map((s) => `${s}DriversLicence`)
+      .concat('nzDriversLicence');
+    const names = licences.flatMap((type) => [getUploaderImage(type, true), getUploaderImage(type, false)]);
+    expect(names).toHaveLength(18);
+    for (const name of names) expect(graphicNames).toContain(name);
   });
 
   test.each<[string, WizardFormData, boolean]>([
