@@ -11,6 +11,7 @@ import { createScriptedLivenessDetector } from '@/platform/liveness-detector/scr
 import { useFakes } from '@/test/useFakes';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
+import { answer } from '../../../../dev-backend/graphql/handlers/wallet.mjs';
 import { installIdentityModuleFakes } from '../__fixtures__/identityModuleFakes';
 import { createIdentityModules } from '../native/identityModules';
 import { installIdentityModules } from '../native/nativeIdentityModules';
@@ -30,7 +31,24 @@ vi.mock('@/core/analytics', async (importOriginal) => ({
 }));
 const { sendAnalyticsEvent } = await import('@/core/analytics');
 
-const backend = startTestBackend();
+// The licence wizard's create call, served beside the app's handlers: one live self-portrait.
+const licenceArea = {
+  area: 'testAuDriversLicence',
+  handlers: {
+    createAuDriversLicenceSubmissionDocument: ({
+      variables,
+    }: {
+      variables: { data: { submissionId: string } };
+    }) =>
+      answer('createAuDriversLicenceSubmissionDocument', {
+        data: {
+          id: variables.data.submissionId,
+          liveSelfPortrait: { id: 'licence-live-1', sessionId: 'licence-session', status: 'inProgress' },
+        },
+      }),
+  },
+};
+const backend = startTestBackend({ graphqlModules: [licenceArea] });
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 let submissionId: string;
 
@@ -213,6 +231,17 @@ describe('live self-portrait attempts', () => {
     const { result } = renderWizard(identityWizardData({ liveSelfPortraitRetryCount: 2 }));
     await settle(result, () => result.current.startSelfLivenessSession());
     await waitFor(() => expect(result.current.error).toBe(SelfPortraitError.RETRY_LIMIT_EXEEDED));
+  });
+
+  test('the licence wizard creates its attempts with its own create call', async () => {
+    useDeviceStandIn();
+    vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    const { result, latest } = renderWizard({ ...identityWizardData(), credential: 'auDriversLicence' });
+    await settle(result, () => result.current.startSelfLivenessSession());
+    const calls = (await backend.recorded()).map((entry) => entry.body.operationName);
+    expect(calls).toContain('createAuDriversLicenceSubmissionDocument');
+    expect(calls).not.toContain('createDigitalIdentitySubmissionDocument');
+    expect(latest.data?.others?.liveSelfPortraitData).toMatchObject({ id: 'licence-live-1' });
   });
 
   test('a retry counts on from the stored attempts', async () => {
