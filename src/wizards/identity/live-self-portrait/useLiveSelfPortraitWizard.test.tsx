@@ -12,6 +12,7 @@ import { useFakes } from '@/test/useFakes';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 import { answer } from '../../../../dev-backend/graphql/handlers/wallet.mjs';
+import type { GraphqlHandlerContext } from '../../../../dev-backend/app.mjs';
 import { installIdentityModuleFakes } from '../__fixtures__/identityModuleFakes';
 import { createIdentityModules } from '../native/identityModules';
 import { installIdentityModules } from '../native/nativeIdentityModules';
@@ -35,14 +36,10 @@ const { sendAnalyticsEvent } = await import('@/core/analytics');
 const licenceArea = {
   area: 'testAuDriversLicence',
   handlers: {
-    createAuDriversLicenceSubmissionDocument: ({
-      variables,
-    }: {
-      variables: { data: { submissionId: string } };
-    }) =>
+    createAuDriversLicenceSubmissionDocument: ({ variables }: GraphqlHandlerContext) =>
       answer('createAuDriversLicenceSubmissionDocument', {
         data: {
-          id: variables.data.submissionId,
+          id: (variables.data as { submissionId: string }).submissionId,
           liveSelfPortrait: { id: 'licence-live-1', sessionId: 'licence-session', status: 'inProgress' },
         },
       }),
