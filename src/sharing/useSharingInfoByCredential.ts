@@ -2,7 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useGetSharingOverviewQuery } from '@/api/documents';
 import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
 import { useLocalOrvaBrand, useTrans } from '@/core/locale';
+import type { CredentialType } from '@/credentials/model/CredentialType';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
+import { credentialVerificationEta } from './model/credentialVerificationEta';
+import { getPartnerDisplayName } from './model/getPartnerDisplayName';
+import { ShareSetting } from './model/shareSetting';
 import { extractOrInferShareSetting, type GranularSharingData } from './model/extractOrInferShareSetting';
 import { useGetSharingPartners } from './useGetSharingPartners';
 
@@ -62,10 +66,11 @@ export function useSharingInfoByCredential({
   const { connectedPartners, getPartnersForCredential } = partners;
   const getCredentialSharedStatus = useCallback(
     (kind: string): SharedStatus => {
-      const hasFullScope = getPartnersForCredential(kind).includes(slug);
+      const hasFullScope = getPartnersForCredential(kind as CredentialType).includes(slug);
       const shared =
         granularSharingContextId && granularData
-          ? extractOrInferShareSetting(granularSharingContextId, slug, hasFullScope, granularData) === 'share'
+          ? extractOrInferShareSetting(granularSharingContextId, slug, hasFullScope, granularData) ===
+            ShareSetting.Share
           : hasFullScope;
       if (shared) return SharedStatus.SHARED;
       return connectedPartners.some((partner) => partner.slug === slug)
@@ -75,6 +80,7 @@ export function useSharingInfoByCredential({
     [getPartnersForCredential, connectedPartners, slug, granularSharingContextId, granularData],
   );
 
+  const eta = (credentialVerificationEta as Readonly<Partial<Record<string, string>>>)[credential];
   const { refetch: refetchPartners } = partners;
   const refetch = useCallback(() => refetchPartners(), [refetchPartners]);
 
@@ -82,10 +88,10 @@ export function useSharingInfoByCredential({
     loading: partners.loading || overview.loading,
     credentialName: config ? getLocaleString(config.name) : '',
     credentialGraphic: config?.graphicName,
-    credentialEta: _('lG5Yhp'),
+    credentialEta: eta ? _(eta) : '',
     partners: connectedPartners,
     partnerId: partnerDetail?.uid,
-    partnerName: partnerDetail?.name ?? '',
+    partnerName: getPartnerDisplayName(slug, localOrvaBrand) ?? partnerDetail?.name ?? '',
     partnerSlug: slug,
     partnerDetail,
     startUrl,
