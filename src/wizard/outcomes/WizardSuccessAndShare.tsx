@@ -71,7 +71,8 @@ export function WizardSuccessAndShare({
   const { refetch } = sharing;
   useFocusEffect(
     useCallback(() => {
-      void refetch();
+      // A failed reload goes to the app-wide error handling; the page keeps what it knows.
+      refetch().catch(() => undefined);
     }, [refetch]),
   );
 
