@@ -7,6 +7,7 @@ import * as mfa from './mfa.mjs';
 import * as sharing from './sharing.mjs';
 import * as uploads from './uploads.mjs';
 import * as wallet from './wallet.mjs';
+import * as walletStarts from './walletStarts.mjs';
 import * as walletStatus from './walletStatus.mjs';
 
-export const handlerModules = [account, digitalIdentity, mfa, sharing, uploads, wallet, walletStatus];
+export const handlerModules = [account, digitalIdentity, mfa, sharing, uploads, wallet, walletStarts, walletStatus];

@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { CredentialsParamList } from '@/core/navigation';
+import { CredentialWebView } from '@/credentials/webview/CredentialWebView';
 import { standIn } from '@/dashboard/navigation/StandInScreen';
 
 const Stack = createStackNavigator<CredentialsParamList>();
 
-// The start screen, the wizard host, the web-app wizard and the add-credential screen are not
-// built yet: each route shows a stand-in. The skill assessment keeps its link's route.
+// The start screen, the wizard host and the add-credential screen are not built yet: each route
+// shows a stand-in. The skill assessment keeps its link's route.
 const screens = [
   'CredentialStart',
   'CredentialWizardForm',
-  'CredentialWebView',
   'AddNewCredential',
   'SkillAssessment',
 ] as const satisfies readonly (keyof CredentialsParamList)[];
@@ -23,6 +23,7 @@ export function CredentialsNavigation() {
       {components.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
+      <Stack.Screen name="CredentialWebView" component={CredentialWebView} />
     </Stack.Navigator>
   );
 }

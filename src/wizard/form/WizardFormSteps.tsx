@@ -14,6 +14,8 @@ import { AutoVerificationStatus, StepConfigType } from '../model/stepKinds';
 import { getTreeDataSteps } from '../model/wizardTree';
 import type { StatusReason } from '../outcomes/useAutoVerification';
 import { WizardAutoVerification } from '../outcomes/WizardAutoVerification';
+import { WizardBonusCredentials } from '../outcomes/WizardBonusCredentials';
+import { WizardSuccessAndShare } from '../outcomes/WizardSuccessAndShare';
 import { WizardDisruptionMessage } from '../outcomes/WizardDisruptionMessage';
 import { WizardSubmissionCancelled } from '../outcomes/WizardSubmissionCancelled';
 import { WizardSubmissionSuccess } from '../outcomes/WizardSubmissionSuccess';
@@ -121,8 +123,13 @@ function renderAutoVerification(
   props: WizardFormStepsProps,
 ): ReactNode {
   const { wizardContext, wizardFormData, setWizardFormData, treeData } = input;
-  const { onSuccess: stepSuccess, onFailure: stepFailure, onCancel: stepCancel, onFinishHandler, ...ownStep } =
-    stepProps;
+  const {
+    onSuccess: stepSuccess,
+    onFailure: stepFailure,
+    onCancel: stepCancel,
+    onFinishHandler,
+    ...ownStep
+  } = stepProps;
   const { onSuccess: customSuccess, onFailure: customFailure, onCancel: customCancel, ...ownCustom } = custom;
   const own = {
     onSuccess: handlerOf(customSuccess) ?? handlerOf(stepSuccess),
@@ -132,7 +139,9 @@ function renderAutoVerification(
   const finish = handlerOf(onFinishHandler);
   const record = (patch: Partial<WizardFormData>) => {
     setWizardFormData((current) => ({ ...current, ...patch }));
-    return treeData ? getTreeDataSteps({ treeData, wizardFormData: { ...wizardFormData, ...patch } }) : undefined;
+    return treeData
+      ? getTreeDataSteps({ treeData, wizardFormData: { ...wizardFormData, ...patch } })
+      : undefined;
   };
   const onSuccess = (status: string) => {
     const steps = record({ autoVerificationStatus: AutoVerificationStatus.succeeded, status });
@@ -217,11 +226,36 @@ function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardF
             {...asProps<AnyProps>(stepProps)}
             wizardContext={wizardContext}
           />
-          <WizardDisruptionMessage credential={props.credential} documentType={wizardFormData?.documentType} />
+          <WizardDisruptionMessage
+            credential={props.credential}
+            documentType={wizardFormData?.documentType}
+          />
         </>
+      );
+    case StepConfigType.bonusCredentials:
+      return (
+        <WizardBonusCredentials
+          {...asProps<AnyProps>(stepProps)}
+          requestedCredential={wizardFormData?.requestedCredential}
+          submittedDocumentType={wizardFormData?.documentType}
+          wizardContext={wizardContext}
+          submissionId={props.submissionId}
+        />
       );
     case StepConfigType.autoVerification:
       return renderAutoVerification(stepProps, custom, input, props);
+    case StepConfigType.successAndShare:
+      return (
+        <WizardSuccessAndShare
+          {...asProps<AnyProps>({ ...stepProps, ...custom })}
+          credential={props.credential}
+          status={wizardFormData?.status}
+          autoVerificationStatus={wizardFormData?.autoVerificationStatus}
+          submissionId={props.submissionId}
+          // Always the renderer's: a share, a connection or the partner signal ends the step.
+          onConnectedOrShared={() => wizardContext.completeCurrentStep()}
+        />
+      );
     case StepConfigType.submissionCancelled:
       return (
         <WizardSubmissionCancelled
