@@ -10,4 +10,13 @@ import * as wallet from './wallet.mjs';
 import * as walletStarts from './walletStarts.mjs';
 import * as walletStatus from './walletStatus.mjs';
 
-export const handlerModules = [account, digitalIdentity, mfa, sharing, uploads, wallet, walletStarts, walletStatus];
+export const handlerModules = [
+  account,
+  digitalIdentity,
+  mfa,
+  sharing,
+  uploads,
+  wallet,
+  walletStarts,
+  walletStatus,
+];
