@@ -45,8 +45,7 @@ export function LiveSelfPortrait({
   const { switchToManualSelfPortrait, loading } = useSwitchToManualSelfPortraitUpload({
     ...wizardProps,
     manualFallbackStepId,
-    notifyError: (content) => notifyError({ content }),
-    errorMessage: _('VYXE8o'),
+    notifyError,
   });
   if (loading) return <AutoVerificationPending message={_('0/PCR6')} />;
   const takeStandardSelfie = genSkipLiveSelfPortraitCallbackFn

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { useDynamicMutation } from '@/wizard/data/useDynamicMutation';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
@@ -20,9 +21,8 @@ export interface SwitchToManualSelfPortraitOptions {
   formMethods?: FormMethods;
   submissionId?: string;
   manualFallbackStepId?: string;
-  /** Shows the failure; without it the failure is only logged. */
-  notifyError?: (message: string) => void;
-  errorMessage?: string;
+  /** Shows the failure notice; without it the failure is only logged. */
+  notifyError?: (notification: { content: string }) => void;
 }
 
 interface CreatedSelfPortraits {
@@ -38,7 +38,6 @@ export function useSwitchToManualSelfPortraitUpload({
   submissionId,
   manualFallbackStepId = 'self-portrait',
   notifyError,
-  errorMessage,
 }: SwitchToManualSelfPortraitOptions) {
   const [loading, setLoading] = useState(false);
   const [create] = useDynamicMutation({
@@ -64,7 +63,7 @@ export function useSwitchToManualSelfPortraitUpload({
     } catch (failure) {
       const text = failure instanceof Error ? failure.message : String(failure);
       logger.error(new Error(`useSwitchToManualSelfPortraitUpload: ${text}`, { cause: failure }));
-      if (notifyError && errorMessage) notifyError(errorMessage);
+      notifyError?.({ content: i18n._('VYXE8o') });
     } finally {
       setLoading(false);
     }
@@ -77,7 +76,6 @@ export function useSwitchToManualSelfPortraitUpload({
     wizardContext,
     manualFallbackStepId,
     notifyError,
-    errorMessage,
   ]);
   return { switchToManualSelfPortrait, loading };
 }
