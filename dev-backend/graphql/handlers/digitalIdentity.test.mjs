@@ -56,6 +56,18 @@ describe('digital identity submissions', () => {
     ).toBe(404);
   });
 
+  it('serves a submission the start of the credential created', async () => {
+    const created = await graphql('createDigitalIdentitySignalSubmission', {});
+    const { id } = created.data.data;
+    const { data } = await graphql('digitalIdentitySubmission', { data: { id } });
+    expect(data.data).toMatchObject({
+      id,
+      status: 'inProgress',
+      submittedDocumentType: null,
+      ePassport: null,
+    });
+  });
+
   it('a main document becomes current; self-portraits sit beside it and replace each other', async () => {
     const passport = (await create('ePassport', { documentCountry: 'th' })).data.data;
     expect(passport.submittedDocumentType).toBe('ePassport');
