@@ -1,7 +1,9 @@
+import { ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { featureToggles } from '@/core/feature-toggles';
 import { activateLocale } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
@@ -11,6 +13,7 @@ import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { AuthenticatedBoardTabNavigation } from './AuthenticatedBoardTabNavigation';
 
 const build = vi.hoisted(() => ({ notProd: true }));
@@ -29,7 +32,11 @@ afterEach(() => vi.restoreAllMocks());
 beforeAll(async () => {
   await activateLocale('en-au');
 });
-beforeEach(() => {
+// The dashboard asks the in-process back end, signed in as its demo user.
+const backend = startTestBackend();
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
+beforeEach(async () => {
+  client = await createSignedInClient(backend);
   build.notProd = true;
   useDocumentVaultStore.getState().reset();
 });
@@ -40,20 +47,22 @@ const PlaygroundMenu = () => <div data-testid="playground-menu" />;
 function mount() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <SafeAreaProvider>
-      <LocaleLoadingI18nProvider loading={false}>
-        <NotificationProvider>
-          <NavigationContainer ref={ref}>
-            <PortalHost>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
-                <Root.Screen name="UIPallet" component={PlaygroundMenu} />
-              </Root.Navigator>
-            </PortalHost>
-          </NavigationContainer>
-        </NotificationProvider>
-      </LocaleLoadingI18nProvider>
-    </SafeAreaProvider>,
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>
+        <LocaleLoadingI18nProvider loading={false}>
+          <NotificationProvider>
+            <NavigationContainer ref={ref}>
+              <PortalHost>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
+                  <Root.Screen name="UIPallet" component={PlaygroundMenu} />
+                </Root.Navigator>
+              </PortalHost>
+            </NavigationContainer>
+          </NotificationProvider>
+        </LocaleLoadingI18nProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>,
   );
   return ref;
 }
