@@ -9,8 +9,8 @@ export const POLICE_CHECK_STEPS = ['consent', 'uploaded-document', 'success-and-
 const STEP_PAGE = new RegExp(`^/police-checks/(${UUID})/([A-Za-z0-9_-]+)$`);
 const CHECK_ROOT = new RegExp(`^/police-checks/(${UUID})/?$`);
 
-/** Where the finished page's partner link leads (the mock sharing partner's connection page). */
-export const DEFAULT_PARTNER_CONNECT_URL = 'https://mock-partner.vantorel-staging.com/connect';
+// Where the finished page's partner link leads: the mock sharing partner's site.
+const partnerLanding = (state) => `${state.partnerOrigin ?? 'http://127.0.0.1:4021'}/`;
 
 const send = (res, html) =>
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
@@ -37,13 +37,7 @@ function walletOf(state, req) {
 }
 
 /** Registered from the web-app pages; `html(title, body, script)` wraps a page with the bridge. */
-export function registerPoliceCheckPages({
-  route,
-  record,
-  sendJson,
-  html,
-  partnerConnectUrl = DEFAULT_PARTNER_CONNECT_URL,
-}) {
+export function registerPoliceCheckPages({ route, record, sendJson, html }) {
   // A new order: the check is made in the wallet, then the wizard opens at its first step.
   route('GET', /^\/police-checks\/?$/, (req, res) => {
     record('webAppPages', req);
@@ -107,7 +101,7 @@ call('/police-checks/order').then(function (answer) {
     );
   });
 
-  route('GET', STEP_PAGE, (req, res, { url }) => {
+  route('GET', STEP_PAGE, (req, res, { url, state }) => {
     record('webAppPages', req);
     const [, id, step] = STEP_PAGE.exec(url.pathname);
     const next = (to) => scriptJson(`/police-checks/${id}/${to}`);
@@ -164,7 +158,7 @@ go.addEventListener('click', function () {
 <p><a id="web-app-dashboard" href="#">Go to the web app dashboard</a></p>`,
           `document.getElementById('share-with-partner').addEventListener('click', function (event) {
   event.preventDefault();
-  window.VantorelWebView.navigate(${scriptJson(partnerConnectUrl)});
+  window.VantorelWebView.navigate(${scriptJson(partnerLanding(state))});
 });
 document.getElementById('web-app-dashboard').addEventListener('click', function (event) {
   event.preventDefault();
@@ -174,6 +168,10 @@ document.getElementById('web-app-dashboard').addEventListener('click', function 
       );
       return;
     }
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`No step ${step}`);
+    // Any other step (an order's first page, a step of an older wizard) opens at the first one.
+    send(
+      res,
+      html('Police check', '<p>One moment…</p>', `window.VantorelWebView.navigate(${next('consent')});`),
+    );
   });
 }

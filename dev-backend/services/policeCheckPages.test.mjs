@@ -57,9 +57,11 @@ describe('police-check pages', () => {
     expect(page).toContain('vantorel-web-view');
   });
 
-  test('an unknown step is a 404; the order page and a check without a step are pages', async () => {
+  test('a check without a step, or at a step it does not know, opens at its consent; the order page orders', async () => {
     const id = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
-    expect((await fetch(`${backend.base}/police-checks/${id}/nowhere`)).status).toBe(404);
+    expect(await (await fetch(`${backend.base}/police-checks/${id}/order`)).text()).toContain(
+      `/police-checks/${id}/consent`,
+    );
     expect(await (await fetch(`${backend.base}/police-checks/`)).text()).toContain('/police-checks/order');
     expect(await (await fetch(`${backend.base}/police-checks/${id}`)).text()).toContain(
       `/police-checks/${id}/consent`,

@@ -32,6 +32,7 @@ export function renderOutcomeStep({
   credential = 'auDriversLicence',
   submissionId,
   initialData = {},
+  routeParams,
 }: {
   client: ApolloClient<NormalizedCacheObject>;
   steps: StepConfig[];
@@ -39,6 +40,8 @@ export function renderOutcomeStep({
   credential?: string;
   submissionId: string;
   initialData?: WizardFormData;
+  /** The wizard screen's route parameters (a return address's `connected`, `partner`). */
+  routeParams?: Record<string, string>;
 }): OutcomeHarness {
   const harness: OutcomeHarness = { latest: {} };
   const keep = (latest: OutcomeHarness['latest']) => {
@@ -84,7 +87,7 @@ export function renderOutcomeStep({
           <PortalHost>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Wizard" component={WizardScreen} />
+                <Stack.Screen name="Wizard" component={WizardScreen} initialParams={routeParams} />
                 <Stack.Screen name="CredentialWizardForm" component={ParamsHost} />
                 <Stack.Screen name="AuthenticatedBottomTab" component={ParamsHost} />
               </Stack.Navigator>
