@@ -6,6 +6,7 @@ import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
 import * as sharing from './sharing.mjs';
 import * as uploads from './uploads.mjs';
+import * as vault from './vault.mjs';
 import * as wallet from './wallet.mjs';
 import * as walletStarts from './walletStarts.mjs';
 import * as walletStatus from './walletStatus.mjs';
@@ -16,6 +17,7 @@ export const handlerModules = [
   mfa,
   sharing,
   uploads,
+  vault,
   wallet,
   walletStarts,
   walletStatus,
