@@ -1,0 +1,96 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import type { Control } from './support/control';
+import { signIn, typeInto } from './support/flows';
+
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+
+/** The operations the app sent, by name, with their variables. */
+async function operations(control: Control, name: string): Promise<unknown[]> {
+  const recorded = await control.requests('graphql');
+  return recorded
+    .map((entry) => entry.body as { operationName?: string; variables?: unknown })
+    .filter((body) => body.operationName === name)
+    .map((body) => body.variables ?? {});
+}
+
+/** From the dashboard: the add button, a search typed into the picker, a row chosen and confirmed. */
+async function pickFromSearch(page: Page, text: string, rowTestId: string): Promise<void> {
+  await page.getByTestId('globalAdd').tap();
+  await typeInto(page.getByTestId('credential-search-input'), text);
+  await page.getByTestId(rowTestId).tap();
+  await page.getByTestId('addNewCredentialRequest').tap();
+  await page.getByTestId('credential-start-title').waitFor();
+}
+
+/** Presses the phone's back button, as the web build hears it. */
+function hardwareBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const detail = { consumed: false };
+    window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+    return detail.consumed;
+  });
+}
+
+describe('starting a credential', () => {
+  const session = useBrowser();
+
+  test('search, start screen and start: the wizard alone is left, for both backs', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await pickFromSearch(page, 'First  Aid ', 'credential-row-firstAid-AU');
+    expect(await page.getByTestId('credential-start-title').textContent()).toBe(
+      'Verifying your First Aid Accreditations',
+    );
+    await page.getByTestId('startCredentialVerification').tap();
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toMatch(new RegExp(`^/wizard/firstAid/${UUID}/full-name$`));
+    expect(await operations(control, 'firstAidStatusCollection')).toHaveLength(1);
+    expect(await operations(control, 'createFirstAidSubmission')).toEqual([{}]);
+
+    await hardwareBack(page);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('credential-start-title').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/\/start$/);
+    expect(
+      await page
+        .getByTestId('credential-start-title')
+        .isVisible()
+        .catch(() => false),
+    ).toBe(false);
+  });
+
+  test('the heavy-vehicle start asks the engine for the heavy vehicle and opens the car-licence wizard', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await pickFromSearch(page, 'heavy', 'credential-row-auHeavyVehicleLicence-AU');
+    await page.getByTestId('startCredentialVerification').tap();
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toMatch(new RegExp(`^/wizard/auCarLicence/${UUID}/licence-state$`));
+    expect(await operations(control, 'createAuDriversLicenceSignalSubmission')).toEqual([
+      { data: { requestedCredential: 'auHeavyVehicleLicence' } },
+    ]);
+  });
+
+  test("a refused create leaves the user on the start screen with the server's reason", async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await control.scenario({ createRefusals: { createFirstAidSubmission: 'submissionLimit' } });
+    await pickFromSearch(page, 'First  Aid ', 'credential-row-firstAid-AU');
+    await page.getByTestId('startCredentialVerification').tap();
+    await page
+      .getByText("It looks like you've reached the maximum number of submissions available.", {
+        exact: false,
+      })
+      .waitFor();
+    await page
+      .getByText('If your details have changed and you need to make another submission', { exact: false })
+      .waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/\/firstAid\/start$/);
+    expect(await page.getByTestId('credential-start-title').isVisible()).toBe(true);
+  });
+});
