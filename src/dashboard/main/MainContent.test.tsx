@@ -32,6 +32,7 @@ beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
   client = await createSignedInClient(backend);
   useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
+  openingSlug = undefined;
 });
 afterEach(cleanup);
 
@@ -97,6 +98,7 @@ function Details({ route }: StackScreenProps<ParamListBase>) {
   const { title, cardProps } = route.params as { title: unknown; cardProps: { key: string } };
   return <div data-testid={`${route.name}-details`}>{JSON.stringify({ title, key: cardProps.key })}</div>;
 }
+let openingSlug: string | undefined;
 const Home = () => (
   <DashboardStack.Navigator screenOptions={{ headerShown: false }}>
     <DashboardStack.Screen name="Dashboard">
@@ -105,6 +107,7 @@ const Home = () => (
           data={data}
           inactiveSlugs={inactiveSlugs}
           canBeStarted={canBeStarted}
+          slug={openingSlug}
           refetch={async () => undefined}
         />
       )}
@@ -161,6 +164,19 @@ describe('the dashboard body', () => {
     expect(screen.getByTestId('dashboard-card-first-aid-completed-item-1').textContent).toContain('Shared');
     expect(screen.getByTestId('cardViewDetails-first-aid-completed-item-1').textContent).toBe('View details');
     expect(screen.getByTestId('cardMainAction-tpc-not-completed-tpc-1').textContent).toBe('Continue');
+  });
+
+  test.each([
+    ['the section asked for', S.licencesAndRegistrations, 'Licences and Registrations'],
+    ['the first section shown when the one asked for is hidden', S.skills, 'Digital ID'],
+    ['the first section shown when none is asked for', undefined, 'Digital ID'],
+  ])('opens on %s', async (_name, slug, selected) => {
+    openingSlug = slug;
+    await mount();
+    const tabs = within(screen.getByTestId('dashboard-tabs')).getAllByRole('tab');
+    expect(
+      tabs.filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.textContent),
+    ).toEqual([selected]);
   });
 
   test('a card opens its details with its own record and title', async () => {

@@ -46,7 +46,7 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
     setActive(startIndex);
   }
 
-  const { listRef, scrollToSection, onSectionLayout, onDragEnd } = useSectionScroll(setActive);
+  const { listRef, scrollToSection, onSectionLayout, onDragEnd } = useSectionScroll(sections, setActive);
   // Opens on the section asked for.
   useEffect(() => {
     if (startIndex > 0) scrollToSection(startIndex, false);
@@ -79,12 +79,12 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
         onScrollEndDrag={onDragEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
-        {sections.map((section, index) => (
+        {sections.map((section) => (
           <View
             key={section}
             gap="none"
             sx={{ mb: SECTION_GAP }}
-            onLayout={(event: LayoutChangeEvent) => onSectionLayout(index, event)}
+            onLayout={(event: LayoutChangeEvent) => onSectionLayout(section, event)}
           >
             <DashboardSection slug={section} data={data} />
           </View>

@@ -12,28 +12,30 @@ describe('scrolling to a section', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function mount() {
+  function mount(sections = ['a', 'b', 'c', 'd']) {
     const onSectionReached = vi.fn();
     const scrollTo = vi.fn();
-    const { result } = renderHook(() => useSectionScroll(onSectionReached));
+    const { result, rerender } = renderHook((shown) => useSectionScroll(shown, onSectionReached), {
+      initialProps: sections,
+    });
     result.current.listRef.current = { scrollTo };
-    return { result, scrollTo, onSectionReached };
+    return { result, rerender, scrollTo, onSectionReached };
   }
 
   test('goes to the heights of the sections before it plus 48 each', () => {
     const { result, scrollTo } = mount();
-    result.current.onSectionLayout(0, layout(300));
-    result.current.onSectionLayout(1, layout(200));
+    result.current.onSectionLayout('a', layout(300));
+    result.current.onSectionLayout('b', layout(200));
     result.current.scrollToSection(2);
     expect(scrollTo).toHaveBeenCalledWith({ y: 596, animated: true });
   });
 
   test('tries once more after 500 ms when a section before it is not laid out yet', () => {
     const { result, scrollTo } = mount();
-    result.current.onSectionLayout(0, layout(300));
+    result.current.onSectionLayout('a', layout(300));
     result.current.scrollToSection(2, false);
     expect(scrollTo).not.toHaveBeenCalled();
-    result.current.onSectionLayout(1, layout(200));
+    result.current.onSectionLayout('b', layout(200));
     act(() => vi.advanceTimersByTime(SCROLL_RETRY_MS - 1));
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
@@ -46,16 +48,34 @@ describe('scrolling to a section', () => {
   test('a newer choice replaces a retry still waiting', () => {
     const { result, scrollTo } = mount();
     result.current.scrollToSection(3);
-    result.current.onSectionLayout(0, layout(300));
+    result.current.onSectionLayout('a', layout(300));
     result.current.scrollToSection(1);
     expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ y: 348, animated: true });
     act(() => vi.advanceTimersByTime(SCROLL_RETRY_MS));
     expect(scrollTo).toHaveBeenCalledOnce();
   });
 
+  test('a section that goes moves the ones after it up', () => {
+    const { result, rerender, scrollTo } = mount();
+    for (const [section, height] of [
+      ['a', 300],
+      ['b', 200],
+      ['c', 400],
+    ] as const)
+      result.current.onSectionLayout(section, layout(height));
+    rerender(['a', 'c', 'd']);
+    result.current.scrollToSection(2);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 300 + 400 + 2 * 48, animated: true });
+  });
+
   test('a drag that ends tells the section it ended in', () => {
     const { result, onSectionReached } = mount();
-    [300, 200, 400].forEach((height, index) => result.current.onSectionLayout(index, layout(height)));
+    for (const [section, height] of [
+      ['a', 300],
+      ['b', 200],
+      ['c', 400],
+    ] as const)
+      result.current.onSectionLayout(section, layout(height));
     result.current.onDragEnd(dragEndAt(400));
     result.current.onDragEnd(dragEndAt(0));
     expect(onSectionReached.mock.calls).toEqual([[1], [0]]);
