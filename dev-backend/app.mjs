@@ -30,9 +30,10 @@ const MAX_RECORDED_PER_SERVICE = 500;
 
 /**
  * `graphqlModules` replaces the GraphQL handler modules (tests use their own); `appOrigins` are
- * the app origins the web-app pages' bridge talks to.
+ * the app origins the web-app pages' bridge talks to; `partnerOrigin` is the origin the partner
+ * records name (a unit test names the one its app build allows), the partner site's own otherwise.
  */
-export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] } = {}) {
+export function createBackend({ log = () => {}, graphqlModules, appOrigins = [], partnerOrigin } = {}) {
   const state = createState();
   const routes = [];
 
@@ -139,7 +140,7 @@ export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] 
       // Replies that name the back end's own address (presigned uploads) need it.
       state.origin = `http://${host}:${bound}`;
       const partnerPort = await listenOn(partnerServer, port === 0 ? 0 : bound + 1, host);
-      state.partnerOrigin = `http://${host}:${partnerPort}`;
+      state.partnerOrigin = partnerOrigin ?? `http://${host}:${partnerPort}`;
       return bound;
     },
     close() {

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { startTestBackend } from '../../testBackend.mjs';
-import { area, handlers, seed } from './sharing.mjs';
+import { area, handlers } from './sharing.mjs';
 
 const documentsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../src/api/documents');
 const document = parse(readFileSync(path.join(documentsDir, 'central-vault-sharing.graphql'), 'utf8'));

@@ -1,5 +1,5 @@
 import { SharingPartner } from '@/core/config';
-import { setLocalStorageDataByCustomKey } from '@/core/storage';
+import { setLocalStorageDataByCustomKey, type StoredValue } from '@/core/storage';
 import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { linkingService } from '@/platform/linking';
 import { SHARING_FLOW_SECONDS } from '../model/sharingStorageKeys';
@@ -22,7 +22,7 @@ export type ConnectToPartnerAndShareArgs = Omit<
 export const defaultGoToPartnerUrl = (url: string) => linkingService.openURL(url);
 
 // Each item lives 30 minutes and goes at sign-out.
-const writeSharingFlowItem = (key: string, value: string) =>
+const writeSharingFlowItem = (key: string, value: StoredValue) =>
   setLocalStorageDataByCustomKey({
     customKey: key,
     value,

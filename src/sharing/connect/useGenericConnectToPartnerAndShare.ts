@@ -3,6 +3,7 @@ import { useGetSharingPreserveUserSessionTokenQuery, useOauthApplicationFetchQue
 import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
 import { BACK_UP_LOCALE, i18n, useUserCountry, useUserLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
+import type { StoredValue } from '@/core/storage';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import { useNotification } from '@/design-system';
 import { allowedOauthInitializeLinks } from '@/webviews/model/urlLists';
@@ -29,7 +30,7 @@ export interface GenericConnectToPartnerAndShareArgs {
   goToPartnerUrl: (url: string) => void | Promise<void>;
   /** Runs just before the partner's page opens. */
   onConnectAndShare?: () => void;
-  writeToLocalStorage: (key: string, value: string) => Promise<unknown>;
+  writeToLocalStorage: (key: string, value: StoredValue) => Promise<unknown>;
   isSubmitted?: boolean;
   override?: boolean;
 }
@@ -80,13 +81,14 @@ export function useGenericConnectToPartnerAndShare({
     if (!application) return;
     const requestedScopes = getScopeString(credentials);
     const returnAddress = returnAddressFor(redirectUrl, application.slug);
-    const items: [string, string][] = [
-      [ApprovedSharingScopesKey, requestedScopes],
+    const items: [string, StoredValue][] = [
+      // The client id too: only this application's request is approved without a press.
+      [ApprovedSharingScopesKey, { clientId: application.uid, scopes: requestedScopes }],
       [ReportingSharingScopesKey, requestedScopes],
       [ReportingSharingIsSubmittedKey, isSubmitted ? 'true' : 'false'],
       [RequestedSharingScopesCountKey, String(credentials.length)],
       [SharingRedirectUrl, returnAddress],
-      ...(override ? ([[OverrideOrvaAccount, 'true']] as [string, string][]) : []),
+      ...(override ? ([[OverrideOrvaAccount, 'true']] as [string, StoredValue][]) : []),
     ];
     // One after another, so that an authorisation that comes back at once finds them all.
     for (const [key, value] of items) {

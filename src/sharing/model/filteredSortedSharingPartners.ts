@@ -16,12 +16,15 @@ export function filteredSortedSharingPartners<T extends PartnerRecord>(
 ): T[] {
   const hidden = notProduction ? '' : SharingPartner.TEST;
   const slugOf = (partner: T) => partner.slug ?? '';
-  return (partners ?? [])
-    .filter((partner) => slugOf(partner) !== hidden)
-    .sort((a, b) => {
-      const aMaker = slugOf(a) === SharingPartner.ORVA;
-      const bMaker = slugOf(b) === SharingPartner.ORVA;
-      if (aMaker !== bMaker) return aMaker ? -1 : 1;
-      return compareText(slugOf(a), slugOf(b));
-    });
+  return (
+    (partners ?? [])
+      // A partner without a slug is not the hidden one, even where the hidden slug is empty.
+      .filter((partner) => partner.slug !== hidden)
+      .sort((a, b) => {
+        const aMaker = slugOf(a) === SharingPartner.ORVA;
+        const bMaker = slugOf(b) === SharingPartner.ORVA;
+        if (aMaker !== bMaker) return aMaker ? -1 : 1;
+        return compareText(slugOf(a), slugOf(b));
+      })
+  );
 }
