@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { Control } from './support/control';
-import { signIn, typeInto } from './support/flows';
+import { addAppStateSwitch, appAddress, setAppHidden, signIn, typeInto } from './support/flows';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -92,5 +92,29 @@ describe('starting a credential', () => {
       .waitFor();
     expect(new URL(page.url()).pathname).toMatch(/\/firstAid\/start$/);
     expect(await page.getByTestId('credential-start-title').isVisible()).toBe(true);
+  });
+
+  // Skipped: signed in, the app runs at "localhost" and the web app's pages at 127.0.0.1, another
+  // site, so the browser denies the wizard's page the storage the token is handed over in.
+  test.skip('"Order a check" opens the web app\'s wizard on a new order, without a submission of the app\'s', async () => {
+    const { page, control } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session, { wallet: 'empty' });
+    // A link to the check's start, followed as the app comes back to the foreground.
+    await page.evaluate(
+      (url) => window.__vantorelTest?.openUrl?.(url),
+      appAddress(session, '/police-checks/start'),
+    );
+    await setAppHidden(page, true);
+    await setAppHidden(page, false);
+    await expect.poll(() => page.getByTestId('credential-start-title').textContent()).toBe('Order a check');
+    await page.getByTestId('startCredentialVerification').tap();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/credential-webview/auPoliceCheck');
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await frame.getByRole('heading', { name: 'Order a police check' }).waitFor();
+    const pages = await control.requests('webAppPages');
+    expect(pages.map((entry) => entry.path)).toContain('/police-checks/');
+    expect(await operations(control, 'createRecentPoliceCheckSubmission')).toEqual([]);
+    expect(await page.getByTestId('credential-start-title').count()).toBe(0);
   });
 });
