@@ -10,10 +10,8 @@ import {
   SafeAreaProvider,
   NotificationProvider,
 } from '@/design-system';
-import { installVaultFolders } from '@/vault/vaultFolders';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { installOpenVaultSource } from '@/core/garbage-collection';
-import { fileSystem } from '@/platform/file-system';
 import { initBackgroundPushNotificationsHandler } from '@/settings/push/pushHandlers';
 import { installBeforeRestart } from '@/core/updates/beforeRestart';
 import { writeHeldPasscodeDigest } from '@/auth/session/passcodeCarryOver';
@@ -29,11 +27,6 @@ export const appManifest = { name: 'vantorel', displayName: 'Vantorel' } as cons
 
 const authOptions = authOptionsFromConfig();
 
-// The vault's folders live in the app's documents folder.
-installVaultFolders({
-  exists: (path) => fileSystem.exists(`${fileSystem.folders.documents}/${path}`),
-  remove: (path) => fileSystem.remove(`${fileSystem.folders.documents}/${path}`),
-});
 // The temporary-file collector also empties the open vault's own temporary folder.
 installOpenVaultSource(() => useDocumentVaultStore.getState().documentVault);
 // The in-app warning box shows nothing, whatever a module warns about.

@@ -6,13 +6,19 @@ import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { NotificationProvider } from '@/design-system';
 import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
+import { installFileSystem } from '@/platform/file-system';
+import { createMemoryFileSystem } from '@/platform/file-system/memory';
+import { md5 } from '@/vault/crypto';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { useFakes } from '@/test/useFakes';
 import { SessionProvider } from './SessionProvider';
 
 const bed = setUpIdentityTestBed();
-useFakes((install) => ({ memory: install(installInMemoryStore, createMemoryInMemoryStore()) }));
+const fakes = useFakes((install) => ({
+  memory: install(installInMemoryStore, createMemoryInMemoryStore()),
+  files: install(installFileSystem, createMemoryFileSystem()),
+}));
 
 const setItem = (key: string, value: unknown, removeOnLogout: boolean) =>
   window.localStorage.setItem(key, JSON.stringify({ value, removeOnLogout }));
@@ -39,12 +45,18 @@ describe('the composed sign-out', { timeout: 20_000 }, () => {
     const purge = vi.spyOn(DocumentVault, 'purge');
     const resetVault = vi.spyOn(DocumentVault, 'resetInstance');
     const resetStore = vi.spyOn(useDocumentVaultStore.getState(), 'reset');
+    const vaultFolder = `/documents/${md5(DEMO_EMAIL)}`;
+    await fakes.files.writeBlob(`${vaultFolder}/temp/copy.pdf`, new Blob(['decrypted']));
+    await fakes.files.writeBlob(`${vaultFolder}/sealed`, new Blob(['encrypted']));
     setItem('biometric-auth-public-key-storage-key', 'public-1', true);
     setItem('INSTALLATION_REFERRER_KEY', 'unknown', true);
     setItem('last-push-notifications-token-hash', 'h', false);
     setItem('on-boarding', 'completed', false);
     await act(() => view.result.current.signOut());
     expect(purge).toHaveBeenCalledWith(DEMO_EMAIL);
+    // The decrypted copies are gone from the phone's files; the encrypted vault stays.
+    expect(await fakes.files.exists(`${vaultFolder}/temp`)).toBe(false);
+    expect(await fakes.files.exists(`${vaultFolder}/sealed`)).toBe(true);
     expect(resetVault).toHaveBeenCalledTimes(1);
     expect(resetStore).toHaveBeenCalledTimes(1);
     expect(Object.keys(window.localStorage).sort()).toEqual([

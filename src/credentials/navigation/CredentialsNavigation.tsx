@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { useTrans } from '@/core/locale';
 import type { AuthenticatedTabParamList, CredentialsParamList, RootNavigation } from '@/core/navigation';
 import { AppHeader, lazyComponent, useNotification } from '@/design-system';
-import { standIn } from '@/dashboard/navigation/StandInScreen';
 import { Start } from '@/credentials/start/Start';
 import { goToDashboard } from '@/wizard/navigation/goToDashboard';
 

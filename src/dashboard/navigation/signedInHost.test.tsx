@@ -31,11 +31,15 @@ afterEach(cleanup);
 afterEach(() => vi.restoreAllMocks());
 beforeAll(async () => {
   await activateLocale('en-au');
+  // The dashboard's code is the largest a tab loads; loading it is not what these tests time.
+  await import('@/dashboard/screens/Dashboard');
 });
 // The dashboard asks the in-process back end, signed in as its demo user.
 const backend = startTestBackend();
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeEach(async () => {
+  // An empty wallet: the tabs are under test here, not the rows of cards.
+  await backend.scenario({ wallet: 'empty' });
   client = await createSignedInClient(backend);
   build.notProd = true;
   useDocumentVaultStore.getState().reset();

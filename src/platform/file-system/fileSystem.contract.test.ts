@@ -47,6 +47,19 @@ describe.each(implementations)('file system (%s)', (_, make) => {
     });
   });
 
+  test('a write that fails on the way leaves the earlier file and no new folder', async () => {
+    const files = make();
+    const { documents } = files.folders;
+    const path = `${documents}/vault/key`;
+    await files.writeBlob(path, new Blob([new Uint8Array([1, 2, 3])]));
+    // A Blob whose bytes cannot be read stands for a source that fails mid-write.
+    const broken = { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob;
+    await expect(files.writeBlob(path, broken)).rejects.toThrow();
+    await expect(files.writeBlob(`${documents}/new/key`, broken)).rejects.toThrow();
+    expect(await bytesOf(await files.readBlob(path))).toEqual(new Uint8Array([1, 2, 3]));
+    expect(await files.exists(`${documents}/new`)).toBe(false);
+  });
+
   test('lists one level deep, folders included', async () => {
     const files = make();
     const tmp = files.folders.temporary;

@@ -1,0 +1,1 @@
+export const VAULT_BENCH_BUILD: string;
