@@ -82,7 +82,7 @@ describe('sharing handlers', () => {
     const names = [...operations.keys()].filter((name) => name in handlers);
     expect(names.length).toBeGreaterThanOrEqual(10);
     const problems = names.flatMap((name) => {
-      const call = caller(newState({}));
+      const call = caller();
       return shapeProblems(
         operations.get(name).selectionSet,
         call(name, { variables: VARIABLES[name] }),

@@ -40,8 +40,8 @@ export function useConfirmLocaleModal({
         }
         submitButtonLabel={_('xGVfLh')}
         cancelButtonLabel={_('VeDYgJ')}
-        submitButtonProps={{ elementSlug: 'confirmLanguageContinue' }}
-        cancelButtonProps={{ elementSlug: 'confirmLanguageGoBack' }}
+        submitButtonProps={{ elementSlug: 'confirmLanguageContinue', testID: 'confirmLanguageContinue' }}
+        cancelButtonProps={{ elementSlug: 'confirmLanguageGoBack', testID: 'confirmLanguageGoBack' }}
         onSubmit={onConfirm}
         onCancel={closeModal}
         closeModal={closeModal}
