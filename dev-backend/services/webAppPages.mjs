@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { addScenarioSwitch } from './control.mjs';
 import { issueTokens } from '../tokens.mjs';
 import { DEMO_ACCOUNT } from '../state.mjs';
+import { registerPoliceCheckPages } from './policeCheckPages.mjs';
 import { registerOpenCertsPage } from './openCertsPage.mjs';
 
 export const BRIDGE_CHANNEL = 'vantorel-web-view';
@@ -302,6 +303,7 @@ document.getElementById('sign-in').addEventListener('click', function () {
   });
 
   registerOutsidePages({ route, record, html });
+  registerPoliceCheckPages({ route, record, sendJson, html });
   registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });
 
   // A page of a given length that can grow: a sheet follows its height.

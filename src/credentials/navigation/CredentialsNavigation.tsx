@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { useTrans } from '@/core/locale';
 import type { AuthenticatedTabParamList, CredentialsParamList, RootNavigation } from '@/core/navigation';
 import { AppHeader, lazyComponent, useNotification } from '@/design-system';
-import { standIn } from '@/dashboard/navigation/StandInScreen';
 import { Start } from '@/credentials/start/Start';
 import { goToDashboard } from '@/wizard/navigation/goToDashboard';
 
@@ -18,8 +17,10 @@ const AddNewCredentialScreen = lazyComponent(
   () => import('@/credentials/add-credential/AddNewCredentialScreen').then((m) => m.AddNewCredentialScreen),
   'AddNewCredentialScreen',
 );
-// The web app's wizard in a web view is not built yet.
-const CredentialWebView = standIn('CredentialWebView');
+const CredentialWebView = lazyComponent(
+  () => import('@/credentials/webview/CredentialWebView').then((m) => m.CredentialWebView),
+  'CredentialWebView',
+);
 
 const mountedScreens: readonly string[] = [
   'CredentialStart',
