@@ -1,4 +1,5 @@
 import { useMemo, useRef, type RefObject } from 'react';
+import { ModelsCandidateDocumentVaultGraphqlEnumType as VaultStatus } from '@/api/schema';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { FormValues, StepConfig } from '@/wizard/model/wizardTypes';
 import { useDocumentVaultStore } from './useDocumentVaultStore';
@@ -32,7 +33,8 @@ export function useDocumentVaultWizard({
   documentSlug?: string;
   credential?: string;
 }): DocumentVaultWizardContext {
-  const vaultOn = useDocumentVaultStore((state) => state.status === 'enabled');
+  // The vault takes part only while it is enabled on this phone.
+  const vaultOn = useDocumentVaultStore((state) => state.status === VaultStatus.Active);
   const autoCompletedMetadataRef = useRef<AutoCompletedField[]>([]);
   return useMemo(() => {
     const options =

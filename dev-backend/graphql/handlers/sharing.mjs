@@ -1,4 +1,4 @@
-// The person's partner connections and sharing settings, and the state of the document vault.
+// The person's partner connections and sharing settings.
 // The sharing state of a user lives outside the GraphQL areas, because the authorize endpoint
 // (services/partnerPages.mjs) changes it too.
 import { randomBytes } from 'node:crypto';
@@ -58,11 +58,6 @@ const LINK_PRESETS = {
   staffing: (email) => [link(email, 'uid-rundlemoor', 'read.auRtw._all')],
 };
 addScenarioSwitch('sharingLinks', (v) => v === null || Object.hasOwn(LINK_PRESETS, v));
-
-// The vault's status for every user: "active" once this switch says so.
-addScenarioSwitch('documentVault', (v) =>
-  ['active', 'active_on_other_device', 'inactive', 'not_registered'].includes(v),
-);
 
 function link(email, applicationUid, scopes) {
   return {
@@ -303,27 +298,6 @@ export const handlers = {
       sharableEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
       pendingEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
       skills: collection('ModelsCandidateSkillAssessmentSubmissionCollectionGraphqlObjectType'),
-    };
-  },
-
-  documentVault({ user, state }) {
-    const status = state?.current?.scenario?.documentVault ?? 'not_registered';
-    return {
-      data: {
-        __typename: 'ModelsCandidateDocumentVaultGraphqlObjectType',
-        credential:
-          status === 'not_registered'
-            ? null
-            : {
-                __typename: 'ModelsCandidateDocumentVaultCredentialGraphqlObjectType',
-                createdAt: '2026-01-05T09:30:00Z',
-                dataKey: null,
-                id: idFor(user.email, 'vault-credential'),
-                status,
-                deviceId: idFor(user.email, 'vault-device'),
-              },
-        status,
-      },
     };
   },
 };

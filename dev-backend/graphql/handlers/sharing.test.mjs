@@ -4,7 +4,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../testBackend.mjs';
 import { area, handlers } from './sharing.mjs';
 
 const documentsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../src/api/documents');
@@ -81,9 +80,9 @@ describe('sharing handlers', () => {
   it('answer every operation of their area in the shape its document selects', () => {
     expect(area).toBe('sharing');
     const names = [...operations.keys()].filter((name) => name in handlers);
-    expect(names.length).toBeGreaterThan(10);
+    expect(names.length).toBeGreaterThan(9);
     const problems = names.flatMap((name) => {
-      const call = caller(newState({ documentVault: 'active' }));
+      const call = caller(newState({}));
       return shapeProblems(
         operations.get(name).selectionSet,
         call(name, { variables: VARIABLES[name] }),
@@ -199,37 +198,5 @@ describe('sharing handlers', () => {
     });
     // Applied once: what the user changes afterwards stays.
     expect(links()).toContainEqual(['uid-orva', expect.stringContaining('read.skill._all')]);
-  });
-
-  it.each([
-    [undefined, 'not_registered', false],
-    ['active', 'active', true],
-    ['active_on_other_device', 'active_on_other_device', true],
-  ])('report a vault switched %s as %s (a credential: %s)', (documentVault, status, hasCredential) => {
-    const scenario = documentVault === undefined ? {} : { documentVault };
-    const { data } = caller(newState(scenario))('documentVault');
-    expect(data.status).toBe(status);
-    expect(data.credential !== null).toBe(hasCredential);
-  });
-});
-
-describe('through the GraphQL endpoint', () => {
-  const backend = startTestBackend();
-
-  it('the vault switch is a scenario switch that refuses unknown states', async () => {
-    await expect(backend.scenario({ documentVault: 'broken' })).rejects.toThrow();
-    await backend.scenario({ documentVault: 'active' });
-    const { accessToken } = await backend.mint();
-    const response = await fetch(backend.graphqlUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify({
-        operationName: 'documentVault',
-        variables: { data: {} },
-        query: 'query documentVault { x }',
-      }),
-    });
-    const body = await response.json();
-    expect(body.data.data.status).toBe('active');
   });
 });

@@ -4,9 +4,9 @@ import { createClient } from '../client/createClient';
 import { getHeaders } from '../getHeaders';
 import { possibleTypes } from '../schema';
 
-/** The app's GraphQL client, signed in as the back end's demo user with a freshly minted token. */
-export async function createSignedInClient(backend: TestBackend) {
-  const { accessToken } = await backend.mint();
+/** The app's GraphQL client, signed in (as the back end's demo user by default) with a freshly minted token. */
+export async function createSignedInClient(backend: TestBackend, email?: string) {
+  const { accessToken } = await backend.mint(email);
   return createClient({
     uri: backend.graphqlUrl,
     cache: new InMemoryCache({ possibleTypes }),

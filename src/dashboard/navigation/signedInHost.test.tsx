@@ -12,7 +12,11 @@ import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-sys
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
-import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { installRsa } from '@/platform/rsa';
+import { createMemoryRsa } from '@/platform/rsa/memory';
+import { installSecureCredentialStore } from '@/platform/secure-store';
+import { createMemorySecureStore } from '@/platform/secure-store/memory';
+import { type DocumentVaultStatus, useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { AuthenticatedBoardTabNavigation } from './AuthenticatedBoardTabNavigation';
 
@@ -23,7 +27,12 @@ vi.mock('@/core/config', async (original) => ({
 }));
 
 // The permission is already answered: no pre-prompt covers the tabs here.
-useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('authorized')) }));
+// The tab host holds the vault hook, which loads the device key pair: kept on the fakes here.
+useFakes((install) => ({
+  push: install(installPushPermission, createMemoryPushPermission('authorized')),
+  rsa: install(installRsa, createMemoryRsa()),
+  secureStore: install(installSecureCredentialStore, createMemorySecureStore()),
+}));
 
 // Each tab's code loads on first draw; under a full parallel run that takes longer.
 configure({ asyncUtilTimeout: 5000 });
@@ -108,13 +117,16 @@ describe('the main tabs', () => {
     ['not_registered', true, ['DashboardStack', 'Sharing', 'SettingsStack']],
     // A production build never shows the documents tab.
     ['active', false, ['DashboardStack', 'Sharing', 'SettingsStack']],
-  ])('a vault %s, documents toggle %s: tabs %j', async (status, toggle, tabs) => {
-    vi.spyOn(featureToggles.documentCentric, 'enabled').mockReturnValue(toggle);
-    mount();
-    await screen.findByTestId('main-bottom-tab-item-DashboardStack');
-    act(() => useDocumentVaultStore.setState({ status }));
-    await waitFor(() => expect(tabIds()).toEqual(tabs.map((name) => `main-bottom-tab-item-${name}`)));
-  });
+  ] as [DocumentVaultStatus, boolean, string[]][])(
+    'a vault %s, documents toggle %s: tabs %j',
+    async (status, toggle, tabs) => {
+      vi.spyOn(featureToggles.documentCentric, 'enabled').mockReturnValue(toggle);
+      mount();
+      await screen.findByTestId('main-bottom-tab-item-DashboardStack');
+      act(() => useDocumentVaultStore.setState({ status }));
+      await waitFor(() => expect(tabIds()).toEqual(tabs.map((name) => `main-bottom-tab-item-${name}`)));
+    },
+  );
 
   test('the documents tab comes and goes with the vault while the tabs are shown', async () => {
     mount();

@@ -1,0 +1,2 @@
+export type { Rsa, RsaKeyPair } from './types';
+export { installRsa, rsa } from './rsa';
