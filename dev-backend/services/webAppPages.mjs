@@ -79,7 +79,7 @@ export function bridgeScript(appOrigins) {
     if (message.kind === 'init') {
       if (typeof message.userAgentSuffix === 'string' && message.userAgentSuffix) {
         var agent = navigator.userAgent + ' ' + message.userAgentSuffix;
-        Object.defineProperty(navigator, 'userAgent', { get: function () { return agent; } });
+        Object.defineProperty(navigator, 'userAgent', { configurable: true, get: function () { return agent; } });
       }
       if (typeof message.beforeLoadScript === 'string' && message.beforeLoadScript) {
         try { (0, Function)(message.beforeLoadScript)(); } catch (e) { console.error(e); }

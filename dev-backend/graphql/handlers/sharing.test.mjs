@@ -80,9 +80,9 @@ describe('sharing handlers', () => {
   it('answer every operation of their area in the shape its document selects', () => {
     expect(area).toBe('sharing');
     const names = [...operations.keys()].filter((name) => name in handlers);
-    expect(names.length).toBeGreaterThan(9);
+    expect(names).toHaveLength(10);
     const problems = names.flatMap((name) => {
-      const call = caller(newState({}));
+      const call = caller(newState());
       return shapeProblems(
         operations.get(name).selectionSet,
         call(name, { variables: VARIABLES[name] }),
