@@ -43,12 +43,7 @@ describe('the web-view wizard of a police check', () => {
       (request) => (request.body as { operationName?: string }).operationName === 'getDashboardData',
     ).length;
 
-  /**
-   * An ordered check under way, as the dashboard shows it, opened in its web-view wizard. Its card's
-   * "Continue" leads there once the police-check wizard records its first step; until then the
-   * wizard is opened by the web app's own address of the check, which the app maps to its
-   * web-view wizard: the app opens at it, and after the PIN the link is followed.
-   */
+  /** The ordered checks under way, as the dashboard shows them, by id. */
   async function checksUnderWay(dashboard: Page): Promise<string[]> {
     const checks = dashboard.getByTestId('dashboard-section-police-checks');
     await checks.waitFor();
@@ -63,6 +58,16 @@ describe('the web-view wizard of a police check', () => {
     return ids;
   }
 
+  /** The check's "Continue" on its dashboard card: the web app resumes it at its consent page. */
+  async function continueACheck(page: Page, id: string) {
+    await page.getByTestId(`cardMainAction-tpc-not-completed-${id}`).tap();
+    await page.getByTestId('credential-web-view').last().waitFor();
+    const consent = await wizardFrame(page, 'consent');
+    expect(new URL(consent.url()).pathname).toBe(`/police-checks/${id}/consent`);
+    return { page, consent };
+  }
+
+  /** The web app's own address of the check in a new run of the app, followed after the PIN. */
   async function openACheck(id: string) {
     const page = await relaunch(session, `/police-checks/${id}/consent`);
     await page.getByText('Enter your PIN').waitFor();
@@ -103,7 +108,7 @@ describe('the web-view wizard of a police check', () => {
     await signIn(session);
 
     const [first] = await checksUnderWay(session.page);
-    const { page, consent } = await openACheck(first!);
+    const { page, consent } = await continueACheck(session.page, first!);
     const cameraQueries = () =>
       page.evaluate(() => (window as unknown as { cameraQueries: number }).cameraQueries);
     expect(await cameraQueries()).toBe(0);
@@ -138,14 +143,13 @@ describe('the web-view wizard of a police check', () => {
     await secondDone.getByText('Your police check has been submitted').waitFor();
     await again.page.clock.runFor(2000);
     expect(await completionEvents()).toHaveLength(1);
-    // Two runs of the wizard, each with a relaunch and the PIN.
   }, 120_000);
 
   test('a page outside the wizard closes it: the dashboard shows, loaded afresh', async () => {
     await session.context.grantPermissions(['camera']);
     await signIn(session);
     const [id] = await checksUnderWay(session.page);
-    const { page, consent } = await openACheck(id!);
+    const { page, consent } = await continueACheck(session.page, id!);
     const done = await finishWizard(page, consent);
     const loads = await dashboardLoads();
     await done.getByText('Go to the web app dashboard').tap();
