@@ -7,5 +7,7 @@ import * as sharing from './sharing.mjs';
 import * as uploads from './uploads.mjs';
 import * as vault from './vault.mjs';
 import * as wallet from './wallet.mjs';
+import * as walletStarts from './walletStarts.mjs';
+import * as walletStatus from './walletStatus.mjs';
 
-export const handlerModules = [account, mfa, sharing, uploads, vault, wallet];
+export const handlerModules = [account, mfa, sharing, uploads, vault, wallet, walletStarts, walletStatus];

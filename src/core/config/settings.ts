@@ -30,6 +30,8 @@ export interface AppSettings {
   storeReviewEmails: readonly string[];
   /** Hosts that the web views' address lists name, per role and environment. */
   webViewHosts: WebViewHosts;
+  /** Hosts and shown domains of the sharing partners' own sites. */
+  partnerSites: PartnerSites;
   /** The support e-mail address that the identity consent notice shows and opens. */
   supportEmail?: string;
   /** A publicly reachable sample PDF document, the file the uploader demo opens with. */
@@ -71,6 +73,16 @@ export interface WebViewHosts {
   ostrelDomain: string;
   rundlemoorDomain: string;
   mockSharingPartnerHost: string;
+}
+
+export interface PartnerSites {
+  /** The maker's job site: production host, staging host, and the domain shown to users. */
+  orvaJobSiteHost: string;
+  orvaJobSiteStagingHost: string;
+  orvaJobSiteDomain: string;
+  /** The staffing partner's site and shown domain. */
+  rundlemoorHost: string;
+  rundlemoorDomain: string;
 }
 
 export interface OrvaBrandUrls {
@@ -128,6 +140,13 @@ function readSettings(): AppSettings {
       ostrelDomain: text(source.webViewOstrelDomain) ?? '',
       rundlemoorDomain: text(source.webViewRundlemoorDomain) ?? '',
       mockSharingPartnerHost: text(source.webViewMockSharingPartnerHost) ?? '',
+    }),
+    partnerSites: Object.freeze({
+      orvaJobSiteHost: text(source.orvaJobSiteHost) ?? '',
+      orvaJobSiteStagingHost: text(source.orvaJobSiteStagingHost) ?? '',
+      orvaJobSiteDomain: text(source.orvaJobSiteDomain) ?? '',
+      rundlemoorHost: text(source.rundlemoorHost) ?? '',
+      rundlemoorDomain: text(source.rundlemoorDomain) ?? '',
     }),
     supportEmail: text(source.supportEmail),
     samplePdfUrl: text(source.samplePdfUrl),
