@@ -496,7 +496,7 @@ function awardedItems(email, perList = 1) {
   return awarded;
 }
 
-function orderedPoliceCheck(email, i, stage, submissionStatus, more = {}) {
+export function orderedPoliceCheck(email, i, stage, submissionStatus, more = {}) {
   return {
     __typename: 'ModelsAustralianPoliceCheckCredentialGraphqlObjectType',
     id: stableUuid(email, 'ordered-police-check', i),

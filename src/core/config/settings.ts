@@ -36,6 +36,8 @@ export interface AppSettings {
   supportEmail?: string;
   /** A publicly reachable sample PDF document, the file the uploader demo opens with. */
   samplePdfUrl?: string;
+  /** The sample submission on the test back end that the auto-verification demo polls. */
+  sampleAutoVerificationSubmissionId?: string;
   /** The Singpass site's main page, where an account is registered. */
   singpassMainPageUrl?: string;
   /** The USI student portal (the transcript steps open a page under it). */
@@ -150,6 +152,7 @@ function readSettings(): AppSettings {
     }),
     supportEmail: text(source.supportEmail),
     samplePdfUrl: text(source.samplePdfUrl),
+    sampleAutoVerificationSubmissionId: text(source.sampleAutoVerificationSubmissionId),
     singpassMainPageUrl: text(source.singpassMainPageUrl),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),

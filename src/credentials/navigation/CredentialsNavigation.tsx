@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTrans } from '@/core/locale';
 import type { AuthenticatedTabParamList, CredentialsParamList, RootNavigation } from '@/core/navigation';
 import { AppHeader, lazyComponent, useNotification } from '@/design-system';
-import { standIn } from '@/dashboard/navigation/StandInScreen';
+import { CredentialWebView } from '@/credentials/webview/CredentialWebView';
 import { Start } from '@/credentials/start/Start';
 import { goToDashboard } from '@/wizard/navigation/goToDashboard';
 
@@ -18,9 +18,6 @@ const AddNewCredentialScreen = lazyComponent(
   () => import('@/credentials/add-credential/AddNewCredentialScreen').then((m) => m.AddNewCredentialScreen),
   'AddNewCredentialScreen',
 );
-// The web app's wizard in a web view is not built yet.
-const CredentialWebView = standIn('CredentialWebView');
-
 const mountedScreens: readonly string[] = [
   'CredentialStart',
   'CredentialWizardForm',

@@ -23,6 +23,14 @@ export const pallets: readonly PalletSection[] = Object.freeze([
         ),
       },
       {
+        name: 'WizardAutoVerification',
+        Component: lazy(() =>
+          import('./wizard/WizardAutoVerificationPlayground').then((m) => ({
+            default: m.WizardAutoVerificationPlayground,
+          })),
+        ),
+      },
+      {
         name: 'WizardConfirmation',
         Component: lazy(() =>
           import('./wizard/WizardConfirmationPlayground').then((m) => ({ default: m.WizardPlayground })),
