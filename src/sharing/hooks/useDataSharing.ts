@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDataSharingPageQuery } from '@/api/documents';
 import { normalizePartnersData, type PartnersData } from '../tab/partnersData';
 
@@ -12,12 +12,12 @@ interface DataSharingPageData {
  * as it was when a later answer fails. Each caller holds its own copy over the one shared cache.
  */
 export function useDataSharing() {
-  const [partnersData, setPartnersData] = useState<PartnersData | null>(null);
-  const { data, refetch, loading, called } = useDataSharingPageQuery<DataSharingPageData>();
-  // Every answer that reaches the cache, a refetch's too, replaces the partners.
-  useEffect(() => {
-    if (data) setPartnersData(normalizePartnersData({ account: data.account, partners: data.partners }));
-  }, [data]);
+  const { data, previousData, refetch, loading, called } = useDataSharingPageQuery<DataSharingPageData>();
+  const source = data ?? previousData;
+  const partnersData = useMemo<PartnersData | null>(
+    () => (source ? normalizePartnersData({ account: source.account, partners: source.partners }) : null),
+    [source],
+  );
   const reload = useCallback(() => refetch(), [refetch]);
   return { partnersData, refetch: reload, loading, called };
 }
