@@ -67,7 +67,7 @@ describe('the Sharing tab', () => {
     mount();
     const shared = await screen.findAllByTestId(/^sharing-credential-toggle-.+-shared$/);
     const ids = shared.map((element) => element.getAttribute('data-testid') ?? '');
-    const toggle = shared[ids.findIndex((id) => id !== 'sharing-credential-toggle-all-shared')]!;
+    const toggle = shared[ids.findIndex((id) => !id.startsWith('sharing-credential-toggle-all'))]!;
     const name = toggle.getAttribute('data-testid')!.replace(/^sharing-credential-toggle-|-shared$/g, '');
     await waitFor(() => expect(toggle.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(toggle);
@@ -83,5 +83,37 @@ describe('the Sharing tab', () => {
     await screen.findByText('Where would you like to share your credentials?');
     expect(screen.getByTestId('partner-row-rundlemoor')).toBeTruthy();
     expect(screen.queryByTestId('partner-row-orva')).toBeNull();
+  });
+});
+
+// A toggle is pressed as a person does: once it is no longer busy.
+async function pressWhenReady(testID: string) {
+  const toggle = await screen.findByTestId(testID);
+  await waitFor(() => expect(toggle.getAttribute('aria-disabled')).not.toBe('true'));
+  fireEvent.click(toggle);
+}
+
+describe('share all', () => {
+  test('not all shared: on at once without asking; all shared: off asks, Cancel keeps, "Stop sharing" removes', async () => {
+    mount();
+    await pressWhenReady('sharing-credential-toggle-all-unshared');
+    await screen.findByTestId('sharing-credential-toggle-all-shared');
+    expect(screen.queryByText('Stop sharing all credentials?')).toBeNull();
+    expect(await sent('oauthConsumerLinkAddScopes')).toHaveLength(1);
+
+    await pressWhenReady('sharing-credential-toggle-all-shared');
+    await screen.findByText('Stop sharing all credentials?');
+    expect(screen.getByText(/Are you sure you want to stop sharing all credentials with/)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('confirmation-modal-cancel'));
+    await waitFor(() => expect(screen.queryByText('Stop sharing all credentials?')).toBeNull());
+    expect(await sent('oauthConsumerLinkRemoveScopes')).toHaveLength(0);
+    expect(screen.getByTestId('sharing-credential-toggle-all-shared')).toBeTruthy();
+
+    await pressWhenReady('sharing-credential-toggle-all-shared');
+    fireEvent.click(await screen.findByTestId('confirmation-modal-submit'));
+    await screen.findByTestId('sharing-credential-toggle-all-unshared');
+    const [removal] = (await sent('oauthConsumerLinkRemoveScopes')) as { scopeString: string }[];
+    expect(removal?.scopeString.split(' ').length).toBeGreaterThan(1);
+    expect(screen.queryAllByTestId(/^sharing-credential-toggle-(?!all).+-shared$/)).toEqual([]);
   });
 });
