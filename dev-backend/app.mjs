@@ -12,6 +12,7 @@ import { registerIdentity } from './services/identity.mjs';
 import { registerOverTheAir } from './services/overTheAir.mjs';
 import { registerWebAppPages } from './services/webAppPages.mjs';
 import { registerStorage } from './services/storage.mjs';
+import { registerIdentityDevice } from './services/identityDevice.mjs';
 import { registerPartnerPages } from './services/partnerPages.mjs';
 
 const REGISTRATIONS = [
@@ -24,6 +25,7 @@ const REGISTRATIONS = [
   registerOverTheAir,
   registerWebAppPages,
   registerStorage,
+  registerIdentityDevice,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;

@@ -6,8 +6,8 @@ import { randomBytes } from 'node:crypto';
 import { addScenarioSwitch } from './control.mjs';
 import { issueTokens } from '../tokens.mjs';
 import { DEMO_ACCOUNT } from '../state.mjs';
-import { registerOpenCertsPage } from './openCertsPage.mjs';
 import { registerPoliceCheckPages } from './policeCheckPages.mjs';
+import { registerOpenCertsPage } from './openCertsPage.mjs';
 
 export const BRIDGE_CHANNEL = 'vantorel-web-view';
 export const MFA_REDIRECTION_PATH = '/manage-mobile-mfa-redirection';
@@ -79,7 +79,7 @@ export function bridgeScript(appOrigins) {
     if (message.kind === 'init') {
       if (typeof message.userAgentSuffix === 'string' && message.userAgentSuffix) {
         var agent = navigator.userAgent + ' ' + message.userAgentSuffix;
-        Object.defineProperty(navigator, 'userAgent', { get: function () { return agent; } });
+        Object.defineProperty(navigator, 'userAgent', { configurable: true, get: function () { return agent; } });
       }
       if (typeof message.beforeLoadScript === 'string' && message.beforeLoadScript) {
         try { (0, Function)(message.beforeLoadScript)(); } catch (e) { console.error(e); }
@@ -303,8 +303,8 @@ document.getElementById('sign-in').addEventListener('click', function () {
   });
 
   registerOutsidePages({ route, record, html });
-  registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });
   registerPoliceCheckPages({ route, record, sendJson, html });
+  registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });
 
   // A page of a given length that can grow: a sheet follows its height.
   route('GET', '/web-app/pages/article', (req, res, { url }) => {

@@ -80,7 +80,7 @@ describe('sharing handlers', () => {
   it('answer every operation of their area in the shape its document selects', () => {
     expect(area).toBe('sharing');
     const names = [...operations.keys()].filter((name) => name in handlers);
-    expect(names.length).toBeGreaterThan(10);
+    expect(names).toHaveLength(10);
     const problems = names.flatMap((name) => {
       const call = caller(newState());
       return shapeProblems(

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { useTrans } from '@/core/locale';
 import type { AuthenticatedTabParamList, CredentialsParamList, RootNavigation } from '@/core/navigation';
 import { AppHeader, lazyComponent, useNotification } from '@/design-system';
-import { CredentialWebView } from '@/credentials/webview/CredentialWebView';
 import { Start } from '@/credentials/start/Start';
 import { goToDashboard } from '@/wizard/navigation/goToDashboard';
 
@@ -18,6 +17,11 @@ const AddNewCredentialScreen = lazyComponent(
   () => import('@/credentials/add-credential/AddNewCredentialScreen').then((m) => m.AddNewCredentialScreen),
   'AddNewCredentialScreen',
 );
+const CredentialWebView = lazyComponent(
+  () => import('@/credentials/webview/CredentialWebView').then((m) => m.CredentialWebView),
+  'CredentialWebView',
+);
+
 const mountedScreens: readonly string[] = [
   'CredentialStart',
   'CredentialWizardForm',

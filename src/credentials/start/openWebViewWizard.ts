@@ -1,7 +1,7 @@
 import type { RootNavigation } from '@/core/navigation';
 
-// The web app's wizard makes the submission itself: it opens on its order page, under no id yet.
-const NEW_SUBMISSION = { id: 'new', stepId: 'order' };
+// The web app's wizard makes the submission itself: without an id it opens on a new order.
+const NEW_SUBMISSION = { id: '', stepId: '' };
 
 /** Opens the web app's wizard of the kind as the only screen, so back never returns to the start. */
 export function openWebViewWizard(navigation: Pick<RootNavigation, 'reset'>, credential: string): void {

@@ -52,6 +52,42 @@ export const pallets: readonly PalletSection[] = Object.freeze([
       },
     ],
   },
+  {
+    title: 'Action',
+    data: [
+      {
+        name: 'ePassportScanner',
+        Component: lazy(() =>
+          import('./identity/EPassportScanner').then((m) => ({ default: m.EPassportScanner })),
+        ),
+      },
+    ],
+  },
+  {
+    title: 'Animation',
+    data: [
+      {
+        name: 'MrzScanAnimation',
+        Component: lazy(() =>
+          import('./identity/IdentityAnimationDemos').then((m) => ({ default: m.MrzScanAnimation })),
+        ),
+      },
+      {
+        name: 'NfcScanAnimation',
+        Component: lazy(() =>
+          import('./identity/IdentityAnimationDemos').then((m) => ({ default: m.NfcScanAnimation })),
+        ),
+      },
+      {
+        name: 'AnimatedLiveSelfPortrait',
+        Component: lazy(() =>
+          import('./identity/IdentityAnimationDemos').then((m) => ({
+            default: m.AnimatedLiveSelfPortraitComponent,
+          })),
+        ),
+      },
+    ],
+  },
 ]);
 
 export function findPallet(sectionName: string, componentName: string): PalletEntry | undefined {

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo } from 'react';
 import { getHeaders } from '@/api/getHeaders';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { SharingPartner } from '@/core/config';
 import { useTrans } from '@/core/locale';
 import { rootNavigationOf, type AuthenticatedTabParamList } from '@/core/navigation';
 import {
@@ -46,7 +47,10 @@ const TO_DATA_SHARING = [
   'AuthenticatedBottomTab',
   {
     screen: 'MainBottomTab',
-    params: { screen: 'Sharing', params: { screen: 'DataSharing', params: { shouldRefetch: true } } },
+    params: {
+      screen: 'Sharing',
+      params: { screen: 'DataSharing', params: { slug: SharingPartner.ORVA, shouldRefetch: true } },
+    },
   },
 ] as const;
 
@@ -58,8 +62,12 @@ const writeForSeconds = (key: string, value: StoredValue, seconds = APPROVED_PAR
     removeOnLogout: true,
   });
 
-/** A partner's request to read the user's credentials, approved here. */
-export function OAuthAuthorisation({ route, navigation }: Props) {
+/** A partner's request to read the user's credentials, approved here; each request afresh. */
+export function OAuthAuthorisation(props: Props) {
+  return <AuthorisationRequest key={JSON.stringify(props.route.params ?? {})} {...props} />;
+}
+
+function AuthorisationRequest({ route, navigation }: Props) {
   const { _ } = useTrans();
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const clientId = params.client_id ?? '';

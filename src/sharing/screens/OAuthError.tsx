@@ -18,6 +18,7 @@ export function OAuthError({ route, navigation }: Props) {
     flow: params.flow ?? '',
     errorCode: params.error,
   };
+  const viewKey = JSON.stringify(viewProps);
   const onLogoPress = useMemo(() => {
     const root = rootNavigationOf(navigation);
     return root ? goToDashboard({ navigate: root.navigate }) : undefined;
@@ -26,10 +27,11 @@ export function OAuthError({ route, navigation }: Props) {
     <BaseLayout screenNameSlug="oAuthError" sx={{ justifyContent: 'flex-start' }}>
       <AppHeader onLogoPress={onLogoPress} />
       <ScrollView sx={{ w: 'full' }}>
+        {/* Each error address is a view of its own: a new one starts from the choice again. */}
         {isOrvaProfileLinkedToAnotherVantorelAccountError(viewProps.errorCode) ? (
-          <ClashWithAnotherVantorelAccountError {...viewProps} />
+          <ClashWithAnotherVantorelAccountError key={viewKey} {...viewProps} />
         ) : (
-          <OtherError {...viewProps} />
+          <OtherError key={viewKey} {...viewProps} />
         )}
       </ScrollView>
     </BaseLayout>
