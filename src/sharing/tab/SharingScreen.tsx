@@ -61,7 +61,7 @@ export function SharingPermission({ slug, shouldRefetch }: { slug?: string; shou
 export function SharingScreen({ route }: { route: RouteProp<SharingParamList, 'DataSharing'> }) {
   const { slug = SharingPartner.ORVA, shouldRefetch } = route.params ?? {};
   return (
-    <BaseLayout screenNameSlug="sharing">
+    <BaseLayout screenNameSlug="sharing" testID="DataSharing-screen">
       <SharingPermission
         slug={slug}
         shouldRefetch={shouldRefetch === true || String(shouldRefetch) === 'true'}
