@@ -117,3 +117,40 @@ describe('share all', () => {
     expect(screen.queryAllByTestId(/^sharing-credential-toggle-(?!all).+-shared$/)).toEqual([]);
   });
 });
+
+describe('item by item', () => {
+  test('an item toggle sends every item of its kind, the toggled one last, and a failure leaves it as it was', async () => {
+    mount();
+    const first = (await screen.findAllByTestId(/^granular-share-[^-]/))[0]!;
+    const contextId = first.getAttribute('data-testid')!.replace('granular-share-', '');
+    await pressWhenReady(`granular-share-${contextId}`);
+    await waitFor(async () => expect(await sent('setGranularShareSettings')).toHaveLength(1));
+    const [{ data }] = (await sent('setGranularShareSettings')) as {
+      data: { items: { contextId: string }[] };
+    }[];
+    expect(data.items.at(-1)?.contextId).toBe(contextId);
+    expect(Object.keys(data.items.at(-1)!).sort()).toEqual([
+      'contextId',
+      'contextType',
+      'partnerSlug',
+      'shareSettingSlug',
+    ]);
+
+    await backend.scenario({ operationErrors: { setGranularShareSettings: 500 } });
+    const checked = () => screen.getByTestId(`granular-share-${contextId}`).getAttribute('aria-checked');
+    await waitFor(() =>
+      expect(screen.getByTestId(`granular-share-${contextId}`).getAttribute('aria-disabled')).not.toBe(
+        'true',
+      ),
+    );
+    const before = checked();
+    await pressWhenReady(`granular-share-${contextId}`);
+    await screen.findByText('Something went wrong. Please try again or contact Support');
+    await waitFor(() =>
+      expect(screen.getByTestId(`granular-share-${contextId}`).getAttribute('aria-disabled')).not.toBe(
+        'true',
+      ),
+    );
+    expect(checked()).toBe(before);
+  });
+});
