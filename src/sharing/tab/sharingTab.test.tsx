@@ -125,9 +125,8 @@ describe('item by item', () => {
     const contextId = first.getAttribute('data-testid')!.replace('granular-share-', '');
     await pressWhenReady(`granular-share-${contextId}`);
     await waitFor(async () => expect(await sent('setGranularShareSettings')).toHaveLength(1));
-    const [{ data }] = (await sent('setGranularShareSettings')) as {
-      data: { items: { contextId: string }[] };
-    }[];
+    const calls = (await sent('setGranularShareSettings')) as { data: { items: { contextId: string }[] } }[];
+    const data = calls[0]!.data;
     expect(data.items.at(-1)?.contextId).toBe(contextId);
     expect(Object.keys(data.items.at(-1)!).sort()).toEqual([
       'contextId',
