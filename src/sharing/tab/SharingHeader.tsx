@@ -19,7 +19,7 @@ import { partnerConfigOf } from '../hooks/usePartnerDataSharing';
 import { getPartnerDisplayName } from '../model/getPartnerDisplayName';
 import type { SharingPartnerRecord } from './partnersData';
 
-const messages = { title: '7hFdTK', where: 'TOwK5G', connect: 'iSLIjg' };
+const messages = { title: '7hFdTK', where: 'TOwK5G', connect: 'iSLIjg', addPartner: '5XDgCK' };
 
 /** The sheet from which one more partner is picked and connected. */
 export function AddPartnerModal({
@@ -101,7 +101,12 @@ export function SharingHeader() {
       <AppHeader
         title={_(messages.title)}
         {...(notConnected.length > 0
-          ? { ActionIcon: IconShare, onActionPress: openModal, actionTestID: 'Sharing-header-add-partner' }
+          ? {
+              ActionIcon: IconShare,
+              onActionPress: openModal,
+              actionTestID: 'Sharing-header-add-partner',
+              actionAccessibilityLabel: _(messages.addPartner),
+            }
           : {})}
       />
       {modal}
