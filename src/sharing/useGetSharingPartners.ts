@@ -1,23 +1,30 @@
 import { useCallback, useMemo } from 'react';
 import { useGetConnectedConsumersQuery, useGetSharingOverviewQuery } from '@/api/documents';
+import { defaultSharingPartnerSlug } from '@/core/config';
 import { featureToggles } from '@/core/feature-toggles';
-import type { CredentialType } from '@/credentials/model/CredentialType';
-import { allScopesForCredential } from './model/scopes';
-import { connectPartners } from './sharingPartners';
+import { sharingPartnerLookups } from './sharingPartners';
+
+export interface UseGetSharingPartnersOptions {
+  skip?: boolean;
+  defaultPartnerSlug?: string;
+  /** Wins over the partner the user came from. */
+  preferredPartner?: string | null;
+}
 
 /** The user's partner connections: who holds which credential's scope, and who may receive it. */
-export function useGetSharingPartners({ skip = false }: { skip?: boolean } = {}) {
+export function useGetSharingPartners({
+  skip = false,
+  defaultPartnerSlug = defaultSharingPartnerSlug,
+  preferredPartner,
+}: UseGetSharingPartnersOptions = {}) {
   const consumers = useGetConnectedConsumersQuery({ skip });
   const overview = useGetSharingOverviewQuery({ skip });
-  const { connectedPartners, scopeIndex } = useMemo(
-    () => connectPartners(consumers.data, overview.data),
-    [consumers.data, overview.data],
+  const lookups = useMemo(
+    () => sharingPartnerLookups(consumers.data, overview.data, { defaultPartnerSlug, preferredPartner }),
+    [consumers.data, overview.data, defaultPartnerSlug, preferredPartner],
   );
+  const { connectedPartners } = lookups;
 
-  const getPartnersForCredential = useCallback(
-    (credentialType: CredentialType) => scopeIndex.get(allScopesForCredential(credentialType)) ?? [],
-    [scopeIndex],
-  );
   const getConnectedPartnersByCredential = useCallback(
     (credentialType: string) =>
       featureToggles.sharingFromDetails.enabled()
@@ -29,16 +36,16 @@ export function useGetSharingPartners({ skip = false }: { skip?: boolean } = {})
   );
   const { refetch: refetchConsumers } = consumers;
   const { refetch: refetchOverview } = overview;
+  // The overview after the links, so the two never disagree about a new connection.
   const refetch = useCallback(async () => {
     await refetchConsumers();
     await refetchOverview();
   }, [refetchConsumers, refetchOverview]);
 
   return {
+    ...lookups,
     loading: consumers.loading || overview.loading,
     called: consumers.called && overview.called,
-    connectedPartners,
-    getPartnersForCredential,
     getConnectedPartnersByCredential,
     refetch,
   };

@@ -1,20 +1,23 @@
 import { useCallback, useMemo } from 'react';
-import { useGetSharingOverviewQuery } from '@/api/documents';
-import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
+import { SharedStatus } from '@/core/config';
 import { useLocalOrvaBrand, useTrans } from '@/core/locale';
 import type { CredentialType } from '@/credentials/model/CredentialType';
+import { getGranularSharingPartners } from '@/credentials/results/granularSharingPartners';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
 import { credentialVerificationEta } from './model/credentialVerificationEta';
+import { getCredentialDisplayNames } from './model/getCredentialDisplayNames';
+import type { GranularSharingData } from './model/extractOrInferShareSetting';
 import { getPartnerDisplayName } from './model/getPartnerDisplayName';
-import { ShareSetting } from './model/shareSetting';
-import { extractOrInferShareSetting, type GranularSharingData } from './model/extractOrInferShareSetting';
+import { getSharingPartnerDetails } from './model/getSharingPartnerDetails';
 import { useGetSharingPartners } from './useGetSharingPartners';
 
-export interface SharingPartnerDetail {
-  id: string;
-  uid: string;
-  slug: string;
-  name: string;
+// A kind outside the display-name table is named by its catalogue name rather than failing the screen.
+function displayName(kind: CredentialType, fallback: string) {
+  try {
+    return getCredentialDisplayNames(kind);
+  } catch {
+    return fallback;
+  }
 }
 
 export interface UseSharingInfoByCredentialOptions {
@@ -25,18 +28,14 @@ export interface UseSharingInfoByCredentialOptions {
   skip?: boolean;
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
- * What a success screen says about sharing one credential with one partner (the given one, else
- * the preferred one): the credential's name, graphic and promised verification time, the partner,
- * and whether the credential (or, with per-item data and a context id, that item) is shared.
+ * What a success or sharing screen says about one credential and one partner (the given one, else
+ * the credential's preferred one): names, graphic, verification time, the partner and whether the
+ * credential (or, with per-item data and a context id, that item) is shared with it.
  */
 export function useSharingInfoByCredential({
   credential,
-  partnerSlug,
+  partnerSlug: givenSlug,
   granularData,
   granularSharingContextId,
   skip = false,
@@ -45,58 +44,48 @@ export function useSharingInfoByCredential({
   const config = useCredentialConfig(credential);
   const { localOrvaBrand } = useLocalOrvaBrand();
   const partners = useGetSharingPartners({ skip });
-  const overview = useGetSharingOverviewQuery({ skip });
-  const slug = partnerSlug || defaultSharingPartnerSlug;
+  const kind = credential as CredentialType;
+  const partnerSlug = givenSlug || partners.getPreferredPartnerForCredential(kind);
+  const credentialName = config ? getLocaleString(config.name) : '';
+  const partnerName =
+    getPartnerDisplayName(partnerSlug, localOrvaBrand) ?? partners.getPartnerName(partnerSlug) ?? '';
 
-  const partnerDetail = useMemo((): SharingPartnerDetail | undefined => {
-    const applications = record(overview.data).oauthApplicationFetchAll;
-    const found = Array.isArray(applications)
-      ? applications.map(record).find((app) => text(app.slug) === slug)
-      : undefined;
-    return found ? { id: text(found.id), uid: text(found.uid), slug, name: text(found.name) } : undefined;
-  }, [overview.data, slug]);
-  const startUrl = useMemo(() => {
-    const applications = record(overview.data).oauthApplicationFetchAll;
-    const found = Array.isArray(applications)
-      ? applications.map(record).find((app) => text(app.slug) === slug)
-      : undefined;
-    return text(record(found?.extra_data).start_oauth_flow_url);
-  }, [overview.data, slug]);
-
-  const { connectedPartners, getPartnersForCredential } = partners;
-  const getCredentialSharedStatus = useCallback(
-    (kind: string): SharedStatus => {
-      const hasFullScope = getPartnersForCredential(kind as CredentialType).includes(slug);
-      const shared =
-        granularSharingContextId && granularData
-          ? extractOrInferShareSetting(granularSharingContextId, slug, hasFullScope, granularData) ===
-            ShareSetting.Share
-          : hasFullScope;
-      if (shared) return SharedStatus.SHARED;
-      return connectedPartners.some((partner) => partner.slug === slug)
-        ? SharedStatus.CONNECTED_NOT_SHARED
-        : SharedStatus.NOT_CONNECTED;
-    },
-    [getPartnersForCredential, connectedPartners, slug, granularSharingContextId, granularData],
-  );
+  const scopeStatus = partners.getStatusForPartnerAndCredential(partnerSlug, kind);
+  const sharedStatus = useMemo(() => {
+    if (scopeStatus === SharedStatus.NOT_CONNECTED || !granularSharingContextId || !granularData) {
+      return scopeStatus;
+    }
+    const sharedWith = getGranularSharingPartners({
+      partners: [partnerSlug],
+      granularData,
+      contextId: granularSharingContextId,
+      isScopeShared: scopeStatus === SharedStatus.SHARED,
+    });
+    return sharedWith.length > 0 ? SharedStatus.SHARED : SharedStatus.CONNECTED_NOT_SHARED;
+  }, [scopeStatus, granularSharingContextId, granularData, partnerSlug]);
 
   const eta = (credentialVerificationEta as Readonly<Partial<Record<string, string>>>)[credential];
   const { refetch: refetchPartners } = partners;
   const refetch = useCallback(() => refetchPartners(), [refetchPartners]);
 
   return {
-    loading: partners.loading || overview.loading,
-    credentialName: config ? getLocaleString(config.name) : '',
+    loading: partners.loading,
+    credentialName,
     credentialGraphic: config?.graphicName,
     credentialEta: eta ? _(eta) : '',
-    partners: connectedPartners,
-    partnerId: partnerDetail?.uid,
-    partnerName: getPartnerDisplayName(slug, localOrvaBrand) ?? partnerDetail?.name ?? '',
-    partnerSlug: slug,
-    partnerDetail,
-    startUrl,
-    sharedStatus: getCredentialSharedStatus(credential),
-    getCredentialSharedStatus,
+    partners: partners.getPartnersForCredential(kind),
+    partnerSlug,
+    partnerId: partners.getPartnerId(partnerSlug),
+    partnerName,
+    partnerDetail: getSharingPartnerDetails({
+      credential: kind,
+      credentialDisplayName: displayName(kind, credentialName),
+      partnerSlug,
+      orvaBrand: localOrvaBrand,
+    }),
+    startUrl: partners.getPartnerStartUrl(partnerSlug),
+    sharedStatus,
+    getCredentialSharedStatus: partners.getCredentialSharedStatusForPreferredPartner,
     refetch,
     localOrvaBrand,
   };

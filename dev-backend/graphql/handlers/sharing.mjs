@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { idFor } from './account.mjs';
+import { answer, currentWallet } from './wallet.mjs';
 import { DEMO_ACCOUNT } from '../../state.mjs';
 
 export const area = 'sharing';
@@ -114,10 +115,6 @@ function removeScopes(sharing, applicationUid, scopeString) {
 }
 
 const consumerLink = (link) => ({ __typename: 'ModelsOauthConsumerLinkGraphqlObjectType', ...link });
-const awarded = (field) => ({
-  __typename: 'ModelsCandidateAwardedCredentialsGraphqlObjectType',
-  [field]: [],
-});
 
 function person(email, fields) {
   return {
@@ -140,6 +137,12 @@ const AWARDED_LISTS = {
   shareableEnglishProficiencyWalletItems: 'englishProficiencyItems',
   shareableMicrocredentialWalletItems: 'microcredentialItems',
 };
+
+// The user's awarded credentials, from the wallet area (none before the user has one).
+function awardedOf(email, state) {
+  const wallet = state.current.graphqlUsers?.get(email)?.get('wallet');
+  return wallet ? (currentWallet({ user: { email, area: wallet }, state }).awarded ?? {}) : {};
+}
 
 const collection = (typename) => ({ __typename: typename, items: [] });
 
@@ -289,15 +292,17 @@ export const handlers = {
     };
   },
 
-  // The items shared one by one; the awarded and submitted lists come with the wallet's issue.
+  // The items shared one by one: the wallet's awarded lists with the stored item settings; the
+  // submitted education and skill lists stay empty.
   granularSharingPage({ user, state }) {
     const sharing = sharingOf(state, user.email);
-    return {
+    const awarded = { ...awardedOf(user.email, state) };
+    return answer('granularSharingPage', {
       shareSettings: shareSettings(user.email, sharing),
-      ...Object.fromEntries(Object.entries(AWARDED_LISTS).map(([alias, field]) => [alias, awarded(field)])),
+      ...Object.fromEntries(Object.keys(AWARDED_LISTS).map((alias) => [alias, awarded])),
       sharableEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
       pendingEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
       skills: collection('ModelsCandidateSkillAssessmentSubmissionCollectionGraphqlObjectType'),
-    };
+    });
   },
 };

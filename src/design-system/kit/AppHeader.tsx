@@ -20,6 +20,8 @@ export interface AppHeaderProps {
   ActionIcon?: IconComponent;
   onActionPress?: () => void;
   actionTestID?: string;
+  /** The action's name to assistive technology; an icon alone has none. */
+  actionAccessibilityLabel?: string;
   children?: (args: { onLogoPress?: () => void; title?: LocaleText }) => ReactNode;
   sx?: SxProps;
   testID?: string;
@@ -34,6 +36,7 @@ export const AppHeader = memo(function AppHeader({
   ActionIcon,
   onActionPress,
   actionTestID,
+  actionAccessibilityLabel,
   children,
   sx,
   ...rest
@@ -101,6 +104,7 @@ export const AppHeader = memo(function AppHeader({
               onPress={onActionPress}
               sx={{ mr: '-xsmall' }}
               testID={actionTestID}
+              accessibilityLabel={actionAccessibilityLabel}
             />
           </Actions>
         ) : null}

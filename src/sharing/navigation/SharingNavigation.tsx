@@ -1,20 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { SharingPartner } from '@/core/config/enums';
 import type { SharingParamList } from '@/core/navigation';
-import { standIn } from '@/dashboard/navigation/StandInScreen';
+import { lazyComponent } from '@/design-system';
 
 const Stack = createStackNavigator<SharingParamList>();
 
-// The data-sharing screen is not built yet; its stand-in draws no header.
-const DataSharing = standIn('DataSharing');
+const SharingScreen = lazyComponent(
+  () => import('@/sharing/tab/SharingScreen').then((m) => m.SharingScreen),
+  'SharingScreen',
+);
+const SharingHeader = lazyComponent(
+  () => import('@/sharing/tab/SharingHeader').then((m) => m.SharingHeader),
+  'SharingHeader',
+);
 
 /** The sharing tab: the data-sharing screen, opened on the maker's own partner. */
 export function SharingNavigation() {
   return (
-    <Stack.Navigator initialRouteName="DataSharing" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="DataSharing" screenOptions={{ header: () => <SharingHeader /> }}>
       <Stack.Screen
         name="DataSharing"
-        component={DataSharing}
+        component={SharingScreen}
         initialParams={{ slug: SharingPartner.ORVA }}
       />
     </Stack.Navigator>

@@ -1,0 +1,253 @@
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { OauthConsumerLinkAddScopesDocument } from '@/api/documents';
+import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
+import { activateLocale } from '@/core/locale';
+import { clearLocalStorageOnLogout } from '@/core/storage';
+import { CredentialType as K } from '@/credentials/model/CredentialType';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
+import {
+  ALLOWED_PARTNER_ORIGIN,
+  recordAnalytics,
+  recordLogs,
+  sharingWrapper,
+  storedItems,
+} from '../__fixtures__/sharingTestBed';
+import type { GranularSharingData } from '../model/extractOrInferShareSetting';
+import { ReportingSharingIsSubmittedKey, RequestedSharingScopesCountKey } from '../model/sharingStorageKeys';
+import { useSharingInfoByCredential } from '../useSharingInfoByCredential';
+import { useCredentialSharingInfo } from './useCredentialSharingInfo';
+import { useGenericSharingWithOrva } from './useGenericSharingWithOrva';
+import { useSharingToggle } from './useSharingToggle';
+
+const backend = startTestBackend({ partnerOrigin: ALLOWED_PARTNER_ORIGIN });
+
+let wrapper: Awaited<ReturnType<typeof sharingWrapper>>['wrapper'];
+let client: Awaited<ReturnType<typeof sharingWrapper>>['client'];
+beforeAll(() => activateLocale('en-au'));
+beforeEach(async () => {
+  await clearLocalStorageOnLogout();
+  ({ wrapper, client } = await sharingWrapper(backend));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const sent = async (name: string) =>
+  (await backend.recorded())
+    .filter((r) => (r.body as { operationName?: string }).operationName === name)
+    .map((r) => (r.body as { variables?: unknown }).variables);
+
+describe('the sharing toggle', () => {
+  const orva = { uid: 'uid-orva' };
+  function renderToggle() {
+    const calls = {
+      onSuccess: vi.fn(),
+      notifyError: vi.fn(),
+      notifyWarning: vi.fn(),
+      notifySuccess: vi.fn(),
+    };
+    const view = renderHook(() => useSharingToggle(calls), { wrapper });
+    return { ...view, calls };
+  }
+
+  test.each([
+    [true, 'oauthConsumerLinkRemoveScopes', 'notifyWarning'],
+    [false, 'oauthConsumerLinkAddScopes', 'notifySuccess'],
+  ] as const)(
+    'checked %s: %s, then onSuccess and the message as %s',
+    async (isChecked, operation, notice) => {
+      const view = renderToggle();
+      const scope = 'read.auRtw._all read.education._all';
+      await act(() =>
+        view.result.current.toggleShare({
+          credentialScope: scope,
+          isChecked,
+          message: 'Done',
+          activePartner: orva,
+        })(),
+      );
+      expect(await sent(operation)).toEqual([{ applicationId: 'uid-orva', scopeString: scope }]);
+      expect(view.calls.onSuccess).toHaveBeenCalledWith(isChecked, scope);
+      expect(view.calls[notice]).toHaveBeenCalledWith({ content: 'Done' });
+      expect(view.calls.notifyError).not.toHaveBeenCalled();
+      expect(view.result.current.loading).toBe(false);
+    },
+  );
+
+  test('without a message: onSuccess and no notice', async () => {
+    const view = renderToggle();
+    await act(() =>
+      view.result.current.toggleShare({
+        credentialScope: 'read.auRtw._all',
+        isChecked: true,
+        activePartner: orva,
+      })(),
+    );
+    expect(view.calls.onSuccess).toHaveBeenCalledOnce();
+    expect([view.calls.notifyWarning, view.calls.notifySuccess].map((f) => f.mock.calls.length)).toEqual([
+      0, 0,
+    ]);
+  });
+
+  test.each([
+    [true, 'oauthConsumerLinkRemoveScopes'],
+    [false, 'oauthConsumerLinkAddScopes'],
+  ] as const)(
+    'a failed change (checked %s) is logged and noticed, without onSuccess or message; it resolves',
+    async (isChecked, operation) => {
+      const logs = recordLogs();
+      await backend.scenario({ operationErrors: { [operation]: 500 } });
+      const view = renderToggle();
+      await act(() =>
+        view.result.current.toggleShare({
+          credentialScope: 'read.auRtw._all',
+          isChecked,
+          message: 'Done',
+          activePartner: orva,
+        })(),
+      );
+      expect(view.calls.notifyError).toHaveBeenCalledWith({
+        content: 'Something went wrong. Please try again or contact Support',
+      });
+      expect(view.calls.onSuccess).not.toHaveBeenCalled();
+      expect([view.calls.notifyWarning, view.calls.notifySuccess].map((f) => f.mock.calls.length)).toEqual([
+        0, 0,
+      ]);
+      expect(logs.some(([level]) => level === 'error')).toBe(true);
+    },
+  );
+});
+
+describe('credential sharing info through the back end', () => {
+  test('the demo user and the maker: the link scopes are shared; no partner id asks nothing', async () => {
+    const { result } = renderHook(() => useCredentialSharingInfo({ partnerId: 'uid-orva' }), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data.consumerAccountsConnected).toBe(true);
+    expect(result.current.data.sharedCredentialTypes).toEqual(
+      expect.arrayContaining([K.AuRtw, K.DigitalIdentity]),
+    );
+    expect(result.current.data.currentUserScopes).toBe('read.auRtw._all read.digitalIdentity._all');
+
+    const none = renderHook(() => useCredentialSharingInfo(), { wrapper });
+    await waitFor(() => expect(none.result.current.loading).toBe(false));
+    expect(none.result.current.data).toMatchObject({
+      consumerAccountsConnected: false,
+      allSharableCredentialsShared: true,
+      visibleCredentialTypes: [],
+    });
+    expect(await sent('oauthApplicationFetch')).toHaveLength(1);
+  });
+});
+
+describe('sharing info by credential', () => {
+  const item = (shareSettingSlug?: string): GranularSharingData => ({
+    shareSettings: {
+      itemSettings: shareSettingSlug ? [{ contextId: 'item-1', partnerSlug: 'orva', shareSettingSlug }] : [],
+    },
+  });
+  test.each([
+    ['no stored setting follows the granted scope', K.AuRtw, item(), SharedStatus.SHARED],
+    ['Unshare beats a granted scope', K.AuRtw, item('unshare'), SharedStatus.CONNECTED_NOT_SHARED],
+    ['Share without the scope', K.Education, item('share'), SharedStatus.SHARED],
+    ['no stored setting and no scope', K.Education, item(), SharedStatus.CONNECTED_NOT_SHARED],
+  ])('item status: %s', async (_name, credential, granularData, status) => {
+    const { result } = renderHook(
+      () =>
+        useSharingInfoByCredential({
+          credential,
+          partnerSlug: 'orva',
+          granularData,
+          granularSharingContextId: 'item-1',
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.partnerId).toBe('uid-orva'));
+    expect(result.current.sharedStatus).toBe(status);
+  });
+
+  test('the names, partner and detail for the maker and the staffing partner', async () => {
+    const { result } = renderHook(
+      () => useSharingInfoByCredential({ credential: K.AuRtw, partnerSlug: 'rundlemoor' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.partnerId).toBe('uid-rundlemoor'));
+    expect(result.current).toMatchObject({
+      credentialName: expect.any(String),
+      partnerName: 'Rundlemoor',
+      partnerDetail: 'Your Australian Right to Work will be shared with Rundlemoor',
+      partners: ['orva'],
+      sharedStatus: SharedStatus.NOT_CONNECTED,
+      startUrl: `${ALLOWED_PARTNER_ORIGIN}/rundlemoor/oauth/start`,
+    });
+  });
+});
+
+describe('sharing with the maker profile', () => {
+  const connectTestPartner = (scopeString = 'read.ping.value') =>
+    client.mutate({
+      mutation: OauthConsumerLinkAddScopesDocument,
+      variables: { applicationId: 'uid-test-oauth-consumer', scopeString },
+    });
+
+  function renderShare(credential: K = K.Education) {
+    const goToPartnerUrl = vi.fn();
+    const onShare = vi.fn();
+    const view = renderHook(() => useGenericSharingWithOrva({ credential, goToPartnerUrl, onShare }), {
+      wrapper,
+    });
+    return { ...view, goToPartnerUrl, onShare };
+  }
+
+  test('outside production the default partner is the test partner', () => {
+    expect(defaultSharingPartnerSlug).toBe('test_oauth_consumer');
+  });
+
+  test('not connected: connects, writing "false" and "1", and opens the start page back to the data-sharing page', async () => {
+    const view = renderShare();
+    await waitFor(() => expect(view.result.current.shareLoading).toBe(false));
+    await waitFor(async () => {
+      await act(() => view.result.current.sharingWithOrvaHandler());
+      expect(view.goToPartnerUrl).toHaveBeenCalledOnce();
+    });
+    const url = String(view.goToPartnerUrl.mock.calls[0]?.[0]);
+    expect(url).toContain(
+      `${ALLOWED_PARTNER_ORIGIN}/test_oauth_consumer/oauth/start?scope=read.ping.value+read.education._all`,
+    );
+    expect(url).toContain(
+      'redirectTo=%2Fdata-sharing%2Ftest_oauth_consumer%3Fpartner%3Dtest_oauth_consumer%26connected%3Dtrue',
+    );
+    expect(await storedItems([ReportingSharingIsSubmittedKey, RequestedSharingScopesCountKey])).toEqual({
+      [ReportingSharingIsSubmittedKey]: 'false',
+      [RequestedSharingScopesCountKey]: '1',
+    });
+    expect(view.onShare).not.toHaveBeenCalled();
+  });
+
+  test('connected: adds the read scope, reports it, and calls onShare; the status follows without a refetch', async () => {
+    await connectTestPartner();
+    const events = recordAnalytics();
+    const view = renderShare();
+    const info = renderHook(
+      () => useSharingInfoByCredential({ credential: K.Education, partnerSlug: 'test_oauth_consumer' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(info.result.current.sharedStatus).toBe(SharedStatus.CONNECTED_NOT_SHARED));
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    await act(() => view.result.current.sharingWithOrvaHandler());
+    expect(await sent('oauthConsumerLinkAddScopes')).toContainEqual({
+      applicationId: 'uid-test-oauth-consumer',
+      scopeString: 'read.education._all',
+    });
+    expect(view.onShare).toHaveBeenCalledOnce();
+    expect(events).toEqual(
+      expect.arrayContaining([
+        ['credential share approved', 'test_oauth_consumer'],
+        ['credential share approved - education', 'test_oauth_consumer'],
+      ]),
+    );
+    await waitFor(() => expect(info.result.current.sharedStatus).toBe(SharedStatus.SHARED));
+    expect(view.goToPartnerUrl).not.toHaveBeenCalled();
+  });
+});
