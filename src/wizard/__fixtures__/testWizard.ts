@@ -60,7 +60,7 @@ export const testWizardTree = buildWizardTreeData({
       displayLabel: 'Full name',
       validationSchema: fullNameValidationSchema,
       stepProps: { name: 'fullName', label: 'Full name' },
-      documentVaultOptions: { autoComplete: true, saveFields: true },
+      documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true },
       nextSteps: [generateCommonWizardStepConfig({})],
     },
   ],
