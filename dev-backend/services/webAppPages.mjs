@@ -7,6 +7,7 @@ import { addScenarioSwitch } from './control.mjs';
 import { issueTokens } from '../tokens.mjs';
 import { DEMO_ACCOUNT } from '../state.mjs';
 import { registerOpenCertsPage } from './openCertsPage.mjs';
+import { registerDocumentStoragePage } from './documentStoragePage.mjs';
 
 export const BRIDGE_CHANNEL = 'vantorel-web-view';
 export const MFA_REDIRECTION_PATH = '/manage-mobile-mfa-redirection';
@@ -303,6 +304,7 @@ document.getElementById('sign-in').addEventListener('click', function () {
 
   registerOutsidePages({ route, record, html });
   registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });
+  registerDocumentStoragePage({ route, record, html, sendPage });
 
   // A page of a given length that can grow: a sheet follows its height.
   route('GET', '/web-app/pages/article', (req, res, { url }) => {

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { logger } from '@/core/logging';
+import { useTrans } from '@/core/locale';
+import { Image, LoadingOverlay, Text, View } from '@/design-system';
+import { PdfPreView } from '@/wizard/preview/PdfPreView';
+import { convertImageUri } from '@/wizard/upload/preview/addressConversions';
+import { useLocalFileUrl } from '@/wizard/upload/preview/useLocalFileUrl';
+import type { OpenedAsset } from '../DocumentVault';
+import { DocumentVaultAssetsElementType } from '../model/enums';
+import { OpenCertsWebView } from '../OpenCertsWebView';
+import { useDocumentVaultStore } from '../useDocumentVaultStore';
+
+export interface DocumentModalContentProps {
+  type?: string;
+  assetKey: string;
+}
+
+/** Runs `remove` once: the decrypted copy goes as soon as its viewer holds what it shows. */
+function useDeleteOnce(asset: OpenedAsset) {
+  const done = useRef(false);
+  return () => {
+    if (done.current) return;
+    done.current = true;
+    void asset.delete().catch((error: unknown) => logger.warning('A decrypted copy was not deleted', { error }));
+  };
+}
+
+function ImageAsset({ asset }: { asset: OpenedAsset }) {
+  const remove = useDeleteOnce(asset);
+  const source = useLocalFileUrl(convertImageUri(asset.uri), asset.mimeType);
+  if (!source) return null;
+  return (
+    <Image
+      source={{ uri: source }}
+      resizeMode="contain"
+      onLoad={remove}
+      onError={remove}
+      testID="document-asset-image"
+      sx={{ w: 'full', h: 'full' }}
+    />
+  );
+}
+
+function PdfAsset({ asset }: { asset: OpenedAsset }) {
+  const remove = useDeleteOnce(asset);
+  return (
+    <PdfPreView
+      resource={asset.uri}
+      resourceType="file"
+      onLoad={remove}
+      onReadError={() => undefined}
+      style={{ flex: 1, width: '100%' }}
+      testID="document-asset-pdf"
+    />
+  );
+}
+
+function OpenCertAsset({ asset }: { asset: OpenedAsset }) {
+  const remove = useDeleteOnce(asset);
+  // The viewer has read the file before its page starts loading.
+  return <OpenCertsWebView fileUri={asset.uri} onUrlChange={remove} testID="document-asset-open-cert" />;
+}
+
+/** A stored file, decrypted for as long as its viewer needs it, shown by its type. */
+export function DocumentModalContent({ assetKey }: DocumentModalContentProps) {
+  const { _ } = useTrans();
+  const vault = useDocumentVaultStore((state) => state.documentVault);
+  const [asset, setAsset] = useState<OpenedAsset | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!vault) return;
+    let live = true;
+    setLoading(true);
+    setFailed(false);
+    vault
+      .getAsset({ key: assetKey })
+      .then(
+        (opened) => {
+          if (!live) return;
+          if (opened?.uri) setAsset(opened);
+          else setFailed(true);
+        },
+        (error: unknown) => {
+          logger.error('A stored document could not be opened', { error });
+          if (live) setFailed(true);
+        },
+      )
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [vault, assetKey]);
+
+  const knownTypes: readonly unknown[] = Object.values(DocumentVaultAssetsElementType);
+  const unknownType = asset && !knownTypes.includes(asset.type) ? String(asset.type) : null;
+  useEffect(() => {
+    if (unknownType !== null) logger.error(`Unknown DocumentVaultAssetsElementType: ${unknownType}`);
+  }, [unknownType]);
+
+  if (!asset) {
+    if (loading) return <LoadingOverlay loading />;
+    // What could not be read or decrypted says so, rather than leaving an empty sheet.
+    return failed ? (
+      <View align="center" justify="center" sx={{ flex: 1, p: 'medium' }} testID="document-asset-error">
+        <Text align="center">{_('2SfV7O')}</Text>
+      </View>
+    ) : null;
+  }
+  let content = null;
+  switch (asset.type) {
+    case DocumentVaultAssetsElementType.image:
+      content = <ImageAsset asset={asset} />;
+      break;
+    case DocumentVaultAssetsElementType.pdf:
+      content = <PdfAsset asset={asset} />;
+      break;
+    case DocumentVaultAssetsElementType.openCert:
+      content = <OpenCertAsset asset={asset} />;
+      break;
+  }
+  return (
+    <View align="center" justify="center" sx={{ flex: 1, w: 'full' }}>
+      {content}
+    </View>
+  );
+}
