@@ -20,11 +20,11 @@ const iconFills = (page: Page, name: string) =>
     .locator('path')
     .evaluateAll((paths) => paths.map((path) => getComputedStyle(path).fill || path.getAttribute('fill')));
 
-/** The test id of what a tap at the middle of the screen would reach. */
-const reachedAtMiddle = (page: Page) =>
+/** Whether a tap at the middle of the screen would reach the dashboard. */
+const dashboardReachedAtMiddle = (page: Page) =>
   page.evaluate(() => {
     const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    return hit?.closest('[data-testid="Dashboard-screen"]') != null;
   });
 
 describe('the signed-in host', () => {
@@ -83,12 +83,12 @@ describe('the signed-in host', () => {
     await page
       .getByText('You can select what kind of notifications you want to receive in Settings.')
       .waitFor();
-    await expect.poll(() => reachedAtMiddle(page)).not.toBe('Dashboard-screen');
+    await expect.poll(() => dashboardReachedAtMiddle(page)).toBe(false);
     await expectAccessible(page, 'notification pre-prompt');
 
     await page.getByTestId('notification-pre-prompt-got-it-button').tap();
     await page.getByText(PRE_PROMPT_TITLE, { exact: true }).waitFor({ state: 'hidden' });
-    await expect.poll(() => reachedAtMiddle(page)).toBe('Dashboard-screen');
+    await expect.poll(() => dashboardReachedAtMiddle(page)).toBe(true);
     await tab(page, 'Sharing').tap();
     await page.getByTestId('DataSharing-screen').waitFor();
   });

@@ -20,12 +20,17 @@ export interface BrowserSession {
   open(pathname?: string): Promise<void>;
 }
 
+export interface BrowserOptions {
+  /** The phone's time zone; Sydney's by default. */
+  timezoneId?: string;
+}
+
 /**
  * Registers the hooks of a browser test file: one Chromium per file, a fresh phone-sized page and
  * a reset back end per test. An uncaught error in the page fails the test; a failing test leaves
  * a screenshot in e2e/artifacts/.
  */
-export function useBrowser(): BrowserSession {
+export function useBrowser({ timezoneId = 'Australia/Sydney' }: BrowserOptions = {}): BrowserSession {
   const appUrl = inject('appUrl');
   const control = createControl(inject('backendUrl'));
   let browser: Browser | undefined;
@@ -52,7 +57,7 @@ export function useBrowser(): BrowserSession {
       hasTouch: true,
       deviceScaleFactor: 2,
       locale: 'en-AU',
-      timezoneId: 'Australia/Sydney',
+      timezoneId,
     });
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));

@@ -56,7 +56,8 @@ export interface VaultDocumentParams {
 }
 
 export interface AddNewCredentialParams {
-  canBeStarted?: boolean;
+  /** Whether each kind may be started now, keyed by its `CredentialType`. */
+  canBeStarted?: Readonly<Partial<Record<string, boolean>>>;
   policeChecks?: string[];
   duvuriZizozizoSlug?: string;
 }

@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import { formatVerifiedDate } from './activeVerificationResults';
 import { getCountry, getSupportedCountryCode } from './countryFromTimeZone';
 import { workplaceDateRange } from './workHistoryResults';
+import { useTimeZone } from '@/test/useTimeZone';
 
 // A phone west of UTC: a calendar month read as midnight UTC would fall on the month before.
-const zoneBefore = process.env.TZ;
-process.env.TZ = 'America/Los_Angeles';
-afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
-});
+useTimeZone('America/Los_Angeles');
 
 beforeAll(() => activateLocale('en-au'));
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/logging';
 import { activateLocale, i18n, type LocaleStringValue } from '@/core/locale';
 import type { CredentialType } from '@/credentials/model/CredentialType';
@@ -13,14 +13,10 @@ import {
   hasAnyCompletedSkill,
 } from './skillStatus';
 import type { SkillSubmission } from './skillTypes';
+import { useTimeZone } from '@/test/useTimeZone';
 
 // West of UTC, so that a timestamp late in the UTC day falls on the day before.
-const zoneBefore = process.env.TZ;
-process.env.TZ = 'America/Los_Angeles';
-afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
-});
+useTimeZone('America/Los_Angeles');
 
 beforeAll(() => activateLocale('en-au'));
 

@@ -8,14 +8,18 @@ test("reports the opening under the caller's category, then opens the list", asy
   openAddNewCredential({
     eventCategory: 'documents',
     navigate,
-    canBeStarted: true,
+    canBeStarted: { auPoliceCheck: true },
     policeChecks: ['auPoliceCheck'],
   });
   expect(navigate).toHaveBeenCalledWith('AuthenticatedBottomTab', {
     screen: 'Credentials',
     params: {
       screen: 'AddNewCredential',
-      params: { canBeStarted: true, policeChecks: ['auPoliceCheck'], duvuriZizozizoSlug: undefined },
+      params: {
+        canBeStarted: { auPoliceCheck: true },
+        policeChecks: ['auPoliceCheck'],
+        duvuriZizozizoSlug: undefined,
+      },
     },
   });
   expect(await analytics.events()).toEqual([

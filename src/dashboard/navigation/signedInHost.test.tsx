@@ -1,8 +1,9 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { featureToggles } from '@/core/feature-toggles';
 import { activateLocale } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
@@ -16,6 +17,7 @@ import { createMemoryRsa } from '@/platform/rsa/memory';
 import { installSecureCredentialStore } from '@/platform/secure-store';
 import { createMemorySecureStore } from '@/platform/secure-store/memory';
 import { type DocumentVaultStatus, useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { AuthenticatedBoardTabNavigation } from './AuthenticatedBoardTabNavigation';
 
 const build = vi.hoisted(() => ({ notProd: true }));
@@ -31,8 +33,6 @@ useFakes((install) => ({
   rsa: install(installRsa, createMemoryRsa()),
   secureStore: install(installSecureCredentialStore, createMemorySecureStore()),
 }));
-// Signed out here, so the vault hook sends nothing; it still needs a client above it.
-const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 
 // Each tab's code loads on first draw; under a full parallel run that takes longer.
 configure({ asyncUtilTimeout: 5000 });
@@ -40,8 +40,16 @@ afterEach(cleanup);
 afterEach(() => vi.restoreAllMocks());
 beforeAll(async () => {
   await activateLocale('en-au');
+  // The dashboard's code is the largest a tab loads; loading it is not what these tests time.
+  await import('@/dashboard/screens/Dashboard');
 });
-beforeEach(() => {
+// The dashboard asks the in-process back end, signed in as its demo user.
+const backend = startTestBackend();
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
+beforeEach(async () => {
+  // An empty wallet: the tabs are under test here, not the rows of cards.
+  await backend.scenario({ wallet: 'empty' });
+  client = await createSignedInClient(backend);
   build.notProd = true;
   useDocumentVaultStore.getState().reset();
 });

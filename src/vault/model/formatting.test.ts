@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import { formattedDocumentElement, getAssetMIMEType } from './formatting';
+import { useTimeZone } from '@/test/useTimeZone';
 
 // A phone west of UTC: a date read as midnight UTC would show as the day before.
-const zoneBefore = process.env.TZ;
-process.env.TZ = 'America/Los_Angeles';
-afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
-});
+useTimeZone('America/Los_Angeles');
 beforeAll(() => activateLocale('en-au'));
 
 describe('element values', () => {

@@ -2,7 +2,7 @@ import type { RootNavigate } from './navigationTypes';
 
 export interface GoToAddNewCredentialOptions {
   navigate: RootNavigate;
-  canBeStarted?: boolean;
+  canBeStarted?: Readonly<Partial<Record<string, boolean>>>;
   policeChecks?: string[];
   duvuriZizozizoSlug?: string;
 }

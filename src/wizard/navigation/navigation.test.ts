@@ -141,7 +141,11 @@ describe('the other handlers', () => {
 
   it('open the add list, the sharing tab (maker by default) and outside addresses', async () => {
     const navigate = vi.fn();
-    goToAddNewCredential({ navigate, canBeStarted: true, policeChecks: ['auPoliceCheck'] });
+    goToAddNewCredential({
+      navigate,
+      canBeStarted: { auPoliceCheck: true },
+      policeChecks: ['auPoliceCheck'],
+    });
     goToDataSharing({ navigate })();
     goToDataSharing({ navigate, slug: 'acme', shouldRefetch: true })();
     const sharing = (params: object) => [
@@ -150,7 +154,7 @@ describe('the other handlers', () => {
     ];
     expect(navigate.mock.calls).toEqual([
       credentialsScreen('AddNewCredential', {
-        canBeStarted: true,
+        canBeStarted: { auPoliceCheck: true },
         policeChecks: ['auPoliceCheck'],
         duvuriZizozizoSlug: undefined,
       }),

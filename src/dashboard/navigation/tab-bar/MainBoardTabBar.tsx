@@ -6,8 +6,8 @@ import { BottomTab } from './BottomTab';
 export function MainBoardTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   return (
     <View gap="none" sx={{ w: 'full', borderTopWidth: 'standard', borderTopColor: 'neutral.border.light' }}>
-      <View gap="none" sx={{ h: 68, bg: 'white' }}>
-        <SafeAreaView edges={['left', 'right', 'top']} sx={{ flex: 1 }}>
+      <View gap="none" sx={{ w: 'full', h: 68, bg: 'white' }}>
+        <SafeAreaView edges={['left', 'right', 'top']} sx={{ flex: 1, w: 'full' }}>
           <View
             gap="none"
             accessibilityRole="tablist"

@@ -1,0 +1,217 @@
+import { describe, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { useBrowser } from './support/browser';
+import { signIn, waitForDashboard } from './support/flows';
+
+// What the development account's seeded wallet (dev-backend/graphql/handlers/wallet.mjs) puts on
+// the dashboard. Every kind holds one submission in each status: the four open ones ("completed",
+// "inProgress", "resubmitRequired", "updateRequired") each give a card, ordered update first,
+// then share, then continue. Each awarded list holds one item (two more car licences), each a
+// verified card. No skill attempt passed and nothing is recommended, so neither section shows.
+const SEEDED_SECTIONS = [
+  'digital-identity',
+  'work-rights',
+  'career-history',
+  'licences-and-registrations',
+  'education-qualifications',
+  'immunisation',
+  'police-checks',
+];
+
+const SEEDED_CARDS: Record<string, readonly string[]> = {
+  // Four open submissions, the one made for a right to work, and the awarded identity.
+  'digital-identity': [
+    'di-not-completed-93d07766-7b66-446e-a7fd-e346758aba59',
+    'di-not-completed-a3fa6695-777f-4361-aee9-8bd33e50a0b8',
+    'di-not-completed-9e53b162-3507-4c88-bcc2-bb13037dc9e7',
+    'di-not-completed-78d1fcc5-3063-498b-b9c2-b5a9a8521ea3',
+    'di-not-completed-ec713e40-b953-4cd7-be8b-7de6526ba6bd',
+    'di-completed-e3014b1f-c3cd-43f4-b0eb-c1bade683869',
+  ],
+  // Singapore residency, New Zealand (with the submission made for an Australian right) and
+  // Australian rights to work, then the three awarded ones.
+  'work-rights': [
+    'sg-residency-not-completed-290d273f-6861-4337-9963-d928138d3963',
+    'sg-residency-not-completed-b862ee00-d420-4311-8f79-8f7f6a67ccc2',
+    'nz-rtw-not-completed-9f0b96b8-c8f6-47ee-aeca-b5f4b9354cfc',
+    'nz-rtw-not-completed-aca10bb5-8185-4492-8a6a-d3915b38483c',
+    'rtw-not-completed-1b0270d8-b2ac-44e8-b7bf-eaafc06e9d85',
+    'rtw-not-completed-797cf5d0-4aeb-45f1-8470-b485226b8afa',
+    'sg-residency-not-completed-efd17af5-31d0-4ea5-aeec-297ae0885929',
+    'nz-rtw-not-completed-719af472-5838-4dbd-b96a-8dc4f58b6c7c',
+    'rtw-not-completed-1ca54a5a-22b1-45db-be3e-55290bd0008e',
+    'nz-rtw-not-completed-a846fa8e-3e96-4623-8a44-0f577e752c73',
+    'sg-residency-not-completed-ea783ecd-8d1a-48ae-bfa1-70c332d86f52',
+    'nz-rtw-not-completed-4c6d0e27-ddf7-4bf2-9299-abee62751641',
+    'rtw-not-completed-53692f6c-d319-4ef4-8a57-d61232cf37ad',
+    'rtw-completed-80838575-d5b6-4df8-8421-a037c474fbe6',
+    'nz-rtw-completed-5ce63392-71e5-411e-90f6-911cf3dce718',
+    'sg-residency-completed-b6ca5a21-0adc-46ee-905f-6bbed4678631',
+  ],
+  // Work history's four open submissions and its awarded job, then the reference checks in the
+  // server's order (the cancelled one has no card), the one with referees last.
+  'career-history': [
+    'work-history-not-completed-9f85ae84-f513-4124-8e9e-41163002fecd',
+    'work-history-not-completed-98a1b9f7-c146-44cf-80e4-12f8db610b8e',
+    'work-history-not-completed-24cc9f67-953d-4b73-baf6-810fb667e6b1',
+    'work-history-not-completed-6e366c15-06cb-4a09-ae5f-7b01ae66cee1',
+    'work-history-completed-d89b91bf-59ad-4ec8-b158-09f900c2a06b',
+    'acb784b0-02a9-428e-bd7f-346378e3beb8',
+    '74773cfd-ec9d-42cc-b876-49fc761ce330',
+    '232c2dae-9ee6-467d-a606-88648ffc3937',
+    '6f618012-b63a-4127-afb1-955b16d2e584',
+    'e666afbd-243a-424b-ae3c-5497b330ad38',
+    'cc96aff8-cda0-4b65-b58e-859b13544883',
+  ],
+  // Four open submissions and the awarded items, which carry the year of conferral.
+  'education-qualifications': [
+    'education-not-completed-c4376cb8-ce3b-47e9-b010-a89f6e3d40e1',
+    'education-not-completed-3b4e75fc-b816-4b0f-819c-e6cc67ce54ca',
+    'education-not-completed-9fd230d0-9546-4f8d-9ce3-2814c957ef65',
+    'education-not-completed-01d980cc-a93c-4e9e-8032-6541cacf0e90',
+    'education-completed-2026-06-07T09:00:00.000Z-',
+    'education-completed-2026-07-01T12:00:00.000Z-bsc',
+  ],
+  immunisation: [
+    'covid-not-completed-ee9888d6-3732-4f9f-8d72-01d02aa0f1b2',
+    'covid-not-completed-2eb7cc5c-b7c4-4d2d-8a2a-3a87686627b6',
+    'covid-not-completed-09ffabf8-6075-42f9-b6ed-31971ceba704',
+    'covid-not-completed-898a3813-99a6-46b6-9ded-c59ca8169f3a',
+    'covid-completed-bb017b6a-24b6-4838-8a52-6b8529955f5d',
+  ],
+  // Six ordered checks (five under way, one verified), the recent check under way and the
+  // verified recent check.
+  'police-checks': [
+    'tpc-not-completed-7ece9c22-3443-4caf-a421-268d20cc065d',
+    'rpc-not-completed',
+    'tpc-not-completed-c7b5863d-4ea7-4831-992f-3eee38938b99',
+    'tpc-not-completed-eb80331f-8184-43d0-9b75-20f2f5d0c31c',
+    'tpc-not-completed-e73ac4e0-0502-4343-9838-0fb5892ccc2b',
+    'tpc-not-completed-ace7fdbd-5aad-4a8b-aca5-fabbe6b4dda3',
+    'tpc-completed-e0960ba5-6b66-408c-87fa-1d827f4a88e1',
+    'rpc-completed-68953023-f871-40e1-a0a0-250a1f7686e2',
+  ],
+};
+
+// Seventeen kinds with four open submissions each, and three more made for other kinds; the 30
+// awarded lists of the section (the car licence's second class one card more, its older item of
+// the same class none), and the verified working-with-children and construction-induction-card
+// submissions, kinds the wallet holds no items of.
+const LICENCE_CARDS = { inProgress: 17 * 4 + 3, awarded: 30 + 1 + 2 };
+
+// The car licence awarded in the seed: its class expires on a date without a time.
+const CAR_LICENCE_CARD = 'auCarLicence-completed-9ca169f9-3149-435c-b94b-db4177262c7f';
+
+const section = (page: Page, slug: string) => page.getByTestId(`dashboard-section-${slug}`);
+const cardKeys = (scope: Locator) =>
+  scope
+    .locator('[data-testid^="dashboard-card-"]:not([data-testid^="dashboard-card-open-"])')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.slice('dashboard-card-'.length)),
+    );
+const shownSections = (page: Page) =>
+  page
+    .getByTestId('dashboard-sections')
+    .locator('[data-testid^="dashboard-section-"]')
+    .evaluateAll((sections) =>
+      sections.map((element) => element.getAttribute('data-testid')!.slice('dashboard-section-'.length)),
+    );
+/** How far a section's top is from the top of the scrolled list. */
+const distanceFromListTop = (page: Page, slug: string) =>
+  page.evaluate((slug) => {
+    const list = document.querySelector('[data-testid="dashboard-sections"]')!.getBoundingClientRect();
+    const target = document
+      .querySelector(`[data-testid="dashboard-section-${slug}"]`)!
+      .getBoundingClientRect();
+    return Math.round(target.top - list.top) || 0;
+  }, slug);
+const tab = (page: Page, label: string) =>
+  page.getByTestId('dashboard-tabs').getByText(label, { exact: true });
+
+describe('the dashboard over the seeded wallet', () => {
+  const session = useBrowser({ timezoneId: 'America/Los_Angeles' });
+
+  test('shows the sections the seed makes active, in order, each with the cards the seed implies', async () => {
+    await signIn(session);
+    const { page } = session;
+    await section(page, 'police-checks').waitFor();
+    expect(await shownSections(page)).toEqual(SEEDED_SECTIONS);
+    for (const [slug, keys] of Object.entries(SEEDED_CARDS)) {
+      expect({ slug, keys: await cardKeys(section(page, slug)) }).toEqual({ slug, keys });
+    }
+    const licences = await cardKeys(section(page, 'licences-and-registrations'));
+    expect(licences.filter((key) => key.includes('-not-completed-'))).toHaveLength(LICENCE_CARDS.inProgress);
+    expect(licences.filter((key) => key.includes('-completed-') && !key.includes('-not-'))).toHaveLength(
+      LICENCE_CARDS.awarded,
+    );
+    expect(new Set(licences).size).toBe(licences.length);
+    // The tabs name the same sections, in the same order.
+    expect(await page.getByTestId('dashboard-tabs').getByRole('tab').allInnerTexts()).toEqual([
+      'Digital ID',
+      'Work Rights',
+      'Career History',
+      'Licences and Registrations',
+      'Education Qualifications',
+      'Immunisation',
+      'Recent Police Check',
+    ]);
+    await expectAccessible(page, 'dashboard with its sections');
+  });
+
+  test('a section tab scrolls the list to its section', async () => {
+    await signIn(session);
+    const { page } = session;
+    await section(page, 'police-checks').waitFor();
+    expect(await distanceFromListTop(page, 'digital-identity')).toBe(0);
+
+    await tab(page, 'Licences and Registrations').tap();
+    await expect.poll(() => distanceFromListTop(page, 'licences-and-registrations')).toBe(0);
+    expect(await page.getByTestId('dashboard-tabs').getByRole('tab', { selected: true }).innerText()).toBe(
+      'Licences and Registrations',
+    );
+    // And back up to a section above.
+    await tab(page, 'Work Rights').tap();
+    await expect.poll(() => distanceFromListTop(page, 'work-rights')).toBe(0);
+  });
+
+  test("a card opens its details and result view; a date without a time keeps its day in the phone's zone", async () => {
+    await signIn(session);
+    const { page } = session;
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
+      'America/Los_Angeles',
+    );
+    await page.getByTestId(`cardViewDetails-${CAR_LICENCE_CARD}`).tap();
+    const details = page.getByTestId('DetailsDrawer-screen').last();
+    await details.waitFor();
+    // The seed gives the class's expiry as "2028-11-17": Los Angeles is behind UTC, and a date read
+    // as UTC midnight would show the day before.
+    const text = await details.innerText();
+    expect(text).toContain('Licence class expiry date\n17 Nov 2028');
+    expect(text).toContain('Licence class readable type\nCar');
+    await expectAccessible(page, 'credential details');
+
+    await page.goBack();
+    await waitForDashboard(page);
+    await page.getByTestId(`dashboard-card-${CAR_LICENCE_CARD}`).waitFor();
+  });
+
+  test('a failed dashboard query shows the failure view, and "Try again" recovers once it answers', async () => {
+    await session.control.scenario({ operationErrors: { getDashboardData: 400 } });
+    await signIn(session);
+    const { page } = session;
+    const failure = page.getByTestId('dashboard-error');
+    await failure.waitFor();
+    expect(await failure.innerText()).toBe('Sorry!\nIt looks like something went wrong.\nTry again');
+    // Still signed in, on the dashboard tab.
+    expect(await page.getByTestId('main-bottom-tab-item-DashboardStack').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await expectAccessible(page, 'dashboard failure');
+
+    await session.control.scenario({ operationErrors: {} });
+    await page.getByTestId('dashboardErrorRetry').tap();
+    await section(page, 'police-checks').waitFor();
+    expect(await failure.count()).toBe(0);
+  });
+});

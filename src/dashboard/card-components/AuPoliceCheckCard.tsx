@@ -1,0 +1,83 @@
+import { usePlaceOfWorkStaticDataQueryQuery } from '@/api/documents/central-account.generated';
+import { useLocalOrvaBrand, useTrans } from '@/core/locale';
+import { iconShouldBeTransparent } from '@/credentials/components/CredentialCountryBadgeRules';
+import { CredentialCardActionLabel } from '@/credentials/model/cardEnums';
+import { CredentialType } from '@/credentials/model/CredentialType';
+import { getButtonLabel, getSubtitle } from '@/credentials/police-check/policeCheckCardTexts';
+import { getPoliceCheckStatus } from '@/credentials/police-check/policeCheckStatus';
+import type { OrderedPoliceCheck, PlaceOfWorkStaticData } from '@/credentials/police-check/policeCheckTypes';
+import {
+  getBadge,
+  getCardFooterVariant,
+  getCredentialCardActionLabel,
+  getCredentialCardState,
+} from '@/credentials/status/model/credentialStatusRules';
+import { useCredentialConfig } from '@/credentials/useCredentialConfig';
+import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
+import { NavigationType } from '@/wizard/navigation/navigationTypes';
+import { frameBadge } from './cardTexts';
+import { CredentialCardFrame } from './CredentialCardFrame';
+import { useCardNavigation } from './useCardNavigation';
+
+const isOrderedCheck = (value: unknown): value is OrderedPoliceCheck =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+
+/**
+ * A police check ordered through the product: what it is for, where it stands at the check service,
+ * and the way on (continue the order in its web wizard, update it, or see its details).
+ */
+export function AuPoliceCheckCard({ record }: { record: DashboardCardRecord }) {
+  const { cardProps } = record;
+  const { getLocaleString } = useTrans();
+  const { localOrvaBrand } = useLocalOrvaBrand();
+  const { navigate, openDetails } = useCardNavigation();
+  const config = useCredentialConfig(CredentialType.AuPoliceCheck);
+  const { data: staticData } = usePlaceOfWorkStaticDataQueryQuery<PlaceOfWorkStaticData>();
+  const check = isOrderedCheck(cardProps.tpcSubmission) ? cardProps.tpcSubmission : undefined;
+  const status = getPoliceCheckStatus(check);
+  const badge = frameBadge(
+    getBadge({ credentialStatus: status, partnerName: localOrvaBrand?.name }),
+    getLocaleString,
+  );
+  const label = getButtonLabel(status);
+  const details = () => openDetails('DetailsDrawer', config?.name, cardProps);
+  const wizard = check
+    ? () =>
+        void goToCredentialWizard({
+          credential: CredentialType.AuPoliceCheck,
+          id: check.id,
+          type: NavigationType.navigate,
+          navigate,
+        })()
+    : undefined;
+  const main = label === CredentialCardActionLabel.viewDetails ? details : wizard;
+  return (
+    <CredentialCardFrame
+      cardKey={cardProps.key}
+      graphicName={config?.graphicName}
+      title={getLocaleString(config?.name)}
+      subtitle={getSubtitle(check, staticData)}
+      badge={badge}
+      credentialType={CredentialType.AuPoliceCheck}
+      transparentGraphic={iconShouldBeTransparent(
+        badge.description,
+        false,
+        getCredentialCardState(false, status),
+      )}
+      onPress={main}
+      actions={
+        label
+          ? [
+              {
+                label: getCredentialCardActionLabel(label),
+                variant: getCardFooterVariant(status),
+                onPress: main,
+                elementSlug: 'cardMainAction',
+              },
+            ]
+          : []
+      }
+    />
+  );
+}

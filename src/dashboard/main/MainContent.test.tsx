@@ -1,0 +1,225 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test } from 'vitest';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
+import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
+import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
+import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
+import { CardTypeEnum } from '@/credentials/model/cardEnums';
+import { CredentialType } from '@/credentials/model/CredentialType';
+import { DuvuriZizozizoSlug as S } from '@/credentials/model/DuvuriZizozizoSlug';
+import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
+import type { StartTable } from '@/dashboard/data/startTable';
+import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
+import { createMemoryPushPermission } from '@/platform/push-permission/memory';
+import { installPushPermission } from '@/platform/push-permission';
+import { useFakes } from '@/test/useFakes';
+import { clearWizardDefaultSteps, registerWizardDefaultStep } from '@/wizard/navigation/wizardDefaultSteps';
+import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
+import { MainContent } from './MainContent';
+
+// Through the real navigators: the dashboard stack inside the root stack, whose signed-in host
+// shows where a card or the add button went.
+const backend = startTestBackend();
+useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('authorized')) }));
+configure({ asyncUtilTimeout: 5000 });
+
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
+beforeAll(() => activateLocale('en-au'));
+beforeEach(async () => {
+  client = await createSignedInClient(backend);
+  useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
+  openingSlug = undefined;
+});
+afterEach(cleanup);
+
+const inProgress: DashboardCardRecord = {
+  type: CardTypeEnum.InProgress,
+  cardProps: {
+    key: 'di-not-completed-sub-1',
+    id: 'sub-1',
+    credential: CredentialType.DigitalIdentity,
+    status: 'inProgress',
+    credentialRegion: 'AU',
+  },
+  priority: 3,
+};
+const awarded: DashboardCardRecord = {
+  type: CardTypeEnum.Awarded,
+  cardProps: {
+    key: 'first-aid-completed-item-1',
+    id: 'sub-2',
+    walletItemId: 'item-1',
+    credential: CredentialType.FirstAid,
+    status: 'verified',
+    credentialRegion: 'AU',
+    overrideCardTitle: 'Provide first aid',
+    sharedPartners: ['orva'],
+    results: [{ title: 'Provide first aid', data: { code: 'HLTAID011' } }],
+  },
+  priority: 5,
+};
+const orderedCheck: DashboardCardRecord = {
+  type: CredentialType.AuPoliceCheck,
+  cardProps: {
+    key: 'tpc-not-completed-tpc-1',
+    status: 'inProgress',
+    credentialRegion: 'AU',
+    tpcSubmission: { id: 'tpc-1', submission_status: 'in_progress', verification_stage: null } as never,
+  },
+  priority: 3,
+};
+
+const data: DashboardSectionMap = {
+  [S.recommended]: { cards: null },
+  [S.digitalIdentity]: { cards: [inProgress] },
+  [S.workHistory]: { cards: [] },
+  [S.licencesAndRegistrations]: { cards: [awarded] },
+  [S.policeChecks]: { cards: [orderedCheck] },
+  [S.education]: { cards: null },
+  [S.workRights]: { cards: [] },
+  [S.skills]: { cards: [], skillsStatus: [] },
+  [S.immunisation]: { cards: [] },
+};
+// Work rights has no card but the catalogue still offers a kind of it; the others have nothing.
+const inactiveSlugs = [S.recommended, S.workHistory, S.skills, S.immunisation];
+const canBeStarted = { auPoliceCheck: true, firstAid: false } as StartTable;
+
+const Root = createStackNavigator();
+const DashboardStack = createStackNavigator();
+
+function Landed({ route }: StackScreenProps<ParamListBase>) {
+  return <div data-testid="landed">{JSON.stringify(route.params)}</div>;
+}
+function Details({ route }: StackScreenProps<ParamListBase>) {
+  const { title, cardProps } = route.params as { title: unknown; cardProps: { key: string } };
+  return <div data-testid={`${route.name}-details`}>{JSON.stringify({ title, key: cardProps.key })}</div>;
+}
+let openingSlug: string | undefined;
+const Home = () => (
+  <DashboardStack.Navigator screenOptions={{ headerShown: false }}>
+    <DashboardStack.Screen name="Dashboard">
+      {() => (
+        <MainContent
+          data={data}
+          inactiveSlugs={inactiveSlugs}
+          canBeStarted={canBeStarted}
+          slug={openingSlug}
+          refetch={async () => undefined}
+        />
+      )}
+    </DashboardStack.Screen>
+    <DashboardStack.Screen name="DetailsDrawer" component={Details} />
+  </DashboardStack.Navigator>
+);
+
+async function mount() {
+  render(
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>
+        <LocaleLoadingI18nProvider loading={false}>
+          <NotificationProvider>
+            <NavigationContainer>
+              <PortalHost>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="Home" component={Home} />
+                  <Root.Screen name="AuthenticatedBottomTab" component={Landed} />
+                </Root.Navigator>
+              </PortalHost>
+            </NavigationContainer>
+          </NotificationProvider>
+        </LocaleLoadingI18nProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>,
+  );
+  await screen.findByTestId('dashboard-sections');
+}
+
+const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
+const landed = async () => JSON.parse((await screen.findByTestId('landed')).textContent ?? 'null');
+
+describe('the dashboard body', () => {
+  test('shows the active sections with cards in their order, a tab for each, and each card by its type', async () => {
+    await mount();
+    const sections = within(screen.getByTestId('dashboard-sections'))
+      .getAllByTestId(/^dashboard-section-/)
+      .map((element) => element.getAttribute('data-testid'));
+    expect(sections).toEqual([
+      'dashboard-section-digital-identity',
+      'dashboard-section-work-rights',
+      'dashboard-section-licences-and-registrations',
+      'dashboard-section-police-checks',
+    ]);
+    expect(
+      within(screen.getByTestId('dashboard-tabs'))
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['Digital ID', 'Work Rights', 'Licences and Registrations', 'Recent Police Check']);
+    // A draft continues; a verified and shared item shows its details; an ordered check under way continues.
+    expect(screen.getByTestId('dashboard-card-di-not-completed-sub-1').textContent).toContain('Draft');
+    expect(screen.getByTestId('cardMainAction-di-not-completed-sub-1').textContent).toBe('Continue');
+    expect(screen.getByTestId('dashboard-card-first-aid-completed-item-1').textContent).toContain('Shared');
+    expect(screen.getByTestId('cardViewDetails-first-aid-completed-item-1').textContent).toBe('View details');
+    expect(screen.getByTestId('cardMainAction-tpc-not-completed-tpc-1').textContent).toBe('Continue');
+  });
+
+  test.each([
+    ['the section asked for', S.licencesAndRegistrations, 'Licences and Registrations'],
+    ['the first section shown when the one asked for is hidden', S.skills, 'Digital ID'],
+    ['the first section shown when none is asked for', undefined, 'Digital ID'],
+  ])('opens on %s', async (_name, slug, selected) => {
+    openingSlug = slug;
+    await mount();
+    const tabs = within(screen.getByTestId('dashboard-tabs')).getAllByRole('tab');
+    expect(
+      tabs.filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.textContent),
+    ).toEqual([selected]);
+  });
+
+  test('a card opens its details with its own record and title', async () => {
+    await mount();
+    await press(screen.getByTestId('dashboard-card-open-first-aid-completed-item-1'));
+    const shown = JSON.parse((await screen.findByTestId('DetailsDrawer-details')).textContent ?? '');
+    expect(shown).toEqual({ title: 'Provide first aid', key: 'first-aid-completed-item-1' });
+  });
+
+  test("an ordered police check under way continues in its web wizard with the check's id", async () => {
+    // As the wizard registry records it when the police-check wizard registers.
+    registerWizardDefaultStep(CredentialType.AuPoliceCheck, 'order');
+    onTestFinished(clearWizardDefaultSteps);
+    await mount();
+    await press(screen.getByTestId('cardMainAction-tpc-not-completed-tpc-1'));
+    expect(await landed()).toMatchObject({
+      screen: 'Credentials',
+      params: {
+        screen: 'CredentialWebView',
+        params: { credential: 'auPoliceCheck', id: 'tpc-1', stepId: 'order' },
+      },
+    });
+  });
+
+  test('a draft continues in its wizard', async () => {
+    await mount();
+    await press(screen.getByTestId('cardMainAction-di-not-completed-sub-1'));
+    expect(await landed()).toMatchObject({
+      screen: 'Credentials',
+      params: { params: { credential: 'digitalIdentity', id: 'sub-1' } },
+    });
+  });
+
+  test('the add button reports the opening and opens the list of credentials with the start table', async () => {
+    const analytics = captureAnalytics();
+    await mount();
+    await press(screen.getByTestId('globalAdd'));
+    expect(await landed()).toEqual({
+      screen: 'Credentials',
+      params: { screen: 'AddNewCredential', params: { canBeStarted } },
+    });
+    expect(await analytics.events()).toContainEqual(
+      expect.objectContaining({ e_c: 'dashboard', e_a: 'show add new modal' }),
+    );
+  });
+});
