@@ -7,11 +7,51 @@ import {
   privateDecrypt,
   sign,
 } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Kind, parse } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend } from '../../testBackend.mjs';
 import { INBOX_KINDS } from './vault.mjs';
 
 const backend = startTestBackend();
+
+// The app's own documents for these operations, fragments laid in.
+const documentsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../src/api/documents');
+const definitions = ['central-vault-sharing.graphql', 'cloud-vault.graphql'].flatMap(
+  (file) => parse(readFileSync(path.join(documentsDir, file), 'utf8')).definitions,
+);
+const byName = (kind) => new Map(definitions.filter((d) => d.kind === kind).map((d) => [d.name.value, d]));
+const operationsByName = byName(Kind.OPERATION_DEFINITION);
+const fragmentsByName = byName(Kind.FRAGMENT_DEFINITION);
+const fieldsOf = (selectionSet) =>
+  selectionSet.selections.flatMap((s) =>
+    s.kind === Kind.FRAGMENT_SPREAD
+      ? fieldsOf(fragmentsByName.get(s.name.value).selectionSet)
+      : s.name.value === '__typename'
+        ? []
+        : [[s.alias?.value ?? s.name.value, s]],
+  );
+/** Every object carries __typename and exactly the fields its selection asks for. */
+function shapeProblems(selectionSet, value, where) {
+  if (value === null) return [];
+  if (Array.isArray(value))
+    return value.flatMap((item, i) => shapeProblems(selectionSet, item, `${where}[${i}]`));
+  const fields = fieldsOf(selectionSet);
+  const expected = ['__typename', ...new Set(fields.map(([key]) => key))].sort().join();
+  const problems =
+    Object.keys(value).sort().join() === expected ? [] : [`${where}: ${Object.keys(value).sort()}`];
+  for (const [key, field] of fields) {
+    if (field.selectionSet)
+      problems.push(...shapeProblems(field.selectionSet, value[key], `${where}.${key}`));
+  }
+  return problems;
+}
+const replyProblems = (operationName, reply) => {
+  const [root] = operationsByName.get(operationName).selectionSet.selections;
+  return root.selectionSet ? shapeProblems(root.selectionSet, reply, operationName) : [];
+};
 
 const makePhone = (deviceId) => {
   const { publicKey, privateKey } = generateKeyPairSync('rsa', {
@@ -62,6 +102,20 @@ const vaultOf = async (operation, data) => {
   return body.data.data;
 };
 const summary = (reply) => [reply.status, reply.credential?.dataKey ?? null];
+
+describe('vault replies', () => {
+  it('carry exactly what the app selects, with type names', async () => {
+    const replies = [
+      ['documentVault', await vaultOf('documentVault', fetchData())],
+      ['enableDocumentVault', await vaultOf('enableDocumentVault', toggleData())],
+      ['documentVault', await vaultOf('documentVault', fetchData())],
+      ['cloudVault', await vaultOf('cloudVault', fetchData())],
+      ['disableDocumentVault', await vaultOf('disableDocumentVault', toggleData())],
+    ];
+    expect(replies[3][1].deviceEncrypted.length).toBeGreaterThan(0);
+    expect(replies.flatMap(([name, reply]) => replyProblems(name, reply))).toEqual([]);
+  });
+});
 
 describe('vault registration', () => {
   it('registers the phone at its first enable and keeps one data key across off and on', async () => {

@@ -1,4 +1,4 @@
-import type { Rsa } from './types';
+import type { Rsa, RsaKeyPair } from './types';
 import { createWebRsa } from './web';
 
 export interface MemoryRsa extends Rsa {
@@ -14,9 +14,26 @@ export interface MemoryRsa extends Rsa {
   failSigning(error: Error | undefined): void;
 }
 
+// Making a key pair is slow, so every fake hands out the same real pairs in the same order: the
+// n-th pair a fake makes is the n-th of this pool. Within one fake each pair is a new one.
+const pool = new Map<number, Promise<RsaKeyPair>[]>();
+const real = createWebRsa();
+function pooledPair(bits: number, index: number): Promise<RsaKeyPair> {
+  const pairs = pool.get(bits) ?? [];
+  pool.set(bits, pairs);
+  const pair = (pairs[index] ??= real.generateKeys(bits).then((made) => {
+    if (!made) throw new Error('The platform made no key pair');
+    return made;
+  }));
+  // A pair that failed to be made is made again next time.
+  pair.catch(() => {
+    if (pairs[index] === pair) delete pairs[index];
+  });
+  return pair;
+}
+
 /** Real keys and signatures, with switches for the module's failures. */
 export function createMemoryRsa(): MemoryRsa {
-  const real = createWebRsa();
   const generated: number[] = [];
   let signedCount = 0;
   let generationFailure: Error | undefined;
@@ -31,7 +48,7 @@ export function createMemoryRsa(): MemoryRsa {
       generated.push(bits);
       if (generationFailure) throw generationFailure;
       if (nothing) return undefined;
-      return real.generateKeys(bits);
+      return pooledPair(bits, generated.filter((size) => size === bits).length - 1);
     },
     async sign(text, pem) {
       if (signingFailure) throw signingFailure;

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -6,9 +7,20 @@ import { activateLocale } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
 import { AuthenticatedBoardTabNavigation } from '@/dashboard/navigation/AuthenticatedBoardTabNavigation';
 import { NotificationProvider } from '@/design-system';
+import { installRsa } from '@/platform/rsa';
+import { createMemoryRsa } from '@/platform/rsa/memory';
+import { installSecureCredentialStore } from '@/platform/secure-store';
+import { createMemorySecureStore } from '@/platform/secure-store/memory';
+import { useFakes } from '@/test/useFakes';
 import { AccountDeletionBanner } from './AccountDeletionBanner';
 
 afterEach(cleanup);
+// The tab host holds the vault hook: its key pair stays on the fakes, and it needs a client above it.
+useFakes((install) => ({
+  rsa: install(installRsa, createMemoryRsa()),
+  secureStore: install(installSecureCredentialStore, createMemorySecureStore()),
+}));
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 beforeAll(async () => {
   await activateLocale('en-au');
 });
@@ -21,16 +33,18 @@ function Home() {
 
 function mount() {
   render(
-    <LocaleLoadingI18nProvider loading={false}>
-      <NotificationProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NotificationProvider>
-    </LocaleLoadingI18nProvider>,
+    <ApolloProvider client={client}>
+      <LocaleLoadingI18nProvider loading={false}>
+        <NotificationProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NotificationProvider>
+      </LocaleLoadingI18nProvider>
+    </ApolloProvider>,
   );
 }
 
