@@ -5,10 +5,7 @@ import { AppHeader, lazyComponent } from '@/design-system';
 
 const Stack = createStackNavigator<DocumentsStackParamList>();
 
-const Documents = lazyComponent(
-  () => import('./screens/Documents').then((m) => m.Documents),
-  'Documents',
-);
+const Documents = lazyComponent(() => import('./screens/Documents').then((m) => m.Documents), 'Documents');
 const DocumentDetailScreen = lazyComponent(
   () => import('./screens/DocumentDetailScreen').then((m) => m.DocumentDetailScreen),
   'DocumentDetailScreen',

@@ -7,10 +7,7 @@ import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/st
 import type { FormValues, StepConfig } from '@/wizard/model/wizardTypes';
 import type { UploaderFile } from '@/wizard/upload/model/uploaderFile';
 import type { DocumentVault } from './DocumentVault';
-import {
-  DocumentVaultAssetsElementType,
-  DocumentVaultElementSourceEnum,
-} from './model/enums';
+import { DocumentVaultAssetsElementType, DocumentVaultElementSourceEnum } from './model/enums';
 import { formattedDocumentElement, getAssetMIMEType } from './model/formatting';
 import { useDocumentVaultInboxSync } from './useDocumentVaultInboxSync';
 import { useDocumentVaultStore } from './useDocumentVaultStore';
@@ -222,7 +219,17 @@ export function useDocumentVaultWizard({
       }
       return values;
     },
-    [autoComplete, options, fields, currentStepConfig, vault, documentSlug, credential, screenName, screenPath],
+    [
+      autoComplete,
+      options,
+      fields,
+      currentStepConfig,
+      vault,
+      documentSlug,
+      credential,
+      screenName,
+      screenPath,
+    ],
   );
 
   const getFieldAsset = useCallback(async (): Promise<UploaderFile | null> => {

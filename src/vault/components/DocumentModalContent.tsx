@@ -5,7 +5,7 @@ import { Image, LoadingOverlay, Text, View } from '@/design-system';
 import { PdfPreView } from '@/wizard/preview/PdfPreView';
 import { convertImageUri } from '@/wizard/upload/preview/addressConversions';
 import { useLocalFileUrl } from '@/wizard/upload/preview/useLocalFileUrl';
-import type { OpenedAsset } from '../DocumentVault';
+import type { DocumentVault, OpenedAsset } from '../DocumentVault';
 import { DocumentVaultAssetsElementType } from '../model/enums';
 import { OpenCertsWebView } from '../OpenCertsWebView';
 import { useDocumentVaultStore } from '../useDocumentVaultStore';
@@ -21,7 +21,9 @@ function useDeleteOnce(asset: OpenedAsset) {
   return () => {
     if (done.current) return;
     done.current = true;
-    void asset.delete().catch((error: unknown) => logger.warning('A decrypted copy was not deleted', { error }));
+    void asset
+      .delete()
+      .catch((error: unknown) => logger.warning('A decrypted copy was not deleted', { error }));
   };
 }
 
@@ -65,35 +67,35 @@ function OpenCertAsset({ asset }: { asset: OpenedAsset }) {
 export function DocumentModalContent({ assetKey }: DocumentModalContentProps) {
   const { _ } = useTrans();
   const vault = useDocumentVaultStore((state) => state.documentVault);
-  const [asset, setAsset] = useState<OpenedAsset | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The answer for the asset asked; until it is there for this vault and key, the view loads.
+  const [answer, setAnswer] = useState<{
+    vault: DocumentVault;
+    assetKey: string;
+    asset: OpenedAsset | null;
+  } | null>(null);
 
   useEffect(() => {
     if (!vault) return;
     let live = true;
-    setLoading(true);
-    setFailed(false);
-    vault
-      .getAsset({ key: assetKey })
-      .then(
-        (opened) => {
-          if (!live) return;
-          if (opened?.uri) setAsset(opened);
-          else setFailed(true);
-        },
-        (error: unknown) => {
-          logger.error('A stored document could not be opened', { error });
-          if (live) setFailed(true);
-        },
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
+    const settle = (asset: OpenedAsset | null) => {
+      if (live) setAnswer({ vault, assetKey, asset });
+    };
+    vault.getAsset({ key: assetKey }).then(
+      (opened) => settle(opened?.uri ? opened : null),
+      (error: unknown) => {
+        logger.error('A stored document could not be opened', { error });
+        settle(null);
+      },
+    );
     return () => {
       live = false;
     };
   }, [vault, assetKey]);
+
+  const current = answer && answer.vault === vault && answer.assetKey === assetKey ? answer : null;
+  const asset = current?.asset ?? null;
+  const loading = Boolean(vault) && !current;
+  const failed = current !== null && current.asset === null;
 
   const knownTypes: readonly unknown[] = Object.values(DocumentVaultAssetsElementType);
   const unknownType = asset && !knownTypes.includes(asset.type) ? String(asset.type) : null;

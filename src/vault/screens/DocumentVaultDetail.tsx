@@ -32,9 +32,7 @@ export function DocumentVaultDetail({ route, navigation }: DocumentDetailProps) 
     <View sx={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="document-detail">
         {graphicName ? <Graphic graphicName={graphicName} sx={{ h: 120, alignSelf: 'center' }} /> : null}
-        <Heading level="3">
-          {_('URmyfc')}
-        </Heading>
+        <Heading level="3">{_('URmyfc')}</Heading>
         {data.map((row) => (
           <DocumentDetailElement
             key={row.key}
