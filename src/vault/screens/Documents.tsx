@@ -9,7 +9,7 @@ export function Documents({ onVerifyACredential }: { onVerifyACredential?: () =>
   const { documents } = useVaultDocuments();
   const hasDocuments = documents !== null && Object.keys(documents).length > 0;
   return (
-    <BaseLayout screenNameSlug="DocumentsHome" sx={{ flex: 1 }}>
+    <BaseLayout screenNameSlug="DocumentsHome" sx={{ flex: 1 }} testID="Documents-screen">
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="documents-screen">
         <DocumentsInstruction />
         {hasDocuments ? (
