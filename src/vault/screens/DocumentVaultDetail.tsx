@@ -27,7 +27,14 @@ export function DocumentVaultDetail({ route, navigation }: DocumentDetailProps) 
     onDelete: deleteDocument,
     elementSlug: `deleteDocument${documentSlug}`,
   });
-  if (loading) return <DocumentDetailPlaceholder />;
+  // The sheet stays mounted from the first draw, so that it is ready when the page is.
+  if (loading)
+    return (
+      <>
+        <DocumentDetailPlaceholder />
+        {sheet.modal}
+      </>
+    );
   return (
     <View sx={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="document-detail">

@@ -51,7 +51,12 @@ export function StoredDocuments() {
   });
 
   if (!documents || Object.keys(documents).length === 0) {
-    return <LoadingOverlay loading={sync.loading} />;
+    return (
+      <>
+        <LoadingOverlay loading={sync.loading} />
+        {sheet.modal}
+      </>
+    );
   }
   return (
     <View testID="stored-documents">
