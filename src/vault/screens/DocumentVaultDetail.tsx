@@ -14,7 +14,7 @@ export type DocumentDetailProps = StackScreenProps<DocumentsStackParamList, 'Doc
 export function DocumentVaultDetail({ route, navigation }: DocumentDetailProps) {
   const { _ } = useTrans();
   const { documentSlug, documentId, label } = route.params;
-  const onDeleted = useCallback(() => navigation.navigate('Documents'), [navigation]);
+  const onDeleted = useCallback(() => navigation.popTo('Documents'), [navigation]);
   const { data, loading, assets, deleteDocument, documentLabel, graphicName } = useDocumentDetail({
     documentSlug,
     documentId,

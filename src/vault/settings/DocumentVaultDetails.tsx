@@ -26,7 +26,7 @@ export function DocumentVaultDetails({ route, navigation }: Props) {
       logger.error('A stored document could not be removed', { error });
       return;
     }
-    navigation.navigate('DocumentVault');
+    navigation.popTo('DocumentVault');
   }, [vault, documentSlug, documentId, navigation]);
   const sheet = useDeleteDocumentSheet({
     titleId: 'tS5kAA',
