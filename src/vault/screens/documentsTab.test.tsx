@@ -138,7 +138,7 @@ describe('the documents tab', () => {
   });
 
   test('the list by label; a document page shows its values, its own files only, and is deleted', async () => {
-    const vault = await openVault();
+    await openVault();
     renderTab();
     const list = await screen.findByTestId('documents-list');
     await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(4));
