@@ -31,7 +31,11 @@ export function useDeleteDocumentSheet({
           void onDelete();
         }}
         submitButtonLabel={_('cnGeoo')}
-        submitButtonProps={{ tone: 'critical', elementSlug: `${elementSlug}Confirm` }}
+        submitButtonProps={{
+          tone: 'critical',
+          elementSlug: `${elementSlug}Confirm`,
+          testID: `${elementSlug}Confirm`,
+        }}
         onCancel={closeModal}
         closeModalOnCancel
         cancelButtonLabel={_('dEgA5A')}
