@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
-import { signIn } from './support/flows';
+import { relaunch, signIn } from './support/flows';
 
 const SEEDED_KINDS = ['auPassport', 'nswDriversLicence', 'openCert', 'englishAssessment', 'microcredential'];
 
@@ -75,4 +75,46 @@ describe('the vault screens', () => {
     await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
     await page.getByTestId('main-bottom-tab-item-DocumentsStack').waitFor();
   });
+
+  test(
+    'the Documents tab lists, opens and deletes a document; signed out, the e-mail step deletes the vault folders',
+    { timeout: 120_000 },
+    async () => {
+      const { control, page } = session;
+      await control.scenario({ cloudVaultInbox: 'seeded' });
+      await signIn(session);
+      // The settings page pulls the inbox once.
+      await openVaultSettings(page);
+      await expect
+        .poll(async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length)
+        .toBe(1);
+
+      await page.getByTestId('main-bottom-tab-item-DocumentsStack').tap();
+      const list = page.getByTestId('documents-list');
+      for (const kind of SEEDED_KINDS) await list.getByTestId(`document-${kind}`).waitFor();
+      await list.getByTestId('document-nswDriversLicence').tap();
+      await page.getByTestId('document-detail').last().getByText('12345678').waitFor();
+      await page.getByTestId('deleteDocumentnswDriversLicence').last().tap();
+      await page.getByText('Delete your document').waitFor();
+      await page.getByTestId('deleteDocumentnswDriversLicenceConfirm').tap();
+      await page.getByTestId('documents-list').last().waitFor();
+      await expect.poll(() => page.getByTestId('document-nswDriversLicence').count()).toBe(0);
+      await page.getByTestId('document-auPassport').last().waitFor();
+
+      // Forgetting the PIN signs out; the encrypted vault stays, and the e-mail step offers to delete it.
+      const next = await relaunch(session);
+      await next.getByText('Forgot PIN?').tap();
+      const badge = next.getByTestId('document-vault-prunner');
+      await badge.waitFor();
+      await badge.getByRole('button').tap();
+      await next.getByText('Delete documents').last().tap();
+      await next.getByText('Confirm').tap();
+      await expect.poll(() => badge.count()).toBe(0);
+      // A fresh e-mail step finds nothing left to delete.
+      const again = await relaunch(session);
+      await again.getByTestId('sign-in-input-email').waitFor();
+      await again.waitForTimeout(1_000);
+      expect(await again.getByTestId('document-vault-prunner').count()).toBe(0);
+    },
+  );
 });
