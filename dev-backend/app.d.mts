@@ -21,4 +21,6 @@ export function createBackend(options?: {
   graphqlModules?: GraphqlHandlerModule[];
   /** App origins that the web-app pages' bridge talks to. */
   appOrigins?: string[];
+  /** The origin the partner records name; the partner site's own when absent. */
+  partnerOrigin?: string;
 }): Backend;

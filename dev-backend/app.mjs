@@ -12,6 +12,8 @@ import { registerIdentity } from './services/identity.mjs';
 import { registerOverTheAir } from './services/overTheAir.mjs';
 import { registerWebAppPages } from './services/webAppPages.mjs';
 import { registerStorage } from './services/storage.mjs';
+import { registerIdentityDevice } from './services/identityDevice.mjs';
+import { registerPartnerPages } from './services/partnerPages.mjs';
 
 const REGISTRATIONS = [
   registerControl,
@@ -23,15 +25,17 @@ const REGISTRATIONS = [
   registerOverTheAir,
   registerWebAppPages,
   registerStorage,
+  registerIdentityDevice,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;
 
 /**
  * `graphqlModules` replaces the GraphQL handler modules (tests use their own); `appOrigins` are
- * the app origins the web-app pages' bridge talks to.
+ * the app origins the web-app pages' bridge talks to; `partnerOrigin` is the origin the partner
+ * records name (a unit test names the one its app build allows), the partner site's own otherwise.
  */
-export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] } = {}) {
+export function createBackend({ log = () => {}, graphqlModules, appOrigins = [], partnerOrigin } = {}) {
   const state = createState();
   const routes = [];
 
@@ -61,8 +65,15 @@ export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] 
   const api = { route, record, send, sendJson, readBody, readJson, state, log, graphqlModules, appOrigins };
   for (const register of REGISTRATIONS) register(api);
 
-  const match = (method, pathname) => {
-    for (const entry of routes) {
+  // The mock partner's site answers on an origin of its own (the next port), never this one.
+  const partnerRoutes = [];
+  const partnerRoute = (method, pattern, handler) => {
+    partnerRoutes.push({ method, pattern, handler });
+  };
+  registerPartnerPages({ ...api, partnerRoute });
+
+  const match = (method, pathname, table = routes) => {
+    for (const entry of table) {
       if (entry.method !== method) continue;
       if (typeof entry.pattern === 'string' ? entry.pattern === pathname : entry.pattern.test(pathname)) {
         return entry;
@@ -71,7 +82,7 @@ export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] 
     return undefined;
   };
 
-  const server = http.createServer(async (req, res) => {
+  const handleRequest = (table) => async (req, res) => {
     for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -79,7 +90,7 @@ export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] 
       return;
     }
     const url = new URL(req.url ?? '/', 'http://backend');
-    const entry = match(req.method ?? 'GET', url.pathname);
+    const entry = match(req.method ?? 'GET', url.pathname, table);
     if (!entry) {
       sendJson(res, 404, { error: `No route for ${req.method} ${url.pathname}` });
       return;
@@ -96,34 +107,46 @@ export function createBackend({ log = () => {}, graphqlModules, appOrigins = [] 
       if (!res.headersSent) sendJson(res, status, { error: error?.message ?? 'Internal error' });
       else res.end();
     }
-  });
+  };
+  const server = http.createServer(handleRequest(routes));
+  const partnerServer = http.createServer(handleRequest(partnerRoutes));
+
+  const listenOn = (target, port, host) =>
+    new Promise((resolve, reject) => {
+      target.once('error', (error) => {
+        if (error.code === 'EADDRINUSE') {
+          reject(new Error(`Port ${port} on ${host} is busy: stop what runs there or set DEV_BACKEND_PORT`));
+        } else reject(error);
+      });
+      target.listen(port, host, () => resolve(target.address().port));
+    });
+  const closeOne = (target) =>
+    new Promise((resolve) => {
+      if (!target.listening) {
+        resolve();
+        return;
+      }
+      target.closeAllConnections?.();
+      target.close(() => resolve());
+    });
 
   return {
     server,
     state,
-    /** Resolves with the bound port; a busy port fails with a clear message. */
-    listen(port, host = '127.0.0.1') {
-      return new Promise((resolve, reject) => {
-        server.once('error', (error) => {
-          if (error.code === 'EADDRINUSE') {
-            reject(
-              new Error(`Port ${port} on ${host} is busy: stop what runs there or set DEV_BACKEND_PORT`),
-            );
-          } else reject(error);
-        });
-        server.listen(port, host, () => {
-          const bound = server.address().port;
-          // Replies that name the back end's own address (presigned uploads) need it.
-          state.origin = `http://${host}:${bound}`;
-          resolve(bound);
-        });
-      });
+    /**
+     * Resolves with the bound port; a busy port fails with a clear message. The partner's site
+     * takes the next port (any free one when the port is 0).
+     */
+    async listen(port, host = '127.0.0.1') {
+      const bound = await listenOn(server, port, host);
+      // Replies that name the back end's own address (presigned uploads) need it.
+      state.origin = `http://${host}:${bound}`;
+      const partnerPort = await listenOn(partnerServer, port === 0 ? 0 : bound + 1, host);
+      state.partnerOrigin = partnerOrigin ?? `http://${host}:${partnerPort}`;
+      return bound;
     },
     close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+      return Promise.all([closeOne(server), closeOne(partnerServer)]).then(() => undefined);
     },
   };
 }

@@ -31,6 +31,8 @@ export interface TestBackendOptions {
   /** App origins that the web-app pages' bridge talks to. */
   appOrigins?: string[];
   log?: (line: string) => void;
+  /** The origin the partner records name, in place of the partner site's own. */
+  partnerOrigin?: string;
 }
 
 export interface TestBackend {

@@ -8,7 +8,7 @@ import { handlerModules } from './graphql/handlers/index.mjs';
  * Registers the hooks of the calling file (or `describe` block) and returns its handle.
  * `graphqlModules` are served beside the app's own handler modules.
  */
-export function startTestBackend({ graphqlModules = [], appOrigins, log } = {}) {
+export function startTestBackend({ graphqlModules = [], appOrigins, log, partnerOrigin } = {}) {
   let backend;
   let base = '';
 
@@ -49,7 +49,12 @@ export function startTestBackend({ graphqlModules = [], appOrigins, log } = {}) 
   };
 
   beforeAll(async () => {
-    backend = createBackend({ graphqlModules: [...handlerModules, ...graphqlModules], appOrigins, log });
+    backend = createBackend({
+      graphqlModules: [...handlerModules, ...graphqlModules],
+      appOrigins,
+      log,
+      partnerOrigin,
+    });
     base = `http://127.0.0.1:${await backend.listen(0)}`;
   });
   afterAll(async () => {

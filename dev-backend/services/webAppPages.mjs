@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { addScenarioSwitch } from './control.mjs';
 import { issueTokens } from '../tokens.mjs';
 import { DEMO_ACCOUNT } from '../state.mjs';
+import { registerPoliceCheckPages } from './policeCheckPages.mjs';
 import { registerOpenCertsPage } from './openCertsPage.mjs';
 import { registerDocumentStoragePage } from './documentStoragePage.mjs';
 
@@ -79,7 +80,7 @@ export function bridgeScript(appOrigins) {
     if (message.kind === 'init') {
       if (typeof message.userAgentSuffix === 'string' && message.userAgentSuffix) {
         var agent = navigator.userAgent + ' ' + message.userAgentSuffix;
-        Object.defineProperty(navigator, 'userAgent', { get: function () { return agent; } });
+        Object.defineProperty(navigator, 'userAgent', { configurable: true, get: function () { return agent; } });
       }
       if (typeof message.beforeLoadScript === 'string' && message.beforeLoadScript) {
         try { (0, Function)(message.beforeLoadScript)(); } catch (e) { console.error(e); }
@@ -303,6 +304,7 @@ document.getElementById('sign-in').addEventListener('click', function () {
   });
 
   registerOutsidePages({ route, record, html });
+  registerPoliceCheckPages({ route, record, sendJson, html });
   registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });
   registerDocumentStoragePage({ route, record, html, sendPage });
 

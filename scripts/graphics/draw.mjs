@@ -7,6 +7,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../lib/env.mjs';
 import { credentialDrawings } from './credentialDrawings.mjs';
+import { identityDrawings } from './identityDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -143,6 +144,8 @@ Object.assign(
     },
   }),
 );
+
+Object.assign(drawings, identityDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -3,8 +3,10 @@ export const ENV_NAMES: readonly string[];
 export function codePushVersion(): string;
 export interface LoadedEnvironment {
   name: string;
-  ports: { app: number; backend: number };
+  ports: { app: number; backend: number; partner: number };
   backendOrigin: string;
+  /** The mock partner's origin: the back end's next port. */
+  partnerOrigin: string;
   appOrigin: string;
   buildValues: Record<string, string | undefined>;
   settings: Record<string, string | string[] | undefined>;

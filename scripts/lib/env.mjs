@@ -48,6 +48,8 @@ export function loadEnvironment(name, env = process.env) {
     : set.ports.backend;
   const appPort = env.APP_PORT ? parsePort(env.APP_PORT, 'APP_PORT') : set.ports.app;
   const backendHost = `127.0.0.1:${backendPort}`;
+  // The mock partner's pages have an origin of their own, on the port after the back end's.
+  const partnerHost = `127.0.0.1:${backendPort + 1}`;
 
   const fill = (key, value, envKey) => {
     if (value === '{ENV}') {
@@ -56,7 +58,11 @@ export function loadEnvironment(name, env = process.env) {
     }
     if (Array.isArray(value)) return value.map((item) => fill(key, item, envKey));
     if (typeof value !== 'string') return value;
-    return value.replaceAll('{BACKEND_HOST}', backendHost).replaceAll('{BACKEND}', `http://${backendHost}`);
+    return value
+      .replaceAll('{BACKEND_HOST}', backendHost)
+      .replaceAll('{BACKEND}', `http://${backendHost}`)
+      .replaceAll('{PARTNER_HOST}', partnerHost)
+      .replaceAll('{PARTNER}', `http://${partnerHost}`);
   };
 
   const buildValues = {};
@@ -83,8 +89,9 @@ export function loadEnvironment(name, env = process.env) {
 
   return {
     name,
-    ports: { app: appPort, backend: backendPort },
+    ports: { app: appPort, backend: backendPort, partner: backendPort + 1 },
     backendOrigin: `http://${backendHost}`,
+    partnerOrigin: `http://${partnerHost}`,
     appOrigin: `http://127.0.0.1:${appPort}`,
     buildValues,
     settings,

@@ -2,6 +2,7 @@ import { LogBox, StatusBar } from 'react-native';
 import { setupTracking } from '@/core/analytics';
 import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
+import { getIdentityModules } from '@/wizards/identity/native/nativeIdentityModules';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
 import {
   BreakpointProvider,
@@ -31,7 +32,8 @@ const authOptions = authOptionsFromConfig();
 installOpenVaultSource(() => useDocumentVaultStore.getState().documentVault);
 // The in-app warning box shows nothing, whatever a module warns about.
 LogBox.ignoreAllLogs();
-setupTracking();
+// The identity modules' bindings are made once, here; the start-up feature check reports on them.
+setupTracking(getIdentityModules());
 initBackgroundPushNotificationsHandler();
 // Outside production, browser tests deliver link events to the running app through it.
 installLinkTestHook();

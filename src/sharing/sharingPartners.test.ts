@@ -1,5 +1,7 @@
 import { expect, test } from 'vitest';
-import { allScopesForCredential, connectPartners } from './sharingPartners';
+import { CredentialType } from '@/credentials/model/CredentialType';
+import { allScopesForCredential } from './model/scopes';
+import { connectPartners } from './sharingPartners';
 
 const consumers = (links: unknown[]) => ({
   account: { id: 'a', person: { id: 'p', oauth_consumer_links: links } },
@@ -11,29 +13,29 @@ const overview = {
       uid: 'uid-orva',
       slug: 'orva',
       name: 'Orva',
-      sharable_credentials: ['AuRtw', 'DigitalIdentity'],
+      sharable_credentials: ['auRtw', 'digitalIdentity'],
     },
-    { id: '2', uid: 'uid-staff', slug: 'staffing', name: 'Staffing', sharable_credentials: ['AuRtw'] },
+    { id: '2', uid: 'uid-staff', slug: 'staffing', name: 'Staffing', sharable_credentials: ['auRtw'] },
   ],
 };
 
 test('each link with its application; the scope index holds the slugs of the links holding a scope', () => {
   const { connectedPartners, scopeIndex } = connectPartners(
     consumers([
-      { id: 'l1', application_uid: 'uid-orva', scopes_string: 'read.AuRtw._all read.ping.value' },
-      { id: 'l2', application_uid: 'uid-gone', scopes_string: 'read.AuRtw._all' },
-      { id: 'l3', application_uid: 'uid-staff', scopes_string: 'read.AuRtw._all' },
+      { id: 'l1', application_uid: 'uid-orva', scopes_string: 'read.auRtw._all read.ping.value' },
+      { id: 'l2', application_uid: 'uid-gone', scopes_string: 'read.auRtw._all' },
+      { id: 'l3', application_uid: 'uid-staff', scopes_string: 'read.auRtw._all' },
     ]),
     overview,
   );
   expect(connectedPartners).toEqual([
-    { id: 'l1', slug: 'orva', uid: 'uid-orva', sharableCredentials: ['AuRtw', 'DigitalIdentity'] },
+    { id: 'l1', slug: 'orva', uid: 'uid-orva', sharableCredentials: ['auRtw', 'digitalIdentity'] },
     // An application the overview does not know: empty partner fields, and nothing in the index.
     { id: 'l2', slug: '', uid: '', sharableCredentials: [] },
-    { id: 'l3', slug: 'staffing', uid: 'uid-staff', sharableCredentials: ['AuRtw'] },
+    { id: 'l3', slug: 'staffing', uid: 'uid-staff', sharableCredentials: ['auRtw'] },
   ]);
-  expect(scopeIndex.get(allScopesForCredential('AuRtw'))).toEqual(['orva', 'staffing']);
-  expect(scopeIndex.get(allScopesForCredential('DigitalIdentity'))).toBeUndefined();
+  expect(scopeIndex.get(allScopesForCredential(CredentialType.AuRtw))).toEqual(['orva', 'staffing']);
+  expect(scopeIndex.get(allScopesForCredential(CredentialType.DigitalIdentity))).toBeUndefined();
 });
 
 test.each([

@@ -1,4 +1,5 @@
 // The partner connections as the sharing hooks read them, parsed from the two replies.
+import { splitScopeString } from './model/scopes';
 
 export interface ConnectedPartner {
   id: string;
@@ -17,9 +18,6 @@ const field = (value: unknown, key: string): unknown =>
 
 const kinds = (value: unknown) =>
   Array.isArray(value) ? value.filter((kind): kind is string => typeof kind === 'string') : [];
-
-/** The read scope of a credential kind, as consumer links hold it. */
-export const allScopesForCredential = (credentialType: string) => `read.${credentialType}._all`;
 
 /**
  * One entry per consumer link, in link order, with its application from the overview (an
@@ -41,7 +39,7 @@ export function connectPartners(consumers: unknown, overview: unknown) {
       sharableCredentials: kinds(application?.sharable_credentials),
     });
     if (!slug) continue;
-    for (const scope of text(link.scopes_string).split(' ').filter(Boolean)) {
+    for (const scope of splitScopeString(text(link.scopes_string))) {
       scopeIndex.set(scope, [...(scopeIndex.get(scope) ?? []), slug]);
     }
   }

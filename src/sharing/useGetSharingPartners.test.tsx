@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { createClient } from '@/api/client/createClient';
 import { getHeaders } from '@/api/getHeaders';
 import { possibleTypes } from '@/api/schema';
+import { CredentialType } from '@/credentials/model/CredentialType';
 import { startTestBackend } from '../../dev-backend/testBackend.mjs';
 import { useGetSharingPartners } from './useGetSharingPartners';
 
@@ -30,17 +31,17 @@ describe('the partner connections, from the local back end', () => {
   test('the partners holding a credential scope; none may receive it while sharing from details is off', async () => {
     const { result } = renderHook(() => useGetSharingPartners(), { wrapper });
     await waitFor(() => expect(result.current.called && !result.current.loading).toBe(true));
-    expect(result.current.getPartnersForCredential('AuRtw')).toEqual(['orva']);
-    expect(result.current.getPartnersForCredential('Education')).toEqual([]);
+    expect(result.current.getPartnersForCredential(CredentialType.AuRtw)).toEqual(['orva']);
+    expect(result.current.getPartnersForCredential(CredentialType.Education)).toEqual([]);
     expect(result.current.connectedPartners.map(({ slug }) => slug)).toEqual(['orva']);
-    expect(result.current.getConnectedPartnersByCredential('AuRtw')).toEqual([]);
+    expect(result.current.getConnectedPartnersByCredential(CredentialType.AuRtw)).toEqual([]);
     expect((await operations()).sort()).toEqual(['getConnectedConsumers', 'getSharingOverview']);
   });
 
   test('skipped, it asks nothing', async () => {
     const { result } = renderHook(() => useGetSharingPartners({ skip: true }), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(result.current.getPartnersForCredential('AuRtw')).toEqual([]);
+    expect(result.current.getPartnersForCredential(CredentialType.AuRtw)).toEqual([]);
     expect(await operations()).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useGetConnectedConsumersQuery, useGetSharingOverviewQuery } from '@/api/documents';
 import { featureToggles } from '@/core/feature-toggles';
-import { allScopesForCredential, connectPartners } from './sharingPartners';
+import type { CredentialType } from '@/credentials/model/CredentialType';
+import { allScopesForCredential } from './model/scopes';
+import { connectPartners } from './sharingPartners';
 
 /** The user's partner connections: who holds which credential's scope, and who may receive it. */
 export function useGetSharingPartners({ skip = false }: { skip?: boolean } = {}) {
@@ -13,7 +15,7 @@ export function useGetSharingPartners({ skip = false }: { skip?: boolean } = {})
   );
 
   const getPartnersForCredential = useCallback(
-    (credentialType: string) => scopeIndex.get(allScopesForCredential(credentialType)) ?? [],
+    (credentialType: CredentialType) => scopeIndex.get(allScopesForCredential(credentialType)) ?? [],
     [scopeIndex],
   );
   const getConnectedPartnersByCredential = useCallback(

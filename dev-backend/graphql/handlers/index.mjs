@@ -2,10 +2,23 @@
 // `seed(account)` (that area's state for one user, made at the user's first request) and
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
 import * as account from './account.mjs';
+import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
 import * as sharing from './sharing.mjs';
 import * as uploads from './uploads.mjs';
 import * as vault from './vault.mjs';
 import * as wallet from './wallet.mjs';
+import * as walletStarts from './walletStarts.mjs';
+import * as walletStatus from './walletStatus.mjs';
 
-export const handlerModules = [account, mfa, sharing, uploads, vault, wallet];
+export const handlerModules = [
+  account,
+  digitalIdentity,
+  mfa,
+  sharing,
+  uploads,
+  vault,
+  wallet,
+  walletStarts,
+  walletStatus,
+];

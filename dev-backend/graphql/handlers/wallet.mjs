@@ -496,7 +496,7 @@ function awardedItems(email, perList = 1) {
   return awarded;
 }
 
-function orderedPoliceCheck(email, i, stage, submissionStatus, more = {}) {
+export function orderedPoliceCheck(email, i, stage, submissionStatus, more = {}) {
   return {
     __typename: 'ModelsAustralianPoliceCheckCredentialGraphqlObjectType',
     id: stableUuid(email, 'ordered-police-check', i),
@@ -611,7 +611,7 @@ export function seed(account) {
 }
 
 // The wallet the request sees: a preset chosen by the scenario replaces the held one once.
-function currentWallet({ user, state }) {
+export function currentWallet({ user, state }) {
   const preset = state.current.scenario.wallet;
   if (preset && user.area.preset !== preset) {
     for (const key of Object.keys(user.area)) delete user.area[key];

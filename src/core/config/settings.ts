@@ -30,10 +30,14 @@ export interface AppSettings {
   storeReviewEmails: readonly string[];
   /** Hosts that the web views' address lists name, per role and environment. */
   webViewHosts: WebViewHosts;
+  /** Hosts and shown domains of the sharing partners' own sites. */
+  partnerSites: PartnerSites;
   /** The support e-mail address that the identity consent notice shows and opens. */
   supportEmail?: string;
   /** A publicly reachable sample PDF document, the file the uploader demo opens with. */
   samplePdfUrl?: string;
+  /** The sample submission on the test back end that the auto-verification demo polls. */
+  sampleAutoVerificationSubmissionId?: string;
   /** The Singpass site's main page, where an account is registered. */
   singpassMainPageUrl?: string;
   /** The USI student portal (the transcript steps open a page under it). */
@@ -73,6 +77,16 @@ export interface WebViewHosts {
   ostrelDomain: string;
   rundlemoorDomain: string;
   mockSharingPartnerHost: string;
+}
+
+export interface PartnerSites {
+  /** The maker's job site: production host, staging host, and the domain shown to users. */
+  orvaJobSiteHost: string;
+  orvaJobSiteStagingHost: string;
+  orvaJobSiteDomain: string;
+  /** The staffing partner's site and shown domain. */
+  rundlemoorHost: string;
+  rundlemoorDomain: string;
 }
 
 export interface OrvaBrandUrls {
@@ -131,8 +145,16 @@ function readSettings(): AppSettings {
       rundlemoorDomain: text(source.webViewRundlemoorDomain) ?? '',
       mockSharingPartnerHost: text(source.webViewMockSharingPartnerHost) ?? '',
     }),
+    partnerSites: Object.freeze({
+      orvaJobSiteHost: text(source.orvaJobSiteHost) ?? '',
+      orvaJobSiteStagingHost: text(source.orvaJobSiteStagingHost) ?? '',
+      orvaJobSiteDomain: text(source.orvaJobSiteDomain) ?? '',
+      rundlemoorHost: text(source.rundlemoorHost) ?? '',
+      rundlemoorDomain: text(source.rundlemoorDomain) ?? '',
+    }),
     supportEmail: text(source.supportEmail),
     samplePdfUrl: text(source.samplePdfUrl),
+    sampleAutoVerificationSubmissionId: text(source.sampleAutoVerificationSubmissionId),
     singpassMainPageUrl: text(source.singpassMainPageUrl),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),

@@ -1,28 +1,77 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { CredentialsParamList } from '@/core/navigation';
-import { standIn } from '@/dashboard/navigation/StandInScreen';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useTrans } from '@/core/locale';
+import type { AuthenticatedTabParamList, CredentialsParamList, RootNavigation } from '@/core/navigation';
+import { AppHeader, lazyComponent, useNotification } from '@/design-system';
+import { Start } from '@/credentials/start/Start';
+import { goToDashboard } from '@/wizard/navigation/goToDashboard';
 
 const Stack = createStackNavigator<CredentialsParamList>();
 
-// The start screen, the wizard host, the web-app wizard and the add-credential screen are not
-// built yet: each route shows a stand-in. The skill assessment keeps its link's route.
-const screens = [
+const CredentialWizardForm = lazyComponent(
+  () => import('@/credentials/wizard-host/CredentialWizardForm').then((m) => m.CredentialWizardForm),
+  'CredentialWizardForm',
+);
+const AddNewCredentialScreen = lazyComponent(
+  () => import('@/credentials/add-credential/AddNewCredentialScreen').then((m) => m.AddNewCredentialScreen),
+  'AddNewCredentialScreen',
+);
+const CredentialWebView = lazyComponent(
+  () => import('@/credentials/webview/CredentialWebView').then((m) => m.CredentialWebView),
+  'CredentialWebView',
+);
+
+const mountedScreens: readonly string[] = [
   'CredentialStart',
   'CredentialWizardForm',
   'CredentialWebView',
   'AddNewCredential',
-  'SkillAssessment',
-] as const satisfies readonly (keyof CredentialsParamList)[];
+];
 
-const components = screens.map((name) => ({ name, component: standIn(name) }));
+/** The start screen's header: back goes to the dashboard, as does the hardware back. */
+function StartHeader({ navigation }: StackHeaderProps) {
+  const root = navigation as unknown as RootNavigation;
+  return <AppHeader canGoBack goBack={goToDashboard({ navigate: root.navigate })} />;
+}
+
+type RouteWithState = RouteProp<AuthenticatedTabParamList, 'Credentials'> & {
+  state?: { index?: number; routes: { name: string }[] };
+};
+
+/**
+ * A route of this stack that no screen here draws (a link to one, such as a skill assessment's)
+ * ends on the dashboard with a notice rather than on an empty start screen.
+ */
+function useLeaveForUnmountedRoute() {
+  const navigation = useNavigation<RootNavigation>();
+  const isFocused = useIsFocused();
+  const route = useRoute<RouteProp<AuthenticatedTabParamList, 'Credentials'>>() as RouteWithState;
+  // A link hands its target in as nested state, a navigation as parameters.
+  const nested = route.state?.routes[route.state.index ?? route.state.routes.length - 1]?.name;
+  const target = (route.params as { screen?: string } | undefined)?.screen ?? nested;
+  const { notifyError } = useNotification();
+  const { _ } = useTrans();
+  useEffect(() => {
+    if (!isFocused || target === undefined || mountedScreens.includes(target)) return;
+    notifyError({ content: _('g+lv8h'), key: 'unknown-credential' });
+    goToDashboard({ navigate: navigation.navigate })();
+  }, [isFocused, target, navigation, notifyError, _]);
+}
 
 /** The full-screen flow in which a credential is started and worked through. */
 export function CredentialsNavigation() {
+  useLeaveForUnmountedRoute();
   return (
     <Stack.Navigator initialRouteName="CredentialStart" screenOptions={{ headerShown: false }}>
-      {components.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      <Stack.Screen
+        name="CredentialStart"
+        component={Start}
+        options={{ headerShown: true, header: (props) => <StartHeader {...props} /> }}
+      />
+      <Stack.Screen name="CredentialWizardForm" component={CredentialWizardForm} />
+      <Stack.Screen name="CredentialWebView" component={CredentialWebView} />
+      <Stack.Screen name="AddNewCredential" component={AddNewCredentialScreen} />
     </Stack.Navigator>
   );
 }

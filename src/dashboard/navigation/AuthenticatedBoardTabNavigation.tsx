@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { AuthenticatedTabParamList } from '@/core/navigation';
 import { lazyComponent } from '@/design-system';
-import { standIn } from './StandInScreen';
 import { tabSceneOptions } from './tabSceneOptions';
 
 const Tabs = createBottomTabNavigator<AuthenticatedTabParamList>();
@@ -39,8 +38,10 @@ const SingpassCallback = lazyComponent(
   () => import('@/wizards/identity/SingpassCallback').then((m) => m.SingpassCallback),
   'SingpassCallback',
 );
-// The in-app browser is not built yet.
-const AppBrowser = standIn('AppBrowser');
+const AppBrowser = lazyComponent(
+  () => import('@/dashboard/app-browser/AppBrowser').then((m) => m.AppBrowser),
+  'AppBrowser',
+);
 
 const hiddenTabBar = () => null;
 

@@ -41,6 +41,8 @@ export interface PlatformWebViewProps {
   beforeLoadScript?: string;
   scriptsEnabled?: boolean;
   thirdPartyCookiesEnabled?: boolean;
+  /** The pages may use the camera (a web-app wizard's photo steps); without it they cannot. */
+  allowCamera?: boolean;
   /** No cookies, storage or cache kept beyond the view. */
   privateBrowsing?: boolean;
   overScrollMode?: 'always' | 'content' | 'never';

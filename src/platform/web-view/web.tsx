@@ -23,7 +23,16 @@ export function createWebWebView({
   navigateFrame = replaceFrameLocation,
 }: WebWebViewOptions = {}): PlatformWebViewComponent {
   function WebWebView(props: PlatformWebViewProps) {
-    const { source, ref, startInLoadingState, renderLoading, style, testID, scriptsEnabled = true } = props;
+    const {
+      source,
+      ref,
+      startInLoadingState,
+      renderLoading,
+      style,
+      testID,
+      scriptsEnabled = true,
+      allowCamera = false,
+    } = props;
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const latest = useRef(props);
     latest.current = props;
@@ -139,6 +148,8 @@ export function createWebWebView({
           sandbox: scriptsEnabled
             ? 'allow-scripts allow-same-origin allow-forms'
             : 'allow-same-origin allow-forms',
+          // Only a view that asks for it lets its pages reach the camera.
+          allow: allowCamera ? 'camera' : undefined,
           referrerPolicy: 'no-referrer',
           style: { position: 'absolute', inset: 0, border: 0, width: '100%', height: '100%' },
         })}

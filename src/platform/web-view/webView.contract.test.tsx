@@ -163,6 +163,14 @@ describe('iframe bridge', () => {
       'http://pages.test',
     );
   });
+
+  test('the frame may use the camera only when the view asks for it', () => {
+    const WebView = createWebWebView({ navigateFrame: () => {} });
+    const { container, rerender } = render(<WebView source={{ uri: 'http://pages.test/' }} />);
+    expect(container.querySelector('iframe')?.getAttribute('allow')).toBeNull();
+    rerender(<WebView source={{ uri: 'http://pages.test/' }} allowCamera />);
+    expect(container.querySelector('iframe')?.getAttribute('allow')).toBe('camera');
+  });
 });
 
 test('the scripted fake runs the before-load script against the page of the address', () => {

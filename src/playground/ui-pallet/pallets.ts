@@ -23,6 +23,14 @@ export const pallets: readonly PalletSection[] = Object.freeze([
         ),
       },
       {
+        name: 'WizardAutoVerification',
+        Component: lazy(() =>
+          import('./wizard/WizardAutoVerificationPlayground').then((m) => ({
+            default: m.WizardAutoVerificationPlayground,
+          })),
+        ),
+      },
+      {
         name: 'WizardConfirmation',
         Component: lazy(() =>
           import('./wizard/WizardConfirmationPlayground').then((m) => ({ default: m.WizardPlayground })),
@@ -39,6 +47,42 @@ export const pallets: readonly PalletSection[] = Object.freeze([
         Component: lazy(() =>
           import('./wizard/WizardUploaderFieldPlayground').then((m) => ({
             default: m.WizardUploaderFieldPlayground,
+          })),
+        ),
+      },
+    ],
+  },
+  {
+    title: 'Action',
+    data: [
+      {
+        name: 'ePassportScanner',
+        Component: lazy(() =>
+          import('./identity/EPassportScanner').then((m) => ({ default: m.EPassportScanner })),
+        ),
+      },
+    ],
+  },
+  {
+    title: 'Animation',
+    data: [
+      {
+        name: 'MrzScanAnimation',
+        Component: lazy(() =>
+          import('./identity/IdentityAnimationDemos').then((m) => ({ default: m.MrzScanAnimation })),
+        ),
+      },
+      {
+        name: 'NfcScanAnimation',
+        Component: lazy(() =>
+          import('./identity/IdentityAnimationDemos').then((m) => ({ default: m.NfcScanAnimation })),
+        ),
+      },
+      {
+        name: 'AnimatedLiveSelfPortrait',
+        Component: lazy(() =>
+          import('./identity/IdentityAnimationDemos').then((m) => ({
+            default: m.AnimatedLiveSelfPortraitComponent,
           })),
         ),
       },

@@ -1,3 +1,6 @@
+import { isEnumValue } from '@/api/schema';
+import { ShareSetting } from './shareSetting';
+
 export interface ItemShareSetting {
   contextId?: string | null;
   partnerSlug?: string | null;
@@ -10,18 +13,20 @@ export interface GranularSharingData {
 }
 
 /**
- * The share setting of one wallet item for one partner: the explicit setting when there is one,
- * otherwise what the partner's scope implies.
+ * The share setting of one item for one partner: its stored setting when there is one,
+ * otherwise what the partner's scope on the whole credential implies.
  */
 export function extractOrInferShareSetting(
   contextId: string | null | undefined,
   partnerSlug: string | null | undefined,
   hasFullScope: boolean,
   granularSharingData: GranularSharingData | null | undefined,
-): string {
+): ShareSetting {
   const setting = granularSharingData?.shareSettings?.itemSettings?.find(
     (item) => item.contextId === contextId && item.partnerSlug === partnerSlug,
   );
-  if (setting?.shareSettingSlug) return setting.shareSettingSlug;
-  return hasFullScope ? 'share' : 'unshare';
+  const stored = setting?.shareSettingSlug;
+  // A value the app does not know counts as none stored.
+  if (stored && isEnumValue(ShareSetting, stored)) return stored;
+  return hasFullScope ? ShareSetting.Share : ShareSetting.Unshare;
 }

@@ -1,6 +1,173 @@
-import { StandInScreen } from '@/dashboard/navigation/StandInScreen';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useMemo } from 'react';
+import { getHeaders } from '@/api/getHeaders';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { SharingPartner } from '@/core/config';
+import { useTrans } from '@/core/locale';
+import { rootNavigationOf, type AuthenticatedTabParamList } from '@/core/navigation';
+import {
+  getLocalStorageData,
+  getLocalStorageDataOnceByCustomKey,
+  LocalStorageKey,
+  setLocalStorageDataByCustomKey,
+  type StoredValue,
+} from '@/core/storage';
+import {
+  AnimatedClock,
+  AppHeader,
+  BaseLayout,
+  Button,
+  Heading,
+  ScrollView,
+  Text,
+  useNotification,
+  View,
+} from '@/design-system';
+import { linkingService } from '@/platform/linking';
+import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { useAppBrowser } from '@/dashboard/app-browser/useAppBrowser';
+import { WebViewType } from '@/dashboard/app-browser/WebViewType';
+import { allowedRedirectLinks } from '@/webviews/model/urlLists';
+import { useOAuthAuthorisation } from '../authorisation/useOAuthAuthorisation';
+import { ScopeDisplay } from '../components/ScopeDisplay';
+import { APPROVED_PARTNER_SECONDS } from '../model/sharingStorageKeys';
 
-/** Stands in until the partner flows are built: it shows its name and acts on nothing it is given. */
-export function OAuthAuthorisation() {
-  return <StandInScreen name="OAuthAuthorisation" />;
+type Props = BottomTabScreenProps<AuthenticatedTabParamList, 'OAuthAuthorisation'>;
+
+const messages = {
+  connecting: 'Ifgudz',
+  willBeShared: 'e5bbUy',
+  connectOnly: 'nXogaw',
+  approve: 'Z7ZXbT',
+  partnerMissing: '+02uaz',
+};
+
+// Leaving the partner's pages ends on the partner list, refreshed.
+const TO_DATA_SHARING = [
+  'AuthenticatedBottomTab',
+  {
+    screen: 'MainBottomTab',
+    params: {
+      screen: 'Sharing',
+      params: { screen: 'DataSharing', params: { slug: SharingPartner.ORVA, shouldRefetch: true } },
+    },
+  },
+] as const;
+
+const writeForSeconds = (key: string, value: StoredValue, seconds = APPROVED_PARTNER_SECONDS) =>
+  setLocalStorageDataByCustomKey({
+    customKey: key,
+    value,
+    expiredAt: Math.floor(Date.now() / 1000) + seconds,
+    removeOnLogout: true,
+  });
+
+/** A partner's request to read the user's credentials, approved here; each request afresh. */
+export function OAuthAuthorisation(props: Props) {
+  return <AuthorisationRequest key={JSON.stringify(props.route.params ?? {})} {...props} />;
+}
+
+function AuthorisationRequest({ route, navigation }: Props) {
+  const { _ } = useTrans();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const clientId = params.client_id ?? '';
+  const scopeString = params.scope ?? '';
+  const searchString = useMemo(() => {
+    const entries = Object.entries(params).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
+    return `?${new URLSearchParams(entries).toString()}`;
+  }, [params]);
+
+  const { getAccessToken, getIdToken } = useRemoteAuth();
+  const getAuthorizationHeader = useMemo(
+    () => getHeaders({ getAccessToken, getIdToken }),
+    [getAccessToken, getIdToken],
+  );
+  const { notifyError } = useNotification();
+  const browser = useAppBrowser({
+    urlWhiltelist: allowedRedirectLinks,
+    webViewType: WebViewType.connectPartner,
+    onLeavingNavigation: TO_DATA_SHARING,
+  });
+  const fromOutside = params.deepLink !== undefined;
+
+  // The approval's next page opens in the in-app browser, unless the flow runs in the system
+  // browser: it came from outside the app, or a social sign-in was handed over to it.
+  const redirectTo = useCallback(
+    async (url: string) => {
+      const handedOver = await getLocalStorageData(LocalStorageKey.REDIRECTED_ORVA_SOCIAL_LOGIN_TO_BROWSER);
+      if ((handedOver === null || handedOver === undefined) && !fromOutside) browser.openUrl(url);
+      else await linkingService.openURL(url).catch(() => undefined);
+    },
+    [browser, fromOutside],
+  );
+
+  const { loading, name, credentials, partnerMissing, approving, authorizeConnection } =
+    useOAuthAuthorisation({
+      getAuthorizationHeader,
+      redirectTo,
+      readFromLocalStorage: getLocalStorageDataOnceByCustomKey,
+      writeToExpiryLocalStorage: writeForSeconds,
+      notifyError,
+      clientId,
+      scopeString,
+      searchString,
+    });
+
+  const onLogoPress = useMemo(() => {
+    const root = rootNavigationOf(navigation);
+    return root ? goToDashboard({ navigate: root.navigate }) : undefined;
+  }, [navigation]);
+
+  return (
+    <BaseLayout screenNameSlug="oAuthAuthorisation" sx={{ justifyContent: 'flex-start' }}>
+      <AppHeader onLogoPress={onLogoPress} />
+      <ScrollView sx={{ w: 'full' }} contentContainerStyle={{ flexGrow: 1 }}>
+        <View gap="large" sx={{ flexGrow: 1, p: 'large', w: 'full' }}>
+          {loading ? (
+            <View
+              gap="large"
+              testID="oauth-waiting"
+              sx={{ alignItems: 'center', justifyContent: 'center', flexGrow: 1 }}
+            >
+              <AnimatedClock height={100} />
+              {name ? (
+                <Heading level="4" align="center">
+                  {_(messages.connecting, { partnerName: name })}
+                </Heading>
+              ) : null}
+            </View>
+          ) : partnerMissing ? (
+            <Text testID="oauth-partner-missing" align="center">
+              {_(messages.partnerMissing)}
+            </Text>
+          ) : (
+            <>
+              {credentials.length > 0 ? (
+                <>
+                  <Heading level="4" align="left">
+                    {_(messages.willBeShared, { partnerName: name ?? '' })}
+                  </Heading>
+                  <ScopeDisplay credentials={credentials} />
+                </>
+              ) : (
+                <Heading level="4" align="center">
+                  {_(messages.connectOnly, { partnerName: name ?? '' })}
+                </Heading>
+              )}
+              <Button
+                tone="brandAccent"
+                title={_(messages.approve)}
+                elementSlug="oAuthApproveConnection"
+                loading={approving}
+                sx={{ w: 'full' }}
+                onPress={() => void authorizeConnection()}
+              />
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </BaseLayout>
+  );
 }

@@ -137,7 +137,7 @@ describe('the documents tab', () => {
     expect(verify).toHaveBeenCalledTimes(1);
   });
 
-  test('the list by label; a certificate's page shows its values and its own file only', async () => {
+  test("the list by label; a certificate's page shows its values and its own file only", async () => {
     await openVault();
     renderTab();
     const list = await screen.findByTestId('documents-list');

@@ -23,6 +23,7 @@ import {
 const s = 'https://';
 const loopback = `${settings.urlScheme}://`;
 const backendHost = settings.webViewHosts.identity[2] ?? '';
+const partnerHost = settings.webViewHosts.mockSharingPartnerHost;
 const webApp = `${config.WEB_APP_SCHEMA}://${config.WEB_APP_DOMAIN_NAME}`;
 const prodWebApp = `${s}app.vantorel.com`;
 
@@ -94,6 +95,8 @@ describe('address lists', () => {
 describe('the scheme of each host in the lists', () => {
   test('in the loopback build only the loopback hosts are written with its scheme', () => {
     expect(backendHost).toMatch(/^127\.0\.0\.1:\d+$/);
+    expect(partnerHost).toMatch(/^127\.0\.0\.1:\d+$/);
+    expect(partnerHost).not.toBe(backendHost);
     expect(config.WEB_APP_DOMAIN_NAME).toBe(backendHost);
     const patterns = [
       ...handledDomains,
@@ -107,6 +110,8 @@ describe('the scheme of each host in the lists', () => {
       // The local development host of the web app is plain http in every build.
       'http://localhost:3000*',
       `${loopback}${backendHost}*`,
+      // The mock partner's own origin, where its connections start.
+      `${loopback}${partnerHost}/*`,
       `${loopback}${backendHost}/*`,
       `${loopback}${backendHost}/manage-mobile-mfa-redirection*`,
       `${loopback}${backendHost}/sign-in*`,

@@ -5,7 +5,7 @@ import { StepConfigType } from '../model/stepKinds';
 import { generateCommonWizardStepConfig } from '../model/stepTreeGenerators';
 import { getWizardInitialState } from '../model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '../model/wizardTree';
-import type { SubmissionData, WizardFormData } from '../model/wizardTypes';
+import type { StepConfig, SubmissionData, WizardFormData, WizardTreeData } from '../model/wizardTypes';
 import { fullNameValidationSchema } from '../validation/validationRules';
 import { useTreeDataStepsConfig } from '../data/useTreeDataStepsConfig';
 import { useWizardData } from '../data/useWizardData';
@@ -49,21 +49,21 @@ interface Reply {
   fullName: string | null;
 }
 
+/** The wizard's one field step, before the common tail. */
+export const testWizardNameStep: StepConfig = {
+  id: 'full-name',
+  type: StepConfigType.text,
+  fields: ['fullName'],
+  displayLabel: 'Full name',
+  validationSchema: fullNameValidationSchema,
+  stepProps: { name: 'fullName', label: 'Full name' },
+  documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true },
+};
+
 export const testWizardTree = buildWizardTreeData({
   id: 'root',
   type: StepConfigType.root,
-  nextSteps: [
-    {
-      id: 'full-name',
-      type: StepConfigType.text,
-      fields: ['fullName'],
-      displayLabel: 'Full name',
-      validationSchema: fullNameValidationSchema,
-      stepProps: { name: 'fullName', label: 'Full name' },
-      documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true },
-      nextSteps: [generateCommonWizardStepConfig({})],
-    },
-  ],
+  nextSteps: [{ ...testWizardNameStep, nextSteps: [generateCommonWizardStepConfig({})] }],
 });
 export const testWizardDefaultSteps = getTreeDataSteps({ treeData: testWizardTree });
 
@@ -79,14 +79,17 @@ export function useTestWizard({
   pathStep,
   submissionId,
   consentSlug,
+  treeData = testWizardTree,
 }: {
   pathStep?: string;
   submissionId: string;
   consentSlug?: string;
+  /** Another tree over the same submission (the outcome branches). */
+  treeData?: WizardTreeData;
 }) {
   const wizardData = useWizardData({ pathStep, consentSlug });
   const { wizardContext, wizardFormData, setWizardFormData, isInitialized, setIsLocked } = wizardData;
-  const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData: testWizardTree });
+  const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
   const goToDashboard = useNavigationFallback();
   const client = useApolloClient();
   const { data, loading: queryLoading } = useQuery<{ data: Reply | null }>(TEST_WIZARD_SUBMISSION, {

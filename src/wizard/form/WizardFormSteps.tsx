@@ -10,7 +10,15 @@ import type { DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard'
 import { DocumentVaultInfo } from '@/vault/DocumentVaultInfo';
 import { WizardFormStep } from '../frame/WizardFormStep';
 import { WizardSteps } from '../frame/WizardSteps';
-import { StepConfigType } from '../model/stepKinds';
+import { AutoVerificationStatus, StepConfigType } from '../model/stepKinds';
+import { getTreeDataSteps } from '../model/wizardTree';
+import type { StatusReason } from '../outcomes/useAutoVerification';
+import { WizardAutoVerification } from '../outcomes/WizardAutoVerification';
+import { WizardBonusCredentials } from '../outcomes/WizardBonusCredentials';
+import { WizardSuccessAndShare } from '../outcomes/WizardSuccessAndShare';
+import { WizardDisruptionMessage } from '../outcomes/WizardDisruptionMessage';
+import { WizardSubmissionCancelled } from '../outcomes/WizardSubmissionCancelled';
+import { WizardSubmissionSuccess } from '../outcomes/WizardSubmissionSuccess';
 import {
   getDisplayUploaderData,
   getFormDefaultValuesByStep,
@@ -99,6 +107,73 @@ function getUploaderProps(
   };
 }
 
+type Handler = (...args: unknown[]) => void;
+const handlerOf = (value: unknown): Handler | undefined =>
+  typeof value === 'function' ? (value as Handler) : undefined;
+
+/**
+ * The auto-verification step with the renderer's outcome handlers: each records the outcome in the
+ * wizard data and, with a tree, moves on the recomputed steps (given to the move, since the new
+ * data is seen only from the next redraw); without one it calls the step's own handler.
+ */
+function renderAutoVerification(
+  stepProps: AnyProps,
+  custom: AnyProps,
+  input: StepRenderInput,
+  props: WizardFormStepsProps,
+): ReactNode {
+  const { wizardContext, wizardFormData, setWizardFormData, treeData } = input;
+  const {
+    onSuccess: stepSuccess,
+    onFailure: stepFailure,
+    onCancel: stepCancel,
+    onFinishHandler,
+    ...ownStep
+  } = stepProps;
+  const { onSuccess: customSuccess, onFailure: customFailure, onCancel: customCancel, ...ownCustom } = custom;
+  const own = {
+    onSuccess: handlerOf(customSuccess) ?? handlerOf(stepSuccess),
+    onFailure: handlerOf(customFailure) ?? handlerOf(stepFailure),
+    onCancel: handlerOf(customCancel) ?? handlerOf(stepCancel),
+  };
+  const finish = handlerOf(onFinishHandler);
+  const record = (patch: Partial<WizardFormData>) => {
+    setWizardFormData((current) => ({ ...current, ...patch }));
+    return treeData
+      ? getTreeDataSteps({ treeData, wizardFormData: { ...wizardFormData, ...patch } })
+      : undefined;
+  };
+  const onSuccess = (status: string) => {
+    const steps = record({ autoVerificationStatus: AutoVerificationStatus.succeeded, status });
+    if (steps) wizardContext.completeCurrentStep({ newSteps: steps });
+    else own.onSuccess?.(status);
+    finish?.(status);
+  };
+  const onFailure = (status: string, statusReason?: StatusReason) => {
+    const steps = record({ autoVerificationStatus: AutoVerificationStatus.failed, status, statusReason });
+    const [first] = steps ?? [];
+    if (steps && first) wizardContext.goToStepById({ stepId: first.id, newSteps: steps });
+    else if (!steps) own.onFailure?.(status, statusReason);
+    finish?.(status, statusReason);
+  };
+  const onCancel = (status: string) => {
+    const steps = record({ autoVerificationStatus: AutoVerificationStatus.cancelled, status });
+    if (steps) wizardContext.completeCurrentStep({ newSteps: steps });
+    else own.onCancel?.(status);
+    finish?.(status);
+  };
+  return (
+    <WizardAutoVerification
+      {...asProps<AnyProps>({ ...ownStep, ...ownCustom })}
+      credential={props.credential}
+      onSuccess={onSuccess}
+      onFailure={onFailure}
+      onCancel={onCancel}
+      submissionId={props.submissionId}
+    />
+  );
+}
+
 function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardFormStepsProps): ReactNode {
   const { wizardContext, wizardFormData, setWizardFormData, treeData } = input;
   const custom =
@@ -145,9 +220,55 @@ function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardF
       return <WizardAcceptedDocuments {...asProps<AnyProps>({ ...stepProps, ...custom })} />;
     case StepConfigType.confirmation:
       return (
-        <WizardConfirmation
-          displayData={getWizardConfirmationData({ stepsConfig: wizardContext.steps, wizardFormData })}
+        <>
+          <WizardConfirmation
+            displayData={getWizardConfirmationData({ stepsConfig: wizardContext.steps, wizardFormData })}
+            {...asProps<AnyProps>(stepProps)}
+            wizardContext={wizardContext}
+          />
+          <WizardDisruptionMessage
+            credential={props.credential}
+            documentType={wizardFormData?.documentType}
+          />
+        </>
+      );
+    case StepConfigType.bonusCredentials:
+      return (
+        <WizardBonusCredentials
           {...asProps<AnyProps>(stepProps)}
+          requestedCredential={wizardFormData?.requestedCredential}
+          submittedDocumentType={wizardFormData?.documentType}
+          wizardContext={wizardContext}
+          submissionId={props.submissionId}
+        />
+      );
+    case StepConfigType.autoVerification:
+      return renderAutoVerification(stepProps, custom, input, props);
+    case StepConfigType.successAndShare:
+      return (
+        <WizardSuccessAndShare
+          {...asProps<AnyProps>({ ...stepProps, ...custom })}
+          credential={props.credential}
+          status={wizardFormData?.status}
+          autoVerificationStatus={wizardFormData?.autoVerificationStatus}
+          submissionId={props.submissionId}
+          // Always the renderer's: a share, a connection or the partner signal ends the step.
+          onConnectedOrShared={() => wizardContext.completeCurrentStep()}
+        />
+      );
+    case StepConfigType.submissionCancelled:
+      return (
+        <WizardSubmissionCancelled
+          {...asProps<AnyProps>({ ...stepProps, ...custom })}
+          submissionId={props.submissionId}
+          credential={props.credential}
+        />
+      );
+    case StepConfigType.submissionSuccess:
+      return (
+        <WizardSubmissionSuccess
+          {...asProps<AnyProps>(stepProps)}
+          wizardFormData={wizardFormData}
           wizardContext={wizardContext}
         />
       );

@@ -1,0 +1,246 @@
+// Digital identity submissions: the submission with every document it holds, the creation of its
+// documents (a main document becomes current; a self-portrait or a live self-portrait sits beside
+// it, each replacing the other), the ePassport's chip data (refused unless the chip answered the
+// issued challenge) and the end of a liveness session with scripted verdicts.
+//
+// Switch `livenessSession`: `{verdicts?: [...], maxAttempts?}`. Each completion takes the first
+// verdict ("pass", "fail" or `{faceIssues: [...], livenessStatus?}`; "pass" once none are left); a live
+// self-portrait beyond `maxAttempts` is refused with "You may not submit".
+import { randomBytes, randomUUID } from 'node:crypto';
+import { addScenarioSwitch } from '../../services/control.mjs';
+import { answerChallenge, selfieAddress } from '../../services/identityDevice.mjs';
+import { answer } from './wallet.mjs';
+
+export const FACE_ISSUES = ['face_occluded', 'multiple_faces', 'no_face', 'wearing_sunglasses'];
+
+const isVerdict = (v) =>
+  v === 'pass' ||
+  v === 'fail' ||
+  (v !== null &&
+    typeof v === 'object' &&
+    Array.isArray(v.faceIssues) &&
+    v.faceIssues.every((issue) => typeof issue === 'string'));
+addScenarioSwitch(
+  'livenessSession',
+  (v) =>
+    v === null ||
+    (typeof v === 'object' &&
+      !Array.isArray(v) &&
+      (v.verdicts === undefined || (Array.isArray(v.verdicts) && v.verdicts.every(isVerdict))) &&
+      (v.maxAttempts === undefined || (Number.isInteger(v.maxAttempts) && v.maxAttempts >= 0))),
+);
+
+export const area = 'digitalIdentity';
+
+/** Submissions by id, and how many live self-portraits each has had. */
+export const seed = () => ({ submissions: new Map(), liveAttempts: new Map() });
+
+export const IDENTITY_DOCUMENT_TYPES = [
+  'actDriversLicence',
+  'auPassport',
+  'ePassport',
+  'hkIdCard',
+  'hkIdPermanentCard',
+  'idIdCard',
+  'myMyKad',
+  'myMyKas',
+  'myMyPr',
+  'myMyTentera',
+  'nswDriversLicence',
+  'ntDriversLicence',
+  'nzDriversLicence',
+  'nzPassport',
+  'partnerDigitalIdentity',
+  'passport',
+  'phEPhilId',
+  'phPhilIdCard',
+  'qldDriversLicence',
+  'saDriversLicence',
+  'singpass',
+  'tasDriversLicence',
+  'vicDriversLicence',
+  'waDriversLicence',
+];
+
+const failure = (message, status = 400) =>
+  Object.assign(new Error(message), { extensions: { code: 'BAD_USER_INPUT', response: { status } } });
+
+const dataOf = (variables) => {
+  const { data } = variables;
+  if (data === null || typeof data !== 'object') throw failure('$data is required');
+  return data;
+};
+
+function blankSubmission(id, from = {}) {
+  const submission = {
+    __typename: 'ModelsCandidateDigitalIdentitySubmissionSignalGraphqlObjectType',
+    id,
+    status: from.status ?? 'inProgress',
+    createdAt: from.createdAt ?? new Date().toISOString(),
+    submittedDocumentType: null,
+    statusReason: from.statusReason ?? null,
+    requestedCredential: from.requestedCredential ?? null,
+    uniqueAwardedCredentialSlugs: from.uniqueAwardedCredentialSlugs ?? [],
+    submissionConsentGiven: from.submissionConsentGiven ?? null,
+    personId: null,
+    lockedForEditingStatus: null,
+    selfPortrait: null,
+    liveSelfPortrait: null,
+  };
+  for (const type of IDENTITY_DOCUMENT_TYPES) submission[type] = null;
+  if (from.submittedDocumentType && IDENTITY_DOCUMENT_TYPES.includes(from.submittedDocumentType)) {
+    submission.submittedDocumentType = from.submittedDocumentType;
+    submission[from.submittedDocumentType] = newDocument(from.submittedDocumentType, {});
+  }
+  return submission;
+}
+
+// The user's identity submission of that id: one of this area, or one the wallet lists.
+function submissionOf(ctx, id) {
+  if (typeof id !== 'string' || id.length === 0) throw failure('An id is required');
+  const held = ctx.user.area.submissions.get(id);
+  if (held) return held;
+  const wallet = ctx.state.current.graphqlUsers.get(ctx.user.email)?.get('wallet');
+  const listed = wallet?.submissions?.digitalIdentity?.find((item) => item.id === id);
+  if (!listed) throw failure(`No digital identity submission ${id}`, 404);
+  const submission = blankSubmission(id, listed);
+  ctx.user.area.submissions.set(id, submission);
+  return submission;
+}
+
+function newDocument(type, initial) {
+  const id = randomUUID();
+  switch (type) {
+    case 'ePassport':
+      return {
+        id,
+        status: 'inProgress',
+        // Eight fresh bytes for the chip to sign, as Base64.
+        activeAuthenticationChallengeEncoded: randomBytes(8).toString('base64'),
+        documentCountry: initial.documentCountry ?? null,
+        documentSecurityObjectEncoded: null,
+      };
+    case 'passport':
+      return { id, documentCountry: initial.documentCountry ?? null, uploadedAssets: [] };
+    case 'selfPortrait':
+      return {
+        id,
+        status: 'inProgress',
+        verificationConsentGiven: null,
+        verificationConsentId: null,
+        uploadedAssets: [],
+      };
+    case 'liveSelfPortrait':
+      // Fresh session values for every attempt.
+      return {
+        id,
+        sessionId: randomUUID(),
+        region: 'ap-southeast-2',
+        accessKeyId: `ASIA${randomBytes(8).toString('hex').toUpperCase()}`,
+        secretAccessKey: randomBytes(30).toString('base64'),
+        sessionToken: randomBytes(48).toString('base64'),
+        expiration: new Date(Date.now() + 15 * 60 * 1000).toISOString(),
+        uploadedAssets: [],
+        status: 'inProgress',
+        livenessStatus: null,
+        faceIssues: null,
+      };
+    default:
+      return { id, status: 'inProgress', uploadedAssets: [] };
+  }
+}
+
+const reply = (operationName, submission) => answer(operationName, { data: submission });
+
+function findDocument(ctx, field, documentId) {
+  for (const submission of ctx.user.area.submissions.values()) {
+    if (submission[field]?.id === documentId) return { submission, document: submission[field] };
+  }
+  throw failure(`No ${field} document ${documentId}`, 404);
+}
+
+function nextVerdict(state) {
+  const verdicts = state.current.scenario.livenessSession?.verdicts;
+  return Array.isArray(verdicts) && verdicts.length > 0 ? verdicts.shift() : 'pass';
+}
+
+export const handlers = {
+  digitalIdentitySubmission(ctx) {
+    return reply('digitalIdentitySubmission', submissionOf(ctx, dataOf(ctx.variables).id));
+  },
+
+  createDigitalIdentitySubmissionDocument(ctx) {
+    const { submissionId, documentTypeSlug, initialDocumentInput } = dataOf(ctx.variables);
+    const submission = submissionOf(ctx, submissionId);
+    const initial =
+      initialDocumentInput && typeof initialDocumentInput === 'object' ? initialDocumentInput : {};
+    if (documentTypeSlug === 'selfPortrait') {
+      submission.selfPortrait = newDocument('selfPortrait', initial);
+      submission.liveSelfPortrait = null;
+    } else if (documentTypeSlug === 'liveSelfPortrait') {
+      const attempts = (ctx.user.area.liveAttempts.get(submissionId) ?? 0) + 1;
+      const max = ctx.state.current.scenario.livenessSession?.maxAttempts;
+      if (Number.isInteger(max) && attempts > max) {
+        throw failure('You may not submit more live self portraits today', 403);
+      }
+      ctx.user.area.liveAttempts.set(submissionId, attempts);
+      submission.liveSelfPortrait = newDocument('liveSelfPortrait', initial);
+      submission.selfPortrait = null;
+    } else if (IDENTITY_DOCUMENT_TYPES.includes(documentTypeSlug)) {
+      submission[documentTypeSlug] = newDocument(documentTypeSlug, initial);
+      submission.submittedDocumentType = documentTypeSlug;
+    } else {
+      throw failure(`Unknown document type ${String(documentTypeSlug)}`);
+    }
+    return reply('createDigitalIdentitySubmissionDocument', submission);
+  },
+
+  updateEPassportDocumentSubmission(ctx) {
+    const { submissionId, data } = ctx.variables;
+    if (data === null || typeof data !== 'object') throw failure('$data is required');
+    const { document } = findDocument(ctx, 'ePassport', submissionId);
+    const expected = answerChallenge(document.activeAuthenticationChallengeEncoded);
+    if (!expected || data.activeAuthenticationResponseEncoded !== expected) {
+      throw failure('The chip did not answer the issued challenge', 422);
+    }
+    // The data groups are kept as sent.
+    document.chipData = { ...data };
+    document.documentSecurityObjectEncoded = data.documentSecurityObjectEncoded ?? null;
+    if (typeof data.documentCountry === 'string') document.documentCountry = data.documentCountry;
+    document.status = 'completed';
+    return answer('updateEPassportDocumentSubmission', { data: document });
+  },
+
+  candidateDocumentLiveSelfPortraitSubmissionCompleteLivenessSession(ctx) {
+    const { documentSubmissionId } = ctx.variables;
+    const { document } = findDocument(ctx, 'liveSelfPortrait', documentSubmissionId);
+    const verdict = nextVerdict(ctx.state);
+    const picture = () => [
+      {
+        id: randomUUID(),
+        s3ObjectKey: `live-self-portraits/${document.id}.png`,
+        bucketName: 'identity',
+        signedUrl: selfieAddress(ctx.state, document.id),
+        type: 'liveSelfPortrait',
+      },
+    ];
+    if (verdict === 'pass') {
+      Object.assign(document, {
+        status: 'completed',
+        livenessStatus: 'succeeded',
+        faceIssues: null,
+        uploadedAssets: picture(),
+      });
+    } else if (verdict === 'fail') {
+      Object.assign(document, { status: 'completed', livenessStatus: 'failed', faceIssues: null });
+    } else {
+      Object.assign(document, {
+        status: 'canceled',
+        livenessStatus: verdict.livenessStatus === 'succeeded' ? 'succeeded' : 'failed',
+        faceIssues: verdict.faceIssues,
+        uploadedAssets: picture(),
+      });
+    }
+    return answer('candidateDocumentLiveSelfPortraitSubmissionCompleteLivenessSession', { data: document });
+  },
+};

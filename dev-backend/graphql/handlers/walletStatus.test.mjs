@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, test } from 'vitest';
+import { startTestBackend } from '../../testBackend.mjs';
+import { SAMPLE_SUBMISSION_ID } from './walletStatus.mjs';
+
+const backend = startTestBackend();
+let token;
+beforeEach(async () => {
+  ({ accessToken: token } = await backend.mint());
+});
+
+async function graphql(operationName, variables = {}) {
+  const response = await fetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ operationName, variables, query: `query ${operationName} { x }` }),
+  });
+  return response.json();
+}
+const status = (submissionId, operationName = 'auDriversLicenceStatus') =>
+  graphql(operationName, { data: { submissionId } });
+
+describe('status queries', () => {
+  test('a scripted submission answers its steps in order, the last repeating, "fail" as a server error', async () => {
+    await backend.scenario({
+      statusSequences: { [SAMPLE_SUBMISSION_ID]: ['inProgress', 'fail', 'updateRequired'] },
+    });
+    const replies = [];
+    for (let i = 0; i < 4; i += 1) replies.push(await status(SAMPLE_SUBMISSION_ID));
+    expect(replies[0].data.data).toMatchObject({
+      __typename: 'ModelsCandidateAuDriversLicenceSubmissionGraphqlObjectType',
+      id: SAMPLE_SUBMISSION_ID,
+      status: 'inProgress',
+      statusReason: null,
+    });
+    expect(replies[1].errors[0].extensions.response.status).toBe(500);
+    expect(replies.slice(2).map((r) => r.data.data.status)).toEqual(['updateRequired', 'updateRequired']);
+    expect(replies[2].data.data.statusReason).toEqual({
+      __typename: expect.any(String),
+      slug: 'document_unreadable',
+      subReasons: [{ __typename: expect.any(String), slug: 'document_unreadable' }],
+    });
+    // A sequence set anew starts from its first step.
+    await backend.scenario({ statusSequences: { [SAMPLE_SUBMISSION_ID]: ['inProgress', 'verified'] } });
+    expect((await status(SAMPLE_SUBMISSION_ID)).data.data.status).toBe('inProgress');
+  });
+
+  test('a wallet submission is found in any collection, and a scripted status is kept for the wallet', async () => {
+    // The seeded forklift licence (a high-risk-work class) is read through the high-risk-work query.
+    const before = await graphql('getAllCredentialStatus');
+    const forklift = before.data.forkliftLicence.items[0].id;
+    const first = await status(forklift, 'auHighRiskWorkLicenceStatus');
+    expect(first.data.data.id).toBe(forklift);
+    await backend.scenario({ statusSequences: { [forklift]: ['canceled'] } });
+    await status(forklift, 'auHighRiskWorkLicenceStatus');
+    const wallet = await graphql('getAllCredentialStatus');
+    const held = wallet.data.forkliftLicence.items.find((s) => s.id === forklift);
+    expect(held.status).toBe('canceled');
+  });
+
+  test('the demo submission stays in progress; an unknown one is a 404', async () => {
+    expect((await status(SAMPLE_SUBMISSION_ID)).data.data.status).toBe('inProgress');
+    const unknown = await status('00000000-0000-4000-8000-000000000000');
+    expect(unknown.errors[0].extensions.response.status).toBe(404);
+  });
+});
+
+describe('app-review invitations', () => {
+  test('eligible until an app-review invitation is recorded; the switch can refuse', async () => {
+    expect((await graphql('SurveyInvitation')).data.data.canInviteAppReview).toBe(true);
+    const created = await graphql('CreateSurveyInvitation', {
+      data: { sentAt: new Date().toISOString(), surveyType: 'app_review' },
+    });
+    expect(created.data.candidatePersonSurveyInvitationInvite.id).toBeTruthy();
+    expect((await graphql('SurveyInvitation')).data.data.canInviteAppReview).toBe(false);
+    await backend.reset();
+    ({ accessToken: token } = await backend.mint());
+    await backend.scenario({ appReviewEligible: false });
+    expect((await graphql('SurveyInvitation')).data.data.canInviteAppReview).toBe(false);
+  });
+
+  test('a partner signal needs a submission id', async () => {
+    expect(
+      (await graphql('signalPostSubmitPartnerConnected', { data: { submissionId: 's-1' } })).data.data.id,
+    ).toBe('s-1');
+    const refused = await graphql('signalPostSubmitPartnerConnected', { data: {} });
+    expect(refused.errors[0].extensions.response.status).toBe(400);
+  });
+});

@@ -1,0 +1,235 @@
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import {
+  acceptConsent,
+  addAppStateSwitch,
+  DEFAULT_PIN,
+  DEMO_EMAIL,
+  openApp,
+  setAppHidden,
+  setUpPin,
+  signInWithCode,
+  waitForDashboard,
+} from './support/flows';
+
+// Partner connections in the signed-in app: a partner's authorisation request delivered as a link,
+// the approval, the partner's pages in the in-app browser, and the error page the partner sends
+// back to. The mock partner answers on its own origin, the back end's next port.
+describe('partner connections', () => {
+  const session = useBrowser();
+  const backend = inject('backendUrl');
+  const partnerFrame = (page: Page) => page.frameLocator('iframe').last();
+
+  // The shared sign-in, with the onboarding marked as seen in the app's own page only: the partner's
+  // pages in the in-app browser are frames of another origin, where the mark cannot be written.
+  async function signIn(_session: typeof session, { pin = DEFAULT_PIN } = {}) {
+    const { page, context } = session;
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(() => {
+      if (window.top === window)
+        window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' }));
+    });
+    await openApp(session);
+    await signInWithCode(session);
+    await acceptConsent(page);
+    await page.getByTestId('passcode-setup-start-button-yes').waitFor();
+    await setUpPin(page, pin);
+    await waitForDashboard(page);
+  }
+
+  const deliver = (page: Page, path: string) =>
+    page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${backend}${path}`);
+
+  const authorizeRequest = `/oauth/authorize?client_id=uid-orva&scope=read.ping.value%20read.auRtw._all`;
+
+  async function orvaScopes() {
+    const { accessToken } = await session.control.token(DEMO_EMAIL);
+    const response = await fetch(`${backend}/candidate-api/v1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({
+        operationName: 'getConnectedConsumers',
+        query: 'query getConnectedConsumers { x }',
+      }),
+    });
+    const body = (await response.json()) as {
+      data: {
+        account: { person: { oauth_consumer_links: { application_uid: string; scopes_string: string }[] } };
+      };
+    };
+    return body.data.account.person.oauth_consumer_links.find((l) => l.application_uid === 'uid-orva')
+      ?.scopes_string;
+  }
+
+  const operations = async (name: string) =>
+    (await session.control.requests('graphql')).filter(
+      (entry) => (entry.body as { operationName?: string }).operationName === name,
+    );
+
+  /** No log, analytics or error report holds a secret of the flow. */
+  async function expectNoSecretsSent(secrets: string[]) {
+    const sent = JSON.stringify([
+      await session.control.requests('errors'),
+      await session.control.requests('analytics'),
+    ]);
+    for (const secret of secrets) expect(sent).not.toContain(secret);
+    expect(sent).not.toMatch(/sessionToken|[?&]code=|[?&]state=/);
+  }
+
+  /** From the request screen: the approval, posted once, opens the partner's callback in the app. */
+  async function approveRequest(page: Page) {
+    await page.getByTestId('oAuthApproveConnection').waitFor({ timeout: 15_000 });
+    await page.getByText(/^The following information will be shared with .+:$/).waitFor();
+    const before = (await session.control.requests('oauthAuthorize')).length;
+    await page.getByTestId('oAuthApproveConnection').tap();
+    await expect.poll(async () => (await session.control.requests('oauthAuthorize')).length).toBe(before + 1);
+  }
+
+  /** A link from outside while the app runs: stored, and followed when the app comes to the front. */
+  async function deliverFromOutside(page: Page, path: string) {
+    await deliver(page, path);
+    await setAppHidden(page, true);
+    await setAppHidden(page, false);
+  }
+
+  /** The generic error page's "Connect with": the partner's start page in the in-app browser, then its "Sign in". */
+  async function reconnectAndSignIn(page: Page) {
+    const reconnect = page.getByTestId('oAuthErrorReconnect');
+    // A busy button takes no press: it waits for the partner's records.
+    await expect.poll(() => reconnect.getAttribute('aria-busy'), { timeout: 15_000 }).not.toBe('true');
+    await reconnect.tap();
+    const signInButton = partnerFrame(page).getByRole('button', { name: 'Sign in' });
+    await signInButton.waitFor({ timeout: 15_000 });
+    await signInButton.tap();
+  }
+
+  test('(1) a request delivered from outside: the wait, "Approve" posts once with the token, the link holds the scope, the partner goes on in the system browser', async () => {
+    const { page, context } = session;
+    await addAppStateSwitch(context);
+    await signIn(session, { pin: DEFAULT_PIN });
+    await deliverFromOutside(page, authorizeRequest);
+    // The waiting view first, for at least five seconds, naming the maker's brand.
+    await page.getByTestId('oauth-waiting').waitFor({ timeout: 15_000 });
+    await page.getByText(/^We are connecting your Vantorel account with .+$/).waitFor();
+    const opened = context.waitForEvent('page', { timeout: 20_000 });
+    await approveRequest(page);
+
+    const [post] = await session.control.requests('oauthAuthorize');
+    expect(post?.headers.accept).toBe('application/json');
+    expect(post?.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(post?.query).toMatchObject({ client_id: 'uid-orva', scope: 'read.ping.value read.auRtw._all' });
+    expect(await orvaScopes()).toContain('read.auRtw._all');
+    // The link came from outside the app, so the partner's callback opens outside it.
+    const partnerTab = await opened;
+    await partnerTab.waitForURL(/\/oauth\/callback\?code=/);
+    const callback = (await session.control.requests('partnerPages')).find(
+      (r) => r.path === '/oauth/callback',
+    );
+    expect(callback?.query.redirect_to).toBe('/data-sharing/orva?shouldRefetch=true');
+    expect(callback?.query.redirect_error_to).toMatch(
+      /^\/oauth\/error\?partner=orva&scope=read\.ping\.value read\.auRtw\._all&flow=[\w-]+$/,
+    );
+    await expectNoSecretsSent([callback?.query.code ?? 'no code']);
+  }, 60_000);
+
+  test('(2) an account clash after an approval in the app: "Use this account instead", confirmed, reconnects with the override and the failed request\'s credentials', async () => {
+    const { page, context } = session;
+    await addAppStateSwitch(context);
+    await signIn(session);
+    // In the app from the start: an earlier failure's page, whose "Connect with" opens the partner.
+    await deliverFromOutside(page, '/oauth/error?partner=orva&scope=read.auRtw._all&error=x');
+    await session.control.scenario({ partnerOutcome: 'clash_orva_tresko' });
+    await reconnectAndSignIn(page);
+    await approveRequest(page);
+
+    // The partner's callback, in the in-app browser, sends the app to its error page.
+    await page.getByTestId('oAuthErrorOverride').waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe('/oauth/error');
+    await page.getByTestId('oAuthErrorOverride').tap();
+    await page.getByTestId('oAuthErrorOverrideConfirmation').tap();
+    const startsBefore = (await session.control.requests('partnerPages')).filter(
+      (r) => r.path === '/orva/oauth/start',
+    ).length;
+    await page.getByRole('button', { name: 'Connect and share' }).tap();
+
+    await expect
+      .poll(
+        async () =>
+          (await session.control.requests('partnerPages')).filter((r) => r.path === '/orva/oauth/start')
+            .length,
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBeGreaterThan(startsBefore);
+    const start = (await session.control.requests('partnerPages'))
+      .filter((r) => r.path === '/orva/oauth/start')
+      .at(-1);
+    expect(Object.keys(start?.query ?? {})).toEqual([
+      'scope',
+      'response_type',
+      'redirectTo',
+      'localeCode',
+      'countryCode',
+      'sessionToken',
+    ]);
+    expect(start?.query).toMatchObject({
+      redirectTo: '/data-sharing/orva?partner=orva&connected=true&shouldRefetch=true',
+      localeCode: 'en-au',
+      countryCode: 'AU',
+    });
+    expect(start?.query.sessionToken).toMatch(/^[0-9a-f]{32}$/);
+    // The link's scopes as the app last read them (or the ping scope), then the failed request's.
+    expect(start?.query.scope).toMatch(
+      /^(read\.ping\.value|read\.auRtw\._all read\.digitalIdentity\._all) read\.auRtw\._all read\.digitalIdentity\._all$/,
+    );
+
+    // The override waits for the partner's return: the next approval carries it.
+    const override = await page.evaluate(() => window.localStorage.getItem('custom-OVERRIDE_ORVA_ACCOUNT'));
+    expect(JSON.parse(override ?? 'null')).toMatchObject({ value: 'true', removeOnLogout: true });
+    const approved = await page.evaluate(() => window.localStorage.getItem('custom-APPROVED_SHARING_SCOPES'));
+    expect(JSON.parse(approved ?? 'null')?.value).toEqual({
+      clientId: 'uid-orva',
+      scopes: 'read.auRtw._all read.digitalIdentity._all',
+    });
+    const callbacks = (await session.control.requests('partnerPages')).filter(
+      (r) => r.path === '/oauth/callback',
+    );
+    await expectNoSecretsSent([
+      start?.query.sessionToken ?? 'no token',
+      ...callbacks.map((c) => c.query.code ?? ''),
+    ]);
+  }, 90_000);
+
+  test('(3) another code: the link the failed approval left is removed once, and "Connect with" reconnects', async () => {
+    const { page, context } = session;
+    await addAppStateSwitch(context);
+    await signIn(session);
+    // No approval of this app stands behind this address: nothing is removed, and the reconnection asks.
+    await deliverFromOutside(page, '/oauth/error?partner=orva&scope=read.auRtw._all&error=x');
+    await session.control.scenario({ partnerOutcome: 'server_error' });
+    await reconnectAndSignIn(page);
+    await approveRequest(page);
+    expect(await operations('oauthConsumerLinkDelete')).toHaveLength(0);
+
+    // The approval's own failure: its link is removed, once.
+    await page
+      .getByText(/^We couldn’t connect your Vantorel account with .+\.$/)
+      .waitFor({ timeout: 15_000 });
+    await expect.poll(async () => (await operations('oauthConsumerLinkDelete')).length).toBe(1);
+    expect(await orvaScopes()).toBeUndefined();
+
+    // "Connect with" starts the connection again, for the failed request's credentials.
+    const started = async () =>
+      (await session.control.requests('analytics')).filter(
+        (r) => (r.body as { e_a?: string } | null)?.e_a === 'share with partner flow started',
+      ).length;
+    const before = await started();
+    const reconnect = page.getByTestId('oAuthErrorReconnect');
+    await expect.poll(() => reconnect.getAttribute('aria-busy'), { timeout: 15_000 }).not.toBe('true');
+    await reconnect.tap();
+    await expect.poll(started, { timeout: 15_000 }).toBe(before + 1);
+    expect(await operations('oauthConsumerLinkDelete')).toHaveLength(1);
+  }, 90_000);
+});

@@ -1,0 +1,120 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import type { Control } from './support/control';
+import { addAppStateSwitch, appAddress, setAppHidden, signIn, typeInto } from './support/flows';
+
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+
+/** The operations the app sent, by name, with their variables. */
+async function operations(control: Control, name: string): Promise<unknown[]> {
+  const recorded = await control.requests('graphql');
+  return recorded
+    .map((entry) => entry.body as { operationName?: string; variables?: unknown })
+    .filter((body) => body.operationName === name)
+    .map((body) => body.variables ?? {});
+}
+
+/** From the dashboard: the add button, a search typed into the picker, a row chosen and confirmed. */
+async function pickFromSearch(page: Page, text: string, rowTestId: string): Promise<void> {
+  await page.getByTestId('globalAdd').tap();
+  await typeInto(page.getByTestId('credential-search-input'), text);
+  await page.getByTestId(rowTestId).tap();
+  await page.getByTestId('addNewCredentialRequest').tap();
+  await page.getByTestId('credential-start-title').waitFor();
+}
+
+/** Presses the phone's back button, as the web build hears it. */
+function hardwareBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const detail = { consumed: false };
+    window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+    return detail.consumed;
+  });
+}
+
+describe('starting a credential', () => {
+  const session = useBrowser();
+
+  test('search, start screen and start: the wizard alone is left, for both backs', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await pickFromSearch(page, 'First  Aid ', 'credential-row-firstAid-AU');
+    expect(await page.getByTestId('credential-start-title').textContent()).toBe(
+      'Verifying your First Aid Accreditations',
+    );
+    await page.getByTestId('startCredentialVerification').tap();
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toMatch(new RegExp(`^/wizard/firstAid/${UUID}/full-name$`));
+    expect(await operations(control, 'firstAidStatusCollection')).toHaveLength(1);
+    expect(await operations(control, 'createFirstAidSubmission')).toEqual([{}]);
+
+    await hardwareBack(page);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('credential-start-title').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/\/start$/);
+    expect(
+      await page
+        .getByTestId('credential-start-title')
+        .isVisible()
+        .catch(() => false),
+    ).toBe(false);
+  });
+
+  test('the heavy-vehicle start asks the engine for the heavy vehicle and opens the car-licence wizard', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await pickFromSearch(page, 'heavy', 'credential-row-auHeavyVehicleLicence-AU');
+    await page.getByTestId('startCredentialVerification').tap();
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toMatch(new RegExp(`^/wizard/auCarLicence/${UUID}/licence-state$`));
+    expect(await operations(control, 'createAuDriversLicenceSignalSubmission')).toEqual([
+      { data: { requestedCredential: 'auHeavyVehicleLicence' } },
+    ]);
+  });
+
+  test("a refused create leaves the user on the start screen with the server's reason", async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await control.scenario({ createRefusals: { createFirstAidSubmission: 'submissionLimit' } });
+    await pickFromSearch(page, 'First  Aid ', 'credential-row-firstAid-AU');
+    await page.getByTestId('startCredentialVerification').tap();
+    await page
+      .getByText("It looks like you've reached the maximum number of submissions available.", {
+        exact: false,
+      })
+      .waitFor();
+    await page
+      .getByText('If your details have changed and you need to make another submission', { exact: false })
+      .waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/\/firstAid\/start$/);
+    expect(await page.getByTestId('credential-start-title').isVisible()).toBe(true);
+  });
+
+  // Skipped: signed in, the app runs at "localhost" and the web app's pages at 127.0.0.1, another
+  // site, so the browser denies the wizard's page the storage the token is handed over in.
+  test.skip('"Order a check" opens the web app\'s wizard on a new order, without a submission of the app\'s', async () => {
+    const { page, control } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session, { wallet: 'empty' });
+    // A link to the check's start, followed as the app comes back to the foreground.
+    await page.evaluate(
+      (url) => window.__vantorelTest?.openUrl?.(url),
+      appAddress(session, '/police-checks/start'),
+    );
+    await setAppHidden(page, true);
+    await setAppHidden(page, false);
+    await expect.poll(() => page.getByTestId('credential-start-title').textContent()).toBe('Order a check');
+    await page.getByTestId('startCredentialVerification').tap();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/credential-webview/auPoliceCheck');
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await frame.getByRole('heading', { name: 'Order a police check' }).waitFor();
+    const pages = await control.requests('webAppPages');
+    expect(pages.map((entry) => entry.path)).toContain('/police-checks/');
+    expect(await operations(control, 'createRecentPoliceCheckSubmission')).toEqual([]);
+    expect(await page.getByTestId('credential-start-title').count()).toBe(0);
+  });
+});

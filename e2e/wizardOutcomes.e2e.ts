@@ -1,0 +1,205 @@
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
+
+// The sample submission the auto-verification demo polls (setting sampleAutoVerificationSubmissionId).
+const SAMPLE_SUBMISSION_ID = '5a3f0c2e-7d41-4b6a-9e18-0c5d2f7a9b31';
+
+/** The web-view wizard's page, once its address has reached the given step. */
+async function wizardFrame(page: Page, step: string): Promise<Frame> {
+  let found: Frame | undefined;
+  await expect
+    .poll(
+      () => {
+        found = page
+          .frames()
+          .find((frame) => frame !== page.mainFrame() && new URL(frame.url()).pathname.endsWith(`/${step}`));
+        return found !== undefined;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return found!;
+}
+
+const hardwareBack = (page: Page) =>
+  page.evaluate(() => {
+    const detail = { consumed: false };
+    window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+    return detail.consumed;
+  });
+
+describe('the web-view wizard of a police check', () => {
+  const session = useBrowser();
+
+  const completionEvents = async () =>
+    (await session.control.requests('analytics'))
+      .map((request) => request.body as Record<string, string>)
+      .filter((body) => body.e_a === 'completed');
+
+  const dashboardLoads = async () =>
+    (await session.control.requests('graphql')).filter(
+      (request) => (request.body as { operationName?: string }).operationName === 'getDashboardData',
+    ).length;
+
+  /**
+   * An ordered check under way, as the dashboard shows it, opened in its web-view wizard. Its card's
+   * "Continue" leads there once the police-check wizard records its first step; until then the
+   * wizard is opened by the web app's own address of the check, which the app maps to its
+   * web-view wizard: the app opens at it, and after the PIN the link is followed.
+   */
+  async function checksUnderWay(dashboard: Page): Promise<string[]> {
+    const checks = dashboard.getByTestId('dashboard-section-police-checks');
+    await checks.waitFor();
+    // The ordered checks' cards (the section also holds the recent police checks').
+    const actions = checks
+      .locator('[data-testid^="cardMainAction-tpc-not-completed-"]')
+      .filter({ hasText: 'Continue' });
+    const ids = (
+      await actions.evaluateAll((found) => found.map((e) => e.getAttribute('data-testid') ?? ''))
+    ).map((testId) => testId.replace(/^cardMainAction-tpc-not-completed-/, ''));
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    return ids;
+  }
+
+  async function openACheck(id: string) {
+    const page = await relaunch(session, `/police-checks/${id}/consent`);
+    await page.getByText('Enter your PIN').waitFor();
+    await typePin(page, DEFAULT_PIN);
+    await page.getByTestId('credential-web-view').last().waitFor();
+    const consent = await wizardFrame(page, 'consent');
+    expect(new URL(consent.url()).pathname).toBe(`/police-checks/${id}/consent`);
+    return { page, consent };
+  }
+
+  /** Through the camera step to the finished page. */
+  async function finishWizard(page: Page, consent: Frame) {
+    await consent.getByRole('button', { name: 'I agree' }).tap();
+    const upload = await wizardFrame(page, 'uploaded-document');
+    const chooser = page.waitForEvent('filechooser');
+    await upload.locator('#document-file').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    await upload.getByText('Chosen: licence.png').waitFor();
+    await upload.getByRole('button', { name: 'Continue' }).tap();
+    return wizardFrame(page, 'success-and-share');
+  }
+
+  test('from the dashboard through the camera step to the end, reported once in 300 s; back leads home', async () => {
+    const { context } = session;
+    await context.grantPermissions(['camera']);
+    // Counts the app's own questions about the camera.
+    await context.addInitScript(() => {
+      const counter = window as unknown as { cameraQueries: number };
+      counter.cameraQueries = 0;
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor: PermissionDescriptor) => {
+        if (descriptor.name === ('camera' as PermissionName)) counter.cameraQueries += 1;
+        return query(descriptor);
+      };
+    });
+    await signIn(session);
+
+    const [first] = await checksUnderWay(session.page);
+    const { page, consent } = await openACheck(first!);
+    const cameraQueries = () =>
+      page.evaluate(() => (window as unknown as { cameraQueries: number }).cameraQueries);
+    expect(await cameraQueries()).toBe(0);
+    // The frame may use the camera; the page's camera step makes the app ask for it.
+    expect(await page.getByTestId('credential-web-view').last().locator('iframe').getAttribute('allow')).toBe(
+      'camera',
+    );
+    const done = await finishWizard(page, consent);
+    await expect.poll(cameraQueries).toBeGreaterThan(0);
+    expect(
+      await page
+        .getByText('Please grant camera permission to be able to continue with a live self portrait.')
+        .count(),
+    ).toBe(0);
+    await done.getByText('Your police check has been submitted').waitFor();
+
+    await expect.poll(completionEvents).toHaveLength(1);
+    expect((await completionEvents())[0]).toMatchObject({
+      e_c: 'police check',
+      e_a: 'completed',
+      e_n: 'police check completed',
+    });
+
+    // On the finished page the back button does not step back through the wizard's pages.
+    expect(await hardwareBack(page)).toBe(true);
+    await waitForDashboard(page);
+
+    // The wizard finished again a minute later, in a new run of the app, is not reported again.
+    const again = await openACheck(first!);
+    await again.page.clock.fastForward(60_000);
+    const secondDone = await finishWizard(again.page, again.consent);
+    await secondDone.getByText('Your police check has been submitted').waitFor();
+    await again.page.clock.runFor(2000);
+    expect(await completionEvents()).toHaveLength(1);
+    // Two runs of the wizard, each with a relaunch and the PIN.
+  }, 120_000);
+
+  test('a page outside the wizard closes it: the dashboard shows, loaded afresh', async () => {
+    await session.context.grantPermissions(['camera']);
+    await signIn(session);
+    const [id] = await checksUnderWay(session.page);
+    const { page, consent } = await openACheck(id!);
+    const done = await finishWizard(page, consent);
+    const loads = await dashboardLoads();
+    await done.getByText('Go to the web app dashboard').tap();
+    await waitForDashboard(page);
+    await expect.poll(dashboardLoads).toBeGreaterThan(loads);
+    expect(page.frames().some((frame) => new URL(frame.url()).pathname === '/dashboard')).toBe(false);
+  });
+});
+
+describe('the auto-verification demo of the playground', () => {
+  const session = useBrowser();
+
+  test('polls the sample submission once and then seven times, 5000 ms apart, the waiting view staying', async () => {
+    const { page, control } = session;
+    await page.clock.install();
+    await signIn(session);
+    const polls = async () =>
+      (await control.requests('graphql')).filter((request) => {
+        const body = request.body as {
+          operationName?: string;
+          variables?: { data?: { submissionId?: string } };
+        };
+        return (
+          body.operationName === 'auDriversLicenceStatus' &&
+          body.variables?.data?.submissionId === SAMPLE_SUBMISSION_ID
+        );
+      }).length;
+
+    await page.getByRole('button', { name: 'Vantorel' }).last().tap();
+    await page.getByText('UI Palletes').waitFor();
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    const demo = page.getByTestId('ui-pallet-container');
+    await page.getByTestId('uiPalletWizardAutoVerificationItem').tap();
+    for (let i = 0; i < 200 && !(await demo.getByText('Verifying your credential').isVisible()); i += 1)
+      await page.clock.runFor(50);
+    expect(await demo.getByText('This may take up to 30 seconds.').isVisible()).toBe(true);
+    // The first query leaves with the link's next batch.
+    for (let i = 0; i < 40 && (await polls()) === 0; i += 1) await page.clock.runFor(20);
+    expect(await polls()).toBe(1);
+
+    for (let refetch = 1; refetch <= 7; refetch += 1) {
+      // The reply comes in while the clock stands still; the next poll is timed from it.
+      await page.waitForTimeout(400);
+      // Not before the interval is nearly over, and soon after it.
+      await page.clock.runFor(4000);
+      expect(await polls()).toBe(refetch);
+      await page.clock.runFor(1200);
+      await expect.poll(polls).toBe(refetch + 1);
+    }
+    await page.waitForTimeout(400);
+    // The limit is reached: no more polls, and with no handlers the waiting view stays.
+    await page.clock.runFor(30_000);
+    expect(await polls()).toBe(8);
+    expect(await demo.getByTestId('auto-verification-pending').isVisible()).toBe(true);
+  });
+});

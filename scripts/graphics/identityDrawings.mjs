@@ -1,0 +1,55 @@
+// The licence pictures of the identity wizard's uploaders: the front and the back of each state's
+// card (NSW and SA also stand for the top and bottom of their digital licences) and the back of
+// the New Zealand card.
+
+const STATES = {
+  vic: { band: '#1E47A9', name: 'Vic' },
+  nsw: { band: '#12784F', name: 'NswDlFrontOrDigitalTop', back: 'NswDlBackOrDigitalBottom' },
+  act: { band: '#051A49', name: 'Act' },
+  qld: { band: '#7F35A9', name: 'Qld' },
+  nt: { band: '#B5500B', name: 'Nt' },
+  sa: { band: '#E60278', name: 'SaDlFrontOrDigitalTop', back: 'SaDlBackOrDigitalBottom' },
+  tas: { band: '#0B7A8A', name: 'Tas' },
+  wa: { band: '#C99A06', name: 'Wa' },
+};
+
+const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^-/, '');
+
+function cardFront({ band, ink }) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="334" height="214" viewBox="0 0 334 214">
+  <rect x="2" y="2" width="330" height="210" rx="16" fill="#FFFFFF" stroke="#B6C7E0" stroke-width="3"/>
+  <path d="M2 18a16 16 0 0 1 16-16h298a16 16 0 0 1 16 16v34H2z" fill="${band}"/>
+  <rect x="24" y="20" width="120" height="14" rx="7" fill="#FFFFFF"/>
+  <rect x="28" y="72" width="78" height="104" rx="8" fill="#F0F7FE"/>
+  <circle cx="67" cy="108" r="18" fill="none" stroke="${ink}" stroke-width="3"/>
+  <path d="M39 168c6-22 50-22 56 0" fill="none" stroke="${ink}" stroke-width="3"/>
+  <rect x="132" y="74" width="150" height="12" rx="6" fill="${ink}"/>
+  <rect x="132" y="102" width="170" height="10" rx="5" fill="#B6C7E0"/>
+  <rect x="132" y="126" width="120" height="10" rx="5" fill="#B6C7E0"/>
+  <rect x="132" y="150" width="150" height="10" rx="5" fill="#B6C7E0"/>
+</svg>`;
+}
+
+function cardBack({ band, ink }) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="334" height="214" viewBox="0 0 334 214">
+  <rect x="2" y="2" width="330" height="210" rx="16" fill="#FFFFFF" stroke="#B6C7E0" stroke-width="3"/>
+  <rect x="2" y="30" width="330" height="36" fill="${ink}"/>
+  <rect x="24" y="88" width="200" height="10" rx="5" fill="#B6C7E0"/>
+  <rect x="24" y="110" width="240" height="10" rx="5" fill="#B6C7E0"/>
+  <rect x="24" y="132" width="170" height="10" rx="5" fill="#B6C7E0"/>
+  <rect x="24" y="164" width="120" height="24" rx="4" fill="none" stroke="${band}" stroke-width="3"/>
+  <path d="M32 178c10-10 20 10 30 0s20 10 30 0 20 10 30 0" fill="none" stroke="${band}" stroke-width="3"/>
+  <rect x="250" y="150" width="60" height="40" rx="6" fill="${band}" opacity="0.3"/>
+</svg>`;
+}
+
+export function identityDrawings() {
+  const drawings = {};
+  const ink = '#051A49';
+  for (const { band, name, back } of Object.values(STATES)) {
+    drawings[`drivers-licence-${kebab(name)}`] = cardFront({ band, ink });
+    drawings[`drivers-licence-${kebab(back ?? `${name}Back`)}`] = cardBack({ band, ink });
+  }
+  drawings['nz-drivers-licence-back'] = cardBack({ band: '#12784F', ink });
+  return drawings;
+}

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createElement, useCallback, useEffect, useMemo } from 'react';
+import { Linking } from 'react-native';
+import { sendAnalyticsEvent } from '@/core/analytics';
+import { useTrans } from '@/core/locale';
+import { logger } from '@/core/logging';
+import type { AuthenticatedTabParamList } from '@/core/navigation';
+import {
+  BaseLayout,
+  IconChevron,
+  IconNewWindow,
+  SafeAreaView,
+  TextLink,
+  TrackedIconButton,
+  View,
+} from '@/design-system';
+import { allowedRedirectLinks } from '@/webviews/model/urlLists';
+import { appBrowserSource } from './appBrowserSource';
+import { appBrowserUrlPattern } from './appBrowserUrlPattern';
+import { getWebViewComponent } from './getWebViewComponent';
+import { WebViewType } from './WebViewType';
+
+export type AppBrowserProps = BottomTabScreenProps<AuthenticatedTabParamList, 'AppBrowser'>;
+
+const NO_PATTERNS: readonly string[] = [];
+
+/** One web page full screen; a page that leaves its allowed addresses closes it. */
+export function AppBrowser({ route }: AppBrowserProps) {
+  const { url, urlWhiltelist = NO_PATTERNS, onLeavingNavigation } = route.params;
+  const webViewType = route.params.webViewType ?? WebViewType.generic;
+  const showOpenInBrowser = route.params.showOpenInBrowser ?? true;
+  // Route names of any level: the leaving navigation bubbles up to the navigator that has it.
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
+  const { _ } = useTrans();
+
+  useEffect(() => {
+    sendAnalyticsEvent({ eventCategory: 'mobile app', eventAction: 'app browser mounted' });
+    return () => sendAnalyticsEvent({ eventCategory: 'mobile app', eventAction: 'app browser unmounted' });
+  }, []);
+
+  const source = useMemo(() => ({ uri: appBrowserSource(url) }), [url]);
+  const urlWhitelist = useMemo(
+    () => [appBrowserUrlPattern(url), ...urlWhiltelist, ...allowedRedirectLinks],
+    [url, urlWhiltelist],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onLeaving = useCallback(() => {
+    if (onLeavingNavigation) navigation.navigate(onLeavingNavigation[0], onLeavingNavigation[1]);
+    else navigation.goBack();
+  }, [navigation, onLeavingNavigation]);
+  const openInBrowser = useCallback(() => {
+    Linking.openURL(url).catch((error: unknown) =>
+      logger.warning('The browser did not open', {
+        error: error instanceof Error ? error.message : String(error),
+      }),
+    );
+  }, [url]);
+
+  return (
+    <BaseLayout screenNameSlug="appBrowser">
+      <SafeAreaView edges={['top']} sx={{ flex: 1, w: 'full' }}>
+        <View
+          direction="row"
+          align="center"
+          gap="none"
+          sx={{ h: 26, px: 'medium', mb: 'xxsmall', justifyContent: 'space-between', w: 'full' }}
+        >
+          <TrackedIconButton
+            v="transparent"
+            Icon={IconChevron}
+            iconDirection="left"
+            elementSlug="appWebViewGoBack"
+            accessibilityLabel="Back"
+            sx={{ w: 24 }}
+            onPress={goBack}
+          />
+          {showOpenInBrowser ? (
+            <TextLink
+              size="small"
+              Icon={IconNewWindow}
+              iconPosition="trailing"
+              elementSlug="appWebViewOpenInBrowser"
+              onPress={openInBrowser}
+            >
+              {_('ZdWg0V')}
+            </TextLink>
+          ) : null}
+        </View>
+        {createElement(getWebViewComponent(webViewType), {
+          source,
+          urlWhitelist,
+          onLeaving,
+          reloadOnChange: true,
+          sx: { flex: 1 },
+        })}
+      </SafeAreaView>
+    </BaseLayout>
+  );
+}

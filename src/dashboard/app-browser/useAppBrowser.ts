@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { AppBrowserParams, AuthenticatedTabParamList } from '@/core/navigation';
+import { appBrowserUrlPattern } from './appBrowserUrlPattern';
+import type { WebViewType } from './WebViewType';
+
+export interface UseAppBrowserOptions {
+  /** Further patterns the page may visit, after the opened address's own. */
+  urlWhiltelist?: readonly string[];
+  /** Where to go when the page leaves the allowed addresses; without it the browser goes back. */
+  onLeavingNavigation?: AppBrowserParams['onLeavingNavigation'];
+  webViewType?: WebViewType;
+  showOpenInBrowser?: boolean;
+}
+
+export interface AppBrowser {
+  openUrl: (url: string) => void;
+}
+
+const NO_PATTERNS: readonly string[] = [];
+
+/** Opens a page in the in-app browser. For screens under the signed-in host. */
+export function useAppBrowser({
+  urlWhiltelist = NO_PATTERNS,
+  onLeavingNavigation,
+  webViewType,
+  showOpenInBrowser,
+}: UseAppBrowserOptions = {}): AppBrowser {
+  const navigation = useNavigation<NavigationProp<AuthenticatedTabParamList>>();
+  const openUrl = useCallback(
+    (url: string) => {
+      navigation.navigate('AppBrowser', {
+        url,
+        urlWhiltelist: [appBrowserUrlPattern(url), ...urlWhiltelist],
+        onLeavingNavigation,
+        webViewType,
+        showOpenInBrowser,
+      });
+    },
+    [navigation, urlWhiltelist, onLeavingNavigation, webViewType, showOpenInBrowser],
+  );
+  return { openUrl };
+}

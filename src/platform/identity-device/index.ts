@@ -1,0 +1,7 @@
+export {
+  callDeviceStandIn,
+  deviceStandInUrl,
+  readIdentityModulesTestHook,
+  type DeviceReply,
+  type IdentityModulesTestHook,
+} from './scriptedDevice';

@@ -1,0 +1,2 @@
+export type { InAppReviewModule } from './types';
+export { getInAppReview, installInAppReview } from './inAppReview';

@@ -1,0 +1,2 @@
+export type { LivenessDetector } from './types';
+export { getLivenessDetector, installLivenessDetector } from './livenessDetector';

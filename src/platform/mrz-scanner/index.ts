@@ -1,0 +1,2 @@
+export type { MrzScanner, RecordedCall, ScannedMrz } from './types';
+export { getMrzScanner, installMrzScanner } from './mrzScanner';

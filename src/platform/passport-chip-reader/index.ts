@@ -1,0 +1,2 @@
+export type { ChipRawData, ChipReadProgress, ChipReadResult, PassportChipReader } from './types';
+export { getPassportChipReader, installPassportChipReader } from './passportChipReader';

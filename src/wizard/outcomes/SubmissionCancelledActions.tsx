@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useTrans } from '@/core/locale';
+import { Actions, Button, TextLink, View } from '@/design-system';
+import { goToStartCredential } from '../navigation/goToStartCredential';
+import { resubmitCredential } from '../navigation/resubmitCredential';
+import { HomeButton } from '../results/HomeButton';
+
+export interface SubmissionCancelledActionsProps {
+  credential: string;
+  isCancelled: boolean;
+  submissionId: string;
+}
+
+const HOME_SLUG = 'backToDashboardFromSubmissionCancelled';
+
+/** The way on from a cancelled submission: start anew, or update this one when it may be resubmitted. */
+export const SubmissionCancelledActions = memo(function SubmissionCancelledActions({
+  credential,
+  isCancelled,
+  submissionId,
+}: SubmissionCancelledActionsProps) {
+  const { _ } = useTrans();
+  const navigation = useNavigation();
+  const rows = isCancelled
+    ? [
+        <TextLink
+          key="start"
+          align="center"
+          sx={{ w: 'full' }}
+          elementSlug="startNewSubmissionButton"
+          onPress={goToStartCredential({ navigate: navigation.navigate, credential })}
+        >
+          {_('eAiA63')}
+        </TextLink>,
+        <HomeButton key="home" isCta elementSlug={HOME_SLUG} />,
+      ]
+    : [
+        <HomeButton key="home" elementSlug={HOME_SLUG} />,
+        <Button
+          key="update"
+          tone="brandAccent"
+          title={_('jYfk6V')}
+          elementSlug="startNewSubmissionButton"
+          onPress={() => resubmitCredential({ dispatch: navigation.dispatch, credential, id: submissionId })}
+        />,
+      ];
+  return (
+    <View gap="small" sx={{ w: 'full', alignItems: 'center' }} testID="submission-cancelled-actions">
+      {rows.map((row) => (
+        <Actions key={row.key} sx={{ w: 'full' }}>
+          {row}
+        </Actions>
+      ))}
+    </View>
+  );
+});
+SubmissionCancelledActions.displayName = 'SubmissionCancelledActions';
