@@ -20,17 +20,20 @@ const SEEDED_SECTIONS = [
 ];
 
 const SEEDED_CARDS: Record<string, readonly string[]> = {
-  // Four open submissions, the one made for a right to work, and the awarded identity.
+  // Four open submissions and the one made for a right to work: the two to correct, the one under
+  // way, then the two completed ones, which wait for verification since the demo user shares
+  // identity with the maker; and the awarded identity.
   'digital-identity': [
     'di-not-completed-93d07766-7b66-446e-a7fd-e346758aba59',
     'di-not-completed-a3fa6695-777f-4361-aee9-8bd33e50a0b8',
+    'di-not-completed-ec713e40-b953-4cd7-be8b-7de6526ba6bd',
     'di-not-completed-9e53b162-3507-4c88-bcc2-bb13037dc9e7',
     'di-not-completed-78d1fcc5-3063-498b-b9c2-b5a9a8521ea3',
-    'di-not-completed-ec713e40-b953-4cd7-be8b-7de6526ba6bd',
     'di-completed-e3014b1f-c3cd-43f4-b0eb-c1bade683869',
   ],
   // Singapore residency, New Zealand (with the submission made for an Australian right) and
-  // Australian rights to work, then the three awarded ones.
+  // Australian rights to work (the completed Australian one last: the demo user shares work rights
+  // with the maker, so it waits for verification), then the three awarded ones.
   'work-rights': [
     'sg-residency-not-completed-290d273f-6861-4337-9963-d928138d3963',
     'sg-residency-not-completed-b862ee00-d420-4311-8f79-8f7f6a67ccc2',
@@ -40,11 +43,11 @@ const SEEDED_CARDS: Record<string, readonly string[]> = {
     'rtw-not-completed-797cf5d0-4aeb-45f1-8470-b485226b8afa',
     'sg-residency-not-completed-efd17af5-31d0-4ea5-aeec-297ae0885929',
     'nz-rtw-not-completed-719af472-5838-4dbd-b96a-8dc4f58b6c7c',
-    'rtw-not-completed-1ca54a5a-22b1-45db-be3e-55290bd0008e',
     'nz-rtw-not-completed-a846fa8e-3e96-4623-8a44-0f577e752c73',
     'sg-residency-not-completed-ea783ecd-8d1a-48ae-bfa1-70c332d86f52',
     'nz-rtw-not-completed-4c6d0e27-ddf7-4bf2-9299-abee62751641',
     'rtw-not-completed-53692f6c-d319-4ef4-8a57-d61232cf37ad',
+    'rtw-not-completed-1ca54a5a-22b1-45db-be3e-55290bd0008e',
     'rtw-completed-80838575-d5b6-4df8-8421-a037c474fbe6',
     'nz-rtw-completed-5ce63392-71e5-411e-90f6-911cf3dce718',
     'sg-residency-completed-b6ca5a21-0adc-46ee-905f-6bbed4678631',

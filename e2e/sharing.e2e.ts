@@ -1,17 +1,7 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import {
-  acceptConsent,
-  addAppStateSwitch,
-  DEFAULT_PIN,
-  DEMO_EMAIL,
-  openApp,
-  setAppHidden,
-  setUpPin,
-  signInWithCode,
-  waitForDashboard,
-} from './support/flows';
+import { addAppStateSwitch, DEFAULT_PIN, DEMO_EMAIL, setAppHidden, signIn } from './support/flows';
 
 // Partner connections in the signed-in app: a partner's authorisation request delivered as a link,
 // the approval, the partner's pages in the in-app browser, and the error page the partner sends
@@ -20,23 +10,6 @@ describe('partner connections', () => {
   const session = useBrowser();
   const backend = inject('backendUrl');
   const partnerFrame = (page: Page) => page.frameLocator('iframe').last();
-
-  // The shared sign-in, with the onboarding marked as seen in the app's own page only: the partner's
-  // pages in the in-app browser are frames of another origin, where the mark cannot be written.
-  async function signIn(_session: typeof session, { pin = DEFAULT_PIN } = {}) {
-    const { page, context } = session;
-    await context.grantPermissions(['notifications']);
-    await page.addInitScript(() => {
-      if (window.top === window)
-        window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' }));
-    });
-    await openApp(session);
-    await signInWithCode(session);
-    await acceptConsent(page);
-    await page.getByTestId('passcode-setup-start-button-yes').waitFor();
-    await setUpPin(page, pin);
-    await waitForDashboard(page);
-  }
 
   const deliver = (page: Page, path: string) =>
     page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${backend}${path}`);

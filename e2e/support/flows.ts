@@ -31,9 +31,12 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 
 /** Stores the onboarding as seen, so that the app opens on the e-mail step. */
 export async function onboardingSeen(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' })),
-  );
+  // The app's own page only: pages of another origin in its frames (a partner's, in the in-app
+  // browser) may not write this storage and would throw.
+  await page.addInitScript(() => {
+    if (window.top === window)
+      window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' }));
+  });
 }
 
 /** Leaves the onboarding by its "Skip". */

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
@@ -17,7 +17,6 @@ import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-sys
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
-import { clearWizardDefaultSteps, registerWizardDefaultStep } from '@/wizard/navigation/wizardDefaultSteps';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { MainContent } from './MainContent';
 
@@ -187,16 +186,13 @@ describe('the dashboard body', () => {
   });
 
   test("an ordered police check under way continues in its web wizard with the check's id", async () => {
-    // As the wizard registry records it when the police-check wizard registers.
-    registerWizardDefaultStep(CredentialType.AuPoliceCheck, 'order');
-    onTestFinished(clearWizardDefaultSteps);
     await mount();
     await press(screen.getByTestId('cardMainAction-tpc-not-completed-tpc-1'));
     expect(await landed()).toMatchObject({
       screen: 'Credentials',
       params: {
         screen: 'CredentialWebView',
-        params: { credential: 'auPoliceCheck', id: 'tpc-1', stepId: 'order' },
+        params: { credential: 'auPoliceCheck', id: 'tpc-1', stepId: '' },
       },
     });
   });

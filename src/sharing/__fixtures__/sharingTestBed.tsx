@@ -4,14 +4,15 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import * as analytics from '@/core/analytics';
+import { settings } from '@/core/config';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { getLocalStorageDataByCustomKey } from '@/core/storage';
 import { NotificationProvider } from '@/design-system';
 import type { TestBackend } from '../../../dev-backend/testBackend.mjs';
 
-/** The origin the development build allows connections to start on (env/development.json). */
-export const ALLOWED_PARTNER_ORIGIN = 'http://127.0.0.1:4011';
+/** The origin the build's settings allow connections to start on: the mock partner's. */
+export const ALLOWED_PARTNER_ORIGIN = `http://${settings.partnerSites.orvaJobSiteHost}`;
 
 /** The app's providers over a client signed in to the test back end. */
 export async function sharingWrapper(backend: TestBackend) {

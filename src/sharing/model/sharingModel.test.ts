@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { enumValues } from '@/api/schema';
-import { SharedStatus } from '@/core/config';
+import { settings, SharedStatus } from '@/core/config';
 import { activateLocale } from '@/core/locale';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
 import { credentialEngineWizardSharingCredentials } from './credentialEngineWizardSharingCredentials';
@@ -20,6 +20,9 @@ import { isSharedToPartner } from './isSharedToPartner';
 import { getPartnersConfig } from './partnersConfig';
 import { allScopesForCredential, credentialTypesInScopeString, getScopeString } from './scopes';
 import { sharingFeaturesByPartner } from './sharingFeaturesByPartner';
+
+// The mock partner's origin, which the build's settings name for both partner sites.
+const PARTNER_ORIGIN = `http://${settings.partnerSites.orvaJobSiteHost}`;
 
 const brand = { name: 'Orva' };
 
@@ -142,11 +145,11 @@ describe('partners', () => {
   });
 
   test.each([
-    ['orva', true, 'http://127.0.0.1:4011/profile/me'],
-    ['orva', false, 'http://127.0.0.1:4011/profile/me'],
-    ['rundlemoor', true, 'http://127.0.0.1:4011/user/profile'],
-    ['test_oauth_consumer', true, 'http://127.0.0.1:4011/profile/me'],
-    ['webview_demo', true, 'http://127.0.0.1:4011/profile/me'],
+    ['orva', true, `${PARTNER_ORIGIN}/profile/me`],
+    ['orva', false, `${PARTNER_ORIGIN}/profile/me`],
+    ['rundlemoor', true, `${PARTNER_ORIGIN}/user/profile`],
+    ['test_oauth_consumer', true, `${PARTNER_ORIGIN}/profile/me`],
+    ['webview_demo', true, `${PARTNER_ORIGIN}/profile/me`],
   ])('the %s profile link (outside production %s)', (slug, notProduction, url) => {
     expect(getPartnerAppLinkConfigs(slug, notProduction).url).toBe(url);
   });

@@ -22,7 +22,8 @@ export type GoToCredentialWizardOptions = Common &
 
 /**
  * A handler that opens a credential's wizard at `stepId`, else at its kind's start step. A kind
- * with no wizard (no start step) opens the dashboard instead of a wizard with no step.
+ * with no wizard (no start step) opens the dashboard instead of a wizard with no step; a web-app
+ * wizard opens without a step, at the page the web app resumes the submission on.
  */
 export function goToCredentialWizard(options: GoToCredentialWizardOptions): () => Promise<void> {
   return async () => {
@@ -32,14 +33,17 @@ export function goToCredentialWizard(options: GoToCredentialWizardOptions): () =
       return;
     }
     const mapped = wizardCredentialOf(credential);
+    const webView = isWebViewWizardCredential(mapped);
     const stepId = options.stepId || getWizardStartStep(mapped);
-    if (stepId === undefined) {
+    // The web app's wizard resumes a submission at its own step, so it needs none from the app.
+    if (stepId === undefined && !webView) {
       if (options.type === NavigationType.navigate) goToDashboard({ navigate: options.navigate })();
       else options.navigate({ index: 0, routes: [dashboardRoute()] });
       return;
     }
-    const params = { credential: mapped, id, stepId };
-    const screen = isWebViewWizardCredential(mapped) ? 'CredentialWebView' : 'CredentialWizardForm';
+    // An empty step leaves the web app's page to the web app.
+    const params = { credential: mapped, id, stepId: stepId ?? '' };
+    const screen = webView ? 'CredentialWebView' : 'CredentialWizardForm';
     if (options.type === NavigationType.navigate) {
       options.navigate('AuthenticatedBottomTab', { screen: 'Credentials', params: { screen, params } });
       return;

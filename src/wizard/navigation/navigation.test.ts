@@ -37,6 +37,7 @@ describe('goToCredentialWizard', () => {
     ['forkliftLicence', undefined, 'CredentialWizardForm', 'auHighRiskWorkLicence', 'card-state'],
     ['auCraneLicence', 'card-number', 'CredentialWizardForm', 'auHighRiskWorkLicence', 'card-number'],
     ['auPoliceCheck', 'start', 'CredentialWebView', 'auPoliceCheck', 'start'],
+    ['auPoliceCheck', undefined, 'CredentialWebView', 'auPoliceCheck', ''],
   ])('%s at step %s opens %s for %s at %s', async (credential, stepId, screen, mapped, step) => {
     const navigate = vi.fn();
     await goToCredentialWizard({ type: 'navigate', navigate, credential, id: 'S1', stepId })();
