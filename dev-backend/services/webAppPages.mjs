@@ -8,6 +8,7 @@ import { issueTokens } from '../tokens.mjs';
 import { DEMO_ACCOUNT } from '../state.mjs';
 import { registerPoliceCheckPages } from './policeCheckPages.mjs';
 import { registerOpenCertsPage } from './openCertsPage.mjs';
+import { registerDocumentStoragePage } from './documentStoragePage.mjs';
 
 export const BRIDGE_CHANNEL = 'vantorel-web-view';
 export const MFA_REDIRECTION_PATH = '/manage-mobile-mfa-redirection';
@@ -305,6 +306,7 @@ document.getElementById('sign-in').addEventListener('click', function () {
   registerOutsidePages({ route, record, html });
   registerPoliceCheckPages({ route, record, sendJson, html });
   registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });
+  registerDocumentStoragePage({ route, record, html, sendPage });
 
   // A page of a given length that can grow: a sheet follows its height.
   route('GET', '/web-app/pages/article', (req, res, { url }) => {

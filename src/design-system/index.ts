@@ -355,6 +355,7 @@ export { DismissKeyboardLayout } from './kit/DismissKeyboardLayout';
 export { NavigationTextLink, type NavigationTextLinkProps } from './kit/NavigationTextLink';
 export { ModalTextLink, type ModalTextLinkProps } from './kit/ModalTextLink';
 export { SelectableListRow, type SelectableListRowProps } from './kit/SelectableListRow';
+export { SettingsMenuItem, type SettingsMenuItemProps } from './kit/SettingsMenuItem';
 
 // Page layouts
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';

@@ -1,20 +1,46 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 import type { DocumentsStackParamList } from '@/core/navigation';
-import { standIn } from '@/dashboard/navigation/StandInScreen';
+import { AppHeader, lazyComponent } from '@/design-system';
 
 const Stack = createStackNavigator<DocumentsStackParamList>();
 
-// The vault's screens are not built yet: each route shows a stand-in, which draws no header.
-const Documents = standIn('Documents');
-const DocumentDetail = standIn('DocumentDetail');
-const DocumentAsset = standIn('DocumentAsset');
+const Documents = lazyComponent(() => import('./screens/Documents').then((m) => m.Documents), 'Documents');
+const DocumentDetailScreen = lazyComponent(
+  () => import('./screens/DocumentDetailScreen').then((m) => m.DocumentDetailScreen),
+  'DocumentDetailScreen',
+);
+const DocumentAsset = lazyComponent(
+  () => import('./screens/DocumentAsset').then((m) => m.DocumentAsset),
+  'DocumentAsset',
+);
 
-/** The documents tab: the vault's list, a document and one of its files. */
-export function DocumentsNavigation() {
+/** Back while the stack can go back; the title is the route's label, else the product logo. */
+function DocumentsHeader({ navigation, back, route, options }: StackHeaderProps) {
+  const label = (route.params as { label?: string } | undefined)?.label;
+  const title = typeof options.title === 'string' ? options.title : label;
+  return <AppHeader title={title} canGoBack={back !== undefined} goBack={navigation.goBack} />;
+}
+const header = (props: StackHeaderProps) => <DocumentsHeader {...props} />;
+
+export interface DocumentsNavigationProps {
+  /** Opens the add-credential screen: the empty list's "Verify a credential". */
+  onVerifyACredential?: () => void;
+}
+
+/** The documents tab: the vault's list, a document and its files. */
+export function DocumentsNavigation({ onVerifyACredential }: DocumentsNavigationProps) {
+  const renderDocuments = useCallback(
+    () => <Documents onVerifyACredential={onVerifyACredential} />,
+    [onVerifyACredential],
+  );
   return (
-    <Stack.Navigator initialRouteName="Documents" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Documents" component={Documents} />
-      <Stack.Screen name="DocumentDetail" component={DocumentDetail} />
+    <Stack.Navigator initialRouteName="Documents" screenOptions={{ header }}>
+      {/* The list's title is its route name in every locale. */}
+      <Stack.Screen name="Documents" options={{ title: 'Documents' }}>
+        {renderDocuments}
+      </Stack.Screen>
+      <Stack.Screen name="DocumentDetail" component={DocumentDetailScreen} />
       <Stack.Screen name="DocumentAsset" component={DocumentAsset} />
     </Stack.Navigator>
   );

@@ -1,29 +1,318 @@
-import { act, renderHook } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { StepConfig } from '@/wizard/model/wizardTypes';
+import { ApolloProvider } from '@apollo/client';
+import { I18nProvider } from '@lingui/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
+import { activateLocale, i18n } from '@/core/locale';
+import { NotificationProvider } from '@/design-system';
+import { logger } from '@/core/logging';
+import { installFileSystem } from '@/platform/file-system';
+import { createMemoryFileSystem } from '@/platform/file-system/memory';
+import { useFakes } from '@/test/useFakes';
+import { StepConfigType } from '@/wizard/model/stepKinds';
+import type { FormValues, StepConfig } from '@/wizard/model/wizardTypes';
+import { startTestBackend } from '../../dev-backend/testBackend.mjs';
+import { DocumentVault, type VaultElementUpdate } from './DocumentVault';
 import { useDocumentVaultStore, type DocumentVaultStatus } from './useDocumentVaultStore';
 import { useDocumentVaultWizard } from './useDocumentVaultWizard';
 
-const step = {
-  id: 'details',
-  documentVaultOptions: { saveFields: true, autoComplete: true },
-} as unknown as StepConfig;
+vi.mock('@/core/analytics/trackElementEvent', async (original) => ({
+  ...(await original<object>()),
+  trackElementEvent: vi.fn(),
+}));
+const { trackElementEvent } = await import('@/core/analytics/trackElementEvent');
 
-beforeEach(() => useDocumentVaultStore.getState().reset());
+const backend = startTestBackend();
+const fakes = useFakes((install) => ({ files: install(installFileSystem, createMemoryFileSystem()) }));
 
-describe('the vault in a wizard step', () => {
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
+beforeAll(() => activateLocale('en-au'));
+beforeEach(async () => {
+  useDocumentVaultStore.getState().reset();
+  DocumentVault.resetInstance();
+  client = await createSignedInClient(backend);
+});
+afterEach(() => {
+  cleanup();
+  vi.mocked(trackElementEvent).mockClear();
+  vi.restoreAllMocks();
+});
+
+const element = (
+  name: string,
+  value: VaultElementUpdate['value'],
+  documentSlug: string,
+  source: VaultElementUpdate['source'] = 'verified',
+): VaultElementUpdate => ({ name, value, documentSlug, documentId: null, source });
+
+/** A vault on memory files holding a verified passport and an OpenCerts document. */
+async function openVault(status: DocumentVaultStatus = 'active') {
+  const vault = new DocumentVault({ dataKey: 'data-key', email: 'demo@vantorel.test' });
+  await vault.updateDocument({
+    slug: 'auPassport',
+    elements: {
+      firstName: element('firstName', 'JANE', 'auPassport'),
+      dob: element('dob', '1990-02-03', 'auPassport'),
+    },
+  });
+  await vault.updateDocument({
+    slug: 'vicDriversLicence',
+    elements: {
+      firstName: element('firstName', 'JANET', 'vicDriversLicence'),
+      licenceNumber: element('licenceNumber', '0123', 'vicDriversLicence'),
+      dob: element('dob', '1990/02/03', 'vicDriversLicence'),
+    },
+  });
+  await vault.updateDocument({
+    slug: 'openCert',
+    elements: { limitAccess: element('limitAccess', false, 'openCert') },
+  });
+  useDocumentVaultStore.getState().setDocumentVault(vault);
+  useDocumentVaultStore.getState().setStatus(status);
+  return vault;
+}
+
+function renderVaultHook(step: StepConfig, documentSlug = 'auPassport', credential = 'digital_identity') {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <I18nProvider i18n={i18n}>
+        <NotificationProvider>{children}</NotificationProvider>
+      </I18nProvider>
+    </ApolloProvider>
+  );
+  return renderHook(() => useDocumentVaultWizard({ currentStepConfig: step, documentSlug, credential }), {
+    wrapper,
+  });
+}
+
+const textStep = (fields: string[], options: Record<string, unknown> = {}): StepConfig => ({
+  id: 'full-name',
+  type: StepConfigType.text,
+  fields,
+  documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true, ...options },
+});
+
+const fill = async (hook: ReturnType<typeof renderVaultHook>, defaultValues: FormValues) => {
+  let values: FormValues = {};
+  await act(async () => {
+    values = await hook.result.current.autoCompleteByVault({ defaultValues });
+  });
+  return values;
+};
+
+describe('filling a step from the vault', () => {
+  test.each<[string, StepConfig, FormValues, FormValues, string[], string]>([
+    [
+      'only null defaults fill',
+      textStep(['firstName', 'middleName', 'lastName']),
+      { firstName: null, middleName: '', lastName: undefined },
+      { firstName: 'JANE', middleName: '', lastName: undefined },
+      ['firstName'],
+      'auPassport',
+    ],
+    [
+      'a stored false fills false',
+      textStep(['limitAccess']),
+      { limitAccess: null },
+      { limitAccess: false },
+      ['limitAccess'],
+      'openCert',
+    ],
+    [
+      'a date step turns year-month-day into day/month/year',
+      { ...textStep(['dob']), id: 'date-of-birth', type: StepConfigType.date },
+      { dob: null },
+      { dob: '03/02/1990' },
+      ['dob'],
+      'auPassport',
+    ],
+    [
+      'a date that does not convert leaves null',
+      { ...textStep(['dob'], { autoCompleteMode: 'exact' }), id: 'date-of-birth', type: StepConfigType.date },
+      { dob: null },
+      { dob: null },
+      ['dob'],
+      'vicDriversLicence',
+    ],
+    [
+      'only the named fields fill',
+      textStep(['firstName', 'licenceNumber'], { autoCompleteFields: ['licenceNumber'] }),
+      { firstName: null, licenceNumber: null },
+      { firstName: null, licenceNumber: '0123' },
+      ['licenceNumber'],
+      'vicDriversLicence',
+    ],
+    [
+      '"exact" searches only the wizard\'s own kind',
+      textStep(['licenceNumber'], { autoCompleteMode: 'exact' }),
+      { licenceNumber: null },
+      { licenceNumber: null },
+      [],
+      'auPassport',
+    ],
+    [
+      'without "exact" every kind is searched',
+      textStep(['licenceNumber']),
+      { licenceNumber: null },
+      { licenceNumber: '0123' },
+      ['licenceNumber'],
+      'auPassport',
+    ],
+  ])('%s', async (_name, step, defaults, expected, recorded, slug) => {
+    await openVault();
+    const hook = renderVaultHook(step, slug);
+    expect(await fill(hook, defaults)).toEqual(expected);
+    expect(hook.result.current.autoCompletedMetadataRef.current.map(({ name }) => name)).toEqual(recorded);
+  });
+
+  test('records say where a value came from, and a stored false reads "No"', async () => {
+    await openVault();
+    const hook = renderVaultHook(textStep(['limitAccess', 'licenceNumber']), 'openCert');
+    await fill(hook, { limitAccess: null, licenceNumber: null });
+    const records = hook.result.current.autoCompletedMetadataRef.current;
+    expect(records.find(({ name }) => name === 'limitAccess')).toMatchObject({
+      value: 'No',
+      exactMatch: true,
+      from: { name: 'limitAccess', type: 'bool', documentSlug: 'openCert' },
+    });
+    expect(records.find(({ name }) => name === 'licenceNumber')).toMatchObject({
+      value: '0123',
+      exactMatch: false,
+      from: { documentSlug: 'vicDriversLicence', documentLabel: "VIC Driver's Licence" },
+    });
+  });
+
+  test('one impression per filling that found something, named after the credential and step', async () => {
+    await openVault();
+    const hook = renderVaultHook(textStep(['firstName']), 'auPassport', 'digital_identity');
+    await fill(hook, { firstName: null });
+    expect(vi.mocked(trackElementEvent).mock.calls.map(([event]) => event)).toEqual([
+      expect.objectContaining({
+        elementSlug: 'digitalIdentityDVAutoCompletedfull-name',
+        elementType: 'button',
+        elementLocation: 'body',
+        elementAction: 'impression',
+      }),
+    ]);
+    await fill(hook, { firstName: 'Set' });
+    expect(trackElementEvent).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed search is logged and fills nothing; the other fields still fill', async () => {
+    const vault = await openVault();
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    const search = vault.searchDocumentElements.bind(vault);
+    vi.spyOn(vault, 'searchDocumentElements').mockImplementation(async (input) => {
+      if (input.elementName === 'dob') throw new Error('disk gone');
+      return search(input);
+    });
+    const hook = renderVaultHook(textStep(['firstName', 'dob']));
+    expect(await fill(hook, { firstName: null, dob: null })).toEqual({ firstName: 'JANE', dob: null });
+    expect(error).toHaveBeenCalledWith(
+      'autoComplete: searchDocumentElements failed: disk gone',
+      expect.anything(),
+    );
+  });
+});
+
+describe('saving into the vault', () => {
+  test('the step fields are saved as user input, truthy values and false only', async () => {
+    const vault = await openVault();
+    const hook = renderVaultHook(textStep(['middleName', 'lastName', 'hasMiddleName']));
+    await act(() =>
+      hook.result.current.updateVaultDocument({
+        variablesData: { middleName: '', lastName: 'DOE', hasMiddleName: false, passportNumber: 'X1' },
+      }),
+    );
+    const details = await vault.getDocumentDetails('auPassport');
+    expect(details?.elements.lastName).toMatchObject({ value: 'DOE', source: 'user-input' });
+    expect(details?.elements.middleName).toBeUndefined();
+    expect(details?.elements.passportNumber).toBeUndefined();
+    expect(details?.elements.firstName?.value).toBe('JANE');
+  });
+
+  test('switched off, its vault object still there: fields fill, nothing is saved', async () => {
+    const vault = await openVault('inactive');
+    const update = vi.spyOn(vault, 'updateDocument');
+    const save = vi.spyOn(vault, 'saveAsset');
+    const hook = renderVaultHook(textStep(['firstName']));
+    expect(hook.result.current.saveFieldsEnabled).toBe(false);
+    expect(hook.result.current.documentVaultAutoCompleteEnabled).toBe(true);
+    expect(await fill(hook, { firstName: null })).toEqual({ firstName: 'JANE' });
+    await act(() => hook.result.current.updateVaultDocument({ variablesData: { firstName: 'X' } }));
+    const upload = renderVaultHook({ ...textStep(['front']), type: StepConfigType.uploader });
+    act(() => upload.result.current.saveVaultAsset({ url: '/tmp/front.png', type: 'image/png' }));
+    expect(update).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+  });
+
   test.each<[DocumentVaultStatus | undefined, boolean]>([
     ['active', true],
     ['inactive', false],
     ['active_on_other_device', false],
     ['not_registered', false],
     [undefined, false],
-  ])('a vault %s saves and fills: %s', (status, on) => {
-    const { result } = renderHook(() => useDocumentVaultWizard({ currentStepConfig: step }));
+  ])('a vault %s saves: %s', async (status, on) => {
+    await openVault();
+    const hook = renderVaultHook(textStep(['firstName']));
     act(() => useDocumentVaultStore.getState().setStatus(status));
-    expect([result.current.saveFieldsEnabled, result.current.documentVaultAutoCompleteEnabled]).toEqual([
-      on,
-      on,
+    expect(hook.result.current.saveFieldsEnabled).toBe(on);
+  });
+
+  test('a failed save is logged and the wizard goes on', async () => {
+    const vault = await openVault();
+    vi.spyOn(vault, 'updateDocument').mockRejectedValue(new Error('full'));
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    const hook = renderVaultHook(textStep(['firstName']));
+    await act(() => hook.result.current.updateVaultDocument({ variablesData: { firstName: 'X' } }));
+    expect(error).toHaveBeenCalledWith('updateVaultDocument: full', expect.anything());
+  });
+});
+
+describe('an upload step and its stored file', () => {
+  const uploadStep: StepConfig = {
+    id: 'uploaded-document',
+    type: StepConfigType.uploader,
+    fields: ['front'],
+    stepProps: { name: 'front', fileType: 'passport' },
+    documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true },
+  };
+
+  test('a picked file is stored; the file handed over and added again is not stored twice', async () => {
+    const vault = await openVault();
+    await fakes.files.writeBlob('/tmp/picked.png', new Blob([new Uint8Array([1, 2, 3])]));
+    const save = vi.spyOn(vault, 'saveAsset');
+    const hook = renderVaultHook(uploadStep);
+    expect(hook.result.current.canAutoComplete).toBe(false);
+    act(() =>
+      hook.result.current.saveVaultAsset({ url: '/tmp/picked.png', type: 'image/png', extension: 'png' }),
+    );
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0]?.[0]).toMatchObject({
+      filePath: '/tmp/picked.png',
+      name: 'front',
+      label: 'passport',
+      type: 'image',
+      mimeType: 'image/png',
+      source: 'user-input',
+    });
+    await act(async () => {
+      await save.mock.results[0]?.value;
+    });
+
+    let handed: Awaited<ReturnType<typeof hook.result.current.getFieldAsset>> = null;
+    await act(async () => {
+      handed = await hook.result.current.getFieldAsset();
+    });
+    expect(handed).toMatchObject({ name: 'front.png', type: 'image/png', extension: 'png' });
+    expect(hook.result.current.autoCompletedMetadataRef.current).toMatchObject([
+      { name: 'front', value: '', exactMatch: true, from: { type: 'image', label: 'passport' } },
     ]);
+    act(() => hook.result.current.saveVaultAsset(handed!));
+    // The copy out of the vault is not saved again, and is removed after the upload.
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(() => hook.result.current.deleteDecryptedAsset());
+    expect(await fakes.files.exists(handed!.url)).toBe(false);
   });
 });

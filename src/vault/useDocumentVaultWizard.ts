@@ -1,59 +1,289 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ModelsCandidateDocumentVaultGraphqlEnumType as VaultStatus } from '@/api/schema';
-import { StepConfigType } from '@/wizard/model/stepKinds';
+import { getFormattedCategory, trackElementEvent, useAnalyticsContext } from '@/core/analytics';
+import { logger } from '@/core/logging';
+import { toCamelCase } from '@/design-system';
+import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import type { FormValues, StepConfig } from '@/wizard/model/wizardTypes';
+import type { UploaderFile } from '@/wizard/upload/model/uploaderFile';
+import type { DocumentVault } from './DocumentVault';
+import { DocumentVaultAssetsElementType, DocumentVaultElementSourceEnum } from './model/enums';
+import { formattedDocumentElement, getAssetMIMEType } from './model/formatting';
+import { useDocumentVaultInboxSync } from './useDocumentVaultInboxSync';
 import { useDocumentVaultStore } from './useDocumentVaultStore';
 
-export interface AutoCompletedField {
-  field: string;
-  documentName: string;
+/** One field filled, or one file handed over, from a stored document. */
+export interface AutoCompletedMetadata {
+  name: string;
+  /** The stored value's display text; empty for a file. */
+  value: string;
+  /** The stored value belongs to a document of the wizard's own kind. */
+  exactMatch: boolean;
+  from: { name: string; type: string; label: string; documentSlug: string; documentLabel: string };
 }
 
 export interface DocumentVaultWizardContext {
   saveFieldsEnabled: boolean;
   documentVaultAutoCompleteEnabled: boolean;
   canAutoComplete: boolean;
-  autoCompleteByVault?: (input: { defaultValues: FormValues }) => Promise<FormValues>;
-  updateVaultDocument(input: { variablesData: Record<string, unknown> }): Promise<void>;
-  saveVaultAsset(file: unknown): Promise<void>;
-  getFieldAsset(): Promise<unknown>;
+  saveVaultAsset(file: Partial<UploaderFile>): void;
+  updateVaultDocument(input: { variablesData: Record<string, unknown>; inputSource?: string }): Promise<void>;
+  autoCompleteByVault(input: { defaultValues: FormValues }): Promise<FormValues>;
+  getFieldAsset(): Promise<UploaderFile | null>;
   deleteDecryptedAsset(): Promise<void>;
-  autoCompletedMetadataRef: RefObject<AutoCompletedField[]>;
+  autoCompletedMetadataRef: RefObject<AutoCompletedMetadata[]>;
+}
+
+const ASSET_TYPES: readonly string[] = Object.values(DocumentVaultAssetsElementType);
+export const isAssetType = (type: string) => ASSET_TYPES.includes(type);
+
+const filled = (value: unknown) => Boolean(value) || value === false;
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** "YYYY-MM-DD" as the date field writes it, "DD/MM/YYYY"; null for anything else. */
+function toDateFieldValue(value: unknown): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(value));
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : null;
+}
+
+/** Adds a record unless the field has one already: the first one stays. */
+function addRecord(list: AutoCompletedMetadata[], record: AutoCompletedMetadata) {
+  if (!list.some((existing) => existing.name === record.name)) list.push(record);
+}
+
+async function documentLabelOf(vault: DocumentVault, documentSlug: string, documentId?: string | null) {
+  const details = await vault.getDocumentDetails(documentSlug, documentId ?? null);
+  return details?.label ?? '';
 }
 
 /**
- * The vault operations for the current wizard step. The vault's document search is not built yet:
- * filling keeps the defaults as they are and stores nothing, so a step never shows made-up values.
+ * The vault's part in the current wizard step: saving what the user gives, filling empty fields
+ * from stored documents and handing an upload step its stored file.
  */
 export function useDocumentVaultWizard({
   currentStepConfig,
   documentSlug,
+  credential,
 }: {
   currentStepConfig?: StepConfig;
   documentSlug?: string;
   credential?: string;
 }): DocumentVaultWizardContext {
-  // The vault takes part only while it is enabled on this phone.
-  const vaultOn = useDocumentVaultStore((state) => state.status === VaultStatus.Active);
-  const autoCompletedMetadataRef = useRef<AutoCompletedField[]>([]);
-  return useMemo(() => {
-    const options =
-      currentStepConfig?.documentVaultOptionsFn?.({ documentSlug }) ??
-      currentStepConfig?.documentVaultOptions;
-    const documentVaultAutoCompleteEnabled = vaultOn && Boolean(options?.autoComplete);
+  const vault = useDocumentVaultStore((state) => state.documentVault);
+  const enabled = useDocumentVaultStore((state) => state.status === VaultStatus.Active);
+  const deviceReady = useDocumentVaultStore((state) => Boolean(state.publicKeySha2));
+  const { refetch: syncInbox } = useDocumentVaultInboxSync({ skip: true });
+  const { screenName, screenPath } = useAnalyticsContext();
+  const autoCompletedMetadataRef = useRef<AutoCompletedMetadata[]>([]);
+
+  const options = useMemo(
+    () => ({
+      ...currentStepConfig?.documentVaultOptions,
+      ...currentStepConfig?.documentVaultOptionsFn?.({ documentSlug }),
+    }),
+    [currentStepConfig, documentSlug],
+  );
+  const isUploader = currentStepConfig?.type === StepConfigType.uploader;
+  const fields = currentStepConfig?.fields;
+  const [firstField] = fields ?? [];
+  const autoComplete = Boolean(options.autoCompleteByVault);
+  const saveFieldsEnabled = enabled && Boolean(options.saveFieldsEnabled);
+
+  // A new step starts with no record of filled fields.
+  useEffect(() => {
+    autoCompletedMetadataRef.current = [];
+  }, [currentStepConfig]);
+
+  // Documents verified elsewhere reach the vault; filling does not wait for them.
+  useEffect(() => {
+    if (autoComplete) void syncInbox();
+  }, [autoComplete, deviceReady, syncInbox]);
+
+  const updateVaultDocument = useCallback(
+    async ({
+      variablesData,
+      inputSource = DocumentVaultElementSourceEnum.userInput,
+    }: {
+      variablesData: Record<string, unknown>;
+      inputSource?: string;
+    }) => {
+      if (!saveFieldsEnabled || !documentSlug) return;
+      const elements = Object.fromEntries(
+        (fields ?? [])
+          .filter((name) => filled(variablesData[name]))
+          .map((name) => [
+            name,
+            {
+              name,
+              value: variablesData[name] as string | boolean | number,
+              documentSlug,
+              documentId: null,
+              source: inputSource as DocumentVaultElementSourceEnum,
+            },
+          ]),
+      );
+      try {
+        if (!vault) throw new Error('The document vault is not open');
+        await vault.updateDocument({ slug: documentSlug, assets: [], elements });
+      } catch (error) {
+        logger.error(`updateVaultDocument: ${message(error)}`, { error });
+      }
+    },
+    [saveFieldsEnabled, documentSlug, fields, vault],
+  );
+
+  const saveVaultAsset = useCallback(
+    (file: Partial<UploaderFile>) => {
+      if (!saveFieldsEnabled || !isUploader || !documentSlug) return;
+      const raw = file.fileCopyUri ?? file.url ?? '';
+      let path = raw;
+      try {
+        path = decodeURIComponent(raw);
+      } catch {
+        // A path that does not decode is used as it came.
+      }
+      // A file that came out of the vault is stored there already.
+      if (vault && path.startsWith(`${vault.tempRoot}/`)) return;
+      const stepProps = currentStepConfig?.stepProps ?? {};
+      const mimeType = file.type ?? '';
+      void (async () => {
+        if (!vault) throw new Error('The document vault is not open');
+        await vault.saveAsset({
+          filePath: path,
+          name: String(stepProps.name ?? firstField ?? ''),
+          documentSlug,
+          extension: file.extension ?? '',
+          label: typeof stepProps.fileType === 'string' ? stepProps.fileType : 'asset',
+          type: mimeType.includes('image')
+            ? DocumentVaultAssetsElementType.image
+            : DocumentVaultAssetsElementType.pdf,
+          source: DocumentVaultElementSourceEnum.userInput,
+          mimeType,
+        });
+      })().catch((error: unknown) => logger.error(`saveVaultAsset: ${message(error)}`, { error }));
+    },
+    [saveFieldsEnabled, isUploader, documentSlug, vault, currentStepConfig, firstField],
+  );
+
+  const autoCompleteByVault = useCallback(
+    async ({ defaultValues }: { defaultValues: FormValues }): Promise<FormValues> => {
+      if (!autoComplete) return defaultValues;
+      autoCompletedMetadataRef.current = [];
+      const list = autoCompletedMetadataRef.current;
+      const values: FormValues = { ...defaultValues };
+      const names = (options.autoCompleteFields as string[] | undefined) ?? fields ?? [];
+      const exact = options.autoCompleteMode === DocumentVaultAutoCompleteMode.exact;
+      const isDate = currentStepConfig?.type === StepConfigType.date;
+      await Promise.all(
+        names
+          .filter((name) => defaultValues[name] === null)
+          .map(async (name) => {
+            if (!vault) return;
+            let candidate;
+            try {
+              [candidate] = await vault.searchDocumentElements({ elementName: name, documentSlug, exact });
+            } catch (error) {
+              logger.error(`autoComplete: searchDocumentElements failed: ${message(error)}`, { error });
+              return;
+            }
+            if (!candidate || !filled(candidate.value)) return;
+            values[name] = isDate ? toDateFieldValue(candidate.value) : candidate.value;
+            const documentLabel = await documentLabelOf(vault, candidate.documentSlug, candidate.documentId);
+            addRecord(list, {
+              name,
+              value: formattedDocumentElement({
+                type: candidate.type,
+                value: candidate.value,
+                displayFormat: candidate.displayFormat,
+              }),
+              exactMatch: candidate.documentSlug === documentSlug,
+              from: {
+                name: candidate.name,
+                type: candidate.type,
+                label: candidate.label ?? '',
+                documentSlug: candidate.documentSlug,
+                documentLabel,
+              },
+            });
+          }),
+      );
+      if (list.length > 0 && credential) {
+        trackElementEvent({
+          elementSlug: `${toCamelCase(credential)}DVAutoCompleted${currentStepConfig?.id ?? ''}`,
+          category: getFormattedCategory(screenName),
+          trackPath: screenPath,
+          elementType: 'button',
+          elementLocation: 'body',
+          elementAction: 'impression',
+        });
+      }
+      return values;
+    },
+    [
+      autoComplete,
+      options,
+      fields,
+      currentStepConfig,
+      vault,
+      documentSlug,
+      credential,
+      screenName,
+      screenPath,
+    ],
+  );
+
+  const getFieldAsset = useCallback(async (): Promise<UploaderFile | null> => {
+    if (!autoComplete || !firstField) return null;
+    autoCompletedMetadataRef.current = [];
+    if (!vault || !documentSlug) return null;
+    const asset = await vault.getAsset({ documentSlug, name: firstField });
+    if (!asset) return null;
+    addRecord(autoCompletedMetadataRef.current, {
+      name: firstField,
+      value: '',
+      exactMatch: asset.documentSlug === documentSlug,
+      from: {
+        name: asset.name,
+        type: asset.type ?? '',
+        label: asset.label ?? '',
+        documentSlug: asset.documentSlug,
+        documentLabel: await documentLabelOf(vault, asset.documentSlug, asset.documentId),
+      },
+    });
     return {
-      saveFieldsEnabled: vaultOn && Boolean(options?.saveFields),
-      documentVaultAutoCompleteEnabled,
-      canAutoComplete:
-        documentVaultAutoCompleteEnabled && currentStepConfig?.type !== StepConfigType.uploader,
-      autoCompleteByVault: documentVaultAutoCompleteEnabled
-        ? async ({ defaultValues }) => ({ ...defaultValues })
-        : undefined,
-      updateVaultDocument: async () => {},
-      saveVaultAsset: async () => {},
-      getFieldAsset: async () => null,
-      deleteDecryptedAsset: async () => {},
-      autoCompletedMetadataRef,
+      name: `${asset.name}.${asset.extension ?? ''}`,
+      url: asset.uri,
+      extension: asset.extension ?? '',
+      type: asset.mimeType || getAssetMIMEType({ type: asset.type ?? '', extension: asset.extension ?? '' }),
     };
-  }, [currentStepConfig, documentSlug, vaultOn]);
+  }, [autoComplete, firstField, vault, documentSlug]);
+
+  const deleteDecryptedAsset = useCallback(async () => {
+    if (!isUploader || !firstField || !vault || !documentSlug) return;
+    await vault.deleteDecryptedAsset({ documentSlug, name: firstField, documentId: null });
+  }, [isUploader, firstField, vault, documentSlug]);
+
+  return useMemo(
+    () => ({
+      saveFieldsEnabled,
+      documentVaultAutoCompleteEnabled: autoComplete,
+      canAutoComplete: autoComplete && !isUploader,
+      saveVaultAsset,
+      updateVaultDocument,
+      autoCompleteByVault,
+      getFieldAsset,
+      deleteDecryptedAsset,
+      autoCompletedMetadataRef,
+    }),
+    [
+      saveFieldsEnabled,
+      autoComplete,
+      isUploader,
+      saveVaultAsset,
+      updateVaultDocument,
+      autoCompleteByVault,
+      getFieldAsset,
+      deleteDecryptedAsset,
+    ],
+  );
 }

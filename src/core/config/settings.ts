@@ -44,6 +44,8 @@ export interface AppSettings {
   usiStudentPortalUrl?: string;
   /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
   governmentSignInUrl?: string;
+  /** The page that the Documents tab's "Learn more" link opens. */
+  documentStorageLearnMoreUrl?: string;
   /** Per state, the authority's page for a copy of a vehicle's certificate of registration. */
   vehicleRegistrationPages: VehicleRegistrationPages;
 }
@@ -156,6 +158,7 @@ function readSettings(): AppSettings {
     singpassMainPageUrl: text(source.singpassMainPageUrl),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
+    documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),
     vehicleRegistrationPages: Object.freeze({
       act: text(source.actVehicleRegistrationUrl) ?? '',
       nsw: text(source.nswVehicleRegistrationUrl) ?? '',

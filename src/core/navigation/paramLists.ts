@@ -21,6 +21,9 @@ export type DashboardStackParamList = ListOf<MainTabRoutes['DashboardStack']>;
 export type DocumentsStackParamList = ListOf<MainTabRoutes['DocumentsStack']>;
 export type SharingParamList = ListOf<MainTabRoutes['Sharing']>;
 export type SettingsStackParamList = ListOf<MainTabRoutes['SettingsStack']>;
+export type DocumentVaultStackParamList = ListOf<
+  Screens<MainTabRoutes['SettingsStack']>['DocumentVaultStack']
+>;
 export type CredentialsParamList = ListOf<AuthenticatedRoutes['Credentials']>;
 
 export type UIPalletParamList = ListOf<RootRoutes['UIPallet']>;

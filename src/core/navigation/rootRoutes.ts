@@ -48,6 +48,13 @@ export interface DocumentViewerParams {
   documentTitle?: string;
 }
 
+/** One stored document of the vault: its kind, its id (none for a document without one) and label. */
+export interface VaultDocumentParams {
+  documentSlug: string;
+  documentId?: string | null;
+  label: string;
+}
+
 export interface AddNewCredentialParams {
   /** Whether each kind may be started now, keyed by its `CredentialType`. */
   canBeStarted?: Readonly<Partial<Record<string, boolean>>>;
@@ -137,8 +144,8 @@ export const rootRoutes = {
         }),
         DocumentsStack: navigator({
           Documents: screen<LinkQuery | undefined>({ path: '/documents' }),
-          DocumentDetail: screen<object | undefined>(),
-          DocumentAsset: screen<object | undefined>(),
+          DocumentDetail: screen<VaultDocumentParams>(),
+          DocumentAsset: screen<Partial<VaultDocumentParams> | undefined>(),
         }),
         Sharing: navigator({
           DataSharing: screen<({ slug?: string; shouldRefetch?: boolean } & LinkQuery) | undefined>({
@@ -151,7 +158,10 @@ export const rootRoutes = {
           Settings: screen(),
           CountryAndLanguage: screen(),
           SecurityStack: screen<object | undefined>(),
-          DocumentVaultStack: screen<object | undefined>(),
+          DocumentVaultStack: navigator({
+            DocumentVault: screen(),
+            DocumentVaultDetails: screen<VaultDocumentParams>(),
+          }),
           HelpCenter: screen(),
           Notifications: screen<object | undefined>(),
           AccountDeleting: screen(),

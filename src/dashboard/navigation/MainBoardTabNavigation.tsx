@@ -1,8 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { featureToggles } from '@/core/feature-toggles';
 import type { MainTabParamList } from '@/core/navigation';
 import { lazyComponent } from '@/design-system';
 import { useDocumentVault } from '@/vault/useDocumentVault';
+import { useDashboardData } from '../data/useDashboardData';
+import { openAddNewCredential } from '../hooks/openAddNewCredential';
 import { MainBoardTabBar } from './tab-bar/MainBoardTabBar';
 import { tabSceneOptions } from './tabSceneOptions';
 
@@ -26,6 +30,17 @@ const SettingsNavigation = lazyComponent(
   'SettingsNavigation',
 );
 
+/** The documents tab, handed its "Verify a credential" action. */
+function DocumentsTab() {
+  const { navigate } = useNavigation();
+  const { canBeStarted } = useDashboardData({ country: null });
+  const onVerifyACredential = useCallback(
+    () => openAddNewCredential({ eventCategory: 'documents', navigate, canBeStarted }),
+    [navigate, canBeStarted],
+  );
+  return <DocumentsNavigation onVerifyACredential={onVerifyACredential} />;
+}
+
 const tabBar = (props: BottomTabBarProps) => <MainBoardTabBar {...props} />;
 
 /**
@@ -43,7 +58,7 @@ export function MainBoardTabNavigation() {
       screenOptions={tabSceneOptions}
     >
       <Tabs.Screen name="DashboardStack" component={DashboardNavigation} />
-      {showDocuments ? <Tabs.Screen name="DocumentsStack" component={DocumentsNavigation} /> : null}
+      {showDocuments ? <Tabs.Screen name="DocumentsStack" component={DocumentsTab} /> : null}
       <Tabs.Screen name="Sharing" component={SharingNavigation} />
       <Tabs.Screen name="SettingsStack" component={SettingsNavigation} />
     </Tabs.Navigator>

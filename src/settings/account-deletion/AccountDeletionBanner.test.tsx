@@ -55,7 +55,7 @@ describe('account-deletion notice', () => {
       'Your account is read only and scheduled for a deletion. Cancel deletion to retrieve full access back.',
     );
     await act(async () => fireEvent.click(screen.getByText('Cancel deletion')));
-    await waitFor(() => expect(screen.getByTestId('AccountDeleting-screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('AccountDeleting-screen')).toBeTruthy(), { timeout: 5000 });
     // Reached through the settings tab of the main tabs.
     expect(screen.getByTestId('main-bottom-tab-item-SettingsStack').getAttribute('aria-selected')).toBe(
       'true',

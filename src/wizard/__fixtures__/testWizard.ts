@@ -57,7 +57,7 @@ export const testWizardNameStep: StepConfig = {
   displayLabel: 'Full name',
   validationSchema: fullNameValidationSchema,
   stepProps: { name: 'fullName', label: 'Full name' },
-  documentVaultOptions: { autoComplete: true, saveFields: true },
+  documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true },
 };
 
 export const testWizardTree = buildWizardTreeData({

@@ -23,6 +23,7 @@ export function useWizardData({
   const { currentStepConfig } = base.wizardContext;
   const documentVaultContext = useDocumentVaultWizard({
     currentStepConfig,
+    documentSlug: base.wizardFormData?.documentType ?? undefined,
     credential: base.wizardFormData?.credential,
   });
   const baseDefaults = base.currentStepFormDefaultValues;
@@ -38,12 +39,11 @@ export function useWizardData({
     base.wizardFormData !== null &&
     !CORRECTION_STATUSES.includes(status ?? '') &&
     canAutoComplete &&
-    Object.keys(baseDefaults).length > 0 &&
-    autoCompleteByVault !== undefined;
+    Object.keys(baseDefaults).length > 0;
   useEffect(() => {
     generation.current += 1;
     const run = generation.current;
-    if (!fillable || !autoCompleteByVault) return;
+    if (!fillable) return;
     void autoCompleteByVault({ defaultValues: baseDefaults }).then((values) => {
       if (run === generation.current) setFilled({ source: baseDefaults, values: { ...values } });
     });

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { ConsentablesDocument, GetFeatureTogglesDocument } from '@/api/documents';
 import { allFeatureToggleSlugs } from '@/core/feature-toggles';
-import { activateLocale } from '@/core/locale';
+import { I18nProvider } from '@lingui/react';
+import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationProvider, Text, useNotification, View } from '@/design-system';
 import * as testWizardModule from '../__fixtures__/testWizardHandlers.mjs';
@@ -83,12 +84,14 @@ function Notices() {
 function renderTestWizard(pathStep = 'full-name', consentSlug?: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
-      <NotificationProvider>
-        <Wizard steps={testWizardDefaultSteps} options={{ confirmationStepId: 'confirmation' }}>
-          {children}
-        </Wizard>
-        <Notices />
-      </NotificationProvider>
+      <I18nProvider i18n={i18n}>
+        <NotificationProvider>
+          <Wizard steps={testWizardDefaultSteps} options={{ confirmationStepId: 'confirmation' }}>
+            {children}
+          </Wizard>
+          <Notices />
+        </NotificationProvider>
+      </I18nProvider>
     </ApolloProvider>
   );
   return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug }), { wrapper });

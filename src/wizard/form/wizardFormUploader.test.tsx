@@ -208,6 +208,7 @@ describe('the uploader row of the step renderer', () => {
         saveFieldsEnabled: true,
         documentVaultAutoCompleteEnabled: true,
         canAutoComplete: false,
+        autoCompleteByVault: async ({ defaultValues }) => defaultValues,
         updateVaultDocument: vi.fn(async () => {}),
         saveVaultAsset: vi.fn(async () => {}),
         getFieldAsset: vi.fn(async () => vaultFile),

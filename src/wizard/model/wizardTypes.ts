@@ -113,11 +113,16 @@ export type WizardFormDataSetter = (
   value: WizardFormData | null | ((current: WizardFormData | null) => WizardFormData | null),
 ) => void;
 
+/** How a step meets the document vault; other members are ignored. */
 export interface DocumentVaultOptions {
-  saveFields?: boolean;
-  autoComplete?: boolean;
-  documentSlug?: string;
+  /** The step's values and uploads are saved into the vault (while it is enabled). */
+  saveFieldsEnabled?: boolean;
+  /** Empty fields are filled from the vault; an upload step that also saves is handed its file. */
+  autoCompleteByVault?: boolean;
+  /** "exact": only documents of the wizard's own kind; otherwise all of them. */
   autoCompleteMode?: string;
+  /** The fields to fill; the step's `fields` when absent. */
+  autoCompleteFields?: string[];
   [key: string]: unknown;
 }
 
