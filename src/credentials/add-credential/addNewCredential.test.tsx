@@ -1,21 +1,13 @@
-import { ApolloProvider } from '@apollo/client';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/core/locale';
-import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
-import type { AuthenticatedTabParamList, RootStackParamList } from '@/core/navigation';
-import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import { installAppStateSource } from '@/platform/app-state';
 import { createMemoryAppState } from '@/platform/app-state/memory';
 import { useFakes } from '@/test/useFakes';
-import { CredentialsNavigation } from '@/credentials/navigation/CredentialsNavigation';
 import { CATALOGUE_KINDS } from '@/dashboard/add-credential/addCredentialCatalogue';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
+import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -33,47 +25,11 @@ beforeEach(async () => {
 });
 
 const everyKind = Object.fromEntries(CATALOGUE_KINDS.map((kind) => [kind, true]));
-const Root = createStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<AuthenticatedTabParamList>();
-function MainTabs() {
-  const route = useRoute();
-  return <Text testID="main-tabs">{JSON.stringify(route.params ?? {})}</Text>;
-}
-function Host() {
-  return (
-    <Tabs.Navigator backBehavior="history" tabBar={() => null} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MainBottomTab" component={MainTabs} />
-      <Tabs.Screen name="Credentials" component={CredentialsNavigation} />
-    </Tabs.Navigator>
-  );
-}
-
 async function openPicker(duvuriZizozizoSlug?: string) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <LocaleLoadingI18nProvider loading={false}>
-          <NotificationProvider>
-            <NavigationContainer ref={ref}>
-              <PortalHost>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="AuthenticatedBottomTab" component={Host} />
-                </Root.Navigator>
-              </PortalHost>
-            </NavigationContainer>
-          </NotificationProvider>
-        </LocaleLoadingI18nProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('main-tabs');
-  act(() =>
-    ref.navigate('AuthenticatedBottomTab', {
-      screen: 'Credentials',
-      params: { screen: 'AddNewCredential', params: { canBeStarted: everyKind, duvuriZizozizoSlug } },
-    }),
-  );
+  const ref = await openCredentialsRoute(client, {
+    screen: 'AddNewCredential',
+    params: { canBeStarted: everyKind, duvuriZizozizoSlug },
+  });
   await screen.findByTestId('addNewCredentialRequest');
   return ref;
 }

@@ -1,18 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { userAccountDeletionStatusStore } from '@/core/account-deletion/userAccountDeletionStatusStore';
 import { activateLocale, useSelectedLocaleStore } from '@/core/locale';
-import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
-import type { AuthenticatedTabParamList, RootStackParamList } from '@/core/navigation';
-import { NotificationProvider, PortalHost, SafeAreaProvider, useNotification } from '@/design-system';
-import { CredentialsNavigation } from '@/credentials/navigation/CredentialsNavigation';
+import { useNotification } from '@/design-system';
 import { CredentialType } from '@/credentials/model/CredentialType';
+import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { mayStart } from './useCredentialStart';
 
@@ -32,24 +26,6 @@ beforeEach(async () => {
   userAccountDeletionStatusStore.setState({ timestamp: null });
 });
 
-const Root = createStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<AuthenticatedTabParamList>();
-
-/** The main tabs stand in as one screen that shows the parameters it was opened with. */
-function MainTabs() {
-  const route = useRoute();
-  return <Text testID="main-tabs">{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function Host() {
-  return (
-    <Tabs.Navigator backBehavior="history" tabBar={() => null} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MainBottomTab" component={MainTabs} />
-      <Tabs.Screen name="Credentials" component={CredentialsNavigation} />
-    </Tabs.Navigator>
-  );
-}
-
 function Notices() {
   const { notifications } = useNotification();
   return (
@@ -63,34 +39,12 @@ function Notices() {
   );
 }
 
-async function openStart(credentialType: string, updateRequested?: boolean) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <LocaleLoadingI18nProvider loading={false}>
-          <NotificationProvider>
-            <NavigationContainer ref={ref}>
-              <PortalHost>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="AuthenticatedBottomTab" component={Host} />
-                </Root.Navigator>
-                <Notices />
-              </PortalHost>
-            </NavigationContainer>
-          </NotificationProvider>
-        </LocaleLoadingI18nProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>,
+function openStart(credentialType: string, updateRequested?: boolean) {
+  return openCredentialsRoute(
+    client,
+    { screen: 'CredentialStart', params: { credentialType, updateRequested } },
+    <Notices />,
   );
-  await screen.findByTestId('main-tabs');
-  act(() =>
-    ref.navigate('AuthenticatedBottomTab', {
-      screen: 'Credentials',
-      params: { screen: 'CredentialStart', params: { credentialType, updateRequested } },
-    }),
-  );
-  return ref;
 }
 
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));

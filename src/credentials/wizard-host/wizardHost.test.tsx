@@ -1,18 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, useSelectedLocaleStore } from '@/core/locale';
-import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
-import type { AuthenticatedTabParamList, RootStackParamList } from '@/core/navigation';
-import { NotificationProvider, PortalHost, SafeAreaProvider, useNotification } from '@/design-system';
-import { CredentialsNavigation } from '@/credentials/navigation/CredentialsNavigation';
+import { useNotification } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
 import { clearWizardDefaultSteps, getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
+import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import {
   credentialWizardKinds,
@@ -67,53 +61,17 @@ beforeEach(async () => {
   resetCredentialWizardSteps();
 });
 
-const Root = createStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<AuthenticatedTabParamList>();
-function MainTabs() {
-  const route = useRoute();
-  return <Text testID="main-tabs">{JSON.stringify(route.params ?? {})}</Text>;
-}
-function Host() {
-  return (
-    <Tabs.Navigator backBehavior="history" tabBar={() => null} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MainBottomTab" component={MainTabs} />
-      <Tabs.Screen name="Credentials" component={CredentialsNavigation} />
-    </Tabs.Navigator>
-  );
-}
 function Notices() {
   const { notifications } = useNotification();
   return <Text testID="notices">{notifications.map((n) => String(n.content)).join('|')}</Text>;
 }
 
-async function openWizard(params: { credential: string; id?: string; stepId?: string }) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <LocaleLoadingI18nProvider loading={false}>
-          <NotificationProvider>
-            <NavigationContainer ref={ref}>
-              <PortalHost>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="AuthenticatedBottomTab" component={Host} />
-                </Root.Navigator>
-                <Notices />
-              </PortalHost>
-            </NavigationContainer>
-          </NotificationProvider>
-        </LocaleLoadingI18nProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>,
+function openWizard(params: { credential: string; id?: string; stepId?: string }) {
+  return openCredentialsRoute(
+    client,
+    { screen: 'CredentialWizardForm', params: params as never },
+    <Notices />,
   );
-  await screen.findByTestId('main-tabs');
-  act(() =>
-    ref.navigate('AuthenticatedBottomTab', {
-      screen: 'Credentials',
-      params: { screen: 'CredentialWizardForm', params: params as never },
-    }),
-  );
-  return ref;
 }
 const press = async (testId: string) => act(async () => fireEvent.click(await screen.findByTestId(testId)));
 const mainTabsParams = async () => JSON.parse((await screen.findByTestId('main-tabs')).textContent ?? '{}');
