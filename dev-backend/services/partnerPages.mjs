@@ -10,7 +10,8 @@ import {
   PARTNER_APPLICATIONS,
   sharingOf,
 } from '../graphql/handlers/sharing.mjs';
-import { bridgeScript } from './webAppPages.mjs';
+import { escapeHtml, scriptJson } from './pageText.mjs';
+import { page } from './webAppPages.mjs';
 
 export const AUTHORIZE_PATH = '/api/v1/oauth/authorize';
 const START_PAGE = /^\/([a-z_]+)\/oauth\/start$/;
@@ -21,34 +22,9 @@ addScenarioSwitch('partnerAuthorize', (v) => v === null || ['approve', 'error', 
 // error code it sends to the error address.
 addScenarioSwitch('partnerOutcome', (v) => v === null || (typeof v === 'string' && /^[a-z_]{1,80}$/.test(v)));
 
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-function page({ title, body, script = '', appOrigins }) {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<script>${bridgeScript(appOrigins)}</script>
-<style>
-body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #14213d; background: #f4f1ea; }
-button { font: inherit; padding: 10px 18px; border-radius: 8px; border: 0; background: #14213d; color: #fff; }
-</style>
-</head>
-<body>
-${body}
-<script>window.VantorelWebView.onReady(function () {
-${script}
-});</script>
-</body>
-</html>`;
-}
+// The partner's own look, so its pages are not taken for the web app's.
+const PARTNER_STYLE = `body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #14213d; background: #f4f1ea; }
+button { font: inherit; padding: 10px 18px; border-radius: 8px; border: 0; background: #14213d; color: #fff; }`;
 
 const sendPage = (res, status, html) =>
   res
@@ -59,7 +35,7 @@ const sendPage = (res, status, html) =>
 const isAppPath = (value) => typeof value === 'string' && value.startsWith('/') && !value.startsWith('//');
 
 export function registerPartnerPages({ route, partnerRoute, record, sendJson, appOrigins, state }) {
-  const html = (title, body, script) => page({ title, body, script, appOrigins });
+  const html = (title, body, script) => page({ title, body, script, appOrigins, style: PARTNER_STYLE });
   const webAppOrigin = () => state.origin ?? '';
 
   partnerRoute('GET', '/', (req, res) => {

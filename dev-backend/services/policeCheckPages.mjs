@@ -3,6 +3,7 @@
 // a check id the page orders a check in the signed-in user's wallet and moves to its first step.
 import { checkBearer } from '../tokens.mjs';
 import { orderedPoliceCheck } from '../graphql/handlers/wallet.mjs';
+import { scriptJson } from './pageText.mjs';
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 export const POLICE_CHECK_STEPS = ['consent', 'uploaded-document', 'success-and-share'];
@@ -14,9 +15,6 @@ const partnerLanding = (state) => `${state.partnerOrigin ?? 'http://127.0.0.1:40
 
 const send = (res, html) =>
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
-
-// Inside a <script>: a JSON literal with "<" escaped cannot close the element.
-const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 // The page's access to the token the app handed over, and its calls with it.
 const TOKEN_SCRIPT = `function accessToken() {

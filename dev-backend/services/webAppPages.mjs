@@ -9,6 +9,7 @@ import { DEMO_ACCOUNT } from '../state.mjs';
 import { registerPoliceCheckPages } from './policeCheckPages.mjs';
 import { registerOpenCertsPage } from './openCertsPage.mjs';
 import { registerDocumentStoragePage } from './documentStoragePage.mjs';
+import { escapeHtml, scriptJson } from './pageText.mjs';
 
 export const BRIDGE_CHANNEL = 'vantorel-web-view';
 export const MFA_REDIRECTION_PATH = '/manage-mobile-mfa-redirection';
@@ -30,15 +31,6 @@ export function mfaEnrollmentOf(state, email) {
 export function removeMfaEnrollment(state, email) {
   return webAppState(state).mfaEnrolled.delete(email);
 }
-
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-
-// Inside a <script>: a JSON literal with "<" escaped cannot close the element.
-const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 export function bridgeScript(appOrigins) {
   return `(function () {
@@ -103,7 +95,12 @@ export function bridgeScript(appOrigins) {
 })();`;
 }
 
-function page({ title, body, script = '', appOrigins }) {
+const WEB_APP_STYLE = `body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1b1f3b; }
+button { font: inherit; padding: 10px 18px; border-radius: 8px; border: 0; background: #1b1f3b; color: #fff; }
+input { font: inherit; padding: 8px; width: 100%; box-sizing: border-box; margin: 8px 0 16px; }`;
+
+/** A page with the bridge; its script runs once the bridge is ready. Other origins bring a style. */
+export function page({ title, body, script = '', appOrigins, style = WEB_APP_STYLE }) {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -112,9 +109,7 @@ function page({ title, body, script = '', appOrigins }) {
 <title>${escapeHtml(title)}</title>
 <script>${bridgeScript(appOrigins)}</script>
 <style>
-body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1b1f3b; }
-button { font: inherit; padding: 10px 18px; border-radius: 8px; border: 0; background: #1b1f3b; color: #fff; }
-input { font: inherit; padding: 8px; width: 100%; box-sizing: border-box; margin: 8px 0 16px; }
+${style}
 </style>
 </head>
 <body>
