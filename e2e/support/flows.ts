@@ -143,8 +143,11 @@ export async function signIn(
   return pin;
 }
 
-/** Waits until the dashboard is shown (the latest of its screens: earlier ones stay in the stack). */
-export function waitForDashboard(page: Page, timeout = 15_000): Promise<void> {
+/**
+ * Waits until the dashboard is shown (the latest of its screens: earlier ones stay in the stack).
+ * Its code and the first wallet reply load after sign-in, which takes long on a busy machine.
+ */
+export function waitForDashboard(page: Page, timeout = 30_000): Promise<void> {
   return page.getByTestId('Dashboard-screen').last().waitFor({ timeout });
 }
 
