@@ -135,6 +135,21 @@ describe('addresses written for a navigation state', () => {
     const state = linking.getStateFromPath(path, linking.config);
     expect(state && linking.getPathFromState(state)).toBe(path);
   });
+
+  test.each([
+    ['/sign-in?step=code&code=483920', '/sign-in?step=code', '483920'],
+    ['/singpass/callback?code=abc&state=xyz', '/singpass/callback?state=xyz', 'abc'],
+    [
+      '/oauth/authorize?client_id=orva&state=s1&access_token=t1',
+      '/oauth/authorize?client_id=orva&state=s1',
+      't1',
+    ],
+  ])('%s is written as %s: codes and tokens stay out of the address bar', (path, written, secret) => {
+    const state = linking.getStateFromPath(path, linking.config);
+    expect(state && linking.getPathFromState(state)).toBe(written);
+    // The screen still receives what the link carried.
+    expect(JSON.stringify(state)).toContain(`"${secret}"`);
+  });
 });
 
 describe('links reaching the app', () => {

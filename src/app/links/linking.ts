@@ -3,6 +3,7 @@ import {
   getStateFromPath as standardGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { removeSecretParameters, SECRET_QUERY_PARAMETERS } from '@/core/analytics';
 import { config as appConfig, getWebAppURL, isNotProd, settings } from '@/core/config';
 import { logger } from '@/core/logging';
 import { linkingScreens, type RootStackParamList } from '@/core/navigation';
@@ -42,10 +43,17 @@ function getStateFromPath(path: string, options?: Options) {
   return standardGetStateFromPath(mapWebPaths(ensureHttpSlash(path)), options);
 }
 
+// The address bar and history outlive a screen: a sign-in code or token read from a link stays in
+// the route's parameters only. An authorisation request's state is no secret and must survive a reload.
+const SECRETS_LEFT_UNWRITTEN: ReadonlySet<string> = new Set(
+  [...SECRET_QUERY_PARAMETERS].filter((name) => name !== 'state'),
+);
+
 /** The address of a navigation state, for the browser's address bar and history. */
 function getPathFromState(state: Parameters<typeof standardGetPathFromState>[0]) {
   // An absent last segment before a query leaves its slash behind ("/data-sharing/?deepLink=true").
-  return standardGetPathFromState(state, writingConfig).replace(/(.)\/\?/, '$1?');
+  const path = standardGetPathFromState(state, writingConfig).replace(/(.)\/\?/, '$1?');
+  return removeSecretParameters(path, SECRETS_LEFT_UNWRITTEN);
 }
 
 /** The deep-link configuration of the root navigator. */

@@ -20,7 +20,14 @@ export {
 export { useTrackEventAction, type TrackEventActionOptions } from './useTrackEventAction';
 export { useAnalyticsImpression, type AnalyticsImpressionOptions } from './useAnalyticsImpression';
 export { useIsScreenFocused } from './useIsScreenFocused';
-export { scrubAddress, removeSecretParameters, maskUuids, findUuids, UUID_MASK } from './scrubAddress';
+export {
+  scrubAddress,
+  removeSecretParameters,
+  SECRET_QUERY_PARAMETERS,
+  maskUuids,
+  findUuids,
+  UUID_MASK,
+} from './scrubAddress';
 export {
   tracker,
   initializeMatomo,

@@ -26,20 +26,20 @@ function decode(text: string): string {
 }
 
 /** A parameter value that is itself an address (a web page opened in the app) is scrubbed too. */
-function scrubValue(raw: string): string {
+function scrubValue(raw: string, secrets: ReadonlySet<string>): string {
   const value = decode(raw);
   if (!/[?#]/.test(value) || !(value.includes('://') || value.startsWith('/'))) return raw;
-  const scrubbed = removeSecretParameters(value);
+  const scrubbed = removeSecretParameters(value, secrets);
   return scrubbed === value ? raw : encodeURIComponent(scrubbed);
 }
 
-function scrubQuery(query: string): string {
+function scrubQuery(query: string, secrets: ReadonlySet<string>): string {
   return query
     .split('&')
-    .filter((part) => part !== '' && !SECRET_QUERY_PARAMETERS.has(decode(part.split('=', 1)[0] ?? '')))
+    .filter((part) => part !== '' && !secrets.has(decode(part.split('=', 1)[0] ?? '')))
     .map((part) => {
       const at = part.indexOf('=');
-      return at < 0 ? part : `${part.slice(0, at + 1)}${scrubValue(part.slice(at + 1))}`;
+      return at < 0 ? part : `${part.slice(0, at + 1)}${scrubValue(part.slice(at + 1), secrets)}`;
     })
     .join('&');
 }
@@ -48,13 +48,16 @@ function scrubQuery(query: string): string {
  * The address without the parameters that can hold secrets, in its query and in its fragment
  * (sign-in and MFA outcome pages put tokens there as form-encoded pairs); everything else unchanged.
  */
-export function removeSecretParameters(address: string): string {
+export function removeSecretParameters(
+  address: string,
+  secrets: ReadonlySet<string> = SECRET_QUERY_PARAMETERS,
+): string {
   const hashAt = address.indexOf('#');
   const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : scrubQuery(address.slice(hashAt + 1));
+  const hash = hashAt < 0 ? '' : scrubQuery(address.slice(hashAt + 1), secrets);
   const queryAt = beforeHash.indexOf('?');
   const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
-  const query = queryAt < 0 ? '' : scrubQuery(beforeHash.slice(queryAt + 1));
+  const query = queryAt < 0 ? '' : scrubQuery(beforeHash.slice(queryAt + 1), secrets);
   return `${path}${query ? `?${query}` : ''}${hash ? `#${hash}` : ''}`;
 }
 
