@@ -138,13 +138,78 @@ const AWARDED_LISTS = {
   shareableMicrocredentialWalletItems: 'microcredentialItems',
 };
 
-// The user's awarded credentials, from the wallet area (none before the user has one).
-function awardedOf(email, state) {
+// The user's wallet, from the wallet area (null before the user has one).
+function walletOf(email, state) {
   const wallet = state.current.graphqlUsers?.get(email)?.get('wallet');
-  return wallet ? (currentWallet({ user: { email, area: wallet }, state }).awarded ?? {}) : {};
+  return wallet ? currentWallet({ user: { email, area: wallet }, state }) : null;
 }
 
-const collection = (typename) => ({ __typename: typename, items: [] });
+// What the submitted education records show of themselves; the seed carries no such fields.
+const QUALIFICATIONS = [
+  ['Bachelor of Commerce', 'Hallam University', '2019'],
+  ['Diploma of Nursing', 'Kestrel Institute', '2021'],
+  ['Master of Data Science', 'Pellow University', '2023'],
+];
+
+function educationFields(index) {
+  const [qualification, educationProvider, conferralYear] = QUALIFICATIONS[index % QUALIFICATIONS.length];
+  return {
+    qualification,
+    educationProvider,
+    conferralYear,
+    courseName: qualification,
+    majors: [],
+    withHonours: false,
+  };
+}
+
+// A verified submission is shareable; one still waiting for its result is pending.
+const PENDING_EDUCATION = ['completed', 'inProgress'];
+
+function educationSubmissions(wallet) {
+  const all = (wallet?.submissions?.education ?? []).map((submission, index) => ({
+    submission,
+    fields: educationFields(index),
+  }));
+  const item = ({ submission, fields }, verified) => ({
+    __typename: 'ModelsCandidateEducationSubmissionGraphqlObjectType',
+    id: submission.id,
+    showableInfo: { __typename: 'ModelsCandidateEducationShowableInfoGraphqlObjectType', ...fields },
+    verificationResult: verified
+      ? {
+          __typename: 'ModelsCandidateEducationVerificationResultGraphqlObjectType',
+          ...submission.verificationResult,
+          ...fields,
+          fullName: 'Demo Candidate',
+        }
+      : null,
+  });
+  const seen = new Set();
+  const verified = all.filter(({ submission, fields }) => {
+    if (submission.status !== 'verified') return false;
+    // Deduplicated: one record per qualification and provider.
+    const key = `${fields.qualification}\u001f${fields.educationProvider}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return {
+    verified: verified.map((entry) => item(entry, true)),
+    pending: all
+      .filter(({ submission }) => PENDING_EDUCATION.includes(submission.status))
+      .map((entry) => item(entry, false)),
+  };
+}
+
+const skillSubmissions = (wallet) =>
+  (wallet?.submissions?.skill ?? []).map(({ id, assessmentSlug, result }) => ({
+    __typename: 'ModelsCandidateSkillAssessmentSubmissionGraphqlObjectType',
+    id,
+    assessmentSlug,
+    result: result ? { id: result.id, success: result.success } : null,
+  }));
+
+const collection = (typename, items = []) => ({ __typename: typename, items });
 
 const userError = (message, status) =>
   Object.assign(new Error(message), { extensions: { code: 'BAD_USER_INPUT', response: { status } } });
@@ -292,17 +357,28 @@ export const handlers = {
     };
   },
 
-  // The items shared one by one: the wallet's awarded lists with the stored item settings; the
-  // submitted education and skill lists stay empty.
+  // The items shared one by one: the wallet's awarded lists, its verified and pending education
+  // submissions and its skill results, with the stored item settings.
   granularSharingPage({ user, state }) {
     const sharing = sharingOf(state, user.email);
-    const awarded = { ...awardedOf(user.email, state) };
+    const wallet = walletOf(user.email, state);
+    const awarded = { ...(wallet?.awarded ?? {}) };
+    const education = educationSubmissions(wallet);
     return answer('granularSharingPage', {
       shareSettings: shareSettings(user.email, sharing),
       ...Object.fromEntries(Object.keys(AWARDED_LISTS).map((alias) => [alias, awarded])),
-      sharableEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
-      pendingEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
-      skills: collection('ModelsCandidateSkillAssessmentSubmissionCollectionGraphqlObjectType'),
+      sharableEducationItems: collection(
+        'ModelsCandidateEducationSubmissionCollectionGraphqlObjectType',
+        education.verified,
+      ),
+      pendingEducationItems: collection(
+        'ModelsCandidateEducationSubmissionCollectionGraphqlObjectType',
+        education.pending,
+      ),
+      skills: collection(
+        'ModelsCandidateSkillAssessmentSubmissionCollectionGraphqlObjectType',
+        skillSubmissions(wallet),
+      ),
     });
   },
 };
