@@ -144,60 +144,30 @@ function walletOf(email, state) {
   return wallet ? currentWallet({ user: { email, area: wallet }, state }) : null;
 }
 
-// What the submitted education records show of themselves; the seed carries no such fields.
-const QUALIFICATIONS = [
-  ['Bachelor of Commerce', 'Hallam University', '2019'],
-  ['Diploma of Nursing', 'Kestrel Institute', '2021'],
-  ['Master of Data Science', 'Pellow University', '2023'],
-];
-
-function educationFields(index) {
-  const [qualification, educationProvider, conferralYear] = QUALIFICATIONS[index % QUALIFICATIONS.length];
-  return {
-    qualification,
-    educationProvider,
-    conferralYear,
-    courseName: qualification,
-    majors: [],
-    withHonours: false,
-  };
-}
-
 // A verified submission is shareable; one still waiting for its result is pending.
 const PENDING_EDUCATION = ['completed', 'inProgress'];
 
 function educationSubmissions(wallet) {
-  const all = (wallet?.submissions?.education ?? []).map((submission, index) => ({
-    submission,
-    fields: educationFields(index),
-  }));
-  const item = ({ submission, fields }, verified) => ({
+  const all = wallet?.submissions?.education ?? [];
+  const item = (submission) => ({
     __typename: 'ModelsCandidateEducationSubmissionGraphqlObjectType',
     id: submission.id,
-    showableInfo: { __typename: 'ModelsCandidateEducationShowableInfoGraphqlObjectType', ...fields },
-    verificationResult: verified
-      ? {
-          __typename: 'ModelsCandidateEducationVerificationResultGraphqlObjectType',
-          ...submission.verificationResult,
-          ...fields,
-          fullName: 'Demo Candidate',
-        }
-      : null,
+    showableInfo: submission.showableInfo ?? null,
+    verificationResult: submission.verificationResult ?? null,
   });
   const seen = new Set();
-  const verified = all.filter(({ submission, fields }) => {
+  const verified = all.filter((submission) => {
     if (submission.status !== 'verified') return false;
     // Deduplicated: one record per qualification and provider.
-    const key = `${fields.qualification}\u001f${fields.educationProvider}`;
+    const info = submission.showableInfo ?? {};
+    const key = `${info.qualification}\u001f${info.educationProvider}`;
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
   return {
-    verified: verified.map((entry) => item(entry, true)),
-    pending: all
-      .filter(({ submission }) => PENDING_EDUCATION.includes(submission.status))
-      .map((entry) => item(entry, false)),
+    verified: verified.map(item),
+    pending: all.filter((submission) => PENDING_EDUCATION.includes(submission.status)).map(item),
   };
 }
 
