@@ -127,9 +127,7 @@ describe('the Sharing tab', () => {
       .not.toContain('false');
 
     // Everything shared: off asks first; "Cancel" changes nothing. The scan waits for the notices to go.
-    await expect
-      .poll(() => page.getByTestId('notification-countdown').count(), { timeout: SLOW })
-      .toBe(0);
+    await expect.poll(() => page.getByTestId('notification-countdown').count(), { timeout: SLOW }).toBe(0);
     await tapWhenReady(page.getByTestId('sharing-credential-toggle-all-shared'));
     await page.getByText('Stop sharing all credentials?', { exact: true }).waitFor({ timeout: SLOW });
     await page
@@ -184,7 +182,9 @@ describe('the Sharing tab', () => {
     const toggle = page.getByTestId(`granular-share-${toggled}`);
     const before = await checked(toggle);
     await tapWhenReady(toggle);
-    await expect.poll(async () => (await operations('setGranularShareSettings')).length, { timeout: SLOW }).toBe(1);
+    await expect
+      .poll(async () => (await operations('setGranularShareSettings')).length, { timeout: SLOW })
+      .toBe(1);
     const [sent] = (await operations('setGranularShareSettings')) as {
       data: { items: { contextId: string; shareSettingSlug: string }[] };
     }[];
