@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FlatList as NativeFlatList } from 'react-native';
@@ -36,7 +36,7 @@ function mount(content: React.ReactNode = <SharingNavigation />) {
       <SafeAreaProvider>
         <LocaleLoadingI18nProvider loading={false}>
           <NotificationProvider>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <PortalHost>
                 {content}
                 <Notification />
@@ -54,33 +54,16 @@ type StackParams = {
   Elsewhere: undefined;
 };
 const Stack = createStackNavigator<StackParams>();
-let leave: () => void = () => undefined;
-let comeBack: () => void = () => undefined;
-
-function Elsewhere() {
-  const navigation = useNavigation();
-  comeBack = () => navigation.goBack();
-  return null;
-}
-
-function RouteOpener() {
-  const navigation = useNavigation<{ navigate(name: 'Elsewhere'): void }>();
-  leave = () => navigation.navigate('Elsewhere');
-  return null;
-}
+const navigationRef = createNavigationContainerRef<StackParams>();
+const leave = () => navigationRef.navigate('Elsewhere');
+const comeBack = () => navigationRef.goBack();
+const Elsewhere = () => null;
 
 /** The tab's screen on a route of its own, with a second screen to leave it for. */
 function screenAt(params: StackParams['DataSharing']) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DataSharing" initialParams={params}>
-        {(props) => (
-          <>
-            <RouteOpener />
-            <SharingScreen {...(props as never)} />
-          </>
-        )}
-      </Stack.Screen>
+      <Stack.Screen name="DataSharing" initialParams={params} component={SharingScreen as never} />
       <Stack.Screen name="Elsewhere" component={Elsewhere} />
     </Stack.Navigator>
   );
