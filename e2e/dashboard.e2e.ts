@@ -69,12 +69,12 @@ const SEEDED_CARDS: Record<string, readonly string[]> = {
   ],
   // Four open submissions and the awarded items, which carry the year of conferral.
   'education-qualifications': [
-    'education-not-completed-c4376cb8-ce3b-47e9-b010-a89f6e3d40e1',
     'education-not-completed-3b4e75fc-b816-4b0f-819c-e6cc67ce54ca',
+    'education-not-completed-c4376cb8-ce3b-47e9-b010-a89f6e3d40e1',
     'education-not-completed-9fd230d0-9546-4f8d-9ce3-2814c957ef65',
     'education-not-completed-01d980cc-a93c-4e9e-8032-6541cacf0e90',
-    'education-completed-2026-06-07T09:00:00.000Z-',
     'education-completed-2026-07-01T12:00:00.000Z-bsc',
+    'education-completed-2026-06-07T09:00:00.000Z-bachelor-of-laws',
   ],
   immunisation: [
     'covid-not-completed-ee9888d6-3732-4f9f-8d72-01d02aa0f1b2',

@@ -138,13 +138,48 @@ const AWARDED_LISTS = {
   shareableMicrocredentialWalletItems: 'microcredentialItems',
 };
 
-// The user's awarded credentials, from the wallet area (none before the user has one).
-function awardedOf(email, state) {
+// The user's wallet, from the wallet area (null before the user has one).
+function walletOf(email, state) {
   const wallet = state.current.graphqlUsers?.get(email)?.get('wallet');
-  return wallet ? (currentWallet({ user: { email, area: wallet }, state }).awarded ?? {}) : {};
+  return wallet ? currentWallet({ user: { email, area: wallet }, state }) : null;
 }
 
-const collection = (typename) => ({ __typename: typename, items: [] });
+// A verified submission is shareable; one still waiting for its result is pending.
+const PENDING_EDUCATION = ['completed', 'inProgress'];
+
+function educationSubmissions(wallet) {
+  const all = wallet?.submissions?.education ?? [];
+  const item = (submission) => ({
+    __typename: 'ModelsCandidateEducationSubmissionGraphqlObjectType',
+    id: submission.id,
+    showableInfo: submission.showableInfo ?? null,
+    verificationResult: submission.verificationResult ?? null,
+  });
+  const seen = new Set();
+  const verified = all.filter((submission) => {
+    if (submission.status !== 'verified') return false;
+    // Deduplicated: one record per qualification and provider.
+    const info = submission.showableInfo ?? {};
+    const key = `${info.qualification}\u001f${info.educationProvider}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return {
+    verified: verified.map(item),
+    pending: all.filter((submission) => PENDING_EDUCATION.includes(submission.status)).map(item),
+  };
+}
+
+const skillSubmissions = (wallet) =>
+  (wallet?.submissions?.skill ?? []).map(({ id, assessmentSlug, result }) => ({
+    __typename: 'ModelsCandidateSkillAssessmentSubmissionGraphqlObjectType',
+    id,
+    assessmentSlug,
+    result: result ? { id: result.id, success: result.success } : null,
+  }));
+
+const collection = (typename, items = []) => ({ __typename: typename, items });
 
 const userError = (message, status) =>
   Object.assign(new Error(message), { extensions: { code: 'BAD_USER_INPUT', response: { status } } });
@@ -292,17 +327,28 @@ export const handlers = {
     };
   },
 
-  // The items shared one by one: the wallet's awarded lists with the stored item settings; the
-  // submitted education and skill lists stay empty.
+  // The items shared one by one: the wallet's awarded lists, its verified and pending education
+  // submissions and its skill results, with the stored item settings.
   granularSharingPage({ user, state }) {
     const sharing = sharingOf(state, user.email);
-    const awarded = { ...awardedOf(user.email, state) };
+    const wallet = walletOf(user.email, state);
+    const awarded = { ...(wallet?.awarded ?? {}) };
+    const education = educationSubmissions(wallet);
     return answer('granularSharingPage', {
       shareSettings: shareSettings(user.email, sharing),
       ...Object.fromEntries(Object.keys(AWARDED_LISTS).map((alias) => [alias, awarded])),
-      sharableEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
-      pendingEducationItems: collection('ModelsCandidateEducationSubmissionCollectionGraphqlObjectType'),
-      skills: collection('ModelsCandidateSkillAssessmentSubmissionCollectionGraphqlObjectType'),
+      sharableEducationItems: collection(
+        'ModelsCandidateEducationSubmissionCollectionGraphqlObjectType',
+        education.verified,
+      ),
+      pendingEducationItems: collection(
+        'ModelsCandidateEducationSubmissionCollectionGraphqlObjectType',
+        education.pending,
+      ),
+      skills: collection(
+        'ModelsCandidateSkillAssessmentSubmissionCollectionGraphqlObjectType',
+        skillSubmissions(wallet),
+      ),
     });
   },
 };

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { area, handlers } from './sharing.mjs';
+import { seed } from './wallet.mjs';
 
 const documentsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../src/api/documents');
 const document = parse(readFileSync(path.join(documentsDir, 'central-vault-sharing.graphql'), 'utf8'));
@@ -198,5 +199,47 @@ describe('sharing handlers', () => {
     });
     // Applied once: what the user changes afterwards stays.
     expect(links()).toContainEqual(['uid-orva', expect.stringContaining('read.skill._all')]);
+  });
+});
+
+describe('the per-item sharing page', () => {
+  // The demo user's seeded wallet, as the wallet area holds it after the first request.
+  const withWallet = (preset) => {
+    const state = newState(preset ? { wallet: preset } : {});
+    state.current.graphqlUsers = new Map([[demo.email, new Map([['wallet', seed(demo)]])]]);
+    return state;
+  };
+  const page = (state) => caller(state)('granularSharingPage');
+
+  it('lists verified education as shareable, waiting ones as pending, and every skill result', () => {
+    const reply = page(withWallet());
+    const education = seed(demo).submissions.education;
+    const ids = (statuses) => education.filter((s) => statuses.includes(s.status)).map((s) => s.id);
+    expect(reply.sharableEducationItems.items.map((i) => i.id)).toEqual(ids(['verified']));
+    expect(reply.pendingEducationItems.items.map((i) => i.id)).toEqual(ids(['completed', 'inProgress']));
+    const [verified] = reply.sharableEducationItems.items;
+    expect(verified.verificationResult).toMatchObject({
+      qualification: expect.any(String),
+      educationProvider: expect.any(String),
+      conferralYear: expect.stringMatching(/^\d{4}$/),
+    });
+    expect(reply.pendingEducationItems.items.length).toBeGreaterThan(0);
+    for (const pending of reply.pendingEducationItems.items) {
+      expect(pending.verificationResult).toBeNull();
+      expect(pending.showableInfo.courseName).toEqual(expect.any(String));
+    }
+    const results = reply.skills.items.filter((s) => s.result);
+    expect(results.length).toBeGreaterThan(0);
+    expect(results.some((s) => s.result.success) && results.some((s) => !s.result.success)).toBe(true);
+  });
+
+  it('keeps the awarded lists, and is empty for a user without a wallet', () => {
+    expect(page(withWallet()).shareableWorkHistoryWalletItems.workHistoryItems.length).toBeGreaterThan(0);
+    const empty = page(newState());
+    expect([
+      empty.sharableEducationItems.items,
+      empty.pendingEducationItems.items,
+      empty.skills.items,
+    ]).toEqual([[], [], []]);
   });
 });

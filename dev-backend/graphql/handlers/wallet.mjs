@@ -188,11 +188,35 @@ const COLLECTIONS = {
 };
 export const SUBMISSION_COLLECTIONS = Object.keys(COLLECTIONS);
 
+// What a submitted education record shows of itself, and its result once verified.
+const QUALIFICATIONS = [
+  ['Bachelor of Commerce', 'Hallam University', '2019'],
+  ['Diploma of Nursing', 'Kestrel Institute', '2021'],
+  ['Master of Data Science', 'Pellow University', '2023'],
+  ['Certificate IV in Accounting', 'Marrick TAFE', '2017'],
+  ['Bachelor of Laws', 'Hallam University', '2015'],
+  ['Graduate Diploma of Teaching', 'Pellow University', '2020'],
+  ['Diploma of Project Management', 'Kestrel Institute', '2022'],
+];
+
+function educationInfo(seq) {
+  const [qualification, educationProvider, conferralYear] = QUALIFICATIONS[seq % QUALIFICATIONS.length];
+  return {
+    educationProvider,
+    qualification,
+    conferralYear,
+    courseName: qualification,
+    majors: [],
+    withHonours: false,
+  };
+}
+
 function verificationResult(alias, seq) {
   const expiryStatus = EXPIRIES[seq % EXPIRIES.length];
   const result = { expiryStatus, verifiedAt: at(seq, 6) };
   if (alias === 'covidVaccination')
     result.vaccinationStatus = seq % 2 ? 'partiallyVaccinated' : 'fullyVaccinated';
+  if (alias === 'education') Object.assign(result, educationInfo(seq), { fullName: 'Demo Candidate' });
   return result;
 }
 
@@ -211,6 +235,7 @@ function submission(email, alias, status, seq, createdAt, extra = {}) {
     uniqueAwardedCredentialSlugs: status === 'verified' ? [alias] : [],
     partnerSubmissionType: null,
     verificationResult: status === 'verified' ? verificationResult(alias, seq) : null,
+    ...(alias === 'education' ? { showableInfo: educationInfo(seq) } : {}),
     ...more,
     ...extra,
   };

@@ -4,6 +4,7 @@ import { PartnerSquareLogo } from '@/dashboard/components/PartnerSquareLogo';
 import {
   AppHeader,
   BaseModal,
+  DEFAULT_MODAL_OPTIONS,
   FlatList,
   IconShare,
   SelectableListRow,
@@ -62,6 +63,9 @@ export function AddPartnerModal({
                 testID={`partner-row-${partner.slug}`}
                 isSelected={partner.slug === selected?.slug}
                 onSelect={() => setSelected(partner)}
+                // One partner of the list is chosen: a radio states that, a button may not.
+                accessibilityRole="radio"
+                accessibilityState={{ checked: partner.slug === selected?.slug }}
               >
                 <View gap="small" sx={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
                   <PartnerSquareLogo partnerSlug={partner.slug} orvaBrand={localOrvaBrand} size={30} />
@@ -95,7 +99,10 @@ export function SharingHeader() {
     ),
     [notConnected],
   );
-  const { modal, openModal } = useModal({ render });
+  const { modal, openModal } = useModal({
+    options: { ...DEFAULT_MODAL_OPTIONS, accessibilityLabel: _(messages.where) },
+    render,
+  });
   return (
     <>
       <AppHeader

@@ -1,8 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { FlatList as NativeFlatList } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
+import { OauthConsumerLinkAddScopesDocument } from '@/api/documents/central-vault-sharing.documents.generated';
 import * as analytics from '@/core/analytics';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
@@ -10,6 +13,7 @@ import { Notification, NotificationProvider, PortalHost, SafeAreaProvider } from
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { ALLOWED_PARTNER_ORIGIN } from '../__fixtures__/sharingTestBed';
 import { SharingNavigation } from '../navigation/SharingNavigation';
+import { SharingScreen } from './SharingScreen';
 
 // The tab over the in-process back end: the real queries, cache and mutations.
 const backend = startTestBackend({ partnerOrigin: ALLOWED_PARTNER_ORIGIN });
@@ -26,15 +30,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function mount() {
+function mount(content: React.ReactNode = <SharingNavigation />) {
   render(
     <ApolloProvider client={client}>
       <SafeAreaProvider>
         <LocaleLoadingI18nProvider loading={false}>
           <NotificationProvider>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <PortalHost>
-                <SharingNavigation />
+                {content}
                 <Notification />
               </PortalHost>
             </NavigationContainer>
@@ -42,6 +46,26 @@ function mount() {
         </LocaleLoadingI18nProvider>
       </SafeAreaProvider>
     </ApolloProvider>,
+  );
+}
+
+type StackParams = {
+  DataSharing: { slug?: string; shouldRefetch?: boolean } | undefined;
+  Elsewhere: undefined;
+};
+const Stack = createStackNavigator<StackParams>();
+const navigationRef = createNavigationContainerRef<StackParams>();
+const leave = () => navigationRef.navigate('Elsewhere');
+const comeBack = () => navigationRef.goBack();
+const Elsewhere = () => null;
+
+/** The tab's screen on a route of its own, with a second screen to leave it for. */
+function screenAt(params: StackParams['DataSharing']) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DataSharing" initialParams={params} component={SharingScreen as never} />
+      <Stack.Screen name="Elsewhere" component={Elsewhere} />
+    </Stack.Navigator>
   );
 }
 
@@ -151,5 +175,58 @@ describe('item by item', () => {
       ),
     );
     expect(checked()).toBe(before);
+  });
+});
+
+describe('the screen', () => {
+  const pageLoads = async () => (await sent('dataSharingPage')).length;
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'shouldRefetch %s: coming back to the screen reloads the partners %i time(s)',
+    async (shouldRefetch, more) => {
+      mount(screenAt({ slug: 'orva', shouldRefetch }));
+      await screen.findByTestId('partner-sharing-settings');
+      await waitFor(async () => expect(await pageLoads()).toBeGreaterThan(0));
+      const before = await pageLoads();
+      act(() => leave());
+      act(() => comeBack());
+      await screen.findByTestId('partner-sharing-settings');
+      if (more > 0) await waitFor(async () => expect(await pageLoads()).toBe(before + more));
+      else {
+        // A reload would have been sent by now: the focus effect runs at once.
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        expect(await pageLoads()).toBe(before);
+      }
+    },
+  );
+
+  test("the route's slug names the second partner: the list scrolls to its block", async () => {
+    await client.mutate({
+      mutation: OauthConsumerLinkAddScopesDocument,
+      variables: { applicationId: 'uid-rundlemoor', scopeString: 'read.auRtw._all' },
+    });
+    const scrolls: number[] = [];
+    vi.spyOn(NativeFlatList.prototype, 'scrollToIndex').mockImplementation((params) => {
+      scrolls.push(params.index);
+    });
+    mount(screenAt({ slug: 'rundlemoor' }));
+    await screen.findByTestId('sharing-credentials-orva');
+    await screen.findByTestId('sharing-credentials-rundlemoor');
+    await waitFor(() => expect(scrolls.length).toBeGreaterThan(1));
+    expect(new Set(scrolls)).toEqual(new Set([1]));
+  });
+
+  test('a slug of no connected partner scrolls to the first block', async () => {
+    const scrolls: number[] = [];
+    vi.spyOn(NativeFlatList.prototype, 'scrollToIndex').mockImplementation((params) => {
+      scrolls.push(params.index);
+    });
+    mount(screenAt({ slug: 'rundlemoor' }));
+    await screen.findByTestId('sharing-credentials-orva');
+    await waitFor(() => expect(scrolls.length).toBeGreaterThan(0));
+    expect(new Set(scrolls)).toEqual(new Set([0]));
   });
 });

@@ -40,7 +40,7 @@ export function useConfirmationModal({
     ),
     [title, message, submitButtonLabel, cancelButtonLabel, onSubmit],
   );
-  const { modal, openModal } = useModal({ options: { modalHeight }, render });
+  const { modal, openModal } = useModal({ options: { modalHeight, accessibilityLabel: title }, render });
   const onConfirm = useCallback(() => {
     if (skipConfirmation) void onSubmit();
     else openModal();
