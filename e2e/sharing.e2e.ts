@@ -9,10 +9,11 @@ import { addAppStateSwitch, DEFAULT_PIN, DEMO_EMAIL, setAppHidden, signIn } from
 describe('partner connections', () => {
   const session = useBrowser();
   const backend = inject('backendUrl');
+  const webApp = inject('webAppUrl');
   const partnerFrame = (page: Page) => page.frameLocator('iframe').last();
 
   const deliver = (page: Page, path: string) =>
-    page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${backend}${path}`);
+    page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${webApp}${path}`);
 
   const authorizeRequest = `/oauth/authorize?client_id=uid-orva&scope=read.ping.value%20read.auRtw._all`;
 
