@@ -118,6 +118,34 @@ describe('the vault files', () => {
   );
 
   test(
+    "settings: the certificate opens in the web app's page in the frame, which shows its name; no decrypted copy stays",
+    { timeout: 150_000 },
+    async () => {
+      const { control, page } = session;
+      await signInWithSyncedVault(session);
+      await page.getByTestId('documentVaultopenCert').last().tap();
+      await page.getByTestId('document-vault-details').last().waitFor({ timeout: 20_000 });
+      await page.getByTestId('viewDocumentAssetopenCertfront').last().tap();
+      await page.getByTestId('document-asset-open-cert').last().waitFor({ timeout: 20_000 });
+      const frame = page.frameLocator('iframe').last();
+      await frame.getByTestId('open-cert-name').waitFor({ timeout: 30_000 });
+      expect(await frame.getByTestId('open-cert-name').textContent()).toBe(
+        'Bachelor of Applied Data Science',
+      );
+      expect(await frame.getByTestId('open-cert-issuer').textContent()).toBe(
+        'Harbourside Institute of Technology',
+      );
+      // The page read the document the app handed over, salts stripped.
+      const reads = (await control.requests('webAppPages'))
+        .map((request) => request.body as { record?: Record<string, { name?: unknown }> } | null)
+        .filter((body) => body?.record);
+      expect(reads).toHaveLength(1);
+      expect(Object.values(reads[0]!.record!)[0]?.name).toBe('Bachelor of Applied Data Science');
+      await expect.poll(() => decryptedCopies(page), { timeout: 10_000 }).toEqual([]);
+    },
+  );
+
+  test(
     'the Documents tab: "View original documents" lists that document\'s file only, which opens decrypted',
     { timeout: 150_000 },
     async () => {
