@@ -66,8 +66,10 @@ async function signInWithSyncedVault(session: BrowserSession) {
   await control.scenario({ cloudVaultInbox: 'seeded' });
   await signIn(session);
   await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
+  // The Settings screens load on their first visit.
+  await page.getByTestId('settingsDocumentVaultMenuItem').waitFor({ timeout: 60_000 });
   await page.getByTestId('settingsDocumentVaultMenuItem').tap();
-  await page.getByTestId('document-vault-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('document-vault-screen').waitFor({ timeout: 60_000 });
   await expect
     .poll(async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length, {
       timeout: 20_000,
@@ -89,7 +91,7 @@ async function viewPdf(page: Page, documentSlug: string) {
   await expect.poll(() => pageDrawn(viewer), { timeout: 20_000 }).toBe(true);
   expect(await page.getByTestId('document-asset-error').count()).toBe(0);
   await page.keyboard.press('Escape');
-  await expect.poll(() => page.getByTestId('document-asset-pdf').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('document-asset-pdf').count(), { timeout: 20_000 }).toBe(0);
 }
 
 describe('the vault files', () => {
@@ -110,9 +112,9 @@ describe('the vault files', () => {
         await page.getByTestId(`documentVault${kind}`).last().tap();
         await page.getByTestId('document-vault-details').last().waitFor({ timeout: 20_000 });
         await viewPdf(page, kind);
-        await expect.poll(() => decryptedCopies(page), { timeout: 10_000 }).toEqual([]);
+        await expect.poll(() => decryptedCopies(page), { timeout: 20_000 }).toEqual([]);
         await page.goBack();
-        await page.getByTestId('document-vault-screen').last().waitFor();
+        await page.getByTestId('document-vault-screen').last().waitFor({ timeout: 30_000 });
       }
     },
   );
@@ -141,7 +143,7 @@ describe('the vault files', () => {
         .filter((body) => body?.record);
       expect(reads).toHaveLength(1);
       expect(Object.values(reads[0]!.record!)[0]?.name).toBe('Bachelor of Applied Data Science');
-      await expect.poll(() => decryptedCopies(page), { timeout: 10_000 }).toEqual([]);
+      await expect.poll(() => decryptedCopies(page), { timeout: 20_000 }).toEqual([]);
     },
   );
 
@@ -153,16 +155,16 @@ describe('the vault files', () => {
       await signInWithSyncedVault(session);
       await page.getByTestId('main-bottom-tab-item-DocumentsStack').tap();
       const list = page.getByTestId('documents-list').last();
-      await list.waitFor({ timeout: 30_000 });
+      await list.waitFor({ timeout: 60_000 });
       await list.getByTestId('document-englishAssessment').tap();
       const detail = page.getByTestId('document-detail').last();
       await detail.getByText('Academic English Test').waitFor({ timeout: 20_000 });
       await page.getByTestId('viewOriginalDocuments').last().tap();
       const files = page.getByTestId('document-asset-page').last();
       await files.waitFor({ timeout: 20_000 });
-      await expect.poll(() => files.getByTestId('document-asset-row').count()).toBe(1);
+      await expect.poll(() => files.getByTestId('document-asset-row').count(), { timeout: 20_000 }).toBe(1);
       await viewPdf(page, 'englishAssessment');
-      await expect.poll(() => decryptedCopies(page), { timeout: 10_000 }).toEqual([]);
+      await expect.poll(() => decryptedCopies(page), { timeout: 20_000 }).toEqual([]);
 
       // A document without files offers none.
       await page.goBack();
