@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import type { RecordedRequest } from './support/control';
@@ -148,12 +148,14 @@ describe('the vault files', () => {
   );
 
   test(
-    'the Documents tab: "View original documents" lists that document\'s file only, which opens decrypted',
+    'the "/documents" link opens the Documents tab; "View original documents" lists that document\'s file only, which opens decrypted',
     { timeout: 150_000 },
     async () => {
       const { page } = session;
       await signInWithSyncedVault(session);
-      await page.getByTestId('main-bottom-tab-item-DocumentsStack').tap();
+      // A link to the documents reaches the running app (from Settings, where the sync left it).
+      await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${inject('webAppUrl')}/documents`);
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/documents');
       const list = page.getByTestId('documents-list').last();
       await list.waitFor({ timeout: 60_000 });
       await list.getByTestId('document-englishAssessment').tap();
