@@ -23,4 +23,6 @@ export function createBackend(options?: {
   appOrigins?: string[];
   /** The origin the partner records name; the partner site's own when absent. */
   partnerOrigin?: string;
+  /** The loopback name the web app's pages are addressed by; the bound host's when absent. */
+  webAppHostName?: string;
 }): Backend;

@@ -33,9 +33,17 @@ const MAX_RECORDED_PER_SERVICE = 500;
 /**
  * `graphqlModules` replaces the GraphQL handler modules (tests use their own); `appOrigins` are
  * the app origins the web-app pages' bridge talks to; `partnerOrigin` is the origin the partner
- * records name (a unit test names the one its app build allows), the partner site's own otherwise.
+ * records name (a unit test names the one its app build allows), the partner site's own otherwise;
+ * `webAppHostName` is the loopback name the web app's pages are addressed by (the bound host's
+ * by default), for pages of other origins that send the user back to them.
  */
-export function createBackend({ log = () => {}, graphqlModules, appOrigins = [], partnerOrigin } = {}) {
+export function createBackend({
+  log = () => {},
+  graphqlModules,
+  appOrigins = [],
+  partnerOrigin,
+  webAppHostName,
+} = {}) {
   const state = createState();
   const routes = [];
 
@@ -141,6 +149,7 @@ export function createBackend({ log = () => {}, graphqlModules, appOrigins = [],
       const bound = await listenOn(server, port, host);
       // Replies that name the back end's own address (presigned uploads) need it.
       state.origin = `http://${host}:${bound}`;
+      state.webAppOrigin = `http://${webAppHostName ?? host}:${bound}`;
       const partnerPort = await listenOn(partnerServer, port === 0 ? 0 : bound + 1, host);
       state.partnerOrigin = partnerOrigin ?? `http://${host}:${partnerPort}`;
       return bound;

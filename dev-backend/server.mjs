@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // Starts the local back end for one build environment: `node dev-backend/server.mjs [environment]`.
-import { loadEnvironment } from '../scripts/lib/env.mjs';
+import { loadEnvironment, loopbackOrigins } from '../scripts/lib/env.mjs';
 import { createBackend } from './app.mjs';
 import { DEMO_ACCOUNT } from './state.mjs';
 
 const environment = loadEnvironment(process.argv[2] ?? process.env.VANTOREL_ENV ?? 'development');
 const backend = createBackend({
   log: (line) => console.log(`[backend] ${line}`),
-  appOrigins: [environment.appOrigin, environment.appOrigin.replace('127.0.0.1', 'localhost')],
+  appOrigins: loopbackOrigins(environment.appOrigin),
+  webAppHostName: new URL(environment.webAppOrigin).hostname,
 });
 
 try {

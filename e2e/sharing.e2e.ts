@@ -9,10 +9,11 @@ import { addAppStateSwitch, DEFAULT_PIN, DEMO_EMAIL, setAppHidden, signIn } from
 describe('partner connections', () => {
   const session = useBrowser();
   const backend = inject('backendUrl');
+  const webApp = inject('webAppUrl');
   const partnerFrame = (page: Page) => page.frameLocator('iframe').last();
 
   const deliver = (page: Page, path: string) =>
-    page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${backend}${path}`);
+    page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${webApp}${path}`);
 
   const authorizeRequest = `/oauth/authorize?client_id=uid-orva&scope=read.ping.value%20read.auRtw._all`;
 
@@ -77,15 +78,13 @@ describe('partner connections', () => {
     await signInButton.tap();
   }
 
-  test('(1) a request delivered from outside: the wait, "Approve" posts once with the token, the link holds the scope, the partner goes on in the system browser', async () => {
+  test('(1) a request delivered into the running app: the wait, "Approve" posts once with the token, the callback opens in the in-app browser and the app lands on "/data-sharing/orva"', async () => {
     const { page, context } = session;
-    await addAppStateSwitch(context);
     await signIn(session, { pin: DEFAULT_PIN });
-    await deliverFromOutside(page, authorizeRequest);
+    await deliver(page, authorizeRequest);
     // The waiting view first, for at least five seconds, naming the maker's brand.
     await page.getByTestId('oauth-waiting').waitFor({ timeout: 15_000 });
     await page.getByText(/^We are connecting your Vantorel account with .+$/).waitFor();
-    const opened = context.waitForEvent('page', { timeout: 20_000 });
     await approveRequest(page);
 
     const [post] = await session.control.requests('oauthAuthorize');
@@ -93,9 +92,9 @@ describe('partner connections', () => {
     expect(post?.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(post?.query).toMatchObject({ client_id: 'uid-orva', scope: 'read.ping.value read.auRtw._all' });
     expect(await orvaScopes()).toContain('read.auRtw._all');
-    // The link came from outside the app, so the partner's callback opens outside it.
-    const partnerTab = await opened;
-    await partnerTab.waitForURL(/\/oauth\/callback\?code=/);
+
+    // The partner's callback runs in the app's own browser, which sends the app to its sharing page.
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/data-sharing/orva');
     const callback = (await session.control.requests('partnerPages')).find(
       (r) => r.path === '/oauth/callback',
     );
@@ -103,6 +102,9 @@ describe('partner connections', () => {
     expect(callback?.query.redirect_error_to).toMatch(
       /^\/oauth\/error\?partner=orva&scope=read\.ping\.value read\.auRtw\._all&flow=[\w-]+$/,
     );
+    expect(context.pages()).toHaveLength(1);
+    // The followed link is not stored to be opened again.
+    expect(await page.evaluate(() => window.localStorage.getItem('incoming-route'))).toBeNull();
     await expectNoSecretsSent([callback?.query.code ?? 'no code']);
   }, 60_000);
 
@@ -166,12 +168,28 @@ describe('partner connections', () => {
       clientId: 'uid-orva',
       scopes: 'read.auRtw._all read.digitalIdentity._all',
     });
-    const callbacks = (await session.control.requests('partnerPages')).filter(
-      (r) => r.path === '/oauth/callback',
+
+    // The partner's start page, in the in-app browser opened once more: "Sign in" brings the
+    // request back, and the app approves it without a press, with the override.
+    const approvals = (await session.control.requests('oauthAuthorize')).length;
+    const signInAgain = partnerFrame(page).getByRole('button', { name: 'Sign in' });
+    await signInAgain.waitFor({ timeout: 15_000 });
+    await signInAgain.tap();
+    await expect
+      .poll(async () => (await session.control.requests('oauthAuthorize')).length, { timeout: 20_000 })
+      .toBe(approvals + 1);
+    const callbacksNow = async () =>
+      (await session.control.requests('partnerPages')).filter((r) => r.path === '/oauth/callback');
+    await expect.poll(async () => (await callbacksNow()).length, { timeout: 15_000 }).toBe(2);
+    const overridden = (await callbacksNow()).at(-1);
+    expect(overridden?.query.override).toBe('true');
+    expect(overridden?.query.redirect_to).toBe(
+      '/data-sharing/orva?partner=orva&connected=true&shouldRefetch=true',
     );
+
     await expectNoSecretsSent([
       start?.query.sessionToken ?? 'no token',
-      ...callbacks.map((c) => c.query.code ?? ''),
+      ...(await callbacksNow()).map((c) => c.query.code ?? ''),
     ]);
   }, 90_000);
 
@@ -201,8 +219,15 @@ describe('partner connections', () => {
     const before = await started();
     const reconnect = page.getByTestId('oAuthErrorReconnect');
     await expect.poll(() => reconnect.getAttribute('aria-busy'), { timeout: 15_000 }).not.toBe('true');
+    const starts = async () =>
+      (await session.control.requests('partnerPages')).filter((r) => r.path === '/orva/oauth/start');
+    const startsBefore = (await starts()).length;
     await reconnect.tap();
     await expect.poll(started, { timeout: 15_000 }).toBe(before + 1);
+    // The partner's start page, in the in-app browser opened a second time in this run.
+    await partnerFrame(page).getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 15_000 });
+    expect((await starts()).length).toBe(startsBefore + 1);
+    expect((await starts()).at(-1)?.query.scope).toContain('read.auRtw._all');
     expect(await operations('oauthConsumerLinkDelete')).toHaveLength(1);
   }, 90_000);
 });

@@ -1,8 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { Control } from './support/control';
-import { addAppStateSwitch, appAddress, setAppHidden, signIn, typeInto } from './support/flows';
+import {
+  addAppStateSwitch,
+  appAddress,
+  setAppHidden,
+  signIn,
+  typeInto,
+  waitForDashboard,
+} from './support/flows';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -22,6 +29,23 @@ async function pickFromSearch(page: Page, text: string, rowTestId: string): Prom
   await page.getByTestId(rowTestId).tap();
   await page.getByTestId('addNewCredentialRequest').tap();
   await page.getByTestId('credential-start-title').waitFor();
+}
+
+/** The web-view wizard's page, once its address has reached the given step. */
+async function wizardFrame(page: Page, step: string): Promise<Frame> {
+  let found: Frame | undefined;
+  await expect
+    .poll(
+      () => {
+        found = page
+          .frames()
+          .find((frame) => frame !== page.mainFrame() && new URL(frame.url()).pathname.endsWith(`/${step}`));
+        return found !== undefined;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  return found!;
 }
 
 /** Presses the phone's back button, as the web build hears it. */
@@ -94,11 +118,10 @@ describe('starting a credential', () => {
     expect(await page.getByTestId('credential-start-title').isVisible()).toBe(true);
   });
 
-  // Skipped: signed in, the app runs at "localhost" and the web app's pages at 127.0.0.1, another
-  // site, so the browser denies the wizard's page the storage the token is handed over in.
-  test.skip('"Order a check" opens the web app\'s wizard on a new order, without a submission of the app\'s', async () => {
-    const { page, control } = session;
-    await addAppStateSwitch(session.context);
+  test('"Order a check" runs the web app\'s wizard on a new order to its end; leaving it shows the check on the refetched dashboard', async () => {
+    const { page, control, context } = session;
+    await addAppStateSwitch(context);
+    await context.grantPermissions(['camera']);
     await signIn(session, { wallet: 'empty' });
     // A link to the check's start, followed as the app comes back to the foreground.
     await page.evaluate(
@@ -107,14 +130,48 @@ describe('starting a credential', () => {
     );
     await setAppHidden(page, true);
     await setAppHidden(page, false);
-    await expect.poll(() => page.getByTestId('credential-start-title').textContent()).toBe('Order a check');
+    await expect
+      .poll(() => page.getByTestId('credential-start-title').textContent(), { timeout: 15_000 })
+      .toBe('Order a check');
     await page.getByTestId('startCredentialVerification').tap();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/credential-webview/auPoliceCheck');
-    const frame = page.frameLocator('iframe[title="web-view"]');
-    await frame.getByRole('heading', { name: 'Order a police check' }).waitFor();
-    const pages = await control.requests('webAppPages');
-    expect(pages.map((entry) => entry.path)).toContain('/police-checks/');
+
+    // The web app orders the check with the token the app handed over, in this user's wallet.
+    const consent = await wizardFrame(page, 'consent');
+    const orders = (await control.requests('policeCheckPages')).filter(
+      (entry) => entry.path === '/police-checks/order',
+    );
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.headers.authorization).toMatch(/^Bearer \S+$/);
+    const id = (orders[0]?.body as { order: string }).order;
+    expect(new URL(consent.url()).pathname).toBe(`/police-checks/${id}/consent`);
     expect(await operations(control, 'createRecentPoliceCheckSubmission')).toEqual([]);
+
+    await consent.getByRole('button', { name: 'I agree' }).tap();
+    const upload = await wizardFrame(page, 'uploaded-document');
+    const chooser = page.waitForEvent('filechooser');
+    await upload.locator('#document-file').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    await upload.getByText('Chosen: licence.png').waitFor();
+    await upload.getByRole('button', { name: 'Continue' }).tap();
+    const done = await wizardFrame(page, 'success-and-share');
+    await done.getByText('Your police check has been submitted').waitFor();
+    const submits = (await control.requests('policeCheckPages')).filter((entry) =>
+      entry.path.endsWith('/submit'),
+    );
+    expect(submits.map((entry) => entry.body)).toEqual([{ submitted: id }]);
+
+    const loads = async () => (await operations(control, 'getDashboardData')).length;
+    const before = await loads();
+    expect(await hardwareBack(page)).toBe(true);
+    await waitForDashboard(page);
+    await expect.poll(loads).toBeGreaterThan(before);
+    await page
+      .locator(`[data-testid^="dashboard-card-"][data-testid$="${id}"]`)
+      .first()
+      .waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('credential-start-title').count()).toBe(0);
-  });
+  }, 90_000);
 });

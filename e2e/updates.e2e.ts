@@ -46,7 +46,10 @@ describe('updates and incoming links', () => {
     await session.open('/documents');
     await expect.poll(stored).toBe('/documents?deepLink=true');
 
-    await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${backend}/data-sharing/rundlemoor`);
+    await page.evaluate(
+      (url) => window.__vantorelTest?.openUrl?.(url),
+      `${inject('webAppUrl')}/data-sharing/rundlemoor`,
+    );
     await expect.poll(stored).toBe('/data-sharing/rundlemoor?deepLink=true');
 
     const callback = `com.vantorel.candidate://${new URL(backend).host}/android/com.vantorel.candidate/sign-in?code=x`;

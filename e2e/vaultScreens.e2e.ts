@@ -9,11 +9,36 @@ const SEEDED_KINDS = ['auPassport', 'nswDriversLicence', 'openCert', 'englishAss
 const operations = (requests: RecordedRequest[], name: string) =>
   requests.filter((request) => (request.body as { operationName?: string } | null)?.operationName === name);
 
+// First loads of lazy screens, and what follows a sync or a removal, may take long on a busy machine.
+const LOADED = { timeout: 60_000 };
+const SETTLED = { timeout: 30_000 };
+
 async function openVaultSettings(page: Page) {
   await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
+  // The Settings screens load on their first visit.
+  await page.getByTestId('settingsDocumentVaultMenuItem').waitFor(LOADED);
   await page.getByTestId('settingsDocumentVaultMenuItem').tap();
-  await page.getByTestId('document-vault-screen').waitFor();
+  await page.getByTestId('document-vault-screen').waitFor(LOADED);
 }
+
+/** The paths the app keeps (IndexedDB) under its documents folder. */
+const documentsFolder = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('vantorel-files');
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const keys = open.result.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onerror = () => reject(new Error(String(keys.error)));
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve(keys.result.map(String).filter((path) => path.startsWith('/documents/')));
+          };
+        };
+      }),
+  );
+
 const row = (page: Page, kind: string) => page.getByTestId(`documentVault${kind}`);
 
 describe('the vault screens', () => {
@@ -28,53 +53,60 @@ describe('the vault screens', () => {
       await signIn(session);
       await openVaultSettings(page);
       await expect
-        .poll(() => page.getByTestId('document-vault-toggle').getAttribute('aria-checked'))
+        .poll(() => page.getByTestId('document-vault-toggle').getAttribute('aria-checked'), SETTLED)
         .toBe('true');
       await expect
-        .poll(async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length)
+        .poll(
+          async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length,
+          SETTLED,
+        )
         .toBe(1);
       // What the sync added shows at the page's next focus.
       await page.getByTestId('main-bottom-tab-item-DashboardStack').tap();
       await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
-      for (const kind of SEEDED_KINDS) await row(page, kind).waitFor();
+      for (const kind of SEEDED_KINDS) await row(page, kind).waitFor(LOADED);
       expect(operations(await control.requests('graphql'), 'acknowledgeCloudVault')).toHaveLength(1);
 
       await row(page, 'auPassport').tap();
       const details = page.getByTestId('document-vault-details').last();
-      await details.getByText('Demo', { exact: true }).first().waitFor();
-      await details.getByText('PA1234567').waitFor();
+      await details.getByText('Demo', { exact: true }).first().waitFor(LOADED);
+      await details.getByText('PA1234567').waitFor(LOADED);
       expect(await details.getByTestId('document-vault-tick').count()).toBeGreaterThan(0);
-      await page.getByTestId('deleteDocumentauPassport').last().waitFor();
+      await page.getByTestId('deleteDocumentauPassport').last().waitFor(LOADED);
       await page.goBack();
-      await page.getByTestId('document-vault-screen').last().waitFor();
+      await page.getByTestId('document-vault-screen').last().waitFor(LOADED);
 
       // Switched off: the list stays and can be deleted all at once.
       expect(await page.getByTestId('deleteAllDocumentVaultDocuments').count()).toBe(0);
       await page.getByTestId('accountDocumentVaultToggleOff').last().tap();
       await expect
-        .poll(() => page.getByTestId('document-vault-toggle').last().getAttribute('aria-checked'))
+        .poll(() => page.getByTestId('document-vault-toggle').last().getAttribute('aria-checked'), SETTLED)
         .toBe('false');
       await page.getByTestId('deleteAllDocumentVaultDocuments').last().tap();
-      await page.getByText('Delete your documents').waitFor();
+      await page.getByText('Delete your documents').waitFor(LOADED);
       await page.getByTestId('deleteAllDocumentVaultDocumentsConfirm').tap();
-      await expect.poll(() => row(page, 'auPassport').count()).toBe(0);
+      await expect.poll(() => row(page, 'auPassport').count(), SETTLED).toBe(0);
       expect(await page.getByTestId('stored-documents').count()).toBe(0);
     },
   );
 
-  test('a vault on another phone: the takeover sheet first, then "Enable on this device" turns it on', async () => {
-    const { control, page } = session;
-    await control.scenario({ vaultRegistration: 'otherDevice' });
-    await signIn(session);
-    await openVaultSettings(page);
-    const toggle = page.getByTestId('document-vault-toggle');
-    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
-    await page.getByTestId('accountDocumentVaultToggleOn').tap();
-    await page.getByText('Document storage already enabled').waitFor();
-    await page.getByText('Enable on this device').tap();
-    await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
-    await page.getByTestId('main-bottom-tab-item-DocumentsStack').waitFor();
-  });
+  test(
+    'a vault on another phone: the takeover sheet first, then "Enable on this device" turns it on',
+    { timeout: 120_000 },
+    async () => {
+      const { control, page } = session;
+      await control.scenario({ vaultRegistration: 'otherDevice' });
+      await signIn(session);
+      await openVaultSettings(page);
+      const toggle = page.getByTestId('document-vault-toggle');
+      await expect.poll(() => toggle.getAttribute('aria-checked'), SETTLED).toBe('false');
+      await page.getByTestId('accountDocumentVaultToggleOn').tap();
+      await page.getByText('Document storage already enabled').waitFor(LOADED);
+      await page.getByText('Enable on this device').tap();
+      await expect.poll(() => toggle.getAttribute('aria-checked'), SETTLED).toBe('true');
+      await page.getByTestId('main-bottom-tab-item-DocumentsStack').waitFor(LOADED);
+    },
+  );
 
   test(
     'the Documents tab lists, opens and deletes a document; signed out, the e-mail step deletes the vault folders',
@@ -86,34 +118,38 @@ describe('the vault screens', () => {
       // The settings page pulls the inbox once.
       await openVaultSettings(page);
       await expect
-        .poll(async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length)
+        .poll(
+          async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length,
+          SETTLED,
+        )
         .toBe(1);
 
       await page.getByTestId('main-bottom-tab-item-DocumentsStack').tap();
       const list = page.getByTestId('documents-list');
-      for (const kind of SEEDED_KINDS) await list.getByTestId(`document-${kind}`).waitFor();
+      for (const kind of SEEDED_KINDS) await list.getByTestId(`document-${kind}`).waitFor(LOADED);
       await list.getByTestId('document-nswDriversLicence').tap();
-      await page.getByTestId('document-detail').last().getByText('12345678').waitFor();
+      await page.getByTestId('document-detail').last().getByText('12345678').waitFor(LOADED);
       await page.getByTestId('deleteDocumentnswDriversLicence').last().tap();
-      await page.getByText('Delete your document').waitFor();
+      await page.getByText('Delete your document').waitFor(LOADED);
       await page.getByTestId('deleteDocumentnswDriversLicenceConfirm').tap();
-      await page.getByTestId('documents-list').last().waitFor();
-      await expect.poll(() => page.getByTestId('document-nswDriversLicence').count()).toBe(0);
-      await page.getByTestId('document-auPassport').last().waitFor();
+      await page.getByTestId('documents-list').last().waitFor(LOADED);
+      await expect.poll(() => page.getByTestId('document-nswDriversLicence').count(), SETTLED).toBe(0);
+      await page.getByTestId('document-auPassport').last().waitFor(LOADED);
 
       // Forgetting the PIN signs out; the encrypted vault stays, and the e-mail step offers to delete it.
       const next = await relaunch(session);
       await next.getByText('Forgot PIN?').tap();
       const badge = next.getByTestId('document-vault-prunner');
-      await badge.waitFor();
+      await badge.waitFor(LOADED);
+      expect((await documentsFolder(next)).length).toBeGreaterThan(0);
       await badge.getByRole('button').tap();
       await next.getByText('Delete documents').last().tap();
       await next.getByText('Confirm').tap();
-      await expect.poll(() => badge.count()).toBe(0);
-      // A fresh e-mail step finds nothing left to delete.
+      await expect.poll(() => badge.count(), SETTLED).toBe(0);
+      // The documents folder holds no vault file any more, so a fresh e-mail step has nothing to offer.
+      await expect.poll(() => documentsFolder(next), SETTLED).toEqual([]);
       const again = await relaunch(session);
-      await again.getByTestId('sign-in-input-email').waitFor();
-      await again.waitForTimeout(1_000);
+      await again.getByTestId('sign-in-input-email').waitFor(LOADED);
       expect(await again.getByTestId('document-vault-prunner').count()).toBe(0);
     },
   );

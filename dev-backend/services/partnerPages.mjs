@@ -36,7 +36,7 @@ const isAppPath = (value) => typeof value === 'string' && value.startsWith('/') 
 
 export function registerPartnerPages({ route, partnerRoute, record, sendJson, appOrigins, state }) {
   const html = (title, body, script) => page({ title, body, script, appOrigins, style: PARTNER_STYLE });
-  const webAppOrigin = () => state.origin ?? '';
+  const webAppOrigin = () => state.webAppOrigin ?? state.origin ?? '';
 
   partnerRoute('GET', '/', (req, res) => {
     record('partnerPages', req);

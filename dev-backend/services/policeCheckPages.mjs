@@ -34,21 +34,6 @@ function walletOf(state, req) {
   return wallet ? { email, wallet } : { status: 409 };
 }
 
-/**
- * The ordered check of that id: in the wallet the token names, else in any wallet. A frame of
- * another site may not reach its storage in the browser, so the page may have no token to send;
- * the check's id, a UUID the user was given, names it then.
- */
-function checkById(state, req, id) {
-  const own = walletOf(state, req).wallet?.orderedPoliceChecks.find((c) => c.id === id);
-  if (own) return own;
-  for (const areas of state.current.graphqlUsers.values()) {
-    const found = areas.get('wallet')?.orderedPoliceChecks?.find((c) => c.id === id);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /** Registered from the web-app pages; `html(title, body, script)` wraps a page with the bridge. */
 export function registerPoliceCheckPages({ route, record, sendJson, html }) {
   // A new order: the check is made in the wallet, then the wizard opens at its first step.
@@ -84,7 +69,13 @@ call('/police-checks/order').then(function (answer) {
 
   route('POST', new RegExp(`^/police-checks/(${UUID})/submit$`), (req, res, { state, url }) => {
     const [, id] = url.pathname.split('/').filter(Boolean);
-    const check = checkById(state, req, id);
+    // Only a check of the wallet the token names: an id alone opens no one's check.
+    const found = walletOf(state, req);
+    if (!found.wallet) {
+      sendJson(res, found.status, { error: 'No wallet for this request' });
+      return;
+    }
+    const check = found.wallet.orderedPoliceChecks.find((c) => c.id === id);
     if (!check) {
       sendJson(res, 404, { error: `No police check ${id}` });
       return;

@@ -4,8 +4,8 @@ import { startTestBackend } from '../testBackend.mjs';
 
 const backend = startTestBackend({ appOrigins: ['http://127.0.0.1:9999'] });
 
-async function signedIn() {
-  const { accessToken } = await backend.mint();
+async function signedIn(email) {
+  const { accessToken } = await backend.mint(email);
   const graphql = async (operationName) =>
     (
       await fetch(backend.graphqlUrl, {
@@ -41,8 +41,18 @@ describe('police-check pages', () => {
     expect((await user.post('/police-checks/00000000-0000-4000-8000-000000000000/submit')).status).toBe(404);
   });
 
-  test('an order without a token is refused', async () => {
+  test("without a token nothing is ordered or submitted; another user's check is not found", async () => {
     expect((await fetch(`${backend.base}/police-checks/order`, { method: 'POST' })).status).toBe(401);
+    const owner = await signedIn();
+    await owner.checks();
+    const { id } = await (await owner.post('/police-checks/order')).json();
+    expect((await fetch(`${backend.base}/police-checks/${id}/submit`, { method: 'POST' })).status).toBe(401);
+    const other = await signedIn('someone.else@vantorel.test');
+    await other.checks();
+    expect((await other.post(`/police-checks/${id}/submit`)).status).toBe(404);
+    expect((await owner.checks()).find((c) => c.id === id)).toMatchObject({
+      submission_status: 'in_progress',
+    });
   });
 
   test.each([

@@ -210,7 +210,8 @@ document.getElementById('sign-in').addEventListener('click', function () {
         done
           ? `document.getElementById('done').addEventListener('click', function () {
   // On to the web app's dashboard under its other loopback name: outside the MFA pages.
-  window.VantorelWebView.navigate(location.protocol + '//localhost:' + location.port + '/dashboard');
+  var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  window.VantorelWebView.navigate(location.protocol + '//' + other + ':' + location.port + '/dashboard');
 });`
           : '',
       ),

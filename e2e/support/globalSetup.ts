@@ -2,7 +2,7 @@ import type { TestProject } from 'vitest/node';
 import path from 'node:path';
 import { existsSync } from 'node:fs';
 import { createBackend } from '../../dev-backend/app.mjs';
-import { loadEnvironment, ROOT } from '../../scripts/lib/env.mjs';
+import { loadEnvironment, loopbackOrigins, ROOT } from '../../scripts/lib/env.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium.mjs';
 
@@ -10,6 +10,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     backendUrl: string;
+    /** The web app's pages: the back end under the app's loopback name. */
+    webAppUrl: string;
     chromiumPath: string;
   }
 }
@@ -23,16 +25,18 @@ export default async function setup(project: TestProject) {
     throw new Error('No web build in dist/: run `npm run build -- staging` first (npm test does it).');
   }
   const environment = loadEnvironment('staging');
-  // The shared flows run the app at "localhost" (WebAuthn refuses an IP address); the web-app
-  // pages' bridge talks to both names of the app.
+  // The app runs at "localhost" (WebAuthn refuses an IP address), as do the web app's pages, whose
+  // bridge also talks to the app's other loopback name.
   const backend = createBackend({
-    appOrigins: [environment.appOrigin, environment.appOrigin.replace('127.0.0.1', 'localhost')],
+    appOrigins: loopbackOrigins(environment.appOrigin),
+    webAppHostName: new URL(environment.webAppOrigin).hostname,
   });
   await backend.listen(environment.ports.backend);
   const app = await startStaticServer({ dir: dist, port: environment.ports.app });
 
-  project.provide('appUrl', app.url);
+  project.provide('appUrl', environment.appOrigin);
   project.provide('backendUrl', environment.backendOrigin);
+  project.provide('webAppUrl', environment.webAppOrigin);
   project.provide('chromiumPath', chromiumPath);
 
   return async () => {

@@ -128,6 +128,24 @@ const drawings = {
   <circle cx="124" cy="40" r="16" fill="${PINK}"/>
   <path d="M116 40l6 6l10-11" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`,
+  // The maker's profile receiving a shared credential: a profile card, a credential and an arrow.
+  'orva-profile-share': `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <rect x="0" y="0" width="240" height="240" rx="36" fill="${SOFT_PINK}"/>
+  <rect x="96" y="44" width="112" height="152" rx="14" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/>
+  <circle cx="152" cy="92" r="22" fill="${SOFT_BLUE}" stroke="${INK}" stroke-width="6"/>
+  <path d="M120 160c0-20 14-32 32-32s32 12 32 32" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>
+  <rect x="24" y="104" width="64" height="44" rx="8" fill="#FFFFFF" stroke="${BLUE}" stroke-width="5"/>
+  <rect x="34" y="116" width="30" height="6" rx="3" fill="${BLUE}"/>
+  <rect x="34" y="130" width="20" height="6" rx="3" fill="${GREY}"/>
+  <path d="M56 176c22 18 48 18 66 2" fill="none" stroke="${PINK}" stroke-width="7" stroke-linecap="round"/>
+  <path d="M110 168l12 10l-12 10" fill="none" stroke="${PINK}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  // The staffing partner's square mark: its initial on its own colour.
+  'rundlemoor-logo-square': `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+  <rect x="0" y="0" width="160" height="160" rx="32" fill="#0B5D5B"/>
+  <path d="M20 124c30-26 58-26 84-8s38 16 36 10" fill="none" stroke="#7FD1C7" stroke-width="8" stroke-linecap="round"/>
+  <text x="80" y="104" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="84" fill="#FFFFFF">R</text>
+</svg>`,
 };
 
 Object.assign(

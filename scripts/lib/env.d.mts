@@ -8,7 +8,10 @@ export interface LoadedEnvironment {
   /** The mock partner's origin: the back end's next port. */
   partnerOrigin: string;
   appOrigin: string;
+  /** The web app's pages: the back end's server under the set's web-app name. */
+  webAppOrigin: string;
   buildValues: Record<string, string | undefined>;
   settings: Record<string, string | string[] | undefined>;
 }
 export function loadEnvironment(name: string, env?: NodeJS.ProcessEnv): LoadedEnvironment;
+export function loopbackOrigins(origin: string): string[];

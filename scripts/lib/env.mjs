@@ -48,6 +48,10 @@ export function loadEnvironment(name, env = process.env) {
     : set.ports.backend;
   const appPort = env.APP_PORT ? parsePort(env.APP_PORT, 'APP_PORT') : set.ports.app;
   const backendHost = `127.0.0.1:${backendPort}`;
+  // The app and the web app's pages share one loopback name where a set gives one, so that a web
+  // view's page is of the app's site and may use the storage the app hands the token over in.
+  const names = { app: '127.0.0.1', webApp: '127.0.0.1', ...set.loopbackNames };
+  const webAppHost = `${names.webApp}:${backendPort}`;
   // The mock partner's pages have an origin of their own, on the port after the back end's.
   const partnerHost = `127.0.0.1:${backendPort + 1}`;
 
@@ -61,6 +65,8 @@ export function loadEnvironment(name, env = process.env) {
     return value
       .replaceAll('{BACKEND_HOST}', backendHost)
       .replaceAll('{BACKEND}', `http://${backendHost}`)
+      .replaceAll('{WEB_APP_HOST}', webAppHost)
+      .replaceAll('{WEB_APP}', `http://${webAppHost}`)
       .replaceAll('{PARTNER_HOST}', partnerHost)
       .replaceAll('{PARTNER}', `http://${partnerHost}`);
   };
@@ -92,8 +98,18 @@ export function loadEnvironment(name, env = process.env) {
     ports: { app: appPort, backend: backendPort, partner: backendPort + 1 },
     backendOrigin: `http://${backendHost}`,
     partnerOrigin: `http://${partnerHost}`,
-    appOrigin: `http://127.0.0.1:${appPort}`,
+    appOrigin: `http://${names.app}:${appPort}`,
+    webAppOrigin: `http://${webAppHost}`,
     buildValues,
     settings,
   };
+}
+
+/** An origin on loopback under both its names, "127.0.0.1" and "localhost". */
+export function loopbackOrigins(origin) {
+  const url = new URL(origin);
+  return ['127.0.0.1', 'localhost'].map((name) => {
+    url.hostname = name;
+    return url.origin;
+  });
 }

@@ -60,25 +60,27 @@ import image55 from './images/nz-drivers-licence-front.png';
 import image56 from './images/onboarding-easy-to-use.png';
 import image57 from './images/onboarding-secure-sharing.png';
 import image58 from './images/onboarding-verify-credentials.png';
-import image59 from './images/passenger-endorsement.png';
-import image60 from './images/ph-digital-drivers-licence-front.png';
-import image61 from './images/pressure-equipment-license.png';
-import image62 from './images/reach-stacker-license.png';
-import image63 from './images/recent-police-check.png';
-import image64 from './images/reference-check.png';
-import image65 from './images/responsible-service-of-alcohol.png';
-import image66 from './images/right-to-work.png';
-import image67 from './images/road-block.png';
-import image68 from './images/rollers-endorsement.png';
-import image69 from './images/scaffolding-license.png';
-import image70 from './images/skills.png';
-import image71 from './images/success-tick.png';
-import image72 from './images/tools.png';
-import image73 from './images/tracks-endorsement.png';
-import image74 from './images/upload-file.png';
-import image75 from './images/vantorel-logo.png';
-import image76 from './images/wheels-endorsement.png';
-import image77 from './images/working-with-children-check.png';
+import image59 from './images/orva-profile-share.png';
+import image60 from './images/passenger-endorsement.png';
+import image61 from './images/ph-digital-drivers-licence-front.png';
+import image62 from './images/pressure-equipment-license.png';
+import image63 from './images/reach-stacker-license.png';
+import image64 from './images/recent-police-check.png';
+import image65 from './images/reference-check.png';
+import image66 from './images/responsible-service-of-alcohol.png';
+import image67 from './images/right-to-work.png';
+import image68 from './images/road-block.png';
+import image69 from './images/rollers-endorsement.png';
+import image70 from './images/rundlemoor-logo-square.png';
+import image71 from './images/scaffolding-license.png';
+import image72 from './images/skills.png';
+import image73 from './images/success-tick.png';
+import image74 from './images/tools.png';
+import image75 from './images/tracks-endorsement.png';
+import image76 from './images/upload-file.png';
+import image77 from './images/vantorel-logo.png';
+import image78 from './images/wheels-endorsement.png';
+import image79 from './images/working-with-children-check.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   accessToVehicle: { src: { uri: image0 }, metaData: { width: 480, height: 480 } },
@@ -140,23 +142,25 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   onboardingEasyToUse: { src: { uri: image56 }, metaData: { width: 720, height: 560 } },
   onboardingSecureSharing: { src: { uri: image57 }, metaData: { width: 720, height: 560 } },
   onboardingVerifyCredentials: { src: { uri: image58 }, metaData: { width: 720, height: 560 } },
-  passengerEndorsement: { src: { uri: image59 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image60 }, metaData: { width: 668, height: 428 } },
-  pressureEquipmentLicense: { src: { uri: image61 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image62 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheck: { src: { uri: image63 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image64 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image65 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image66 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image67 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image68 }, metaData: { width: 480, height: 480 } },
-  scaffoldingLicense: { src: { uri: image69 }, metaData: { width: 480, height: 480 } },
-  skills: { src: { uri: image70 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image71 }, metaData: { width: 480, height: 480 } },
-  tools: { src: { uri: image72 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image73 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image74 }, metaData: { width: 480, height: 480 } },
-  vantorelLogo: { src: { uri: image75 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image76 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image77 }, metaData: { width: 480, height: 480 } },
+  orvaProfileShare: { src: { uri: image59 }, metaData: { width: 480, height: 480 } },
+  passengerEndorsement: { src: { uri: image60 }, metaData: { width: 480, height: 480 } },
+  phDigitalDriversLicenceFront: { src: { uri: image61 }, metaData: { width: 668, height: 428 } },
+  pressureEquipmentLicense: { src: { uri: image62 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image63 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheck: { src: { uri: image64 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image65 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image66 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image67 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image68 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image69 }, metaData: { width: 480, height: 480 } },
+  rundlemoorLogoSquare: { src: { uri: image70 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image71 }, metaData: { width: 480, height: 480 } },
+  skills: { src: { uri: image72 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image73 }, metaData: { width: 480, height: 480 } },
+  tools: { src: { uri: image74 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image75 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image76 }, metaData: { width: 480, height: 480 } },
+  vantorelLogo: { src: { uri: image77 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image78 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image79 }, metaData: { width: 480, height: 480 } },
 };

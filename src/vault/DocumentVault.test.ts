@@ -186,7 +186,8 @@ describe('storing values', () => {
     ['with an id goes to its record', ['c0', 'c1'], 'c1', 1, 2],
     ['with an unknown id goes to the first record without an id', ['c1', null], 'new', 1, 2],
     ['with an unknown id and every record with one makes a new record', ['c1'], 'new', 1, 2],
-  ])('an update %s', async (_case, ids, documentId, index, count) => {
+    ['with an unknown id, asked for that id only, makes a new record', [null], 'new', 1, 2, true],
+  ])('an update %s', async (_case, ids, documentId, index, count, exactId = false) => {
     const opened = vault();
     await opened.getDocuments();
     opened.manifest!.documents.nzPassport = ids.map((id) => ({
@@ -194,7 +195,7 @@ describe('storing values', () => {
       assets: [],
       ...(id ? { documentId: id } : {}),
     }));
-    await opened.updateDocument(update('nzPassport', [element('givenNames', 'C')], { documentId }));
+    await opened.updateDocument(update('nzPassport', [element('givenNames', 'C')], { documentId, exactId }));
     const list = opened.manifest?.documents.nzPassport ?? [];
     expect(list).toHaveLength(count);
     expect(await opened.getDecryptedDocumentElement(list[index]!.elements.givenNames!)).toMatchObject({
@@ -202,6 +203,28 @@ describe('storing values', () => {
     });
     expect(list[index]).toMatchObject({ slug: 'nzPassport', label: 'NZ Passport' });
     if (documentId) expect(list[index]?.documentId).toBe(documentId);
+    expect(list[index]).not.toHaveProperty('exactId');
+  });
+
+  test('a file saved for that id only makes a record under the id, which the update then finds', async () => {
+    const opened = vault();
+    await opened.updateDocument(update('nzPassport', [element('givenNames', 'Held')]));
+    const record = await opened.saveAsset({
+      filePath: await picked('a.png', 'png'),
+      name: 'front',
+      documentSlug: 'nzPassport',
+      documentId: 'own',
+      exactId: true,
+    });
+    expect(record).not.toHaveProperty('exactId');
+    await opened.updateDocument(
+      update('nzPassport', [element('givenNames', 'Own')], { documentId: 'own', exactId: true }),
+    );
+    const list = opened.manifest?.documents.nzPassport ?? [];
+    expect(list.map(({ documentId, assets }) => [documentId ?? null, assets])).toEqual([
+      [null, []],
+      ['own', [record!.key]],
+    ]);
   });
 
   test('an element without a value fails before anything is written', async () => {

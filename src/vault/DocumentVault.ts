@@ -37,6 +37,8 @@ export interface VaultDocumentUpdate {
   label?: string;
   assets?: string[];
   elements: Record<string, VaultElementUpdate>;
+  /** With an id: only the record of that id, else a new one (never the record without an id). */
+  exactId?: boolean;
 }
 
 /** A stored element with its value read back. */
@@ -67,6 +69,8 @@ export type SaveAssetArgs = Omit<
   filePath: string;
   name: string;
   documentSlug: string;
+  /** As `VaultDocumentUpdate.exactId`. */
+  exactId?: boolean;
 };
 
 export type OpenedAsset = VaultAssetRecord & { uri: string; delete: () => Promise<void> };
@@ -227,9 +231,10 @@ export class DocumentVault {
     return this.change(async (manifest) => {
       const struct = getDocumentVaultDocumentStruct(update.slug);
       if (!struct) return undefined;
-      const found = this.findDocument(manifest, update.slug, update.documentId);
+      const { exactId, ...given } = update;
+      const found = this.findDocument(manifest, update.slug, update.documentId, !exactId);
       const target: VaultDocumentRecord = found ?? { elements: {}, assets: [] };
-      const copy = structuredClone(update);
+      const copy = structuredClone(given);
       const kept: Record<string, VaultElementRecord> = {};
       for (const [name, { value, ...members }] of Object.entries(copy.elements ?? {})) {
         const definition = struct.elements[name];
@@ -308,7 +313,7 @@ export class DocumentVault {
   }
 
   /** Encrypts a file into the vault, replacing the file saved under the same slug, id and name. */
-  async saveAsset({ filePath, ...members }: SaveAssetArgs): Promise<VaultAssetRecord | undefined> {
+  async saveAsset({ filePath, exactId, ...members }: SaveAssetArgs): Promise<VaultAssetRecord | undefined> {
     if (hasContent(members.content)) throw new Error(EMBEDDED_CONTENT_ERROR);
     return this.change(async (manifest) => {
       const { name, documentSlug, documentId } = members;
@@ -320,9 +325,10 @@ export class DocumentVault {
         dataKey: this.dataKey,
       });
       manifest.assets = manifest.assets.filter((asset) => asset.key !== key);
-      let document = this.findDocument(manifest, documentSlug, documentId);
+      let document = this.findDocument(manifest, documentSlug, documentId, !exactId);
       if (!document) {
-        document = { elements: {}, assets: [] };
+        // Under its id, so that the update that follows finds this record and no other.
+        document = { elements: {}, assets: [], ...(documentId ? { documentId } : {}) };
         (manifest.documents[documentSlug] ??= []).push(document);
       }
       document.assets = unionOf(document.assets ?? [], [key]);
@@ -403,13 +409,16 @@ export class DocumentVault {
     manifest: DocumentVaultManifest,
     documentSlug: string,
     documentId?: string | null,
+    fallBackToRecordWithoutId = true,
   ): VaultDocumentRecord | null {
     const list = manifest.documents[documentSlug];
     if (!Array.isArray(list) || list.length === 0) return null;
     if (documentId === null || documentId === undefined) return list[0] ?? null;
     return (
       list.find((record) => record.documentId === documentId) ??
-      list.find((record) => record.documentId === null || record.documentId === undefined) ??
+      (fallBackToRecordWithoutId
+        ? list.find((record) => record.documentId === null || record.documentId === undefined)
+        : undefined) ??
       null
     );
   }

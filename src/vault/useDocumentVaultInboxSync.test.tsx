@@ -92,6 +92,7 @@ interface InboxEntry {
   kind: string;
   fields: Record<string, unknown>;
   allowWebCreation?: boolean;
+  encrypted?: boolean;
 }
 
 const operations = async (name: string) =>
@@ -339,6 +340,104 @@ describe('the inbox sync through the back end', () => {
     expect(await values(view.vault, 'nzPassport', 'sealed')).toEqual({ givenNames: 'Sealed' });
     expect((await acknowledged()).map(({ documentIds }) => documentIds)).toEqual([['plain', 'sealed']]);
   });
+
+  // Each stored record of a kind: its id, its values and how many files it holds.
+  const records = async (vault: DocumentVault, slug: string) => {
+    const list = (await vault.initialiseManifest()).documents[slug] ?? [];
+    return Promise.all(
+      list.map(async (record) => {
+        const elements = await Promise.all(
+          Object.values(record.elements).map((element) => vault.getDecryptedDocumentElement(element)),
+        );
+        return {
+          id: record.documentId ?? null,
+          values: Object.fromEntries(elements.map((element) => [element!.name, element!.value])),
+          files: record.assets?.length ?? 0,
+        };
+      }),
+    );
+  };
+
+  test.each([
+    [
+      'a plain document refreshes the held one; a sealed one of the kind is a document of its own',
+      'nzPassport',
+      [
+        { id: 'plain', kind: 'nzPassport', fields: { givenNames: 'Plain' } },
+        {
+          id: 'sealed',
+          kind: 'nzPassport',
+          fields: { givenNames: 'Sealed' },
+          encrypted: true,
+          allowWebCreation: true,
+        },
+      ],
+      [
+        { id: null, values: { givenNames: 'Plain' }, files: 0 },
+        { id: 'sealed', values: { givenNames: 'Sealed' }, files: 0 },
+      ],
+      ['plain', 'sealed'],
+    ],
+    [
+      'in one pass, whatever their order: the one without an id refreshes it, the other keeps its own',
+      'nzPassport',
+      [
+        { id: 'own', kind: 'nzPassport', fields: { givenNames: 'Own' }, allowWebCreation: true },
+        { id: 'plain', kind: 'nzPassport', fields: { givenNames: 'Plain' } },
+      ],
+      [
+        { id: null, values: { givenNames: 'Plain' }, files: 0 },
+        { id: 'own', values: { givenNames: 'Own' }, files: 0 },
+      ],
+      ['own', 'plain'],
+    ],
+    [
+      'with files: each file stays with its own document',
+      'englishAssessment',
+      [
+        { id: 'plain', kind: 'englishAssessment', fields: { testName: 'Plain', pdfDocument: 'JVBERi0=' } },
+        {
+          id: 'own',
+          kind: 'englishAssessment',
+          fields: { testName: 'Own', pdfDocument: 'JVBERi0=' },
+          allowWebCreation: true,
+        },
+      ],
+      [
+        { id: null, values: { testName: 'Plain' }, files: 1 },
+        { id: 'own', values: { testName: 'Own' }, files: 1 },
+      ],
+      ['plain', 'own'],
+    ],
+    [
+      'alone, a document with an id takes the held one over',
+      'nzPassport',
+      [{ id: 'own', kind: 'nzPassport', fields: { givenNames: 'Own' }, allowWebCreation: true }],
+      [{ id: 'own', values: { givenNames: 'Own' }, files: 0 }],
+      ['own'],
+    ],
+  ] as [string, string, InboxEntry[], Awaited<ReturnType<typeof records>>, string[]][])(
+    'a held document without an id: %s',
+    async (_, slug, cloudVaultInbox, expected, acks) => {
+      const view = await renderSync();
+      const name = slug === 'nzPassport' ? 'givenNames' : 'testName';
+      await view.vault.updateDocument({
+        slug,
+        elements: {
+          [name]: {
+            name,
+            value: 'Held',
+            documentSlug: slug,
+            source: DocumentVaultElementSourceEnum.userInput,
+          },
+        },
+      });
+      await backend.scenario({ cloudVaultInbox });
+      await view.sync();
+      expect(await records(view.vault, slug)).toEqual(expected);
+      expect((await acknowledged()).map(({ documentIds }) => documentIds)).toEqual([acks]);
+    },
+  );
 
   test('while the vault is off nothing is acknowledged and only held fields refresh; on again, the next run stores', async () => {
     const view = await renderSync();

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { getIncomingRoute, getIncomingRouteOnce, saveIncomingRoute } from './incomingRoute';
+import {
+  forgetIncomingRoute,
+  getIncomingRoute,
+  getIncomingRouteOnce,
+  linkPath,
+  saveIncomingRoute,
+} from './incomingRoute';
 import { ensureHttpSlash, isAuth0SuccessRedirect, isFreshEmailSignIn, mapWebPaths } from './pathFunctions';
 
 const PREFIX = 'com.vantorel.candidate://id.example/android/com.vantorel.candidate';
@@ -66,6 +72,19 @@ describe('incoming route', () => {
     await saveIncomingRoute('/documents', []);
     expect(await getIncomingRouteOnce()).toBe('/documents?deepLink=true');
     expect(await getIncomingRouteOnce()).toBeUndefined();
+  });
+
+  test('forgetting a link that is still being written waits for the write', async () => {
+    const saved = saveIncomingRoute('/documents', []);
+    await forgetIncomingRoute();
+    await saved;
+    expect(await getIncomingRoute()).toBeUndefined();
+  });
+
+  test('a followed link keeps its own query and carries no mark of a stored one', () => {
+    expect(linkPath('https://web.test/data-sharing/orva?x=1', ['https://web.test'])).toBe(
+      '/data-sharing/orva?x=1',
+    );
   });
 });
 

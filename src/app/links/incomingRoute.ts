@@ -13,27 +13,34 @@ import { PLACEHOLDER_ORIGIN } from './pathFunctions';
 const INCOMING_ROUTE_LIFETIME_SECONDS = 3 * 60;
 
 /** The app path a link names: prefixes off, a sign-in page replaced by its `from` target. */
-function toIncomingPath(url: string, prefixes: readonly string[]): string {
+export function linkPath(url: string, prefixes: readonly string[], { deepLink = false } = {}): string {
   let text = url;
   for (const prefix of prefixes) text = text.replace(prefix, '');
   if (text.includes(webAppRoutes.signIn())) text = getSignInRedirectUrl(text);
   if (text === '') return '';
   const parsed = new URL(text, PLACEHOLDER_ORIGIN);
-  parsed.searchParams.append('deepLink', 'true');
+  if (deepLink) parsed.searchParams.append('deepLink', 'true');
   return `${parsed.pathname}${parsed.search}${parsed.hash}`;
 }
+
+// The latest write, so that forgetting a link waits for it instead of running before it.
+let lastSave: Promise<unknown> = Promise.resolve();
 
 /**
  * Stores a link that cannot be followed yet, for 3 minutes; answers whether the write succeeded.
  * Rejects when the link's sign-in target is not readable.
  */
 export async function saveIncomingRoute(url: string, prefixes: readonly string[] = []): Promise<boolean> {
-  return setLocalStorageData({
-    key: LocalStorageKey.INCOMING_ROUTE,
-    value: toIncomingPath(url, prefixes),
-    expiredAt: Math.floor(Date.now() / 1000) + INCOMING_ROUTE_LIFETIME_SECONDS,
-    removeOnLogout: true,
-  });
+  const saved = Promise.resolve().then(() =>
+    setLocalStorageData({
+      key: LocalStorageKey.INCOMING_ROUTE,
+      value: linkPath(url, prefixes, { deepLink: true }),
+      expiredAt: Math.floor(Date.now() / 1000) + INCOMING_ROUTE_LIFETIME_SECONDS,
+      removeOnLogout: true,
+    }),
+  );
+  lastSave = saved.catch(() => undefined);
+  return saved;
 }
 
 const asRoute = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -54,6 +61,7 @@ export async function getIncomingRouteOnce(): Promise<string | undefined> {
 
 /** Forgets the stored route; a failure is logged and leaves it to expire. */
 export async function forgetIncomingRoute(): Promise<void> {
+  await lastSave;
   try {
     await removeLocalStorageData(LocalStorageKey.INCOMING_ROUTE);
   } catch (error) {

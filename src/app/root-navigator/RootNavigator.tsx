@@ -13,6 +13,7 @@ import { useAppAuthenticatedInitializer } from '@/app/root/useAppAuthenticatedIn
 import { isRegisteredStatus, rootScreenSet, type RootScreens } from './rootScreens';
 import type { UseRootRoutingServices } from './rootRoutingServices';
 import { usePageViewReports } from './usePageViewReports';
+import { useFollowUrlEvents } from './useFollowUrlEvents';
 import { useRoleRequirementsFromLinks } from './useRoleRequirementsFromLinks';
 import { useRootStackNavigation } from './useRootStackNavigation';
 
@@ -68,6 +69,7 @@ export function createRootNavigator({
 
     const registered = isRegisteredStatus(authStatus);
     const authenticated = authStatus === AuthStatus.authenticated;
+    useFollowUrlEvents(navigationRef, linking, { enabled: authenticated && ready });
     const screens = useMemo(
       () => rootScreenSet(rootScreens, { registered, authenticated, isNotProd: isNotProd() }),
       [registered, authenticated],

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createElement, useCallback, useEffect, useMemo } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
@@ -25,6 +25,31 @@ export type AppBrowserProps = BottomTabScreenProps<AuthenticatedTabParamList, 'A
 
 const NO_PATTERNS: readonly string[] = [];
 
+/**
+ * Which opening of the browser is shown, or null while it is not: the host keeps the screen once
+ * made, so every opening (new parameters, or the screen shown again) gets a web view of its own
+ * instead of the last one's page, which a leaving address has already stopped.
+ */
+function useOpening(params: AppBrowserProps['route']['params']): number | null {
+  const isFocused = useIsFocused();
+  const [seen, setSeen] = useState({ params, focused: isFocused, opening: 0 });
+  let { opening } = seen;
+  if (seen.params !== params || seen.focused !== isFocused) {
+    if (seen.params !== params || isFocused) opening += 1;
+    setSeen({ params, focused: isFocused, opening });
+  }
+  return isFocused ? opening : null;
+}
+
+/** One opening's page; its events say when a page of the browser is shown and left. */
+function AppBrowserPage({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    sendAnalyticsEvent({ eventCategory: 'mobile app', eventAction: 'app browser mounted' });
+    return () => sendAnalyticsEvent({ eventCategory: 'mobile app', eventAction: 'app browser unmounted' });
+  }, []);
+  return children;
+}
+
 /** One web page full screen; a page that leaves its allowed addresses closes it. */
 export function AppBrowser({ route }: AppBrowserProps) {
   const { url, urlWhiltelist = NO_PATTERNS, onLeavingNavigation } = route.params;
@@ -33,11 +58,7 @@ export function AppBrowser({ route }: AppBrowserProps) {
   // Route names of any level: the leaving navigation bubbles up to the navigator that has it.
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const { _ } = useTrans();
-
-  useEffect(() => {
-    sendAnalyticsEvent({ eventCategory: 'mobile app', eventAction: 'app browser mounted' });
-    return () => sendAnalyticsEvent({ eventCategory: 'mobile app', eventAction: 'app browser unmounted' });
-  }, []);
+  const opening = useOpening(route.params);
 
   const source = useMemo(() => ({ uri: appBrowserSource(url) }), [url]);
   const urlWhitelist = useMemo(
@@ -87,13 +108,16 @@ export function AppBrowser({ route }: AppBrowserProps) {
             </TextLink>
           ) : null}
         </View>
-        {createElement(getWebViewComponent(webViewType), {
-          source,
-          urlWhitelist,
-          onLeaving,
-          reloadOnChange: true,
-          sx: { flex: 1 },
-        })}
+        {opening === null ? null : (
+          <AppBrowserPage key={opening}>
+            {createElement(getWebViewComponent(webViewType), {
+              source,
+              urlWhitelist,
+              onLeaving,
+              sx: { flex: 1 },
+            })}
+          </AppBrowserPage>
+        )}
       </SafeAreaView>
     </BaseLayout>
   );

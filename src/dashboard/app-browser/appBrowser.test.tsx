@@ -7,8 +7,9 @@ import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { getWebAppURL } from '@/core/config';
 import { activateLocale, i18n } from '@/core/locale';
 import { PortalHost, SafeAreaProvider } from '@/design-system';
-import { installWebView } from '@/platform/web-view';
+import { installWebView, type PlatformWebViewComponent } from '@/platform/web-view';
 import { createScriptedWebView } from '@/platform/web-view/memory';
+import { createWebWebView } from '@/platform/web-view/web';
 import { useFakes } from '@/test/useFakes';
 import { ConnectPartnerWebView } from '@/webviews/ConnectPartnerWebView';
 import { MFAWebView } from '@/webviews/MFAWebView';
@@ -42,11 +43,11 @@ function Opener({ url, options }: { url: string; options: UseAppBrowserOptions }
   );
 }
 
-function open(url: string, options: UseAppBrowserOptions = {}) {
+function open(url: string, options: UseAppBrowserOptions = {}, view?: PlatformWebViewComponent) {
   window.history.replaceState(null, '', '/');
   analytics.events.length = 0;
   const fake = createScriptedWebView();
-  fakes.install(installWebView, fake.WebView);
+  fakes.install(installWebView, view ?? fake.WebView);
   const ref = createNavigationContainerRef();
   render(
     <I18nProvider i18n={i18n}>
@@ -90,9 +91,31 @@ describe('the in-app browser', () => {
     expect(ref.getCurrentRoute()?.name).toBe('AppBrowser');
     act(() => void fake.visit('https://elsewhere.test/'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Target'));
-    // Under the signed-in host a screen stays once made: its end is the host's.
-    cleanup();
+    // The host keeps the screen, but the page ends with the opening.
     expect(browserEvents()).toEqual(['app browser mounted', 'app browser unmounted']);
+  });
+
+  test('every opening gets a web view of its own, whose page loads once', async () => {
+    // The web build's frame view: a load is the frame's address, or a later move of the frame.
+    const moves: string[] = [];
+    const view = createWebWebView({ navigateFrame: (_, url) => void moves.push(url) });
+    const { ref } = open(PARTNER, {}, view);
+    const frames = () => [...document.querySelectorAll('iframe')];
+    await press('open');
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    const first = frames()[0];
+    expect(first?.getAttribute('src')).toBe(PARTNER);
+
+    await press('appWebViewGoBack');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
+    expect(frames()).toHaveLength(0);
+
+    await press('open');
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frames()[0]).not.toBe(first);
+    expect(frames()[0]?.getAttribute('src')).toBe(PARTNER);
+    expect(moves).toEqual([]);
+    expect(browserEvents()).toEqual(['app browser mounted', 'app browser unmounted', 'app browser mounted']);
   });
 
   test('without a leaving navigation a page that leaves goes back to the screen before', async () => {

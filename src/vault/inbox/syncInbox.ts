@@ -33,6 +33,9 @@ const isStorable = (value: unknown): value is string | number | boolean =>
 /** The inbox's steps over one vault; each run makes its own. */
 export function createInboxSync(context: InboxSyncContext) {
   const { documentVault, enabled, publicKeySha2, decryptDataKeyByPrivateKey, syncedAt } = context;
+  // Kinds whose record without an id an incoming document of this run has written: another one
+  // with an id of its own must not fold into it, so that two documents never become one.
+  const refreshedWithoutId = new Set<string>();
 
   async function decryptIncomingDocument(envelope: IncomingEnvelope): Promise<IncomingDocument | undefined> {
     // Made for another phone: not ours to open, and nothing to report.
@@ -67,7 +70,11 @@ export function createInboxSync(context: InboxSyncContext) {
     }
   }
 
-  async function saveIncomingAssets(kind: string, document: IncomingDocument): Promise<string[]> {
+  async function saveIncomingAssets(
+    kind: string,
+    document: IncomingDocument,
+    exactId: boolean,
+  ): Promise<string[]> {
     const row = cloudVaultAssetMapConfig[kind];
     if (!row) return [];
     const assets = row.mapAssets(document, {
@@ -86,7 +93,7 @@ export function createInboxSync(context: InboxSyncContext) {
         const filePath = `${documentVault.tempRoot}/${crypto.randomUUID()}.${members.extension}`;
         try {
           await writeFile({ filePath, contents: content, encoding });
-          return (await documentVault.saveAsset({ filePath, ...members }))?.key;
+          return (await documentVault.saveAsset({ filePath, ...members, exactId }))?.key;
         } finally {
           await deleteFile({ filePath });
         }
@@ -97,7 +104,13 @@ export function createInboxSync(context: InboxSyncContext) {
 
   async function storeIncomingDocument(kind: string, document: IncomingDocument): Promise<Stored> {
     const documentId = document.allowWebCreation ? document.id : undefined;
-    const held = await documentVault.cloneDocumentBySlugAndId(kind, documentId);
+    const found = await documentVault.cloneDocumentBySlugAndId(kind, documentId);
+    // The lookup's fallback to the record without an id holds only while no other document took it.
+    const exactId =
+      documentId !== undefined && found !== null && !found.documentId && refreshedWithoutId.has(kind);
+    const held = exactId ? null : found;
+    // A document without an id leaves the record without one; a document with an id takes it over.
+    if (held && !held.documentId && documentId === undefined) refreshedWithoutId.add(kind);
     const row = cloudVaultAssetMapConfig[kind];
     const elements: Record<string, VaultElementUpdate> = {};
     for (const [name, value] of Object.entries(document.fields)) {
@@ -113,8 +126,8 @@ export function createInboxSync(context: InboxSyncContext) {
         updatedAt: syncedAt,
       };
     }
-    const assets = await saveIncomingAssets(kind, document);
-    const record = await documentVault.updateDocument({ slug: kind, documentId, elements, assets });
+    const assets = await saveIncomingAssets(kind, document, exactId);
+    const record = await documentVault.updateDocument({ slug: kind, documentId, elements, assets, exactId });
     return { id: document.id, stored: record !== undefined };
   }
 
@@ -132,7 +145,11 @@ export function createInboxSync(context: InboxSyncContext) {
     return opened.filter((document): document is IncomingDocument => document !== undefined);
   }
 
-  /** Refreshes the kinds the vault holds, all at once. */
+  /**
+   * Refreshes the kinds the vault holds, all kinds at once; within a kind one document after
+   * another, since each may change which stored record the next one finds. The result keeps the
+   * reply's order.
+   */
   async function updateHeldDocuments(inbox: CloudVaultInbox): Promise<Stored[]> {
     const held = Object.entries(await documentVault.getDocuments())
       .filter(([, documents]) => documents.length > 0)
@@ -140,7 +157,13 @@ export function createInboxSync(context: InboxSyncContext) {
     const perKind = await Promise.all(
       held.map(async (kind) => {
         const documents = await getIncomingDocumentsOfKind(inbox, kind);
-        return Promise.all(documents.map((document) => storeIncomingDocument(kind, document)));
+        // Those without an id refresh the kind's first record before any other takes it over.
+        const order = [...documents.keys()].sort(
+          (a, b) => Number(documents[a]!.allowWebCreation) - Number(documents[b]!.allowWebCreation),
+        );
+        const stored: Stored[] = [];
+        for (const index of order) stored[index] = await storeIncomingDocument(kind, documents[index]!);
+        return stored;
       }),
     );
     return perKind.flat();
