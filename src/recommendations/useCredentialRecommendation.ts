@@ -5,9 +5,10 @@ import { useFeatureToggle } from '@/core/feature-toggles';
 import { useLocalOrvaBrand, useTrans, useUserCountry } from '@/core/locale';
 import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
 import { useAllCredentialsStatus } from '@/credentials/status/useAllCredentialsStatus';
-import { useCredentialSharingInfo } from '@/sharing/hooks/useCredentialSharingInfo';
+import { useSharingDetails } from '@/sharing/connect/useSharingDetails';
 import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
 import { getPartnerDisplayName } from '@/sharing/model/getPartnerDisplayName';
+import { credentialTypesInScopeString } from '@/sharing/model/scopes';
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
 import {
   buildCredentialRecommendations,
@@ -41,7 +42,9 @@ export function useCredentialRecommendation({
     preferredPartner: defaultSharingPartnerSlug,
   });
   const partnerId = partners.getPartnerId(defaultSharingPartnerSlug);
-  const sharingInfo = useCredentialSharingInfo({ partnerId });
+  // The kinds whose scope the partner holds, read from its link: the sharing-info hook would fetch
+  // every status a second time beside the given data, and the cached replies then fight.
+  const sharingDetails = useSharingDetails(partnerId);
   const granular = useGranularSharingPageQuery();
   const { isEnabled } = useFeatureToggle();
   const statuses = useAllCredentialsStatus({ defaultData, skip });
@@ -63,7 +66,8 @@ export function useCredentialRecommendation({
 
   const granularData = isRecord(granular.data) ? granular.data : undefined;
   const { getCredentialSharedStatusForPreferredPartner } = partners;
-  const { sharedCredentialTypes } = sharingInfo.data;
+  const scopes = sharingDetails.data.currentUserScopes;
+  const sharedCredentialTypes = useMemo(() => credentialTypesInScopeString(scopes), [scopes]);
   const partnerName = getPartnerDisplayName(SharingPartner.ORVA, localOrvaBrand);
   const data = useMemo(
     () =>
@@ -92,7 +96,7 @@ export function useCredentialRecommendation({
   );
 
   return {
-    loading: statuses.loading || partners.loading || granular.loading || sharingInfo.loading,
+    loading: statuses.loading || partners.loading || granular.loading || sharingDetails.loading,
     data,
   };
 }
