@@ -14,15 +14,17 @@ const fakes = vi.hoisted(() => ({
 
 vi.mock('./useCredentialNudge', () => ({ useCredentialNudge: () => fakes.nudge }));
 vi.mock('./useCredentialRecommendationAction', () => ({
-  useCredentialRecommendationAction: ({ recommendedCredential }: { recommendedCredential?: RecommendedCredential }) => [
-    () => fakes.calls.push(`action:${recommendedCredential?.elementSlug}`),
-    fakes.actionLoading,
-  ],
+  useCredentialRecommendationAction: ({
+    recommendedCredential,
+  }: {
+    recommendedCredential?: RecommendedCredential;
+  }) => [() => fakes.calls.push(`action:${recommendedCredential?.elementSlug}`), fakes.actionLoading],
 }));
 vi.mock('@/core/analytics', async (original) => ({
-  ...(await original<typeof import('@/core/analytics')>()),
+  ...(await original<object>()),
   useAnalytics: ({ elementSlug }: { elementSlug: string }) => ({
-    trackEvent: (event: Record<string, unknown>) => fakes.calls.push(`event:${elementSlug}:${JSON.stringify(event)}`),
+    trackEvent: (event: Record<string, unknown>) =>
+      fakes.calls.push(`event:${elementSlug}:${JSON.stringify(event)}`),
   }),
   useAnalyticsImpression: (options: Record<string, unknown>) => fakes.impressions.push(options),
 }));
@@ -43,7 +45,12 @@ const share: RecommendedCredential = {
 beforeAll(prepareLocale);
 afterEach(cleanup);
 beforeEach(() => {
-  Object.assign(fakes, { nudge: { loading: false, data: share }, actionLoading: false, calls: [], impressions: [] });
+  Object.assign(fakes, {
+    nudge: { loading: false, data: share },
+    actionLoading: false,
+    calls: [],
+    impressions: [],
+  });
 });
 
 describe('CredentialNudge', () => {

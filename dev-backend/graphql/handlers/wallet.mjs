@@ -609,7 +609,9 @@ function recommendationsWallet(email) {
     submission(email, 'vehicleAccess', 'verified', 2002, at(4), result('expiringSoon', 4)),
   ];
   // The dashboard reads vehicle access's expiry from its awarded item.
-  awarded.vehicleAccessItems = [awardedItem(email, 'vehicleAccessItems', 0, { expiryStatus: 'expiringSoon' })];
+  awarded.vehicleAccessItems = [
+    awardedItem(email, 'vehicleAccessItems', 0, { expiryStatus: 'expiringSoon' }),
+  ];
   submissions.auResponsibleServiceOfAlcohol = [
     submission(email, 'auResponsibleServiceOfAlcohol', 'inProgress', 2003, at(3), {
       requestedCredential: 'firstAid',

@@ -23,7 +23,9 @@ beforeEach(() => {
 
 function run(recommendedCredential: RecommendedCredential | undefined) {
   const performCredentialAction = vi.fn();
-  const { result } = renderHook(() => useCredentialRecommendationAction({ recommendedCredential, performCredentialAction }));
+  const { result } = renderHook(() =>
+    useCredentialRecommendationAction({ recommendedCredential, performCredentialAction }),
+  );
   act(() => result.current[0]());
   return performCredentialAction;
 }
@@ -35,7 +37,10 @@ describe('the dispatching recommendation action', () => {
     ['AcceptInvitation', { credential: K.AuRtw, action: 'AcceptInvitation', credentialId: 'sub-1' }],
     ['Complete', { credential: K.AuRtw, action: 'Complete', credentialId: 'sub-1', isPartnerAdd: true }],
     ['Continue', { credential: K.AuRtw, action: 'Complete', credentialId: 'sub-1', isPartnerAdd: true }],
-    ['UpdateRequired', { credential: K.AuRtw, action: 'Complete', credentialId: 'sub-1', isPartnerAdd: true }],
+    [
+      'UpdateRequired',
+      { credential: K.AuRtw, action: 'Complete', credentialId: 'sub-1', isPartnerAdd: true },
+    ],
   ])('hands %s on as %o', (action, expected) => {
     const perform = run(recommendation(action, { isPartnerAdd: true }));
     expect(perform).toHaveBeenCalledTimes(1);
@@ -46,7 +51,10 @@ describe('the dispatching recommendation action', () => {
   it('shares an item alone through the share action, with the item as context', () => {
     const perform = run(recommendation('Share', { credential: K.WorkHistory, id: 'workplace-1' }));
     expect(share.handler).toHaveBeenCalledTimes(1);
-    expect(share.options.at(-1)).toEqual({ credential: K.WorkHistory, granularSharingContextId: 'workplace-1' });
+    expect(share.options.at(-1)).toEqual({
+      credential: K.WorkHistory,
+      granularSharingContextId: 'workplace-1',
+    });
     expect(perform).not.toHaveBeenCalled();
   });
 

@@ -30,7 +30,9 @@ describe('labels and slugs', () => {
   });
 
   it('runs "nudgeCta", the action and the kind together, letters only', () => {
-    expect(getCredentialRecommendationElementSlug({ credentialType: K.AuRtw, action: A.Start })).toBe('nudgeCtaStartauRtw');
+    expect(getCredentialRecommendationElementSlug({ credentialType: K.AuRtw, action: A.Start })).toBe(
+      'nudgeCtaStartauRtw',
+    );
     for (const action of Object.values(A)) {
       for (const credentialType of Object.values(K)) {
         expect(getCredentialRecommendationElementSlug({ credentialType, action })).toMatch(/^[A-Za-z]+$/);
@@ -56,7 +58,17 @@ describe('getOrderByStatus', () => {
   });
 
   it('gives no rule the weight 1', () => {
-    const statuses = ['awaitingPayment', 'canceled', 'completed', 'inProgress', 'resubmitRequired', 'updateRequired', 'verified', 'pending', undefined];
+    const statuses = [
+      'awaitingPayment',
+      'canceled',
+      'completed',
+      'inProgress',
+      'resubmitRequired',
+      'updateRequired',
+      'verified',
+      'pending',
+      undefined,
+    ];
     const expiries = ['active', 'expired', 'expiringSoon', undefined];
     const weights = statuses.flatMap((status) => expiries.map((expiry) => getOrderByStatus(status, expiry)));
     expect(new Set(weights)).toEqual(new Set([0, 2, 3, 4, 5, 6, 99]));
@@ -67,24 +79,45 @@ describe('generateRecommendationMessageText', () => {
   const credentialName = 'First Aid';
   it.each([
     [A.Share, false, undefined, 'Add your First Aid to your Jobs profile to stand out!'],
-    [A.Complete, true, undefined, 'You recently started your First Aid check with Vantorel. Complete it now to stand out on Jobs!'],
+    [
+      A.Complete,
+      true,
+      undefined,
+      'You recently started your First Aid check with Vantorel. Complete it now to stand out on Jobs!',
+    ],
     [A.Reverify, true, 'expired', 'Your First Aid has expired. Re-verify it now to stand out on Jobs!'],
-    [A.Reverify, true, 'expiringSoon', 'Your First Aid is expiring soon. Re-verify it now to stand out on Jobs!'],
+    [
+      A.Reverify,
+      true,
+      'expiringSoon',
+      'Your First Aid is expiring soon. Re-verify it now to stand out on Jobs!',
+    ],
     [A.Reverify, true, 'active', 'Re-verify your result to stand out on Jobs'],
     [A.Reverify, false, 'expired', 'Re-verify your result to stand out on Jobs'],
     [A.Start, false, undefined, 'Great job! Stand out on Jobs even further by adding your First Aid!'],
-    [A.AcceptInvitation, false, undefined, 'Great job! Stand out on Jobs even further by adding your First Aid!'],
+    [
+      A.AcceptInvitation,
+      false,
+      undefined,
+      'Great job! Stand out on Jobs even further by adding your First Aid!',
+    ],
     ['Dance', false, undefined, 'Great job! Stand out on Jobs even further by adding your First Aid!'],
   ])('words %s (nudge %s, expiry %s)', (action, isCredentialNudge, expiryStatus, text) => {
     expect(
-      generateRecommendationMessageText({ action, credentialName, partnerName: 'Jobs', isCredentialNudge, expiryStatus }),
+      generateRecommendationMessageText({
+        action,
+        credentialName,
+        partnerName: 'Jobs',
+        isCredentialNudge,
+        expiryStatus,
+      }),
     ).toBe(text);
   });
 
   it('names "Orva" without a partner name', () => {
-    expect(generateRecommendationMessageText({ action: A.Share, credentialName, partnerName: undefined })).toBe(
-      'Add your First Aid to your Orva profile to stand out!',
-    );
+    expect(
+      generateRecommendationMessageText({ action: A.Share, credentialName, partnerName: undefined }),
+    ).toBe('Add your First Aid to your Orva profile to stand out!');
   });
 });
 
@@ -93,10 +126,20 @@ describe('getReferenceCheckRecommendationData', () => {
   it('accepts a pending invitation first', () => {
     expect(
       getReferenceCheckRecommendationData({
-        lastInvited: { id: 'inv', status: 'pending', candidateInvitationStatus: 'pending', refereeInvitationStatuses: referees },
+        lastInvited: {
+          id: 'inv',
+          status: 'pending',
+          candidateInvitationStatus: 'pending',
+          refereeInvitationStatuses: referees,
+        },
         lastIncompleted: { id: 'own', status: 'inProgress', refereeInvitationStatuses: referees },
       }),
-    ).toEqual({ id: 'inv', action: A.AcceptInvitation, credentialStatus: 'pending', candidateInvitationStatus: 'pending' });
+    ).toEqual({
+      id: 'inv',
+      action: A.AcceptInvitation,
+      credentialStatus: 'pending',
+      candidateInvitationStatus: 'pending',
+    });
   });
 
   it.each([
@@ -105,7 +148,12 @@ describe('getReferenceCheckRecommendationData', () => {
   ])('continues an incomplete check in %s', (status, action) => {
     expect(
       getReferenceCheckRecommendationData({
-        lastInvited: { id: 'inv', status: 'pending', candidateInvitationStatus: 'accepted', refereeInvitationStatuses: [] },
+        lastInvited: {
+          id: 'inv',
+          status: 'pending',
+          candidateInvitationStatus: 'accepted',
+          refereeInvitationStatuses: [],
+        },
         lastIncompleted: { id: 'own', status, refereeInvitationStatuses: referees },
       }),
     ).toEqual({ id: 'own', action, credentialStatus: status, refereeInvitationStatuses: referees });
@@ -113,7 +161,9 @@ describe('getReferenceCheckRecommendationData', () => {
 
   it('gives no action for a "pending" check, keeping its referees, and nothing without records', () => {
     expect(
-      getReferenceCheckRecommendationData({ lastIncompleted: { id: 'own', status: 'pending', refereeInvitationStatuses: referees } }),
+      getReferenceCheckRecommendationData({
+        lastIncompleted: { id: 'own', status: 'pending', refereeInvitationStatuses: referees },
+      }),
     ).toEqual({ refereeInvitationStatuses: referees });
     expect(getReferenceCheckRecommendationData({})).toEqual({});
   });

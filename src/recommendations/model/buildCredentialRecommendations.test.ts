@@ -25,7 +25,8 @@ function context(overrides: Partial<RecommendationContext> = {}, shared: K[] = [
   return {
     isCredentialNudge: false,
     selectedCountryCode: 'AU',
-    getSharedStatus: (kind) => (shared.includes(kind) ? SharedStatus.SHARED : SharedStatus.CONNECTED_NOT_SHARED),
+    getSharedStatus: (kind) =>
+      shared.includes(kind) ? SharedStatus.SHARED : SharedStatus.CONNECTED_NOT_SHARED,
     sharedCredentialTypes: shared,
     granularData: undefined,
     partnerSlug: PARTNER,
@@ -36,7 +37,10 @@ function context(overrides: Partial<RecommendationContext> = {}, shared: K[] = [
   };
 }
 
-const verified = (expiryStatus = 'active', more: Record<string, unknown> = {}): RecommendationStatusRecord => ({
+const verified = (
+  expiryStatus = 'active',
+  more: Record<string, unknown> = {},
+): RecommendationStatusRecord => ({
   lastStatus: 'verified',
   expiryStatus,
   hasAnyCompleted: true,
@@ -52,9 +56,15 @@ describe('buildCredentialRecommendations', () => {
         [K.AuCarLicence]: {},
         [K.FirstAid]: verified('expiringSoon'),
         [K.Education]: verified(),
-        [K.DigitalIdentity]: { hasAnyCompleted: false, lastIndirectIncompleted: { id: 'indirect', status: 'inProgress' } },
+        [K.DigitalIdentity]: {
+          hasAnyCompleted: false,
+          lastIndirectIncompleted: { id: 'indirect', status: 'inProgress' },
+        },
         [K.AuRtw]: { lastStatus: 'updateRequired', lastIncompleted: { id: 'fix', status: 'updateRequired' } },
-        [K.VehicleAccess]: { lastStatus: 'inProgress', lastIncompleted: { id: 'open', status: 'inProgress', partnerSubmissionType: 'add_to_vantorel' } },
+        [K.VehicleAccess]: {
+          lastStatus: 'inProgress',
+          lastIncompleted: { id: 'open', status: 'inProgress', partnerSubmissionType: 'add_to_vantorel' },
+        },
         [K.ForkliftLicence]: {},
         [K.AhpraRegistration]: verified('active'),
       },
@@ -78,7 +88,9 @@ describe('buildCredentialRecommendations', () => {
       showCountryBadge: false,
       message: expect.stringMatching(/^Great job! Stand out on Jobs even further by adding your /),
     });
-    expect(list.find((r) => r.credential === K.FirstAid)?.message).toBe('Re-verify your result to stand out on Jobs');
+    expect(list.find((r) => r.credential === K.FirstAid)?.message).toBe(
+      'Re-verify your result to stand out on Jobs',
+    );
   });
 
   it('offers no re-verify for a kind that starts as another, nor for a partner add', () => {
@@ -98,20 +110,39 @@ describe('buildCredentialRecommendations', () => {
   it('shares the one workplace stored as Unshare, its unset sibling counting as shared', () => {
     const record = { ...verified(), hasAwardedCredential: true };
     const granularData = workplaces([{ contextId: 'wp-1', shareSettingSlug: 'unshare' }]);
-    const list = buildCredentialRecommendations({ [K.WorkHistory]: record }, context({ granularData }, [K.WorkHistory]));
+    const list = buildCredentialRecommendations(
+      { [K.WorkHistory]: record },
+      context({ granularData }, [K.WorkHistory]),
+    );
     expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ action: 'Share', id: 'wp-1', name: 'Harbourside', credentialStatus: 'verified' });
+    expect(list[0]).toMatchObject({
+      action: 'Share',
+      id: 'wp-1',
+      name: 'Harbourside',
+      credentialStatus: 'verified',
+    });
     expect(list[0]).not.toHaveProperty('expiryStatus');
 
     const allShared = workplaces([{ contextId: 'wp-1', shareSettingSlug: 'share' }]);
-    expect(buildCredentialRecommendations({ [K.WorkHistory]: record }, context({ granularData: allShared }, [K.WorkHistory]))).toEqual([]);
+    expect(
+      buildCredentialRecommendations(
+        { [K.WorkHistory]: record },
+        context({ granularData: allShared }, [K.WorkHistory]),
+      ),
+    ).toEqual([]);
   });
 
   it('ignores items without an awarded credential or without a completed submission of its own', () => {
     const granularData = workplaces([{ contextId: 'wp-1', shareSettingSlug: 'unshare' }]);
-    const noAward = buildCredentialRecommendations({ [K.WorkHistory]: verified() }, context({ granularData }, [K.WorkHistory]));
+    const noAward = buildCredentialRecommendations(
+      { [K.WorkHistory]: verified() },
+      context({ granularData }, [K.WorkHistory]),
+    );
     expect(noAward).toEqual([]);
-    const notShared = buildCredentialRecommendations({ [K.WorkHistory]: verified() }, context({ granularData }));
+    const notShared = buildCredentialRecommendations(
+      { [K.WorkHistory]: verified() },
+      context({ granularData }),
+    );
     expect(summary(notShared)).toEqual([[K.WorkHistory, 'Share', 'done', 'verified']]);
     const awardedOnly = buildCredentialRecommendations(
       { [K.WorkHistory]: { hasAnyCompleted: true, hasAwardedCredential: true, lastStatus: 'verified' } },
@@ -125,7 +156,12 @@ describe('buildCredentialRecommendations', () => {
     const [invited, ...rest] = buildCredentialRecommendations(
       {
         [K.ReferenceCheck]: {
-          lastInvited: { id: 'inv', status: 'pending', candidateInvitationStatus: 'pending', refereeInvitationStatuses: referees },
+          lastInvited: {
+            id: 'inv',
+            status: 'pending',
+            candidateInvitationStatus: 'pending',
+            refereeInvitationStatuses: referees,
+          },
         },
       },
       context(),
@@ -134,7 +170,11 @@ describe('buildCredentialRecommendations', () => {
     expect(invited).toMatchObject({ action: 'AcceptInvitation', id: 'inv', credentialStatus: 'pending' });
     expect(invited!.customBadge?.label).toBeTruthy();
     const pendingCheck = buildCredentialRecommendations(
-      { [K.ReferenceCheck]: { lastIncompleted: { id: 'own', status: 'pending' } } as RecommendationStatusRecord },
+      {
+        [K.ReferenceCheck]: {
+          lastIncompleted: { id: 'own', status: 'pending' },
+        } as RecommendationStatusRecord,
+      },
       context(),
     );
     expect(pendingCheck).toEqual([]);
@@ -145,7 +185,9 @@ describe('buildCredentialRecommendations', () => {
       { [K.FirstAid]: verified('expired') },
       context({ isCredentialNudge: true, selectedCountryCode: null }),
     );
-    expect(nudge!.message).toBe('Your First Aid Accreditation has expired. Re-verify it now to stand out on Jobs!');
+    expect(nudge!.message).toBe(
+      'Your First Aid Accreditation has expired. Re-verify it now to stand out on Jobs!',
+    );
     expect(nudge!.showCountryBadge).toBe(true);
   });
 });
