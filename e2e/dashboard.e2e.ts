@@ -8,8 +8,10 @@ import { signIn, waitForDashboard } from './support/flows';
 // the dashboard. Every kind holds one submission in each status: the four open ones ("completed",
 // "inProgress", "resubmitRequired", "updateRequired") each give a card, ordered update first,
 // then share, then continue. Each awarded list holds one item (two more car licences), each a
-// verified card. No skill attempt passed and nothing is recommended, so neither section shows.
+// verified card. No skill attempt passed, so that section does not show. The kinds under way are
+// recommended, and that section comes first once all its sources have answered.
 const SEEDED_SECTIONS = [
+  'recommended',
   'digital-identity',
   'work-rights',
   'career-history',
@@ -139,6 +141,7 @@ describe('the dashboard over the seeded wallet', () => {
     await signIn(session);
     const { page } = session;
     await section(page, 'police-checks').waitFor();
+    await section(page, 'recommended').waitFor({ timeout: 15_000 });
     expect(await shownSections(page)).toEqual(SEEDED_SECTIONS);
     for (const [slug, keys] of Object.entries(SEEDED_CARDS)) {
       expect({ slug, keys: await cardKeys(section(page, slug)) }).toEqual({ slug, keys });
@@ -151,6 +154,7 @@ describe('the dashboard over the seeded wallet', () => {
     expect(new Set(licences).size).toBe(licences.length);
     // The tabs name the same sections, in the same order.
     expect(await page.getByTestId('dashboard-tabs').getByRole('tab').allInnerTexts()).toEqual([
+      'Recommended',
       'Digital ID',
       'Work Rights',
       'Career History',
@@ -166,7 +170,9 @@ describe('the dashboard over the seeded wallet', () => {
     await signIn(session);
     const { page } = session;
     await section(page, 'police-checks').waitFor();
-    expect(await distanceFromListTop(page, 'digital-identity')).toBe(0);
+    // The recommendations arrive last and go on top; the scroll is measured once they are there.
+    await section(page, 'recommended').waitFor({ timeout: 15_000 });
+    expect(await distanceFromListTop(page, 'recommended')).toBe(0);
 
     await tab(page, 'Licences and Registrations').tap();
     await expect.poll(() => distanceFromListTop(page, 'licences-and-registrations')).toBe(0);

@@ -108,7 +108,7 @@ export async function signUpWithPin(session: BrowserSession, pin: string, email 
 }
 
 /** The wallet the local back end serves the signed-in user (its `wallet` switch). */
-export type WalletPreset = 'seeded' | 'empty' | 'everyStatus' | 'large';
+export type WalletPreset = 'seeded' | 'empty' | 'everyStatus' | 'large' | 'recommendations';
 
 export interface SignInOptions {
   email?: string;

@@ -1,33 +1,65 @@
-import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useAnalytics, useAnalyticsImpression } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
-import { Button, Card, Placeholder, Text, View } from '@/design-system';
-import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
-import { goToStartCredential } from '@/wizard/navigation/goToStartCredential';
-import { useCredentialRecommendation } from './useCredentialRecommendation';
+import { CredentialCountryBadge } from '@/credentials/components/CredentialCountryBadge';
+import { getCredentialCardActionLabel } from '@/credentials/status/model/credentialStatusRules';
+import { Graphic, Placeholder, Text, View } from '@/design-system';
+import { WizardNudge } from '@/sharing/components/WizardNudge';
+import { useCredentialNudge } from './useCredentialNudge';
+import { useCredentialRecommendationAction } from './useCredentialRecommendationAction';
 
-/**
- * After a wizard: the top recommended credential and the way to start it; a placeholder while the
- * recommendations load, nothing when there is none.
- */
+const ELEMENT = { elementType: 'button', elementLocation: 'body' } as const;
+
+/** After a wizard: the one recommendation worth acting on next, under "Whilst you're here...". */
 export function CredentialNudge() {
-  const { _, getLocaleString } = useTrans();
-  const navigation = useNavigation();
-  const { loading, data } = useCredentialRecommendation({});
-  if (loading) return <Placeholder testID="credential-nudge-placeholder" sx={{ w: 'full', h: 80 }} />;
-  const [top] = data;
-  const config = top ? getCredentialConfig(top.credentialType) : null;
-  if (!top || !config) return null;
+  const { _ } = useTrans();
+  const { data, loading } = useCredentialNudge();
+  const [runAction, actionLoading] = useCredentialRecommendationAction({ recommendedCredential: data });
+  const elementSlug = data?.elementSlug ?? '';
+  const { trackEvent } = useAnalytics({ elementSlug });
+  useAnalyticsImpression({ ...ELEMENT, elementSlug, isVisible: !!data && !loading });
+
+  const onPress = useCallback(() => {
+    if (elementSlug) trackEvent({ ...ELEMENT, elementAction: 'click', analyticsConcepts: [] });
+    runAction();
+  }, [elementSlug, trackEvent, runAction]);
+
+  // Once loaded with nothing to recommend, the nudge takes no room.
+  if (!loading && !data) return null;
+  if (!data || loading || actionLoading) {
+    return (
+      <Placeholder testID="credential-nudge-placeholder" sx={{ w: 'full', h: 150, borderRadius: 'large' }} />
+    );
+  }
   return (
-    <Card testID="credential-nudge" sx={{ w: 'full' }}>
-      <View gap="medium">
-        <Text weight="medium">{_('39s+6X', { credentialName: getLocaleString(config.name) })}</Text>
-        <Button
-          tone="brandAccent"
-          title={_('ZDIydz')}
-          elementSlug="credentialNudgeStart"
-          onPress={goToStartCredential({ navigate: navigation.navigate, credential: top.credentialType })}
-        />
-      </View>
-    </Card>
+    <View gap="xxsmall" testID="credential-nudge" sx={{ w: 'full' }}>
+      <Text size="large" weight="medium">
+        {_('KwEAe4')}
+      </Text>
+      <WizardNudge
+        description={data.message}
+        graphicName={data.graphicName}
+        renderGraphic={
+          data.graphicName
+            ? () => (
+                <View gap="none" sx={{ flexShrink: 0 }}>
+                  <Graphic graphicName={data.graphicName} sx={{ h: 100, w: 100 }} />
+                  <View gap="none" sx={{ position: 'absolute', top: -4, right: -4 }}>
+                    <CredentialCountryBadge
+                      credentialType={data.credential}
+                      showCountryBadge={data.showCountryBadge}
+                    />
+                  </View>
+                </View>
+              )
+            : () => null
+        }
+        action={{
+          title: getCredentialCardActionLabel(data.buttonLabel),
+          action: onPress,
+          loading: actionLoading,
+        }}
+      />
+    </View>
   );
 }

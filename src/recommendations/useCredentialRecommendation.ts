@@ -1,20 +1,102 @@
-/** A credential the app suggests verifying next. */
-export interface RecommendedCredential {
-  credentialType: string;
-}
+import { useMemo } from 'react';
+import { useGranularSharingPageQuery } from '@/api/documents';
+import { defaultSharingPartnerSlug, SharingPartner } from '@/core/config';
+import { useFeatureToggle } from '@/core/feature-toggles';
+import { useLocalOrvaBrand, useTrans, useUserCountry } from '@/core/locale';
+import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
+import { useAllCredentialsStatus } from '@/credentials/status/useAllCredentialsStatus';
+import { useSharingDetails } from '@/sharing/connect/useSharingDetails';
+import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import { getPartnerDisplayName } from '@/sharing/model/getPartnerDisplayName';
+import { credentialTypesInScopeString } from '@/sharing/model/scopes';
+import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
+import {
+  buildCredentialRecommendations,
+  type RecommendationStatusRecord,
+  type RecommendedCredential,
+} from './model/buildCredentialRecommendations';
+import { getNextBestOrderedCredentialsStatus } from './model/getNextBestOrderedCredentialsStatus';
+import { useOrvaRoleRequirementNudges } from './nudges/useOrvaRoleRequirementNudges';
+
+export type { RecommendedCredential } from './model/buildCredentialRecommendations';
 
 export interface UseCredentialRecommendationArgs {
-  /** The dashboard query's data, from which the recommendations are made. */
-  defaultData?: unknown;
+  /** Status data already fetched (the dashboard's reply); the status query then is not run. */
+  defaultData?: CredentialStatusQueryData | null;
   skip?: boolean;
+  /** Texts for the single nudge after a wizard rather than the dashboard's list. */
+  isCredentialNudge?: boolean;
 }
 
-const NONE: readonly RecommendedCredential[] = [];
+const isRecord = (value: unknown): value is GranularSharingData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The credentials to verify next, in recommendation order. The recommendation rules are not built
- * yet, so there is nothing to recommend.
- */
-export function useCredentialRecommendation(_args: UseCredentialRecommendationArgs) {
-  return { loading: false, data: NONE };
+/** The user's recommended next steps, most urgent first. */
+export function useCredentialRecommendation({
+  defaultData,
+  skip = false,
+  isCredentialNudge = false,
+}: UseCredentialRecommendationArgs = {}): { loading: boolean; data: RecommendedCredential[] } {
+  const partners = useGetSharingPartners({
+    defaultPartnerSlug: defaultSharingPartnerSlug,
+    preferredPartner: defaultSharingPartnerSlug,
+  });
+  const partnerId = partners.getPartnerId(defaultSharingPartnerSlug);
+  // The kinds whose scope the partner holds, read from its link: the sharing-info hook would fetch
+  // every status a second time beside the given data, and the cached replies then fight.
+  const sharingDetails = useSharingDetails(partnerId);
+  const granular = useGranularSharingPageQuery();
+  const { isEnabled } = useFeatureToggle();
+  const statuses = useAllCredentialsStatus({ defaultData, skip });
+  const { selectedCountryCode } = useUserCountry();
+  const { getRoleRequirementPrioritisedCredentials, isVerifyBoosted } = useOrvaRoleRequirementNudges();
+  const { localOrvaBrand } = useLocalOrvaBrand();
+  const { getLocaleString } = useTrans();
+
+  const ordered = useMemo(
+    () =>
+      getNextBestOrderedCredentialsStatus({
+        credentialsStatus: statuses.data as unknown as Record<string, RecommendationStatusRecord>,
+        isFeatureEnabledFn: (slug) => isEnabled(slug),
+        selectedCountryCode,
+        getRoleRequirementPrioritisedCredentials,
+      }),
+    [statuses.data, isEnabled, selectedCountryCode, getRoleRequirementPrioritisedCredentials],
+  );
+
+  const granularData = isRecord(granular.data) ? granular.data : undefined;
+  const { getCredentialSharedStatusForPreferredPartner } = partners;
+  const scopes = sharingDetails.data.currentUserScopes;
+  const sharedCredentialTypes = useMemo(() => credentialTypesInScopeString(scopes), [scopes]);
+  const partnerName = getPartnerDisplayName(SharingPartner.ORVA, localOrvaBrand);
+  const data = useMemo(
+    () =>
+      buildCredentialRecommendations(ordered, {
+        isCredentialNudge,
+        selectedCountryCode,
+        getSharedStatus: getCredentialSharedStatusForPreferredPartner,
+        sharedCredentialTypes,
+        granularData,
+        partnerSlug: defaultSharingPartnerSlug,
+        partnerName,
+        isVerifyBoosted,
+        getLocaleString,
+      }),
+    [
+      ordered,
+      isCredentialNudge,
+      selectedCountryCode,
+      getCredentialSharedStatusForPreferredPartner,
+      sharedCredentialTypes,
+      granularData,
+      partnerName,
+      isVerifyBoosted,
+      getLocaleString,
+    ],
+  );
+
+  return {
+    loading: statuses.loading || partners.loading || granular.loading || sharingDetails.loading,
+    data,
+  };
 }

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { idFor } from './account.mjs';
-import { answer, currentWallet } from './wallet.mjs';
+import { answer, currentWallet, unsharedWorkplaceId } from './wallet.mjs';
 import { DEMO_ACCOUNT } from '../../state.mjs';
 
 export const area = 'sharing';
@@ -57,6 +57,20 @@ const LINK_PRESETS = {
   none: () => [],
   pingOnly: (email) => [link(email, 'uid-orva', PING_SCOPE)],
   staffing: (email) => [link(email, 'uid-rundlemoor', 'read.auRtw._all')],
+  // For the "recommendations" wallet: the test partner holds work history, one workplace held back.
+  recommendations: (email) => [link(email, 'uid-test-oauth-consumer', 'read.workHistory._all')],
+};
+
+// Item settings a links preset also stores.
+const ITEM_SETTING_PRESETS = {
+  recommendations: (email) => [
+    {
+      id: idFor(email, 'item-setting-recommendations'),
+      contextId: unsharedWorkplaceId(email),
+      partnerSlug: 'test_oauth_consumer',
+      shareSettingSlug: 'unshare',
+    },
+  ],
 };
 addScenarioSwitch('sharingLinks', (v) => v === null || Object.hasOwn(LINK_PRESETS, v));
 
@@ -84,6 +98,7 @@ export function sharingOf(state, email) {
   const preset = state.current.scenario.sharingLinks ?? null;
   if (preset !== null && sharing.presetApplied !== preset) {
     sharing.links = LINK_PRESETS[preset](email);
+    if (ITEM_SETTING_PRESETS[preset]) sharing.itemSettings = ITEM_SETTING_PRESETS[preset](email);
     sharing.presetApplied = preset;
   }
   return sharing;

@@ -18,7 +18,7 @@ export const DEMO_EMAIL = 'demo@vantorel.test';
  * submissions alone (no awarded item, no ordered police check), so every card shows what its
  * submissions give; "large": many records of every sort, for lists under load.
  */
-export const WALLET_PRESETS = ['seeded', 'empty', 'everyStatus', 'large'];
+export const WALLET_PRESETS = ['seeded', 'empty', 'everyStatus', 'large', 'recommendations'];
 
 // The preset the user's next request sees; null leaves each wallet as it is.
 addScenarioSwitch('wallet', (v) => v === null || WALLET_PRESETS.includes(v));
@@ -617,8 +617,49 @@ function largeWallet(email) {
   return wallet;
 }
 
+/** The workplace of the "recommendations" wallet that is not shared with the test partner. */
+export const unsharedWorkplaceId = (email) => stableUuid(email, 'workHistoryItems', 'item', 0);
+
+// One kind in each state the recommendations tell apart: work rights to update (submitted last),
+// education verified and not shared, vehicle access verified and expiring soon, first aid started
+// only inside the alcohol-service wizard, work history with two workplaces (the first stored as
+// not shared), and a reference-check invitation waiting; every other kind never started.
+function recommendationsWallet(email) {
+  const wallet = emptyWallet();
+  const { submissions, awarded } = wallet;
+  const result = (expiryStatus, days) => ({ verificationResult: { expiryStatus, verifiedAt: at(days, 6) } });
+  submissions.auRtw = [submission(email, 'auRtw', 'updateRequired', 2000, at(10))];
+  submissions.education = [submission(email, 'education', 'verified', 2001, at(5), result('active', 5))];
+  submissions.vehicleAccess = [
+    submission(email, 'vehicleAccess', 'verified', 2002, at(4), result('expiringSoon', 4)),
+  ];
+  // The dashboard reads vehicle access's expiry from its awarded item.
+  awarded.vehicleAccessItems = [
+    awardedItem(email, 'vehicleAccessItems', 0, { expiryStatus: 'expiringSoon' }),
+  ];
+  submissions.auResponsibleServiceOfAlcohol = [
+    submission(email, 'auResponsibleServiceOfAlcohol', 'inProgress', 2003, at(3), {
+      requestedCredential: 'firstAid',
+    }),
+  ];
+  submissions.workHistory = [submission(email, 'workHistory', 'verified', 2004, at(2), result('active', 2))];
+  awarded.workHistoryItems = [
+    awardedItem(email, 'workHistoryItems', 0, { expiryStatus: 'active' }),
+    awardedItem(email, 'workHistoryItems', 1, {
+      expiryStatus: 'active',
+      declaredWorkplace: 'Eastbrook Analytics',
+      verifiedWorkplace: 'Eastbrook Analytics Pty Ltd',
+      emailDomain: 'eastbrook.test',
+    }),
+  ];
+  submissions.referenceCheckSubmissions = [referenceCheck(email, 30, 'pending', 'pending', [])];
+  return wallet;
+}
+
 export function buildWallet(preset, email) {
   switch (preset) {
+    case 'recommendations':
+      return recommendationsWallet(email);
     case 'seeded':
       return seededWallet(email);
     case 'everyStatus':

@@ -8,6 +8,7 @@ import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
 import { installFileSystem } from '@/platform/file-system';
 import { createMemoryFileSystem } from '@/platform/file-system/memory';
+import { useOrvaRoleRequirementNudges } from '@/recommendations/nudges/useOrvaRoleRequirementNudges';
 import { md5 } from '@/vault/crypto';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
@@ -68,5 +69,20 @@ describe('the composed sign-out', { timeout: 20_000 }, () => {
     expect(await view.result.current.getIdToken()).toBeNull();
     const profile = JSON.parse(JSON.parse(window.localStorage.getItem('USER_PROFILE')!).value);
     expect(profile.localAuthEnrollmentStatus).toBe('none');
+  });
+  test('forgets the links whose role requirements were merged, so the next user has them merged', async () => {
+    const view = await signedIn();
+    const nudges = renderHook(() => useOrvaRoleRequirementNudges());
+    const token = Buffer.from(JSON.stringify({ isVerifyBoosted: false, slugs: ['auRtw'] })).toString(
+      'base64url',
+    );
+    const url = `https://app.test/jobs?role_requirements=${token}`;
+    const stored = () => window.localStorage.getItem('orva-role-requirement-nudges');
+    await act(() => nudges.result.current.setRoleRequirementsFromUrl(url));
+    expect(stored()).toContain('"roleRequirements":["auRtw"]');
+    await act(() => view.result.current.signOut());
+    expect(stored()).toBeNull();
+    await act(() => nudges.result.current.setRoleRequirementsFromUrl(url));
+    expect(stored()).toContain('"roleRequirements":["auRtw"]');
   });
 });

@@ -1,5 +1,6 @@
 import type { SessionLifecycle } from '@/auth/session/sessionLifecycle';
 import { clearLocalStorageOnLogout } from '@/core/storage';
+import { clearHandledRoleRequirementLinks } from '@/recommendations/nudges/useOrvaRoleRequirementNudges';
 import { onboardUserToPushNotifications } from '@/settings/push/onboardUserToPushNotifications';
 import { unregisterPushNotifications } from '@/settings/push/unregisterPushNotifications';
 import { DocumentVault } from '@/vault/DocumentVault';
@@ -22,6 +23,7 @@ export function createSessionLifecycle({
     async afterSignOut() {
       closeAllNotifications();
       await clearLocalStorageOnLogout();
+      clearHandledRoleRequirementLinks();
       DocumentVault.resetInstance();
       useDocumentVaultStore.getState().reset();
     },

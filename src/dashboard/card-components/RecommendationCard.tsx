@@ -1,32 +1,31 @@
 import { useTrans } from '@/core/locale';
-import { CredentialCardActionLabel } from '@/credentials/model/cardEnums';
 import { getCredentialCardActionLabel } from '@/credentials/status/model/credentialStatusRules';
-import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import type { RecommendedCredential } from '@/recommendations/useCredentialRecommendation';
-import { goToStartCredential } from '@/wizard/navigation/goToStartCredential';
+import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
+import { recommendationKey } from '@/recommendations/recommendationKey';
+import { useCredentialRecommendationAction } from '@/recommendations/useCredentialRecommendationAction';
 import { CredentialCardFrame } from './CredentialCardFrame';
-import { useCardNavigation } from './useCardNavigation';
 
-/** A credential the app suggests verifying next; its button opens the kind's start screen. */
+/** A recommended next step: the credential (or item), why, and the button that does it. */
 export function RecommendationCard({ recommendation }: { recommendation: RecommendedCredential }) {
   const { getLocaleString } = useTrans();
-  const { navigate } = useCardNavigation();
-  const { credentialType } = recommendation;
-  const config = useCredentialConfig(credentialType);
-  const start = goToStartCredential({ navigate, credential: credentialType });
+  const [runAction, loading] = useCredentialRecommendationAction({ recommendedCredential: recommendation });
+  const { credential, customBadge } = recommendation;
+  const onPress = loading ? undefined : runAction;
   return (
     <CredentialCardFrame
-      cardKey={`recommended-${credentialType}`}
-      graphicName={config?.graphicName}
-      title={getLocaleString(config?.name)}
-      credentialType={credentialType}
-      onPress={start}
+      cardKey={`recommended-${recommendationKey(recommendation)}`}
+      graphicName={recommendation.graphicName}
+      title={getLocaleString(recommendation.name)}
+      subtitle={recommendation.customSubtitle || recommendation.message}
+      badge={customBadge?.label ? customBadge : undefined}
+      credentialType={credential}
+      onPress={onPress}
       actions={[
         {
-          label: getCredentialCardActionLabel(CredentialCardActionLabel.startCredential),
+          label: getCredentialCardActionLabel(recommendation.buttonLabel),
           variant: 'solid',
-          onPress: start,
-          elementSlug: 'cardRecommendationStart',
+          onPress,
+          elementSlug: recommendation.elementSlug,
         },
       ]}
     />

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
 import { DuvuriZizozizoSlug as S } from '@/credentials/model/DuvuriZizozizoSlug';
+import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
 import {
   buildDashboardSectionMap,
   createDashboardSectionBuilder,
@@ -174,7 +175,7 @@ describe('the sections to hide', () => {
   it('keeps a section with cards whatever the catalogue offers, recommended too', () => {
     const { data } = buildDashboardSectionMap(
       reply(),
-      context({ recommendations: [{ credentialType: K.AuRtw }] }),
+      context({ recommendations: [{ credential: K.AuRtw } as RecommendedCredential] }),
     );
     expect(data[S.recommended].cards).toHaveLength(1);
     expect(getInactiveSlugs(data, catalogue())).not.toContain(S.recommended);

@@ -13,7 +13,7 @@ import { getRightToWorkCardData } from '@/dashboard/cards/rightToWorkCardData';
 import { getWorkHistoryCardData } from '@/dashboard/cards/workHistoryCardData';
 import { getEducationCardData } from '@/dashboard/education/educationCardData';
 import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import type { RecommendedCredential } from '@/recommendations/useCredentialRecommendation';
+import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
 import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
 import {
   digitalIdentityInput,

@@ -6,6 +6,7 @@ import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { useAddCredentialData } from '@/dashboard/add-credential/useAddCredentialData';
+import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
 import { useCredentialRecommendation } from '@/recommendations/useCredentialRecommendation';
 import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
@@ -25,9 +26,11 @@ export function useDashboardData({ country, skip = false }: { country: string | 
   const { getLocaleString } = useTrans();
   const dashboard = useGetDashboardDataQuery({ skip });
   const recommendations = useCredentialRecommendation({
-    defaultData: dashboard.data,
+    defaultData: dashboard.data as CredentialStatusQueryData | undefined,
     skip: !dashboard.called || dashboard.loading,
   });
+  // The cards come once every source has answered, so the first draw mounts no share action.
+  const recommended = recommendations.loading ? null : recommendations.data;
 
   const [build] = useState(createDashboardSectionBuilder);
   const granularData = isRecord(granular.data) ? granular.data : undefined;
@@ -39,7 +42,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
         getPartnersForCredential,
         getConnectedPartnersByCredential,
         granularData,
-        recommendations: recommendations.data,
+        recommendations: recommended,
         getLocaleString,
       }),
     [
@@ -50,7 +53,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
       getPartnersForCredential,
       getConnectedPartnersByCredential,
       granularData,
-      recommendations.data,
+      recommended,
       getLocaleString,
     ],
   );

@@ -6,6 +6,7 @@ import { DashboardCard } from '@/dashboard/card-components/DashboardCard';
 import { RecommendationCard } from '@/dashboard/card-components/RecommendationCard';
 import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
 import { navigationTabBarData } from '@/dashboard/navigation/dashboardSections';
+import { recommendationKey } from '@/recommendations/recommendationKey';
 
 const labelOf = (slug: DuvuriZizozizoSlug) =>
   navigationTabBarData.find((tab) => tab.value === slug)?.label ?? { id: '' };
@@ -16,7 +17,7 @@ function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: D
   const cards =
     slug === DuvuriZizozizoSlug.recommended
       ? (data[slug].cards ?? []).map((recommendation) => (
-          <RecommendationCard key={recommendation.credentialType} recommendation={recommendation} />
+          <RecommendationCard key={recommendationKey(recommendation)} recommendation={recommendation} />
         ))
       : (data[slug].cards ?? []).map((record) => (
           <DashboardCard key={record.cardProps.key} record={record} />

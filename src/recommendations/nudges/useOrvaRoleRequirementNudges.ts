@@ -1,28 +1,105 @@
-import { useCallback } from 'react';
-import { create } from 'zustand';
+import { useCallback, useEffect, useState } from 'react';
+import { useUserCountry } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { roleRequirementsFromUrl } from './roleRequirementsFromUrl';
+import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
+import type { CredentialType } from '@/credentials/model/CredentialType';
+import {
+  appendRoleRequirements,
+  emptyRoleRequirementNudges,
+  getPrioritisedCredentials,
+  getRemappedCredentialTypes,
+  getRoleRequirementDataFromUrl,
+  parseRoleRequirementNudges,
+  type RoleRequirementNudges,
+} from './roleRequirementNudges';
 
-interface NudgeState {
-  roleRequirements: string[];
-  handledUrls: string[];
+// Links whose token was merged in this run of the app, shared by every use of the hook.
+const handledLinks = new Set<string>();
+// Each handling reads, merges and writes the one stored record, so they run one after another.
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Forgets the links handled so far; at sign-out, so the next user's copy of a link is merged. */
+export function clearHandledRoleRequirementLinks() {
+  handledLinks.clear();
 }
 
-const useNudgeStore = create<NudgeState>()(() => ({ roleRequirements: [], handledUrls: [] }));
+async function readStored(): Promise<RoleRequirementNudges | null> {
+  return parseRoleRequirementNudges(await getLocalStorageData(LocalStorageKey.ORVA_ROLE_REQUIREMENT_NUDGES));
+}
 
-/** The nudges toward the credentials an employer's role asks for. */
+async function mergeLink(url: string): Promise<RoleRequirementNudges | null> {
+  if (handledLinks.has(url)) return null;
+  const token = await getRoleRequirementDataFromUrl(url);
+  if (!token) return null;
+  const merged = appendRoleRequirements((await readStored()) ?? emptyRoleRequirementNudges(), token);
+  const written = await setLocalStorageData({
+    key: LocalStorageKey.ORVA_ROLE_REQUIREMENT_NUDGES,
+    value: { ...merged },
+    removeOnLogout: true,
+  });
+  // A link whose record was not kept is merged again when it comes again.
+  if (!written) throw new Error('The role requirements could not be stored');
+  handledLinks.add(url);
+  return merged;
+}
+
+/** The role requirements that links carried, and the ordering they give credential types. */
 export function useOrvaRoleRequirementNudges() {
-  const roleRequirements = useNudgeStore((state) => state.roleRequirements);
-  const setRoleRequirementsFromUrl = useCallback(async (url: string) => {
+  const { selectedCountryCode } = useUserCountry({ skipServerCheck: true });
+  const [roleRequirementNudges, setRoleRequirementNudges] = useState<RoleRequirementNudges | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    readStored().then(
+      (stored) => {
+        // A merge made meanwhile already holds the stored record and more.
+        if (active && stored) setRoleRequirementNudges((current) => current ?? stored);
+      },
+      (cause: unknown) => logger.error('Error fetching role requirement nudges', { cause }),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const setRoleRequirementsFromUrl = useCallback(async (url: string): Promise<void> => {
+    const handling = queue.then(() => mergeLink(url));
+    queue = handling.catch(() => undefined);
     try {
-      const { handledUrls, roleRequirements: stored } = useNudgeStore.getState();
-      // One link is handled once per run of the app.
-      if (handledUrls.includes(url)) return;
-      const merged = [...new Set([...stored, ...roleRequirementsFromUrl(url)])];
-      useNudgeStore.setState({ roleRequirements: merged, handledUrls: [...handledUrls, url] });
-    } catch (error) {
-      logger.error(error);
+      const merged = await handling;
+      if (merged) setRoleRequirementNudges(merged);
+    } catch (cause) {
+      logger.error('Error saving role requirement data', { cause });
     }
   }, []);
-  return { roleRequirements, setRoleRequirementsFromUrl };
+
+  const getRoleRequirementPrioritisedCredentials = useCallback(
+    (types: CredentialType[]): CredentialType[] => {
+      if (!roleRequirementNudges) return types;
+      const remapped: RoleRequirementNudges = {
+        verifyBoostedRoleRequirements: getRemappedCredentialTypes({
+          credentialTypes: roleRequirementNudges.verifyBoostedRoleRequirements,
+          countryCode: selectedCountryCode,
+        }),
+        roleRequirements: getRemappedCredentialTypes({
+          credentialTypes: roleRequirementNudges.roleRequirements,
+          countryCode: selectedCountryCode,
+        }),
+      };
+      return getPrioritisedCredentials({ roleRequirementNudges: remapped, credentialTypes: types });
+    },
+    [roleRequirementNudges, selectedCountryCode],
+  );
+
+  const isVerifyBoosted = useCallback(
+    (type: string) => !!roleRequirementNudges?.verifyBoostedRoleRequirements.includes(type),
+    [roleRequirementNudges],
+  );
+
+  return {
+    setRoleRequirementsFromUrl,
+    roleRequirementNudges,
+    getRoleRequirementPrioritisedCredentials,
+    isVerifyBoosted,
+  };
 }
