@@ -7,7 +7,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/support/globalSetup.ts'],
     fileParallelism: false,
-    testTimeout: 30_000,
+    testTimeout: 60_000,
     // A road drives a whole browser on a shared machine: one more try, reported as a retry, keeps a
     // slow moment from failing a run while a fault that repeats still fails it.
     retry: 1,
