@@ -42,19 +42,27 @@ function DocumentsTab() {
 }
 
 const tabBar = (props: BottomTabBarProps) => <MainBoardTabBar {...props} />;
+// While the vault's status is not known yet, the documents route exists without its tab, so a
+// link replayed at sign-in (before the status comes back) still lands on its screen.
+const DOCUMENTS_ONLY_ROUTED: readonly string[] = ['DocumentsStack'];
+const tabBarWithoutDocuments = (props: BottomTabBarProps) => (
+  <MainBoardTabBar {...props} hiddenRoutes={DOCUMENTS_ONLY_ROUTED} />
+);
 
 /**
  * The main tabs: home, documents (outside production, while this phone holds the active vault),
  * sharing and settings. Back returns to the tab visited before.
  */
 export function MainBoardTabNavigation() {
-  const { enabled: vaultEnabled } = useDocumentVault();
-  const showDocuments = featureToggles.documentCentric.enabled() && vaultEnabled;
+  const { enabled: vaultEnabled, documentVaultStatus } = useDocumentVault();
+  const documentsToggle = featureToggles.documentCentric.enabled();
+  const statusPending = documentsToggle && documentVaultStatus === undefined;
+  const showDocuments = documentsToggle && (vaultEnabled || statusPending);
   return (
     <Tabs.Navigator
       initialRouteName="DashboardStack"
       backBehavior="history"
-      tabBar={tabBar}
+      tabBar={statusPending ? tabBarWithoutDocuments : tabBar}
       screenOptions={tabSceneOptions}
     >
       <Tabs.Screen name="DashboardStack" component={DashboardNavigation} />

@@ -138,6 +138,24 @@ describe('the main tabs', () => {
     await waitFor(() => expect(screen.queryByTestId('main-bottom-tab-item-DocumentsStack')).toBeNull());
   });
 
+  test('a link to the documents before the vault status is known lands there; its tab shows once the vault is active', async () => {
+    vi.spyOn(featureToggles.documentCentric, 'enabled').mockReturnValue(true);
+    act(() => useDocumentVaultStore.setState({ status: undefined }));
+    const ref = mount();
+    await screen.findByTestId('main-bottom-tab-item-DashboardStack');
+    expect(screen.queryByTestId('main-bottom-tab-item-DocumentsStack')).toBeNull();
+    act(() =>
+      ref.navigate('AuthenticatedBottomTab', {
+        screen: 'MainBottomTab',
+        params: { screen: 'DocumentsStack' },
+      }),
+    );
+    await visible('Documents-screen');
+    act(() => useDocumentVaultStore.setState({ status: 'active' }));
+    expect(await screen.findByTestId('main-bottom-tab-item-DocumentsStack')).toBeTruthy();
+    await visible('Documents-screen');
+  });
+
   test('tabs switch by their items; back returns through the tabs visited, in turn', async () => {
     const ref = mount();
     await press(await screen.findByTestId('main-bottom-tab-item-Sharing'));
