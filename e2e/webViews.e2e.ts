@@ -1,5 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { signIn } from './support/flows';
 
 const EMAIL = 'demo@vantorel.test';
 
@@ -89,4 +91,89 @@ describe('web-view sheet (developer harness)', () => {
     await expect.poll(height).toBeGreaterThan(before + 150);
     expect(await session.page.getByText('Open in browser').isVisible()).toBe(true);
   });
+});
+
+describe('in-app browser from the web-view wizard', () => {
+  const session = useBrowser();
+  // The mock partner answers on the port after the back end's.
+  const partnerOrigin = () => {
+    const backend = new URL(inject('backendUrl'));
+    backend.port = String(Number(backend.port) + 1);
+    return backend.origin;
+  };
+
+  /** The page of a view whose address has reached the given path end. */
+  async function wizardFrame(page: Page, step: string): Promise<Frame> {
+    let found: Frame | undefined;
+    await expect
+      .poll(
+        () => {
+          found = page
+            .frames()
+            .find((f) => f !== page.mainFrame() && new URL(f.url()).pathname.endsWith(`/${step}`));
+          return found !== undefined;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    return found!;
+  }
+
+  test("the finished check's partner link opens the partner's page in the app; Open in browser and leaving its pages", async () => {
+    const { page, context, control } = session;
+    await context.grantPermissions(['camera']);
+    await signIn(session);
+    // A check of the seeded wallet under way, continued from its card.
+    const checks = page.getByTestId('dashboard-section-police-checks');
+    await checks.waitFor({ timeout: 15_000 });
+    const continueCheck = checks
+      .locator('[data-testid^="cardMainAction-tpc-not-completed-"]')
+      .filter({ hasText: 'Continue' })
+      .first();
+    await continueCheck.tap();
+    const consent = await wizardFrame(page, 'consent');
+    await consent.getByRole('button', { name: 'I agree' }).tap();
+    const upload = await wizardFrame(page, 'uploaded-document');
+    const chooser = page.waitForEvent('filechooser');
+    await upload.locator('#document-file').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    await upload.getByRole('button', { name: 'Continue' }).tap();
+    const done = await wizardFrame(page, 'success-and-share');
+
+    // The partner link starts the connection: the partner's start page in the in-app browser.
+    await done.getByText('Share with your profile').tap();
+    await page.getByTestId('appWebViewGoBack').waitFor({ timeout: 15_000 });
+    const partner = await wizardFrame(page, 'oauth/start');
+    await partner.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 15_000 });
+    const starts = (await control.requests('partnerPages')).filter((r) => r.path.endsWith('/oauth/start'));
+    expect(starts).toHaveLength(1);
+    // The tracking parameters belong to the web app's own pages only.
+    expect(Object.keys(starts[0]?.query ?? {}).some((key) => key.startsWith('utm_'))).toBe(false);
+    const browserEvents = async () =>
+      (await control.requests('analytics'))
+        .map((r) => (r.body as { e_a?: string } | null)?.e_a)
+        .filter((action) => action === 'app browser mounted');
+    await expect.poll(browserEvents).toHaveLength(1);
+
+    // "Open in browser": the same address, in a new tab.
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('appWebViewOpenInBrowser').tap();
+    const tab = await opened;
+    await tab.waitForURL(/\/oauth\/start\?/);
+    const address = new URL(tab.url());
+    expect(address.origin).toBe(partnerOrigin());
+    expect([...address.searchParams.keys()].some((key) => key.startsWith('utm_'))).toBe(false);
+    await tab.close();
+
+    // A link out of the partner's pages: the browser goes back to the wizard, the page never loads.
+    await partner.getByText('Back to Vantorel').tap();
+    await page.getByTestId('appWebViewGoBack').waitFor({ state: 'hidden', timeout: 15_000 });
+    await page.getByTestId('credential-web-view').last().waitFor();
+    // The browser's page goes with it.
+    expect(page.frames().some((f) => f.url().includes('/oauth/start'))).toBe(false);
+    const webAppPages = await control.requests('webAppPages');
+    expect(webAppPages.map((entry) => entry.path)).not.toContain('/dashboard');
+  }, 90_000);
 });

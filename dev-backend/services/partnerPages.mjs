@@ -77,7 +77,8 @@ export function registerPartnerPages({ route, partnerRoute, record, sendJson, ap
       200,
       html(
         `Sign in to ${app.name}`,
-        `<h1>Sign in to ${escapeHtml(app.name)}</h1><button id="sign-in" type="button">Sign in</button>`,
+        `<h1>Sign in to ${escapeHtml(app.name)}</h1><button id="sign-in" type="button">Sign in</button>
+<p><a id="back-to-web-app" href="${escapeHtml(`${webAppOrigin()}/dashboard`)}">Back to Vantorel</a></p>`,
         `document.getElementById('sign-in').addEventListener('click', function () {
   window.VantorelWebView.navigate(${scriptJson(authorize)});
 });`,
