@@ -2,7 +2,7 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import type { RecordedRequest } from './support/control';
-import { signIn } from './support/flows';
+import { relaunch, signIn, typePin } from './support/flows';
 
 // The vault's stored files, opened from the Settings pages and the Documents tab: each is
 // decrypted for its viewer only, and no decrypted copy is left behind.
@@ -61,10 +61,10 @@ const decryptedCopies = async (page: Page) =>
     .map(({ path }) => path);
 
 /** Signed in with the seeded inbox, the Settings list synced once and listing its five documents. */
-async function signInWithSyncedVault(session: BrowserSession) {
+async function signInWithSyncedVault(session: BrowserSession): Promise<string> {
   const { control, page } = session;
   await control.scenario({ cloudVaultInbox: 'seeded' });
-  await signIn(session);
+  const pin = await signIn(session);
   await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
   // The Settings screens load on their first visit.
   await page.getByTestId('settingsDocumentVaultMenuItem').waitFor({ timeout: 60_000 });
@@ -79,6 +79,7 @@ async function signInWithSyncedVault(session: BrowserSession) {
   await page.getByTestId('main-bottom-tab-item-DashboardStack').tap();
   await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
   await page.getByTestId('documentVaultmicrocredential').waitFor({ timeout: 20_000 });
+  return pin;
 }
 
 /** On a document's page: "View" on its file opens the sheet, whose PDF is drawn; Escape closes it. */
@@ -152,7 +153,7 @@ describe('the vault files', () => {
     { timeout: 150_000 },
     async () => {
       const { page } = session;
-      await signInWithSyncedVault(session);
+      const pin = await signInWithSyncedVault(session);
       // A link to the documents reaches the running app (from Settings, where the sync left it).
       await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${inject('webAppUrl')}/documents`);
       await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/documents');
@@ -174,6 +175,14 @@ describe('the vault files', () => {
       await page.getByTestId('documents-list').last().getByTestId('document-auPassport').tap();
       await page.getByTestId('document-detail').last().getByText('PA1234567').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('viewOriginalDocuments').count()).toBe(0);
+
+      // Opened at launch, the link waits for the PIN and lands on the documents, though the vault's
+      // status comes back only after it.
+      const relaunched = await relaunch(session, '/documents');
+      await relaunched.getByText('Enter your PIN').waitFor({ timeout: 30_000 });
+      await typePin(relaunched, pin);
+      await relaunched.getByTestId('documents-list').last().waitFor({ timeout: 60_000 });
+      expect(new URL(relaunched.url()).pathname).toBe('/documents');
     },
   );
 });
