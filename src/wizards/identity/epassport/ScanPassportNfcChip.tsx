@@ -45,9 +45,12 @@ export function ScanPassportNfcChip(props: PassportFallbackInput) {
     return () => stop?.();
   }, [android]);
 
-  useEffect(() => {
+  // The kept event belongs to one read: it goes when the read ends.
+  const [wasReading, setWasReading] = useState(reading);
+  if (wasReading !== reading) {
+    setWasReading(reading);
     if (!reading) setProgress(null);
-  }, [reading]);
+  }
 
   const { modal: progressSheet, closeModal: closeProgress } = useLockedSheet(android && reading, () => (
     <View gap="medium" testID="nfcProgressModal">
