@@ -49,7 +49,7 @@ export function SingpassFailureContent({ singpassResponse }: { singpassResponse?
               <TextLink
                 elementSlug="openSupport"
                 inline
-                onPress={() => void openURL(`mailto:${supportEmail}`)()}
+                onPress={() => void openURL(`mailto:${supportEmail}`)().catch(() => undefined)}
               >
                 {_('aD/hKl', { supportEmail })}
               </TextLink>
