@@ -25,8 +25,15 @@ async function startSgResidency(page: Page): Promise<string> {
   await typeInto(search, 'Singapore');
   const row = page.getByTestId('credential-row-sgResidency-SG');
   await row.waitFor(SLOW);
-  await row.tap();
-  await page.getByTestId('addNewCredentialRequest').tap();
+  const choose = page.getByTestId('addNewCredentialRequest');
+  // The list may still be settling on the search: tap the row until the choice holds.
+  await expect
+    .poll(async () => {
+      if (!(await choose.isEnabled())) await row.tap();
+      return choose.isEnabled();
+    }, SLOW)
+    .toBe(true);
+  await choose.tap();
   const start = page.getByTestId('startCredentialVerification');
   await start.waitFor(SLOW);
   await start.tap();
