@@ -25,7 +25,11 @@ describe('passport expiry', () => {
   };
   test.each([
     ['ten years on', dateLib().add(10, 'year').format('DD/MM/YYYY'), null],
-    ['a day past ten years', dateLib().add(10, 'year').add(1, 'day').format('DD/MM/YYYY'), 'The date cannot occur too far in the future'],
+    [
+      'a day past ten years',
+      dateLib().add(10, 'year').add(1, 'day').format('DD/MM/YYYY'),
+      'The date cannot occur too far in the future',
+    ],
     ['today', dateLib().format('DD/MM/YYYY'), 'The date cannot occur in the past'],
     ['yesterday', dateLib().subtract(1, 'day').format('DD/MM/YYYY'), 'The date cannot occur in the past'],
     ['31 February', '31/02/2030', 'Please enter a valid date'],
@@ -38,13 +42,55 @@ describe('passport expiry', () => {
 
 describe('passport scan sheets', () => {
   test.each([
-    ['UNSUPPORTED_COUNTRY', 'my', 1, 'Unfortunately we do not currently accept the document you have provided', 'selectCountry', undefined],
-    ['EXPIRED', 'au', 1, 'Unfortunately we cannot accept a passport that has been expired for more than 2 years', 'selectCountry', undefined],
-    ['EXPIRED', 'nz', 1, 'Unfortunately we cannot accept a passport that has expired', 'selectCountry', undefined],
-    ['UNSUPPORTED_PASSPORT', 'au', 1, 'Your passport does not have NFC capability', 'fallback', 'Please use manual verification.'],
-    ['UNDERAGE', 'sg', 2, 'Unfortunately, you must be at least 14 years old to verify your Digital Identity with Vantorel', 'selectCountry', undefined],
+    [
+      'UNSUPPORTED_COUNTRY',
+      'my',
+      1,
+      'Unfortunately we do not currently accept the document you have provided',
+      'selectCountry',
+      undefined,
+    ],
+    [
+      'EXPIRED',
+      'au',
+      1,
+      'Unfortunately we cannot accept a passport that has been expired for more than 2 years',
+      'selectCountry',
+      undefined,
+    ],
+    [
+      'EXPIRED',
+      'nz',
+      1,
+      'Unfortunately we cannot accept a passport that has expired',
+      'selectCountry',
+      undefined,
+    ],
+    [
+      'UNSUPPORTED_PASSPORT',
+      'au',
+      1,
+      'Your passport does not have NFC capability',
+      'fallback',
+      'Please use manual verification.',
+    ],
+    [
+      'UNDERAGE',
+      'sg',
+      2,
+      'Unfortunately, you must be at least 14 years old to verify your Digital Identity with Vantorel',
+      'selectCountry',
+      undefined,
+    ],
     ['TIMED_OUT', 'au', 2, 'Passport scan', 'retry', 'Unfortunately we could not read your passport.'],
-    ['some native failure', 'au', 3, 'Passport scan', 'fallback', 'Unfortunately we could not read your passport. Please enter your details on the next screen.'],
+    [
+      'some native failure',
+      'au',
+      3,
+      'Passport scan',
+      'fallback',
+      'Unfortunately we could not read your passport. Please enter your details on the next screen.',
+    ],
   ])('%s for %s at attempt %i', (error, country, attempt, title, action, body) => {
     const sheet = getMrzErrorSheet(error, country, attempt);
     expect(sheet).toMatchObject({ title, action });
@@ -76,7 +122,12 @@ describe('verification not successful', () => {
   test.each([
     [undefined, undefined, 'Verification was unsuccessful', false],
     ['name_discrepancy', undefined, 'The name you provided does not match the name on your document', true],
-    ['unable_to_verify_qr_code', 'PhPhilIdCard', 'Unfortunately, it appears that the QR code on the document you supplied is invalid', true],
+    [
+      'unable_to_verify_qr_code',
+      'PhPhilIdCard',
+      'Unfortunately, it appears that the QR code on the document you supplied is invalid',
+      true,
+    ],
     ['unable_to_verify_qr_code', 'Passport', undefined, true],
     ['unable_to_verify', undefined, 'Verification was unsuccessful', true],
     ['something_else', undefined, 'Verification was unsuccessful', false],
@@ -90,7 +141,9 @@ describe('awarded credentials', () => {
   const resolve = (value: unknown) => (typeof value === 'string' ? value : i18n._(value as { id: string }));
   test('found in the last submitted submission of the wizard', () => {
     const statuses = {
-      sgResidency: { lastSubmitted: { id: 's-1', uniqueAwardedCredentialSlugs: ['sgResidency', 'workHistory'] } },
+      sgResidency: {
+        lastSubmitted: { id: 's-1', uniqueAwardedCredentialSlugs: ['sgResidency', 'workHistory'] },
+      },
       auRtw: { lastSubmitted: { id: 'other', uniqueAwardedCredentialSlugs: ['auRtw'] } },
     };
     expect(awardedCredentialsSlugs(statuses, 's-1')).toEqual(['sgResidency', 'workHistory']);
@@ -103,7 +156,9 @@ describe('awarded credentials', () => {
     const three = awardedCredentialsString(['sgResidency', 'workHistory', 'digitalIdentity'], resolve);
     expect(one).not.toBe('');
     expect(two).toBe(`${one} and ${awardedCredentialsString(['workHistory'], resolve)}`);
-    expect(three).toBe(`${one}, ${awardedCredentialsString(['workHistory'], resolve)}, and ${awardedCredentialsString(['digitalIdentity'], resolve)}`);
+    expect(three).toBe(
+      `${one}, ${awardedCredentialsString(['workHistory'], resolve)}, and ${awardedCredentialsString(['digitalIdentity'], resolve)}`,
+    );
     expect(awardedCredentialsString([], resolve)).toBe('');
     expect(awardedCredentialsString(['noSuchKind'], resolve)).toBe('');
   });
