@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import type { Control } from './support/control';
-import { appAddress, signIn, typeInto } from './support/flows';
+import { addAppStateSwitch, appAddress, setAppHidden, signIn, typeInto } from './support/flows';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 // First loads of lazy screens are slow on a busy machine.
@@ -59,6 +59,14 @@ async function goToSingpass(session: BrowserSession): Promise<Page> {
   return tab;
 }
 
+/** A link into the app while it was away, followed as it comes back to the foreground. */
+async function deliver(session: BrowserSession, path: string) {
+  const { page } = session;
+  await setAppHidden(page, true);
+  await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), appAddress(session, path));
+  await setAppHidden(page, false);
+}
+
 /** Taps a choice at Singpass and hands the callback address to the app, as the phone would. */
 async function answerAtSingpass(
   session: BrowserSession,
@@ -71,8 +79,7 @@ async function answerAtSingpass(
   const callback = new URL(tab.url());
   await tab.close();
   if (state) callback.searchParams.set('state', state);
-  const link = appAddress(session, `${callback.pathname}${callback.search}`);
-  await session.page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), link);
+  await deliver(session, `${callback.pathname}${callback.search}`);
   await session.page.getByText('Getting data from Singpass').waitFor(SLOW);
 }
 
@@ -81,6 +88,7 @@ describe('Singapore residency through Singpass', () => {
 
   test('approve at Singpass: bonus credentials, consent, a verified result and home', async () => {
     const { page, control } = session;
+    await addAppStateSwitch(session.context);
     await page.clock.install();
     await signIn(session, { wallet: 'empty' });
     const id = await startSgResidency(page);
@@ -119,6 +127,7 @@ describe('Singapore residency through Singpass', () => {
 
   test('refusals: another state sends nothing, "Cancel" and a failed fetch', async () => {
     const { page, control } = session;
+    await addAppStateSwitch(session.context);
     await page.clock.install();
     await signIn(session, { wallet: 'empty' });
     const id = await startSgResidency(page);
@@ -132,10 +141,7 @@ describe('Singapore residency through Singpass', () => {
     expect(await operations(control, 'fetchSingpassData')).toEqual([]);
 
     // "Cancel" at Singpass: the failure page says consent was not given, with "Start New".
-    await page.evaluate(
-      (url) => window.__vantorelTest?.openUrl?.(url),
-      appAddress(session, `/wizard/sgResidency/${id}/connect-to-sing-pass`),
-    );
+    await deliver(session, `/wizard/sgResidency/${id}/connect-to-sing-pass`);
     tab = await goToSingpass(session);
     await answerAtSingpass(session, tab, 'Cancel');
     await page.clock.runFor(6000);
@@ -145,10 +151,7 @@ describe('Singapore residency through Singpass', () => {
 
     // A failing fetch keeps the processing page, with its notice.
     await control.scenario({ operationErrors: { fetchSingpassData: 'none' } });
-    await page.evaluate(
-      (url) => window.__vantorelTest?.openUrl?.(url),
-      appAddress(session, `/wizard/sgResidency/${id}/connect-to-sing-pass`),
-    );
+    await deliver(session, `/wizard/sgResidency/${id}/connect-to-sing-pass`);
     tab = await goToSingpass(session);
     await answerAtSingpass(session, tab, 'Approve');
     await page.clock.runFor(6000);

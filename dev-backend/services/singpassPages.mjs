@@ -6,7 +6,9 @@ import { escapeHtml } from './pageText.mjs';
 const send = (res, status, html) =>
   res
     .writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
-    .end(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Singpass</title></head><body>${html}</body></html>`);
+    .end(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Singpass</title></head><body>${html}</body></html>`,
+    );
 
 const callback = (code, singpassState) =>
   `/singpass/callback?code=${encodeURIComponent(code)}&state=${encodeURIComponent(singpassState)}`;

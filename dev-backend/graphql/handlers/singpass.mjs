@@ -74,10 +74,18 @@ export const handlers = {
 
   fetchSingpassData(ctx) {
     const { state: singpassState, authCode } = ctx.variables ?? {};
-    const issued = typeof singpassState === 'string' ? ctx.user.area.authorizations.get(singpassState) : undefined;
+    const issued =
+      typeof singpassState === 'string' ? ctx.user.area.authorizations.get(singpassState) : undefined;
     const reply = (fields) =>
       answer('fetchSingpassData', {
-        data: { success: false, submissionId: null, credentialSlug: null, error: null, errorMessage: null, ...fields },
+        data: {
+          success: false,
+          submissionId: null,
+          credentialSlug: null,
+          error: null,
+          errorMessage: null,
+          ...fields,
+        },
       });
     // Only a code this server issued, with the state it was bound to, releases anything.
     if (!issued || (authCode !== issued.approveCode && authCode !== issued.cancelCode)) {

@@ -21,9 +21,15 @@ async function graphql(operationName, variables = {}) {
 async function authorize() {
   const created = await graphql('createSgResidencySubmission');
   const id = created.data.data.id;
-  const url = new URL((await graphql('singpassAuthorizationUrl', { submissionId: id })).data.data.authorizationUrl);
+  const url = new URL(
+    (await graphql('singpassAuthorizationUrl', { submissionId: id })).data.data.authorizationUrl,
+  );
   const page = await (await fetch(url)).text();
-  const link = (name) => new URL(/href="([^"]+)"[^>]*>/.exec(page.slice(page.indexOf(`id="${name}"`)))[1].replaceAll('&amp;', '&'), url);
+  const link = (name) =>
+    new URL(
+      /href="([^"]+)"[^>]*>/.exec(page.slice(page.indexOf(`id="${name}"`)))[1].replaceAll('&amp;', '&'),
+      url,
+    );
   return { id, state: url.searchParams.get('state'), approve: link('approve'), cancel: link('cancel') };
 }
 
@@ -60,7 +66,11 @@ describe('Singpass', () => {
       authCode: first.cancel.searchParams.get('code'),
       state: first.state,
     });
-    expect(cancelled.data.data).toMatchObject({ success: false, error: 'user_cancelled', submissionId: first.id });
+    expect(cancelled.data.data).toMatchObject({
+      success: false,
+      error: 'user_cancelled',
+      submissionId: first.id,
+    });
     await backend.scenario({ singpassError: 'myinfo_unavailable' });
     const second = await authorize();
     const failed = await graphql('fetchSingpassData', {
@@ -78,6 +88,9 @@ describe('Singpass', () => {
     const done = await graphql('submitSgResidencySubmission', {
       data: { submissionId, submissionConsentGiven: true, submissionConsentId: 'c-1' },
     });
-    expect(done.data.data).toMatchObject({ status: 'completed', uniqueAwardedCredentialSlugs: ['sgResidency'] });
+    expect(done.data.data).toMatchObject({
+      status: 'completed',
+      uniqueAwardedCredentialSlugs: ['sgResidency'],
+    });
   });
 });
