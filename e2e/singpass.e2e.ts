@@ -26,14 +26,16 @@ async function startSgResidency(page: Page): Promise<string> {
   const row = page.getByTestId('credential-row-sgResidency-SG');
   await row.waitFor(SLOW);
   const choose = page.getByTestId('addNewCredentialRequest');
-  // The list may still be settling on the search: tap the row until the choice holds.
-  await expect
-    .poll(async () => {
-      if (!(await choose.isEnabled())) await row.tap();
-      return choose.isEnabled();
-    }, SLOW)
-    .toBe(true);
-  await choose.tap();
+  // A tap while the list still settles on the search can be lost: tap again only after a wait.
+  for (let attempt = 0; attempt < 3 && !(await choose.isEnabled()); attempt += 1) {
+    await row.tap();
+    await expect
+      .poll(() => choose.isEnabled(), { timeout: 5_000 })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  expect(await choose.isEnabled()).toBe(true);
+  await choose.tap(SLOW);
   const start = page.getByTestId('startCredentialVerification');
   await start.waitFor(SLOW);
   await start.tap();
