@@ -26,17 +26,19 @@ async function startSgResidency(page: Page): Promise<string> {
   const row = page.getByTestId('credential-row-sgResidency-SG');
   await row.waitFor(SLOW);
   const choose = page.getByTestId('addNewCredentialRequest');
-  // A tap while the list still settles on the search can be lost: tap again only after a wait.
-  for (let attempt = 0; attempt < 3 && !(await choose.isEnabled()); attempt += 1) {
-    await row.tap();
-    await expect
+  const start = page.getByTestId('startCredentialVerification');
+  // A tap while the list still settles on the search can be lost: choose again, after a wait.
+  for (let attempt = 0; attempt < 3 && !(await start.isVisible()); attempt += 1) {
+    if (!(await choose.isEnabled())) await row.tap();
+    const chosen = await expect
       .poll(() => choose.isEnabled(), { timeout: 5_000 })
       .toBe(true)
-      .catch(() => undefined);
+      .then(() => true)
+      .catch(() => false);
+    if (!chosen) continue;
+    await choose.tap(SLOW);
+    await start.waitFor({ timeout: 20_000 }).catch(() => undefined);
   }
-  expect(await choose.isEnabled()).toBe(true);
-  await choose.tap(SLOW);
-  const start = page.getByTestId('startCredentialVerification');
   await start.waitFor(SLOW);
   await start.tap();
   await page.getByText('Connect your Singpass account').waitFor(SLOW);
