@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useConsentable } from '@/auth/consent-text/useConsentable';
 import { useFeatureToggle } from '@/core/feature-toggles';
 import { useUserLocale } from '@/core/locale';
@@ -38,6 +38,21 @@ export function useBaseWizardData({
     onStepChange: onWizardStepChange,
   });
   const { steps } = wizardContext;
+
+  // A screen kept open while its route names another step (a link to it) moves to that step. The
+  // wizard's own moves reach the route after its state, so they match the active step already.
+  const followedPathStep = useRef(pathStep);
+  const activeStepId = wizardContext.currentStepConfig?.id;
+  const { goToStepById } = wizardContext;
+  useEffect(() => {
+    if (followedPathStep.current === pathStep) return;
+    followedPathStep.current = pathStep;
+    if (!pathStep || isLocked || pathStep === activeStepId) return;
+    if (!steps.some((step) => step.id === pathStep)) return;
+    goToStepById({ stepId: pathStep });
+    // Only a new route step moves the wizard, never a move of the wizard itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pathStep]);
 
   const currentStepFormValidationSchema = useMemo(
     () => getStepSchema({ stepId: pathStep, stepsConfig: steps }),

@@ -163,6 +163,37 @@ describe('the wizard data hooks over the local back end', () => {
     expect(again.result.current.wizardContext.currentStepConfig?.id).toBe('confirmation');
   });
 
+  test('a screen left open follows a new step named by its route, not its own moves', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <I18nProvider i18n={i18n}>
+          <NotificationProvider>
+            <Wizard steps={testWizardDefaultSteps} options={{ confirmationStepId: 'confirmation' }}>
+              {children}
+            </Wizard>
+          </NotificationProvider>
+        </I18nProvider>
+      </ApolloProvider>
+    );
+    const view = renderHook(({ pathStep }) => useTestWizard({ pathStep, submissionId: 'sub-1' }), {
+      wrapper,
+      initialProps: { pathStep: 'full-name' },
+    });
+    await ready(view);
+    const active = () => view.result.current.wizardContext.currentStepConfig?.id;
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(active()).toBe('confirmation');
+    // The wizard's own move reaching the route, then a route step outside the list: it stays.
+    for (const pathStep of ['confirmation', 'no-such-step']) {
+      view.rerender({ pathStep });
+      expect(active()).toBe('confirmation');
+    }
+    // A link to an earlier step while the screen is open.
+    view.rerender({ pathStep: 'full-name' });
+    await waitFor(() => expect(active()).toBe('full-name'));
+    expect(view.result.current.currentStepFormDefaultValues).toMatchObject({ fullName: 'Ann Lee' });
+  });
+
   test('the consent step submits with the consent id and the outcome branch follows the new status', async () => {
     const view = renderTestWizard();
     await ready(view);
