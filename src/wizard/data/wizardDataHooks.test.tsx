@@ -97,7 +97,7 @@ function renderTestWizard(pathStep = 'full-name', consentSlug?: string) {
   return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug }), { wrapper });
 }
 
-async function ready(view: ReturnType<typeof renderTestWizard>) {
+async function ready(view: Pick<ReturnType<typeof renderTestWizard>, 'result'>) {
   await waitFor(() => expect(view.result.current.wizardFormData).not.toBeNull());
   await waitFor(() => expect(view.result.current.loading).toBe(false));
 }
