@@ -159,6 +159,20 @@ describe('Singpass callback', () => {
     expect(await fetches()).toHaveLength(0);
   });
 
+  test('a new link to the open screen after a refusal waits again and gets its own answer', async () => {
+    const first = await sentToSingpass();
+    renderCallback({ code: 'x', state: `${first.state}-other` });
+    await wait(SINGPASS_FETCH_DELAY);
+    await find(() => screen.getByText(/we were not able to retrieve your data/));
+    const trip = await sentToSingpass();
+    act(() => navigationRef.setParams({ code: trip.cancel, state: trip.state } as never));
+    expect(screen.getByText('Getting data from Singpass')).toBeTruthy();
+    expect(screen.queryByText(/we were not able to retrieve your data/)).toBeNull();
+    await wait(SINGPASS_FETCH_DELAY);
+    await find(() => screen.getByText(/you have not provided consent/));
+    expect(await fetches()).toHaveLength(1);
+  });
+
   test('a failed request keeps the processing page with its notice', async () => {
     const trip = await sentToSingpass();
     await backend.scenario({ operationErrors: { fetchSingpassData: 'none' } });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/core/logging';
 import { useTrans } from '@/core/locale';
 import { useNotification } from '@/design-system';
@@ -46,13 +46,24 @@ export function SingpassCallback() {
   const authCode = queryText(route.params, 'code');
   const state = queryText(route.params, 'state');
   const { notifyError } = useNotification();
-  const [singpassResponse, setSingpassResponse] = useState<string | undefined>();
-  const [credentialSlug, setCredentialSlug] = useState(WORK_HISTORY);
+  // An answer belongs to the link it was given for: a later link to this open screen starts over.
+  const link = `${authCode}\n${state}`;
+  const [answer, setAnswer] = useState<{ link: string; response: string; credentialSlug?: string }>();
+  const current = answer?.link === link ? answer : undefined;
+  const singpassResponse = current?.response;
+  const inFlight = useRef<string | undefined>(undefined);
+  const credentialSlug = current?.credentialSlug ?? WORK_HISTORY;
   const { fetchSingpassData } = useFetchSingpassData({
     notifyError,
     onComplete: (reply) => {
-      if (reply.credentialSlug) setCredentialSlug(reply.credentialSlug);
-      setSingpassResponse(reply.success ? 'success' : (reply.error ?? 'failed'));
+      const forLink = inFlight.current;
+      // The reply for a link this screen has moved on from is dropped.
+      if (forLink === undefined) return;
+      setAnswer({
+        link: forLink,
+        response: reply.success ? 'success' : (reply.error ?? 'failed'),
+        credentialSlug: reply.credentialSlug ?? undefined,
+      });
     },
   });
 
@@ -65,15 +76,16 @@ export function SingpassCallback() {
           Boolean(authCode) && record !== null && (record.state === null || record.state === state);
         if (!matches) {
           logger.error('SingpassCallback: a link that no redirect of this app asked for was refused');
-          if (record) setCredentialSlug(record.credential);
-          setSingpassResponse('refused');
+          setAnswer({ link, response: 'refused', credentialSlug: record?.credential });
           return;
         }
+        inFlight.current = link;
         void fetchSingpassData({ variables: { authCode, state } });
       });
     }, SINGPASS_FETCH_DELAY);
     return () => {
       live = false;
+      inFlight.current = undefined;
       clearTimeout(timer);
     };
     // A new code or state starts the wait again; the handler's identity does not.
