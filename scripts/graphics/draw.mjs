@@ -52,7 +52,8 @@ const symbols = {
   document: '<path d="M-20-30h28l14 14v46h-42z M8-30v14h14 M-10 0h20 M-10 12h20"/>',
   empty: '<rect x="-28" y="-22" width="56" height="44" rx="6" stroke-dasharray="8 8"/>',
   plus: '<path d="M0-26v52 M-26 0h52"/>',
-  stack: '<rect x="-26" y="-18" width="44" height="36" rx="6"/><path d="M-18-26h44v36"/><path d="M-12 0h16 M-4-8v16"/>',
+  stack:
+    '<rect x="-26" y="-18" width="44" height="36" rx="6"/><path d="M-18-26h44v36"/><path d="M-12 0h16 M-4-8v16"/>',
   cap: '<path d="M-32-6l32-16l32 16l-32 16z"/><path d="M-18 2v14c10 8 26 8 36 0v-14 M32-6v18"/>',
   vault:
     '<rect x="-28" y="-24" width="56" height="48" rx="8"/><circle cx="0" cy="0" r="10"/><path d="M0-10v-6 M0 10v6 M-10 0h-6 M10 0h6"/>',
