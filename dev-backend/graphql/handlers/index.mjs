@@ -4,6 +4,7 @@
 import * as account from './account.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
+import * as partnerAdd from './partnerAdd.mjs';
 import * as sharing from './sharing.mjs';
 import * as uploads from './uploads.mjs';
 import * as vault from './vault.mjs';
@@ -15,6 +16,7 @@ export const handlerModules = [
   account,
   digitalIdentity,
   mfa,
+  partnerAdd,
   sharing,
   uploads,
   vault,

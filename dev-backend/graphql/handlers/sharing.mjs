@@ -57,6 +57,8 @@ const LINK_PRESETS = {
   none: () => [],
   pingOnly: (email) => [link(email, 'uid-orva', PING_SCOPE)],
   staffing: (email) => [link(email, 'uid-rundlemoor', 'read.auRtw._all')],
+  // Connected to the test partner, sharing nothing yet.
+  testPingOnly: (email) => [link(email, 'uid-test-oauth-consumer', PING_SCOPE)],
 };
 addScenarioSwitch('sharingLinks', (v) => v === null || Object.hasOwn(LINK_PRESETS, v));
 
