@@ -327,6 +327,8 @@ function submitHandler(operationName, collection) {
     const submission = findSubmission(ctx, collection, data.submissionId);
     if (!submission) throw failure(`No submission ${data.submissionId}`, 404);
     submission.status = 'completed';
+    // A submitted submission is locked for editing.
+    submission.lockedForEditingStatus = 'locked';
     submission.submissionConsentGiven = true;
     submission.submissionConsentId = data.submissionConsentId;
     return answer(operationName, { data: submission });

@@ -139,6 +139,12 @@ export function usePartnerAddWizard({
     [credential, isFeatureEnabled, setIsLocked, setWizardFormData],
   );
 
+  // The timer reads the latest handler, so that a redraw never restarts it.
+  const answerRef = useRef(onAnswer);
+  useLayoutEffect(() => {
+    answerRef.current = onAnswer;
+  });
+
   // A kind the wizard cannot load goes to the error page instead of failing the screen.
   const unknownReported = useRef(false);
   useEffect(() => {
@@ -175,7 +181,7 @@ export function usePartnerAddWizard({
         })
         .then(
           (result) => {
-            if (live) onAnswer(result.data?.data);
+            if (live) answerRef.current(result.data?.data);
           },
           // A failed query shows nothing here; the next tick asks again.
           () => undefined,
@@ -185,7 +191,7 @@ export function usePartnerAddWizard({
       live = false;
       clearInterval(timer);
     };
-  }, [client, operation, submissionId, onAnswer, stopPolling]);
+  }, [client, operation, submissionId, stopPolling]);
 
   const onSubmit = useCallback(async () => {
     if (!submissionId) {
