@@ -149,24 +149,19 @@ function walletOf(ctx) {
   return currentWallet({ user: { email: ctx.user.email, area: areas.get('wallet') }, state: ctx.state });
 }
 
-function documentRecord(ctx, submissionId, document, index) {
+function documentRecord(submissionId, document) {
   const id = randomUUID();
-  const assets = document.files.map((file, k) => {
-    const fileId = randomUUID();
-    return {
-      __typename: 'ModelsCommonUploadedAssetGraphqlObjectType',
-      id: fileId,
-      type: file.type,
-      name: file.name,
-      k,
-    };
-  });
+  const assets = document.files.map((file) => ({
+    __typename: 'ModelsCommonUploadedAssetGraphqlObjectType',
+    id: randomUUID(),
+    type: file.type,
+    name: file.name,
+  }));
   return {
     __typename: TYPENAMES[document.kind],
     id,
     submissionId,
     typeSlug: document.kind,
-    index,
     ...document.fields,
     assets,
   };
@@ -174,7 +169,7 @@ function documentRecord(ctx, submissionId, document, index) {
 
 function newSubmission(ctx, collection, reference, documents) {
   const id = randomUUID();
-  const records = documents.map((d, i) => documentRecord(ctx, id, { ...d, reference }, i));
+  const records = documents.map((d) => documentRecord(id, { ...d, reference }));
   const byKind = (kind) => records.filter((r) => r.typeSlug === kind);
   const base = {
     id,
@@ -238,7 +233,7 @@ function signedUrl(ctx, fileId, name) {
 
 // A document as the reply shows it: its files carry signed addresses once they are ready.
 function shownRecord(ctx, record, ready) {
-  const { assets, index: _index, ...rest } = record;
+  const { assets, ...rest } = record;
   return {
     ...rest,
     uploadedAssetsReady: ready,

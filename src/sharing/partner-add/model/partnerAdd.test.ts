@@ -118,7 +118,7 @@ describe('partner-add links', () => {
   });
 });
 
-const record = (id: string, assets: unknown[] | null, ready = false) => ({
+const record = (id: string, assets: { id: string }[] | null, ready = false) => ({
   id,
   typeSlug: 'microcredential',
   uploadedAssets: assets,

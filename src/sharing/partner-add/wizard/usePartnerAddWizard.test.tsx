@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, i18n } from '@/core/locale';
@@ -19,13 +19,13 @@ import {
 const backend = startTestBackend();
 const EMAIL = 'partner-wizard@example.test';
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
-let notices: string[];
+const shown = { notices: [] as string[] };
 
 beforeEach(async () => {
   await backend.reset();
   await activateLocale('en-au');
   client = await createSignedInClient(backend, EMAIL);
-  notices = [];
+  shown.notices = [];
   // Only the poll's timer is driven; the network and the test's own waits keep real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
@@ -54,7 +54,9 @@ const queries = async () =>
 
 function NoticeRecorder() {
   const { notifications } = useNotification();
-  notices = notifications.map((n) => String(n.content));
+  useEffect(() => {
+    shown.notices = notifications.map((n) => String(n.content));
+  });
   return null;
 }
 
@@ -142,7 +144,9 @@ describe('usePartnerAddWizard over the local back end', () => {
 
   test('files never ready: 60 queries, then the time-out notice and the error page on the 61st tick', async () => {
     await backend.scenario({ partnerAssetsReadyAfter: 'never' });
-    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const errors = vi
+      .spyOn(logger, 'error')
+      .mockImplementation(() => ({}) as ReturnType<typeof logger.error>);
     const submissionId = await createCertificate();
     const { view, goToError } = renderWizard({ submissionId });
     for (let i = 0; i < PARTNER_ADD_MAX_ATTEMPTS; i += 1) {
@@ -156,7 +160,7 @@ describe('usePartnerAddWizard over the local back end', () => {
     await tick();
     expect(goToError).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith('Partner Add Wizard: Timeout while fetching document data');
-    await waitFor(() => expect(notices).toContain('Timeout while fetching document data'));
+    await waitFor(() => expect(shown.notices).toContain('Timeout while fetching document data'));
     await tick(2);
     expect(await queries()).toBe(PARTNER_ADD_MAX_ATTEMPTS);
     expect(goToError).toHaveBeenCalledTimes(1);
@@ -166,9 +170,9 @@ describe('usePartnerAddWizard over the local back end', () => {
     const missing = renderWizard({ submissionId: 'no-such-submission' });
     await tick();
     await waitFor(() => expect(missing.goToError).toHaveBeenCalledTimes(1));
-    expect(notices).toContain('Unable to find submission');
+    expect(shown.notices).toContain('Unable to find submission');
     cleanup();
-    notices = [];
+    shown.notices = [];
 
     const submissionId = await createCertificate();
     await backend.scenario({ statusSequences: { [submissionId]: ['canceled'] } });
@@ -177,7 +181,7 @@ describe('usePartnerAddWizard over the local back end', () => {
     await tick();
     await waitFor(() => expect(canceled.goToDashboard).toHaveBeenCalledTimes(1));
     expect(canceled.goToError).not.toHaveBeenCalled();
-    expect(notices).toEqual([]);
+    expect(shown.notices).toEqual([]);
   });
 
   test('submits with the consent id, moves to the verification; a locked verified submission then opens at sharing with no further query', async () => {
@@ -212,20 +216,24 @@ describe('usePartnerAddWizard over the local back end', () => {
   });
 
   test('a refused submit shows its notice and stays on the consent page', async () => {
-    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const errors = vi
+      .spyOn(logger, 'error')
+      .mockImplementation(() => ({}) as ReturnType<typeof logger.error>);
     const submissionId = await createCertificate();
     const { view } = renderWizard({ submissionId, pathStep: 'partner-add-consent' });
     await tick();
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     await backend.scenario({ operationErrors: { submitEducation: 500 } });
     await act(() => view.result.current.onSubmit());
-    expect(notices).toContain('Unable to save submission, please try again');
+    expect(shown.notices).toContain('Unable to save submission, please try again');
     expect(errors).toHaveBeenCalled();
     expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('partner-add-consent');
   });
 
   test('a kind it cannot load is logged and opens the error page, without a query', async () => {
-    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const errors = vi
+      .spyOn(logger, 'error')
+      .mockImplementation(() => ({}) as ReturnType<typeof logger.error>);
     const { goToError } = renderWizard({ submissionId: 'x', credential: 'digitalIdentity' });
     await waitFor(() => expect(goToError).toHaveBeenCalledTimes(1));
     expect(errors).toHaveBeenCalledWith('usePartnerAddWizard: Unknown credential type: digitalIdentity');
