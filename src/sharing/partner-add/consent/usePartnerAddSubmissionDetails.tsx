@@ -2,17 +2,13 @@ import { useMemo, type ReactElement } from 'react';
 import { ModelsCommonDocumentTypeGraphqlEnumType as DocumentType } from '@/api/schema';
 import { useTrans } from '@/core/locale';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import {
-  EducationCredentialDetail,
-  EnglishProficiencyCredentialDetail,
-  MicrocredentialCredentialDetail,
-} from '../details/CredentialDetails';
+import { EducationCredentialDetail } from '../details/EducationCredentialDetail';
+import { EnglishProficiencyCredentialDetail } from '../details/EnglishProficiencyCredentialDetail';
+import { MicrocredentialCredentialDetail } from '../details/MicrocredentialCredentialDetail';
 import { ViewAll } from '../details/ViewAll';
-import {
-  EnglishAssessmentDocumentDetail,
-  MicrocredentialDocumentDetail,
-  OpenCertDocumentDetail,
-} from '../documents/DocumentDetails';
+import { EnglishAssessmentDocumentDetail } from '../documents/EnglishAssessmentDocumentDetail';
+import { MicrocredentialDocumentDetail } from '../documents/MicrocredentialDocumentDetail';
+import { OpenCertDocumentDetail } from '../documents/OpenCertDocumentDetail';
 import type { PartnerDocumentRecord } from '../model/partnerAddData';
 
 type Record = PartnerDocumentRecord | null | undefined;

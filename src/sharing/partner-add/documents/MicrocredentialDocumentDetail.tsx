@@ -1,40 +1,9 @@
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { Loader } from '@/design-system';
-import type { PartnerDocumentRecord } from '../model/partnerAddData';
 import { CommonOpenCertDocumentDetail } from './CommonOpenCertDocumentDetail';
 import { CommonPdfDocumentDetail } from './CommonPdfDocumentDetail';
-
-export interface DocumentDetailProps {
-  credential: string;
-  document: PartnerDocumentRecord;
-}
-
-export function OpenCertDocumentDetail({ credential, document }: DocumentDetailProps) {
-  const { _ } = useTrans();
-  return (
-    <CommonOpenCertDocumentDetail
-      credential={credential}
-      document={document}
-      assetType="open_cert"
-      title={_('3TU+vy')}
-      graphicName="graduationCertificate"
-    />
-  );
-}
-
-export function EnglishAssessmentDocumentDetail({ credential, document }: DocumentDetailProps) {
-  const { _ } = useTrans();
-  return (
-    <CommonPdfDocumentDetail
-      credential={credential}
-      document={document}
-      assetType="english_assessment"
-      title={_('VoPzsN')}
-      graphicName="genericDocument"
-    />
-  );
-}
+import type { DocumentDetailProps } from './documentDetailProps';
 
 /** A microcredential's certificate, shown as its first file's kind decides. */
 export function MicrocredentialDocumentDetail({ credential, document }: DocumentDetailProps) {
