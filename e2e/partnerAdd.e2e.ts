@@ -1,7 +1,17 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { addAppStateSwitch, setAppHidden, signIn, waitForDashboard } from './support/flows';
+import {
+  acceptConsent,
+  addAppStateSwitch,
+  onboardingSeen,
+  openApp,
+  setAppHidden,
+  setUpPin,
+  signIn,
+  signInWithCode,
+  waitForDashboard,
+} from './support/flows';
 
 // A partner's link that hands a certificate over to the signed-in app: the create, the wizard's
 // consent page with what arrived, the submit with consent, the verification and the result pages.
@@ -120,4 +130,77 @@ describe('partner add', () => {
     await page.getByText('Something went wrong', { exact: true }).waitFor();
     expect(await operations('educationSubmission')).toHaveLength(60);
   }, 180_000);
+
+  test("not connected: the partner's start page opens in the in-app browser after 1000 ms", async () => {
+    const { page, control } = session;
+    await control.scenario({ sharingLinks: 'none' });
+    await openConsent(page);
+    const submissionId = await polledSubmissionId();
+    await control.scenario({ statusSequences: { [submissionId]: ['verified'] } });
+    await addToVantorel(page);
+    await page.getByTestId('partner-add-sharing').waitFor({ timeout: 30_000 });
+    await expect
+      .poll(
+        async () =>
+          (await control.requests('partnerPages')).filter(
+            (r) => r.path === '/test_oauth_consumer/oauth/start',
+          ).length,
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    const [start] = (await control.requests('partnerPages')).filter(
+      (r) => r.path === '/test_oauth_consumer/oauth/start',
+    );
+    expect(start?.query.scope).toContain('education');
+    expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(0);
+  }, 120_000);
+
+  test('a failed share ends the wait with its notice, "Try again" and "Home"', async () => {
+    const { page, control } = session;
+    await control.scenario({ sharingLinks: 'testPingOnly' });
+    await openConsent(page);
+    const submissionId = await polledSubmissionId();
+    await control.scenario({
+      statusSequences: { [submissionId]: ['verified'] },
+      operationErrors: { oauthConsumerLinkAddScopes: 500 },
+    });
+    await addToVantorel(page);
+    await page.getByTestId('partner-add-sharing-failed').waitFor({ timeout: 30_000 });
+    await page.getByText('Something went wrong. Please try again or contact Support').waitFor();
+    // No retry of its own.
+    expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(1);
+    await control.scenario({ operationErrors: {} });
+    await page.getByTestId('partnerAddSharingTryAgain').tap();
+    await waitForDashboard(page, 30_000);
+    expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(2);
+  }, 120_000);
+
+  test('a kind that cannot be added opens the error page without a request', async () => {
+    const { page } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session);
+    await deliver(
+      page,
+      '/partner/add/skill#clientId=uid-harbourside&documentType=open_cert&content=opencert-demo',
+    );
+    await page.getByTestId('PartnerAddError-screen').waitFor({ timeout: 30_000 });
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    const creates = (await session.control.requests('graphql')).filter((r) =>
+      String((r.body as { operationName?: string }).operationName).endsWith('Create'),
+    );
+    expect(creates).toHaveLength(0);
+  }, 90_000);
+
+  test('signed out, the link goes through the sign-in and is replayed after it', async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['notifications']);
+    await onboardingSeen(page);
+    await openApp(session, link('opencert-demo'));
+    await signInWithCode(session);
+    await acceptConsent(page);
+    await page.getByTestId('passcode-setup-start-button-yes').waitFor();
+    await setUpPin(page, '2468');
+    await page.getByTestId('partner-add-consent').waitFor({ timeout: 30_000 });
+    expect(await operations('openCertCreate')).toHaveLength(1);
+  }, 120_000);
 });
