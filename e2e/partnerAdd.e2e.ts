@@ -175,6 +175,22 @@ describe('partner add', () => {
     expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(2);
   }, 120_000);
 
+  test('a create answered without an id opens the error page; an already completed reference opens the dashboard', async () => {
+    const { page, control } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session);
+    await control.scenario({ partnerAddCreateWithoutId: true });
+    await deliver(page, link('opencert-demo'));
+    await page.getByTestId('PartnerAddError-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('partnerAddErrorDashboardButton').tap();
+    await waitForDashboard(page);
+    await control.scenario({ partnerAddCreateWithoutId: false });
+    await deliver(page, link('already-completed'));
+    await expect.poll(async () => (await operations('openCertCreate')).length, { timeout: 20_000 }).toBe(2);
+    await waitForDashboard(page, 30_000);
+    expect(await page.getByTestId('partner-add-consent').count()).toBe(0);
+  }, 120_000);
+
   test('a kind that cannot be added opens the error page without a request', async () => {
     const { page } = session;
     await addAppStateSwitch(session.context);

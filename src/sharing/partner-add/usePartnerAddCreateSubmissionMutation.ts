@@ -10,6 +10,8 @@ export interface PartnerAddCreateArgs {
   onAlreadyLinked: (error: Error) => void;
   onAlreadyCompleted: (error: Error) => void;
   onError: (error: Error) => void;
+  /** The link names no create, or the create answered without an id: nothing the server refused. */
+  onUnusable: (error: Error) => void;
   onCompleted: (id: string) => void;
 }
 
@@ -18,7 +20,7 @@ const asError = (value: unknown) => (value instanceof Error ? value : new Error(
 /**
  * The create that a partner's link calls for. `create()` sends it once and sorts a failure into
  * already linked, already completed or other; a link naming no create, or a reply without an id,
- * is an other failure.
+ * is unusable.
  */
 export function usePartnerAddCreateSubmissionMutation(args: PartnerAddCreateArgs) {
   const client = useApolloClient();
@@ -30,7 +32,7 @@ export function usePartnerAddCreateSubmissionMutation(args: PartnerAddCreateArgs
     const { documentType, credentialType, partnerExternalDataId, addAsBatch } = latest.current;
     const create = getPartnerAddCreate({ documentType, credentialType, addAsBatch });
     if (!create) {
-      latest.current.onError(
+      latest.current.onUnusable(
         new Error(`No partner-add create for ${addAsBatch ? 'batch ' : ''}${documentType ?? credentialType}`),
       );
       return;
@@ -42,7 +44,7 @@ export function usePartnerAddCreateSubmissionMutation(args: PartnerAddCreateArgs
       });
       const id = result.data?.data?.[create.idField];
       if (typeof id === 'string' && id !== '') latest.current.onCompleted(id);
-      else latest.current.onError(new Error('Partner add: the created submission has no id'));
+      else latest.current.onUnusable(new Error('Partner add: the created submission has no id'));
     } catch (caught) {
       const error = asError(caught);
       const kind = classifyPartnerAddError(error.message);

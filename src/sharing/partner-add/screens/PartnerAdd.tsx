@@ -78,6 +78,10 @@ export function PartnerAdd() {
       handleCreateSubmissionError({ notifyError })(error);
       goToError();
     },
+    onUnusable: (error) => {
+      logger.error(error);
+      goToError();
+    },
   });
 
   // One create per showing of the link.
