@@ -48,6 +48,7 @@ describe('partner add', () => {
     await page.getByText('Review', { exact: true }).waitFor();
   }
 
+  /** Taps "Add to Vantorel"; a first status reply "inProgress" keeps the verification page up for its 5 s wait. */
   async function addToVantorel(page: Page) {
     const submit = page.getByTestId('wizardFooterSubmit');
     await expect.poll(() => submit.getAttribute('aria-busy'), { timeout: 15_000 }).not.toBe('true');
@@ -76,7 +77,7 @@ describe('partner add', () => {
     await page.getByText('Got it').last().tap();
 
     const submissionId = await polledSubmissionId();
-    await control.scenario({ statusSequences: { [submissionId]: ['verified'] } });
+    await control.scenario({ statusSequences: { [submissionId]: ['inProgress', 'verified'] } });
     await addToVantorel(page);
     const [submit] = await operations('submitEducation');
     expect((submit?.body as { variables: { data: Record<string, unknown> } }).variables.data).toMatchObject({
@@ -109,7 +110,7 @@ describe('partner add', () => {
     const { page, control } = session;
     await openConsent(page);
     const submissionId = await polledSubmissionId();
-    await control.scenario({ statusSequences: { [submissionId]: ['canceled'] } });
+    await control.scenario({ statusSequences: { [submissionId]: ['inProgress', 'canceled'] } });
     await addToVantorel(page);
     await page.getByTestId('partner-add-cancelled').waitFor({ timeout: 30_000 });
     await page.getByText(/^We were unable to verify your /).waitFor();
@@ -136,7 +137,7 @@ describe('partner add', () => {
     await control.scenario({ sharingLinks: 'none' });
     await openConsent(page);
     const submissionId = await polledSubmissionId();
-    await control.scenario({ statusSequences: { [submissionId]: ['verified'] } });
+    await control.scenario({ statusSequences: { [submissionId]: ['inProgress', 'verified'] } });
     await addToVantorel(page);
     await page.getByTestId('partner-add-sharing').waitFor({ timeout: 30_000 });
     await expect
@@ -161,7 +162,7 @@ describe('partner add', () => {
     await openConsent(page);
     const submissionId = await polledSubmissionId();
     await control.scenario({
-      statusSequences: { [submissionId]: ['verified'] },
+      statusSequences: { [submissionId]: ['inProgress', 'verified'] },
       operationErrors: { oauthConsumerLinkAddScopes: 500 },
     });
     await addToVantorel(page);
