@@ -1,0 +1,96 @@
+import { useCallback, useMemo } from 'react';
+import { useDigitalIdentitySubmissionQuery } from '@/api/documents/digital-identity.generated';
+import { i18n } from '@/core/locale';
+import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { getDocumentName } from '@/wizard/model/wizardFormData';
+import { getTreeDataSteps } from '@/wizard/model/wizardTree';
+import type {
+  WizardContext,
+  WizardFormData,
+  WizardFormDataSetter,
+  WizardTreeData,
+} from '@/wizard/model/wizardTypes';
+import { WizardButtonVariant, type WizardResultAction } from '@/wizard/results/WizardActionButtons';
+import { useGoToDashBoard } from '../live-self-portrait/useGoToDashBoard';
+import { getDigitalIdentityDocumentNames } from '../model/documentCatalogue';
+import { prepareData, type DigitalIdentitySubmission } from '../model/identityWizardData';
+import { VerificationErrorSlug } from './verificationErrors';
+
+export interface AutoVerificationNotSuccessfulInput {
+  wizardFormData: WizardFormData | null;
+  wizardContext: WizardContext;
+  submissionId?: string;
+  setWizardFormData: WizardFormDataSetter;
+  treeData?: WizardTreeData;
+}
+
+const NAME_FIELDS = ['givenNames', 'familyName', 'firstName', 'lastName', 'middleName', 'hasMiddleName'];
+
+interface SubReasons {
+  subReasons?: { slug?: string | null }[] | null;
+}
+
+/** Loads the submission afresh and offers the ways back into the wizard for a failed check. */
+export function useAutoVerificationNotSuccessful({
+  wizardFormData,
+  wizardContext,
+  submissionId,
+  setWizardFormData,
+  treeData,
+}: AutoVerificationNotSuccessfulInput) {
+  const goToDashBoard = useGoToDashBoard();
+  const isFeatureEnabled = wizardFormData?.isFeatureEnabled;
+  const { loading } = useDigitalIdentitySubmissionQuery<{ data?: DigitalIdentitySubmission | null }>({
+    variables: { data: { submissionId } },
+    skip: !submissionId,
+    fetchPolicy: 'network-only',
+    onCompleted: (reply) => {
+      if (reply?.data) setWizardFormData(prepareData(reply.data, isFeatureEnabled));
+    },
+  });
+  const errorSlug =
+    (wizardFormData?.statusReason as SubReasons | null | undefined)?.subReasons?.[0]?.slug ?? undefined;
+
+  const moveWith = useCallback(
+    (next: WizardFormData, stepId: string) => {
+      setWizardFormData(next);
+      const newSteps = treeData ? getTreeDataSteps({ treeData, wizardFormData: next }) : undefined;
+      wizardContext.goToStepById({ stepId, newSteps });
+    },
+    [setWizardFormData, treeData, wizardContext],
+  );
+
+  const actions = useMemo((): WizardResultAction[] => {
+    const data = wizardFormData ?? {};
+    const documentName = data.documentType
+      ? getDocumentName({ documents: getDigitalIdentityDocumentNames(), documentType: data.documentType })
+      : i18n._('XH30C4');
+    const reEnterName = () =>
+      moveWith(
+        {
+          ...data,
+          status: 'inProgress',
+          submissionData: {
+            ...data.submissionData,
+            ...Object.fromEntries(NAME_FIELDS.map((field) => [field, null])),
+          },
+        },
+        DigitalIdentityCommonFormStep.fullName,
+      );
+    const uploadAgain = () =>
+      moveWith(
+        { ...data, status: 'inProgress', submissionData: { ...data.submissionData, uploadedAssets: [] } },
+        DigitalIdentityCommonFormStep.uploadedDocument,
+      );
+    const reUpload = {
+      variant: WizardButtonVariant.solid,
+      label: i18n._('BCEw4z', { documentName }),
+      action: uploadAgain,
+    };
+    return errorSlug === VerificationErrorSlug.nameDiscrepancy
+      ? [{ variant: WizardButtonVariant.solid, label: i18n._('RwS6j6'), action: reEnterName }, reUpload]
+      : [reUpload, { variant: WizardButtonVariant.solid, label: i18n._('8EwJu9'), action: goToDashBoard }];
+  }, [wizardFormData, errorSlug, moveWith, goToDashBoard]);
+
+  return { errorSlug, actions, loading };
+}
