@@ -104,7 +104,7 @@ test.each([
   expect(errorsOf(licenceStateValidationSchema, { licenceState }).licenceState).toBe(expected);
 });
 
-test.each([
+test.each<[{ years?: number; days?: number }, string | undefined]>([
   [{ years: 10 }, undefined],
   [{ years: 11 }, 'The date cannot occur too far in the future'],
   [{ days: -1 }, 'The date cannot occur in the past'],

@@ -23,7 +23,7 @@ test.each([
   act(() => result.current.loadOptions(text, callback));
   act(() => vi.advanceTimersByTime(400));
   expect(callback).toHaveBeenCalledTimes(1);
-  expect(callback.mock.calls[0][0].map((option: { value: string }) => option.value)).toEqual(values);
+  expect(callback.mock.calls[0]?.[0].map((option: { value: string }) => option.value)).toEqual(values);
   expect(result.current.options.map((option) => option.value)).toEqual(values);
 });
 
