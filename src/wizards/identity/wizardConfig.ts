@@ -14,7 +14,9 @@ const DigitalIdentitySignalWizardForm = lazy(() =>
 
 // The registry stays light: before the form has loaded the host holds only the first step. The
 // form computes the real steps (`getDefaultSteps` and the submission's) once it runs.
-const defaultDigitalIdentitySteps = (): readonly StepConfig[] => [{ id: DigitalIdentitySignalFormStep.selectCountry }];
+const defaultDigitalIdentitySteps = (): readonly StepConfig[] => [
+  { id: DigitalIdentitySignalFormStep.selectCountry },
+];
 
 /** The identity wizard of the kind; Singapore residency has none yet. */
 export function getWizardConfig(wizard: IdentityWizard): WizardConfig | null {

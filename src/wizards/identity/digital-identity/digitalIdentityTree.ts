@@ -12,6 +12,8 @@ import {
   autoVerificationNotSuccessfulStepConfig,
   updateRequiredStepConfig,
 } from '../steps/commonStepConfigs';
+import { ePassportStepConfig } from '../epassport/ePassportSteps';
+import { getPassportSteps } from '../steps/passportSteps';
 import { getSelectAuDocumentTypeStep } from './au/auDocumentSteps';
 import { DocumentCountrySelection } from './DocumentCountrySelection';
 import { getSelectNzDocumentTypeStep } from './nz/nzDocumentSteps';
@@ -32,7 +34,9 @@ export function isPassportOrEPassportSupported(data: WizardFormData | null | und
 export function filterAvailableCountries(value: string, data: WizardFormData | null | undefined): boolean {
   switch (value) {
     case 'id':
-      return enabled(data, FeatureToggleServiceSlug.IndoIdCardSubmission) || isPassportOrEPassportSupported(data);
+      return (
+        enabled(data, FeatureToggleServiceSlug.IndoIdCardSubmission) || isPassportOrEPassportSupported(data)
+      );
     case 'sg':
       return enabled(data, FeatureToggleServiceSlug.DigitalIdSingapore);
     case 'th':
@@ -80,7 +84,13 @@ export function getSelectCountryStepConfig(): StepConfig {
       },
       options: [],
     },
-    nextSteps: [getSelectAuDocumentTypeStep(), getSelectNzDocumentTypeStep()],
+    // One branch per supported country, then the passports of every other country.
+    nextSteps: [
+      getSelectAuDocumentTypeStep(),
+      getSelectNzDocumentTypeStep(),
+      ePassportStepConfig(),
+      ...getPassportSteps(),
+    ],
   };
 }
 
@@ -89,7 +99,11 @@ export function getDigitalIdentitySignalWizardConfig(): StepConfig {
   return {
     id: WizardFormRootStep.root,
     type: StepConfigType.root,
-    nextSteps: [getSelectCountryStepConfig(), autoVerificationNotSuccessfulStepConfig, updateRequiredStepConfig],
+    nextSteps: [
+      getSelectCountryStepConfig(),
+      autoVerificationNotSuccessfulStepConfig,
+      updateRequiredStepConfig,
+    ],
   };
 }
 
@@ -98,4 +112,5 @@ export const getDigitalIdentitySignalTreeData = (): WizardTreeData =>
   buildWizardTreeData(getDigitalIdentitySignalWizardConfig());
 
 /** The steps of a fresh tree for no wizard data. */
-export const getDefaultSteps = (): StepConfig[] => getTreeDataSteps({ treeData: getDigitalIdentitySignalTreeData() });
+export const getDefaultSteps = (): StepConfig[] =>
+  getTreeDataSteps({ treeData: getDigitalIdentitySignalTreeData() });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   useCreateDigitalIdentitySubmissionDocumentMutation,
   useDigitalIdentitySubmissionQuery,
@@ -112,7 +112,10 @@ export async function handleNonOrvaAffiliateCountry({
     return;
   }
   if (country !== held) {
-    await updateDocumentSubmission({ ...cleanVariablesDataForUpdate(variablesData), documentCountry: country });
+    await updateDocumentSubmission({
+      ...cleanVariablesDataForUpdate(variablesData),
+      documentCountry: country,
+    });
     return;
   }
   completeCurrentStep({ wizardFormData, alwaysAllowEditMode: true });
@@ -158,7 +161,9 @@ export function useDigitalIdentityWizard({
     [setWizardFormData],
   );
 
-  const query = useDigitalIdentitySubmissionQuery<{ data?: DigitalIdentitySubmission & Record<string, unknown> }>({
+  const query = useDigitalIdentitySubmissionQuery<{
+    data?: DigitalIdentitySubmission & Record<string, unknown>;
+  }>({
     variables: { data: { submissionId } },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -176,7 +181,10 @@ export function useDigitalIdentityWizard({
     (reply: DigitalIdentitySubmission | null | undefined): WizardFormData => {
       const prepared = prepareDataWithExtraOthers(reply, isFeatureEnabled, {});
       // The shared submit flow reads the document it saves into under this key.
-      return { ...prepared, others: { ...prepared.others, documentId: str(prepared.others?.mainDocumentId) } };
+      return {
+        ...prepared,
+        others: { ...prepared.others, documentId: str(prepared.others?.mainDocumentId) },
+      };
     },
     [isFeatureEnabled],
   );
@@ -184,13 +192,14 @@ export function useDigitalIdentityWizard({
   const fail = useCallback(
     (error: unknown) => {
       notifyError({ content: i18n._('9CKbMQ') });
-      logger.error(`${HOOK}: Error occurred during Digital ID submission. ${textOf(error)}`, { cause: error });
+      logger.error(`${HOOK}: Error occurred during Digital ID submission. ${textOf(error)}`, {
+        cause: error,
+      });
     },
     [notifyError],
   );
 
   // --- loading the submission
-  const [applied, setApplied] = useState(false);
   useEffect(() => {
     if (isInitialized || query.loading || query.error) return;
     const reply = query.data?.data;
@@ -203,7 +212,12 @@ export function useDigitalIdentityWizard({
     const isLocked =
       isSubmissionLocked(reply.lockedForEditingStatus as string | null | undefined) &&
       isSubmissionCompletedOrVerified(reply.status);
-    const initial = getWizardInitialState({ stepId: pathStep, stepsConfig: steps, wizardFormData: prepared, isLocked });
+    const initial = getWizardInitialState({
+      stepId: pathStep,
+      stepsConfig: steps,
+      wizardFormData: prepared,
+      isLocked,
+    });
     setIsLocked(isLocked);
     store(prepared);
     wizardContext.setSteps(steps);
@@ -212,7 +226,6 @@ export function useDigitalIdentityWizard({
     if (initial.stepId && initial.stepId !== pathStep) {
       wizardContext.goToStepById({ stepId: initial.stepId, newSteps: steps, replace: true });
     }
-    setApplied(true);
     // Runs once, when the first reply is in; later replies are ignored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.data, query.loading, query.error, isInitialized]);
@@ -222,7 +235,13 @@ export function useDigitalIdentityWizard({
     async ({ documentTypeSlug, initialDocumentInput }: CreateInput, options: { isSelfie?: boolean } = {}) => {
       try {
         const result = (await createDocument({
-          variables: { data: { submissionId, documentTypeSlug, ...(initialDocumentInput ? { initialDocumentInput } : {}) } },
+          variables: {
+            data: {
+              submissionId,
+              documentTypeSlug,
+              ...(initialDocumentInput ? { initialDocumentInput } : {}),
+            },
+          },
         })) as Reply<DigitalIdentitySubmission>;
         const prepared = prepare(result.data?.data);
         const merged = getUpdatedFormData(latest.current, prepared);
@@ -241,7 +260,17 @@ export function useDigitalIdentityWizard({
         fail(error);
       }
     },
-    [createDocument, submissionId, prepare, store, completeCurrentStep, pathStep, wizardContext, getStepsConfig, fail],
+    [
+      createDocument,
+      submissionId,
+      prepare,
+      store,
+      completeCurrentStep,
+      pathStep,
+      wizardContext,
+      getStepsConfig,
+      fail,
+    ],
   );
 
   const updateDocumentSubmission = useCallback(
@@ -260,7 +289,9 @@ export function useDigitalIdentityWizard({
         const record = result.data?.data ?? {};
         const now = latest.current ?? current;
         const documentCountry =
-          record.__typename === GLOBAL_PASSPORT_TYPENAME ? record.documentCountry : now.others?.documentCountry;
+          record.__typename === GLOBAL_PASSPORT_TYPENAME
+            ? record.documentCountry
+            : now.others?.documentCountry;
         const next: WizardFormData = {
           ...now,
           others: { ...now.others, documentCountry },
@@ -284,7 +315,10 @@ export function useDigitalIdentityWizard({
   const runUpdate = useCallback(
     async ({ submissionId: documentId, data }: { submissionId: string; data: SubmissionVariables }) => {
       const result = (await updateDocument({
-        variables: { submissionId: documentId, data: cleanVariablesDataForUpdate(cleanLiveSelfPortraitUri(data)) },
+        variables: {
+          submissionId: documentId,
+          data: cleanVariablesDataForUpdate(cleanLiveSelfPortraitUri(data)),
+        },
       })) as Reply<Record<string, unknown>>;
       const record = result.data?.data;
       if (!record) throw new Error('The update answered no document');
@@ -329,10 +363,11 @@ export function useDigitalIdentityWizard({
     [store, completeCurrentStep],
   );
 
-  const passportHandlers = useMemo(
+  // Made at each scan, over the data as it stands then.
+  const passportHandlers = useCallback(
     () =>
       createPassportScanHandlers({
-        wizardFormData,
+        wizardFormData: latest.current,
         getWizardFormData: () => latest.current,
         setWizardFormData,
         submissionId,
@@ -340,7 +375,7 @@ export function useDigitalIdentityWizard({
         updateEPassportDocumentSubmission: (variables) => updateEPassport({ variables }),
         completeStep: (data) => completeCurrentStep({ wizardFormData: data }),
       }),
-    [wizardFormData, setWizardFormData, submissionId, createDocumentSubmission, updateEPassport, completeCurrentStep],
+    [setWizardFormData, submissionId, createDocumentSubmission, updateEPassport, completeCurrentStep],
   );
 
   const busy = useRef(false);
@@ -388,7 +423,11 @@ export function useDigitalIdentityWizard({
           const passportType = getPassportDocumentTypeSlug(chosen);
           const choiceIsPassport = PASSPORT_BASE_TYPES.includes(chosen ?? '');
           const currentIsPassport = PASSPORT_TYPES.includes(data.documentType ?? '');
-          if (choiceIsPassport && passportType && !(currentIsPassport && data.documentType === passportType)) {
+          if (
+            choiceIsPassport &&
+            passportType &&
+            !(currentIsPassport && data.documentType === passportType)
+          ) {
             await createDocumentSubmission({
               documentTypeSlug: passportType,
               ...(passportType === 'ePassport'
@@ -400,7 +439,11 @@ export function useDigitalIdentityWizard({
             else
               completeCurrentStep({
                 // Only the steps follow the licence choice; the licence is created at its state step.
-                wizardFormData: { ...data, documentType: null, others: { ...others, baseDocumentType: 'AuDriversLicence' } },
+                wizardFormData: {
+                  ...data,
+                  documentType: null,
+                  others: { ...others, baseDocumentType: 'AuDriversLicence' },
+                },
                 alwaysAllowEditMode: true,
               });
           } else if (data.documentType === 'nzDriversLicence') editable();
@@ -411,7 +454,8 @@ export function useDigitalIdentityWizard({
           const answer = variablesData.hasSingpass;
           if (data.documentType !== 'singpass' && isYes(answer))
             await createDocumentSubmission({ documentTypeSlug: 'singpass' });
-          else if (data.documentType === 'ePassport' || data.documentType === 'passport' || !isNo(answer)) editable();
+          else if (data.documentType === 'ePassport' || data.documentType === 'passport' || !isNo(answer))
+            editable();
           else {
             const chip =
               data.isFeatureEnabled?.(FeatureToggleServiceSlug.DigitalIdGlobalEPassport) === true &&
@@ -447,11 +491,11 @@ export function useDigitalIdentityWizard({
           return;
         }
         if (pathStep === Step.scanPassportMrz) {
-          await passportHandlers.handlePassportMrzScan();
+          await passportHandlers().handlePassportMrzScan();
           return;
         }
         if (pathStep === Step.scanPassportNfcChip) {
-          await passportHandlers.handlePassportNfcRead();
+          await passportHandlers().handlePassportNfcRead();
           return;
         }
         if (pathStep === DigitalIdentityCommonFormStep.licenceState) {
@@ -531,7 +575,7 @@ export function useDigitalIdentityWizard({
     ...wizardData,
     onSubmit,
     loading,
-    showPlaceholder: !applied || !wizardFormData,
+    showPlaceholder: !isInitialized || !wizardFormData,
     loadError: query.error,
     refetch: query.refetch,
     completeSelectCountryStep,

@@ -1,4 +1,5 @@
 import { stateOptions } from '@/credentials/model/australianStates';
+import { createElement } from 'react';
 import { i18n } from '@/core/locale';
 import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
 import { DigitalIdentitySignalFormStep } from '@/wizard/model/DigitalIdentitySignalFormStep';
@@ -23,6 +24,9 @@ import {
   commonFrontDocumentStepConfig,
   getCommonContinueInAppStepConfig,
 } from '../../steps/commonStepConfigs';
+import { NoDocumentsInfo } from '../../documents/NoDocumentsInfo';
+import { getSignalSupportedDocuments } from '../../documents/supportedDocuments';
+import { ePassportStepConfig } from '../../epassport/ePassportSteps';
 import { frictionlessSelfieSteps } from '../../steps/frictionlessSelfieSteps';
 import {
   documentDobStepConfig,
@@ -185,7 +189,11 @@ export function getSelectAuDocumentTypeStep(): StepConfig {
         return i18n._('/VnxSb');
       },
     },
-    customPropsFn: ({ wizardFormData }: StepRenderInput) => ({ options: getAuDocumentOptions(wizardFormData) }),
-    nextSteps: [getAuPassportStep(), driversLicenceStateStep],
+    customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
+      options: getAuDocumentOptions(wizardFormData),
+    }),
+    extraContent: () =>
+      createElement(NoDocumentsInfo, { supportedDocuments: getSignalSupportedDocuments('au') }),
+    nextSteps: [getAuPassportStep(), ePassportStepConfig(), driversLicenceStateStep],
   };
 }

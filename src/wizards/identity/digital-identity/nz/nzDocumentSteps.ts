@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { i18n } from '@/core/locale';
 import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
 import { DigitalIdentitySignalFormStep } from '@/wizard/model/DigitalIdentitySignalFormStep';
@@ -10,7 +11,10 @@ import {
 } from '@/wizard/validation/validationRules';
 import { FieldFullNameWithHasMiddleName } from '@/wizards/right-to-work/FieldFullNameWithHasMiddleName';
 import { passportExpiryDateValidationSchema } from '@/wizards/right-to-work/nzPassportValidationSchemas';
-import { DigitalIdentityBaseDocumentType as Base, getNzBaseDocumentTypeLabels } from '../../model/documentCatalogue';
+import {
+  DigitalIdentityBaseDocumentType as Base,
+  getNzBaseDocumentTypeLabels,
+} from '../../model/documentCatalogue';
 import { isEPassportSupported } from '../../model/ePassportScan';
 import { digitalIdentitySignalNzDocumentTypeValidationSchema } from '../../model/identityValidationSchemas';
 import {
@@ -18,6 +22,9 @@ import {
   commonFrontDocumentStepConfig,
   getCommonContinueInAppStepConfig,
 } from '../../steps/commonStepConfigs';
+import { NoDocumentsInfo } from '../../documents/NoDocumentsInfo';
+import { getSignalSupportedDocuments } from '../../documents/supportedDocuments';
+import { ePassportStepConfig } from '../../epassport/ePassportSteps';
 import { frictionlessSelfieSteps } from '../../steps/frictionlessSelfieSteps';
 import { baseDocumentTypeDefaults, documentChoiceDisplay } from '../documentQuestion';
 import {
@@ -162,7 +169,11 @@ export function getSelectNzDocumentTypeStep(): StepConfig {
         return i18n._('/VnxSb');
       },
     },
-    customPropsFn: ({ wizardFormData }: StepRenderInput) => ({ options: getNzDocumentOptions(wizardFormData) }),
-    nextSteps: [getNzPassportNumberStepConfig(), nzDriversLicenceNumberStep],
+    customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
+      options: getNzDocumentOptions(wizardFormData),
+    }),
+    extraContent: () =>
+      createElement(NoDocumentsInfo, { supportedDocuments: getSignalSupportedDocuments('nz') }),
+    nextSteps: [getNzPassportNumberStepConfig(), ePassportStepConfig(), nzDriversLicenceNumberStep],
   };
 }
