@@ -145,8 +145,11 @@ function newDocument(type, initial) {
         livenessStatus: null,
         faceIssues: null,
       };
-    default:
-      return { id, status: 'inProgress', uploadedAssets: [] };
+    default: {
+      // An Australian licence knows its state by its type.
+      const state = /^(act|nsw|nt|qld|sa|tas|vic|wa)DriversLicence$/.exec(type)?.[1];
+      return { id, status: 'inProgress', uploadedAssets: [], ...(state ? { licenceState: state } : {}) };
+    }
   }
 }
 
