@@ -1,13 +1,22 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import type { Control } from './support/control';
 import { signIn, typeInto } from './support/flows';
 
 const FIRST_LOAD = 30_000;
 const STEP = 15_000;
 
+/** The operations the app sent under that name, with their variables. */
+async function operations(control: Control, name: string): Promise<unknown[]> {
+  const recorded = await control.requests('graphql');
+  return recorded
+    .map((entry) => entry.body as { operationName?: string; variables?: unknown })
+    .filter((body) => body.operationName === name)
+    .map((body) => body.variables ?? {});
+}
+
 const stepOf = (page: Page) => new URL(page.url()).pathname.split('/').pop();
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/di-${name}.png` });
 
 /** A field the vault may have filled: its text selected and typed over. */
 async function typeOver(page: Page, testId: string, text: string): Promise<void> {
@@ -24,9 +33,22 @@ async function typeOver(page: Page, testId: string, text: string): Promise<void>
   await field.tap();
   await page.keyboard.press('End');
   for (let i = 0; i < 24; i += 1) await page.keyboard.press('Backspace');
-  console.log(testId, 'before', seen, 'cleared', await field.inputValue());
   await page.keyboard.type(text);
-  console.log(testId, 'typed', await field.inputValue());
+}
+
+// A 2×2 PNG: the uploads accept any real image.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Browse, then a photo from the library, handed over as a new file. */
+async function uploadPhoto(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Browse', exact: true }).tap();
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
+  await page.getByRole('button', { name: 'Photo gallery', exact: true }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
 }
 
 /** From the dashboard to the identity wizard's first screen. */
@@ -52,7 +74,11 @@ async function chooseCountry(page: Page, search: string, name: string): Promise<
   await box.waitFor({ timeout: FIRST_LOAD });
   await box.tap();
   await typeInto(page.getByTestId('async-selectbox-search-input'), search);
+  // The search runs a moment after the last key; the list then holds the one country.
+  const options = page.locator('[data-testid^="async-select-box-option-"]');
+  await expect.poll(() => options.count(), { timeout: STEP }).toBe(1);
   await page.getByTestId(`async-select-box-option-${name}`).tap();
+  await expect.poll(() => box.textContent(), { timeout: STEP }).toContain(name);
 }
 
 describe('digital identity', () => {
@@ -62,7 +88,7 @@ describe('digital identity', () => {
     const { page } = session;
     await signIn(session, { wallet: 'empty' });
     await startDigitalIdentity(page);
-    await chooseCountry(page, 'austr', 'Australia');
+    await chooseCountry(page, 'australia', 'Australia');
     await next(page, 'select-country');
     await page.getByTestId("radio-group-item-Australian Driver's Licence").tap();
     await next(page, 'select-au-document');
@@ -76,16 +102,59 @@ describe('digital identity', () => {
     await typeOver(page, 'masked-text-input-licenceExpiryDate', '01012030');
     await next(page, 'licence-expiry-date');
     await typeOver(page, 'text-input-firstName', 'Ana');
+    await typeOver(page, 'text-input-middleName', '');
     await typeOver(page, 'text-input-lastName', 'Lopez');
     await next(page, 'full-name');
     await typeOver(page, 'masked-text-input-dob', '12031990');
     await next(page, 'date-of-birth');
-    await page.waitForTimeout(1500);
-    await shot(page, 'after-dob');
-    console.log(stepOf(page));
-    await page.getByTestId('wizard-footer').getByRole('button').last().tap();
-    await page.waitForTimeout(1500);
-    await shot(page, 'after-continue');
-    console.log(stepOf(page));
-  });
+    await uploadPhoto(page, 'front.png');
+    await next(page, 'uploaded-document');
+    await uploadPhoto(page, 'back.png');
+    await next(page, 'uploaded-back-document');
+    await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('self-portrait');
+    await page.getByRole('button', { name: 'Got it', exact: true }).tap();
+    await uploadPhoto(page, 'selfie.png');
+    await next(page, 'self-portrait');
+    await page.getByText('New South Wales', { exact: true }).waitFor({ timeout: STEP });
+    await page.getByText('AB12C3', { exact: true }).waitFor();
+    await next(page, 'confirmation', 'Looks good');
+    await page.getByText('Heavy Vehicle Licence').waitFor({ timeout: STEP });
+    await next(page, 'bonus-credentials');
+    await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('consent');
+    await page.getByRole('checkbox').first().tap();
+    await next(page, 'consent', 'Agree and submit');
+    await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('success-and-share');
+    await page.getByText('We’ll get back to you').waitFor({ timeout: STEP });
+
+    // What the server was asked: the licence of the chosen state, each step's fields, the consent.
+    const creates = await operations(session.control, 'createDigitalIdentitySubmissionDocument');
+    expect(creates.map((v) => (v as { data: { documentTypeSlug: string } }).data.documentTypeSlug)).toEqual([
+      'nswDriversLicence',
+      'selfPortrait',
+    ]);
+    const updates = (await operations(session.control, 'updateNswDriversLicenceDocumentSubmission')) as {
+      data: Record<string, unknown>;
+    }[];
+    expect(updates.length).toBeGreaterThanOrEqual(5);
+    expect(updates.at(-1)?.data).toMatchObject({
+      licenceNumber: 'AB12C3',
+      cardNumber: '1234567890',
+      licenceExpiryDate: '2030-01-01',
+      firstName: 'Ana',
+      lastName: 'Lopez',
+      dob: '1990-03-12',
+      uploadedAssets: [expect.objectContaining({ type: 'back' }), expect.objectContaining({ type: 'front' })],
+    });
+    expect(updates.every((v) => !('documentCountry' in v.data) && !('baseDocumentType' in v.data))).toBe(
+      true,
+    );
+    expect(await operations(session.control, 'submitDigitalIdentity')).toEqual([
+      {
+        data: expect.objectContaining({
+          submissionConsentGiven: true,
+          submissionConsentId: 'consentable-identity-terms-global-1',
+        }),
+      },
+    ]);
+  }, 120_000);
 });

@@ -128,7 +128,8 @@ function newDocument(type, initial) {
         status: 'inProgress',
         verificationConsentGiven: null,
         verificationConsentId: null,
-        uploadedAssets: [],
+        // The photo taken with it comes along in the create call.
+        uploadedAssets: Array.isArray(initial.uploadedAssets) ? initial.uploadedAssets : [],
       };
     case 'liveSelfPortrait':
       // Fresh session values for every attempt.

@@ -19,6 +19,7 @@ import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCom
 import { DigitalIdentitySignalFormStep as Step } from '@/wizard/model/DigitalIdentitySignalFormStep';
 import {
   convertFormDataToSubmissionVariables,
+  getFormFinalValidationSchema,
   getSubmissionVariables,
   getWizardInitialState,
   isSubmissionCompletedOrVerified,
@@ -27,6 +28,7 @@ import {
 } from '@/wizard/model/wizardFormData';
 import type {
   FormValues,
+  StepConfig,
   SubmissionData,
   SubmissionVariables,
   WizardFormData,
@@ -70,6 +72,12 @@ const OTHER_DOCUMENT_STEPS: readonly string[] = [
 type Variables = SubmissionVariables & Record<string, unknown>;
 type CreateInput = { documentTypeSlug: string; initialDocumentInput?: Record<string, unknown> };
 type Reply<T> = { data?: { data?: T | null } | null };
+
+// The consent is given on the step that submits, and the country is kept in the wizard's own record.
+const UNCHECKED_STEPS: readonly string[] = ['consent', Step.selectCountry];
+/** What a submission must hold: every active step's schema but the consent's and the country's. */
+export const getIdentityFinalValidationSchema = (steps: readonly StepConfig[]) =>
+  getFormFinalValidationSchema(steps.filter((step) => !UNCHECKED_STEPS.includes(step.id)));
 
 const isCancelled = (status?: string | null) => status === 'canceled';
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -347,6 +355,7 @@ export function useDigitalIdentityWizard({
     runSubmit,
     submissionId,
     failureMessage: () => i18n._('9CKbMQ'),
+    getFinalValidationSchema: getIdentityFinalValidationSchema,
   });
 
   const completeSelectCountryStep = useCallback(
