@@ -48,10 +48,16 @@ export const dropUnlessBaseDocumentType = (baseDocumentType: string) => (data: W
 };
 
 /** The date of birth as both document branches save it. */
-export const documentDobStepConfig = (): StepConfig => ({
-  ...getCommonDobStepConfig(),
-  documentVaultOptions: saveFuzzy,
-});
+// Fresh records are extended in place: a spread would read their localised getters once, at load.
+export const documentDobStepConfig = (nextSteps?: StepConfig[]): StepConfig =>
+  Object.assign(
+    getCommonDobStepConfig(),
+    { documentVaultOptions: saveFuzzy },
+    nextSteps ? { nextSteps } : {},
+  );
+
+export const continueInAppStepConfig = (nextSteps: StepConfig[]): StepConfig =>
+  Object.assign(getCommonContinueInAppStepConfig(), { nextSteps });
 
 export function getPassportExpiryStepConfig(schema: AnyObjectSchema, nextSteps: StepConfig[]): StepConfig {
   return {
@@ -69,15 +75,9 @@ export function getPassportExpiryStepConfig(schema: AnyObjectSchema, nextSteps: 
 }
 
 // The shared tail after the name: built once and shared by both passport branches.
-const passportTail: StepConfig = {
-  ...documentDobStepConfig(),
-  nextSteps: [
-    {
-      ...getCommonContinueInAppStepConfig(),
-      nextSteps: [{ ...commonFrontDocumentStepConfig, nextSteps: [...frictionlessSelfieSteps] }],
-    },
-  ],
-};
+const passportTail: StepConfig = documentDobStepConfig([
+  continueInAppStepConfig([{ ...commonFrontDocumentStepConfig, nextSteps: [...frictionlessSelfieSteps] }]),
+]);
 
 /** The head of a typed-in passport branch: number, expiry, name, birth date, photo, selfie. */
 export function getPassportNumberBranch(options: PassportBranchOptions): StepConfig {

@@ -29,6 +29,7 @@ import { getSignalSupportedDocuments } from '../../documents/supportedDocuments'
 import { ePassportStepConfig } from '../../epassport/ePassportSteps';
 import { frictionlessSelfieSteps } from '../../steps/frictionlessSelfieSteps';
 import {
+  continueInAppStepConfig,
   documentDobStepConfig,
   dropUnlessBaseDocumentType,
   getPassportNumberBranch,
@@ -60,20 +61,14 @@ export function getAuPassportStep(): StepConfig {
   });
 }
 
-const licenceTail: StepConfig = {
-  ...documentDobStepConfig(),
-  nextSteps: [
+const licenceTail: StepConfig = documentDobStepConfig([
+  continueInAppStepConfig([
     {
-      ...getCommonContinueInAppStepConfig(),
-      nextSteps: [
-        {
-          ...commonFrontDocumentStepConfig,
-          nextSteps: [{ ...commonBackDocumentStepConfig, nextSteps: [...frictionlessSelfieSteps] }],
-        },
-      ],
+      ...commonFrontDocumentStepConfig,
+      nextSteps: [{ ...commonBackDocumentStepConfig, nextSteps: [...frictionlessSelfieSteps] }],
     },
-  ],
-};
+  ]),
+]);
 
 /** The head of the licence branch, shared by every tree. */
 export const driversLicenceStateStep: StepConfig = {

@@ -28,6 +28,7 @@ import { ePassportStepConfig } from '../../epassport/ePassportSteps';
 import { frictionlessSelfieSteps } from '../../steps/frictionlessSelfieSteps';
 import { baseDocumentTypeDefaults, documentChoiceDisplay } from '../documentQuestion';
 import {
+  continueInAppStepConfig,
   documentDobStepConfig,
   dropUnlessBaseDocumentType,
   getPassportNumberBranch,
@@ -128,20 +129,14 @@ export const nzDriversLicenceNumberStep: StepConfig = {
       customDisplayValueFn: ({ wizardFormData }) => nameReviewLines(wizardFormData),
       documentVaultOptions: saveFuzzy,
       nextSteps: [
-        {
-          ...documentDobStepConfig(),
-          nextSteps: [
+        documentDobStepConfig([
+          continueInAppStepConfig([
             {
-              ...getCommonContinueInAppStepConfig(),
-              nextSteps: [
-                {
-                  ...commonFrontDocumentStepConfig,
-                  nextSteps: [{ ...commonBackDocumentStepConfig, nextSteps: [...frictionlessSelfieSteps] }],
-                },
-              ],
+              ...commonFrontDocumentStepConfig,
+              nextSteps: [{ ...commonBackDocumentStepConfig, nextSteps: [...frictionlessSelfieSteps] }],
             },
-          ],
-        },
+          ]),
+        ]),
       ],
     },
   ],
