@@ -19,11 +19,7 @@ import {
 import { DigitalIdentityBaseDocumentType as Base } from '../../model/documentCatalogue';
 import { isEPassportSupported } from '../../model/ePassportScan';
 import { digitalIdentitySignalAuDocumentTypeValidationSchema } from '../../model/identityValidationSchemas';
-import {
-  commonBackDocumentStepConfig,
-  commonFrontDocumentStepConfig,
-  getCommonContinueInAppStepConfig,
-} from '../../steps/commonStepConfigs';
+import { commonBackDocumentStepConfig, commonFrontDocumentStepConfig } from '../../steps/commonStepConfigs';
 import { NoDocumentsInfo } from '../../documents/NoDocumentsInfo';
 import { getSignalSupportedDocuments } from '../../documents/supportedDocuments';
 import { ePassportStepConfig } from '../../epassport/ePassportSteps';

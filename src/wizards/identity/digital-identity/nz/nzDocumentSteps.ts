@@ -17,11 +17,7 @@ import {
 } from '../../model/documentCatalogue';
 import { isEPassportSupported } from '../../model/ePassportScan';
 import { digitalIdentitySignalNzDocumentTypeValidationSchema } from '../../model/identityValidationSchemas';
-import {
-  commonBackDocumentStepConfig,
-  commonFrontDocumentStepConfig,
-  getCommonContinueInAppStepConfig,
-} from '../../steps/commonStepConfigs';
+import { commonBackDocumentStepConfig, commonFrontDocumentStepConfig } from '../../steps/commonStepConfigs';
 import { NoDocumentsInfo } from '../../documents/NoDocumentsInfo';
 import { getSignalSupportedDocuments } from '../../documents/supportedDocuments';
 import { ePassportStepConfig } from '../../epassport/ePassportSteps';
