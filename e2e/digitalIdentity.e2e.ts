@@ -51,6 +51,14 @@ async function uploadPhoto(page: Page, name: string): Promise<void> {
   await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
 }
 
+/** The camera-only steps: "Take photo" hands the camera's picture over as a new file. */
+async function takePhoto(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
+  await page.getByRole('button', { name: 'Take photo', exact: true }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
+}
+
 /** From the dashboard to the identity wizard's first screen. */
 async function startDigitalIdentity(page: Page): Promise<void> {
   await page.getByTestId('globalAdd').tap();
@@ -156,5 +164,52 @@ describe('digital identity', () => {
         }),
       },
     ]);
+  }, 120_000);
+
+  test('France: a photographed passport, its name and expiry, the manual selfie, submitted', async () => {
+    const { page, control, context } = session;
+    await context.grantPermissions(['camera']);
+    await signIn(session, { wallet: 'empty' });
+    await startDigitalIdentity(page);
+    await chooseCountry(page, 'france', 'France');
+    await next(page, 'select-country');
+    await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('uploaded-document');
+    await takePhoto(page, 'passport.png');
+    await next(page, 'uploaded-document');
+    await typeOver(page, 'text-input-firstName', 'Camille');
+    await page.getByTestId('radio-group-item-No').tap();
+    await typeOver(page, 'text-input-lastName', 'Martin');
+    await next(page, 'full-name');
+    await typeOver(page, 'masked-text-input-passportExpiryDate', '01012031');
+    await next(page, 'passport-expiry-date');
+    await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('self-portrait');
+    await page.getByRole('button', { name: 'Got it', exact: true }).tap();
+    await takePhoto(page, 'selfie.png');
+    await next(page, 'self-portrait');
+    await page.getByText('Camille', { exact: true }).waitFor({ timeout: STEP });
+    await next(page, 'confirmation', 'Looks good');
+    await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('consent');
+    await page.getByRole('checkbox').first().tap();
+    await next(page, 'consent', 'Agree and submit');
+    await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('success-and-share');
+
+    const creates = await operations(control, 'createDigitalIdentitySubmissionDocument');
+    expect(creates.map((v) => (v as { data: Record<string, unknown> }).data)).toEqual([
+      expect.objectContaining({
+        documentTypeSlug: 'passport',
+        initialDocumentInput: { documentCountry: 'fr' },
+      }),
+      expect.objectContaining({ documentTypeSlug: 'selfPortrait' }),
+    ]);
+    const updates = (await operations(control, 'updatePassportDocumentSubmission')) as {
+      data: Record<string, unknown>;
+    }[];
+    expect(updates.at(-1)?.data).toMatchObject({
+      firstName: 'Camille',
+      lastName: 'Martin',
+      hasMiddleName: false,
+      passportExpiryDate: '2031-01-01',
+    });
+    expect(await operations(control, 'submitDigitalIdentity')).toHaveLength(1);
   }, 120_000);
 });
