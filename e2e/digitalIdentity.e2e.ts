@@ -212,4 +212,18 @@ describe('digital identity', () => {
     });
     expect(await operations(control, 'submitDigitalIdentity')).toHaveLength(1);
   }, 120_000);
+
+  test('a submission that fails to load offers another try, which opens the wizard', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await control.scenario({ operationErrors: { digitalIdentitySubmission: 400 } });
+    await startDigitalIdentity(page);
+    const error = page.getByTestId('dashboard-error').last();
+    await error.waitFor({ timeout: FIRST_LOAD });
+    await error.getByText('Sorry!').waitFor();
+    await control.scenario({ operationErrors: {} });
+    await error.getByRole('button', { name: 'Try again' }).tap();
+    await page.getByTestId('async-selectbox-documentCountry').waitFor({ timeout: STEP });
+    expect(stepOf(page)).toBe('select-country');
+  }, 120_000);
 });
