@@ -9,6 +9,7 @@ import { DEMO_ACCOUNT } from '../state.mjs';
 import { registerPoliceCheckPages } from './policeCheckPages.mjs';
 import { registerOpenCertsPage } from './openCertsPage.mjs';
 import { registerDocumentStoragePage } from './documentStoragePage.mjs';
+import { registerSingpassPages } from './singpassPages.mjs';
 import { escapeHtml, scriptJson } from './pageText.mjs';
 
 export const BRIDGE_CHANNEL = 'vantorel-web-view';
@@ -302,6 +303,7 @@ document.getElementById('sign-in').addEventListener('click', function () {
   registerPoliceCheckPages({ route, record, sendJson, html });
   registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });
   registerDocumentStoragePage({ route, record, html, sendPage });
+  registerSingpassPages({ route, record });
 
   // A page of a given length that can grow: a sheet follows its height.
   route('GET', '/web-app/pages/article', (req, res, { url }) => {

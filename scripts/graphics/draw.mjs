@@ -8,6 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../lib/env.mjs';
 import { credentialDrawings } from './credentialDrawings.mjs';
 import { identityDrawings } from './identityDrawings.mjs';
+import { identityStepDrawings } from './identityStepDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -146,6 +147,7 @@ Object.assign(
 );
 
 Object.assign(drawings, identityDrawings());
+Object.assign(drawings, identityStepDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -5,6 +5,7 @@ import * as account from './account.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
 import * as sharing from './sharing.mjs';
+import * as singpass from './singpass.mjs';
 import * as uploads from './uploads.mjs';
 import * as vault from './vault.mjs';
 import * as wallet from './wallet.mjs';
@@ -16,6 +17,7 @@ export const handlerModules = [
   digitalIdentity,
   mfa,
   sharing,
+  singpass,
   uploads,
   vault,
   wallet,

@@ -101,7 +101,7 @@ function createHandler(operationName, alias) {
       status: 'inProgress',
       createdAt: new Date().toISOString(),
       submittedDocumentType: null,
-      requestedCredential: typeof requested === 'string' ? requested : null,
+      requestedCredential: typeof requested === 'string' ? requested : alias,
       statusReason: null,
       uniqueAwardedCredentialSlugs: [],
       partnerSubmissionType: null,
@@ -109,6 +109,13 @@ function createHandler(operationName, alias) {
       // What the create was sent, for tests to read back.
       createVariables: ctx.variables ?? {},
     };
+    // A Singapore residency submission starts with its (empty) Singpass document current.
+    if (alias === 'sgResidency') {
+      Object.assign(record, {
+        submittedDocumentType: 'singpass',
+        singpass: { id: randomUUID(), fullName: null, residencyStatus: null, employmentItems: [] },
+      });
+    }
     const wallet = walletOf(ctx);
     (wallet.submissions[alias] ??= []).push(record);
     return answer(operationName, { data: record });

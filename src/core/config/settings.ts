@@ -40,6 +40,11 @@ export interface AppSettings {
   sampleAutoVerificationSubmissionId?: string;
   /** The Singpass site's main page, where an account is registered. */
   singpassMainPageUrl?: string;
+  /** The page of the service whose data Singpass releases, and its feedback form. */
+  singpassServicePageUrl?: string;
+  singpassFeedbackUrl?: string;
+  /** The privacy contact address that ends the Singpass consent text. */
+  privacyContactEmail?: string;
   /** The USI student portal (the transcript steps open a page under it). */
   usiStudentPortalUrl?: string;
   /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
@@ -156,6 +161,9 @@ function readSettings(): AppSettings {
     samplePdfUrl: text(source.samplePdfUrl),
     sampleAutoVerificationSubmissionId: text(source.sampleAutoVerificationSubmissionId),
     singpassMainPageUrl: text(source.singpassMainPageUrl),
+    singpassServicePageUrl: text(source.singpassServicePageUrl),
+    singpassFeedbackUrl: text(source.singpassFeedbackUrl),
+    privacyContactEmail: text(source.privacyContactEmail),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
     documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),

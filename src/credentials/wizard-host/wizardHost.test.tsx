@@ -80,7 +80,10 @@ describe('the wizard registry', () => {
   test('names twenty-three kinds; until their wizards land each answers none', () => {
     wizards.enabled = false;
     expect(credentialWizardKinds).toHaveLength(23);
-    expect(credentialWizardKinds.map(getCredentialWizards).every((config) => config === null)).toBe(true);
+    // The Singapore residency wizard has landed; it starts at the Singpass connect step.
+    const landed = credentialWizardKinds.filter((kind) => getCredentialWizards(kind) !== null);
+    expect(landed).toEqual(['sgResidency']);
+    expect(getCredentialWizards('sgResidency')?.defaultStepsGetter()[0]?.id).toBe('connect-to-sing-pass');
     expect(getCredentialWizards('auPoliceCheck')).toBeNull();
     expect(getCredentialWizards('skill')).toBeNull();
   });

@@ -52,7 +52,16 @@ export function createWebCamera(): Camera {
       });
       if (!chosen) return { didCancel: true };
       return {
-        assets: [{ uri: chosen.uri, fileName: chosen.name, type: chosen.type, fileSize: chosen.size }],
+        assets: [
+          {
+            uri: chosen.uri,
+            fileName: chosen.name,
+            type: chosen.type,
+            fileSize: chosen.size,
+            // A browser knows no capture time; the picked file's own time stands in.
+            takenAt: chosen.lastModified,
+          },
+        ],
       };
     },
   };

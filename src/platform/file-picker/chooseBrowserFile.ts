@@ -6,6 +6,8 @@ export interface ChosenFile {
   name: string;
   type: string;
   size: number;
+  /** The file's own modification time (ms since the epoch). */
+  lastModified: number;
 }
 
 /**
@@ -34,12 +36,17 @@ export function chooseBrowserFile({ accept, capture }: { accept: string; capture
         return;
       }
       const path = `${fileSystem.folders.temporary}/picked/${crypto.randomUUID()}/${file.name || 'file'}`;
-      fileSystem
-        .writeBlob(path, file)
-        .then(
-          () => resolve({ uri: `file://${path}`, name: file.name, type: file.type, size: file.size }),
-          reject,
-        );
+      fileSystem.writeBlob(path, file).then(
+        () =>
+          resolve({
+            uri: `file://${path}`,
+            name: file.name,
+            type: file.type,
+            size: file.size,
+            lastModified: file.lastModified,
+          }),
+        reject,
+      );
     });
   });
   input.click();

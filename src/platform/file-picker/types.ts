@@ -4,6 +4,8 @@ export interface PickedImage {
   fileName?: string;
   type?: string;
   fileSize?: number;
+  /** When the photo was taken (ms since the epoch), where the source knows it. */
+  takenAt?: number;
 }
 
 /** Why the camera or the photo library failed. */

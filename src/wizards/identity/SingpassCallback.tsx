@@ -1,9 +1,87 @@
-import { StandInScreen } from '@/dashboard/navigation/StandInScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { logger } from '@/core/logging';
+import { useTrans } from '@/core/locale';
+import { useNotification } from '@/design-system';
+import { WizardFormLayout } from '@/wizard/frame/WizardFormLayout';
+import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { AutoVerificationPending } from '@/wizard/outcomes/AutoVerificationPending';
+import { SingpassFailure } from './singpass/SingpassFailure';
+import { takeSingpassRedirect } from './singpass/singpassRedirectRecord';
+import { useFetchSingpassData } from './singpass/useFetchSingpassData';
+
+export const SINGPASS_FETCH_DELAY = 6000;
+const WORK_HISTORY = 'workHistory';
+
+const queryText = (params: unknown, name: string): string => {
+  const value =
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+function SingpassProcessing() {
+  const { _ } = useTrans();
+  const navigation = useNavigation();
+  return (
+    <WizardFormLayout
+      credential={WORK_HISTORY}
+      wizardOptions={{ steps: [{ id: 'singpass-processing' }] }}
+      pageName={_('/xOM+v')}
+      pageTitle={_('eDQJ9T')}
+      isFooterHidden
+      hideProgressBar
+      onFinishLaterAction={goToDashboard({ navigate: navigation.navigate as never, shouldRefetch: true })}
+    >
+      <AutoVerificationPending headerMessage={_('ZeGvZQ')} message={_('WsBIMm')} />
+    </WizardFormLayout>
+  );
+}
 
 /**
- * Where Singpass sends the user back. Stands in until the Singpass flow is built: it shows its
- * name and sends nothing of the link to the server.
+ * Where Singpass sends the user back. The link is acted on only when it has a code and a
+ * submission went to Singpass from this app with the same state; anything else is refused.
  */
 export function SingpassCallback() {
-  return <StandInScreen name="SingpassCallback" />;
+  const route = useRoute();
+  const authCode = queryText(route.params, 'code');
+  const state = queryText(route.params, 'state');
+  const { notifyError } = useNotification();
+  const [singpassResponse, setSingpassResponse] = useState<string | undefined>();
+  const [credentialSlug, setCredentialSlug] = useState(WORK_HISTORY);
+  const { fetchSingpassData } = useFetchSingpassData({
+    notifyError,
+    onComplete: (reply) => {
+      if (reply.credentialSlug) setCredentialSlug(reply.credentialSlug);
+      setSingpassResponse(reply.success ? 'success' : (reply.error ?? 'failed'));
+    },
+  });
+
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void takeSingpassRedirect().then((record) => {
+        if (!live) return;
+        const matches =
+          Boolean(authCode) && record !== null && (record.state === null || record.state === state);
+        if (!matches) {
+          logger.error('SingpassCallback: a link that no redirect of this app asked for was refused');
+          if (record) setCredentialSlug(record.credential);
+          setSingpassResponse('refused');
+          return;
+        }
+        void fetchSingpassData({ variables: { authCode, state } });
+      });
+    }, SINGPASS_FETCH_DELAY);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // A new code or state starts the wait again; the handler's identity does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authCode, state]);
+
+  if (singpassResponse && singpassResponse !== 'success') {
+    return <SingpassFailure credentialSlug={credentialSlug} singpassResponse={singpassResponse} />;
+  }
+  return <SingpassProcessing />;
 }

@@ -149,6 +149,13 @@ export function FieldUploader({
         elementLocation: 'body',
         analyticsConcepts,
       });
+    } else if (reason === 'PHOTO_TOO_OLD') {
+      formMethods?.setError(name, {
+        type: reason,
+        message:
+          uploaderProps.photoTooOldMessage ??
+          getValidationMessageGetter(ValidationErrorType.LIVE_PHOTO_REQUIRED)(),
+      });
     } else if (reason === 'PASSWORD_PROTECTED_FILE') {
       formMethods?.setError(name, {
         type: reason,

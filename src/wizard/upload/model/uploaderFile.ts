@@ -12,6 +12,8 @@ export interface UploaderFile {
   url: string;
   /** A local copy made when the file was picked. */
   fileCopyUri?: string;
+  /** When a camera photo was taken (ms since the epoch); absent when unknown. */
+  takenAt?: number;
 }
 
 /** What the uploader learns of a file (the wizard keeps these to find duplicates). */
@@ -41,6 +43,8 @@ export const FileValidationFailureReason = {
   DISALLOWED_FILE: 'DISALLOWED_FILE',
   PASSWORD_PROTECTED_FILE: 'PASSWORD_PROTECTED_FILE',
   FILE_TOO_LARGE: 'FILE_TOO_LARGE',
+  /** A photo older than the step allows. */
+  PHOTO_TOO_OLD: 'PHOTO_TOO_OLD',
 } as const;
 export type FileValidationFailureReason =
   (typeof FileValidationFailureReason)[keyof typeof FileValidationFailureReason];

@@ -65,6 +65,7 @@ export function DocumentSourcer({
           extension: getExtensionFromFileName(image.fileName ?? '.jpg'),
           type: image.type || defaultImageType,
           url: image.uri,
+          ...(image.takenAt === undefined ? {} : { takenAt: image.takenAt }),
         });
       } else onError(new Error("handleNativeCameraResults: Can't get image from camera"));
       closeModal?.();

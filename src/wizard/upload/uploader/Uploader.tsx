@@ -55,6 +55,10 @@ export interface UploaderProps {
   autoUploadInitialFile?: boolean;
   enableResizeImage?: boolean;
   maxFileSizeInMb?: number;
+  /** A photo taken longer ago than this is refused; a photo without a time passes. */
+  maxPhotoAgeInSeconds?: number;
+  /** The field's error for such a photo. */
+  photoTooOldMessage?: string;
   graphicName?: string;
   graphicProps?: { sx?: SxProps };
   enableFileBrowsing?: boolean;
@@ -69,6 +73,16 @@ export interface UploaderProps {
 
 export interface UploaderHandle {
   selectDocument(): void;
+}
+
+/** Whether a photo is older than allowed, on the app's clock; a photo without a time passes. */
+export function isPhotoTooOld(
+  file: UploaderFile,
+  maxPhotoAgeInSeconds: number | undefined,
+  now = Date.now(),
+) {
+  if (maxPhotoAgeInSeconds === undefined || file.takenAt === undefined) return false;
+  return (now - file.takenAt) / 1000 > maxPhotoAgeInSeconds;
 }
 
 /** The component behind every document step: add, check, upload and show one file. */
@@ -101,6 +115,8 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     autoUploadInitialFile = false,
     enableResizeImage = false,
     maxFileSizeInMb,
+    maxPhotoAgeInSeconds,
+    photoTooOldMessage: _photoTooOldMessage,
     graphicName,
     graphicProps,
     enableFileBrowsing = true,
@@ -179,6 +195,11 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     if (!added) return;
     if (!isAllowedFileType(added, allowedFileTypes)) {
       setUploadState('fileTypeError');
+      return;
+    }
+    if (isPhotoTooOld(added, maxPhotoAgeInSeconds)) {
+      onFileValidationFailure?.('PHOTO_TOO_OLD');
+      setUploadState('waiting');
       return;
     }
     setUploadState('preprocessing');
