@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { CreateSgResidencySubmissionDocument } from '@/api/documents/sg-residency.documents.generated';
