@@ -41,7 +41,9 @@ async function openList(toggles: Record<string, boolean>) {
           <PortalHost>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Step">{() => <NoDocumentsInfo supportedDocuments={documents} />}</Stack.Screen>
+                <Stack.Screen name="Step">
+                  {() => <NoDocumentsInfo supportedDocuments={documents} />}
+                </Stack.Screen>
                 <Stack.Screen name="AuthenticatedBottomTab" component={Params} />
               </Stack.Navigator>
             </NavigationContainer>

@@ -61,7 +61,9 @@ function show(initial: WizardFormData) {
   return { wizardContext, latest };
 }
 
-const pdfFront = { submissionData: { uploadedAssets: [{ type: 'front', s3ObjectKey: 'docs/front.PDF' }] } };
+const pdfFront = {
+  submissionData: { uploadedAssets: [{ id: 'a1', type: 'front', s3ObjectKey: 'docs/front.PDF' }] },
+};
 
 describe('the manual self-portrait information', () => {
   test('its modal opens by itself after 300 ms and "Got it" closes it', async () => {

@@ -26,8 +26,7 @@ beforeEach(async () => {
 });
 
 const loads = async () =>
-  (await backend.recorded('graphql')).filter((r) => r.body.operationName === 'sgResidencySubmission')
-    .length;
+  (await backend.recorded('graphql')).filter((r) => r.body.operationName === 'sgResidencySubmission').length;
 
 describe('the Singapore residency wizard screen', () => {
   test('a failed load shows the error view; "Try again" loads again and opens the wizard', async () => {
