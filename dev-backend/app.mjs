@@ -14,6 +14,7 @@ import { registerWebAppPages } from './services/webAppPages.mjs';
 import { registerStorage } from './services/storage.mjs';
 import { registerIdentityDevice } from './services/identityDevice.mjs';
 import { registerPartnerPages } from './services/partnerPages.mjs';
+import { registerPartnerFiles } from './graphql/handlers/partnerAdd.mjs';
 
 const REGISTRATIONS = [
   registerControl,
@@ -26,6 +27,7 @@ const REGISTRATIONS = [
   registerWebAppPages,
   registerStorage,
   registerIdentityDevice,
+  registerPartnerFiles,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;

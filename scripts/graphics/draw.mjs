@@ -52,6 +52,10 @@ const symbols = {
   upload: '<path d="M0 20v-44 M-16-8l16-16l16 16 M-28 28h56"/>',
   document: '<path d="M-20-30h28l14 14v46h-42z M8-30v14h14 M-10 0h20 M-10 12h20"/>',
   empty: '<rect x="-28" y="-22" width="56" height="44" rx="6" stroke-dasharray="8 8"/>',
+  plus: '<path d="M0-26v52 M-26 0h52"/>',
+  stack:
+    '<rect x="-26" y="-18" width="44" height="36" rx="6"/><path d="M-18-26h44v36"/><path d="M-12 0h16 M-4-8v16"/>',
+  cap: '<path d="M-32-6l32-16l32 16l-32 16z"/><path d="M-18 2v14c10 8 26 8 36 0v-14 M32-6v18"/>',
   vault:
     '<rect x="-28" y="-24" width="56" height="48" rx="8"/><circle cx="0" cy="0" r="10"/><path d="M0-10v-6 M0 10v6 M-10 0h-6 M10 0h6"/>',
 };
@@ -117,6 +121,14 @@ const drawings = {
   'upload-file': spot({ soft: SOFT_BLUE, strong: BLUE, symbol: symbols.upload }),
   'generic-document': spot({ soft: SOFT_GREEN, strong: INK, symbol: symbols.document }),
   'empty-credential': spot({ soft: '#F3F5F7', strong: '#838FA5', symbol: symbols.empty }),
+  // The partner-add consent page: what the partner hands over, with the sign of adding it.
+  'add-batch-to-vantorel': spot({ soft: SOFT_PURPLE, strong: PURPLE, symbol: symbols.stack }),
+  'add-education-to-vantorel': spot({ soft: SOFT_GREEN, strong: GREEN, symbol: symbols.plus }),
+  'add-english-to-vantorel': spot({ soft: SOFT_AMBER, strong: '#723D02', symbol: symbols.plus }),
+  'add-microcredential-to-vantorel': spot({ soft: SOFT_PINK, strong: PINK, symbol: symbols.plus }),
+  'add-microcredential-batch-to-vantorel': spot({ soft: SOFT_PINK, strong: PINK, symbol: symbols.stack }),
+  'add-certificate-to-vantorel': spot({ soft: SOFT_BLUE, strong: BLUE, symbol: symbols.plus }),
+  'graduation-certificate': spot({ soft: SOFT_GREEN, strong: GREEN, symbol: symbols.cap }),
   'login-succeed': spot({ soft: SOFT_GREEN, strong: GREEN, symbol: symbols.tick }),
   'onboarding-verify-credentials': slide({ soft: SOFT_BLUE, strong: BLUE, inner: onboardingScenes.verify }),
   'onboarding-secure-sharing': slide({ soft: SOFT_GREEN, strong: GREEN, inner: onboardingScenes.share }),

@@ -72,6 +72,27 @@ export const CONSENTABLES = [
     version: '5.0',
     country: 'GLOBAL',
   },
+  // The identity wizard's terms, which cover sensitive personal information.
+  {
+    id: 'consentable-identity-terms-global-1',
+    slug: 'wizard_terms_sensitive_personal_information_consent',
+    consent_text:
+      '<p>I agree to the {terms_of_use} and the {privacy_policy}, and I consent to Vantorel collecting and verifying sensitive personal information, including my photo and identity document.</p>',
+    expires_at: null,
+    locale: 'en-au',
+    version: '1.0',
+    country: 'GLOBAL',
+  },
+  {
+    id: 'consentable-identity-terms-global-2',
+    slug: 'wizard_terms_sensitive_personal_information_consent_v2',
+    consent_text:
+      '<p>I agree to the {terms_of_use} and the {privacy_policy}, I consent to Vantorel collecting and verifying sensitive personal information, including my photo and identity document, and to related verifications being shared with the employers I share this credential with.</p>',
+    expires_at: null,
+    locale: 'en-au',
+    version: '2.0',
+    country: 'GLOBAL',
+  },
 ];
 
 // Consentable ids whose CreateConsent is refused (a 500), the other records of the batch going through.

@@ -128,7 +128,8 @@ function newDocument(type, initial) {
         status: 'inProgress',
         verificationConsentGiven: null,
         verificationConsentId: null,
-        uploadedAssets: [],
+        // The photo taken with it comes along in the create call.
+        uploadedAssets: Array.isArray(initial.uploadedAssets) ? initial.uploadedAssets : [],
       };
     case 'liveSelfPortrait':
       // Fresh session values for every attempt.
@@ -145,8 +146,11 @@ function newDocument(type, initial) {
         livenessStatus: null,
         faceIssues: null,
       };
-    default:
-      return { id, status: 'inProgress', uploadedAssets: [] };
+    default: {
+      // An Australian licence knows its state by its type.
+      const state = /^(act|nsw|nt|qld|sa|tas|vic|wa)DriversLicence$/.exec(type)?.[1];
+      return { id, status: 'inProgress', uploadedAssets: [], ...(state ? { licenceState: state } : {}) };
+    }
   }
 }
 
@@ -164,9 +168,62 @@ function nextVerdict(state) {
   return Array.isArray(verdicts) && verdicts.length > 0 ? verdicts.shift() : 'pass';
 }
 
+// The update mutation of each main document type, by the document field it saves.
+const UPDATE_OPERATIONS = Object.fromEntries(
+  IDENTITY_DOCUMENT_TYPES.filter((type) => type !== 'ePassport' && type !== 'partnerDigitalIdentity').map(
+    (type) => [`update${type.charAt(0).toUpperCase()}${type.slice(1)}DocumentSubmission`, type],
+  ),
+);
+
+// Stores the fields of one document as sent; the document answers with its type's name.
+function updateHandler(operationName, field) {
+  return (ctx) => {
+    const { submissionId, data } = ctx.variables;
+    if (data === null || typeof data !== 'object') throw failure('$data is required');
+    const { document } = findDocument(ctx, field, submissionId);
+    Object.assign(document, data);
+    return answer(operationName, { data: document });
+  };
+}
+
 export const handlers = {
+  ...Object.fromEntries(
+    Object.entries(UPDATE_OPERATIONS).map(([name, field]) => [name, updateHandler(name, field)]),
+  ),
+
   digitalIdentitySubmission(ctx) {
-    return reply('digitalIdentitySubmission', submissionOf(ctx, dataOf(ctx.variables).id));
+    const data = dataOf(ctx.variables);
+    return reply('digitalIdentitySubmission', submissionOf(ctx, data.submissionId ?? data.id));
+  },
+
+  updateSelfPortraitDocumentSubmission(ctx) {
+    const { documentSubmissionId, data } = ctx.variables;
+    if (data === null || typeof data !== 'object') throw failure('$data is required');
+    const { document } = findDocument(ctx, 'selfPortrait', documentSubmissionId);
+    if (Array.isArray(data.uploadedAssets)) document.uploadedAssets = data.uploadedAssets;
+    return answer('updateSelfPortraitDocumentSubmission', { data: document });
+  },
+
+  submitDigitalIdentity(ctx) {
+    const { submissionId, submissionConsentGiven, submissionConsentId } = dataOf(ctx.variables);
+    // Never a submission without the consent the person agreed to.
+    if (submissionConsentGiven !== true || typeof submissionConsentId !== 'string' || !submissionConsentId) {
+      throw failure('A consent id is required to submit', 422);
+    }
+    const submission = submissionOf(ctx, submissionId);
+    if (!submission.submittedDocumentType) throw failure('The submission holds no document', 422);
+    Object.assign(submission, {
+      status: 'completed',
+      submissionConsentGiven: true,
+      submissionConsentId,
+      lockedForEditingStatus: 'locked',
+    });
+    // The wallet lists the same submission; its card follows.
+    const wallet = ctx.state.current.graphqlUsers.get(ctx.user.email)?.get('wallet');
+    const listed = wallet?.submissions?.digitalIdentity?.find((item) => item.id === submissionId);
+    if (listed)
+      Object.assign(listed, { status: 'completed', submittedDocumentType: submission.submittedDocumentType });
+    return reply('submitDigitalIdentity', submission);
   },
 
   createDigitalIdentitySubmissionDocument(ctx) {

@@ -154,3 +154,57 @@ describe('digital identity submissions', () => {
     expect(refused.errors[0].message).toContain('You may not submit');
   });
 });
+
+describe('document updates and the submit', () => {
+  it('stores each update as sent and answers the record with its type name', async () => {
+    const licence = (await create('nswDriversLicence')).data.data.nswDriversLicence;
+    const { data } = await graphql('updateNswDriversLicenceDocumentSubmission', {
+      submissionId: licence.id,
+      data: { licenceNumber: 'AB12C3', cardNumber: '1234567890', licenceState: 'nsw' },
+    });
+    expect(data.data).toMatchObject({
+      __typename: 'ModelsCandidateDocumentNswDriversLicenceSubmissionGraphqlObjectType',
+      licenceNumber: 'AB12C3',
+      cardNumber: '1234567890',
+    });
+    const passport = (await create('passport', { documentCountry: 'fr' })).data.data.passport;
+    const moved = await graphql('updatePassportDocumentSubmission', {
+      submissionId: passport.id,
+      data: { documentCountry: 'de' },
+    });
+    expect(moved.data.data).toMatchObject({
+      __typename: 'ModelsCandidateDocumentGlobalPassportSubmissionGraphqlObjectType',
+      documentCountry: 'de',
+    });
+    const held = await graphql('digitalIdentitySubmission', { data: { submissionId } });
+    expect(held.data.data.passport.documentCountry).toBe('de');
+  });
+
+  it('updates the self-portrait beside the main document', async () => {
+    await create('auPassport');
+    const selfie = (await create('selfPortrait')).data.data.selfPortrait;
+    const { data } = await graphql('updateSelfPortraitDocumentSubmission', {
+      documentSubmissionId: selfie.id,
+      data: { uploadedAssets: [{ id: 'selfie-key', type: 'selfPortrait' }] },
+    });
+    expect(data.data.uploadedAssets).toEqual([
+      expect.objectContaining({ id: 'selfie-key', type: 'selfPortrait' }),
+    ]);
+  });
+
+  it('refuses a submit without a consent id, and locks a submitted one', async () => {
+    await create('auPassport');
+    const refused = await graphql('submitDigitalIdentity', {
+      data: { submissionId, submissionConsentGiven: true, submissionConsentId: '' },
+    });
+    expect(refused.errors[0].extensions.response.status).toBe(422);
+    const { data } = await graphql('submitDigitalIdentity', {
+      data: { submissionId, submissionConsentGiven: true, submissionConsentId: 'consent-1' },
+    });
+    expect(data.data.status).toBe('completed');
+    const wallet = await graphql('getAllCredentialStatus', {});
+    expect(wallet.data.digitalIdentity.items.find((item) => item.id === submissionId).status).toBe(
+      'completed',
+    );
+  });
+});

@@ -4,6 +4,7 @@
 import * as account from './account.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
+import * as partnerAdd from './partnerAdd.mjs';
 import * as sharing from './sharing.mjs';
 import * as singpass from './singpass.mjs';
 import * as uploads from './uploads.mjs';
@@ -16,6 +17,7 @@ export const handlerModules = [
   account,
   digitalIdentity,
   mfa,
+  partnerAdd,
   sharing,
   singpass,
   uploads,

@@ -59,6 +59,8 @@ const LINK_PRESETS = {
   staffing: (email) => [link(email, 'uid-rundlemoor', 'read.auRtw._all')],
   // For the "recommendations" wallet: the test partner holds work history, one workplace held back.
   recommendations: (email) => [link(email, 'uid-test-oauth-consumer', 'read.workHistory._all')],
+  // Connected to the test partner, sharing nothing yet.
+  testPingOnly: (email) => [link(email, 'uid-test-oauth-consumer', PING_SCOPE)],
 };
 
 // Item settings a links preset also stores.

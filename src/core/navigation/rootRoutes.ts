@@ -165,7 +165,7 @@ export const rootRoutes = {
           HelpCenter: screen(),
           Notifications: screen<object | undefined>(),
           AccountDeleting: screen(),
-          ContactUs: screen(),
+          ContactUs: screen<{ prefillQueryType?: string; prefillQueryDescription?: string } | undefined>(),
         }),
       }),
       AppBrowser: screen<AppBrowserParams>(),
@@ -190,7 +190,17 @@ export const rootRoutes = {
       PartnerAddError: screen<{ credential: string; passedPath?: string } & LinkQuery>({
         path: '/partner/add/:credential/error',
       }),
-      PartnerAddSubmissionWizard: screen<{ credential: string; id: string; stepId?: string } & LinkQuery>({
+      PartnerAddSubmissionWizard: screen<
+        {
+          credential: string;
+          id: string;
+          stepId?: string;
+          passedPath?: string;
+          /** Back from connecting a partner: its slug, and "true". */
+          partner?: string;
+          connected?: string;
+        } & LinkQuery
+      >({
         path: '/partner/add/:credential/:id/:stepId?',
       }),
       OAuthAuthorisation: screen<OpenQuery | undefined>({ path: '/oauth/authorize' }),

@@ -80,10 +80,11 @@ describe('the wizard registry', () => {
   test('names twenty-three kinds; until their wizards land each answers none', () => {
     wizards.enabled = false;
     expect(credentialWizardKinds).toHaveLength(23);
-    // The Singapore residency wizard has landed; it starts at the Singpass connect step.
+    // The identity wizards have landed; each starts at its first step without loading its code.
     const landed = credentialWizardKinds.filter((kind) => getCredentialWizards(kind) !== null);
-    expect(landed).toEqual(['sgResidency']);
+    expect(landed).toEqual(['digitalIdentity', 'sgResidency']);
     expect(getCredentialWizards('sgResidency')?.defaultStepsGetter()[0]?.id).toBe('connect-to-sing-pass');
+    expect(getCredentialWizards('digitalIdentity')?.defaultStepsGetter()[0]?.id).toBe('select-country');
     expect(getCredentialWizards('auPoliceCheck')).toBeNull();
     expect(getCredentialWizards('skill')).toBeNull();
   });

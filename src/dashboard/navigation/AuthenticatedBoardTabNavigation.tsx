@@ -15,15 +15,18 @@ const CredentialsNavigation = lazyComponent(
   'CredentialsNavigation',
 );
 const PartnerAdd = lazyComponent(
-  () => import('@/sharing/screens/PartnerAdd').then((m) => m.PartnerAdd),
+  () => import('@/sharing/partner-add/screens/PartnerAdd').then((m) => m.PartnerAdd),
   'PartnerAdd',
 );
 const PartnerAddError = lazyComponent(
-  () => import('@/sharing/screens/PartnerAddError').then((m) => m.PartnerAddError),
+  () => import('@/sharing/partner-add/screens/PartnerAddError').then((m) => m.PartnerAddError),
   'PartnerAddError',
 );
 const PartnerAddSubmissionWizard = lazyComponent(
-  () => import('@/sharing/screens/PartnerAddSubmissionWizard').then((m) => m.PartnerAddSubmissionWizard),
+  () =>
+    import('@/sharing/partner-add/screens/PartnerAddSubmissionWizard').then(
+      (m) => m.PartnerAddSubmissionWizard,
+    ),
   'PartnerAddSubmissionWizard',
 );
 const OAuthAuthorisation = lazyComponent(

@@ -9,6 +9,7 @@ import {
   getSubmissionVariables,
   mergeSubmissionVariables,
 } from '../model/wizardFormData';
+import type { AnyObjectSchema } from 'yup';
 import type { FormValues, SubmissionData, SubmissionVariables, WizardFormData } from '../model/wizardTypes';
 import type { useTreeDataStepsConfig } from './useTreeDataStepsConfig';
 import type { useWizardData } from './useWizardData';
@@ -33,6 +34,8 @@ export interface WizardSubmitFlowOptions {
   submissionId: string;
   /** A notice in the wizard's own words for a failed mutation. */
   failureMessage?: () => string;
+  /** The schema a submission must meet, over the active steps; every step's by default. */
+  getFinalValidationSchema?: (steps: WizardData['wizardContext']['steps']) => AnyObjectSchema;
 }
 
 /**
@@ -47,6 +50,7 @@ export function useWizardSubmitFlow({
   runSubmit,
   submissionId,
   failureMessage = () => i18n._('43delW'),
+  getFinalValidationSchema = getFormFinalValidationSchema,
 }: WizardSubmitFlowOptions) {
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
@@ -115,7 +119,7 @@ export function useWizardSubmitFlow({
         showConsentMissing(data);
         return;
       }
-      const schema = getFormFinalValidationSchema(wizardContext.steps);
+      const schema = getFinalValidationSchema(wizardContext.steps);
       if (!isUpdateMode && !schema.isValidSync(flattedFormDefaultValues)) {
         notifyError({ content: i18n._('+o+1oE') });
         logIncompleteWizardError(schema, flattedFormDefaultValues);
@@ -137,6 +141,7 @@ export function useWizardSubmitFlow({
       consentId,
       showConsentMissing,
       notifyError,
+      getFinalValidationSchema,
       wizardContext.steps,
       isUpdateMode,
       flattedFormDefaultValues,

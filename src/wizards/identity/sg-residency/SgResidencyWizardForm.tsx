@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import type { WizardFormProps } from '@/wizard/model/WizardConfig';
+import { DashboardError } from '@/dashboard/screens/DashboardError';
 import { WizardForm } from '@/wizard/form/WizardForm';
+import type { WizardFormProps } from '@/wizard/model/WizardConfig';
 import { WizardFormPlaceholder } from '@/wizard/results/WizardFormPlaceholder';
 import { getSgResidencyTreeData } from './sgResidencyTree';
 import { useSgResidencyWizard } from './useSgResidencyWizard';
@@ -25,6 +26,8 @@ export function SgResidencyWizardForm({
     treeData,
     goToDashboard,
   });
+  // A failed load offers another try instead of a placeholder that never ends.
+  if (wizard.loadError && wizard.showPlaceholder) return <DashboardError refetch={() => wizard.refetch()} />;
   if (wizard.showPlaceholder) return <WizardFormPlaceholder />;
   return (
     <WizardForm

@@ -165,5 +165,7 @@ export function useSgResidencyWizard({
       submitState.loading ||
       (wizardData.consentLoading && Boolean(wizardContext.currentStepConfig?.submitDocument)),
     showPlaceholder: !wizardFormData,
+    loadError: query.error,
+    refetch: query.refetch,
   };
 }

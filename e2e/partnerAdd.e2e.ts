@@ -1,0 +1,223 @@
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import {
+  acceptConsent,
+  addAppStateSwitch,
+  onboardingSeen,
+  openApp,
+  setAppHidden,
+  setUpPin,
+  signIn,
+  signInWithCode,
+  waitForDashboard,
+} from './support/flows';
+
+// A partner's link that hands a certificate over to the signed-in app: the create, the wizard's
+// consent page with what arrived, the submit with consent, the verification and the result pages.
+describe('partner add', () => {
+  const session = useBrowser();
+  const backend = inject('backendUrl');
+  const link = (reference: string) =>
+    `/partner/add/education#clientId=uid-harbourside&documentType=open_cert&content=${reference}`;
+
+  /** A link from outside while the app runs: followed when the app comes to the front. */
+  async function deliver(page: Page, path: string) {
+    await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${backend}${path}`);
+    await setAppHidden(page, true);
+    await setAppHidden(page, false);
+  }
+
+  const operations = async (name: string) =>
+    (await session.control.requests('graphql')).filter(
+      (entry) => (entry.body as { operationName?: string }).operationName === name,
+    );
+
+  /** The id of the submission the wizard polls. */
+  async function polledSubmissionId(): Promise<string> {
+    await expect.poll(async () => (await operations('educationSubmission')).length).toBeGreaterThan(0);
+    const [first] = await operations('educationSubmission');
+    return (first?.body as { variables: { data: { submissionId: string } } }).variables.data.submissionId;
+  }
+
+  async function openConsent(page: Page, reference = 'opencert-demo') {
+    await addAppStateSwitch(session.context);
+    await signIn(session);
+    await deliver(page, link(reference));
+    await page.getByTestId('partner-add-consent').waitFor({ timeout: 30_000 });
+    await page.getByText('Review', { exact: true }).waitFor();
+  }
+
+  /** Taps "Add to Vantorel"; a first status reply "inProgress" keeps the verification page up for its 5 s wait. */
+  async function addToVantorel(page: Page) {
+    const submit = page.getByTestId('wizardFooterSubmit');
+    await expect.poll(() => submit.getAttribute('aria-busy'), { timeout: 15_000 }).not.toBe('true');
+    await submit.tap();
+    await page.getByText('Verifying your credential').waitFor({ timeout: 15_000 });
+  }
+
+  test('a verified certificate: the consent page with its row and certificate, then the share and the education section', async () => {
+    const { page, control } = session;
+    await control.scenario({ sharingLinks: 'testPingOnly' });
+    await openConsent(page);
+    const create = await operations('openCertCreate');
+    expect(create.map((r) => (r.body as { variables: unknown }).variables)).toEqual([
+      { data: { partnerExternalDataId: 'opencert-demo' } },
+    ]);
+    await page.getByText('Bachelor of Science (biology and Physics) (Honours)').waitFor();
+    await page.getByText('Add to Vantorel', { exact: true }).first().waitFor();
+
+    // The certificate's sheet shows the web app's certificate page.
+    const view = page.getByLabel('View Graduation Certificate');
+    await view.waitFor({ timeout: 15_000 });
+    await view.tap();
+    await expect
+      .poll(() => page.locator('iframe').last().getAttribute('src'), { timeout: 15_000 })
+      .toMatch(/\/open-certs\?documentId=/);
+    await page.getByText('Got it').last().tap();
+
+    const submissionId = await polledSubmissionId();
+    await control.scenario({ statusSequences: { [submissionId]: ['inProgress', 'verified'] } });
+    await addToVantorel(page);
+    const [submit] = await operations('submitEducation');
+    expect((submit?.body as { variables: { data: Record<string, unknown> } }).variables.data).toMatchObject({
+      submissionId,
+      submissionConsentGiven: true,
+      submissionConsentId: expect.any(String),
+    });
+
+    await expect
+      .poll(async () => (await operations('oauthConsumerLinkAddScopes')).length, { timeout: 30_000 })
+      .toBe(1);
+    const [share] = await operations('oauthConsumerLinkAddScopes');
+    expect(JSON.stringify((share?.body as { variables: unknown }).variables)).toContain('education');
+    await waitForDashboard(page, 30_000);
+  }, 120_000);
+
+  test('an already linked reference shows its own page with "Home"', async () => {
+    const { page } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session);
+    await deliver(page, link('already-linked'));
+    await page.getByTestId('partner-add-already-linked').waitFor({ timeout: 30_000 });
+    await page.getByText(/already linked to another account$/).waitFor();
+    const home = page.getByTestId('partnerAddAlreadyLinkedDashboardButton');
+    await home.tap();
+    await waitForDashboard(page);
+  }, 90_000);
+
+  test('a canceled verification ends at the cancelled page', async () => {
+    const { page, control } = session;
+    await openConsent(page);
+    const submissionId = await polledSubmissionId();
+    await control.scenario({ statusSequences: { [submissionId]: ['inProgress', 'canceled'] } });
+    await addToVantorel(page);
+    await page.getByTestId('partner-add-cancelled').waitFor({ timeout: 30_000 });
+    await page.getByText(/^We were unable to verify your /).waitFor();
+  }, 120_000);
+
+  test('files never ready: 60 queries, then the time-out notice and the error page', async () => {
+    const { page, control } = session;
+    await page.clock.install();
+    await control.scenario({ partnerAssetsReadyAfter: 'never' });
+    await openConsent(page);
+    // The poll runs on the page's clock from here: one query per 2000 ms, 60 in all.
+    for (let tick = 0; tick < 62; tick += 1) {
+      await page.clock.runFor(2000);
+      if (await page.getByTestId('PartnerAddError-screen').isVisible()) break;
+    }
+    await page.getByTestId('PartnerAddError-screen').waitFor({ timeout: 15_000 });
+    await page.getByText('Timeout while fetching document data').waitFor();
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    expect(await operations('educationSubmission')).toHaveLength(60);
+  }, 180_000);
+
+  test("not connected: the partner's start page opens in the in-app browser after 1000 ms", async () => {
+    const { page, control } = session;
+    await control.scenario({ sharingLinks: 'none' });
+    await openConsent(page);
+    const submissionId = await polledSubmissionId();
+    await control.scenario({ statusSequences: { [submissionId]: ['inProgress', 'verified'] } });
+    await addToVantorel(page);
+    await page.getByTestId('partner-add-sharing').waitFor({ timeout: 30_000 });
+    await expect
+      .poll(
+        async () =>
+          (await control.requests('partnerPages')).filter(
+            (r) => r.path === '/test_oauth_consumer/oauth/start',
+          ).length,
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    const [start] = (await control.requests('partnerPages')).filter(
+      (r) => r.path === '/test_oauth_consumer/oauth/start',
+    );
+    expect(start?.query.scope).toContain('education');
+    expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(0);
+  }, 120_000);
+
+  test('a failed share ends the wait with its notice, "Try again" and "Home"', async () => {
+    const { page, control } = session;
+    await control.scenario({ sharingLinks: 'testPingOnly' });
+    await openConsent(page);
+    const submissionId = await polledSubmissionId();
+    await control.scenario({
+      statusSequences: { [submissionId]: ['inProgress', 'verified'] },
+      operationErrors: { oauthConsumerLinkAddScopes: 500 },
+    });
+    await addToVantorel(page);
+    await page.getByTestId('partner-add-sharing-failed').waitFor({ timeout: 30_000 });
+    await page.getByText('Something went wrong. Please try again or contact Support').waitFor();
+    // No retry of its own.
+    expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(1);
+    await control.scenario({ operationErrors: {} });
+    await page.getByTestId('partnerAddSharingTryAgain').tap();
+    await waitForDashboard(page, 30_000);
+    expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(2);
+  }, 120_000);
+
+  test('a create answered without an id opens the error page; an already completed reference opens the dashboard', async () => {
+    const { page, control } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session);
+    await control.scenario({ partnerAddCreateWithoutId: true });
+    await deliver(page, link('opencert-demo'));
+    await page.getByTestId('PartnerAddError-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('partnerAddErrorDashboardButton').tap();
+    await waitForDashboard(page);
+    await control.scenario({ partnerAddCreateWithoutId: false });
+    await deliver(page, link('already-completed'));
+    await expect.poll(async () => (await operations('openCertCreate')).length, { timeout: 20_000 }).toBe(2);
+    await waitForDashboard(page, 30_000);
+    expect(await page.getByTestId('partner-add-consent').count()).toBe(0);
+  }, 120_000);
+
+  test('a kind that cannot be added opens the error page without a request', async () => {
+    const { page } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session);
+    await deliver(
+      page,
+      '/partner/add/skill#clientId=uid-harbourside&documentType=open_cert&content=opencert-demo',
+    );
+    await page.getByTestId('PartnerAddError-screen').waitFor({ timeout: 30_000 });
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    const creates = (await session.control.requests('graphql')).filter((r) =>
+      String((r.body as { operationName?: string }).operationName).endsWith('Create'),
+    );
+    expect(creates).toHaveLength(0);
+  }, 90_000);
+
+  test('signed out, the link goes through the sign-in and is replayed after it', async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['notifications']);
+    await onboardingSeen(page);
+    await openApp(session, link('opencert-demo'));
+    await signInWithCode(session);
+    await acceptConsent(page);
+    await page.getByTestId('passcode-setup-start-button-yes').waitFor();
+    await setUpPin(page, '2468');
+    await page.getByTestId('partner-add-consent').waitFor({ timeout: 30_000 });
+    expect(await operations('openCertCreate')).toHaveLength(1);
+  }, 120_000);
+});

@@ -1,0 +1,6 @@
+import type { PartnerDocumentRecord } from '../model/partnerAddData';
+
+export interface DocumentDetailProps {
+  credential: string;
+  document: PartnerDocumentRecord;
+}

@@ -1,0 +1,592 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  useCreateDigitalIdentitySubmissionDocumentMutation,
+  useDigitalIdentitySubmissionQuery,
+  useSubmitDigitalIdentityMutation,
+  useUpdateEPassportDocumentSubmissionMutation,
+  useUpdateSelfPortraitDocumentSubmissionMutation,
+} from '@/api/documents/digital-identity.generated';
+import { useFeatureToggle } from '@/core/feature-toggles';
+import { FeatureToggleServiceSlug } from '@/core/feature-toggles/FeatureToggleServiceSlug';
+import { i18n } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { useDynamicMutation } from '@/wizard/data/useDynamicMutation';
+import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
+import { useWizardData } from '@/wizard/data/useWizardData';
+import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
+import { deepEqual } from '@/wizard/model/deepData';
+import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentitySignalFormStep as Step } from '@/wizard/model/DigitalIdentitySignalFormStep';
+import {
+  convertFormDataToSubmissionVariables,
+  getFormFinalValidationSchema,
+  getSubmissionVariables,
+  getWizardInitialState,
+  isSubmissionCompletedOrVerified,
+  isSubmissionLocked,
+  mergeSubmissionVariables,
+} from '@/wizard/model/wizardFormData';
+import type {
+  FormValues,
+  StepConfig,
+  SubmissionData,
+  SubmissionVariables,
+  WizardFormData,
+  WizardTreeData,
+} from '@/wizard/model/wizardTypes';
+import { createPassportScanHandlers } from '../handlers/passportScanHandlers';
+import {
+  getBaseDocumentTypeGraphqlEnumType,
+  getDocumentCountry,
+  getDriversLicenceDocumentTypeSlug,
+  getPassportDocumentTypeSlug,
+  supportedCountry,
+} from '../model/documentCatalogue';
+import { isEPassportSupported } from '../model/ePassportScan';
+import {
+  cleanLiveSelfPortraitUri,
+  cleanVariablesDataForUpdate,
+  getUpdatedFormData,
+  prepareDataWithExtraOthers,
+  type DigitalIdentitySubmission,
+} from '../model/identityWizardData';
+import { updateMutationsByDocumentType } from '../model/updateMutationsByDocumentType';
+
+export const DIGITAL_IDENTITY_CONSENT_SLUG = 'wizard_terms_sensitive_personal_information_consent';
+export const DIGITAL_IDENTITY_CONSENT_SLUG_V2 = 'wizard_terms_sensitive_personal_information_consent_v2';
+
+const HOOK = 'useDigitalIdentityWizard';
+const GLOBAL_PASSPORT_TYPENAME = 'ModelsCandidateDocumentGlobalPassportSubmissionGraphqlObjectType';
+const PASSPORT_BASE_TYPES: readonly string[] = ['AuPassport', 'NzPassport', 'EPassport'];
+const PASSPORT_TYPES: readonly string[] = ['auPassport', 'nzPassport', 'ePassport'];
+const HAS_SINGPASS = 'has-sing-pass';
+const CONNECT_TO_SINGPASS = 'connect-to-sing-pass';
+const OTHER_DOCUMENT_STEPS: readonly string[] = [
+  Step.selectPhDocument,
+  Step.selectMyDocument,
+  Step.selectIdDocument,
+  Step.selectHkDocument,
+  Step.selectThDocument,
+];
+
+type Variables = SubmissionVariables & Record<string, unknown>;
+type CreateInput = { documentTypeSlug: string; initialDocumentInput?: Record<string, unknown> };
+type Reply<T> = { data?: { data?: T | null } | null };
+
+// The consent is given on the step that submits, and the country is kept in the wizard's own record.
+const UNCHECKED_STEPS: readonly string[] = ['consent', Step.selectCountry];
+/** What a submission must hold: every active step's schema but the consent's and the country's. */
+export const getIdentityFinalValidationSchema = (steps: readonly StepConfig[]) =>
+  getFormFinalValidationSchema(steps.filter((step) => !UNCHECKED_STEPS.includes(step.id)));
+
+const isCancelled = (status?: string | null) => status === 'canceled';
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const isYes = (answer: unknown) => answer === true || answer === 'true';
+const isNo = (answer: unknown) => answer === false || answer === 'false';
+const str = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export interface NonOrvaAffiliateCountryInput {
+  wizardFormData: WizardFormData;
+  variablesData: Variables;
+  submissionId: string;
+  createDocumentSubmission: (input: CreateInput) => Promise<void>;
+  updateDocumentSubmission: (data: Record<string, unknown>) => Promise<void>;
+  completeCurrentStep: (input: { wizardFormData: WizardFormData; alwaysAllowEditMode?: boolean }) => void;
+  setWizardFormData: (data: WizardFormData) => void;
+  completeSelectCountryStep: (variablesData: Variables) => void;
+}
+
+/** A country outside the eight: its passport is created, moved to the new country, or kept. */
+export async function handleNonOrvaAffiliateCountry({
+  wizardFormData,
+  variablesData,
+  createDocumentSubmission,
+  updateDocumentSubmission,
+  completeCurrentStep,
+}: NonOrvaAffiliateCountryInput): Promise<void> {
+  const country = str(variablesData.documentCountry);
+  const held = str(wizardFormData.others?.documentCountry);
+  const isGlobalPassport = wizardFormData.documentType === 'passport';
+  if (!held || !isGlobalPassport) {
+    const chip =
+      wizardFormData.isFeatureEnabled?.(FeatureToggleServiceSlug.DigitalIdGlobalEPassport) === true &&
+      isEPassportSupported(wizardFormData) &&
+      !wizardFormData.others?.mrzErrorType;
+    // Not awaited: the create call's own loading keeps the loader up until its reply.
+    void createDocumentSubmission({
+      documentTypeSlug: chip ? 'ePassport' : 'passport',
+      initialDocumentInput: { documentCountry: country },
+    });
+    return;
+  }
+  if (country !== held) {
+    await updateDocumentSubmission({
+      ...cleanVariablesDataForUpdate(variablesData),
+      documentCountry: country,
+    });
+    return;
+  }
+  completeCurrentStep({ wizardFormData, alwaysAllowEditMode: true });
+}
+
+/** The identity wizard's data hook: loading, the per-step saving rules and the submit. */
+export function useDigitalIdentityWizard({
+  pathStep,
+  submissionId,
+  goToDashboard,
+  treeData,
+}: {
+  basePath?: string;
+  pathStep: string;
+  submissionId: string;
+  notControlledByFormSteps?: readonly string[];
+  goToDashboard?: () => void;
+  treeData: WizardTreeData;
+}) {
+  const toggles = useFeatureToggle();
+  const consentSlug = toggles.loaded
+    ? toggles.isEnabled(FeatureToggleServiceSlug.AutoShareRelatedVerifications)
+      ? DIGITAL_IDENTITY_CONSENT_SLUG_V2
+      : DIGITAL_IDENTITY_CONSENT_SLUG
+    : undefined;
+  const wizardData = useWizardData({ pathStep, consentSlug });
+  const { wizardContext, wizardFormData, setWizardFormData, isInitialized, setIsLocked, notifyError } =
+    wizardData;
+  const isFeatureEnabled = wizardData.isFeatureEnabled;
+  const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
+  const { getStepsConfig, completeCurrentStep } = treeSteps;
+
+  // The latest data, for replies that arrive after the turn that sent them.
+  const latest = useRef(wizardFormData);
+  useEffect(() => {
+    latest.current = wizardFormData;
+  }, [wizardFormData]);
+  const store = useCallback(
+    (data: WizardFormData) => {
+      latest.current = data;
+      setWizardFormData(data);
+    },
+    [setWizardFormData],
+  );
+
+  const query = useDigitalIdentitySubmissionQuery<{
+    data?: DigitalIdentitySubmission & Record<string, unknown>;
+  }>({
+    variables: { data: { submissionId } },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [createDocument, createState] = useCreateDigitalIdentitySubmissionDocumentMutation();
+  const [updateDocument, updateState] = useDynamicMutation({
+    mutationKey: wizardFormData?.documentType ?? 'auPassport',
+    mutations: updateMutationsByDocumentType,
+  });
+  const [updateSelfPortrait, selfPortraitState] = useUpdateSelfPortraitDocumentSubmissionMutation();
+  const [submitMutation, submitState] = useSubmitDigitalIdentityMutation();
+  const [updateEPassport, ePassportState] = useUpdateEPassportDocumentSubmissionMutation();
+
+  const prepare = useCallback(
+    (reply: DigitalIdentitySubmission | null | undefined): WizardFormData => {
+      const prepared = prepareDataWithExtraOthers(reply, isFeatureEnabled, {});
+      // The shared submit flow reads the document it saves into under this key.
+      return {
+        ...prepared,
+        others: { ...prepared.others, documentId: str(prepared.others?.mainDocumentId) },
+      };
+    },
+    [isFeatureEnabled],
+  );
+
+  const fail = useCallback(
+    (error: unknown) => {
+      notifyError({ content: i18n._('9CKbMQ') });
+      logger.error(`${HOOK}: Error occurred during Digital ID submission. ${textOf(error)}`, {
+        cause: error,
+      });
+    },
+    [notifyError],
+  );
+
+  // --- loading the submission
+  useEffect(() => {
+    if (isInitialized || query.loading || query.error) return;
+    const reply = query.data?.data;
+    if (!reply || isCancelled(reply.status)) {
+      goToDashboard?.();
+      return;
+    }
+    const prepared = prepare(reply);
+    const steps = getStepsConfig({ wizardFormData: prepared });
+    const isLocked =
+      isSubmissionLocked(reply.lockedForEditingStatus as string | null | undefined) &&
+      isSubmissionCompletedOrVerified(reply.status);
+    const initial = getWizardInitialState({
+      stepId: pathStep,
+      stepsConfig: steps,
+      wizardFormData: prepared,
+      isLocked,
+    });
+    setIsLocked(isLocked);
+    store(prepared);
+    wizardContext.setSteps(steps);
+    wizardContext.setCompletedSteps(initial.completedSteps);
+    wizardContext.setActiveStepIndex(initial.activeStepIndex);
+    if (initial.stepId && initial.stepId !== pathStep) {
+      wizardContext.goToStepById({ stepId: initial.stepId, newSteps: steps, replace: true });
+    }
+    // Runs once, when the first reply is in; later replies are ignored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query.data, query.loading, query.error, isInitialized]);
+
+  // --- the calls and their completion rules
+  const createDocumentSubmission = useCallback(
+    async ({ documentTypeSlug, initialDocumentInput }: CreateInput, options: { isSelfie?: boolean } = {}) => {
+      try {
+        const result = (await createDocument({
+          variables: {
+            data: {
+              submissionId,
+              documentTypeSlug,
+              ...(initialDocumentInput ? { initialDocumentInput } : {}),
+            },
+          },
+        })) as Reply<DigitalIdentitySubmission>;
+        const prepared = prepare(result.data?.data);
+        const merged = getUpdatedFormData(latest.current, prepared);
+        store(merged);
+        if (options.isSelfie) {
+          completeCurrentStep({ wizardFormData: merged, alwaysAllowEditMode: true });
+        } else if (merged.others?.baseDocumentType === 'EPassport' && pathStep === Step.scanPassportMrz) {
+          wizardContext.goToStepById({
+            stepId: Step.scanPassportNfcChip,
+            newSteps: getStepsConfig({ wizardFormData: merged }),
+          });
+        } else {
+          completeCurrentStep({ wizardFormData: merged });
+        }
+      } catch (error) {
+        fail(error);
+      }
+    },
+    [
+      createDocument,
+      submissionId,
+      prepare,
+      store,
+      completeCurrentStep,
+      pathStep,
+      wizardContext,
+      getStepsConfig,
+      fail,
+    ],
+  );
+
+  const updateDocumentSubmission = useCallback(
+    async (data: Record<string, unknown>) => {
+      const current = latest.current;
+      const mainDocumentId = str(current?.others?.mainDocumentId);
+      if (!current || !mainDocumentId) {
+        // Never an update without the document it belongs to.
+        fail(new Error('no main document id'));
+        return;
+      }
+      try {
+        const result = (await updateDocument({ variables: { submissionId: mainDocumentId, data } })) as Reply<
+          Record<string, unknown>
+        >;
+        const record = result.data?.data ?? {};
+        const now = latest.current ?? current;
+        const documentCountry =
+          record.__typename === GLOBAL_PASSPORT_TYPENAME
+            ? record.documentCountry
+            : now.others?.documentCountry;
+        const next: WizardFormData = {
+          ...now,
+          others: { ...now.others, documentCountry },
+          submissionData: {
+            ...(record as SubmissionData),
+            selfPortraitDocument: now.submissionData?.selfPortraitDocument,
+            liveSelfPortraitDocument: now.submissionData?.liveSelfPortraitDocument,
+            // Kept, so a later chip read still has its challenge.
+            ePassportDocument: now.submissionData?.ePassportDocument,
+          },
+        };
+        store(next);
+        completeCurrentStep({ wizardFormData: next });
+      } catch (error) {
+        fail(error);
+      }
+    },
+    [updateDocument, store, completeCurrentStep, fail],
+  );
+
+  const runUpdate = useCallback(
+    async ({ submissionId: documentId, data }: { submissionId: string; data: SubmissionVariables }) => {
+      const result = (await updateDocument({
+        variables: {
+          submissionId: documentId,
+          data: cleanVariablesDataForUpdate(cleanLiveSelfPortraitUri(data)),
+        },
+      })) as Reply<Record<string, unknown>>;
+      const record = result.data?.data;
+      if (!record) throw new Error('The update answered no document');
+      const now = latest.current;
+      return {
+        ...(record as SubmissionData),
+        selfPortraitDocument: now?.submissionData?.selfPortraitDocument,
+        liveSelfPortraitDocument: now?.submissionData?.liveSelfPortraitDocument,
+        ePassportDocument: now?.submissionData?.ePassportDocument,
+      };
+    },
+    [updateDocument],
+  );
+  const runSubmit = useCallback(
+    async (variables: { data: Record<string, unknown> }) => {
+      const result = (await submitMutation({ variables })) as Reply<{ status?: string | null }>;
+      return result.data?.data?.status;
+    },
+    [submitMutation],
+  );
+  const flow = useWizardSubmitFlow({
+    hookName: HOOK,
+    wizardData,
+    treeSteps,
+    runUpdate,
+    runSubmit,
+    submissionId,
+    failureMessage: () => i18n._('9CKbMQ'),
+    getFinalValidationSchema: getIdentityFinalValidationSchema,
+  });
+
+  const completeSelectCountryStep = useCallback(
+    (variablesData: Variables) => {
+      const current = latest.current ?? {};
+      const country = str(variablesData.documentCountry);
+      let next = getUpdatedFormData(current, { others: { documentCountry: country } });
+      if (current.documentType && getDocumentCountry(current.documentType, country) !== country) {
+        next = { ...next, documentType: null, others: { ...next.others, baseDocumentType: null } };
+      }
+      store(next);
+      completeCurrentStep({ wizardFormData: next, alwaysAllowEditMode: true });
+    },
+    [store, completeCurrentStep],
+  );
+
+  // Made at each scan, over the data as it stands then.
+  const passportHandlers = useCallback(
+    () =>
+      createPassportScanHandlers({
+        wizardFormData: latest.current,
+        getWizardFormData: () => latest.current,
+        setWizardFormData,
+        submissionId,
+        createDocumentSubmission: (input) => createDocumentSubmission(input),
+        updateEPassportDocumentSubmission: (variables) => updateEPassport({ variables }),
+        completeStep: (data) => completeCurrentStep({ wizardFormData: data }),
+      }),
+    [setWizardFormData, submissionId, createDocumentSubmission, updateEPassport, completeCurrentStep],
+  );
+
+  const busy = useRef(false);
+  const onSubmit = useCallback(
+    async (formData: FormValues) => {
+      const data = latest.current;
+      if (!submissionId || !data) {
+        notifyError({ content: i18n._('43delW') });
+        logger.error(`${HOOK}:onSubmit: Unable to save submission, please try again`);
+        return;
+      }
+      const step = wizardContext.currentStepConfig;
+      const previous = cleanLiveSelfPortraitUri(
+        getSubmissionVariables({ stepsConfig: wizardContext.steps, wizardFormData: data }),
+      ) as Variables;
+      const variablesData = cleanLiveSelfPortraitUri(
+        mergeSubmissionVariables({
+          previous,
+          current: convertFormDataToSubmissionVariables({ stepConfig: step, formData }),
+        }),
+      ) as Variables;
+      const others = data.others ?? {};
+      const editable = () => completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
+
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        if (pathStep === Step.selectCountry) {
+          if (supportedCountry(str(variablesData.documentCountry))) completeSelectCountryStep(variablesData);
+          else
+            await handleNonOrvaAffiliateCountry({
+              wizardFormData: data,
+              variablesData,
+              submissionId,
+              createDocumentSubmission,
+              updateDocumentSubmission,
+              completeCurrentStep,
+              setWizardFormData: store,
+              completeSelectCountryStep,
+            });
+          return;
+        }
+        if (pathStep === Step.selectAuDocument || pathStep === Step.selectNzDocument) {
+          const chosen = str(variablesData.baseDocumentType);
+          const passportType = getPassportDocumentTypeSlug(chosen);
+          const choiceIsPassport = PASSPORT_BASE_TYPES.includes(chosen ?? '');
+          const currentIsPassport = PASSPORT_TYPES.includes(data.documentType ?? '');
+          if (
+            choiceIsPassport &&
+            passportType &&
+            !(currentIsPassport && data.documentType === passportType)
+          ) {
+            await createDocumentSubmission({
+              documentTypeSlug: passportType,
+              ...(passportType === 'ePassport'
+                ? { initialDocumentInput: { documentCountry: str(others.documentCountry) } }
+                : {}),
+            });
+          } else if (chosen !== 'NzDriversLicence') {
+            if (choiceIsPassport || (!currentIsPassport && others.baseDocumentType != null)) editable();
+            else
+              completeCurrentStep({
+                // Only the steps follow the licence choice; the licence is created at its state step.
+                wizardFormData: {
+                  ...data,
+                  documentType: null,
+                  others: { ...others, baseDocumentType: 'AuDriversLicence' },
+                },
+                alwaysAllowEditMode: true,
+              });
+          } else if (data.documentType === 'nzDriversLicence') editable();
+          else await createDocumentSubmission({ documentTypeSlug: 'nzDriversLicence' });
+          return;
+        }
+        if (pathStep === HAS_SINGPASS) {
+          const answer = variablesData.hasSingpass;
+          if (data.documentType !== 'singpass' && isYes(answer))
+            await createDocumentSubmission({ documentTypeSlug: 'singpass' });
+          else if (data.documentType === 'ePassport' || data.documentType === 'passport' || !isNo(answer))
+            editable();
+          else {
+            const chip =
+              data.isFeatureEnabled?.(FeatureToggleServiceSlug.DigitalIdGlobalEPassport) === true &&
+              isEPassportSupported(data);
+            await createDocumentSubmission({
+              documentTypeSlug: chip ? 'ePassport' : 'passport',
+              initialDocumentInput: { documentCountry: 'sg' },
+            });
+          }
+          return;
+        }
+        if (pathStep === CONNECT_TO_SINGPASS) {
+          editable();
+          return;
+        }
+        if (OTHER_DOCUMENT_STEPS.includes(pathStep)) {
+          const serverType = getBaseDocumentTypeGraphqlEnumType(str(variablesData.baseDocumentType));
+          if (!serverType) return;
+          if (serverType === data.documentType) {
+            if (serverType === 'passport')
+              await updateDocumentSubmission({
+                ...cleanVariablesDataForUpdate(variablesData),
+                documentCountry: str(others.documentCountry),
+              });
+            else editable();
+          } else {
+            const passport = serverType === 'passport' || serverType === 'ePassport';
+            await createDocumentSubmission({
+              documentTypeSlug: serverType,
+              ...(passport ? { initialDocumentInput: { documentCountry: str(others.documentCountry) } } : {}),
+            });
+          }
+          return;
+        }
+        if (pathStep === Step.scanPassportMrz) {
+          await passportHandlers().handlePassportMrzScan();
+          return;
+        }
+        if (pathStep === Step.scanPassportNfcChip) {
+          await passportHandlers().handlePassportNfcRead();
+          return;
+        }
+        if (pathStep === DigitalIdentityCommonFormStep.licenceState) {
+          const state = str(variablesData.licenceState);
+          const licenceType = getDriversLicenceDocumentTypeSlug(state);
+          if (!state || licenceType === data.documentType) editable();
+          else await createDocumentSubmission({ documentTypeSlug: licenceType });
+          return;
+        }
+        if (pathStep === DigitalIdentityCommonFormStep.selfPortrait) {
+          const selfie = formData.selfPortrait;
+          const uploadedAssets = selfie ? [selfie] : [];
+          const selfPortraitData = others.selfPortraitData as { id?: string } | null | undefined;
+          if (selfPortraitData) {
+            try {
+              const result = (await updateSelfPortrait({
+                variables: { documentSubmissionId: selfPortraitData.id ?? '', data: { uploadedAssets } },
+              })) as Reply<Record<string, unknown>>;
+              const now = latest.current ?? data;
+              const next = {
+                ...now,
+                submissionData: { ...now.submissionData, selfPortraitDocument: result.data?.data ?? null },
+              };
+              store(next);
+              completeCurrentStep({ wizardFormData: next });
+            } catch (error) {
+              fail(error);
+            }
+          } else {
+            await createDocumentSubmission(
+              { documentTypeSlug: 'selfPortrait', initialDocumentInput: { uploadedAssets } },
+              { isSelfie: true },
+            );
+          }
+          return;
+        }
+        if (step?.submitDocument?.(data) || deepEqual(variablesData, previous)) {
+          await flow.onSubmit(formData);
+          return;
+        }
+        if (!str(others.mainDocumentId)) {
+          fail(new Error('no main document id'));
+          return;
+        }
+        await flow.onSubmit(formData);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [
+      submissionId,
+      notifyError,
+      wizardContext,
+      completeCurrentStep,
+      pathStep,
+      completeSelectCountryStep,
+      createDocumentSubmission,
+      updateDocumentSubmission,
+      store,
+      passportHandlers,
+      updateSelfPortrait,
+      fail,
+      flow,
+    ],
+  );
+
+  const loading =
+    createState.loading ||
+    updateState.loading ||
+    selfPortraitState.loading ||
+    submitState.loading ||
+    ePassportState.loading ||
+    flow.loading ||
+    wizardFormData?.others?.isMrzNFCFallbackInProgress === true;
+
+  return {
+    ...wizardData,
+    onSubmit,
+    loading,
+    showPlaceholder: !isInitialized || !wizardFormData,
+    loadError: query.error,
+    refetch: query.refetch,
+    completeSelectCountryStep,
+  };
+}

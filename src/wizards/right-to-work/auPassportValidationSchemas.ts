@@ -1,0 +1,37 @@
+import { object } from 'yup';
+import { dateLib } from '@/core/formatting';
+import { FORM_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
+import {
+  dateStringValidationSchema,
+  message,
+  requiredStringValidationSchema,
+} from '@/wizard/validation/validationRules';
+
+// Travel documents that are not passports share the passport number's shape; their prefixes tell them apart.
+const notPrefixed = (prefixes: readonly string[]) => (value: string | undefined) =>
+  !value || !prefixes.some((prefix) => value.toUpperCase().startsWith(prefix));
+
+export const auPassportNumberValidationSchema = object({
+  passportNumber: requiredStringValidationSchema()
+    .matches(/^[A-Za-z]{1,2}\d{7}$/, message('o139K4'))
+    .test('convention-travel-document', message('Sdq+ri'), notPrefixed(['RU', 'PU']))
+    .test('certificate-of-identity', message('+W3Z97'), notPrefixed(['RC', 'PC']))
+    .test('document-of-identity', message('TRVw4p'), notPrefixed(['RW', 'PW'])),
+});
+
+const read = (value: string | undefined) => (value ? dateLib(value, FORM_DATE_FORMAT, true) : undefined);
+
+/** An Australian passport stays usable as identity for two years after it expires. */
+export const passportExpiryDateValidationSchema = object({
+  passportExpiryDate: dateStringValidationSchema()
+    .test('not-too-old', message('QGkSU7'), (value) => {
+      const date = read(value);
+      return Boolean(
+        date?.isValid() && date.isAfter(dateLib().subtract(2, 'year').subtract(1, 'day'), 'day'),
+      );
+    })
+    .test('not-too-far', message('3zZNXl'), (value) => {
+      const date = read(value);
+      return Boolean(date?.isValid() && date.isBefore(dateLib().add(10, 'year'), 'day'));
+    }),
+});

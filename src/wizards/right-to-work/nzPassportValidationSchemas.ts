@@ -1,0 +1,19 @@
+import { object } from 'yup';
+import { dateLib } from '@/core/formatting';
+import { FORM_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
+import { dateStringValidationSchema, message } from '@/wizard/validation/validationRules';
+
+const read = (value: string | undefined) => (value ? dateLib(value, FORM_DATE_FORMAT, true) : undefined);
+
+/** A New Zealand passport must still be valid today. */
+export const passportExpiryDateValidationSchema = object({
+  passportExpiryDate: dateStringValidationSchema()
+    .test('not-past', message('E5pl5c'), (value) => {
+      const date = read(value);
+      return Boolean(date?.isValid() && !date.isBefore(dateLib(), 'day'));
+    })
+    .test('not-too-far', message('3zZNXl'), (value) => {
+      const date = read(value);
+      return Boolean(date?.isValid() && date.isBefore(dateLib().add(10, 'year'), 'day'));
+    }),
+});
