@@ -17,13 +17,13 @@ import {
 // consent page with what arrived, the submit with consent, the verification and the result pages.
 describe('partner add', () => {
   const session = useBrowser();
-  const backend = inject('backendUrl');
+  const webApp = inject('webAppUrl');
   const link = (reference: string) =>
     `/partner/add/education#clientId=uid-harbourside&documentType=open_cert&content=${reference}`;
 
-  /** A link from outside while the app runs: followed when the app comes to the front. */
+  /** A link from outside, at the web app's address, while the app runs. */
   async function deliver(page: Page, path: string) {
-    await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${backend}${path}`);
+    await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${webApp}${path}`);
     await setAppHidden(page, true);
     await setAppHidden(page, false);
   }

@@ -84,11 +84,14 @@ export function PartnerAdd() {
     },
   });
 
-  // One create per showing of the link.
-  const started = useRef(false);
+  // One create per showing of a link. A link followed while this screen is still in the stack
+  // reaches it as new route parameters, not as a new screen.
+  const showing = route.params;
+  const startedFor = useRef<typeof showing | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedFor.current === showing) return;
+    startedFor.current = showing;
+    setAlreadyLinkedMessage('');
     if (!isPartnerAddCredential(kind)) {
       navigation.navigate('PartnerAddError', { credential, passedPath });
       return;
@@ -98,7 +101,7 @@ export function PartnerAdd() {
       return;
     }
     void create();
-  }, [create, credential, fragment, kind, navigation, passedPath]);
+  }, [create, credential, fragment, kind, navigation, passedPath, showing]);
 
   if (alreadyLinkedMessage) {
     return (
