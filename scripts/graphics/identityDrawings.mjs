@@ -51,5 +51,15 @@ export function identityDrawings() {
     drawings[`drivers-licence-${kebab(back ?? `${name}Back`)}`] = cardBack({ band, ink });
   }
   drawings['nz-drivers-licence-back'] = cardBack({ band: '#12784F', ink });
+  // The identity cards of the Malaysian and Hong Kong questions.
+  const cards = {
+    'digital-id-my-kad': '#1E47A9',
+    'digital-id-my-kas': '#12784F',
+    'digital-id-my-pr': '#B5500B',
+    'digital-id-my-tentera': '#7F35A9',
+    'digital-id-hk-id-card': '#0B7A8A',
+    'digital-id-hk-id-permanent-card': '#E60278',
+  };
+  for (const [name, band] of Object.entries(cards)) drawings[name] = cardFront({ band, ink });
   return drawings;
 }

@@ -16,7 +16,10 @@ import { ePassportStepConfig } from '../epassport/ePassportSteps';
 import { getPassportSteps } from '../steps/passportSteps';
 import { getSelectAuDocumentTypeStep } from './au/auDocumentSteps';
 import { DocumentCountrySelection } from './DocumentCountrySelection';
+import { getSelectHkDocumentTypeStep } from './hk/hkDocumentSteps';
+import { getSelectMyDocumentTypeStep } from './my/myDocumentSteps';
 import { getSelectNzDocumentTypeStep } from './nz/nzDocumentSteps';
+import { getSelectThDocumentTypeStep } from './th/thDocumentSteps';
 import { asStepComponent } from './stepComponents';
 
 const enabled = (data: WizardFormData | null | undefined, slug: string) =>
@@ -88,6 +91,9 @@ export function getSelectCountryStepConfig(): StepConfig {
     nextSteps: [
       getSelectAuDocumentTypeStep(),
       getSelectNzDocumentTypeStep(),
+      getSelectMyDocumentTypeStep(),
+      getSelectHkDocumentTypeStep(),
+      getSelectThDocumentTypeStep(),
       ePassportStepConfig(),
       ...getPassportSteps(),
     ],
