@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { GetAllCredentialStatusDocument, GranularSharingPageDocument } from '@/api/documents';
 import { SharedStatus } from '@/core/config';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -15,9 +16,10 @@ import { useDynamicSharing } from './useDynamicSharing';
 const backend = startTestBackend({ partnerOrigin: ALLOWED_PARTNER_ORIGIN });
 
 let wrapper: (props: { children: ReactNode }) => ReactNode;
+let client: Awaited<ReturnType<typeof sharingWrapper>>['client'];
 beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
-  ({ wrapper } = await sharingWrapper(backend));
+  ({ client, wrapper } = await sharingWrapper(backend));
 });
 afterEach(() => {
   cleanup();
@@ -87,6 +89,49 @@ describe('sharing after a wizard', () => {
     expect(error).toHaveBeenCalled();
     expect(onShare).not.toHaveBeenCalled();
     expect(events.filter(([action]) => action.startsWith('credential'))).toEqual([]);
+  });
+
+  test("one item for a partner without the kind's scope: its setting, the others kept, then the scope", async () => {
+    const onShare = vi.fn();
+    const onShareError = vi.fn();
+    await backend.scenario({ sharingLinks: 'testPingOnly' });
+    // The wallet's submissions, so the per-item page lists education items.
+    await client.query({ query: GetAllCredentialStatusDocument });
+    const page = await client.query({ query: GranularSharingPageDocument, fetchPolicy: 'network-only' });
+    const ids = (page.data as { sharableEducationItems: { items: { id: string }[] } }).sharableEducationItems.items.map(
+      (item) => item.id,
+    );
+    expect(ids.length).toBeGreaterThan(0);
+    const { result } = renderHook(
+      () =>
+        useDynamicSharing({
+          credential: K.Education,
+          partnerSlug: 'test',
+          partnerId: 'uid-test-oauth-consumer',
+          sharedStatus: SharedStatus.CONNECTED_NOT_SHARED,
+          redirectUrl: '/dashboard',
+          granularSharingContextId: ids[0],
+          isWizardSharing: true,
+          isSubmitted: true,
+          goToPartnerUrl: vi.fn(),
+          onShare,
+          onShareError,
+        }),
+      { wrapper },
+    );
+    await act(() => result.current.share());
+    const [settings, ...more] = await sent('setGranularShareSettings');
+    expect(more).toEqual([]);
+    const items = (settings as { data: { items: { contextId: string; shareSettingSlug: string }[] } }).data.items;
+    // The other rows (pending ones among them) are pinned to what the missing scope gives them.
+    expect(items.length).toBeGreaterThan(1);
+    for (const item of items) expect(item.shareSettingSlug).toBe(item.contextId === ids[0] ? 'share' : 'unshare');
+    expect(items.map((i) => i.contextId)).toContain(ids[0]);
+    const scopes = await sent('oauthConsumerLinkAddScopes');
+    expect(scopes).toHaveLength(1);
+    expect(JSON.stringify(scopes[0])).toContain('read.education._all');
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onShareError).not.toHaveBeenCalled();
   });
 
   test('the digital identity wizard connects for its identity group; the right-to-work wizard for its own kind', async () => {

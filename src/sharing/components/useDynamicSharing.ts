@@ -13,7 +13,7 @@ import { credentialEngineWizardSharingCredentials } from '../model/credentialEng
 import type { GranularSharingData } from '../model/extractOrInferShareSetting';
 import { getPartnerAppLinkConfigs, type PartnerAppLinkConfig } from '../model/getPartnerAppLinkConfigs';
 import { getPartnerDisplayName } from '../model/getPartnerDisplayName';
-import { granularDataForCredential } from '../model/granularSharing';
+import { granularDataForCredential, toShareInputItem } from '../model/granularSharing';
 import { credentialTypesInScopeString, getScopeString } from '../model/scopes';
 import { ShareSetting } from '../model/shareSetting';
 
@@ -157,24 +157,34 @@ export function useDynamicSharing({
     onShareError: onScopeShareError,
   });
   const granular = useGranularSharing({ onShare: runOnShare });
-  const { granularData, toggleShareOneCallback } = granular;
+  const { granularData, toggleShareOneCallback, callSetGranularSharingMutation } = granular;
   const shareScopes = sharingAction.share;
 
   const share = useCallback(async () => {
     if (granularSharingContextId && granularData) {
       // The other items keep what they have now: the link's real scopes decide the ones without a setting.
-      const rows = granularDataForCredential(
-        granularData,
-        credential,
-        partnerSlug,
-        scopeSharedKinds(granularData, applicationId),
-      );
+      const linkKinds = scopeSharedKinds(granularData, applicationId);
+      const rows = granularDataForCredential(granularData, credential, partnerSlug, linkKinds);
       if (rows.some((row) => row.contextId === granularSharingContextId)) {
-        await toggleShareOneCallback({
-          credentialId: granularSharingContextId,
-          nextShareSetting: ShareSetting.Share,
-          currentGranularData: rows,
-        });
+        if (linkKinds.includes(credential)) {
+          await toggleShareOneCallback({
+            credentialId: granularSharingContextId,
+            nextShareSetting: ShareSetting.Share,
+            currentGranularData: rows,
+          });
+          return;
+        }
+        // A partner without the kind's scope reads none of its items: the settings first (so the
+        // others stay as they are once the scope lands), then the scope itself.
+        const items = rows.map((row) => ({
+          ...toShareInputItem(row),
+          ...(row.contextId === granularSharingContextId ? { shareSettingSlug: ShareSetting.Share } : {}),
+        }));
+        if (!(await callSetGranularSharingMutation({ data: { items } }))) {
+          callbacks.current.onShareError?.(new Error('The share settings were not saved'));
+          return;
+        }
+        await shareScopes();
         return;
       }
       if (rows.length > 0) {
@@ -191,6 +201,7 @@ export function useDynamicSharing({
     partnerSlug,
     applicationId,
     toggleShareOneCallback,
+    callSetGranularSharingMutation,
     shareScopes,
   ]);
 
