@@ -98,9 +98,9 @@ describe('sharing after a wizard', () => {
     // The wallet's submissions, so the per-item page lists education items.
     await client.query({ query: GetAllCredentialStatusDocument });
     const page = await client.query({ query: GranularSharingPageDocument, fetchPolicy: 'network-only' });
-    const ids = (page.data as { sharableEducationItems: { items: { id: string }[] } }).sharableEducationItems.items.map(
-      (item) => item.id,
-    );
+    const ids = (
+      page.data as { sharableEducationItems: { items: { id: string }[] } }
+    ).sharableEducationItems.items.map((item) => item.id);
     expect(ids.length).toBeGreaterThan(0);
     const { result } = renderHook(
       () =>
@@ -122,10 +122,12 @@ describe('sharing after a wizard', () => {
     await act(() => result.current.share());
     const [settings, ...more] = await sent('setGranularShareSettings');
     expect(more).toEqual([]);
-    const items = (settings as { data: { items: { contextId: string; shareSettingSlug: string }[] } }).data.items;
+    const items = (settings as { data: { items: { contextId: string; shareSettingSlug: string }[] } }).data
+      .items;
     // The other rows (pending ones among them) are pinned to what the missing scope gives them.
     expect(items.length).toBeGreaterThan(1);
-    for (const item of items) expect(item.shareSettingSlug).toBe(item.contextId === ids[0] ? 'share' : 'unshare');
+    for (const item of items)
+      expect(item.shareSettingSlug).toBe(item.contextId === ids[0] ? 'share' : 'unshare');
     expect(items.map((i) => i.contextId)).toContain(ids[0]);
     const scopes = await sent('oauthConsumerLinkAddScopes');
     expect(scopes).toHaveLength(1);
