@@ -91,17 +91,24 @@ describe('sharing after a wizard', () => {
     expect(events.filter(([action]) => action.startsWith('credential'))).toEqual([]);
   });
 
-  test("one item for a partner without the kind's scope: its setting, the others kept, then the scope", async () => {
+  test.each([
+    ['saved: the item set to share, then onShare', null],
+    ['not saved: onShareError, no onShare', 500],
+  ])('one item of a per-item kind, %s', async (_name, failure) => {
     const onShare = vi.fn();
     const onShareError = vi.fn();
-    await backend.scenario({ sharingLinks: 'testPingOnly' });
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    await backend.scenario({
+      sharingLinks: 'testPingOnly',
+      ...(failure ? { operationErrors: { setGranularShareSettings: failure } } : {}),
+    });
     // The wallet's submissions, so the per-item page lists education items.
     await client.query({ query: GetAllCredentialStatusDocument });
     const page = await client.query({ query: GranularSharingPageDocument, fetchPolicy: 'network-only' });
-    const ids = (
+    const [id] = (
       page.data as { sharableEducationItems: { items: { id: string }[] } }
     ).sharableEducationItems.items.map((item) => item.id);
-    expect(ids.length).toBeGreaterThan(0);
+    expect(id).toEqual(expect.any(String));
     const { result } = renderHook(
       () =>
         useDynamicSharing({
@@ -110,7 +117,7 @@ describe('sharing after a wizard', () => {
           partnerId: 'uid-test-oauth-consumer',
           sharedStatus: SharedStatus.CONNECTED_NOT_SHARED,
           redirectUrl: '/dashboard',
-          granularSharingContextId: ids[0],
+          granularSharingContextId: id,
           isWizardSharing: true,
           isSubmitted: true,
           goToPartnerUrl: vi.fn(),
@@ -120,20 +127,16 @@ describe('sharing after a wizard', () => {
       { wrapper },
     );
     await act(() => result.current.share());
-    const [settings, ...more] = await sent('setGranularShareSettings');
-    expect(more).toEqual([]);
-    const items = (settings as { data: { items: { contextId: string; shareSettingSlug: string }[] } }).data
-      .items;
-    // The other rows (pending ones among them) are pinned to what the missing scope gives them.
-    expect(items.length).toBeGreaterThan(1);
-    for (const item of items)
-      expect(item.shareSettingSlug).toBe(item.contextId === ids[0] ? 'share' : 'unshare');
-    expect(items.map((i) => i.contextId)).toContain(ids[0]);
-    const scopes = await sent('oauthConsumerLinkAddScopes');
-    expect(scopes).toHaveLength(1);
-    expect(JSON.stringify(scopes[0])).toContain('read.education._all');
-    expect(onShare).toHaveBeenCalledTimes(1);
-    expect(onShareError).not.toHaveBeenCalled();
+    const settings = (await sent('setGranularShareSettings')) as {
+      data: { items: { contextId: string; shareSettingSlug: string }[] };
+    }[];
+    expect(settings).toHaveLength(1);
+    expect(settings[0]?.data.items).toContainEqual(
+      expect.objectContaining({ contextId: id, shareSettingSlug: 'share' }),
+    );
+    expect(await sent('oauthConsumerLinkAddScopes')).toEqual([]);
+    expect(onShare).toHaveBeenCalledTimes(failure ? 0 : 1);
+    expect(onShareError).toHaveBeenCalledTimes(failure ? 1 : 0);
   });
 
   test('the digital identity wizard connects for its identity group; the right-to-work wizard for its own kind', async () => {

@@ -13,7 +13,7 @@ import { credentialEngineWizardSharingCredentials } from '../model/credentialEng
 import type { GranularSharingData } from '../model/extractOrInferShareSetting';
 import { getPartnerAppLinkConfigs, type PartnerAppLinkConfig } from '../model/getPartnerAppLinkConfigs';
 import { getPartnerDisplayName } from '../model/getPartnerDisplayName';
-import { granularDataForCredential, toShareInputItem } from '../model/granularSharing';
+import { granularDataForCredential } from '../model/granularSharing';
 import { credentialTypesInScopeString, getScopeString } from '../model/scopes';
 import { ShareSetting } from '../model/shareSetting';
 
@@ -157,34 +157,26 @@ export function useDynamicSharing({
     onShareError: onScopeShareError,
   });
   const granular = useGranularSharing({ onShare: runOnShare });
-  const { granularData, toggleShareOneCallback, callSetGranularSharingMutation } = granular;
+  const { granularData, toggleShareOneCallback } = granular;
   const shareScopes = sharingAction.share;
 
   const share = useCallback(async () => {
     if (granularSharingContextId && granularData) {
       // The other items keep what they have now: the link's real scopes decide the ones without a setting.
-      const linkKinds = scopeSharedKinds(granularData, applicationId);
-      const rows = granularDataForCredential(granularData, credential, partnerSlug, linkKinds);
+      const rows = granularDataForCredential(
+        granularData,
+        credential,
+        partnerSlug,
+        scopeSharedKinds(granularData, applicationId),
+      );
       if (rows.some((row) => row.contextId === granularSharingContextId)) {
-        if (linkKinds.includes(credential)) {
-          await toggleShareOneCallback({
-            credentialId: granularSharingContextId,
-            nextShareSetting: ShareSetting.Share,
-            currentGranularData: rows,
-          });
-          return;
-        }
-        // A partner without the kind's scope reads none of its items: the settings first (so the
-        // others stay as they are once the scope lands), then the scope itself.
-        const items = rows.map((row) => ({
-          ...toShareInputItem(row),
-          ...(row.contextId === granularSharingContextId ? { shareSettingSlug: ShareSetting.Share } : {}),
-        }));
-        if (!(await callSetGranularSharingMutation({ data: { items } }))) {
-          callbacks.current.onShareError?.(new Error('The share settings were not saved'));
-          return;
-        }
-        await shareScopes();
+        const saved = await toggleShareOneCallback({
+          credentialId: granularSharingContextId,
+          nextShareSetting: ShareSetting.Share,
+          currentGranularData: rows,
+        });
+        // A setting that was not saved is a failed share, like a failed scope share.
+        if (!saved) callbacks.current.onShareError?.(new Error('The share setting was not saved'));
         return;
       }
       if (rows.length > 0) {
@@ -201,7 +193,6 @@ export function useDynamicSharing({
     partnerSlug,
     applicationId,
     toggleShareOneCallback,
-    callSetGranularSharingMutation,
     shareScopes,
   ]);
 
