@@ -86,11 +86,16 @@ describe('partner add', () => {
       submissionConsentId: expect.any(String),
     });
 
+    // The new submission is one of the per-item page's education items: that item is set to share.
     await expect
-      .poll(async () => (await operations('oauthConsumerLinkAddScopes')).length, { timeout: 30_000 })
+      .poll(async () => (await operations('setGranularShareSettings')).length, { timeout: 30_000 })
       .toBe(1);
-    const [share] = await operations('oauthConsumerLinkAddScopes');
-    expect(JSON.stringify((share?.body as { variables: unknown }).variables)).toContain('education');
+    const [share] = await operations('setGranularShareSettings');
+    const items = (share?.body as { variables: { data: { items: Record<string, unknown>[] } } }).variables
+      .data.items;
+    expect(items).toContainEqual(
+      expect.objectContaining({ contextId: submissionId, shareSettingSlug: 'share' }),
+    );
     await waitForDashboard(page, 30_000);
   }, 120_000);
 
@@ -163,17 +168,17 @@ describe('partner add', () => {
     const submissionId = await polledSubmissionId();
     await control.scenario({
       statusSequences: { [submissionId]: ['inProgress', 'verified'] },
-      operationErrors: { oauthConsumerLinkAddScopes: 500 },
+      operationErrors: { setGranularShareSettings: 500 },
     });
     await addToVantorel(page);
     await page.getByTestId('partner-add-sharing-failed').waitFor({ timeout: 30_000 });
     await page.getByText('Something went wrong. Please try again or contact Support').waitFor();
     // No retry of its own.
-    expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(1);
+    expect(await operations('setGranularShareSettings')).toHaveLength(1);
     await control.scenario({ operationErrors: {} });
     await page.getByTestId('partnerAddSharingTryAgain').tap();
     await waitForDashboard(page, 30_000);
-    expect(await operations('oauthConsumerLinkAddScopes')).toHaveLength(2);
+    expect(await operations('setGranularShareSettings')).toHaveLength(2);
   }, 120_000);
 
   test('a create answered without an id opens the error page; an already completed reference opens the dashboard', async () => {

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { GetAllCredentialStatusDocument, GranularSharingPageDocument } from '@/api/documents';
 import { SharedStatus } from '@/core/config';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -15,9 +16,10 @@ import { useDynamicSharing } from './useDynamicSharing';
 const backend = startTestBackend({ partnerOrigin: ALLOWED_PARTNER_ORIGIN });
 
 let wrapper: (props: { children: ReactNode }) => ReactNode;
+let client: Awaited<ReturnType<typeof sharingWrapper>>['client'];
 beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
-  ({ wrapper } = await sharingWrapper(backend));
+  ({ client, wrapper } = await sharingWrapper(backend));
 });
 afterEach(() => {
   cleanup();
@@ -87,6 +89,54 @@ describe('sharing after a wizard', () => {
     expect(error).toHaveBeenCalled();
     expect(onShare).not.toHaveBeenCalled();
     expect(events.filter(([action]) => action.startsWith('credential'))).toEqual([]);
+  });
+
+  test.each([
+    ['saved: the item set to share, then onShare', null],
+    ['not saved: onShareError, no onShare', 500],
+  ])('one item of a per-item kind, %s', async (_name, failure) => {
+    const onShare = vi.fn();
+    const onShareError = vi.fn();
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    await backend.scenario({
+      sharingLinks: 'testPingOnly',
+      ...(failure ? { operationErrors: { setGranularShareSettings: failure } } : {}),
+    });
+    // The wallet's submissions, so the per-item page lists education items.
+    await client.query({ query: GetAllCredentialStatusDocument });
+    const page = await client.query({ query: GranularSharingPageDocument, fetchPolicy: 'network-only' });
+    const [id] = (
+      page.data as { sharableEducationItems: { items: { id: string }[] } }
+    ).sharableEducationItems.items.map((item) => item.id);
+    expect(id).toEqual(expect.any(String));
+    const { result } = renderHook(
+      () =>
+        useDynamicSharing({
+          credential: K.Education,
+          partnerSlug: 'test',
+          partnerId: 'uid-test-oauth-consumer',
+          sharedStatus: SharedStatus.CONNECTED_NOT_SHARED,
+          redirectUrl: '/dashboard',
+          granularSharingContextId: id,
+          isWizardSharing: true,
+          isSubmitted: true,
+          goToPartnerUrl: vi.fn(),
+          onShare,
+          onShareError,
+        }),
+      { wrapper },
+    );
+    await act(() => result.current.share());
+    const settings = (await sent('setGranularShareSettings')) as {
+      data: { items: { contextId: string; shareSettingSlug: string }[] };
+    }[];
+    expect(settings).toHaveLength(1);
+    expect(settings[0]?.data.items).toContainEqual(
+      expect.objectContaining({ contextId: id, shareSettingSlug: 'share' }),
+    );
+    expect(await sent('oauthConsumerLinkAddScopes')).toEqual([]);
+    expect(onShare).toHaveBeenCalledTimes(failure ? 0 : 1);
+    expect(onShareError).toHaveBeenCalledTimes(failure ? 1 : 0);
   });
 
   test('the digital identity wizard connects for its identity group; the right-to-work wizard for its own kind', async () => {

@@ -170,11 +170,13 @@ export function useDynamicSharing({
         scopeSharedKinds(granularData, applicationId),
       );
       if (rows.some((row) => row.contextId === granularSharingContextId)) {
-        await toggleShareOneCallback({
+        const saved = await toggleShareOneCallback({
           credentialId: granularSharingContextId,
           nextShareSetting: ShareSetting.Share,
           currentGranularData: rows,
         });
+        // A setting that was not saved is a failed share, like a failed scope share.
+        if (!saved) callbacks.current.onShareError?.(new Error('The share setting was not saved'));
         return;
       }
       if (rows.length > 0) {

@@ -169,10 +169,11 @@ export function useGranularSharing({
         ...changed.map((row) => ({ ...toShareInputItem(row), shareSettingSlug: nextShareSetting })),
       ];
       const sent = await callSetGranularSharingMutation({ data: { items } });
-      if (!sent) return;
+      if (!sent) return false;
       if (nextShareSetting === ShareSetting.Share) onShare?.();
       else onUnShare?.();
       if (message) notifySuccess?.({ content: message });
+      return true;
     },
     [callSetGranularSharingMutation, onShare, onUnShare, notifySuccess],
   );
