@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { webViewFrame } from './support/frames';
 import type { Control } from './support/control';
 import {
   addAppStateSwitch,
@@ -29,23 +30,6 @@ async function pickFromSearch(page: Page, text: string, rowTestId: string): Prom
   await page.getByTestId(rowTestId).tap();
   await page.getByTestId('addNewCredentialRequest').tap();
   await page.getByTestId('credential-start-title').waitFor();
-}
-
-/** The web-view wizard's page, once its address has reached the given step. */
-async function wizardFrame(page: Page, step: string): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(
-      () => {
-        found = page
-          .frames()
-          .find((frame) => frame !== page.mainFrame() && new URL(frame.url()).pathname.endsWith(`/${step}`));
-        return found !== undefined;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  return found!;
 }
 
 /** Presses the phone's back button, as the web build hears it. */
@@ -137,7 +121,7 @@ describe('starting a credential', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/credential-webview/auPoliceCheck');
 
     // The web app orders the check with the token the app handed over, in this user's wallet.
-    const consent = await wizardFrame(page, 'consent');
+    const consent = await webViewFrame(page, 'consent');
     const orders = (await control.requests('policeCheckPages')).filter(
       (entry) => entry.path === '/police-checks/order',
     );
@@ -148,7 +132,7 @@ describe('starting a credential', () => {
     expect(await operations(control, 'createRecentPoliceCheckSubmission')).toEqual([]);
 
     await consent.getByRole('button', { name: 'I agree' }).tap();
-    const upload = await wizardFrame(page, 'uploaded-document');
+    const upload = await webViewFrame(page, 'uploaded-document');
     const chooser = page.waitForEvent('filechooser');
     await upload.locator('#document-file').tap();
     await (
@@ -156,7 +140,7 @@ describe('starting a credential', () => {
     ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await upload.getByText('Chosen: licence.png').waitFor();
     await upload.getByRole('button', { name: 'Continue' }).tap();
-    const done = await wizardFrame(page, 'success-and-share');
+    const done = await webViewFrame(page, 'success-and-share');
     await done.getByText('Your police check has been submitted').waitFor();
     const submits = (await control.requests('policeCheckPages')).filter((entry) =>
       entry.path.endsWith('/submit'),

@@ -1,6 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { webViewFrame } from './support/frames';
 import { signIn } from './support/flows';
 
 const EMAIL = 'demo@vantorel.test';
@@ -102,23 +102,6 @@ describe('in-app browser from the web-view wizard', () => {
     return backend.origin;
   };
 
-  /** The page of a view whose address has reached the given path end. */
-  async function wizardFrame(page: Page, step: string): Promise<Frame> {
-    let found: Frame | undefined;
-    await expect
-      .poll(
-        () => {
-          found = page
-            .frames()
-            .find((f) => f !== page.mainFrame() && new URL(f.url()).pathname.endsWith(`/${step}`));
-          return found !== undefined;
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
-    return found!;
-  }
-
   test("the finished check's partner link opens the partner's page in the app; Open in browser and leaving its pages", async () => {
     const { page, context, control } = session;
     await context.grantPermissions(['camera']);
@@ -131,21 +114,21 @@ describe('in-app browser from the web-view wizard', () => {
       .filter({ hasText: 'Continue' })
       .first();
     await continueCheck.tap();
-    const consent = await wizardFrame(page, 'consent');
+    const consent = await webViewFrame(page, 'consent');
     await consent.getByRole('button', { name: 'I agree' }).tap();
-    const upload = await wizardFrame(page, 'uploaded-document');
+    const upload = await webViewFrame(page, 'uploaded-document');
     const chooser = page.waitForEvent('filechooser');
     await upload.locator('#document-file').tap();
     await (
       await chooser
     ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await upload.getByRole('button', { name: 'Continue' }).tap();
-    const done = await wizardFrame(page, 'success-and-share');
+    const done = await webViewFrame(page, 'success-and-share');
 
     // The partner link starts the connection: the partner's start page in the in-app browser.
     await done.getByText('Share with your profile').tap();
     await page.getByTestId('appWebViewGoBack').waitFor({ timeout: 15_000 });
-    const partner = await wizardFrame(page, 'oauth/start');
+    const partner = await webViewFrame(page, 'oauth/start');
     await partner.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 15_000 });
     const starts = (await control.requests('partnerPages')).filter((r) => r.path.endsWith('/oauth/start'));
     expect(starts).toHaveLength(1);

@@ -1,27 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { webViewFrame } from './support/frames';
 import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 
 // The sample submission the auto-verification demo polls (setting sampleAutoVerificationSubmissionId).
 const SAMPLE_SUBMISSION_ID = '5a3f0c2e-7d41-4b6a-9e18-0c5d2f7a9b31';
-
-/** The web-view wizard's page, once its address has reached the given step. */
-async function wizardFrame(page: Page, step: string): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(
-      () => {
-        found = page
-          .frames()
-          .find((frame) => frame !== page.mainFrame() && new URL(frame.url()).pathname.endsWith(`/${step}`));
-        return found !== undefined;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return found!;
-}
 
 const hardwareBack = (page: Page) =>
   page.evaluate(() => {
@@ -62,7 +46,7 @@ describe('the web-view wizard of a police check', () => {
   async function continueACheck(page: Page, id: string) {
     await page.getByTestId(`cardMainAction-tpc-not-completed-${id}`).tap();
     await page.getByTestId('credential-web-view').last().waitFor();
-    const consent = await wizardFrame(page, 'consent');
+    const consent = await webViewFrame(page, 'consent');
     expect(new URL(consent.url()).pathname).toBe(`/police-checks/${id}/consent`);
     return { page, consent };
   }
@@ -73,7 +57,7 @@ describe('the web-view wizard of a police check', () => {
     await page.getByText('Enter your PIN').waitFor();
     await typePin(page, DEFAULT_PIN);
     await page.getByTestId('credential-web-view').last().waitFor();
-    const consent = await wizardFrame(page, 'consent');
+    const consent = await webViewFrame(page, 'consent');
     expect(new URL(consent.url()).pathname).toBe(`/police-checks/${id}/consent`);
     return { page, consent };
   }
@@ -81,7 +65,7 @@ describe('the web-view wizard of a police check', () => {
   /** Through the camera step to the finished page. */
   async function finishWizard(page: Page, consent: Frame) {
     await consent.getByRole('button', { name: 'I agree' }).tap();
-    const upload = await wizardFrame(page, 'uploaded-document');
+    const upload = await webViewFrame(page, 'uploaded-document');
     const chooser = page.waitForEvent('filechooser');
     await upload.locator('#document-file').tap();
     await (
@@ -89,7 +73,7 @@ describe('the web-view wizard of a police check', () => {
     ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await upload.getByText('Chosen: licence.png').waitFor();
     await upload.getByRole('button', { name: 'Continue' }).tap();
-    return wizardFrame(page, 'success-and-share');
+    return webViewFrame(page, 'success-and-share');
   }
 
   test('from the dashboard through the camera step to the end, reported once in 300 s; back leads home', async () => {
