@@ -6,7 +6,6 @@ import { DigitalIdentitySignalFormStep } from '@/wizard/model/DigitalIdentitySig
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import { getStateName } from '@/wizard/model/wizardFormData';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { nameValidationSchema } from '@/wizard/validation/validationRules';
 import {
   licenceExpiryDateValidationSchema,
   licenceNumberValidationSchema,
@@ -33,8 +32,9 @@ import {
   saveFuzzy,
 } from '../passportBranch';
 import { baseDocumentTypeDefaults, documentChoiceDisplay } from '../documentQuestion';
-import { nameReviewLines, reviewLines } from '../reviewRows';
-import { AuLicenceNumbersStep, asStepComponent, LicenceFullNameStep } from '../stepComponents';
+import { reviewLines } from '../reviewRows';
+import { licenceFullNameStepConfig } from '../licenceFullNameStep';
+import { AuLicenceNumbersStep, asStepComponent } from '../stepComponents';
 import { getAuPassportFullNameStep } from './auPassportFullNameStep';
 
 /** The Australian options: the licence, then the chip passport where the phone reads it, else the photo passport. */
@@ -131,27 +131,7 @@ export const driversLicenceStateStep: StepConfig = {
             },
           },
           documentVaultOptions: saveExact,
-          nextSteps: [
-            {
-              id: DigitalIdentityCommonFormStep.fullName,
-              type: StepConfigType.custom,
-              Component: asStepComponent(LicenceFullNameStep),
-              fields: ['firstName', 'middleName', 'lastName'],
-              get displayLabel() {
-                return i18n._('0W0FHK');
-              },
-              scrollable: true,
-              validationSchema: nameValidationSchema,
-              customProps: {
-                get label() {
-                  return i18n._('wX+0kD');
-                },
-              },
-              customDisplayValueFn: ({ wizardFormData }) => nameReviewLines(wizardFormData),
-              documentVaultOptions: saveFuzzy,
-              nextSteps: [licenceTail],
-            },
-          ],
+          nextSteps: [licenceFullNameStepConfig([licenceTail])],
         },
       ],
     },

@@ -6,7 +6,6 @@ import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import {
   familyGivenNamesWithHasMiddleNameValidationSchema,
-  nameValidationSchema,
   nzPassportNumberValidationSchema,
 } from '@/wizard/validation/validationRules';
 import { FieldFullNameWithHasMiddleName } from '@/wizards/right-to-work/FieldFullNameWithHasMiddleName';
@@ -32,8 +31,9 @@ import {
   saveExact,
   saveFuzzy,
 } from '../passportBranch';
-import { nameReviewLines, reviewLines } from '../reviewRows';
-import { asStepComponent, LicenceFullNameStep, NzLicenceNumbersStep } from '../stepComponents';
+import { reviewLines } from '../reviewRows';
+import { licenceFullNameStepConfig } from '../licenceFullNameStep';
+import { asStepComponent, NzLicenceNumbersStep } from '../stepComponents';
 import { licenceNumberValidationSchema } from './nzLicenceNumbers';
 
 export function getNzDocumentOptions(data: WizardFormData | null | undefined) {
@@ -107,34 +107,16 @@ export const nzDriversLicenceNumberStep: StepConfig = {
     ]),
   documentVaultOptions: saveExact,
   nextSteps: [
-    {
-      id: DigitalIdentityCommonFormStep.fullName,
-      type: StepConfigType.custom,
-      Component: asStepComponent(LicenceFullNameStep),
-      fields: ['firstName', 'middleName', 'lastName'],
-      get displayLabel() {
-        return i18n._('0W0FHK');
-      },
-      scrollable: true,
-      validationSchema: nameValidationSchema,
-      customProps: {
-        get label() {
-          return i18n._('wX+0kD');
-        },
-      },
-      customDisplayValueFn: ({ wizardFormData }) => nameReviewLines(wizardFormData),
-      documentVaultOptions: saveFuzzy,
-      nextSteps: [
-        documentDobStepConfig([
-          continueInAppStepConfig([
-            {
-              ...commonFrontDocumentStepConfig,
-              nextSteps: [{ ...commonBackDocumentStepConfig, nextSteps: [...frictionlessSelfieSteps] }],
-            },
-          ]),
+    licenceFullNameStepConfig([
+      documentDobStepConfig([
+        continueInAppStepConfig([
+          {
+            ...commonFrontDocumentStepConfig,
+            nextSteps: [{ ...commonBackDocumentStepConfig, nextSteps: [...frictionlessSelfieSteps] }],
+          },
         ]),
-      ],
-    },
+      ]),
+    ]),
   ],
 };
 
