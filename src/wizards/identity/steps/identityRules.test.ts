@@ -10,9 +10,11 @@ import { globalPassportExpiryDateValidationSchema } from './passportSteps';
 beforeEach(() => activateLocale('en-au'));
 
 describe('passport expiry', () => {
+  // The table is built before the clock is set, so its dates come from the same fixed moment.
+  const now = new Date(2026, 11, 28, 10, 0, 0);
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 11, 28, 10, 0, 0));
+    vi.setSystemTime(now);
   });
   afterEach(() => vi.useRealTimers());
   const error = (value: string) => {
@@ -24,14 +26,14 @@ describe('passport expiry', () => {
     }
   };
   test.each([
-    ['ten years on', dateLib().add(10, 'year').format('DD/MM/YYYY'), null],
+    ['ten years on', dateLib(now).add(10, 'year').format('DD/MM/YYYY'), null],
     [
       'a day past ten years',
-      dateLib().add(10, 'year').add(1, 'day').format('DD/MM/YYYY'),
+      dateLib(now).add(10, 'year').add(1, 'day').format('DD/MM/YYYY'),
       'The date cannot occur too far in the future',
     ],
-    ['today', dateLib().format('DD/MM/YYYY'), 'The date cannot occur in the past'],
-    ['yesterday', dateLib().subtract(1, 'day').format('DD/MM/YYYY'), 'The date cannot occur in the past'],
+    ['today', dateLib(now).format('DD/MM/YYYY'), 'The date cannot occur in the past'],
+    ['yesterday', dateLib(now).subtract(1, 'day').format('DD/MM/YYYY'), 'The date cannot occur in the past'],
     ['31 February', '31/02/2030', 'Please enter a valid date'],
     ['a short form', '1/2/2030', 'Please enter the date in DD/MM/YYYY format'],
     ['blank', '', 'This field cannot be blank'],
