@@ -84,7 +84,12 @@ describe('the passport scan screen', () => {
   });
 
   test('generic failures: "Retry", "Retry", then the fallback to a photographed passport', async () => {
-    const { latest, wizardContext, fail } = show({ documentCountry: 'my' });
+    // The ePassport is the document the steps save into until the fallback replaces it.
+    const { latest, wizardContext, fail } = show({
+      documentCountry: 'my',
+      mainDocumentId: 'e-passport-1',
+      documentId: 'e-passport-1',
+    });
     for (let i = 0; i < 2; i += 1) {
       fail('TIMED_OUT');
       await screen.findByText('Unfortunately we could not read your passport.');
@@ -113,6 +118,10 @@ describe('the passport scan screen', () => {
       isPassportNotInHand: true,
       isMrzNFCFallbackInProgress: false,
     });
+    // The next step's save goes to the new passport, not to the ePassport it replaced.
+    const passportId = latest.data?.submissionData?.id;
+    expect(passportId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(latest.data?.others).toMatchObject({ mainDocumentId: passportId, documentId: passportId });
   });
 
   test('underage sends the user back to the country step, without counting an attempt', async () => {

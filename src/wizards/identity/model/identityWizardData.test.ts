@@ -114,6 +114,7 @@ describe('prepareData', () => {
     expect(data.credential).toBe('sgResidency');
     expect(data.others).toMatchObject({
       mainDocumentId: 'singpass-1',
+      documentId: 'singpass-1',
       hasSingpass: true,
       consentGiven: true,
     });

@@ -70,6 +70,8 @@ export function prepareData(
     consentGiven: orAbsent(submission?.submissionConsentGiven),
     skipBonusCredentials: skipBonusCredentials(documentCountry, documentType),
     mainDocumentId: current?.id ?? undefined,
+    // The shared step save writes to the document named here: it must follow every new document.
+    documentId: current?.id ?? undefined,
     hasSingpass: documentType ? documentType === 'singpass' : undefined,
     baseDocumentType: getBaseDocumentType(documentType),
     documentCountry,
