@@ -80,13 +80,38 @@ async function next(page: Page, step: string, name = 'Next'): Promise<void> {
   await button.tap();
 }
 
-/** Types into a step's field once it takes input, and checks that the field holds what was typed. */
-async function typeOnStep(page: Page, testId: string, text: string): Promise<void> {
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * Types over a step's field as a person does (tap, select all, type). The vault may fill empty
+ * fields a moment after the step opens, so the text is typed again should a fill replace it.
+ */
+async function typeOver(page: Page, testId: string, text: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.waitFor({ timeout: STEP });
   await expect.poll(() => field.isEditable(), { timeout: STEP }).toBe(true);
-  await typeInto(field, text);
-  await expect.poll(() => field.inputValue().then((v) => v.replace(/\D/g, '') === text.replace(/\D/g, '') || v === text)).toBe(true);
+  const holdsText = async () => {
+    const value = await field.inputValue();
+    return value === text || (digits(text).length > 0 && digits(value) === digits(text));
+  };
+  // A fill comes once, soon after the step opens: first let the field settle.
+  let seen = await field.inputValue();
+  for (let still = 0, i = 0; still < 3 && i < 20; i += 1) {
+    await page.waitForTimeout(250);
+    const now = await field.inputValue();
+    still = now === seen ? still + 1 : 0;
+    seen = now;
+  }
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await field.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text);
+    // Still there a moment later: no fill came after the typing.
+    await page.waitForTimeout(750);
+    if (await holdsText()) return;
+  }
+  expect(await field.inputValue()).toBe(text);
 }
 
 /** A locked sheet's button, once the sheet shows it. */
@@ -279,7 +304,9 @@ describe('digital identity by ePassport', () => {
       ]);
       const polls = await operations(control, 'digitalIdentityStatus');
       expect(polls.length).toBeGreaterThanOrEqual(2);
-      expect(polls.every((v) => (v.data as { submissionId?: string }).submissionId === submissionId)).toBe(true);
+      expect(polls.every((v) => (v.data as { submissionId?: string }).submissionId === submissionId)).toBe(
+        true,
+      );
     },
     ROAD,
   );
@@ -302,17 +329,20 @@ describe('digital identity by ePassport', () => {
       }
       await next(page, 'scan-passport-mrz', 'Begin passport scan');
       await sheet
-        .getByText('Unfortunately we could not read your passport. Please enter your details on the next screen.', {
-          exact: true,
-        })
+        .getByText(
+          'Unfortunately we could not read your passport. Please enter your details on the next screen.',
+          {
+            exact: true,
+          },
+        )
         .waitFor({ timeout: STEP });
       await tapIn(page, 'mrzErrorModal', 'Got it');
 
       // The photographed Australian passport, without a chip read: its details typed in.
       await onStep(page, 'passport-number');
-      await typeOnStep(page, 'text-input-passportNumber', 'PA7654321');
+      await typeOver(page, 'text-input-passportNumber', 'PA7654321');
       await next(page, 'passport-number');
-      await typeOnStep(page, 'masked-text-input-passportExpiryDate', '01012031');
+      await typeOver(page, 'masked-text-input-passportExpiryDate', '01012031');
       await next(page, 'passport-expiry-date');
       await onStep(page, 'full-name');
       await page.getByTestId('text-input-firstName').waitFor({ timeout: STEP });
@@ -324,8 +354,58 @@ describe('digital identity by ePassport', () => {
       expect(await deviceCalls(control, 'read')).toEqual([]);
       expect(await operations(control, 'createDigitalIdentitySubmissionDocument')).toEqual([
         expect.objectContaining({}),
-        { data: { submissionId: submissionOf(page), documentTypeSlug: 'auPassport', initialDocumentInput: {} } },
+        {
+          data: {
+            submissionId: submissionOf(page),
+            documentTypeSlug: 'auPassport',
+            initialDocumentInput: {},
+          },
+        },
       ]);
+    },
+    ROAD,
+  );
+
+  test(
+    'an Australian passport expired for three years: its sheet leads back to the country step',
+    async () => {
+      const { page, control } = session;
+      const expired = new Date();
+      expired.setFullYear(expired.getFullYear() - 3);
+      const yymmdd = [expired.getFullYear() % 100, expired.getMonth() + 1, expired.getDate()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join('');
+      await control.scenario({
+        identityDevice: {
+          ocr: [
+            {
+              result: {
+                documentNumber: 'PA1234567',
+                dateOfBirth: '900115',
+                dateOfExpiry: yymmdd,
+                issuingState: 'AUS',
+              },
+            },
+          ],
+        },
+      });
+      await toAustralianPassportScan(session, ALL_MODULES);
+      await next(page, 'scan-passport-mrz', 'Begin passport scan');
+      const sheet = page.getByTestId('mrzErrorModal');
+      await sheet
+        .getByText('Unfortunately we cannot accept a passport that has been expired for more than 2 years', {
+          exact: true,
+        })
+        .waitFor({ timeout: STEP });
+      await sheet
+        .getByText('To verify your Digital ID, please provide one of the following documents:')
+        .waitFor();
+      await tapIn(page, 'mrzErrorModal', 'Got it');
+      await onStep(page, 'select-country');
+      await page.getByTestId('async-selectbox-documentCountry').waitFor({ timeout: STEP });
+      // Nothing was read from the chip and nothing else was created.
+      expect(await deviceCalls(control, 'read')).toEqual([]);
+      expect(await slugsCreated(control)).toEqual(['ePassport']);
     },
     ROAD,
   );
