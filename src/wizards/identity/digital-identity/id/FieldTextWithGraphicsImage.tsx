@@ -9,7 +9,12 @@ export interface FieldTextWithGraphicsImageProps {
 }
 
 /** One text input under a fixed picture of the card that shows where its value is printed. */
-export function FieldTextWithGraphicsImage({ graphicName, label, name, maxLength }: FieldTextWithGraphicsImageProps) {
+export function FieldTextWithGraphicsImage({
+  graphicName,
+  label,
+  name,
+  maxLength,
+}: FieldTextWithGraphicsImageProps) {
   const { _ } = useTrans();
   return (
     <CustomField>
