@@ -17,7 +17,14 @@ export function FieldDateWithGraphicsImage({ graphicName, label, name }: FieldDa
       </View>
       <FieldControl
         render={(formMethods) => (
-          <FieldDate name={name} label={label} labelSize="standard" formMethods={formMethods} autoFocus />
+          <FieldDate
+            name={name}
+            label={label}
+            labelSize="standard"
+            formMethods={formMethods}
+            // The date field hands focus to its masked input only through the input's own props.
+            inputProps={{ autoFocus: true }}
+          />
         )}
       />
     </CustomField>
