@@ -128,8 +128,8 @@ export function getIndonesiaDOBStepConfig(): StepConfig {
     customProps: { graphicName: 'digitalIdIdDob', name: 'dob', ...localised('7uHWR+') },
     customFormDefaultValuesFn: ({ wizardFormData }) => ({ dob: dobFormValue(stored(wizardFormData, 'dob')) }),
     customFormDataForSubmissionFn: (value) => dobSubmissionValue(value),
-    // A custom step gets no date conversion from the vault of its own: the stored date is
-    // turned into the field's form here, as on a date step.
+    // The vault turns dates into the field's form on date steps only; this custom step names its
+    // date so that a stored YYYY-MM-DD is shown as DD/MM/YYYY here too.
     documentVaultOptions: { ...saveExact, autoCompleteDateFields: ['dob'] },
     nextSteps: [getIndonesiaMobileNumberStepConfig()],
   };
