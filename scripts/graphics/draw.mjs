@@ -9,6 +9,7 @@ import { ROOT } from '../lib/env.mjs';
 import { credentialDrawings } from './credentialDrawings.mjs';
 import { identityDrawings } from './identityDrawings.mjs';
 import { identityStepDrawings } from './identityStepDrawings.mjs';
+import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -178,6 +179,7 @@ Object.assign(
 
 Object.assign(drawings, identityDrawings());
 Object.assign(drawings, identityStepDrawings());
+Object.assign(drawings, indonesianCardDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -136,6 +136,18 @@ describe('filling a step from the vault', () => {
       'vicDriversLicence',
     ],
     [
+      'a custom step converts the fields it names as dates, and only those',
+      {
+        ...textStep(['dob', 'firstName'], { autoCompleteDateFields: ['dob'] }),
+        id: 'date-of-birth',
+        type: StepConfigType.custom,
+      },
+      { dob: null, firstName: null },
+      { dob: '03/02/1990', firstName: 'JANE' },
+      ['dob', 'firstName'],
+      'auPassport',
+    ],
+    [
       'only the named fields fill',
       textStep(['firstName', 'licenceNumber'], { autoCompleteFields: ['licenceNumber'] }),
       { firstName: null, licenceNumber: null },

@@ -173,7 +173,8 @@ export function useDocumentVaultWizard({
       const values: FormValues = { ...defaultValues };
       const names = (options.autoCompleteFields as string[] | undefined) ?? fields ?? [];
       const exact = options.autoCompleteMode === DocumentVaultAutoCompleteMode.exact;
-      const isDate = currentStepConfig?.type === StepConfigType.date;
+      const isDateStep = currentStepConfig?.type === StepConfigType.date;
+      const dateFields = (options.autoCompleteDateFields as string[] | undefined) ?? [];
       await Promise.all(
         names
           .filter((name) => defaultValues[name] === null)
@@ -187,7 +188,8 @@ export function useDocumentVaultWizard({
               return;
             }
             if (!candidate || !filled(candidate.value)) return;
-            values[name] = isDate ? toDateFieldValue(candidate.value) : candidate.value;
+            values[name] =
+              isDateStep || dateFields.includes(name) ? toDateFieldValue(candidate.value) : candidate.value;
             const documentLabel = await documentLabelOf(vault, candidate.documentSlug, candidate.documentId);
             addRecord(list, {
               name,

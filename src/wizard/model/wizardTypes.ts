@@ -123,6 +123,8 @@ export interface DocumentVaultOptions {
   autoCompleteMode?: string;
   /** The fields to fill; the step's `fields` when absent. */
   autoCompleteFields?: string[];
+  /** Fields that hold a date although the step is no date step: filled as "DD/MM/YYYY" too. */
+  autoCompleteDateFields?: string[];
   [key: string]: unknown;
 }
 

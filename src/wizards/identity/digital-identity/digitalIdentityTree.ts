@@ -17,6 +17,7 @@ import { getPassportSteps } from '../steps/passportSteps';
 import { getSelectAuDocumentTypeStep } from './au/auDocumentSteps';
 import { DocumentCountrySelection } from './DocumentCountrySelection';
 import { getSelectHkDocumentTypeStep } from './hk/hkDocumentSteps';
+import { getSelectIdDocumentTypeStep } from './id/idDocumentSteps';
 import { getSelectMyDocumentTypeStep } from './my/myDocumentSteps';
 import { getSelectNzDocumentTypeStep } from './nz/nzDocumentSteps';
 import { getSelectThDocumentTypeStep } from './th/thDocumentSteps';
@@ -93,6 +94,7 @@ export function getSelectCountryStepConfig(): StepConfig {
       getSelectNzDocumentTypeStep(),
       getSelectMyDocumentTypeStep(),
       getSelectHkDocumentTypeStep(),
+      getSelectIdDocumentTypeStep(),
       getSelectThDocumentTypeStep(),
       ePassportStepConfig(),
       ...getPassportSteps(),
