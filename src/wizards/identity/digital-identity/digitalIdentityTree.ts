@@ -20,6 +20,7 @@ import { getSelectHkDocumentTypeStep } from './hk/hkDocumentSteps';
 import { getSelectMyDocumentTypeStep } from './my/myDocumentSteps';
 import { getSelectNzDocumentTypeStep } from './nz/nzDocumentSteps';
 import { getSelectThDocumentTypeStep } from './th/thDocumentSteps';
+import { getSelectSgDocumentTypeStep } from '../singpass/generateSingpassStepConfig';
 import { asStepComponent } from './stepComponents';
 
 const enabled = (data: WizardFormData | null | undefined, slug: string) =>
@@ -94,6 +95,7 @@ export function getSelectCountryStepConfig(): StepConfig {
       getSelectMyDocumentTypeStep(),
       getSelectHkDocumentTypeStep(),
       getSelectThDocumentTypeStep(),
+      getSelectSgDocumentTypeStep(),
       ePassportStepConfig(),
       ...getPassportSteps(),
     ],
