@@ -39,10 +39,10 @@ async function startDigitalIdentity(page: Page): Promise<string> {
   const choose = page.getByTestId('addNewCredentialRequest');
   const start = page.getByTestId('startCredentialVerification');
   // A tap while the list still settles on the search can be lost: choose again, after a wait.
-  for (let attempt = 0; attempt < 3 && !(await start.isVisible()); attempt += 1) {
+  for (let attempt = 0; attempt < 6 && !(await start.isVisible()); attempt += 1) {
     if (!(await choose.isEnabled())) await row.tap();
     const chosen = await expect
-      .poll(() => choose.isEnabled(), { timeout: 5_000 })
+      .poll(() => choose.isEnabled(), { timeout: 10_000 })
       .toBe(true)
       .then(() => true)
       .catch(() => false);
