@@ -14,6 +14,20 @@ const IDENTITY_SUBMISSIONS = gql`
   }
 `;
 
+/** The id of an identity submission of the demo user's wallet in that status. */
+export async function identitySubmissionWithStatus(
+  client: ApolloClient<unknown>,
+  status: string,
+): Promise<string> {
+  const { data } = await client.query<{ digitalIdentity: { items: { id: string; status: string }[] } }>({
+    query: IDENTITY_SUBMISSIONS,
+    fetchPolicy: 'network-only',
+  });
+  const found = data.digitalIdentity.items.find((item) => item.status === status);
+  if (!found) throw new Error(`The wallet has no identity submission "${status}"`);
+  return found.id;
+}
+
 /** An identity submission of the demo user's wallet that is still in progress. */
 export async function inProgressIdentitySubmission(client: ApolloClient<unknown>): Promise<string> {
   const { data } = await client.query<{ digitalIdentity: { items: { id: string; status: string }[] } }>({

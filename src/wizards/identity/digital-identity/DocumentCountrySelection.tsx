@@ -20,7 +20,7 @@ export function DocumentCountrySelection({
   placeholder,
   extraDescription,
 }: DocumentCountrySelectionProps) {
-  const { options, loadOptions } = useOptionSuggestion({ allOptions });
+  const { loadOptions } = useOptionSuggestion({ allOptions });
   return (
     <CustomField label={label}>
       <FieldAsyncSelectbox
@@ -30,7 +30,8 @@ export function DocumentCountrySelection({
         data-matomo-mask
         placeholder={placeholder}
         description={extraDescription}
-        options={[...options]}
+        // Shown before a search and again once it is cleared: the whole list, not the last matches.
+        options={[...allOptions]}
         loadOptions={loadOptions as (text: string, set: (list: unknown) => void) => void}
       />
     </CustomField>

@@ -109,6 +109,25 @@ describe('step paths', () => {
       ),
       ['select-country', 'select-nz-document', 'licence-number', 'full-name', 'date-of-birth'],
     ],
+    [
+      'Singapore with Singpass',
+      data(
+        { documentType: 'singpass' },
+        { documentCountry: 'sg', hasSingpass: true, baseDocumentType: 'singpass' },
+      ),
+      [
+        'select-country',
+        'has-sing-pass',
+        'connect-to-sing-pass',
+        'redirect-to-sing-pass',
+        'bonus-credentials',
+      ],
+    ],
+    [
+      'Singapore without Singpass: the photographed passport',
+      data({ documentType: 'passport' }, { documentCountry: 'sg', baseDocumentType: 'Passport' }),
+      ['select-country', 'has-sing-pass', 'uploaded-document'],
+    ],
   ])('%s', (_, wizardFormData, head) => {
     installIdentityModuleFakes(fakes.install, { ePassportReader: false, livenessDetector: false });
     const path = ids(wizardFormData);

@@ -21,6 +21,7 @@ import { getSelectIdDocumentTypeStep } from './id/idDocumentSteps';
 import { getSelectMyDocumentTypeStep } from './my/myDocumentSteps';
 import { getSelectNzDocumentTypeStep } from './nz/nzDocumentSteps';
 import { getSelectThDocumentTypeStep } from './th/thDocumentSteps';
+import { getSelectSgDocumentTypeStep } from '../singpass/generateSingpassStepConfig';
 import { asStepComponent } from './stepComponents';
 
 const enabled = (data: WizardFormData | null | undefined, slug: string) =>
@@ -96,6 +97,7 @@ export function getSelectCountryStepConfig(): StepConfig {
       getSelectHkDocumentTypeStep(),
       getSelectIdDocumentTypeStep(),
       getSelectThDocumentTypeStep(),
+      getSelectSgDocumentTypeStep(),
       ePassportStepConfig(),
       ...getPassportSteps(),
     ],

@@ -10,7 +10,10 @@ import { NotificationProvider } from '@/design-system';
 import { useFakes } from '@/test/useFakes';
 import { Wizard } from '@/wizard/frame/Wizard';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
-import { inProgressIdentitySubmission } from '../__fixtures__/liveSelfPortraitHarness';
+import {
+  identitySubmissionWithStatus,
+  inProgressIdentitySubmission,
+} from '../__fixtures__/liveSelfPortraitHarness';
 import { installIdentityModuleFakes } from '../__fixtures__/identityModuleFakes';
 import { getDefaultSteps, getDigitalIdentitySignalTreeData } from './digitalIdentityTree';
 import { useDigitalIdentityWizard } from './useDigitalIdentityWizard';
@@ -27,10 +30,31 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
+type Operation = { operationName?: string; variables?: Record<string, unknown> };
+// A batched request carries several operations.
+const operations = async () =>
+  (await backend.recorded()).flatMap((entry) => [entry.body].flat() as Operation[]);
+
 const sent = async (name: string) =>
-  (await backend.recorded())
-    .filter((entry) => entry.body.operationName === name)
-    .map((entry) => entry.body.variables as Record<string, unknown>);
+  (await operations()).filter((op) => op.operationName === name).map((op) => op.variables ?? {});
+
+/** The writes the wizard sent: creates, updates and submits, by operation name. */
+const writes = async () =>
+  (await operations())
+    .map((op) => op.operationName ?? '')
+    .filter((name) => /^(create|update|submit)/.test(name));
+
+const createDocument = (documentTypeSlug: string, documentCountry?: string) =>
+  client.mutate({
+    mutation: CreateDigitalIdentitySubmissionDocumentDocument,
+    variables: {
+      data: {
+        submissionId,
+        documentTypeSlug,
+        ...(documentCountry ? { initialDocumentInput: { documentCountry } } : {}),
+      },
+    },
+  });
 
 function renderIdentityWizard(pathStep: string, goToDashboard = vi.fn()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -45,18 +69,26 @@ function renderIdentityWizard(pathStep: string, goToDashboard = vi.fn()) {
     </ApolloProvider>
   );
   const view = renderHook(
-    () => {
+    ({ step }: { step: string }) => {
       const [treeData] = useState(getDigitalIdentitySignalTreeData);
-      return useDigitalIdentityWizard({ pathStep, submissionId, goToDashboard, treeData });
+      return useDigitalIdentityWizard({ pathStep: step, submissionId, goToDashboard, treeData });
     },
-    { wrapper },
+    { wrapper, initialProps: { step: pathStep } },
   );
   return { view, goToDashboard };
 }
 
-async function ready(view: ReturnType<typeof renderIdentityWizard>['view']) {
+type View = ReturnType<typeof renderIdentityWizard>['view'];
+
+async function ready(view: View) {
   await waitFor(() => expect(view.result.current.showPlaceholder).toBe(false));
   await waitFor(() => expect(view.result.current.loading).toBe(false));
+}
+
+/** Back at a step, as from the review. */
+async function backAt(view: View, stepId: string) {
+  act(() => view.result.current.wizardContext.goToStepById({ stepId }));
+  await waitFor(() => expect(view.result.current.wizardContext.currentStepConfig?.id).toBe(stepId));
 }
 
 describe('the identity wizard hook over the local back end', () => {
@@ -73,50 +105,141 @@ describe('the identity wizard hook over the local back end', () => {
     expect(view.result.current.consentId).toBe(consentId);
   });
 
+  const kept = (documentType: string, baseDocumentType: string) => ({ documentType, baseDocumentType });
+  const dropped = { documentType: null, baseDocumentType: null };
   test.each([
     [
       '"au" again keeps the Australian passport',
+      'auPassport',
+      undefined,
       'au',
-      { documentType: 'auPassport', others: { documentCountry: 'au', baseDocumentType: 'AuPassport' } },
+      kept('auPassport', 'AuPassport'),
     ],
-    [
-      '"nz" clears it',
-      'nz',
-      { documentType: null, others: { documentCountry: 'nz', baseDocumentType: null } },
-    ],
-  ])('%s, and nothing is sent', async (_, documentCountry, expected) => {
+    ['"nz" clears the Australian passport', 'auPassport', undefined, 'nz', dropped],
+    ['an ePassport survives "nz"', 'ePassport', 'au', 'nz', kept('ePassport', 'EPassport')],
+    ['an ePassport survives "my"', 'ePassport', 'au', 'my', kept('ePassport', 'EPassport')],
+    ['a global passport survives "my"', 'passport', 'fr', 'my', kept('passport', 'Passport')],
+    ['"au" drops a global passport', 'passport', 'fr', 'au', dropped],
+    ['"nz" drops a global passport', 'passport', 'fr', 'nz', dropped],
+  ])('%s, and nothing is sent', async (_, held, heldCountry, documentCountry, expected) => {
     installIdentityModuleFakes(fakes.install, { ePassportReader: false });
-    await client.mutate({
-      mutation: CreateDigitalIdentitySubmissionDocumentDocument,
-      variables: { data: { submissionId, documentTypeSlug: 'auPassport' } },
-    });
+    await createDocument(held, heldCountry);
     const { view } = renderIdentityWizard('select-country');
     await ready(view);
-    expect(view.result.current.wizardFormData?.documentType).toBe('auPassport');
-    // Back at the country step, as from the review.
-    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'select-country' }));
-    await waitFor(() =>
-      expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('select-country'),
-    );
-    const before = (await sent('createDigitalIdentitySubmissionDocument')).length;
+    expect(view.result.current.wizardFormData?.documentType).toBe(held);
+    await backAt(view, 'select-country');
+    const before = await writes();
     await act(() => view.result.current.onSubmit({ documentCountry }));
-    expect(view.result.current.wizardFormData).toMatchObject(expected);
+    expect(view.result.current.wizardFormData).toMatchObject({
+      documentType: expected.documentType,
+      others: { documentCountry, baseDocumentType: expected.baseDocumentType },
+    });
     expect(view.result.current.wizardContext.currentStepConfig?.id).not.toBe('select-country');
-    expect(await sent('createDigitalIdentitySubmissionDocument')).toHaveLength(before);
+    expect(await writes()).toEqual(before);
   });
 
-  test('a country outside the eight creates its passport, which becomes the current document', async () => {
+  test.each([
+    ['without the chip passport toggle: a passport', false, true, 'passport', 'Passport'],
+    ['with the toggle on a phone that reads chips: an ePassport', true, true, 'ePassport', 'EPassport'],
+    ['with the toggle on a phone without a chip reader: a passport', true, false, 'passport', 'Passport'],
+  ])(
+    'a country outside the eight %s, which becomes the current document',
+    async (_, toggle, chipReader, documentType, baseDocumentType) => {
+      installIdentityModuleFakes(fakes.install, { ePassportReader: chipReader });
+      await backend.scenario({
+        featureToggles: { 'demo@vantorel.test': { did_global_e_passport: toggle } },
+      });
+      const { view } = renderIdentityWizard('select-country');
+      await ready(view);
+      await act(() => view.result.current.onSubmit({ documentCountry: 'fr' }));
+      // The create is not awaited by the step; its reply brings the new document.
+      await waitFor(() =>
+        expect(view.result.current.wizardFormData?.others).toMatchObject({
+          documentCountry: 'fr',
+          baseDocumentType,
+        }),
+      );
+      expect(view.result.current.wizardFormData?.documentType).toBe(documentType);
+      expect((await sent('createDigitalIdentitySubmissionDocument')).at(-1)).toEqual({
+        data: {
+          submissionId,
+          documentTypeSlug: documentType,
+          initialDocumentInput: { documentCountry: 'fr' },
+        },
+      });
+    },
+  );
+
+  test('another country outside the eight moves the held passport there; the same one again sends nothing', async () => {
     installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    await createDocument('passport', 'fr');
     const { view } = renderIdentityWizard('select-country');
     await ready(view);
-    await act(() => view.result.current.onSubmit({ documentCountry: 'fr' }));
-    await waitFor(() => expect(view.result.current.wizardFormData?.documentType).toBe('passport'));
-    expect(view.result.current.wizardFormData?.others).toMatchObject({
-      documentCountry: 'fr',
-      baseDocumentType: 'Passport',
+    const passportId = view.result.current.wizardFormData?.others?.mainDocumentId;
+    expect(passportId).toEqual(expect.any(String));
+    await backAt(view, 'select-country');
+    const before = await writes();
+    await act(() => view.result.current.onSubmit({ documentCountry: 'de' }));
+    await waitFor(() => expect(view.result.current.wizardFormData?.others?.documentCountry).toBe('de'));
+    expect(view.result.current.wizardFormData?.documentType).toBe('passport');
+    expect(await writes()).toEqual([...before, 'updatePassportDocumentSubmission']);
+    expect((await sent('updatePassportDocumentSubmission')).at(-1)).toEqual({
+      submissionId: passportId,
+      data: expect.objectContaining({ documentCountry: 'de' }),
     });
-    expect((await sent('createDigitalIdentitySubmissionDocument')).at(-1)).toEqual({
-      data: { submissionId, documentTypeSlug: 'passport', initialDocumentInput: { documentCountry: 'fr' } },
-    });
+
+    await backAt(view, 'select-country');
+    const after = await writes();
+    await act(() => view.result.current.onSubmit({ documentCountry: 'de' }));
+    expect(view.result.current.wizardContext.currentStepConfig?.id).not.toBe('select-country');
+    expect(await writes()).toEqual(after);
+  });
+
+  test.each([
+    ['the Australian passport', 'auPassport', 'au', 'select-au-document', 'AuPassport'],
+    ['the New Zealand passport', 'nzPassport', 'nz', 'select-nz-document', 'NzPassport'],
+  ])(
+    '%s chosen again on its country question sends nothing and moves on',
+    async (_, held, country, step, base) => {
+      installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+      await createDocument(held);
+      const { view } = renderIdentityWizard(step);
+      await ready(view);
+      expect(view.result.current.wizardFormData?.others?.documentCountry).toBe(country);
+      await backAt(view, step);
+      const before = await writes();
+      await act(() => view.result.current.onSubmit({ baseDocumentType: base }));
+      expect(view.result.current.wizardContext.currentStepConfig?.id).not.toBe(step);
+      expect(view.result.current.wizardFormData?.documentType).toBe(held);
+      expect(await writes()).toEqual(before);
+    },
+  );
+
+  // What the answers create is recorded by the Singapore roads; here, the answers that keep the document.
+  test.each([
+    ['"No" with a Singapore passport held', 'passport', 'false'],
+    ['"Yes" with Singpass held', 'singpass', 'true'],
+  ])('the Singpass question: %s sends nothing and moves on', async (_, held, hasSingpass) => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    await createDocument(held, held === 'passport' ? 'sg' : undefined);
+    const { view } = renderIdentityWizard('has-sing-pass');
+    await ready(view);
+    expect(view.result.current.wizardFormData?.others?.documentCountry).toBe('sg');
+    await backAt(view, 'has-sing-pass');
+    const before = await writes();
+    await act(() => view.result.current.onSubmit({ hasSingpass }));
+    expect(await writes()).toEqual(before);
+    expect(view.result.current.wizardFormData?.documentType).toBe(held);
+    expect(view.result.current.wizardContext.currentStepConfig?.id).not.toBe('has-sing-pass');
+  });
+
+  test('a first reply with a cancelled submission leads to the dashboard, and nothing is sent', async () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    await backend.scenario({ wallet: 'everyStatus' });
+    submissionId = await identitySubmissionWithStatus(client, 'canceled');
+    const { view, goToDashboard } = renderIdentityWizard('select-country');
+    await waitFor(() => expect(goToDashboard).toHaveBeenCalledTimes(1));
+    expect(view.result.current.showPlaceholder).toBe(true);
+    expect(await writes()).toEqual([]);
   });
 });
