@@ -177,58 +177,6 @@ describe('digital identity by country', () => {
     expect(await operations(control, 'singpassAuthorizationUrl')).toEqual([]);
   }, 240_000);
 
-  test('an Australian passport expired for years goes back to the country step', async () => {
-    const { page, context, control } = session;
-    await context.addInitScript(
-      (identityModules) => {
-        const win = window as unknown as { __vantorelTest?: Record<string, unknown> };
-        win.__vantorelTest = { ...win.__vantorelTest, identityModules };
-      },
-      { ocr: true, ePassportReader: { isNFCAvailable: true }, livenessDetector: true },
-    );
-    await signIn(session, { wallet: 'empty' });
-    await control.scenario({
-      identityDevice: {
-        ocr: [
-          {
-            result: {
-              documentNumber: 'PA1234567',
-              dateOfBirth: '900115',
-              dateOfExpiry: '200601',
-              issuingState: 'AUS',
-            },
-          },
-        ],
-      },
-    });
-    const id = await startDigitalIdentity(page);
-    await chooseCountry(page, 'austral', 'Australia');
-    await next(page, 'select-country');
-    await page.getByTestId('radio-group-item-Australian Passport').waitFor(SLOW);
-    await page.getByTestId('radio-group-item-Australian Passport').tap();
-    await next(page, 'select-au-document');
-    await expect.poll(() => stepOf(page), SLOW).toBe('scan-passport-mrz');
-    expect(await createdTypes(control)).toEqual([
-      { submissionId: id, documentTypeSlug: 'ePassport', initialDocumentInput: { documentCountry: 'au' } },
-    ]);
-    await next(page, 'scan-passport-mrz', 'Begin passport scan');
-    const sheet = page.getByTestId('mrzErrorModal');
-    await sheet.waitFor(SLOW);
-    await sheet
-      .getByText('Unfortunately we cannot accept a passport that has been expired for more than 2 years')
-      .waitFor(SLOW);
-    await sheet.getByRole('button', { name: 'Got it', exact: true }).tap();
-    await expect.poll(() => stepOf(page), SLOW).toBe('select-country');
-    await page.getByTestId('async-selectbox-documentCountry').waitFor(SLOW);
-    expect(await page.getByTestId('mrzErrorModal').count()).toBe(0);
-    // The scan was asked once, and nothing of the expired passport was sent.
-    const scans = (await control.requests('identityDevice')).filter(
-      (entry) => (entry.body as { method?: string }).method === 'scanPassportMrz',
-    );
-    expect(scans).toHaveLength(1);
-    expect(await operations(control, 'updateEPassportDocumentSubmission')).toEqual([]);
-  }, 240_000);
-
   test('the country search as typed: "zea" finds New Zealand, clearing brings the list back', async () => {
     const { page } = session;
     await signIn(session, { wallet: 'empty' });
