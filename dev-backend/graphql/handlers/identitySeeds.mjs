@@ -1,6 +1,6 @@
 // Digital identity submissions seeded into the wallet as the server would hold them after its
 // automatic check asked for an update: a main document with its fields and photos, a manual selfie,
-// and the reason of the check. Switch `identitySeeds`: [{documentType, statusReason?, id?, status?}]
+// and the reason of the check. Switch `identitySeeds`: [{documentType, statusReason?, id?, status?, photos?}]
 // or null; the wallet the user's next request sees holds them (on top of its preset), once per value.
 import { createHash } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
@@ -52,7 +52,8 @@ const isSeed = (v) =>
   Object.hasOwn(SEEDABLE_DOCUMENTS, v.documentType) &&
   (v.statusReason === undefined || isStatusReason(v.statusReason)) &&
   (v.id === undefined || isText(v.id)) &&
-  (v.status === undefined || SEED_STATUSES.includes(v.status));
+  (v.status === undefined || SEED_STATUSES.includes(v.status)) &&
+  (v.photos === undefined || typeof v.photos === 'boolean');
 
 addScenarioSwitch('identitySeeds', (v) => v === null || (Array.isArray(v) && v.every(isSeed)));
 
@@ -99,7 +100,8 @@ function seededSubmission(state, email, seed, index) {
       id: `${id}-document`,
       status: 'completed',
       ...SEEDABLE_DOCUMENTS[seed.documentType](),
-      uploadedAssets: [asset(state, id, 'front'), asset(state, id, 'back')],
+      // Without photos: the server dropped the ones it could not use.
+      uploadedAssets: seed.photos === false ? [] : [asset(state, id, 'front'), asset(state, id, 'back')],
     },
     seededSelfPortrait: {
       id: `${id}-selfie`,

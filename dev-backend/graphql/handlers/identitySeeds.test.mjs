@@ -68,10 +68,13 @@ describe('seeded identity submissions', () => {
     expect((await identityItems())[0].status).toBe('completed');
   });
 
-  test('a Philippine card with no reason given gets the plain one; the seed goes over the preset, by its own id', async () => {
+  test('seeds go over the preset, by their own ids; no reason given is the plain one; photos may be left out', async () => {
     await backend.scenario({
       wallet: 'seeded',
-      identitySeeds: [{ documentType: 'phPhilIdCard', id: 'ph-seed-1' }],
+      identitySeeds: [
+        { documentType: 'phPhilIdCard', id: 'ph-seed-1' },
+        { documentType: 'vicDriversLicence', id: 'vic-seed-1', photos: false },
+      ],
     });
     const items = await identityItems();
     expect(items.length).toBeGreaterThan(1);
@@ -80,6 +83,11 @@ describe('seeded identity submissions', () => {
       statusReason: expect.objectContaining({ slug: 'document_unreadable' }),
     });
     expect((await submission('ph-seed-1')).phPhilIdCard).toMatchObject({ givenNames: 'Demo' });
+    // Without photos the document is to be photographed again.
+    expect((await submission('vic-seed-1')).vicDriversLicence).toMatchObject({
+      licenceState: 'vic',
+      uploadedAssets: [],
+    });
   });
 
   test('the seeds set anew replace the submission opened before, even when it is opened first', async () => {
