@@ -4,7 +4,10 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
-import { CreateDigitalIdentitySubmissionDocumentDocument } from '@/api/documents/digital-identity.documents.generated';
+import {
+  CreateDigitalIdentitySubmissionDocumentDocument,
+  DigitalIdentityStatusDocument,
+} from '@/api/documents/digital-identity.documents.generated';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationProvider } from '@/design-system';
@@ -190,5 +193,23 @@ describe('the identity wizard hook over the local back end', () => {
       expect(incomplete.map(([text]) => text)).toEqual(['Wizard form incomplete. Error fields: back, front']);
       expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('consent');
     }
+  });
+
+  test('a first reply with a cancelled submission goes to the dashboard and shows no step', async () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    const seeded = 'seeded-cancelled';
+    await backend.scenario({
+      identitySeeds: [{ documentType: 'nswDriversLicence', id: seeded, status: 'inProgress' }],
+      statusSequences: { [seeded]: ['canceled'] },
+    });
+    // The server's verification cancels it before the wizard opens.
+    await client.query({
+      query: DigitalIdentityStatusDocument,
+      variables: { data: { submissionId: seeded } },
+      fetchPolicy: 'network-only',
+    });
+    const { view, goToDashboard } = renderIdentityWizard('select-country', vi.fn(), () => seeded);
+    await waitFor(() => expect(goToDashboard).toHaveBeenCalledTimes(1));
+    expect(view.result.current.showPlaceholder).toBe(true);
   });
 });
