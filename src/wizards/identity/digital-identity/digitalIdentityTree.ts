@@ -19,6 +19,7 @@ import { DocumentCountrySelection } from './DocumentCountrySelection';
 import { getSelectHkDocumentTypeStep } from './hk/hkDocumentSteps';
 import { getSelectMyDocumentTypeStep } from './my/myDocumentSteps';
 import { getSelectNzDocumentTypeStep } from './nz/nzDocumentSteps';
+import { getSelectPhDocumentTypeStep } from './ph/phDocumentSteps';
 import { getSelectThDocumentTypeStep } from './th/thDocumentSteps';
 import { asStepComponent } from './stepComponents';
 
@@ -92,6 +93,7 @@ export function getSelectCountryStepConfig(): StepConfig {
       getSelectAuDocumentTypeStep(),
       getSelectNzDocumentTypeStep(),
       getSelectMyDocumentTypeStep(),
+      getSelectPhDocumentTypeStep(),
       getSelectHkDocumentTypeStep(),
       getSelectThDocumentTypeStep(),
       ePassportStepConfig(),
