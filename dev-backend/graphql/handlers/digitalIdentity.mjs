@@ -9,7 +9,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { answerChallenge, selfieAddress } from '../../services/identityDevice.mjs';
-import { answer } from './wallet.mjs';
+import { answer, currentWallet } from './wallet.mjs';
 
 export const FACE_ISSUES = ['face_occluded', 'multiple_faces', 'no_face', 'wearing_sunglasses'];
 
@@ -102,13 +102,16 @@ function blankSubmission(id, from = {}) {
     submissionConsentGiven: from.submissionConsentGiven ?? null,
     personId: null,
     lockedForEditingStatus: null,
-    selfPortrait: null,
+    // A seeded submission brings its documents along.
+    selfPortrait: from.seededSelfPortrait ? structuredClone(from.seededSelfPortrait) : null,
     liveSelfPortrait: null,
   };
   for (const type of IDENTITY_DOCUMENT_TYPES) submission[type] = null;
   if (from.submittedDocumentType && IDENTITY_DOCUMENT_TYPES.includes(from.submittedDocumentType)) {
     submission.submittedDocumentType = from.submittedDocumentType;
-    submission[from.submittedDocumentType] = newDocument(from.submittedDocumentType, {});
+    submission[from.submittedDocumentType] = from.seededDocument
+      ? structuredClone(from.seededDocument)
+      : newDocument(from.submittedDocumentType, {});
   }
   return submission;
 }
@@ -116,9 +119,11 @@ function blankSubmission(id, from = {}) {
 // The user's identity submission of that id: one of this area, or one the wallet lists.
 function submissionOf(ctx, id) {
   if (typeof id !== 'string' || id.length === 0) throw failure('An id is required');
+  // The wallet as its own queries see it: a preset or seeds chosen since are applied first.
+  const area = ctx.state.current.graphqlUsers.get(ctx.user.email)?.get('wallet');
+  const wallet = area && currentWallet({ user: { email: ctx.user.email, area }, state: ctx.state });
   const held = ctx.user.area.submissions.get(id);
   if (held) return held;
-  const wallet = ctx.state.current.graphqlUsers.get(ctx.user.email)?.get('wallet');
   const listed = wallet?.submissions?.digitalIdentity?.find((item) => item.id === id);
   if (!listed) throw failure(`No digital identity submission ${id}`, 404);
   const submission = blankSubmission(id, listed);

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { Kind, parse } from 'graphql';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { idFor } from './account.mjs';
+import { applyIdentitySeeds } from './identitySeeds.mjs';
 
 export const area = 'wallet';
 
@@ -683,6 +684,7 @@ export function currentWallet({ user, state }) {
     for (const key of Object.keys(user.area)) delete user.area[key];
     Object.assign(user.area, { preset, ...buildWallet(preset, user.email) });
   }
+  applyIdentitySeeds({ wallet: user.area, email: user.email, state });
   return user.area;
 }
 

@@ -2,6 +2,7 @@
 // scripted sequence of replies per submission; the post-submit partner signal; the app-review
 // survey invitations.
 import { addScenarioSwitch } from '../../services/control.mjs';
+import { isStatusReason } from './identitySeeds.mjs';
 import { CREDENTIAL_STATUSES, SUBMISSION_COLLECTIONS, answer, currentWallet } from './wallet.mjs';
 
 export const area = 'walletStatus';
@@ -12,12 +13,21 @@ export const area = 'walletStatus';
  */
 export const SAMPLE_SUBMISSION_ID = '5a3f0c2e-7d41-4b6a-9e18-0c5d2f7a9b31';
 
-// One scripted reply: a status, or "fail" (that reply is a server error).
-const isStep = (v) => v === 'fail' || CREDENTIAL_STATUSES.includes(v);
+// One scripted reply: a status, `{status, statusReason}` (a status with its reason, `null` for
+// none), or "fail" (that reply is a server error).
+const isStep = (v) =>
+  v === 'fail' ||
+  CREDENTIAL_STATUSES.includes(v) ||
+  (v !== null &&
+    typeof v === 'object' &&
+    !Array.isArray(v) &&
+    CREDENTIAL_STATUSES.includes(v.status) &&
+    (v.statusReason === undefined || isStatusReason(v.statusReason)));
 
 /**
  * `statusSequences`: {submissionId: [step, ...]}; each status query of that submission takes the
- * next step, the last one repeating. A status step is also kept as the submission's status.
+ * next step, the last one repeating. A status step is also kept as the submission's status and
+ * reason.
  */
 addScenarioSwitch(
   'statusSequences',
@@ -92,6 +102,15 @@ function nextStep(ctx, id) {
   return steps[Math.min(index, steps.length - 1)];
 }
 
+const defaultReason = (status) =>
+  status === 'updateRequired' || status === 'resubmitRequired' || status === 'canceled'
+    ? { slug: 'document_unreadable', subReasons: [{ slug: 'document_unreadable' }] }
+    : null;
+
+// The identity area's record of a submission, once a query of that area has opened it.
+const identityCopy = (ctx, id) =>
+  ctx.state.current.graphqlUsers.get(ctx.user.email)?.get('digitalIdentity')?.submissions?.get(id);
+
 function statusHandler(operationName, alias) {
   return (ctx) => {
     const id = ctx.variables?.data?.submissionId;
@@ -114,11 +133,18 @@ function statusHandler(operationName, alias) {
     }
     if (!record) throw failure(`No submission ${id}`, 404);
     if (step) {
-      record.status = step;
-      record.statusReason =
-        step === 'updateRequired' || step === 'resubmitRequired' || step === 'canceled'
-          ? { slug: 'document_unreadable', subReasons: [{ slug: 'document_unreadable' }] }
-          : null;
+      const status = typeof step === 'string' ? step : step.status;
+      const statusReason =
+        typeof step === 'object' && step.statusReason !== undefined
+          ? step.statusReason && {
+              slug: step.statusReason.slug,
+              subReasons: step.statusReason.subReasons ?? [],
+            }
+          : defaultReason(status);
+      Object.assign(record, { status, statusReason });
+      // The identity wizard reads its submission through its own area too.
+      const opened = alias === 'digitalIdentity' ? identityCopy(ctx, id) : undefined;
+      if (opened) Object.assign(opened, { status, statusReason });
     }
     return answer(operationName, { data: record });
   };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test } from 'vitest';
 import { startTestBackend } from '../../testBackend.mjs';
+import { seededIdentityId } from './identitySeeds.mjs';
 import { SAMPLE_SUBMISSION_ID } from './walletStatus.mjs';
 
 const backend = startTestBackend();
@@ -56,6 +57,60 @@ describe('status queries', () => {
     const wallet = await graphql('getAllCredentialStatus');
     const held = wallet.data.forkliftLicence.items.find((s) => s.id === forklift);
     expect(held.status).toBe('canceled');
+  });
+
+  test('a step may carry its reason, which the identity submission shows too; a wrong step is refused', async () => {
+    await backend.scenario({
+      wallet: 'empty',
+      identitySeeds: [{ documentType: 'phPhilIdCard', status: 'inProgress' }],
+    });
+    const id = seededIdentityId('demo@vantorel.test', 'phPhilIdCard');
+    const opened = await graphql('digitalIdentitySubmission', { data: { submissionId: id } });
+    expect(opened.data.data).toMatchObject({ status: 'inProgress', statusReason: null });
+    const nameDiscrepancy = { slug: 'verification_issue', subReasons: [{ slug: 'name_discrepancy' }] };
+    await backend.scenario({
+      statusSequences: {
+        [id]: [
+          'inProgress',
+          { status: 'updateRequired', statusReason: nameDiscrepancy },
+          { status: 'updateRequired', statusReason: null },
+          { status: 'canceled' },
+        ],
+      },
+    });
+    const replies = [];
+    for (let i = 0; i < 4; i += 1) replies.push((await status(id, 'digitalIdentityStatus')).data.data);
+    expect(replies.map((r) => r.status)).toEqual([
+      'inProgress',
+      'updateRequired',
+      'updateRequired',
+      'canceled',
+    ]);
+    expect(replies[1].statusReason).toMatchObject({
+      slug: 'verification_issue',
+      subReasons: [{ slug: 'name_discrepancy' }],
+    });
+    expect(replies[2].statusReason).toBeNull();
+    // Without a reason of its own, a step takes the plain status's.
+    expect(replies[3].statusReason).toMatchObject({ slug: 'document_unreadable' });
+    await backend.scenario({
+      statusSequences: { [id]: [{ status: 'updateRequired', statusReason: nameDiscrepancy }] },
+    });
+    await status(id, 'digitalIdentityStatus');
+    // The wizard's own query of the submission reads the same status and reason.
+    const again = await graphql('digitalIdentitySubmission', { data: { submissionId: id } });
+    expect(again.data.data).toMatchObject({
+      status: 'updateRequired',
+      statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'name_discrepancy' }] },
+    });
+
+    for (const wrong of [
+      { status: 'done' },
+      { status: 'updateRequired', statusReason: { slug: '' } },
+      { status: 'updateRequired', statusReason: { slug: 'x', subReasons: ['name_discrepancy'] } },
+    ]) {
+      await expect(backend.scenario({ statusSequences: { [id]: [wrong] } })).rejects.toThrow(/400/);
+    }
   });
 
   test('the demo submission stays in progress; an unknown one is a 404', async () => {

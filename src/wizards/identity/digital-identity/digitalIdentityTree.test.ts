@@ -141,6 +141,38 @@ describe('step paths', () => {
     expect(path).not.toContain('select-country');
   });
 
+  test('update required: the re-upload path ends in the consent and the success page, with no review or check', () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    const licence = data(
+      { status: 'updateRequired', documentType: 'nswDriversLicence' },
+      { documentCountry: 'au', baseDocumentType: 'AuDriversLicence' },
+    );
+    expect(ids(licence)).toEqual([
+      'uploaded-document',
+      'uploaded-back-document',
+      'self-portrait',
+      'consent',
+      'success-and-share',
+    ]);
+    // A document with no back image skips the back photo.
+    expect(
+      ids(data({ status: 'updateRequired', documentType: 'passport' }, { documentCountry: 'fr' })),
+    ).toEqual(['uploaded-document', 'self-portrait', 'consent', 'success-and-share']);
+    // No document at all: both branches stay, and the deeper one, the re-upload path, is followed.
+    expect(ids(data({ status: 'updateRequired' }))).toEqual([
+      'uploaded-document',
+      'self-portrait',
+      'consent',
+      'success-and-share',
+    ]);
+    // Back in progress (as the not-successful page leaves it), the document's own path returns.
+    expect(ids({ ...licence, status: 'inProgress' }).slice(0, 3)).toEqual([
+      'select-country',
+      'select-au-document',
+      'licence-state',
+    ]);
+  });
+
   test('the country cannot be edited from the review once the document is an ePassport', () => {
     installIdentityModuleFakes(fakes.install);
     const review = (documentType: string) => {

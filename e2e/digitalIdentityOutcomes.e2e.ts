@@ -1,0 +1,157 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { signIn } from './support/flows';
+import {
+  FIRST_LOAD,
+  STEP,
+  atStep,
+  chooseCountry,
+  next,
+  operations,
+  startDigitalIdentity,
+  takePhoto,
+  typeOver,
+  uploadPhoto,
+} from './support/identityRoads';
+
+type Variables = { data: Record<string, unknown> };
+type DocumentUpdate = { submissionId: string; data: { uploadedAssets?: { type: string }[] } };
+
+const SEEDED_ID = 'd1e2f3a4-0000-4000-8000-00000000a001';
+
+/** The submission the wizard shows, from its address (…/wizard/digitalIdentity/ID/STEP). */
+const submissionOf = (page: Page) => new URL(page.url()).pathname.split('/').at(-2) ?? '';
+
+describe('digital identity outcomes', () => {
+  const session = useBrowser();
+
+  test('an update-required NSW licence from its dashboard card: photos again, the selfie, consent, resubmitted', async () => {
+    const { page, control } = session;
+    await control.scenario({
+      identitySeeds: [
+        {
+          documentType: 'nswDriversLicence',
+          id: SEEDED_ID,
+          photos: false,
+          statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'document_unreadable' }] },
+        },
+      ],
+    });
+    await signIn(session, { wallet: 'empty' });
+    const card = page.getByTestId(`dashboard-card-di-not-completed-${SEEDED_ID}`);
+    await card.waitFor({ timeout: FIRST_LOAD });
+    await card.getByText('Update required', { exact: true }).waitFor();
+    await page.getByTestId(`cardMainAction-di-not-completed-${SEEDED_ID}`).tap();
+
+    // No country question: the wizard opens at the photo the server could not use.
+    await atStep(page, 'uploaded-document', FIRST_LOAD);
+    await uploadPhoto(page, 'front-again.png');
+    await next(page, 'uploaded-document');
+    await uploadPhoto(page, 'back-again.png');
+    await next(page, 'uploaded-back-document');
+    await atStep(page, 'self-portrait');
+    await page.getByRole('button', { name: 'Got it', exact: true }).tap();
+    await next(page, 'self-portrait');
+    await atStep(page, 'consent');
+    await page.getByRole('checkbox').first().tap();
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share');
+    await page.getByText('We’ll get back to you').waitFor({ timeout: STEP });
+
+    // The seeded licence got its new photos, the kept selfie was saved again, and it was resubmitted.
+    const updates = await operations<DocumentUpdate>(control, 'updateNswDriversLicenceDocumentSubmission');
+    expect(updates.map((u) => u.submissionId)).toEqual([`${SEEDED_ID}-document`, `${SEEDED_ID}-document`]);
+    expect(updates.map((u) => u.data.uploadedAssets?.map((a) => a.type).sort())).toEqual([
+      ['front'],
+      ['back', 'front'],
+    ]);
+    expect(await operations(control, 'updateSelfPortraitDocumentSubmission')).toEqual([
+      {
+        documentSubmissionId: `${SEEDED_ID}-selfie`,
+        data: { uploadedAssets: [expect.objectContaining({ type: 'selfPortrait' })] },
+      },
+    ]);
+    expect(await operations(control, 'createDigitalIdentitySubmissionDocument')).toEqual([]);
+    expect(await operations<Variables>(control, 'submitDigitalIdentity')).toEqual([
+      {
+        data: {
+          submissionId: SEEDED_ID,
+          submissionConsentGiven: true,
+          submissionConsentId: 'consentable-identity-terms-global-1',
+        },
+      },
+    ]);
+  }, 120_000);
+
+  /** France by its passport photo, name and expiry, the face scan, the review and the consent. */
+  async function submitFranceWithFaceScan(statuses: unknown[]): Promise<string> {
+    const { page, control, context } = session;
+    await context.grantPermissions(['camera']);
+    // The phone has the liveness module (played by the back end's device stand-in).
+    await context.addInitScript(() => {
+      const win = window as unknown as { __vantorelTest?: Record<string, unknown> };
+      win.__vantorelTest = { ...win.__vantorelTest, identityModules: { livenessDetector: true } };
+    });
+    await signIn(session, { wallet: 'empty' });
+    await startDigitalIdentity(page);
+    await chooseCountry(page, 'france', 'France');
+    await next(page, 'select-country');
+    await atStep(page, 'uploaded-document');
+    await takePhoto(page, 'passport.png');
+    await next(page, 'uploaded-document');
+    await typeOver(page, 'text-input-firstName', 'Camille');
+    await page.getByTestId('radio-group-item-No').tap();
+    await typeOver(page, 'text-input-lastName', 'Martin');
+    await next(page, 'full-name');
+    await typeOver(page, 'masked-text-input-passportExpiryDate', '01012031');
+    await next(page, 'passport-expiry-date');
+    await next(page, 'start-live-self-portrait', 'Begin face scan');
+    await next(page, 'confirmation', 'Looks good');
+    const submissionId = submissionOf(page);
+    expect(submissionId).toMatch(/^[0-9a-f-]{36}$/);
+    // What the server's verification answers from now on.
+    await control.scenario({ statusSequences: { [submissionId]: statuses } });
+    await atStep(page, 'consent');
+    await page.getByRole('checkbox').first().tap();
+    await next(page, 'consent', 'Agree and submit');
+    return submissionId;
+  }
+
+  const statusPolls = async (submissionId: string) =>
+    (await operations<Variables>(session.control, 'digitalIdentityStatus')).filter(
+      (v) => v.data.submissionId === submissionId,
+    ).length;
+
+  test('a verified outcome after the submit: the wait, then the success page', async () => {
+    const { page } = session;
+    const submissionId = await submitFranceWithFaceScan(['inProgress', 'verified']);
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    // The verified page offers the share at once; the waiting page's text is not shown.
+    await page
+      .getByText('Share your verified Digital Identity', { exact: false })
+      .first()
+      .waitFor({ timeout: STEP });
+    expect(await page.getByText('We’ll get back to you').count()).toBe(0);
+    // Asked once, then again after the reply in progress; the verified answer ends the wait.
+    expect(await statusPolls(submissionId)).toBe(2);
+    expect(await operations(session.control, 'submitDigitalIdentity')).toHaveLength(1);
+  }, 120_000);
+
+  test('a cancelled outcome: "Start new Digital Identity" starts a new submission', async () => {
+    const { page, control } = session;
+    const submissionId = await submitFranceWithFaceScan(['canceled']);
+    await atStep(page, 'submission-cancelled', FIRST_LOAD);
+    await page
+      .getByText('There was an issue with the image provided. Please start a new submission')
+      .waitFor({ timeout: STEP });
+    const creates = (await operations(control, 'createDigitalIdentitySignalSubmission')).length;
+    await page.getByRole('button', { name: 'Start new Digital Identity', exact: true }).tap();
+    await page.getByTestId('startCredentialVerification').waitFor({ timeout: FIRST_LOAD });
+    await page.getByTestId('startCredentialVerification').tap();
+    await atStep(page, 'select-country', FIRST_LOAD);
+    await page.getByTestId('async-selectbox-documentCountry').waitFor({ timeout: STEP });
+    expect(await operations(control, 'createDigitalIdentitySignalSubmission')).toHaveLength(creates + 1);
+    expect(submissionOf(page)).not.toBe(submissionId);
+  }, 120_000);
+});
