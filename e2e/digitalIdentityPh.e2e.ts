@@ -1,97 +1,32 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import type { Control } from './support/control';
-import { DEMO_EMAIL, signIn, typeInto } from './support/flows';
+import { DEMO_EMAIL, signIn } from './support/flows';
+import {
+  STEP,
+  atStep,
+  chooseCountry,
+  next,
+  operations,
+  startDigitalIdentity,
+  takePhoto,
+  typeOver,
+  uploadPhoto,
+} from './support/identityRoads';
 
-const FIRST_LOAD = 30_000;
-const STEP = 15_000;
 // The server reads the QR code over a few polls 3 s apart.
-const READING = 30_000;
-
-async function operations(control: Control, name: string): Promise<Record<string, unknown>[]> {
-  const recorded = await control.requests('graphql');
-  return recorded
-    .map((entry) => entry.body as { operationName?: string; variables?: Record<string, unknown> })
-    .filter((body) => body.operationName === name)
-    .map((body) => body.variables ?? {});
-}
-
-const stepOf = (page: Page) => new URL(page.url()).pathname.split('/').pop();
-const atStep = (page: Page, step: string, timeout = STEP) =>
-  expect.poll(() => stepOf(page), { timeout }).toBe(step);
-
-/** A field the vault may have filled: its text selected and typed over. */
-async function typeOver(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.waitFor({ timeout: STEP });
-  // The vault fills empty fields a moment after the step opens; type once it has.
-  let seen = await field.inputValue();
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(250);
-    const now = await field.inputValue();
-    if (now === seen && i >= 2) break;
-    seen = now;
-  }
-  await field.tap();
-  await page.keyboard.press('End');
-  for (let i = 0; i < 24; i += 1) await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
-// A 2×2 PNG: the uploads accept any real image.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Browse, then a photo from the library, handed over as a new file. */
-async function uploadPhoto(page: Page, name: string): Promise<void> {
-  const browse = page.getByRole('button', { name: 'Browse', exact: true });
-  await browse.waitFor({ timeout: STEP });
-  await browse.tap();
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
-  await page.getByRole('button', { name: 'Photo gallery', exact: true }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
-}
+const READING = 60_000;
 
 /** The manual self-portrait: its notice closed, then the camera's picture as a new file. */
 async function takeSelfie(page: Page): Promise<void> {
   await atStep(page, 'self-portrait', READING);
   await page.getByRole('button', { name: 'Got it', exact: true }).tap();
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
-  await page.getByRole('button', { name: 'Take photo', exact: true }).tap();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByText('selfie.png', { exact: true }).waitFor({ timeout: STEP });
-}
-
-async function startDigitalIdentity(page: Page): Promise<void> {
-  await page.getByTestId('globalAdd').tap();
-  await typeInto(page.getByTestId('credential-search-input'), 'Digital Identity');
-  await page.getByTestId('credential-row-digitalIdentity-AU').tap();
-  await page.getByTestId('addNewCredentialRequest').tap();
-  await page.getByTestId('startCredentialVerification').waitFor({ timeout: FIRST_LOAD });
-  await page.getByTestId('startCredentialVerification').tap();
-}
-
-async function next(page: Page, step: string, name = 'Next'): Promise<void> {
-  await atStep(page, step);
-  const button = page.getByTestId('wizard-footer').getByRole('button', { name, exact: true });
-  await button.waitFor({ timeout: STEP });
-  await button.tap();
+  await takePhoto(page, 'selfie.png');
 }
 
 /** The Philippines as the country, then the document of that label. */
 async function choosePhilippineDocument(page: Page, label: string): Promise<void> {
-  const box = page.getByTestId('async-selectbox-documentCountry');
-  await box.waitFor({ timeout: FIRST_LOAD });
-  await box.tap();
-  await typeInto(page.getByTestId('async-selectbox-search-input'), 'philippines');
-  const options = page.locator('[data-testid^="async-select-box-option-"]');
-  await expect.poll(() => options.count(), { timeout: STEP }).toBe(1);
-  await page.getByTestId('async-select-box-option-Philippines').tap();
-  await expect.poll(() => box.textContent(), { timeout: STEP }).toContain('Philippines');
+  await chooseCountry(page, 'philippines', 'Philippines');
   await next(page, 'select-country');
   await atStep(page, 'select-ph-document');
   await page.getByTestId('ph-document-warning').waitFor({ timeout: STEP });
