@@ -25,92 +25,97 @@ import image20 from './images/covid-vaccination-mobile-06.png';
 import image21 from './images/covid-vaccination-mobile-13.png';
 import image22 from './images/crane-license.png';
 import image23 from './images/dangerous-goods-endorsement.png';
-import image24 from './images/digital-id-hk-id-card.png';
-import image25 from './images/digital-id-hk-id-permanent-card.png';
-import image26 from './images/digital-id-hk-passport.png';
-import image27 from './images/digital-id-id-card-number.png';
-import image28 from './images/digital-id-id-card.png';
-import image29 from './images/digital-id-id-dob.png';
-import image30 from './images/digital-id-id-full-name.png';
-import image31 from './images/digital-id-id-passport.png';
-import image32 from './images/digital-id-my-kad.png';
-import image33 from './images/digital-id-my-kas.png';
-import image34 from './images/digital-id-my-passport.png';
-import image35 from './images/digital-id-my-pr.png';
-import image36 from './images/digital-id-my-tentera.png';
-import image37 from './images/digital-id-ph-passport.png';
-import image38 from './images/digital-id-selfie-clear-example.png';
-import image39 from './images/digital-id-th-passport.png';
-import image40 from './images/digital-id.png';
-import image41 from './images/doc-vault-fast-track.png';
-import image42 from './images/dogging-and-rigging-license.png';
-import image43 from './images/driver-license.png';
-import image44 from './images/drivers-licence-act-back.png';
-import image45 from './images/drivers-licence-act.png';
-import image46 from './images/drivers-licence-nsw-dl-back-or-digital-bottom.png';
-import image47 from './images/drivers-licence-nsw-dl-front-or-digital-top.png';
-import image48 from './images/drivers-licence-nt-back.png';
-import image49 from './images/drivers-licence-nt.png';
-import image50 from './images/drivers-licence-qld-back.png';
-import image51 from './images/drivers-licence-qld.png';
-import image52 from './images/drivers-licence-sa-dl-back-or-digital-bottom.png';
-import image53 from './images/drivers-licence-sa-dl-front-or-digital-top.png';
-import image54 from './images/drivers-licence-tas-back.png';
-import image55 from './images/drivers-licence-tas.png';
-import image56 from './images/drivers-licence-vic-back.png';
-import image57 from './images/drivers-licence-vic.png';
-import image58 from './images/drivers-licence-wa-back.png';
-import image59 from './images/drivers-licence-wa.png';
-import image60 from './images/education.png';
-import image61 from './images/empty-credential.png';
-import image62 from './images/english-proficiency.png';
-import image63 from './images/english-score-logo.png';
-import image64 from './images/first-aid-accreditation.png';
-import image65 from './images/food-safety-accreditation.png';
-import image66 from './images/forklift-license.png';
-import image67 from './images/generic-document.png';
-import image68 from './images/graduation-certificate.png';
-import image69 from './images/heavy-vehicle-license.png';
-import image70 from './images/high-risk-work-license.png';
-import image71 from './images/hoist-license.png';
-import image72 from './images/legacy-road-sign.png';
-import image73 from './images/login-succeed.png';
-import image74 from './images/manual-drivers-license.png';
-import image75 from './images/manual-handling-accreditation.png';
-import image76 from './images/micro-credentials.png';
-import image77 from './images/microcredential-batch.png';
-import image78 from './images/motorcycle-license.png';
-import image79 from './images/nz-drivers-licence-back.png';
-import image80 from './images/nz-drivers-licence-front.png';
-import image81 from './images/onboarding-easy-to-use.png';
-import image82 from './images/onboarding-secure-sharing.png';
-import image83 from './images/onboarding-verify-credentials.png';
-import image84 from './images/orva-profile-share.png';
-import image85 from './images/passenger-endorsement.png';
-import image86 from './images/ph-digital-drivers-licence-front.png';
-import image87 from './images/police-check-selfie-blurry.png';
-import image88 from './images/police-check-selfie-correct.png';
-import image89 from './images/police-check-selfie-cropped.png';
-import image90 from './images/police-check-selfie-shadow.png';
-import image91 from './images/pressure-equipment-license.png';
-import image92 from './images/reach-stacker-license.png';
-import image93 from './images/recent-police-check.png';
-import image94 from './images/reference-check.png';
-import image95 from './images/responsible-service-of-alcohol.png';
-import image96 from './images/right-to-work.png';
-import image97 from './images/road-block.png';
-import image98 from './images/rollers-endorsement.png';
-import image99 from './images/rundlemoor-logo-square.png';
-import image100 from './images/scaffolding-license.png';
-import image101 from './images/singpass-logo.png';
-import image102 from './images/skills.png';
-import image103 from './images/success-tick.png';
-import image104 from './images/tools.png';
-import image105 from './images/tracks-endorsement.png';
-import image106 from './images/upload-file.png';
-import image107 from './images/vantorel-logo.png';
-import image108 from './images/wheels-endorsement.png';
-import image109 from './images/working-with-children-check.png';
+import image24 from './images/digital-id-e-phil-id-front-small.png';
+import image25 from './images/digital-id-e-phil-id.png';
+import image26 from './images/digital-id-hk-id-card.png';
+import image27 from './images/digital-id-hk-id-permanent-card.png';
+import image28 from './images/digital-id-hk-passport.png';
+import image29 from './images/digital-id-id-card-number.png';
+import image30 from './images/digital-id-id-card.png';
+import image31 from './images/digital-id-id-dob.png';
+import image32 from './images/digital-id-id-full-name.png';
+import image33 from './images/digital-id-id-passport.png';
+import image34 from './images/digital-id-my-kad.png';
+import image35 from './images/digital-id-my-kas.png';
+import image36 from './images/digital-id-my-passport.png';
+import image37 from './images/digital-id-my-pr.png';
+import image38 from './images/digital-id-my-tentera.png';
+import image39 from './images/digital-id-ph-passport.png';
+import image40 from './images/digital-id-phil-id-back-small.png';
+import image41 from './images/digital-id-phil-id-front-small.png';
+import image42 from './images/digital-id-phil-id.png';
+import image43 from './images/digital-id-selfie-clear-example.png';
+import image44 from './images/digital-id-th-passport.png';
+import image45 from './images/digital-id.png';
+import image46 from './images/doc-vault-fast-track.png';
+import image47 from './images/dogging-and-rigging-license.png';
+import image48 from './images/driver-license.png';
+import image49 from './images/drivers-licence-act-back.png';
+import image50 from './images/drivers-licence-act.png';
+import image51 from './images/drivers-licence-nsw-dl-back-or-digital-bottom.png';
+import image52 from './images/drivers-licence-nsw-dl-front-or-digital-top.png';
+import image53 from './images/drivers-licence-nt-back.png';
+import image54 from './images/drivers-licence-nt.png';
+import image55 from './images/drivers-licence-qld-back.png';
+import image56 from './images/drivers-licence-qld.png';
+import image57 from './images/drivers-licence-sa-dl-back-or-digital-bottom.png';
+import image58 from './images/drivers-licence-sa-dl-front-or-digital-top.png';
+import image59 from './images/drivers-licence-tas-back.png';
+import image60 from './images/drivers-licence-tas.png';
+import image61 from './images/drivers-licence-vic-back.png';
+import image62 from './images/drivers-licence-vic.png';
+import image63 from './images/drivers-licence-wa-back.png';
+import image64 from './images/drivers-licence-wa.png';
+import image65 from './images/education.png';
+import image66 from './images/empty-credential.png';
+import image67 from './images/english-proficiency.png';
+import image68 from './images/english-score-logo.png';
+import image69 from './images/first-aid-accreditation.png';
+import image70 from './images/food-safety-accreditation.png';
+import image71 from './images/forklift-license.png';
+import image72 from './images/generic-document.png';
+import image73 from './images/graduation-certificate.png';
+import image74 from './images/heavy-vehicle-license.png';
+import image75 from './images/high-risk-work-license.png';
+import image76 from './images/hoist-license.png';
+import image77 from './images/legacy-road-sign.png';
+import image78 from './images/login-succeed.png';
+import image79 from './images/manual-drivers-license.png';
+import image80 from './images/manual-handling-accreditation.png';
+import image81 from './images/micro-credentials.png';
+import image82 from './images/microcredential-batch.png';
+import image83 from './images/motorcycle-license.png';
+import image84 from './images/nz-drivers-licence-back.png';
+import image85 from './images/nz-drivers-licence-front.png';
+import image86 from './images/onboarding-easy-to-use.png';
+import image87 from './images/onboarding-secure-sharing.png';
+import image88 from './images/onboarding-verify-credentials.png';
+import image89 from './images/orva-profile-share.png';
+import image90 from './images/passenger-endorsement.png';
+import image91 from './images/ph-digital-drivers-licence-front.png';
+import image92 from './images/police-check-selfie-blurry.png';
+import image93 from './images/police-check-selfie-correct.png';
+import image94 from './images/police-check-selfie-cropped.png';
+import image95 from './images/police-check-selfie-shadow.png';
+import image96 from './images/pressure-equipment-license.png';
+import image97 from './images/reach-stacker-license.png';
+import image98 from './images/recent-police-check.png';
+import image99 from './images/reference-check.png';
+import image100 from './images/responsible-service-of-alcohol.png';
+import image101 from './images/right-to-work.png';
+import image102 from './images/road-block.png';
+import image103 from './images/rollers-endorsement.png';
+import image104 from './images/rundlemoor-logo-square.png';
+import image105 from './images/scaffolding-license.png';
+import image106 from './images/singpass-logo.png';
+import image107 from './images/skills.png';
+import image108 from './images/success-tick.png';
+import image109 from './images/tools.png';
+import image110 from './images/tracks-endorsement.png';
+import image111 from './images/upload-file.png';
+import image112 from './images/vantorel-logo.png';
+import image113 from './images/wheels-endorsement.png';
+import image114 from './images/working-with-children-check.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   accessToVehicle: { src: { uri: image0 }, metaData: { width: 480, height: 480 } },
@@ -137,90 +142,95 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   covidVaccinationMobile13: { src: { uri: image21 }, metaData: { width: 480, height: 800 } },
   craneLicense: { src: { uri: image22 }, metaData: { width: 480, height: 480 } },
   dangerousGoodsEndorsement: { src: { uri: image23 }, metaData: { width: 480, height: 480 } },
-  digitalIdHkIdCard: { src: { uri: image24 }, metaData: { width: 668, height: 428 } },
-  digitalIdHkIdPermanentCard: { src: { uri: image25 }, metaData: { width: 668, height: 428 } },
-  digitalIdHkPassport: { src: { uri: image26 }, metaData: { width: 400, height: 560 } },
-  digitalIdIdCardNumber: { src: { uri: image27 }, metaData: { width: 668, height: 428 } },
-  digitalIdIdCard: { src: { uri: image28 }, metaData: { width: 668, height: 428 } },
-  digitalIdIdDob: { src: { uri: image29 }, metaData: { width: 668, height: 428 } },
-  digitalIdIdFullName: { src: { uri: image30 }, metaData: { width: 668, height: 428 } },
-  digitalIdIdPassport: { src: { uri: image31 }, metaData: { width: 400, height: 560 } },
-  digitalIdMyKad: { src: { uri: image32 }, metaData: { width: 668, height: 428 } },
-  digitalIdMyKas: { src: { uri: image33 }, metaData: { width: 668, height: 428 } },
-  digitalIdMyPassport: { src: { uri: image34 }, metaData: { width: 400, height: 560 } },
-  digitalIdMyPr: { src: { uri: image35 }, metaData: { width: 668, height: 428 } },
-  digitalIdMyTentera: { src: { uri: image36 }, metaData: { width: 668, height: 428 } },
-  digitalIdPhPassport: { src: { uri: image37 }, metaData: { width: 400, height: 560 } },
-  digitalIdSelfieClearExample: { src: { uri: image38 }, metaData: { width: 480, height: 480 } },
-  digitalIdThPassport: { src: { uri: image39 }, metaData: { width: 400, height: 560 } },
-  digitalId: { src: { uri: image40 }, metaData: { width: 480, height: 480 } },
-  docVaultFastTrack: { src: { uri: image41 }, metaData: { width: 480, height: 480 } },
-  doggingAndRiggingLicense: { src: { uri: image42 }, metaData: { width: 480, height: 480 } },
-  driverLicense: { src: { uri: image43 }, metaData: { width: 480, height: 480 } },
-  driversLicenceActBack: { src: { uri: image44 }, metaData: { width: 668, height: 428 } },
-  driversLicenceAct: { src: { uri: image45 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNswDlBackOrDigitalBottom: { src: { uri: image46 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNswDlFrontOrDigitalTop: { src: { uri: image47 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNtBack: { src: { uri: image48 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNt: { src: { uri: image49 }, metaData: { width: 668, height: 428 } },
-  driversLicenceQldBack: { src: { uri: image50 }, metaData: { width: 668, height: 428 } },
-  driversLicenceQld: { src: { uri: image51 }, metaData: { width: 668, height: 428 } },
-  driversLicenceSaDlBackOrDigitalBottom: { src: { uri: image52 }, metaData: { width: 668, height: 428 } },
-  driversLicenceSaDlFrontOrDigitalTop: { src: { uri: image53 }, metaData: { width: 668, height: 428 } },
-  driversLicenceTasBack: { src: { uri: image54 }, metaData: { width: 668, height: 428 } },
-  driversLicenceTas: { src: { uri: image55 }, metaData: { width: 668, height: 428 } },
-  driversLicenceVicBack: { src: { uri: image56 }, metaData: { width: 668, height: 428 } },
-  driversLicenceVic: { src: { uri: image57 }, metaData: { width: 668, height: 428 } },
-  driversLicenceWaBack: { src: { uri: image58 }, metaData: { width: 668, height: 428 } },
-  driversLicenceWa: { src: { uri: image59 }, metaData: { width: 668, height: 428 } },
-  education: { src: { uri: image60 }, metaData: { width: 480, height: 480 } },
-  emptyCredential: { src: { uri: image61 }, metaData: { width: 480, height: 480 } },
-  englishProficiency: { src: { uri: image62 }, metaData: { width: 480, height: 480 } },
-  englishScoreLogo: { src: { uri: image63 }, metaData: { width: 320, height: 320 } },
-  firstAidAccreditation: { src: { uri: image64 }, metaData: { width: 480, height: 480 } },
-  foodSafetyAccreditation: { src: { uri: image65 }, metaData: { width: 480, height: 480 } },
-  forkliftLicense: { src: { uri: image66 }, metaData: { width: 480, height: 480 } },
-  genericDocument: { src: { uri: image67 }, metaData: { width: 480, height: 480 } },
-  graduationCertificate: { src: { uri: image68 }, metaData: { width: 480, height: 480 } },
-  heavyVehicleLicense: { src: { uri: image69 }, metaData: { width: 480, height: 480 } },
-  highRiskWorkLicense: { src: { uri: image70 }, metaData: { width: 480, height: 480 } },
-  hoistLicense: { src: { uri: image71 }, metaData: { width: 480, height: 480 } },
-  legacyRoadSign: { src: { uri: image72 }, metaData: { width: 480, height: 480 } },
-  loginSucceed: { src: { uri: image73 }, metaData: { width: 480, height: 480 } },
-  manualDriversLicense: { src: { uri: image74 }, metaData: { width: 480, height: 480 } },
-  manualHandlingAccreditation: { src: { uri: image75 }, metaData: { width: 480, height: 480 } },
-  microCredentials: { src: { uri: image76 }, metaData: { width: 480, height: 480 } },
-  microcredentialBatch: { src: { uri: image77 }, metaData: { width: 480, height: 480 } },
-  motorcycleLicense: { src: { uri: image78 }, metaData: { width: 480, height: 480 } },
-  nzDriversLicenceBack: { src: { uri: image79 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceFront: { src: { uri: image80 }, metaData: { width: 668, height: 428 } },
-  onboardingEasyToUse: { src: { uri: image81 }, metaData: { width: 720, height: 560 } },
-  onboardingSecureSharing: { src: { uri: image82 }, metaData: { width: 720, height: 560 } },
-  onboardingVerifyCredentials: { src: { uri: image83 }, metaData: { width: 720, height: 560 } },
-  orvaProfileShare: { src: { uri: image84 }, metaData: { width: 480, height: 480 } },
-  passengerEndorsement: { src: { uri: image85 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image86 }, metaData: { width: 668, height: 428 } },
-  policeCheckSelfieBlurry: { src: { uri: image87 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCorrect: { src: { uri: image88 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCropped: { src: { uri: image89 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieShadow: { src: { uri: image90 }, metaData: { width: 480, height: 480 } },
-  pressureEquipmentLicense: { src: { uri: image91 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image92 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheck: { src: { uri: image93 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image94 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image95 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image96 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image97 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image98 }, metaData: { width: 480, height: 480 } },
-  rundlemoorLogoSquare: { src: { uri: image99 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image100 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image101 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
-  tools: { src: { uri: image104 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
-  vantorelLogo: { src: { uri: image107 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
+  digitalIdEPhilIdFrontSmall: { src: { uri: image24 }, metaData: { width: 668, height: 428 } },
+  digitalIdEPhilId: { src: { uri: image25 }, metaData: { width: 668, height: 428 } },
+  digitalIdHkIdCard: { src: { uri: image26 }, metaData: { width: 668, height: 428 } },
+  digitalIdHkIdPermanentCard: { src: { uri: image27 }, metaData: { width: 668, height: 428 } },
+  digitalIdHkPassport: { src: { uri: image28 }, metaData: { width: 400, height: 560 } },
+  digitalIdIdCardNumber: { src: { uri: image29 }, metaData: { width: 668, height: 428 } },
+  digitalIdIdCard: { src: { uri: image30 }, metaData: { width: 668, height: 428 } },
+  digitalIdIdDob: { src: { uri: image31 }, metaData: { width: 668, height: 428 } },
+  digitalIdIdFullName: { src: { uri: image32 }, metaData: { width: 668, height: 428 } },
+  digitalIdIdPassport: { src: { uri: image33 }, metaData: { width: 400, height: 560 } },
+  digitalIdMyKad: { src: { uri: image34 }, metaData: { width: 668, height: 428 } },
+  digitalIdMyKas: { src: { uri: image35 }, metaData: { width: 668, height: 428 } },
+  digitalIdMyPassport: { src: { uri: image36 }, metaData: { width: 400, height: 560 } },
+  digitalIdMyPr: { src: { uri: image37 }, metaData: { width: 668, height: 428 } },
+  digitalIdMyTentera: { src: { uri: image38 }, metaData: { width: 668, height: 428 } },
+  digitalIdPhPassport: { src: { uri: image39 }, metaData: { width: 400, height: 560 } },
+  digitalIdPhilIdBackSmall: { src: { uri: image40 }, metaData: { width: 668, height: 428 } },
+  digitalIdPhilIdFrontSmall: { src: { uri: image41 }, metaData: { width: 668, height: 428 } },
+  digitalIdPhilId: { src: { uri: image42 }, metaData: { width: 668, height: 428 } },
+  digitalIdSelfieClearExample: { src: { uri: image43 }, metaData: { width: 480, height: 480 } },
+  digitalIdThPassport: { src: { uri: image44 }, metaData: { width: 400, height: 560 } },
+  digitalId: { src: { uri: image45 }, metaData: { width: 480, height: 480 } },
+  docVaultFastTrack: { src: { uri: image46 }, metaData: { width: 480, height: 480 } },
+  doggingAndRiggingLicense: { src: { uri: image47 }, metaData: { width: 480, height: 480 } },
+  driverLicense: { src: { uri: image48 }, metaData: { width: 480, height: 480 } },
+  driversLicenceActBack: { src: { uri: image49 }, metaData: { width: 668, height: 428 } },
+  driversLicenceAct: { src: { uri: image50 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNswDlBackOrDigitalBottom: { src: { uri: image51 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNswDlFrontOrDigitalTop: { src: { uri: image52 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNtBack: { src: { uri: image53 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNt: { src: { uri: image54 }, metaData: { width: 668, height: 428 } },
+  driversLicenceQldBack: { src: { uri: image55 }, metaData: { width: 668, height: 428 } },
+  driversLicenceQld: { src: { uri: image56 }, metaData: { width: 668, height: 428 } },
+  driversLicenceSaDlBackOrDigitalBottom: { src: { uri: image57 }, metaData: { width: 668, height: 428 } },
+  driversLicenceSaDlFrontOrDigitalTop: { src: { uri: image58 }, metaData: { width: 668, height: 428 } },
+  driversLicenceTasBack: { src: { uri: image59 }, metaData: { width: 668, height: 428 } },
+  driversLicenceTas: { src: { uri: image60 }, metaData: { width: 668, height: 428 } },
+  driversLicenceVicBack: { src: { uri: image61 }, metaData: { width: 668, height: 428 } },
+  driversLicenceVic: { src: { uri: image62 }, metaData: { width: 668, height: 428 } },
+  driversLicenceWaBack: { src: { uri: image63 }, metaData: { width: 668, height: 428 } },
+  driversLicenceWa: { src: { uri: image64 }, metaData: { width: 668, height: 428 } },
+  education: { src: { uri: image65 }, metaData: { width: 480, height: 480 } },
+  emptyCredential: { src: { uri: image66 }, metaData: { width: 480, height: 480 } },
+  englishProficiency: { src: { uri: image67 }, metaData: { width: 480, height: 480 } },
+  englishScoreLogo: { src: { uri: image68 }, metaData: { width: 320, height: 320 } },
+  firstAidAccreditation: { src: { uri: image69 }, metaData: { width: 480, height: 480 } },
+  foodSafetyAccreditation: { src: { uri: image70 }, metaData: { width: 480, height: 480 } },
+  forkliftLicense: { src: { uri: image71 }, metaData: { width: 480, height: 480 } },
+  genericDocument: { src: { uri: image72 }, metaData: { width: 480, height: 480 } },
+  graduationCertificate: { src: { uri: image73 }, metaData: { width: 480, height: 480 } },
+  heavyVehicleLicense: { src: { uri: image74 }, metaData: { width: 480, height: 480 } },
+  highRiskWorkLicense: { src: { uri: image75 }, metaData: { width: 480, height: 480 } },
+  hoistLicense: { src: { uri: image76 }, metaData: { width: 480, height: 480 } },
+  legacyRoadSign: { src: { uri: image77 }, metaData: { width: 480, height: 480 } },
+  loginSucceed: { src: { uri: image78 }, metaData: { width: 480, height: 480 } },
+  manualDriversLicense: { src: { uri: image79 }, metaData: { width: 480, height: 480 } },
+  manualHandlingAccreditation: { src: { uri: image80 }, metaData: { width: 480, height: 480 } },
+  microCredentials: { src: { uri: image81 }, metaData: { width: 480, height: 480 } },
+  microcredentialBatch: { src: { uri: image82 }, metaData: { width: 480, height: 480 } },
+  motorcycleLicense: { src: { uri: image83 }, metaData: { width: 480, height: 480 } },
+  nzDriversLicenceBack: { src: { uri: image84 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceFront: { src: { uri: image85 }, metaData: { width: 668, height: 428 } },
+  onboardingEasyToUse: { src: { uri: image86 }, metaData: { width: 720, height: 560 } },
+  onboardingSecureSharing: { src: { uri: image87 }, metaData: { width: 720, height: 560 } },
+  onboardingVerifyCredentials: { src: { uri: image88 }, metaData: { width: 720, height: 560 } },
+  orvaProfileShare: { src: { uri: image89 }, metaData: { width: 480, height: 480 } },
+  passengerEndorsement: { src: { uri: image90 }, metaData: { width: 480, height: 480 } },
+  phDigitalDriversLicenceFront: { src: { uri: image91 }, metaData: { width: 668, height: 428 } },
+  policeCheckSelfieBlurry: { src: { uri: image92 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCorrect: { src: { uri: image93 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCropped: { src: { uri: image94 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieShadow: { src: { uri: image95 }, metaData: { width: 480, height: 480 } },
+  pressureEquipmentLicense: { src: { uri: image96 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image97 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheck: { src: { uri: image98 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image99 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image100 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image101 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
+  rundlemoorLogoSquare: { src: { uri: image104 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image106 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
+  tools: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image111 }, metaData: { width: 480, height: 480 } },
+  vantorelLogo: { src: { uri: image112 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image113 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image114 }, metaData: { width: 480, height: 480 } },
 };

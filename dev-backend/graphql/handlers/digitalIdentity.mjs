@@ -30,10 +30,28 @@ addScenarioSwitch(
       (v.maxAttempts === undefined || (Number.isInteger(v.maxAttempts) && v.maxAttempts >= 0))),
 );
 
+// Switch `phDocumentProcessing`: `{afterAnswers?, validationErrorSlug?, never?}`. After
+// `extractPhDocumentSubmission` the Philippine document shows `uploadedCompleted` true (with that
+// slug, null by default) in the `afterAnswers`-th answer of the submission (1 by default), or never.
+addScenarioSwitch(
+  'phDocumentProcessing',
+  (v) =>
+    v === null ||
+    (typeof v === 'object' &&
+      !Array.isArray(v) &&
+      (v.afterAnswers === undefined || (Number.isInteger(v.afterAnswers) && v.afterAnswers >= 1)) &&
+      (v.validationErrorSlug === undefined ||
+        v.validationErrorSlug === null ||
+        typeof v.validationErrorSlug === 'string') &&
+      (v.never === undefined || typeof v.never === 'boolean')),
+);
+
+const PH_DOCUMENT_TYPES = ['phPhilIdCard', 'phEPhilId'];
+
 export const area = 'digitalIdentity';
 
 /** Submissions by id, and how many live self-portraits each has had. */
-export const seed = () => ({ submissions: new Map(), liveAttempts: new Map() });
+export const seed = () => ({ submissions: new Map(), liveAttempts: new Map(), phExtractions: new Map() });
 
 export const IDENTITY_DOCUMENT_TYPES = [
   'actDriversLicence',
@@ -151,11 +169,33 @@ function newDocument(type, initial) {
         livenessStatus: null,
         faceIssues: null,
       };
+    case 'phPhilIdCard':
+    case 'phEPhilId':
+      return {
+        id,
+        status: 'inProgress',
+        uploadedAssets: [],
+        uploadedCompleted: false,
+        validationErrorSlug: null,
+      };
     default: {
       // An Australian licence knows its state by its type.
       const state = /^(act|nsw|nt|qld|sa|tas|vic|wa)DriversLicence$/.exec(type)?.[1];
       return { id, status: 'inProgress', uploadedAssets: [], ...(state ? { licenceState: state } : {}) };
     }
+  }
+}
+
+// One more answer of the submission for each Philippine document being read.
+function advancePhProcessing(ctx, submission) {
+  for (const type of PH_DOCUMENT_TYPES) {
+    const document = submission[type];
+    const pending = document && ctx.user.area.phExtractions.get(document.id);
+    if (!pending) continue;
+    pending.remaining -= 1;
+    if (pending.remaining > 0) continue;
+    Object.assign(document, { uploadedCompleted: true, validationErrorSlug: pending.slug });
+    ctx.user.area.phExtractions.delete(document.id);
   }
 }
 
@@ -187,6 +227,11 @@ function updateHandler(operationName, field) {
     if (data === null || typeof data !== 'object') throw failure('$data is required');
     const { document } = findDocument(ctx, field, submissionId);
     Object.assign(document, data);
+    // New images have not been read yet.
+    if (PH_DOCUMENT_TYPES.includes(field) && Array.isArray(data.uploadedAssets)) {
+      Object.assign(document, { uploadedCompleted: false, validationErrorSlug: null });
+      ctx.user.area.phExtractions.delete(document.id);
+    }
     return answer(operationName, { data: document });
   };
 }
@@ -198,7 +243,27 @@ export const handlers = {
 
   digitalIdentitySubmission(ctx) {
     const data = dataOf(ctx.variables);
-    return reply('digitalIdentitySubmission', submissionOf(ctx, data.submissionId ?? data.id));
+    const submission = submissionOf(ctx, data.submissionId ?? data.id);
+    advancePhProcessing(ctx, submission);
+    return reply('digitalIdentitySubmission', submission);
+  },
+
+  extractPhDocumentSubmission(ctx) {
+    const { documentSubmissionId } = ctx.variables;
+    const document = PH_DOCUMENT_TYPES.map((type) => {
+      for (const submission of ctx.user.area.submissions.values()) {
+        if (submission[type]?.id === documentSubmissionId) return submission[type];
+      }
+      return undefined;
+    }).find(Boolean);
+    if (!document) throw failure(`No Philippine document ${String(documentSubmissionId)}`, 404);
+    const plan = ctx.state.current.scenario.phDocumentProcessing ?? {};
+    Object.assign(document, { uploadedCompleted: false, validationErrorSlug: null });
+    ctx.user.area.phExtractions.set(document.id, {
+      remaining: plan.never ? Infinity : (plan.afterAnswers ?? 1),
+      slug: plan.validationErrorSlug ?? null,
+    });
+    return answer('extractPhDocumentSubmission', { data: true });
   },
 
   updateSelfPortraitDocumentSubmission(ctx) {

@@ -208,3 +208,45 @@ describe('document updates and the submit', () => {
     );
   });
 });
+
+describe('Philippine document processing', () => {
+  const read = async () =>
+    (await graphql('digitalIdentitySubmission', { data: { submissionId } })).data.data.phPhilIdCard;
+  const extract = (documentSubmissionId) => graphql('extractPhDocumentSubmission', { documentSubmissionId });
+
+  it.each([
+    ['by default on the next answer', undefined, [true]],
+    ['after n answers', { afterAnswers: 3 }, [false, false, true]],
+    ['with the scripted slug', { validationErrorSlug: 'qr_reading_failed' }, [true]],
+    ['never', { never: true }, [false, false, false, false]],
+  ])('processes an extraction %s', async (_, plan, seen) => {
+    if (plan) await backend.scenario({ phDocumentProcessing: plan });
+    const { id } = (await create('phPhilIdCard')).data.data.phPhilIdCard;
+    expect(await read()).toMatchObject({ uploadedCompleted: false, validationErrorSlug: null });
+    expect((await extract(id)).data).toEqual({ data: true });
+    const answers = [];
+    for (let i = 0; i < seen.length; i += 1) answers.push(await read());
+    expect(answers.map((record) => record.uploadedCompleted)).toEqual(seen);
+    expect(answers.at(-1).validationErrorSlug).toBe(seen.at(-1) ? (plan?.validationErrorSlug ?? null) : null);
+    await backend.scenario({ phDocumentProcessing: null });
+  });
+
+  it('reads new images afresh and refuses an unknown document', async () => {
+    await backend.scenario({ phDocumentProcessing: { validationErrorSlug: 'qr_reading_failed' } });
+    const { id } = (await create('phPhilIdCard')).data.data.phPhilIdCard;
+    await extract(id);
+    expect((await read()).validationErrorSlug).toBe('qr_reading_failed');
+    const updated = await graphql('updatePhPhilIdCardDocumentSubmission', {
+      submissionId: id,
+      data: { uploadedAssets: [{ id: 'a1', type: 'front' }] },
+    });
+    expect(updated.data.data).toMatchObject({ uploadedCompleted: false, validationErrorSlug: null });
+    expect((await read()).uploadedCompleted).toBe(false);
+    expect((await extract('nope')).errors[0].extensions.response.status).toBe(404);
+    await backend.scenario({ phDocumentProcessing: null });
+    expect(
+      (await backend.scenario({ phDocumentProcessing: { afterAnswers: 0 } }).catch((e) => e)) instanceof
+        Error,
+    ).toBe(true);
+  });
+});

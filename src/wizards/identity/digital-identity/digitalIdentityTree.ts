@@ -20,6 +20,7 @@ import { getSelectHkDocumentTypeStep } from './hk/hkDocumentSteps';
 import { getSelectIdDocumentTypeStep } from './id/idDocumentSteps';
 import { getSelectMyDocumentTypeStep } from './my/myDocumentSteps';
 import { getSelectNzDocumentTypeStep } from './nz/nzDocumentSteps';
+import { getSelectPhDocumentTypeStep } from './ph/phDocumentSteps';
 import { getSelectThDocumentTypeStep } from './th/thDocumentSteps';
 import { getSelectSgDocumentTypeStep } from '../singpass/generateSingpassStepConfig';
 import { asStepComponent } from './stepComponents';
@@ -94,6 +95,7 @@ export function getSelectCountryStepConfig(): StepConfig {
       getSelectAuDocumentTypeStep(),
       getSelectNzDocumentTypeStep(),
       getSelectMyDocumentTypeStep(),
+      getSelectPhDocumentTypeStep(),
       getSelectHkDocumentTypeStep(),
       getSelectIdDocumentTypeStep(),
       getSelectThDocumentTypeStep(),
