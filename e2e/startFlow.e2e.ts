@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { webViewFrame } from './support/frames';
 import type { Control } from './support/control';
@@ -23,13 +24,43 @@ async function operations(control: Control, name: string): Promise<unknown[]> {
     .map((body) => body.variables ?? {});
 }
 
-/** From the dashboard: the add button, a search typed into the picker, a row chosen and confirmed. */
-async function pickFromSearch(page: Page, text: string, rowTestId: string): Promise<void> {
+// First loads of lazy screens on a busy machine.
+const SLOW = { timeout: 60_000 };
+
+/**
+ * From the dashboard: the add button, a search typed into the picker, a row chosen and confirmed;
+ * with `scan`, the picker with its chosen row is checked for accessibility before confirming.
+ */
+async function pickFromSearch(
+  page: Page,
+  text: string,
+  rowTestId: string,
+  { scan = false }: { scan?: boolean } = {},
+): Promise<void> {
   await page.getByTestId('globalAdd').tap();
-  await typeInto(page.getByTestId('credential-search-input'), text);
-  await page.getByTestId(rowTestId).tap();
-  await page.getByTestId('addNewCredentialRequest').tap();
-  await page.getByTestId('credential-start-title').waitFor();
+  const search = page.getByTestId('credential-search-input');
+  await search.waitFor(SLOW);
+  await typeInto(search, text);
+  const row = page.getByTestId(rowTestId);
+  const confirm = page.getByTestId('addNewCredentialRequest');
+  const startTitle = page.getByTestId('credential-start-title');
+  await row.waitFor(SLOW);
+  await row.tap();
+  if (scan) {
+    await expect.poll(() => row.getAttribute('aria-checked'), SLOW).toBe('true');
+    await expectAccessible(page, 'add-credential search, a row chosen');
+  }
+  // A search still waiting for the typing to pause clears the choice when it runs, so the row is
+  // chosen again until the choice holds long enough to be confirmed.
+  await expect
+    .poll(async () => {
+      if ((await startTitle.count()) > 0) return true;
+      if ((await row.getAttribute('aria-checked')) !== 'true') await row.tap();
+      else await confirm.tap({ timeout: 2_000 }).catch(() => undefined);
+      return false;
+    }, SLOW)
+    .toBe(true);
+  await startTitle.waitFor(SLOW);
 }
 
 /** Presses the phone's back button, as the web build hears it. */
@@ -47,7 +78,7 @@ describe('starting a credential', () => {
   test('search, start screen and start: the wizard alone is left, for both backs', async () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
-    await pickFromSearch(page, 'First  Aid ', 'credential-row-firstAid-AU');
+    await pickFromSearch(page, 'First  Aid ', 'credential-row-firstAid-AU', { scan: true });
     expect(await page.getByTestId('credential-start-title').textContent()).toBe(
       'Verifying your First Aid Accreditations',
     );

@@ -10,6 +10,8 @@ import { credentialDrawings } from './credentialDrawings.mjs';
 import { identityDrawings } from './identityDrawings.mjs';
 import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
+import { licenceNumberDrawings } from './licenceNumberDrawings.mjs';
+import { markDrawings } from './markDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -180,6 +182,8 @@ Object.assign(
 Object.assign(drawings, identityDrawings());
 Object.assign(drawings, identityStepDrawings());
 Object.assign(drawings, indonesianCardDrawings());
+Object.assign(drawings, licenceNumberDrawings());
+Object.assign(drawings, markDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

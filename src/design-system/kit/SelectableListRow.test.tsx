@@ -1,4 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import axe from 'axe-core';
+import { useState } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { toCssValue } from '../styled-system';
 import { Text } from '../components/text/Text';
@@ -23,7 +25,32 @@ test.each([
   );
   const row = screen.getByTestId('row');
   expect(getComputedStyle(row).backgroundColor).toBe(rgb(String(toCssValue(token))));
-  expect(row.getAttribute('aria-selected')).toBe(String(isSelected));
+  expect(screen.getByRole('radio', { name: 'Police check' }).getAttribute('aria-checked')).toBe(
+    String(isSelected),
+  );
   await act(async () => fireEvent.click(screen.getByText('Police check')));
   expect(onSelect).toHaveBeenCalledTimes(1);
+});
+
+function Picker() {
+  const [chosen, setChosen] = useState<string | null>(null);
+  return ['Police check', 'First aid'].map((label) => (
+    <SelectableListRow key={label} isSelected={chosen === label} onSelect={() => setChosen(label)}>
+      <Text>{label}</Text>
+    </SelectableListRow>
+  ));
+}
+
+test('a list of rows is a set of radios: one is checked at a time, with no attribute its role forbids', async () => {
+  render(<Picker />);
+  await act(async () => fireEvent.click(screen.getByText('First aid')));
+  await act(async () => fireEvent.click(screen.getByText('Police check')));
+  expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.textContent)).toEqual([
+    'Police check',
+  ]);
+  expect(screen.getByRole('radio', { name: 'First aid' }).getAttribute('aria-checked')).toBe('false');
+  const result = await axe.run(document.body, {
+    runOnly: ['aria-allowed-attr', 'aria-required-attr', 'aria-valid-attr-value', 'nested-interactive'],
+  });
+  expect(result.violations.map((violation) => violation.id)).toEqual([]);
 });

@@ -9,7 +9,10 @@ export interface SelectableListRowProps extends Omit<TrackedPressableProps, 'onP
   children?: ReactNode;
 }
 
-/** A full-width row of a list to choose from: its children in a row, a line below, soft while chosen. */
+/**
+ * A full-width row of a list to choose one from: its children in a row, a line below, soft while
+ * chosen. One row of the list is chosen, so each is a radio that states whether it is checked.
+ */
 export function SelectableListRow({
   isSelected = false,
   onSelect,
@@ -19,8 +22,8 @@ export function SelectableListRow({
 }: SelectableListRowProps) {
   return (
     <TrackedPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       {...rest}
       onPress={onSelect}
       sx={{ w: 'full', tone: 'formAccent', bg: isSelected ? 'formAccent.background.soft' : 'white', ...sx }}

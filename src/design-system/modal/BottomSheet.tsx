@@ -2,6 +2,7 @@ import {
   forwardRef,
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -31,6 +32,7 @@ import { BackActionResponse } from '@/core/hardware-back/BackActionResponse';
 import { useAndroidBackButton } from '@/core/hardware-back/useAndroidBackButton';
 import { toCssValue } from '../styled-system';
 import { useLatestRef } from '../forms/useLatestRef';
+import { SheetTitleContext, type SheetTitle } from './SheetTitleContext';
 import { useEscapeKey } from './useEscapeKey';
 
 export interface BottomSheetHandle {
@@ -70,7 +72,7 @@ export interface BottomSheetProps {
   /** true keeps the sheet open on the back button (or Escape). */
   onBackButtonPress?: () => boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** The sheet's name to assistive technology: what it shows, e.g. its title. */
+  /** The sheet's name to assistive technology; absent, the sheet is named by its title row, if any. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -124,6 +126,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const sheetHeight = useRef(modalHeight ?? 0);
   const scrollTop = useRef(0);
   const callbacks = useLatestRef({ onOpen, onOpened, onClose, onClosed, onBackButtonPress });
+  const titleId = useId();
+  const [hasTitle, setHasTitle] = useState(false);
+  const title = useMemo<SheetTitle>(() => ({ titleId, setHasTitle }), [titleId]);
 
   const animateTo = useCallback(
     (toOffset: number, toBackdrop: number, done?: () => void) => {
@@ -278,6 +283,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         role="dialog"
         aria-modal
         aria-label={accessibilityLabel}
+        aria-labelledby={accessibilityLabel || !hasTitle ? undefined : titleId}
         testID={testID}
         onLayout={measure}
         style={[
@@ -291,8 +297,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         {handlePosition === 'outside' ? handle : null}
         <View style={styles.inner}>
           {handlePosition === 'inside' ? handle : null}
-          {header}
-          {body}
+          <SheetTitleContext.Provider value={title}>
+            {header}
+            {body}
+          </SheetTitleContext.Provider>
         </View>
       </Animated.View>
     </View>

@@ -1,18 +1,25 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, useEffect, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import { textOf } from '../forms/textOf';
 import { Box } from '../forms/Box';
 import { Heading } from '../kit/Heading';
+import { SheetTitleContext } from './SheetTitleContext';
 
 export interface DefaultModalHeaderProps extends Omit<ViewProps, 'style'> {
   title?: ReactNode;
 }
 
-/** The sheet's title row. */
+/** The sheet's title row; inside a sheet, it is the sheet's name. */
 export const DefaultModalHeader = memo(function DefaultModalHeader({
   title,
   ...rest
 }: DefaultModalHeaderProps) {
+  const sheet = useContext(SheetTitleContext);
+  useEffect(() => {
+    if (!sheet) return undefined;
+    sheet.setHasTitle(true);
+    return () => sheet.setHasTitle(false);
+  }, [sheet]);
   return (
     <Box
       testID={`default-modal-header:${textOf(title)}`}
@@ -28,7 +35,9 @@ export const DefaultModalHeader = memo(function DefaultModalHeader({
         w: 'full',
       }}
     >
-      <Heading level="4">{title}</Heading>
+      <Heading level="4" nativeID={sheet?.titleId}>
+        {title}
+      </Heading>
     </Box>
   );
 });

@@ -37,14 +37,22 @@ describe('sheet geometry', () => {
 type Sheet = ReturnType<typeof useModal> & { seen?: ModalRenderArgs };
 let sheet: Sheet;
 
-function Host({ options, onClose }: { options?: ModalOptions; onClose?: () => void }) {
+function Host({
+  options,
+  onClose,
+  title = 'Title',
+}: {
+  options?: ModalOptions;
+  onClose?: () => void;
+  title?: string | null;
+}) {
   const modal = useModal({
     options: options && { ...options, onClose },
     render: (args) => {
       sheet.seen = args;
       return (
         <BaseModal
-          title="Title"
+          title={title}
           content="Body"
           closeModal={args.closeModal}
           onSubmit={() => undefined}
@@ -132,6 +140,37 @@ describe('useModal', () => {
     fireEvent.click(screen.getByTestId('modal-overlay'));
     settle();
     expect(sheet.isOpened).toBe(true);
+  });
+});
+
+describe('the name of a sheet', () => {
+  test.each<[string, ModalOptions | undefined, string | null, string]>([
+    ['its title', undefined, 'Title', 'Title'],
+    [
+      'its own label, over its title',
+      { accessibilityLabel: 'Choose a partner' },
+      'Title',
+      'Choose a partner',
+    ],
+    ['its own label, without a title', { accessibilityLabel: 'Choose a partner' }, null, 'Choose a partner'],
+  ])('an open sheet is a dialog named by %s', (_way, options, title, name) => {
+    renderInLocale(
+      <PortalHost>
+        <Host options={options} title={title} />
+      </PortalHost>,
+    );
+    openSheet();
+    expect(screen.getByRole('dialog', { name }).getAttribute('aria-modal')).toBe('true');
+  });
+
+  test('a sheet with neither points at no title', () => {
+    renderInLocale(
+      <PortalHost>
+        <Host title={null} />
+      </PortalHost>,
+    );
+    openSheet();
+    expect(screen.getByRole('dialog').getAttribute('aria-labelledby')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { isValidElement, useContext, useEffect, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
+import { useTrans } from '@/core/locale';
 import type { StyleProps } from '../styled-system';
 import { Alert } from '../components/alert/Alert';
 import { ToneControl } from '../components/alert/ToneControl';
@@ -37,6 +38,7 @@ export function NotificationBox({
   sx,
   ...rest
 }: NotificationBoxProps) {
+  const { _ } = useTrans();
   const close = useLatestRef(onClose);
   // A box sliding away (a newer notice came up) must not close the record that now waits.
   const presence = useContext(PresenceContext);
@@ -98,6 +100,7 @@ export function NotificationBox({
               progress={100}
               duration={duration}
               testID="notification-countdown"
+              accessibilityLabel={_('pw9lsI')}
               sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 999 }}
             />
           )}

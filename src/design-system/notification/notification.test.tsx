@@ -67,6 +67,13 @@ describe('notification stack', () => {
     expect(shown('first')).toBe(true);
   });
 
+  test("a timed notice's countdown is a progress bar named for what it counts down", () => {
+    renderStack();
+    act(() => api.notify({ content: 'saved' }));
+    const countdown = screen.getByRole('progressbar', { name: 'Time until this notice closes' });
+    expect(countdown.getAttribute('data-testid')).toBe('notification-countdown');
+  });
+
   test('a standing record waits beneath a timed one, then stays until closed by its key', () => {
     renderStack();
     act(() => {

@@ -63,9 +63,6 @@ export function AddPartnerModal({
                 testID={`partner-row-${partner.slug}`}
                 isSelected={partner.slug === selected?.slug}
                 onSelect={() => setSelected(partner)}
-                // One partner of the list is chosen: a radio states that, a button may not.
-                accessibilityRole="radio"
-                accessibilityState={{ checked: partner.slug === selected?.slug }}
               >
                 <View gap="small" sx={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
                   <PartnerSquareLogo partnerSlug={partner.slug} orvaBrand={localOrvaBrand} size={30} />
