@@ -68,8 +68,8 @@ export const Loader = memo(function Loader({ size = 'small', sx, accessibilityLa
       gap="none"
       accessibilityRole="progressbar"
       // A progress bar without a name is read out as nothing. The shared runtime, not the hook:
-      // loaders also stand in before the locale's provider is drawn.
-      accessibilityLabel={accessibilityLabel ?? i18n._('7Dfh4e')}
+      // loaders also stand in before the locale's provider is drawn (or any locale is active).
+      accessibilityLabel={accessibilityLabel ?? (i18n.locale ? i18n._('7Dfh4e') : undefined)}
       sx={{ aspectRatio: ASPECT_RATIO, ...sx }}
       {...rest}
     >
