@@ -190,6 +190,18 @@ describe('loader', () => {
     expect(style('large').marginLeft).toBe('16px');
     expect(style('large').aspectRatio).toContain('2.25');
   });
+
+  test('is a progress bar with a spoken name, its own unless one is given', async () => {
+    await prepareLocale();
+    render(
+      <>
+        <Loader testID="plain" />
+        <Loader testID="named" accessibilityLabel="Saving the setting" />
+      </>,
+    );
+    const bars = screen.getAllByRole('progressbar');
+    expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual(['Loading', 'Saving the setting']);
+  });
 });
 
 describe('AnimatePresence', () => {

@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Text, View } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { lazyComponent } from './lazyComponent';
 
@@ -19,6 +21,14 @@ function heldLoad() {
       }),
   );
   return { load, finish: () => act(async () => finish()) };
+}
+
+/** Keeps the thread busy, as drawing a large screen on a busy phone does. */
+function busyFor(ms: number) {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {
+    // drawing
+  }
 }
 
 describe('lazyComponent', () => {
@@ -56,5 +66,58 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('lazy-component-loading')).toBeNull();
     await finish();
     expect(await screen.findByTestId('greeting')).toBeTruthy();
+  });
+
+  test('code that arrives while an animated fallback keeps updating is drawn, even when drawing it takes many frames', async () => {
+    // The scheduler's own timing is what is under test: outside `act`, as in the running app.
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    let frames = 0;
+    /** A loader moving each frame, as the animated dots do: every frame is an update. */
+    function AnimatedFallback() {
+      const [frame, setFrame] = useState(0);
+      useEffect(() => {
+        const timer = setTimeout(() => {
+          frames += 1;
+          setFrame(frame + 1);
+        }, 1);
+        return () => clearTimeout(timer);
+      }, [frame]);
+      return <Text testID="animated-fallback">{frame}</Text>;
+    }
+    /** A part that takes a couple of milliseconds to draw. */
+    function SlowRow() {
+      busyFor(2);
+      return <View />;
+    }
+    function BigScreen() {
+      return (
+        <Text testID="big-screen">
+          {Array.from({ length: 30 }, (_, index) => (
+            <SlowRow key={index} />
+          ))}
+        </Text>
+      );
+    }
+    const load = vi.fn(
+      () => new Promise<typeof BigScreen>((resolve) => setTimeout(() => resolve(BigScreen), 50)),
+    );
+    const LazyScreen = lazyComponent(load, 'BigScreen', <AnimatedFallback />);
+    try {
+      root.render(<LazyScreen />);
+      await vi.waitFor(() => expect(host.querySelector('[data-testid="big-screen"]')).not.toBeNull(), {
+        timeout: 5_000,
+        interval: 20,
+      });
+      expect(host.querySelector('[data-testid="animated-fallback"]')).toBeNull();
+      expect(frames).toBeGreaterThan(0);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      root.unmount();
+      host.remove();
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
   });
 });

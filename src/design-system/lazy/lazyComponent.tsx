@@ -1,4 +1,12 @@
-import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '../components/progress/Loader';
 
@@ -30,13 +38,36 @@ export function lazyComponent<P extends object>(
   fallback: ReactNode = <LazyFallback />,
 ): LazyComponent<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () => (pending ??= load().then((component) => ({ default: component })));
+  let settled = false;
+  const start = () =>
+    (pending ??= load()
+      .then((component) => ({ default: component }))
+      .finally(() => {
+        settled = true;
+      }));
   const Loaded = lazy(start);
-  const Component = ((props: P) => (
-    <Suspense fallback={fallback}>
-      <Loaded {...props} />
-    </Suspense>
-  )) as LazyComponent<P>;
+  const Component = ((props: P) => {
+    // React redraws a boundary whose code has arrived at retry priority, which never expires: an
+    // animated fallback (each frame an update) keeps restarting that draw, and on a busy phone it
+    // never finishes. The code's arrival is also an ordinary update here, which does finish.
+    const [, setArrived] = useState(settled);
+    useEffect(() => {
+      if (settled) return undefined;
+      let mounted = true;
+      const arrive = () => {
+        if (mounted) setArrived(true);
+      };
+      start().then(arrive, arrive);
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return (
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }) as LazyComponent<P>;
   Component.displayName = name;
   Component.preload = () => start().then(() => undefined);
   return Component;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
+import { i18n } from '@/core/locale';
 import { createStyleContext, styled, sva, toCssValue, type StyleProps } from '@/design-system/styled-system';
 import { AnimatedCircle } from '@/design-system/icons/AnimatedShapes';
 import { AnimatedSvg } from '@/design-system/icons/AnimatedSvg';
@@ -58,7 +59,7 @@ export interface LoaderProps extends Omit<ViewProps, 'style'>, StyleProps {
 }
 
 /** Three dots bouncing one after another. */
-export const Loader = memo(function Loader({ size = 'small', sx, ...rest }: LoaderProps) {
+export const Loader = memo(function Loader({ size = 'small', sx, accessibilityLabel, ...rest }: LoaderProps) {
   const progress = useLoopingProgress(1000);
   const travel = 1.4 * (toCssValue(`fontSizes.${size}`) as number);
   return (
@@ -66,6 +67,9 @@ export const Loader = memo(function Loader({ size = 'small', sx, ...rest }: Load
       size={size}
       gap="none"
       accessibilityRole="progressbar"
+      // A progress bar without a name is read out as nothing. The shared runtime, not the hook:
+      // loaders also stand in before the locale's provider is drawn (or any locale is active).
+      accessibilityLabel={accessibilityLabel ?? (i18n.locale ? i18n._('7Dfh4e') : undefined)}
       sx={{ aspectRatio: ASPECT_RATIO, ...sx }}
       {...rest}
     >
