@@ -16,6 +16,7 @@ import { bin, run } from './lib/run.mjs';
 import {
   assertDistinctPorts,
   listRoadFiles,
+  MAX_SHARDS,
   runLabelled,
   shardPorts,
   splitRoads,
@@ -28,7 +29,12 @@ export const DEFAULT_SHARDS = 2;
 
 /** The shard count a whole-suite run uses: E2E_SHARDS, or the default. */
 export function defaultShardCount(env = process.env) {
-  return takeShardCount(env.E2E_SHARDS ? [`--shards=${env.E2E_SHARDS}`] : [], DEFAULT_SHARDS).count;
+  if (!env.E2E_SHARDS) return DEFAULT_SHARDS;
+  const count = Number(env.E2E_SHARDS);
+  if (!Number.isInteger(count) || count < 1 || count > MAX_SHARDS) {
+    throw new Error(`E2E_SHARDS must be a whole number from 1 to ${MAX_SHARDS}, got "${env.E2E_SHARDS}"`);
+  }
+  return count;
 }
 
 /**
