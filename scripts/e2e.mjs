@@ -58,6 +58,9 @@ export function planShards(count, { files = listRoadFiles(), env = process.env }
         DEV_BACKEND_PORT: String(ports.backend),
         APP_PORT: String(ports.app),
         VANTOREL_E2E_BUILD_DIR: buildDir,
+        ...(index === 0
+          ? {}
+          : { VANTOREL_E2E_CACHE_DIR: path.join(ROOT, 'node_modules', '.vite', `e2e-shard-${index + 1}`) }),
       },
     };
   });

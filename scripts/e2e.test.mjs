@@ -20,6 +20,7 @@ describe('the shards of a browser test run', () => {
           DEV_BACKEND_PORT: '4900',
           APP_PORT: '8900',
           VANTOREL_E2E_BUILD_DIR: path.join(ROOT, '.e2e-builds', 'shard-2'),
+          VANTOREL_E2E_CACHE_DIR: path.join(ROOT, 'node_modules', '.vite', 'e2e-shard-2'),
         },
       ],
     ]);
