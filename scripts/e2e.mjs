@@ -68,18 +68,20 @@ export function planShards(count, { files = listRoadFiles(), env = process.env }
   return plans;
 }
 
-/** Builds every shard's app side by side; `output` takes each build's output, labelled. */
-export async function buildShards(plans, { output } = {}) {
-  const codes = await Promise.all(
-    plans.map((plan) =>
-      buildWebApp('staging', {
-        outDir: plan.buildDir,
-        env: plan.env,
-        output: (text) => (output ?? ((t) => process.stdout.write(t)))(labelLines(plan.label, text)),
-      }),
-    ),
-  );
-  return codes.find((code) => code !== 0) ?? 0;
+/**
+ * Builds every shard's app, one after another (Vite refuses a second build of one project while
+ * one runs; each takes seconds); `output` takes each build's output, labelled.
+ */
+export async function buildShards(plans, { output = (text) => process.stdout.write(text) } = {}) {
+  for (const plan of plans) {
+    const code = await buildWebApp('staging', {
+      outDir: plan.buildDir,
+      env: plan.env,
+      output: (text) => output(labelLines(plan.label, text)),
+    });
+    if (code !== 0) return code;
+  }
+  return 0;
 }
 
 const labelLines = (label, text) =>

@@ -85,24 +85,18 @@ await checkStage('lint', () => run('npm', ['run', '--silent', 'lint']));
 await vitestStage('unit and component tests', [], 'unit.json');
 
 // The browser tests run in shards side by side, each with its own build for its own ports (see
-// scripts/e2e.mjs). The builds take a few seconds and run beside the unit tests, their output held
-// back until those finish so that neither stage's output is cut into the other's.
+// scripts/e2e.mjs). The builds take seconds, so they wait for the unit tests rather than share the
+// machine with them.
 let plans = [];
-let buildsDone = Promise.resolve(1);
-const buildOutput = [];
-try {
-  plans = planShards(defaultShardCount());
-  buildsDone = buildShards(plans, { output: (text) => buildOutput.push(text) });
-} catch (error) {
-  buildOutput.push(`${error.message}\n`);
-}
-
-await vitestStage('unit and component tests', [], 'unit.json');
-
 let built = false;
 await checkStage('web build (staging)', async () => {
-  const code = await buildsDone;
-  process.stdout.write(buildOutput.join(''));
+  try {
+    plans = planShards(defaultShardCount());
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+  const code = await buildShards(plans);
   built = code === 0;
   return code;
 });
