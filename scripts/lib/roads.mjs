@@ -25,11 +25,7 @@ export function listRoadFiles(root = ROOT) {
   return found.sort();
 }
 
-/**
- * A file's expected cost: its test cases, and a table of cases counts each row's worth as one more
- * case. Every road pays a browser start and a sign-in, so the count follows the time closely
- * enough to balance on.
- */
+/** A file's number of test cases (a table of cases counts once), never less than one. */
 export function roadWeight(source) {
   const cases = source.match(/^\s*(?:it|test)(?:\.(?:each|for|concurrent|sequential))?\s*[(`[]/gm);
   return Math.max(1, cases?.length ?? 0);
@@ -139,7 +135,16 @@ export function runLabelled(
   });
 }
 
-/** The weight of a file under the root, read from its source. */
-export function weightOfFile(root = ROOT) {
-  return (file) => roadWeight(readFileSync(path.join(root, file), 'utf8'));
+/**
+ * Seconds each file took in a whole two-shard run (from the shards' JSON reports, on a loaded
+ * machine): the costs differ per case by a factor of ten, so counting cases alone leaves one shard
+ * minutes behind. A file missing from the table, a new one, counts its cases at the table's average.
+ */
+export const SECONDS_PER_CASE = 10;
+const measured = JSON.parse(readFileSync(new URL('./roadSeconds.json', import.meta.url), 'utf8'));
+
+/** The weight of a file under the root: its measured seconds, or its cases' estimate. */
+export function weightOfFile(root = ROOT, seconds = measured) {
+  return (file) =>
+    seconds[file] ?? SECONDS_PER_CASE * roadWeight(readFileSync(path.join(root, file), 'utf8'));
 }

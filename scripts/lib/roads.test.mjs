@@ -8,6 +8,8 @@ import {
   listRoadFiles,
   roadWeight,
   runLabelled,
+  SECONDS_PER_CASE,
+  weightOfFile,
   shardPorts,
   splitRoads,
   takeShardCount,
@@ -121,5 +123,19 @@ describe('finding and running the browser tests', () => {
     expect(code).toBe(3);
     expect(out.join('')).toBe('[roads 2/2] one\n[roads 2/2] two\n[roads 2/2] last without end!\n');
     expect(err.join('')).toBe('[roads 2/2] oops\n');
+  });
+});
+
+describe('the weight of a file', () => {
+  let dir;
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('a measured file weighs its seconds; a new one its cases at the average', () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'roads-'));
+    mkdirSync(path.join(dir, 'e2e'));
+    writeFileSync(path.join(dir, 'e2e/new.e2e.ts'), "it('a', () => {});\nit('b', () => {});\n");
+    const weightOf = weightOfFile(dir, { 'e2e/old.e2e.ts': 240 });
+    expect(weightOf('e2e/old.e2e.ts')).toBe(240);
+    expect(weightOf('e2e/new.e2e.ts')).toBe(2 * SECONDS_PER_CASE);
   });
 });
