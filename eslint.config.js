@@ -82,6 +82,7 @@ export function projectConfig(root = path.dirname(fileURLToPath(import.meta.url)
         '.test-results/',
         'e2e/artifacts/',
         'bench/startup/.build/',
+        '.e2e-builds/',
         'scripts/lint-fixtures/',
       ],
     },

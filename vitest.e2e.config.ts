@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 
 // Browser tests: Node drives Chromium against the built app and the local back end.
 export default defineConfig({
+  // Shards running side by side keep their results caches apart, so that two never write one file.
+  cacheDir: process.env.VANTOREL_E2E_CACHE_DIR,
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

@@ -3,14 +3,23 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureDependencies } from './lib/deps.mjs';
-import { ROOT } from './lib/env.mjs';
+import { loadEnvironment, ROOT } from './lib/env.mjs';
 import { bin, run } from './lib/run.mjs';
 
-export async function buildWebApp(environment) {
-  const code = await run(bin('vite'), ['build', '--logLevel', 'warn'], {
-    env: { VANTOREL_ENV: environment },
-  });
-  if (code === 0) writeFileSync(path.join(ROOT, 'dist', '.environment'), environment);
+/**
+ * `outDir` is where the build goes (`dist/` by default); `env` adds variables such as the ports
+ * (`DEV_BACKEND_PORT`, `APP_PORT`) the build bakes in; `output` takes the build's output instead
+ * of the console, for a build that runs beside another stage.
+ */
+export async function buildWebApp(environment, { outDir = path.join(ROOT, 'dist'), env = {}, output } = {}) {
+  const args = ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
+  const code = await run(bin('vite'), args, { env: { VANTOREL_ENV: environment, ...env }, output });
+  if (code === 0) {
+    writeFileSync(path.join(outDir, '.environment'), environment);
+    // The ports the build was made for, so that a run on other ports can refuse it.
+    const { ports } = loadEnvironment(environment, { ...process.env, ...env });
+    writeFileSync(path.join(outDir, '.ports'), JSON.stringify({ backend: ports.backend, app: ports.app }));
+  }
   return code;
 }
 

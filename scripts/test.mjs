@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole check: type-check, lint, unit and component tests, web build, browser tests.
+// The whole check: type-check, lint, unit and component tests, web build, browser tests (in shards).
 // Its last line is "N passed, N failed" over every test run (a failed stage counts as one failure).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -7,7 +7,7 @@ import { ensureDependencies } from './lib/deps.mjs';
 import { ROOT } from './lib/env.mjs';
 import { CHROMIUM_MISSING, findChromium } from './lib/chromium.mjs';
 import { bin, run } from './lib/run.mjs';
-import { buildWebApp } from './build.mjs';
+import { buildShards, defaultShardCount, planShards, runShards } from './e2e.mjs';
 
 ensureDependencies();
 
@@ -19,8 +19,9 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
+/** Adds a vitest JSON report to the totals; returns the failures it held, or -1 with no report. */
 function countVitest(file, stage) {
-  if (!existsSync(file)) return false;
+  if (!existsSync(file)) return -1;
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
@@ -33,16 +34,27 @@ function countVitest(file, stage) {
     failed += brokenSuites.length;
     failures.push(`${stage}: ${brokenSuites.length} file(s) failed to run`);
   }
-  return true;
+  return (report.numFailedTests ?? 0) + brokenSuites.length;
+}
+
+/** A run that failed though its report holds no failure (an error outside any test) still fails. */
+function countRun(ok, counted, stage) {
+  if (!ok && counted <= 0) {
+    failed += 1;
+    failures.push(counted < 0 ? stage : `${stage}: failed outside its tests`);
+  }
 }
 
 async function stage(name, action) {
   console.log(`\n▶ ${name}`);
+  const started = Date.now();
   const code = await action();
+  const seconds = Math.round((Date.now() - started) / 1000);
   if (code !== 0) {
-    console.log(`✗ ${name} failed`);
+    console.log(`✗ ${name} failed (${seconds} s)`);
     return false;
   }
+  console.log(`✓ ${name} (${seconds} s)`);
   return true;
 }
 
@@ -64,11 +76,7 @@ async function vitestStage(name, args, reportName) {
       `--outputFile.json=${report}`,
     ]),
   );
-  const counted = countVitest(report, name);
-  if (!ok && !counted) {
-    failed += 1;
-    failures.push(name);
-  }
+  countRun(ok, countVitest(report, name), name);
 }
 
 await checkStage('generated files are up to date', () => run('node', ['scripts/generate.mjs', '--check']));
@@ -76,9 +84,19 @@ await checkStage('type-check', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfi
 await checkStage('lint', () => run('npm', ['run', '--silent', 'lint']));
 await vitestStage('unit and component tests', [], 'unit.json');
 
+// The browser tests run in shards side by side, each with its own build for its own ports (see
+// scripts/e2e.mjs). The builds take seconds, so they wait for the unit tests rather than share the
+// machine with them.
+let plans = [];
 let built = false;
 await checkStage('web build (staging)', async () => {
-  const code = await buildWebApp('staging');
+  try {
+    plans = planShards(defaultShardCount());
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+  const code = await buildShards(plans);
   built = code === 0;
   return code;
 });
@@ -88,7 +106,23 @@ if (!findChromium()) {
   failed += 1;
   failures.push('browser tests: no Chromium');
 } else if (built) {
-  await vitestStage('browser tests (Chromium)', ['-c', 'vitest.e2e.config.ts'], 'e2e.json');
+  const name = `browser tests (Chromium, ${plans.length} shards)`;
+  const reportOf = (plan) => path.join(resultsDir, `e2e-${plan.index + 1}.json`);
+  let results = [];
+  await stage(name, async () => {
+    for (const plan of plans)
+      console.log(`${plan.label} ports ${plan.ports.backend}/${plan.ports.app}: ${plan.files.join(' ')}`);
+    const outcome = await runShards(plans, { reportFile: reportOf });
+    results = outcome.results;
+    return outcome.code;
+  });
+  for (const [i, plan] of plans.entries()) {
+    countRun(
+      results[i] === 0,
+      countVitest(reportOf(plan), `browser tests ${plan.label}`),
+      `browser tests ${plan.label}`,
+    );
+  }
 } else {
   failed += 1;
   failures.push('browser tests: skipped, no build');

@@ -1,13 +1,27 @@
 import { spawn } from 'node:child_process';
 import { ROOT } from './env.mjs';
 
-/** Runs a command with inherited output; resolves with its exit code. */
-export function run(command, args, { env = {}, cwd = ROOT } = {}) {
+/**
+ * Runs a command with inherited output; resolves with its exit code. With `output`, the command's
+ * output goes to that function instead (in arrival order), for a command running beside another.
+ */
+export function run(command, args, { env = {}, cwd = ROOT, output } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    const child = spawn(command, args, {
+      cwd,
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    if (output) {
+      child.stdout.on('data', (chunk) => output(chunk.toString()));
+      child.stderr.on('data', (chunk) => output(chunk.toString()));
+    }
+    // 'close' waits for the output to be read to its end.
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', (error) => {
-      console.error(`${command}: ${error.message}`);
+      const message = `${command}: ${error.message}`;
+      if (output) output(`${message}\n`);
+      else console.error(message);
       resolve(1);
     });
   });
