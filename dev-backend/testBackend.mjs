@@ -64,3 +64,26 @@ export function startTestBackend({ graphqlModules = [], appOrigins, log, partner
   beforeEach(() => handle.reset());
   return handle;
 }
+
+/**
+ * Registers, after `startTestBackend`'s hooks, a token minted for `email` before each test, and
+ * returns `graphql(operationName, variables)`: one operation posted as that user, its reply's body.
+ * The handlers go by the operation's name, so the query text is a stand-in. `graphql.signIn()`
+ * mints a new token, as needed after a reset within a test.
+ */
+export function signedInGraphql(backend, email = 'demo@vantorel.test') {
+  let token;
+  const signIn = async () => {
+    ({ accessToken: token } = await backend.mint(email));
+  };
+  beforeEach(signIn);
+  async function graphql(operationName, variables = {}) {
+    const response = await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ operationName, variables, query: `query ${operationName} { x }` }),
+    });
+    return response.json();
+  }
+  return Object.assign(graphql, { signIn });
+}

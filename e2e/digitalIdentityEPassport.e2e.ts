@@ -2,21 +2,24 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import type { Control } from './support/control';
-import { DEMO_EMAIL, signIn, typeInto } from './support/flows';
+import { DEMO_EMAIL, signIn } from './support/flows';
+import {
+  ALL_MODULES,
+  type PhoneModules,
+  agreeAndSubmit,
+  STEP,
+  atStep,
+  chooseCountry,
+  createdSlugs,
+  givePhoneModules,
+  next,
+  operations,
+  startDigitalIdentity,
+  submissionOf,
+  typeOver,
+} from './support/identityRoads';
 
-const FIRST_LOAD = 30_000;
-const STEP = 20_000;
 const ROAD = 180_000;
-
-type Modules = { ocr?: boolean; ePassportReader?: { isNFCAvailable: boolean }; livenessDetector?: boolean };
-
-/** The phone's identity modules, played by the back end's device stand-in, for every page from now on. */
-async function givePhoneModules(session: BrowserSession, modules: Modules): Promise<void> {
-  await session.context.addInitScript((identityModules) => {
-    const win = window as unknown as { __vantorelTest?: Record<string, unknown> };
-    win.__vantorelTest = { ...win.__vantorelTest, identityModules };
-  }, modules);
-}
 
 // What the device stand-in's chip gives unless told otherwise.
 const CHIP = {
@@ -27,17 +30,6 @@ const CHIP = {
   dataGroup15Encoded: 'bzEwDQYJKoZIhvcNAQEBBQA=',
   documentSecurityObjectEncoded: 'd4IGFTCCBhEGCSqGSIb3DQEHAqA=',
 };
-
-const ALL_MODULES: Modules = { ocr: true, ePassportReader: { isNFCAvailable: true }, livenessDetector: true };
-
-/** The operations the app sent under that name, with their variables. */
-async function operations(control: Control, name: string): Promise<Record<string, unknown>[]> {
-  const recorded = await control.requests('graphql');
-  return recorded
-    .map((entry) => entry.body as { operationName?: string; variables?: Record<string, unknown> })
-    .filter((body) => body.operationName === name)
-    .map((body) => body.variables ?? {});
-}
 
 /** The device stand-in's calls of one module and method. */
 async function deviceCalls(control: Control, method: string): Promise<Record<string, unknown>[]> {
@@ -64,56 +56,6 @@ async function storedSubmission(control: Control, submissionId: string): Promise
   return submission;
 }
 
-// The wizard's address: /wizard/digitalIdentity/<submission id>/<step id>.
-const stepOf = (page: Page) => new URL(page.url()).pathname.split('/').pop();
-const submissionOf = (page: Page) => new URL(page.url()).pathname.split('/')[3] ?? '';
-
-async function onStep(page: Page, step: string): Promise<void> {
-  await expect.poll(() => stepOf(page), { timeout: STEP }).toBe(step);
-}
-
-/** The footer's main action, once the step it belongs to is on screen. */
-async function next(page: Page, step: string, name = 'Next'): Promise<void> {
-  await onStep(page, step);
-  const button = page.getByTestId('wizard-footer').getByRole('button', { name, exact: true });
-  await button.waitFor({ timeout: STEP });
-  await button.tap();
-}
-
-const digits = (text: string) => text.replace(/\D/g, '');
-
-/**
- * Types over a step's field as a person does (tap, select all, type). The vault may fill empty
- * fields a moment after the step opens, so the text is typed again should a fill replace it.
- */
-async function typeOver(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.waitFor({ timeout: STEP });
-  await expect.poll(() => field.isEditable(), { timeout: STEP }).toBe(true);
-  const holdsText = async () => {
-    const value = await field.inputValue();
-    return value === text || (digits(text).length > 0 && digits(value) === digits(text));
-  };
-  // A fill comes once, soon after the step opens: first let the field settle.
-  let seen = await field.inputValue();
-  for (let still = 0, i = 0; still < 3 && i < 20; i += 1) {
-    await page.waitForTimeout(250);
-    const now = await field.inputValue();
-    still = now === seen ? still + 1 : 0;
-    seen = now;
-  }
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await field.tap();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type(text);
-    // Still there a moment later: no fill came after the typing.
-    await page.waitForTimeout(750);
-    if (await holdsText()) return;
-  }
-  expect(await field.inputValue()).toBe(text);
-}
-
 /** A locked sheet's button, once the sheet shows it. */
 async function tapIn(page: Page, sheet: string, name: string): Promise<void> {
   const button = page.getByTestId(sheet).getByRole('button', { name, exact: true });
@@ -121,59 +63,44 @@ async function tapIn(page: Page, sheet: string, name: string): Promise<void> {
   await button.tap();
 }
 
-/** From the dashboard to the identity wizard's first screen. */
-async function startDigitalIdentity(page: Page): Promise<void> {
-  await page.getByTestId('globalAdd').tap();
-  await typeInto(page.getByTestId('credential-search-input'), 'Digital Identity');
-  await page.getByTestId('credential-row-digitalIdentity-AU').tap();
-  await page.getByTestId('addNewCredentialRequest').tap();
-  const agree = page.getByTestId('startCredentialVerification');
-  await agree.waitFor({ timeout: FIRST_LOAD });
-  await agree.tap();
-}
-
-async function chooseCountry(page: Page, search: string, name: string): Promise<void> {
-  const box = page.getByTestId('async-selectbox-documentCountry');
-  await box.waitFor({ timeout: FIRST_LOAD });
-  await box.tap();
-  await typeInto(page.getByTestId('async-selectbox-search-input'), search);
-  // The search runs a moment after the last key; the list then holds the one country.
-  const options = page.locator('[data-testid^="async-select-box-option-"]');
-  await expect.poll(() => options.count(), { timeout: STEP }).toBe(1);
-  await page.getByTestId(`async-select-box-option-${name}`).tap();
-  await expect.poll(() => box.textContent(), { timeout: STEP }).toContain(name);
-}
-
 /** Signed in with the given phone, through the country and document questions to the passport scan. */
-async function toAustralianPassportScan(session: BrowserSession, modules: Modules): Promise<void> {
+async function toAustralianPassportScan(session: BrowserSession, modules: PhoneModules): Promise<void> {
   const { page } = session;
   await givePhoneModules(session, modules);
   await signIn(session, { wallet: 'empty' });
   await startDigitalIdentity(page);
   await chooseCountry(page, 'australia', 'Australia');
   await next(page, 'select-country');
-  await onStep(page, 'select-au-document');
+  await atStep(page, 'select-au-document');
   await page.getByTestId('radio-group-item-Australian Passport').tap();
   await next(page, 'select-au-document');
-  await onStep(page, 'scan-passport-mrz');
+  await atStep(page, 'scan-passport-mrz');
   await page.getByText('Open the photo page of your passport.').waitFor({ timeout: STEP });
 }
 
 /** "Begin passport scan" with the scripted scanner's sample passport, on to the chip step. */
 async function scanPassport(page: Page): Promise<void> {
   await next(page, 'scan-passport-mrz', 'Begin passport scan');
-  await onStep(page, 'scan-passport-nfc-chip');
+  await atStep(page, 'scan-passport-nfc-chip');
   await page.getByText('Place your phone on top of your closed passport.').waitFor({ timeout: STEP });
 }
 
 /** A chip read that the stand-in answers with its sample data, on to the face scan. */
 async function readChip(page: Page): Promise<void> {
   await next(page, 'scan-passport-nfc-chip', 'Begin NFC chip scan');
-  await onStep(page, 'start-live-self-portrait');
+  await atStep(page, 'start-live-self-portrait');
   await page.getByTestId('getReadyToScanYourFace').waitFor({ timeout: STEP });
 }
 
 const MODAL = 'live-self-portrait-info-modal';
+// The chip passport, a document for each of the three face scans, then the manual selfie.
+const AFTER_THREE_FACE_SCANS = [
+  'ePassport',
+  'liveSelfPortrait',
+  'liveSelfPortrait',
+  'liveSelfPortrait',
+  'selfPortrait',
+];
 const tips = (remaining: number) =>
   `You have ${remaining} live selfie attempts remaining before we ask you to take a manual selfie. ` +
   'Here are some tips for an accurate self-portrait:';
@@ -184,7 +111,7 @@ const tips = (remaining: number) =>
  */
 async function failThreeFaceScans(page: Page): Promise<void> {
   await next(page, 'start-live-self-portrait', 'Begin face scan');
-  await onStep(page, 'live-self-portrait-result');
+  await atStep(page, 'live-self-portrait-result');
   const modal = page.getByTestId(MODAL);
   for (const remaining of [2, 1]) {
     await modal.getByText(tips(remaining), { exact: true }).waitFor({ timeout: STEP });
@@ -195,14 +122,9 @@ async function failThreeFaceScans(page: Page): Promise<void> {
     .getByText('There still seems to be an issue. You will be directed to take a selfie.', { exact: true })
     .waitFor({ timeout: STEP });
   await tapIn(page, MODAL, 'Go to Selfie');
-  await onStep(page, 'self-portrait');
+  await atStep(page, 'self-portrait');
   await page.getByRole('button', { name: 'Got it', exact: true }).waitFor({ timeout: STEP });
 }
-
-const slugsCreated = async (control: Control) =>
-  (await operations(control, 'createDigitalIdentitySubmissionDocument')).map(
-    (v) => (v.data as { documentTypeSlug: string }).documentTypeSlug,
-  );
 
 describe('digital identity by ePassport', () => {
   const session = useBrowser();
@@ -237,7 +159,7 @@ describe('digital identity by ePassport', () => {
       await sheet.getByText('Reading NFC Chip', { exact: true }).waitFor();
       await sheet.getByText('Please do not move your phone during this process.').waitFor({ timeout: STEP });
 
-      await onStep(page, 'start-live-self-portrait');
+      await atStep(page, 'start-live-self-portrait');
       await page.getByTestId('getReadyToScanYourFace').waitFor({ timeout: STEP });
       expect(await sheet.count()).toBe(0);
 
@@ -274,21 +196,19 @@ describe('digital identity by ePassport', () => {
 
       // The face scan passes at the first attempt.
       await next(page, 'start-live-self-portrait', 'Begin face scan');
-      await onStep(page, 'confirmation');
+      await atStep(page, 'confirmation');
       const starts = await deviceCalls(control, 'start');
       expect(starts).toEqual([expect.objectContaining({ argumentCount: 7, sessionValuesPresent: true })]);
-      expect(await slugsCreated(control)).toEqual(['ePassport', 'liveSelfPortrait']);
+      expect(await createdSlugs(control)).toEqual(['ePassport', 'liveSelfPortrait']);
 
       // Review, bonus credentials, consent with its box; the server verifies while the user waits.
       await control.scenario({ statusSequences: { [submissionId]: ['inProgress', 'verified'] } });
       await next(page, 'confirmation', 'Looks good');
       await page.getByText('Right to Work').first().waitFor({ timeout: STEP });
       await next(page, 'bonus-credentials');
-      await onStep(page, 'consent');
-      await page.getByRole('checkbox').first().tap();
-      await next(page, 'consent', 'Agree and submit');
+      await agreeAndSubmit(page);
       await page.getByText('Verifying your credential', { exact: true }).waitFor({ timeout: STEP });
-      await onStep(page, 'success-and-share');
+      await atStep(page, 'success-and-share');
       await page
         .getByText('Share your verified Digital Identity to your ORVA Profile', { exact: true })
         .waitFor({ timeout: STEP });
@@ -339,12 +259,12 @@ describe('digital identity by ePassport', () => {
       await tapIn(page, 'mrzErrorModal', 'Got it');
 
       // The photographed Australian passport, without a chip read: its details typed in.
-      await onStep(page, 'passport-number');
+      await atStep(page, 'passport-number');
       await typeOver(page, 'text-input-passportNumber', 'PA7654321');
       await next(page, 'passport-number');
       await typeOver(page, 'masked-text-input-passportExpiryDate', '01012031');
       await next(page, 'passport-expiry-date');
-      await onStep(page, 'full-name');
+      await atStep(page, 'full-name');
       await page.getByTestId('text-input-firstName').waitFor({ timeout: STEP });
       const saved = await operations(control, 'updateAuPassportDocumentSubmission');
       expect(saved.at(-1)).toMatchObject({
@@ -401,11 +321,11 @@ describe('digital identity by ePassport', () => {
         .getByText('To verify your Digital ID, please provide one of the following documents:')
         .waitFor();
       await tapIn(page, 'mrzErrorModal', 'Got it');
-      await onStep(page, 'select-country');
+      await atStep(page, 'select-country');
       await page.getByTestId('async-selectbox-documentCountry').waitFor({ timeout: STEP });
       // Nothing was read from the chip and nothing else was created.
       expect(await deviceCalls(control, 'read')).toEqual([]);
-      expect(await slugsCreated(control)).toEqual(['ePassport']);
+      expect(await createdSlugs(control)).toEqual(['ePassport']);
     },
     ROAD,
   );
@@ -425,13 +345,7 @@ describe('digital identity by ePassport', () => {
       expect(
         await operations(control, 'candidateDocumentLiveSelfPortraitSubmissionCompleteLivenessSession'),
       ).toHaveLength(3);
-      expect(await slugsCreated(control)).toEqual([
-        'ePassport',
-        'liveSelfPortrait',
-        'liveSelfPortrait',
-        'liveSelfPortrait',
-        'selfPortrait',
-      ]);
+      expect(await createdSlugs(control)).toEqual(AFTER_THREE_FACE_SCANS);
     },
     ROAD,
   );
@@ -450,13 +364,7 @@ describe('digital identity by ePassport', () => {
       expect(
         await operations(control, 'candidateDocumentLiveSelfPortraitSubmissionCompleteLivenessSession'),
       ).toEqual([]);
-      expect(await slugsCreated(control)).toEqual([
-        'ePassport',
-        'liveSelfPortrait',
-        'liveSelfPortrait',
-        'liveSelfPortrait',
-        'selfPortrait',
-      ]);
+      expect(await createdSlugs(control)).toEqual(AFTER_THREE_FACE_SCANS);
     },
     ROAD,
   );

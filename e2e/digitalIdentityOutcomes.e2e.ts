@@ -1,17 +1,18 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
 import {
   FIRST_LOAD,
   STEP,
+  agreeAndSubmit,
   atStep,
-  chooseCountry,
+  dismissSelfieTips,
+  frenchPassportByPhoto,
+  givePhoneModules,
   next,
   operations,
   startDigitalIdentity,
-  takePhoto,
-  typeOver,
+  submissionOf,
   uploadPhoto,
 } from './support/identityRoads';
 
@@ -19,9 +20,6 @@ type Variables = { data: Record<string, unknown> };
 type DocumentUpdate = { submissionId: string; data: { uploadedAssets?: { type: string }[] } };
 
 const SEEDED_ID = 'd1e2f3a4-0000-4000-8000-00000000a001';
-
-/** The submission the wizard shows, from its address (…/wizard/digitalIdentity/ID/STEP). */
-const submissionOf = (page: Page) => new URL(page.url()).pathname.split('/').at(-2) ?? '';
 
 describe('digital identity outcomes', () => {
   const session = useBrowser();
@@ -50,12 +48,9 @@ describe('digital identity outcomes', () => {
     await next(page, 'uploaded-document');
     await uploadPhoto(page, 'back-again.png');
     await next(page, 'uploaded-back-document');
-    await atStep(page, 'self-portrait');
-    await page.getByRole('button', { name: 'Got it', exact: true }).tap();
+    await dismissSelfieTips(page);
     await next(page, 'self-portrait');
-    await atStep(page, 'consent');
-    await page.getByRole('checkbox').first().tap();
-    await next(page, 'consent', 'Agree and submit');
+    await agreeAndSubmit(page);
     await atStep(page, 'success-and-share');
     await page.getByText('We’ll get back to you').waitFor({ timeout: STEP });
 
@@ -89,32 +84,17 @@ describe('digital identity outcomes', () => {
     const { page, control, context } = session;
     await context.grantPermissions(['camera']);
     // The phone has the liveness module (played by the back end's device stand-in).
-    await context.addInitScript(() => {
-      const win = window as unknown as { __vantorelTest?: Record<string, unknown> };
-      win.__vantorelTest = { ...win.__vantorelTest, identityModules: { livenessDetector: true } };
-    });
+    await givePhoneModules(session, { livenessDetector: true });
     await signIn(session, { wallet: 'empty' });
     await startDigitalIdentity(page);
-    await chooseCountry(page, 'france', 'France');
-    await next(page, 'select-country');
-    await atStep(page, 'uploaded-document');
-    await takePhoto(page, 'passport.png');
-    await next(page, 'uploaded-document');
-    await typeOver(page, 'text-input-firstName', 'Camille');
-    await page.getByTestId('radio-group-item-No').tap();
-    await typeOver(page, 'text-input-lastName', 'Martin');
-    await next(page, 'full-name');
-    await typeOver(page, 'masked-text-input-passportExpiryDate', '01012031');
-    await next(page, 'passport-expiry-date');
+    await frenchPassportByPhoto(page);
     await next(page, 'start-live-self-portrait', 'Begin face scan');
     await next(page, 'confirmation', 'Looks good');
     const submissionId = submissionOf(page);
     expect(submissionId).toMatch(/^[0-9a-f-]{36}$/);
     // What the server's verification answers from now on.
     await control.scenario({ statusSequences: { [submissionId]: statuses } });
-    await atStep(page, 'consent');
-    await page.getByRole('checkbox').first().tap();
-    await next(page, 'consent', 'Agree and submit');
+    await agreeAndSubmit(page);
     return submissionId;
   }
 

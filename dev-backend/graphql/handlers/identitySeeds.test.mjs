@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test } from 'vitest';
-import { startTestBackend } from '../../testBackend.mjs';
+import { describe, expect, test } from 'vitest';
+import { signedInGraphql, startTestBackend } from '../../testBackend.mjs';
 import { seededIdentityId } from './identitySeeds.mjs';
 
 const backend = startTestBackend();
 const EMAIL = 'demo@vantorel.test';
-let token;
-beforeEach(async () => {
-  ({ accessToken: token } = await backend.mint());
-});
-
-async function graphql(operationName, variables = {}) {
-  const response = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ operationName, variables, query: `query ${operationName} { x }` }),
-  });
-  return response.json();
-}
+const graphql = signedInGraphql(backend);
 const identityItems = async () => (await graphql('getAllCredentialStatus')).data.digitalIdentity.items;
 const submission = async (submissionId) =>
   (await graphql('digitalIdentitySubmission', { data: { submissionId } })).data.data;

@@ -1,22 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test } from 'vitest';
-import { startTestBackend } from '../../testBackend.mjs';
+import { signedInGraphql, startTestBackend } from '../../testBackend.mjs';
 
 const backend = startTestBackend();
-let token;
 beforeEach(async () => {
   await backend.scenario({ wallet: 'empty' });
-  ({ accessToken: token } = await backend.mint());
 });
-
-async function graphql(operationName, variables = {}) {
-  const response = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ operationName, variables, query: `query ${operationName} { x }` }),
-  });
-  return response.json();
-}
+const graphql = signedInGraphql(backend);
 
 async function authorize() {
   const created = await graphql('createSgResidencySubmission');

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test } from 'vitest';
-import { startTestBackend } from '../../testBackend.mjs';
+import { describe, expect, test } from 'vitest';
+import { signedInGraphql, startTestBackend } from '../../testBackend.mjs';
 import { seededIdentityId } from './identitySeeds.mjs';
 import { SAMPLE_SUBMISSION_ID } from './walletStatus.mjs';
 
 const backend = startTestBackend();
-let token;
-beforeEach(async () => {
-  ({ accessToken: token } = await backend.mint());
-});
-
-async function graphql(operationName, variables = {}) {
-  const response = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ operationName, variables, query: `query ${operationName} { x }` }),
-  });
-  return response.json();
-}
+const graphql = signedInGraphql(backend);
 const status = (submissionId, operationName = 'auDriversLicenceStatus') =>
   graphql(operationName, { data: { submissionId } });
 
@@ -129,7 +117,7 @@ describe('app-review invitations', () => {
     expect(created.data.candidatePersonSurveyInvitationInvite.id).toBeTruthy();
     expect((await graphql('SurveyInvitation')).data.data.canInviteAppReview).toBe(false);
     await backend.reset();
-    ({ accessToken: token } = await backend.mint());
+    await graphql.signIn();
     await backend.scenario({ appReviewEligible: false });
     expect((await graphql('SurveyInvitation')).data.data.canInviteAppReview).toBe(false);
   });

@@ -1,38 +1,20 @@
-import { ApolloProvider } from '@apollo/client';
-import { I18nProvider } from '@lingui/react';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
+import { act, waitFor } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
 import {
   CreateDigitalIdentitySubmissionDocumentDocument,
   DigitalIdentityStatusDocument,
 } from '@/api/documents/digital-identity.documents.generated';
-import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { NotificationProvider } from '@/design-system';
-import { useFakes } from '@/test/useFakes';
-import { Wizard } from '@/wizard/frame/Wizard';
-import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
-import {
-  identitySubmissionWithStatus,
-  inProgressIdentitySubmission,
-} from '../__fixtures__/liveSelfPortraitHarness';
 import { installIdentityModuleFakes } from '../__fixtures__/identityModuleFakes';
-import { getDefaultSteps, getDigitalIdentitySignalTreeData } from './digitalIdentityTree';
-import { useDigitalIdentityWizard } from './useDigitalIdentityWizard';
+import {
+  renderIdentityWizardHook,
+  useIdentityWizardBackend,
+  wizardReady,
+} from '../__fixtures__/identityWizardHookHarness';
+import { identitySubmissionWithStatus } from '../__fixtures__/liveSelfPortraitHarness';
 
-const backend = startTestBackend();
-const fakes = useFakes();
-let client: Awaited<ReturnType<typeof createSignedInClient>>;
-let submissionId: string;
-
-beforeEach(async () => {
-  await activateLocale('en-au');
-  client = await createSignedInClient(backend);
-  submissionId = await inProgressIdentitySubmission(client);
-});
-afterEach(() => cleanup());
+const harness = useIdentityWizardBackend();
+const { backend, fakes } = harness;
 
 type Operation = { operationName?: string; variables?: Record<string, unknown> };
 // A batched request carries several operations.
@@ -49,45 +31,25 @@ const writes = async () =>
     .filter((name) => /^(create|update|submit)/.test(name));
 
 const createDocument = (documentTypeSlug: string, documentCountry?: string) =>
-  client.mutate({
+  harness.client.mutate({
     mutation: CreateDigitalIdentitySubmissionDocumentDocument,
     variables: {
       data: {
-        submissionId,
+        submissionId: harness.submissionId,
         documentTypeSlug,
         ...(documentCountry ? { initialDocumentInput: { documentCountry } } : {}),
       },
     },
   });
 
-function renderIdentityWizard(pathStep: string, goToDashboard = vi.fn(), id = () => submissionId) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <I18nProvider i18n={i18n}>
-        <NotificationProvider>
-          <Wizard steps={getDefaultSteps()} options={{ confirmationStepId: 'confirmation' }}>
-            {children}
-          </Wizard>
-        </NotificationProvider>
-      </I18nProvider>
-    </ApolloProvider>
-  );
-  const view = renderHook(
-    ({ step }: { step: string }) => {
-      const [treeData] = useState(getDigitalIdentitySignalTreeData);
-      return useDigitalIdentityWizard({ pathStep: step, submissionId: id(), goToDashboard, treeData });
-    },
-    { wrapper, initialProps: { step: pathStep } },
-  );
+function renderIdentityWizard(pathStep: string, goToDashboard = vi.fn(), id = () => harness.submissionId) {
+  const view = renderIdentityWizardHook(harness.client, pathStep, { submissionId: id, goToDashboard });
   return { view, goToDashboard };
 }
 
 type View = ReturnType<typeof renderIdentityWizard>['view'];
 
-async function ready(view: View) {
-  await waitFor(() => expect(view.result.current.showPlaceholder).toBe(false));
-  await waitFor(() => expect(view.result.current.loading).toBe(false));
-}
+const ready = wizardReady;
 
 /** Back at a step, as from the review. */
 async function backAt(view: View, stepId: string) {
@@ -166,7 +128,7 @@ describe('the identity wizard hook over the local back end', () => {
       expect(view.result.current.wizardFormData?.documentType).toBe(documentType);
       expect((await sent('createDigitalIdentitySubmissionDocument')).at(-1)).toEqual({
         data: {
-          submissionId,
+          submissionId: harness.submissionId,
           documentTypeSlug: documentType,
           initialDocumentInput: { documentCountry: 'fr' },
         },
@@ -240,7 +202,7 @@ describe('the identity wizard hook over the local back end', () => {
   test('a first reply with a cancelled submission leads to the dashboard, and nothing is sent', async () => {
     installIdentityModuleFakes(fakes.install, { ePassportReader: false });
     await backend.scenario({ wallet: 'everyStatus' });
-    submissionId = await identitySubmissionWithStatus(client, 'canceled');
+    harness.submissionId = await identitySubmissionWithStatus(harness.client, 'canceled');
     const { view, goToDashboard } = renderIdentityWizard('select-country');
     await waitFor(() => expect(goToDashboard).toHaveBeenCalledTimes(1));
     expect(view.result.current.showPlaceholder).toBe(true);
@@ -326,7 +288,7 @@ describe('the identity wizard hook over the local back end', () => {
       statusSequences: { [seeded]: ['canceled'] },
     });
     // The server's verification cancels it before the wizard opens.
-    await client.query({
+    await harness.client.query({
       query: DigitalIdentityStatusDocument,
       variables: { data: { submissionId: seeded } },
       fetchPolicy: 'network-only',
