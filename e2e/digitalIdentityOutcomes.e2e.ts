@@ -20,6 +20,7 @@ type Variables = { data: Record<string, unknown> };
 type DocumentUpdate = { submissionId: string; data: { uploadedAssets?: { type: string }[] } };
 
 const SEEDED_ID = 'd1e2f3a4-0000-4000-8000-00000000a001';
+const PH_SEEDED_ID = 'd1e2f3a4-0000-4000-8000-00000000a002';
 
 describe('digital identity outcomes', () => {
   const session = useBrowser();
@@ -78,6 +79,80 @@ describe('digital identity outcomes', () => {
       },
     ]);
   }, 120_000);
+
+  test('an update-required PhilID card whose name did not match: "Re-enter your name", the name typed again, resubmitted', async () => {
+    const { page, control, context } = session;
+    await context.grantPermissions(['camera']);
+    await control.scenario({
+      identitySeeds: [
+        {
+          documentType: 'phPhilIdCard',
+          id: PH_SEEDED_ID,
+          statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'name_discrepancy' }] },
+        },
+      ],
+    });
+    await signIn(session, { wallet: 'empty' });
+    const card = page.getByTestId(`dashboard-card-di-not-completed-${PH_SEEDED_ID}`);
+    await card.waitFor({ timeout: FIRST_LOAD });
+    await card.getByText('Update required', { exact: true }).waitFor();
+    await page.getByTestId(`cardMainAction-di-not-completed-${PH_SEEDED_ID}`).tap();
+
+    // The server's reason first, with the way back to the name.
+    await atStep(page, 'verification-not-successful', FIRST_LOAD);
+    await page
+      .getByText('The name you provided does not match the name on your document')
+      .waitFor({ timeout: STEP });
+    await page.getByRole('button', { name: 'Re-enter your name', exact: true }).tap();
+
+    // The name step opens empty: nothing of the refused name is offered again.
+    await atStep(page, 'full-name');
+    const nameFields = ['text-input-lastName', 'text-input-givenNames', 'text-input-middleName'];
+    for (const testId of nameFields) await page.getByTestId(testId).waitFor({ timeout: STEP });
+    expect(await Promise.all(nameFields.map((id) => page.getByTestId(id).inputValue()))).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    await typeOver(page, 'text-input-lastName', 'Dela Cruz');
+    await typeOver(page, 'text-input-givenNames', 'Juan');
+    await typeOver(page, 'text-input-middleName', 'Santos');
+    await next(page, 'full-name');
+
+    // The kept photos and selfie carry the rest of the way.
+    await next(page, 'uploaded-document');
+    await next(page, 'uploaded-back-document');
+    await atStep(page, 'self-portrait', FIRST_LOAD);
+    await page.getByRole('button', { name: 'Got it', exact: true }).tap();
+    await next(page, 'self-portrait');
+    await atStep(page, 'confirmation');
+    await page.getByText('Dela Cruz', { exact: true }).waitFor({ timeout: STEP });
+    await next(page, 'confirmation', 'Looks good');
+    await atStep(page, 'consent');
+    await page.getByRole('checkbox').first().tap();
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+
+    // The new name went to the seeded card, which was then submitted with its consent.
+    const updates = await operations<{ submissionId: string; data: Record<string, unknown> }>(
+      control,
+      'updatePhPhilIdCardDocumentSubmission',
+    );
+    expect(updates[0]).toEqual({
+      submissionId: `${PH_SEEDED_ID}-document`,
+      data: expect.objectContaining({ lastName: 'Dela Cruz', givenNames: 'Juan', middleName: 'Santos' }),
+    });
+    expect(await operations(control, 'createDigitalIdentitySubmissionDocument')).toEqual([]);
+    expect(await operations<Variables>(control, 'submitDigitalIdentity')).toEqual([
+      {
+        data: {
+          submissionId: PH_SEEDED_ID,
+          submissionConsentGiven: true,
+          submissionConsentId: 'consentable-identity-terms-global-1',
+        },
+      },
+    ]);
+  }, 150_000);
 
   /** France by its passport photo, name and expiry, the face scan, the review and the consent. */
   async function submitFranceWithFaceScan(statuses: unknown[]): Promise<string> {

@@ -220,13 +220,25 @@ const UPDATE_OPERATIONS = Object.fromEntries(
   ),
 );
 
+// Assets sent back by id keep what the server holds of them (their key and signed address).
+function keptAssets(document, data) {
+  if (!Array.isArray(data.uploadedAssets)) return {};
+  const held = new Map((document.uploadedAssets ?? []).map((asset) => [asset?.id, asset]));
+  return {
+    uploadedAssets: data.uploadedAssets.map((asset) => {
+      const stored = asset && held.get(asset.id);
+      return stored ? { ...stored, ...asset } : asset;
+    }),
+  };
+}
+
 // Stores the fields of one document as sent; the document answers with its type's name.
 function updateHandler(operationName, field) {
   return (ctx) => {
     const { submissionId, data } = ctx.variables;
     if (data === null || typeof data !== 'object') throw failure('$data is required');
     const { document } = findDocument(ctx, field, submissionId);
-    Object.assign(document, data);
+    Object.assign(document, { ...data, ...keptAssets(document, data) });
     // New images have not been read yet.
     if (PH_DOCUMENT_TYPES.includes(field) && Array.isArray(data.uploadedAssets)) {
       Object.assign(document, { uploadedCompleted: false, validationErrorSlug: null });

@@ -45,6 +45,22 @@ describe('seeded identity submissions', () => {
 
     // The seeded document takes updates and the submission a resubmission, in both areas.
     const documentId = held.nswDriversLicence.id;
+    // Held photos sent back by id keep their key and address; a new one is stored as sent.
+    const [front] = held.nswDriversLicence.uploadedAssets;
+    const kept = await graphql('updateNswDriversLicenceDocumentSubmission', {
+      submissionId: documentId,
+      data: {
+        firstName: 'Dana',
+        uploadedAssets: [
+          { id: front.id, type: 'front' },
+          { id: 'new-back', type: 'back' },
+        ],
+      },
+    });
+    expect(kept.data.data.uploadedAssets).toEqual([
+      expect.objectContaining({ id: front.id, s3ObjectKey: front.s3ObjectKey, signedUrl: front.signedUrl }),
+      expect.objectContaining({ id: 'new-back', type: 'back', signedUrl: null }),
+    ]);
     const updated = await graphql('updateNswDriversLicenceDocumentSubmission', {
       submissionId: documentId,
       data: { uploadedAssets: [] },

@@ -169,12 +169,17 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
       if (entry?.kind === 'file') throw new FileSystemError('invalid-path', `${path} is a file`);
       if (!entry) await write(path, { kind: 'directory', modifiedAt: now() });
     },
-    copy: (from, to) => copyTree(checkPath(from), checkPath(to)),
+    // Async, so a bad path rejects like every other failure instead of throwing at the call.
+    async copy(from, to) {
+      await copyTree(checkPath(from), checkPath(to));
+    },
     async move(rawFrom, rawTo) {
       const from = checkPath(rawFrom);
       await copyTree(from, checkPath(rawTo));
       await remove(from);
     },
-    remove: (path) => remove(checkPath(path)),
+    async remove(path) {
+      await remove(checkPath(path));
+    },
   };
 }

@@ -88,6 +88,19 @@ describe.each(implementations)('file system (%s)', (_, make) => {
     expect(text(await files.readChunk(`${cache}/moved.txt`))).toBe('1');
   });
 
+  test.each([
+    ['copy', (files: FileSystem) => files.copy('', `${files.folders.temporary}/a.pdf`)],
+    ['move', (files: FileSystem) => files.move(`${files.folders.cache}/a`, 'elsewhere/a')],
+    ['remove', (files: FileSystem) => files.remove('/')],
+  ])('%s of a path outside the folders rejects, it does not throw at the call', async (_name, call) => {
+    const files = make();
+    let pending: Promise<void> | undefined;
+    expect(() => {
+      pending = call(files);
+    }).not.toThrow();
+    await expect(pending).rejects.toMatchObject({ code: 'invalid-path' });
+  });
+
   test('removes a folder with everything below it, and an absent path quietly', async () => {
     const files = make();
     const { cache } = files.folders;

@@ -47,7 +47,7 @@ import {
   cleanLiveSelfPortraitUri,
   cleanVariablesDataForUpdate,
   getUpdatedFormData,
-  prepareDataWithExtraOthers,
+  prepareData,
   type DigitalIdentitySubmission,
 } from '../model/identityWizardData';
 import { updateMutationsByDocumentType } from '../model/updateMutationsByDocumentType';
@@ -186,14 +186,8 @@ export function useDigitalIdentityWizard({
   const [updateEPassport, ePassportState] = useUpdateEPassportDocumentSubmissionMutation();
 
   const prepare = useCallback(
-    (reply: DigitalIdentitySubmission | null | undefined): WizardFormData => {
-      const prepared = prepareDataWithExtraOthers(reply, isFeatureEnabled, {});
-      // The shared submit flow reads the document it saves into under this key.
-      return {
-        ...prepared,
-        others: { ...prepared.others, documentId: str(prepared.others?.mainDocumentId) },
-      };
-    },
+    (reply: DigitalIdentitySubmission | null | undefined): WizardFormData =>
+      prepareData(reply, isFeatureEnabled),
     [isFeatureEnabled],
   );
 
