@@ -13,6 +13,7 @@ import {
   operations,
   startDigitalIdentity,
   submissionOf,
+  typeOver,
   uploadPhoto,
 } from './support/identityRoads';
 
