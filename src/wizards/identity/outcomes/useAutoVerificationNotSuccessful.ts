@@ -1,9 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useDigitalIdentitySubmissionQuery } from '@/api/documents/digital-identity.generated';
 import { i18n } from '@/core/locale';
 import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
-import { getDocumentName } from '@/wizard/model/wizardFormData';
-import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type {
   WizardContext,
   WizardFormData,
@@ -12,8 +10,8 @@ import type {
 } from '@/wizard/model/wizardTypes';
 import { WizardButtonVariant, type WizardResultAction } from '@/wizard/results/WizardActionButtons';
 import { useGoToDashBoard } from '../live-self-portrait/useGoToDashBoard';
-import { getDigitalIdentityDocumentNames } from '../model/documentCatalogue';
 import { prepareData, type DigitalIdentitySubmission } from '../model/identityWizardData';
+import { failedDocumentName, moveToStepWith, uploadAgain } from './moveBackIntoWizard';
 import { VerificationErrorSlug } from './verificationErrors';
 
 export interface AutoVerificationNotSuccessfulInput {
@@ -51,22 +49,11 @@ export function useAutoVerificationNotSuccessful({
   const errorSlug =
     (wizardFormData?.statusReason as SubReasons | null | undefined)?.subReasons?.[0]?.slug ?? undefined;
 
-  const moveWith = useCallback(
-    (next: WizardFormData, stepId: string) => {
-      setWizardFormData(next);
-      const newSteps = treeData ? getTreeDataSteps({ treeData, wizardFormData: next }) : undefined;
-      wizardContext.goToStepById({ stepId, newSteps });
-    },
-    [setWizardFormData, treeData, wizardContext],
-  );
-
   const actions = useMemo((): WizardResultAction[] => {
     const data = wizardFormData ?? {};
-    const documentName = data.documentType
-      ? getDocumentName({ documents: getDigitalIdentityDocumentNames(), documentType: data.documentType })
-      : i18n._('XH30C4');
+    const move = { setWizardFormData, wizardContext, treeData };
     const reEnterName = () =>
-      moveWith(
+      moveToStepWith(
         {
           ...data,
           status: 'inProgress',
@@ -76,21 +63,17 @@ export function useAutoVerificationNotSuccessful({
           },
         },
         DigitalIdentityCommonFormStep.fullName,
-      );
-    const uploadAgain = () =>
-      moveWith(
-        { ...data, status: 'inProgress', submissionData: { ...data.submissionData, uploadedAssets: [] } },
-        DigitalIdentityCommonFormStep.uploadedDocument,
+        move,
       );
     const reUpload = {
       variant: WizardButtonVariant.solid,
-      label: i18n._('BCEw4z', { documentName }),
-      action: uploadAgain,
+      label: i18n._('BCEw4z', { documentName: failedDocumentName(data.documentType) }),
+      action: () => uploadAgain(data, move),
     };
     return errorSlug === VerificationErrorSlug.nameDiscrepancy
       ? [{ variant: WizardButtonVariant.solid, label: i18n._('RwS6j6'), action: reEnterName }, reUpload]
       : [reUpload, { variant: WizardButtonVariant.solid, label: i18n._('8EwJu9'), action: goToDashBoard }];
-  }, [wizardFormData, errorSlug, moveWith, goToDashBoard]);
+  }, [wizardFormData, errorSlug, setWizardFormData, wizardContext, treeData, goToDashBoard]);
 
   return { errorSlug, actions, loading };
 }

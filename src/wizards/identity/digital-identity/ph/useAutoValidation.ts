@@ -5,9 +5,6 @@ import {
   useExtractPhDocumentSubmissionMutation,
 } from '@/api/documents/digital-identity.generated';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
-import { getDocumentName } from '@/wizard/model/wizardFormData';
-import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type {
   WizardContext,
   WizardFormData,
@@ -16,7 +13,7 @@ import type {
 } from '@/wizard/model/wizardTypes';
 import { WizardButtonVariant, type WizardResultAction } from '@/wizard/results/WizardActionButtons';
 import { useGoToDashBoard } from '../../live-self-portrait/useGoToDashBoard';
-import { getDigitalIdentityDocumentNames } from '../../model/documentCatalogue';
+import { failedDocumentName, uploadAgain } from '../../outcomes/moveBackIntoWizard';
 import { getValidationFailureFromSlugs, ValidationFailure, type PhDocumentRecord } from './qrCodeExtraction';
 
 export const QR_POLL_INTERVAL_MS = 3000;
@@ -127,25 +124,10 @@ export function useAutoValidation({
     };
   }, [client, submissionId]);
 
-  const documentType = wizardFormData?.documentType;
-  const documentName = documentType
-    ? getDocumentName({ documents: getDigitalIdentityDocumentNames(), documentType })
-    : 'document';
-
+  const documentName = failedDocumentName(wizardFormData?.documentType);
   const actions = useMemo((): WizardResultAction[] => {
     if (!validationError) return [];
-    const reUpload = () => {
-      const data = wizardFormData ?? {};
-      const next: WizardFormData = {
-        ...data,
-        status: 'inProgress',
-        submissionData: { ...data.submissionData, uploadedAssets: [] },
-      };
-      setWizardFormData(next);
-      if (!wizardContext) return;
-      const newSteps = treeData ? getTreeDataSteps({ treeData, wizardFormData: next }) : undefined;
-      wizardContext.goToStepById({ stepId: DigitalIdentityCommonFormStep.uploadedDocument, newSteps });
-    };
+    const reUpload = () => uploadAgain(wizardFormData ?? {}, { setWizardFormData, wizardContext, treeData });
     return [
       { label: i18n._('BCEw4z', { documentName }), action: reUpload, variant: WizardButtonVariant.solid },
       { label: i18n._('8EwJu9'), action: goToDashBoard, variant: WizardButtonVariant.solid },
