@@ -6,7 +6,7 @@ import {
 import { removeSecretParameters, SECRET_QUERY_PARAMETERS } from '@/core/analytics';
 import { config as appConfig, getWebAppURL, isNotProd, settings } from '@/core/config';
 import { logger } from '@/core/logging';
-import { linkingScreens, type RootStackParamList } from '@/core/navigation';
+import { linkingScreens, rootRoutes, type RootStackParamList } from '@/core/navigation';
 import { deviceInfo } from '@/platform/device-info';
 import { linkingService } from '@/platform/linking';
 import { saveIncomingRoute } from './incomingRoute';
@@ -29,6 +29,23 @@ export const linkingConfig = { screens: linkingScreens({ includeSet }) };
 // The same table for writing the address of a state: a parameter the route does not hold (the
 // dashboard without a section) writes no segment rather than "undefined".
 const writingConfig = { screens: linkingScreens({ includeSet, allParamsOptional: true }) };
+
+type NamedEntries = { readonly [name: string]: object };
+const routeNames = (entries: NamedEntries): string[] =>
+  Object.entries(entries).flatMap(([name, entry]) => [
+    name,
+    ...('screens' in entry ? routeNames(entry.screens as NamedEntries) : []),
+  ]);
+const ROUTE_NAMES: ReadonlySet<string> = new Set(routeNames(rootRoutes));
+
+/**
+ * Whether a path is the address the app itself writes for a screen with no path of its own
+ * ("/SettingsStack/Settings", "/DetailsDrawer?…"): its first segment is a route's name.
+ */
+export function isUnlinkedScreenAddress(path: string): boolean {
+  const first = path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
+  return ROUTE_NAMES.has(first);
+}
 
 const storeLink = (url: string) =>
   saveIncomingRoute(url, prefixes).catch((error: unknown) => {

@@ -3,10 +3,12 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { LastVisitedPathDocument } from '@/api/documents';
+import { logger } from '@/core/logging';
 import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import { inMemoryStore } from '@/platform/in-memory-store';
 import { getIncomingRoute, saveIncomingRoute } from './incomingRoute';
+import { linking } from './linking';
 import { useHandleSignInSuccess } from './useHandleSignInSuccess';
 
 function lastVisitedPath(path: string | null | Error): MockedResponse {
@@ -151,5 +153,86 @@ describe('sign-in success routing', () => {
     await inMemoryStore.setString('HASHED_PASSCODE', 'abc=');
     await land(lastVisitedPath(''));
     expect(await inMemoryStore.getString('HASHED_PASSCODE')).toBeUndefined();
+  });
+});
+
+interface Landed {
+  index?: number;
+  routes?: Landed[];
+  state?: Landed;
+  name?: string;
+  params?: { screen?: string; params?: object } & object;
+}
+
+/** The focused route of a reset, whether nested as states or as navigation parameters. */
+function focusedRoute(state: Landed): { name?: string; params?: object } {
+  const route = state.routes?.[state.index ?? state.routes.length - 1];
+  if (!route) return {};
+  if (route.state) return focusedRoute(route.state);
+  if (route.params?.screen) {
+    return focusedRoute({ routes: [{ name: route.params.screen, params: route.params.params }] });
+  }
+  return { name: route.name, params: route.params };
+}
+
+describe("the app's own addresses", () => {
+  /** A signed-in state with `screen` focused in the tab `stack`, as the navigator holds it. */
+  const inTab = (stack: string, screen: string, params?: object) => ({
+    routes: [
+      {
+        name: 'AuthenticatedBottomTab',
+        state: {
+          routes: [
+            {
+              name: 'MainBottomTab',
+              state: { routes: [{ name: stack, state: { routes: [{ name: screen, params }] } }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  // Each address is the one the app writes into the address bar, read back at the next unlock.
+  test.each([
+    ['the dashboard', inTab('DashboardStack', 'Dashboard'), 'Dashboard', {}],
+    [
+      'the dashboard with a query',
+      inTab('DashboardStack', 'Dashboard', { shouldRefetch: false }),
+      'Dashboard',
+      { shouldRefetch: false },
+    ],
+    [
+      'a dashboard section',
+      inTab('DashboardStack', 'Dashboard', { slug: 'licences' }),
+      'Dashboard',
+      { slug: 'licences' },
+    ],
+    ['the documents tab', inTab('DocumentsStack', 'Documents'), 'Documents', undefined],
+    ['the sharing tab', inTab('Sharing', 'DataSharing'), 'DataSharing', {}],
+    ['the settings tab', inTab('SettingsStack', 'Settings'), 'Dashboard', { shouldRefetch: false }],
+    [
+      'a details page',
+      inTab('DashboardStack', 'DetailsDrawer', { title: 'Licence', card: { id: 'c1' } }),
+      'Dashboard',
+      { shouldRefetch: false },
+    ],
+    [
+      'a document',
+      inTab('DocumentsStack', 'DocumentDetail', { id: 'd1' }),
+      'Dashboard',
+      { shouldRefetch: false },
+    ],
+  ])('%s opens without a warning', async (_, navigatorState, focused, params) => {
+    const warning = vi.spyOn(logger, 'warning');
+    const path = linking.getPathFromState(navigatorState);
+    const landed = await land(lastVisitedPath(path));
+    expect(landed).toHaveLength(1);
+    const state = landed[0] as Landed;
+    // The dashboard is never stacked on a second one.
+    if (focused === 'Dashboard') expect(state.index).toBe(0);
+    expect(focusedRoute(state)).toEqual({ name: focused, params });
+    expect(warning).not.toHaveBeenCalled();
+    warning.mockRestore();
   });
 });

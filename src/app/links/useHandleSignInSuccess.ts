@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { LastVisitedPathDocument } from '@/api/documents';
 import { queryServer, useGraphqlClient } from '@/core/graphql';
@@ -10,7 +10,7 @@ import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import type { ResettableNavigation } from '@/auth/signInServices';
 import { goToLink } from '@/wizard/navigation/goToLink';
 import { forgetIncomingRoute, getIncomingRoute } from './incomingRoute';
-import { linking } from './linking';
+import { isUnlinkedScreenAddress, linking } from './linking';
 import { useContainerLinkTo } from './useContainerLinkTo';
 
 type ResetState = PartialState<NavigationState> | NavigationState | { index: number; routes: object[] };
@@ -91,12 +91,23 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
       try {
         const state = linking.getStateFromPath(path, linking.config);
         if (!state) {
+          // The app's own address of a screen without a path (a tab, a details page): nothing
+          // to reopen it from, and nothing to report.
+          if (isUnlinkedScreenAddress(path)) {
+            resetToDashboard();
+            return;
+          }
           if (isCurrent()) goToLink({ linkTo, path })();
           return;
         }
         // Only the signed-in host's screens: the consent and sign-in have nothing for a user who is in.
         if (!state.routes.every((route) => isSignedInLinkTarget(route.name))) {
           resetToDashboard();
+          return;
+        }
+        // The dashboard's own address opens it alone: a second dashboard beneath would draw twice.
+        if (findFocusedRoute(state)?.name === 'Dashboard') {
+          reset({ ...state, index: 0 });
           return;
         }
         reset({ ...state, index: state.routes.length, routes: [dashboardRoute(), ...state.routes] });

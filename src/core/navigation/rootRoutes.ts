@@ -136,7 +136,11 @@ export const rootRoutes = {
     navigator({
       MainBottomTab: navigator({
         DashboardStack: navigator({
-          Dashboard: screen<DashboardParams | undefined>({ path: '/rivizuvido-davurera/:slug' }),
+          Dashboard: screen<DashboardParams | undefined>({
+            // The dashboard's own address carries no section; a query's values arrive as text.
+            path: '/rivizuvido-davurera/:slug?',
+            parse: { shouldRefetch: (value: string) => value === 'true' },
+          }),
           DetailsDrawer: screen<DashboardDetailsParams>(),
           ReferenceCheckDetailsDrawer: screen<DashboardDetailsParams>(),
           SkillResultDetailsDrawer: screen<DashboardDetailsParams>(),
