@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureDependencies } from './lib/deps.mjs';
 import { loadEnvironment, ROOT } from './lib/env.mjs';
+import { precompress } from './lib/precompress.mjs';
 import { bin, run } from './lib/run.mjs';
 
 /**
@@ -15,6 +16,8 @@ export async function buildWebApp(environment, { outDir = path.join(ROOT, 'dist'
   const args = ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
   const code = await run(bin('vite'), args, { env: { VANTOREL_ENV: environment, ...env }, output });
   if (code === 0) {
+    // Served as a production host should serve it: see the README's "Serving the web build".
+    await precompress(outDir);
     writeFileSync(path.join(outDir, '.environment'), environment);
     // The ports the build was made for, so that a run on other ports can refuse it.
     const { ports } = loadEnvironment(environment, { ...process.env, ...env });

@@ -3,3 +3,7 @@ export function startStaticServer(options: {
   port: number;
   host?: string;
 }): Promise<{ url: string; close(): Promise<void> }>;
+export function chooseEncoding(
+  acceptEncoding: string | undefined,
+  file: string,
+): { name: string; extension: string } | undefined;
