@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Builds the loopback staging app and runs the browser tests:
 //   node scripts/e2e.mjs [--no-build] [--shards=N] [vitest args]
-// With no vitest arguments the whole suite runs in E2E_SHARDS shards (2 unless set) side by side,
-// each with its own build, back end and app server: shard i (from 0) on the base ports plus 100 × i,
+// With no vitest arguments the whole suite runs in E2E_SHARDS shards (unless set, one per four
+// cores, at least two) side by side, each with its own build, back end and app server: shard i
+// (from 0) on the base ports plus 10 × i,
 // the base being the staging set's ports or DEV_BACKEND_PORT and APP_PORT. With arguments (a file,
 // `-t name`, ...) one shard runs on the base ports, as a single vitest run; `--shards=N` splits
 // those runs too (file arguments then choose the files to split). Each shard's lines are labelled
 // "[roads i/N]"; the exit code fails when any shard fails.
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { ensureDependencies } from './lib/deps.mjs';
 import { CHROMIUM_MISSING, findChromium } from './lib/chromium.mjs';
@@ -25,11 +27,13 @@ import {
 } from './lib/roads.mjs';
 import { buildWebApp } from './build.mjs';
 
-export const DEFAULT_SHARDS = 2;
+/** Cores per shard: each shard's Chromium, back end and vitest workers keep about four busy. */
+export const CORES_PER_SHARD = 4;
+export const MIN_SHARDS = 2;
 
-/** The shard count a whole-suite run uses: E2E_SHARDS, or the default. */
-export function defaultShardCount(env = process.env) {
-  if (!env.E2E_SHARDS) return DEFAULT_SHARDS;
+/** The shard count a whole-suite run uses: E2E_SHARDS, or one per four cores (at least two). */
+export function defaultShardCount(env = process.env, cores = os.availableParallelism()) {
+  if (!env.E2E_SHARDS) return Math.min(MAX_SHARDS, Math.max(MIN_SHARDS, Math.floor(cores / CORES_PER_SHARD)));
   const count = Number(env.E2E_SHARDS);
   if (!Number.isInteger(count) || count < 1 || count > MAX_SHARDS) {
     throw new Error(`E2E_SHARDS must be a whole number from 1 to ${MAX_SHARDS}, got "${env.E2E_SHARDS}"`);

@@ -17,8 +17,8 @@ describe('the shards of a browser test run', () => {
       [
         '[roads 2/2]',
         {
-          DEV_BACKEND_PORT: '4900',
-          APP_PORT: '8900',
+          DEV_BACKEND_PORT: '4810',
+          APP_PORT: '8810',
           VANTOREL_E2E_BUILD_DIR: path.join(ROOT, '.e2e-builds', 'shard-2'),
           VANTOREL_E2E_CACHE_DIR: path.join(ROOT, 'node_modules', '.vite', 'e2e-shard-2'),
         },
@@ -32,8 +32,18 @@ describe('the shards of a browser test run', () => {
       backend: 4020,
       app: 8091,
     });
-    expect(defaultShardCount({})).toBe(2);
-    expect(defaultShardCount({ E2E_SHARDS: '3' })).toBe(3);
+    expect(defaultShardCount({ E2E_SHARDS: '3' }, 64)).toBe(3);
     expect(() => defaultShardCount({ E2E_SHARDS: 'many' })).toThrow(/E2E_SHARDS must be a whole number/);
+  });
+
+  test.each([
+    [1, 2],
+    [8, 2],
+    [12, 3],
+    [15, 3],
+    [16, 4],
+    [64, 8],
+  ])('with %i cores and no E2E_SHARDS: %i shards', (cores, shards) => {
+    expect(defaultShardCount({}, cores)).toBe(shards);
   });
 });

@@ -45,11 +45,17 @@ function countRun(ok, counted, stage) {
   }
 }
 
-async function stage(name, action) {
-  console.log(`\n▶ ${name}`);
+/**
+ * Runs one stage. A quiet stage runs beside others: its output is held and printed whole when it
+ * ends, so that it does not cut through the lines of the stage printing as it goes.
+ */
+async function stage(name, action, { quiet = false } = {}) {
+  if (!quiet) console.log(`\n▶ ${name}`);
   const started = Date.now();
-  const code = await action();
+  let held = '';
+  const code = await action(quiet ? (text) => (held += text) : undefined);
   const seconds = Math.round((Date.now() - started) / 1000);
+  if (quiet && held.trim() !== '') console.log(`\n${name}:\n${held.trimEnd()}`);
   if (code !== 0) {
     console.log(`✗ ${name} failed (${seconds} s)`);
     return false;
@@ -58,8 +64,8 @@ async function stage(name, action) {
   return true;
 }
 
-async function checkStage(name, action) {
-  if (!(await stage(name, action))) {
+async function checkStage(name, action, options) {
+  if (!(await stage(name, action, options))) {
     failed += 1;
     failures.push(name);
   }
@@ -80,9 +86,15 @@ async function vitestStage(name, args, reportName) {
 }
 
 await checkStage('generated files are up to date', () => run('node', ['scripts/generate.mjs', '--check']));
-await checkStage('type-check', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']));
-await checkStage('lint', () => run('npm', ['run', '--silent', 'lint']));
-await vitestStage('unit and component tests', [], 'unit.json');
+// The type-check and the lint each keep one core busy; the unit tests' workers take the rest.
+console.log('\n▶ type-check and lint, beside the unit and component tests');
+await Promise.all([
+  checkStage('type-check', (output) => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], { output }), {
+    quiet: true,
+  }),
+  checkStage('lint', (output) => run('npm', ['run', '--silent', 'lint'], { output }), { quiet: true }),
+  vitestStage('unit and component tests', [], 'unit.json'),
+]);
 
 // The browser tests run in shards side by side, each with its own build for its own ports (see
 // scripts/e2e.mjs). The builds take seconds, so they wait for the unit tests rather than share the

@@ -6,8 +6,12 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { ROOT } from './env.mjs';
 
-/** Each shard's ports are the base ports plus this step times its index (the partner takes backend + 1). */
-export const SHARD_PORT_STEP = 100;
+/**
+ * Each shard's ports are the base ports plus this step times its index (the partner takes
+ * backend + 1): a run of up to MAX_SHARDS stays within 80 ports of its base, so that runs on one
+ * machine from bases 100 or more apart never meet.
+ */
+export const SHARD_PORT_STEP = 10;
 export const MAX_SHARDS = 8;
 
 /** Every browser test file under `e2e/`, relative to the root, in a stable order. */

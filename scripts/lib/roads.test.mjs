@@ -53,10 +53,14 @@ describe('splitting the browser tests', () => {
 });
 
 describe('shard ports and counts', () => {
-  test('shard i runs 100 × i above the base ports, the first on the base ports themselves', () => {
+  test('shard i runs 10 × i above the base ports, the first on the base ports themselves', () => {
     const base = { backend: 4800, app: 8800 };
-    expect([0, 1].map((i) => shardPorts(base, i))).toEqual([base, { backend: 4900, app: 8900 }]);
-    expect(() => shardPorts({ backend: 65500, app: 8800 }, 1)).toThrow(/out of range/);
+    expect([0, 1, 7].map((i) => shardPorts(base, i))).toEqual([
+      base,
+      { backend: 4810, app: 8810 },
+      { backend: 4870, app: 8870 },
+    ]);
+    expect(() => shardPorts({ backend: 65530, app: 8800 }, 1)).toThrow(/out of range/);
   });
 
   test('two shards that would meet on a port, the partner port included, are refused', () => {
