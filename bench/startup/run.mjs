@@ -5,7 +5,10 @@
 // (new pages of a context that signed in once through the screens; the baseline loaded the same
 // way), each on loopback and with every back-end reply held 100 ms: the medians from navigation
 // start to the first screen being visible with no loading layer over it, their ratio, and the
-// gzip size of the JavaScript loaded before that screen. Prints; never fails on a time.
+// gzip size of the JavaScript loaded before that screen. Then the unlock of a relaunch: from the
+// PIN's last digit to the dashboard's first card drawn, with the longest main-thread task between
+// (Long Tasks API), against the baseline's press, one fetch and its next screen.
+// Prints; never fails on a time.
 // `npm run bench [-- --runs=N]`; DEV_BACKEND_PORT sets the back end's port.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -99,6 +102,83 @@ async function load(page, url, selector) {
     { polling: 'raf', timeout: 30_000 },
   );
   return handle.jsonValue();
+}
+
+/**
+ * Installed in every page of a context before its scripts: the long tasks, and the moment of the
+ * latest touch (the press a measurement starts from).
+ */
+function watchTasksAndTouches() {
+  const watch = { tasks: [], touchedAt: undefined };
+  Object.assign(window, { __benchWatch: watch });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      watch.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('touchstart', () => (watch.touchedAt = performance.now()), { capture: true });
+}
+
+/**
+ * Presses `press` (a locator) and waits until `selector` is drawn as `load` waits; resolves to the
+ * time from the touch to that moment and the longest task that began in between.
+ */
+async function pressUntilDrawn(page, press, selector) {
+  await press.tap();
+  const handle = await page.waitForFunction(
+    ({ selector, covers }) => {
+      const watch = window.__benchWatch;
+      if (watch?.touchedAt === undefined) return false;
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) return false;
+      for (const testId of covers) {
+        for (const cover of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+          const area = cover.getBoundingClientRect();
+          if (area.width > 0 && area.height > 0) return false;
+        }
+      }
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === element || element.contains(hit))) return false;
+      const now = performance.now();
+      // Tasks still running at the touch count: the press's own handling is in them.
+      const during = watch.tasks.filter(
+        (task) => task.start + task.duration >= watch.touchedAt && task.start < now,
+      );
+      return { at: now - watch.touchedAt, longest: Math.max(0, ...during.map((task) => task.duration)) };
+    },
+    { selector, covers: COVERS },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
+function unlockApp(context, url) {
+  return async () => {
+    const page = await context.newPage();
+    try {
+      await load(page, url, APP.relaunchScreen);
+      for (const digit of DEMO_PIN.slice(0, -1)) await page.getByTestId(`pinpad-button-${digit}`).tap();
+      const last = page.getByTestId(`pinpad-button-${DEMO_PIN.slice(-1)}`);
+      return await pressUntilDrawn(page, last, APP.unlockedScreen);
+    } finally {
+      await page.close();
+    }
+  };
+}
+
+function unlockBaseline(context, url) {
+  return async () => {
+    const page = await context.newPage();
+    try {
+      await load(page, url, BASELINE.unlockPress);
+      return await pressUntilDrawn(page, page.locator(BASELINE.unlockPress), BASELINE.unlockedScreen);
+    } finally {
+      await page.close();
+    }
+  };
 }
 
 const control = (backendUrl) => ({
@@ -196,6 +276,7 @@ const servers = {
   baseline: await startStaticServer({ dir: dirs.baseline, port: 0 }),
 };
 const rows = [];
+const unlockRows = [];
 try {
   for (const delayMs of [0, DELAY_MS]) {
     await backend.reset();
@@ -212,6 +293,8 @@ try {
   await backend.reset();
   const appContext = await browser.newContext(PHONE);
   const baselineContext = await browser.newContext(PHONE);
+  await appContext.addInitScript(watchTasksAndTouches);
+  await baselineContext.addInitScript(watchTasksAndTouches);
   try {
     const first = await appContext.newPage();
     await signInThroughScreens(first, `${servers.app.url}/`, backend);
@@ -223,6 +306,20 @@ try {
         results: await measurePair({
           app: relaunch(appContext, APP, `${servers.app.url}/`),
           baseline: relaunch(baselineContext, BASELINE, `${servers.baseline.url}/`),
+        }),
+      });
+    }
+    const fetched = `${environment.backendOrigin}/app-versions.json`;
+    for (const delayMs of [0, DELAY_MS]) {
+      await backend.scenario({ delayMs });
+      unlockRows.push({
+        variant: `unlock, ${delayMs ? `${delayMs} ms replies` : 'loopback'}`,
+        results: await measurePair({
+          app: unlockApp(appContext, `${servers.app.url}/`),
+          baseline: unlockBaseline(
+            baselineContext,
+            `${servers.baseline.url}/?unlock=${encodeURIComponent(fetched)}`,
+          ),
         }),
       });
     }
@@ -263,5 +360,20 @@ for (const { variant, results } of rows) {
   );
 }
 console.log(
-  'Goals: first launch ratio at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline.',
+  `${'unlock'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   longest task from the press (median / worst): app; baseline`,
+);
+const task = (value) => (value > 0 ? ms(value) : '<50 ms');
+for (const { variant, results } of unlockRows) {
+  const app = median(results.app.map((r) => r.at));
+  const baseline = median(results.baseline.map((r) => r.at));
+  const longest = (loads) => {
+    const each = loads.map((r) => r.longest);
+    return `${task(median(each))} / ${task(Math.max(...each))}`;
+  };
+  console.log(
+    `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${longest(results.app)}; ${longest(results.baseline)}`,
+  );
+}
+console.log(
+  'Goals: first launch ratio at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; no task over 200 ms in the unlock.',
 );

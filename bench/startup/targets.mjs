@@ -5,6 +5,9 @@ export const BASELINE = {
   dir: 'baseline',
   firstScreen: '[data-testid="baseline-screen"]',
   relaunchScreen: '[data-testid="baseline-screen"]',
+  // Its unlock: the button pressed, one fetch, the next screen.
+  unlockPress: '[data-testid="baseline-unlock"]',
+  unlockedScreen: '[data-testid="baseline-fetched"]',
 };
 
 export const APP = {
@@ -13,6 +16,8 @@ export const APP = {
   // A first launch opens on the onboarding; a relaunch with a stored session on the lock screen.
   firstScreen: '[data-testid="on-boarding-carousel"]',
   relaunchScreen: '[data-testid="pinpad-button-1"]',
+  // The unlock ends once the dashboard's first card is drawn.
+  unlockedScreen: '[data-testid^="dashboard-card-"]:not([data-testid^="dashboard-card-open-"])',
 };
 
 /**
