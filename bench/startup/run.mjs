@@ -142,17 +142,26 @@ async function pressUntilDrawn(page, press, selector) {
       const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(hit === element || element.contains(hit))) return false;
-      const now = performance.now();
-      // Tasks still running at the touch count: the press's own handling is in them.
-      const during = watch.tasks.filter(
-        (task) => task.start + task.duration >= watch.touchedAt && task.start < now,
-      );
-      return { at: now - watch.touchedAt, longest: Math.max(0, ...during.map((task) => task.duration)) };
+      return { touchedAt: watch.touchedAt, drawnAt: performance.now() };
     },
     { selector, covers: COVERS },
     { polling: 'raf', timeout: 30_000 },
   );
-  return handle.jsonValue();
+  const { touchedAt, drawnAt } = await handle.jsonValue();
+  // A long task's entry reaches the observer after the task: the one that drew the screen comes
+  // once the page has had a moment.
+  const longest = await page.evaluate(
+    async ({ touchedAt, drawnAt }) => {
+      await new Promise((done) => setTimeout(done, 200));
+      const during = window.__benchWatch.tasks.filter(
+        // Tasks still running at the touch count: the press's own handling is in them.
+        (task) => task.start + task.duration >= touchedAt && task.start < drawnAt,
+      );
+      return Math.max(0, ...during.map((task) => task.duration));
+    },
+    { touchedAt, drawnAt },
+  );
+  return { at: drawnAt - touchedAt, longest };
 }
 
 function unlockApp(context, url) {

@@ -154,7 +154,7 @@ describe('the slug registry', () => {
     debugs = vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 
-  test('two mounted elements with one identifier give one duplicate line; the bare slug does not clash', () => {
+  test('two mounted elements with one identifier give one duplicate line; the bare slug does not clash', async () => {
     render(
       <>
         <TrackedButton elementSlug="card" elementSlugIndex={2} />
@@ -162,9 +162,28 @@ describe('the slug registry', () => {
         <TrackedButton elementSlug="card" />
       </>,
     );
-    expect(debugs.mock.calls).toEqual([
-      ['Duplicated elementSlug / index! This will cause problems in analytics: "card-2"'],
-    ]);
+    // The line waits for idle time, so that it never holds up a screen being drawn.
+    await vi.waitFor(() =>
+      expect(debugs.mock.calls).toEqual([
+        ['Duplicated elementSlug / index! This will cause problems in analytics: "card-2"'],
+      ]),
+    );
+  });
+
+  test('many duplicates at once: every line comes, none while the elements mount', async () => {
+    const count = 300;
+    render(
+      <>
+        {Array.from({ length: count + 1 }, (_, i) => (
+          <TrackedButton key={i} elementSlug="row" elementSlugIndex={1} />
+        ))}
+      </>,
+    );
+    expect(debugs).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(debugs).toHaveBeenCalledTimes(count), { timeout: 5000 });
+    expect(new Set(debugs.mock.calls.map(([line]) => line))).toEqual(
+      new Set(['Duplicated elementSlug / index! This will cause problems in analytics: "row-1"']),
+    );
   });
 
   test('"pinPad" is never checked; a slug with a digit or hyphen is reported and still tracked', async () => {

@@ -9,6 +9,45 @@ const UNCHECKED_SLUG = 'pinPad';
 
 const registered = new Set<string>();
 
+// A screen of cards can register hundreds of duplicates at once, and each console line is costly
+// (more so with a debugger attached): the lines wait for idle time and go out a few at a time,
+// so that they never hold up a screen being drawn.
+const pendingLines: string[] = [];
+let flushScheduled = false;
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type IdleScheduler = (flush: (deadline?: IdleDeadline) => void) => void;
+
+const whenIdle: IdleScheduler = (flush) => {
+  const idle = (globalThis as { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number })
+    .requestIdleCallback;
+  if (idle) idle(flush);
+  else setTimeout(flush, 50);
+};
+
+const FLUSH_BUDGET_MS = 8;
+
+function flushLines(deadline?: IdleDeadline): void {
+  const started = Date.now();
+  const hasTime = () => (deadline ? deadline.timeRemaining() > 1 : Date.now() - started < FLUSH_BUDGET_MS);
+  do {
+    const line = pendingLines.shift();
+    if (line === undefined) break;
+    console.debug(line);
+  } while (hasTime());
+  if (pendingLines.length > 0) whenIdle(flushLines);
+  else flushScheduled = false;
+}
+
+function debugWhenIdle(line: string): void {
+  pendingLines.push(line);
+  if (flushScheduled) return;
+  flushScheduled = true;
+  whenIdle(flushLines);
+}
+
 /** The slug alone, or the slug, "-" and the index when there is one. */
 export function getElementIdentifier(slug: string, index?: number): string {
   return typeof index === 'number' ? `${slug}-${index}` : slug;
@@ -21,7 +60,7 @@ export function registerElementSlug(slug: string, index?: number): void {
   }
   const identifier = getElementIdentifier(slug, index);
   if (registered.has(identifier)) {
-    console.debug(`Duplicated elementSlug / index! This will cause problems in analytics: "${identifier}"`);
+    debugWhenIdle(`Duplicated elementSlug / index! This will cause problems in analytics: "${identifier}"`);
   }
   registered.add(identifier);
 }
