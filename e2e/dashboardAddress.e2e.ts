@@ -8,6 +8,8 @@ const DASHBOARD_PATH = '/rivizuvido-davurera';
 const MARKER = 'the last report of this road';
 
 const messageOf = (request: RecordedRequest) => JSON.stringify(request.body);
+const levelOf = (request: RecordedRequest) =>
+  (request.body as { data?: { level?: string } } | undefined)?.data?.level;
 
 describe("the dashboard's own address", () => {
   const session = useBrowser();
@@ -36,7 +38,9 @@ describe("the dashboard's own address", () => {
         },
       )
       .toBe(true);
-    const others = (await session.control.requests('errors')).filter((r) => !messageOf(r).includes(MARKER));
+    // The sign-in's own notes (level "info") aside, nothing: no warning, no error.
+    const reports = await session.control.requests('errors');
+    const others = reports.filter((r) => levelOf(r) !== 'info' && !messageOf(r).includes(MARKER));
     expect(others.map(messageOf)).toEqual([]);
   });
 });

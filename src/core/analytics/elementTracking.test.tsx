@@ -181,7 +181,7 @@ describe('the slug registry', () => {
     );
     expect(debugs).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(debugs).toHaveBeenCalledTimes(count), { timeout: 5000 });
-    expect(new Set(debugs.mock.calls.map(([line]) => line))).toEqual(
+    expect(new Set(debugs.mock.calls.map((call: unknown[]) => call[0]))).toEqual(
       new Set(['Duplicated elementSlug / index! This will cause problems in analytics: "row-1"']),
     );
   });

@@ -133,6 +133,24 @@ describe('version check', () => {
     ]);
   });
 
+  test('the over-the-air service is asked only once the wait before it is over', async () => {
+    let release = () => {};
+    const beforeOverTheAirCheck = vi.fn(() => new Promise<void>((done) => (release = done)));
+    const { updater, service, store } = setUp({ beforeOverTheAirCheck });
+    const checkForUpdate = vi.spyOn(service, 'checkForUpdate');
+    service.offer({ label: 'v13', isMandatory: false });
+    await updater.checkUpdates();
+    await settle();
+    expect(beforeOverTheAirCheck).toHaveBeenCalledTimes(1);
+    expect(checkForUpdate).not.toHaveBeenCalled();
+    expect(store.getState().codePushUpdateStatus).toBe(C.pending);
+    release();
+    await settle();
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    expect(store.getState().codePushUpdateStatus).toBe(C.upToDate);
+    expect(service.installs).toHaveLength(1);
+  });
+
   test('a check within 30 minutes of the last does nothing; after a failed check it always runs', async () => {
     const { updater, getUpdateStatus } = setUp();
     await updater.checkUpdates();

@@ -34,6 +34,8 @@ export interface UpdaterDependencies {
   now(): number;
   /** Keeps what must outlive the coming restart (the unlocked passcode's digest); failures are logged. */
   carryOverBeforeRestart?(): Promise<void>;
+  /** Resolves when the over-the-air service may be asked (the app: once its first screen is up). */
+  beforeOverTheAirCheck?(): Promise<void>;
 }
 
 export interface Updater {
@@ -94,6 +96,7 @@ export function createUpdater(deps: UpdaterDependencies): Updater {
     inFlight = true;
     try {
       service.disallowRestart();
+      await deps.beforeOverTheAirCheck?.();
       const offered = await service.checkForUpdate();
       void tracer.stopTrace(CODE_PUSH_CHECK);
       if (offered && !offered.failedInstall) {

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/core/boot/firstScreen';
 import { isDev } from '@/core/config';
 import { logger } from '@/core/logging';
 import {
@@ -28,6 +29,8 @@ const updater = createUpdater({
   isDev,
   now: () => Date.now(),
   carryOverBeforeRestart: runBeforeRestart,
+  // Its request would compete with what the first screen loads.
+  beforeOverTheAirCheck: afterFirstScreen,
 });
 
 const operations = { ...updater, useUpdateStatusStore };

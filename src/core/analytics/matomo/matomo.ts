@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/core/boot/firstScreen';
 import { config, settings } from '@/core/config';
 import { featureToggles } from '@/core/feature-toggles';
 import { logger } from '@/core/logging';
@@ -27,7 +28,11 @@ export let tracker: MatomoTracker | undefined;
 export function initializeMatomo(): void {
   try {
     tracker = new MatomoTracker(matomoConfig, {
-      fetch: (url, init) => fetch(url, init),
+      // The posts wait for the first screen, so that they do not compete with what it loads.
+      fetch: async (url, init) => {
+        await afterFirstScreen();
+        return fetch(url, init);
+      },
       logError: (message) => logger.error(message),
       hashText,
       screenBaseUrl: settings.analyticsScreenBaseUrl ?? '',
