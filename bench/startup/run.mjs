@@ -96,7 +96,9 @@ async function load(page, url, selector) {
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
-      return { at, scripts };
+      // The first paint of anything (the loader, an empty page): what a person saw before the screen.
+      const firstPaint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+      return { at, scripts, paintToScreen: firstPaint ? at - firstPaint.startTime : undefined };
     },
     { selector, covers: COVERS },
     { polling: 'raf', timeout: 30_000 },
@@ -357,15 +359,19 @@ console.log(
   `\nStart-up benchmark: ${RUNS} loads of each, in turn, after ${WARM_UP} to warm up; headless Chromium, phone viewport`,
 );
 console.log(
-  `${'variant'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   JS before the first screen (gzip): app / baseline / ratio`,
+  `${'variant'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   JS before the first screen (gzip): app / baseline / ratio   first paint to the screen: app / baseline`,
 );
+const paintGap = (loads) => {
+  const gaps = loads.map((r) => r.paintToScreen).filter((gap) => gap !== undefined);
+  return gaps.length > 0 ? ms(median(gaps)) : '-';
+};
 for (const { variant, results } of rows) {
   const app = median(results.app.map((r) => r.at));
   const baseline = median(results.baseline.map((r) => r.at));
   const appJs = scriptsGzip('app', results.app);
   const baselineJs = scriptsGzip('baseline', results.baseline);
   console.log(
-    `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${kb(appJs)} / ${kb(baselineJs)} / ${(appJs / baselineJs).toFixed(2)}`,
+    `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${kb(appJs)} / ${kb(baselineJs)} / ${(appJs / baselineJs).toFixed(2)}   ${paintGap(results.app)} / ${paintGap(results.baseline)}`,
   );
 }
 console.log(
@@ -384,5 +390,5 @@ for (const { variant, results } of unlockRows) {
   );
 }
 console.log(
-  'Goals: first launch ratio at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; no task over 200 ms in the unlock.',
+  'Goals: first launch ratio at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; no task over 200 ms in the unlock.',
 );
