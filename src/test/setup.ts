@@ -1,7 +1,10 @@
-import '@testing-library/react';
+// Tests of the back end and the scripts run in Node, with no page: the DOM's helpers stay out of them.
+const inPage = typeof window !== 'undefined';
+
+if (inPage) await import('@testing-library/react');
 
 // jsdom lacks ResizeObserver, which navigation and layout code reach for.
-if (typeof globalThis.ResizeObserver === 'undefined') {
+if (inPage && typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {
     observe() {}
     unobserve() {}
