@@ -35,6 +35,8 @@ describe('the web-view wizard of a police check', () => {
     const actions = checks
       .locator('[data-testid^="cardMainAction-tpc-not-completed-"]')
       .filter({ hasText: 'Continue' });
+    // The section shows before all its cards are drawn.
+    await actions.first().waitFor();
     const ids = (
       await actions.evaluateAll((found) => found.map((e) => e.getAttribute('data-testid') ?? ''))
     ).map((testId) => testId.replace(/^cardMainAction-tpc-not-completed-/, ''));

@@ -164,6 +164,8 @@ async function passSignInHold(page: Page): Promise<void> {
   // A frame for the screen's effect to set its timer, then the hold at once.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
   await page.clock.fastForward(SIGN_IN_SUCCESS_HOLD_MS);
+  // The page's date goes back to the real one: only the hold's timers were moved on.
+  await page.clock.setSystemTime(new Date());
 }
 
 /**
