@@ -15,3 +15,5 @@ if (inPage && typeof globalThis.ResizeObserver === 'undefined') {
 // Units run without the app's first screen: work deferred until it is drawn goes at once.
 const { firstScreenDrawn } = await import('@/core/boot/firstScreen');
 firstScreenDrawn();
+
+export {};
