@@ -17,6 +17,8 @@ export default mergeConfig(
       // Screen tests that sign in against the in-process back end take a few seconds on a busy
       // machine; the limit is there to catch a hang, not to time them.
       testTimeout: 15_000,
+      // A set-up that loads a screen's whole code (the dashboard's) waits as long on a loaded machine.
+      hookTimeout: 30_000,
       // A test that fails and then passes is still reported as retried; a fault that repeats fails.
       // The screen tests over the in-process back end race the machine's load now and then.
       retry: 1,
