@@ -98,7 +98,8 @@ async function load(page, url, selector) {
         .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
       // The first paint of anything (the loader, an empty page): what a person saw before the screen.
       const firstPaint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
-      return { at, scripts, paintToScreen: firstPaint ? at - firstPaint.startTime : undefined };
+      // No paint recorded yet: the screen is in the first one.
+      return { at, scripts, paintToScreen: firstPaint ? at - firstPaint.startTime : 0 };
     },
     { selector, covers: COVERS },
     { polling: 'raf', timeout: 30_000 },
@@ -362,8 +363,7 @@ console.log(
   `${'variant'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   JS before the first screen (gzip): app / baseline / ratio   first paint to the screen: app / baseline`,
 );
 const paintGap = (loads) => {
-  const gaps = loads.map((r) => r.paintToScreen).filter((gap) => gap !== undefined);
-  return gaps.length > 0 ? ms(median(gaps)) : '-';
+  return ms(median(loads.map((r) => r.paintToScreen)));
 };
 for (const { variant, results } of rows) {
   const app = median(results.app.map((r) => r.at));
