@@ -5,18 +5,15 @@ import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, useSelectedLocaleStore } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
-import { clearWizardDefaultSteps, getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
+import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
+import { resubmitCredential } from '@/wizard/navigation/resubmitCredential';
+import { getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
 import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
-import {
-  credentialWizardKinds,
-  getCredentialWizards,
-  registerCredentialWizardSteps,
-  resetCredentialWizardSteps,
-} from './credentialWizards';
+import { credentialWizardKinds, getCredentialWizards } from './credentialWizards';
 
-// Two wizards of the test's own: first aid (a kind the engine's step table names) and work history
-// (one it does not, so its first step comes from the registry).
+// Wizards of the test's own: first aid (a kind the engine's step table names) and the five kinds
+// it does not name, whose first steps come from the registry's default steps.
 const wizards = vi.hoisted(() => ({ received: [] as Record<string, unknown>[], enabled: true }));
 function TestWizard(props: WizardFormProps) {
   wizards.received.push({ ...props });
@@ -40,9 +37,25 @@ vi.mock('@/wizards/education/wizardConfig', () => ({
   getWizardConfig: (wizard: string) =>
     wizards.enabled && wizard === 'firstAid' ? testConfig('full-name') : null,
 }));
-vi.mock('@/wizards/work-history/wizardConfig', () => ({
-  getWizardConfig: (wizard: string) =>
-    wizards.enabled && wizard === 'workHistory' ? testConfig('wh-first') : null,
+const firstSteps: Record<string, string> = {
+  workHistory: 'wh-first',
+  referenceCheck: 'rc-first',
+  nzRightToWork: 'nzrtw-first',
+  nzDriversLicence: 'nzdl-first',
+  vehicleAccess: 'va-first',
+};
+const untabled = (wizard: string) =>
+  wizards.enabled && firstSteps[wizard] ? testConfig(firstSteps[wizard]) : null;
+const stepsOf = (wizard: string) => untabled(wizard)?.defaultStepsGetter() ?? null;
+vi.mock('@/wizards/work-history/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
+vi.mock('@/wizards/right-to-work/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
+vi.mock('@/wizards/licences/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
+vi.mock('@/wizards/work-history/wizardDefaultSteps', () => ({ getWizardDefaultSteps: (w: string) => stepsOf(w) }));
+vi.mock('@/wizards/right-to-work/wizardDefaultSteps', () => ({ getWizardDefaultSteps: (w: string) => stepsOf(w) }));
+vi.mock('@/wizards/licences/wizardDefaultSteps', () => ({ getWizardDefaultSteps: (w: string) => stepsOf(w) }));
+vi.mock('@/wizards/education/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) =>
+    wizards.enabled && w === 'firstAid' ? testConfig('full-name').defaultStepsGetter() : null,
 }));
 
 configure({ asyncUtilTimeout: 5000 });
@@ -57,8 +70,6 @@ beforeEach(async () => {
   useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'en_AU', code: 'en-au' } });
   wizards.received.length = 0;
   wizards.enabled = true;
-  clearWizardDefaultSteps();
-  resetCredentialWizardSteps();
 });
 
 function Notices() {
@@ -82,6 +93,7 @@ describe('the wizard registry', () => {
     expect(credentialWizardKinds).toHaveLength(23);
     // The identity wizards have landed; each starts at its first step without loading its code.
     const landed = credentialWizardKinds.filter((kind) => getCredentialWizards(kind) !== null);
+    expect(getWizardStartStep('workHistory')).toBeUndefined();
     expect(landed).toEqual(['digitalIdentity', 'sgResidency']);
     expect(getCredentialWizards('sgResidency')?.defaultStepsGetter()[0]?.id).toBe('connect-to-sing-pass');
     expect(getCredentialWizards('digitalIdentity')?.defaultStepsGetter()[0]?.id).toBe('select-country');
@@ -89,11 +101,32 @@ describe('the wizard registry', () => {
     expect(getCredentialWizards('skill')).toBeNull();
   });
 
-  test("fills the engine's start steps for kinds its table does not name, once", () => {
-    expect(getWizardStartStep('workHistory')).toBeUndefined();
-    registerCredentialWizardSteps();
-    expect(getWizardStartStep('workHistory')).toBe('wh-first');
-    expect(getWizardStartStep('firstAid')).toBe('full-name');
+  // Nothing in this file starts a credential or switches wizards first: each answer comes from the
+  // registry as asked.
+  test.each([
+    ['nzRightToWork', 'nzRightToWork', 'nzrtw-first'],
+    ['nzCarLicence', 'nzDriversLicence', 'nzdl-first'],
+    ['vehicleAccess', 'vehicleAccess', 'va-first'],
+    ['workHistory', 'workHistory', 'wh-first'],
+    ['referenceCheck', 'referenceCheck', 'rc-first'],
+  ])('"Continue" and "Update my submission" of %s open its wizard at its first step', async (kind, wizard, first) => {
+    const navigate = vi.fn();
+    await goToCredentialWizard({ type: 'navigate', navigate, credential: kind, id: 'S1' })();
+    expect(navigate.mock.calls).toEqual([
+      [
+        'AuthenticatedBottomTab',
+        {
+          screen: 'Credentials',
+          params: { screen: 'CredentialWizardForm', params: { credential: wizard, id: 'S1', stepId: first } },
+        },
+      ],
+    ]);
+    const dispatch = vi.fn();
+    resubmitCredential({ dispatch, credential: wizard, id: 'S1' });
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+      type: 'REPLACE',
+      payload: { name: 'CredentialWizardForm', params: { id: 'S1', credential: wizard, stepId: first } },
+    });
   });
 });
 

@@ -10,6 +10,7 @@ import type { DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard'
 import { DocumentVaultInfo } from '@/vault/DocumentVaultInfo';
 import { WizardFormStep } from '../frame/WizardFormStep';
 import { WizardSteps } from '../frame/WizardSteps';
+import { wizardCredentialOf } from '../navigation/credentialKinds';
 import { AutoVerificationStatus, StepConfigType } from '../model/stepKinds';
 import { getTreeDataSteps } from '../model/wizardTree';
 import type { StatusReason } from '../outcomes/useAutoVerification';
@@ -53,6 +54,8 @@ export interface WizardFormStepsProps {
   treeData?: WizardTreeData;
   documentVaultContext?: DocumentVaultWizardContext;
   liveFeedbackHooks?: LiveFeedbackHooks;
+  /** The review step offers no edit buttons. */
+  hideWizardConfirmationEdit?: boolean;
 }
 
 // Every field step's label is large and its parts spaced; a step's own props win.
@@ -165,7 +168,8 @@ function renderAutoVerification(
   return (
     <WizardAutoVerification
       {...asProps<AnyProps>({ ...ownStep, ...ownCustom })}
-      credential={props.credential}
+      // The status is asked of the kind whose wizard collects this one (a class's licence).
+      credential={wizardCredentialOf(props.credential)}
       onSuccess={onSuccess}
       onFailure={onFailure}
       onCancel={onCancel}
@@ -225,6 +229,7 @@ function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardF
             displayData={getWizardConfirmationData({ stepsConfig: wizardContext.steps, wizardFormData })}
             {...asProps<AnyProps>(stepProps)}
             wizardContext={wizardContext}
+            hideWizardConfirmationEdit={props.hideWizardConfirmationEdit}
           />
           <WizardDisruptionMessage
             credential={props.credential}
@@ -261,7 +266,7 @@ function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardF
         <WizardSubmissionCancelled
           {...asProps<AnyProps>({ ...stepProps, ...custom })}
           submissionId={props.submissionId}
-          credential={props.credential}
+          credential={wizardCredentialOf(props.credential)}
         />
       );
     case StepConfigType.submissionSuccess:
@@ -308,9 +313,10 @@ export function WizardFormSteps(props: WizardFormStepsProps) {
   return (
     <>
       <WizardSteps wizardContext={wizardContext}>
-        {wizardContext.steps.map((step, index) => (
+        {wizardContext.steps.map((step) => (
+          // Keyed by step: a step that takes another's place starts afresh.
           <WizardFormStep
-            key={index}
+            key={step.id}
             id={step.id}
             extraContent={
               typeof step.extraContent === 'function' ? step.extraContent(input) : step.extraContent

@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -16,6 +17,7 @@ import { Wizard } from './Wizard';
 import { WizardControl } from './WizardControl';
 import { WizardFooter } from './WizardFooter';
 import { WizardHeader } from './WizardHeader';
+import { WizardFooterVisibilityContext } from './wizardFooterVisibility';
 
 export interface WizardFormLayoutProps {
   /** The credential kind: the screen's analytics slug. */
@@ -70,6 +72,7 @@ export function WizardFormLayout({
   const { _ } = useTrans();
   const { notifySuccess } = useNotification();
   const formRef = useRef<FormHandle | null>(null);
+  const [bodyHidesFooter, setBodyHidesFooter] = useState(false);
 
   const onFinishLater = useCallback(() => {
     if (onFinishLaterAction) {
@@ -81,7 +84,7 @@ export function WizardFormLayout({
   }, [_, goToDashboard, notifySuccess, onFinishLaterAction]);
 
   const isPathEmpty = wizardOptions.steps !== undefined && wizardOptions.steps.length === 0;
-  const footerHidden = isFooterHidden || isNotControlledByFormStep;
+  const footerHidden = isFooterHidden || isNotControlledByFormStep || bodyHidesFooter;
 
   return (
     <BaseLayout screenNameSlug={credential} sx={{ justifyContent: 'flex-start' }}>
@@ -97,7 +100,9 @@ export function WizardFormLayout({
                 hideProgressBar={hideProgressBar}
                 onFinishLater={onFinishLater}
               />
-              <View sx={{ flex: 1, alignSelf: 'stretch' }}>{withFormRef(children, formRef)}</View>
+              <WizardFooterVisibilityContext.Provider value={setBodyHidesFooter}>
+                <View sx={{ flex: 1, alignSelf: 'stretch' }}>{withFormRef(children, formRef)}</View>
+              </WizardFooterVisibilityContext.Provider>
               {footerHidden ? null : (
                 <WizardFooter
                   formRef={formRef}
