@@ -26,7 +26,8 @@ const reply = (submission) => ({
 });
 
 export const handlers = {
-  TestWizardSubmission: ({ user }) => ({ data: reply(user.area.submission) }),
+  // A seeded `missing` stands for a submission the server does not know.
+  TestWizardSubmission: ({ user }) => ({ data: user.area.submission.missing ? null : reply(user.area.submission) }),
   UpdateTestWizard: ({ user, variables }) => {
     const { submission } = user.area;
     if (variables.submissionId !== submission.documentId) throw new Error('unknown document');

@@ -10,6 +10,7 @@ import type { DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard'
 import { DocumentVaultInfo } from '@/vault/DocumentVaultInfo';
 import { WizardFormStep } from '../frame/WizardFormStep';
 import { WizardSteps } from '../frame/WizardSteps';
+import { useWizardEnterAction } from '../frame/wizardEnterAction';
 import { wizardCredentialOf } from '../navigation/credentialKinds';
 import { AutoVerificationStatus, StepConfigType } from '../model/stepKinds';
 import { getTreeDataSteps } from '../model/wizardTree';
@@ -178,24 +179,34 @@ function renderAutoVerification(
   );
 }
 
-function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardFormStepsProps): ReactNode {
+function renderStepBody(
+  step: StepConfig,
+  input: StepRenderInput,
+  props: WizardFormStepsProps,
+  onEnter: () => void,
+): ReactNode {
   const { wizardContext, wizardFormData, setWizardFormData, treeData } = input;
   const custom =
     step.customPropsFn?.(
       step.type === StepConfigType.uploader ? { ...input, submissionId: props.submissionId } : input,
     ) ?? {};
   const stepProps = step.stepProps ?? {};
-  const fieldProps = { ...FIELD_FRAME, ...stepProps, ...custom };
+  const fieldProps: AnyProps = { ...FIELD_FRAME, ...stepProps, ...custom };
+  // Enter in a typed field does what the footer's main action does.
+  const typedProps = {
+    ...fieldProps,
+    inputProps: { onSubmitEditing: onEnter, ...(fieldProps.inputProps as AnyProps | undefined) },
+  };
   switch (step.type) {
     case StepConfigType.text:
-      return <FieldTextInput {...asProps<Parameters<typeof FieldTextInput>[0]>(fieldProps)} />;
+      return <FieldTextInput {...asProps<Parameters<typeof FieldTextInput>[0]>(typedProps)} />;
     case StepConfigType.radio:
       return <FieldRadio {...asProps<Parameters<typeof FieldRadio>[0]>(fieldProps)} />;
     case StepConfigType.select:
       return <FieldSelectbox {...asProps<Parameters<typeof FieldSelectbox>[0]>(fieldProps)} />;
     case StepConfigType.prefixText:
       return (
-        <FieldFormattedPrefixText {...asProps<Parameters<typeof FieldFormattedPrefixText>[0]>(fieldProps)} />
+        <FieldFormattedPrefixText {...asProps<Parameters<typeof FieldFormattedPrefixText>[0]>(typedProps)} />
       );
     case StepConfigType.date: {
       const [first] = step.fields ?? [];
@@ -310,6 +321,7 @@ export function WizardFormSteps(props: WizardFormStepsProps) {
   const { wizardContext, wizardFormData, setWizardFormData, treeData, documentVaultContext } = props;
   const input: StepRenderInput = { wizardFormData, wizardContext, treeData, setWizardFormData };
   const filled = documentVaultContext?.autoCompletedMetadataRef.current ?? [];
+  const onEnter = useWizardEnterAction();
   return (
     <>
       <WizardSteps wizardContext={wizardContext}>
@@ -326,7 +338,7 @@ export function WizardFormSteps(props: WizardFormStepsProps) {
             avoidDismissingKeyboard={step.avoidDismissingKeyboard}
             skipPadding={step.skipPadding}
           >
-            {renderStepBody(step, input, props)}
+            {renderStepBody(step, input, props, onEnter)}
           </WizardFormStep>
         ))}
       </WizardSteps>

@@ -17,6 +17,7 @@ import { Wizard } from './Wizard';
 import { WizardControl } from './WizardControl';
 import { WizardFooter } from './WizardFooter';
 import { WizardHeader } from './WizardHeader';
+import { WizardEnterActionContext, useWizardEnterActionHolder } from './wizardEnterAction';
 import { WizardFooterVisibilityContext } from './wizardFooterVisibility';
 
 export interface WizardFormLayoutProps {
@@ -73,6 +74,7 @@ export function WizardFormLayout({
   const { notifySuccess } = useNotification();
   const formRef = useRef<FormHandle | null>(null);
   const [bodyHidesFooter, setBodyHidesFooter] = useState(false);
+  const enterAction = useWizardEnterActionHolder();
 
   const onFinishLater = useCallback(() => {
     if (onFinishLaterAction) {
@@ -88,33 +90,35 @@ export function WizardFormLayout({
 
   return (
     <BaseLayout screenNameSlug={credential} sx={{ justifyContent: 'flex-start' }}>
-      <Wizard options={wizardOptions.options} steps={wizardOptions.steps}>
-        {isPathEmpty ? <EmptyPathExit goToDashboard={goToDashboard} /> : null}
-        <WizardControl
-          render={() => (
-            <View sx={{ flex: 1, alignSelf: 'stretch' }}>
-              <WizardHeader
-                pageName={pageName}
-                pageTitle={pageTitle}
-                hideFinishLater={hideFinishLater || isNotControlledByFormStep}
-                hideProgressBar={hideProgressBar}
-                onFinishLater={onFinishLater}
-              />
-              <WizardFooterVisibilityContext.Provider value={setBodyHidesFooter}>
-                <View sx={{ flex: 1, alignSelf: 'stretch' }}>{withFormRef(children, formRef)}</View>
-              </WizardFooterVisibilityContext.Provider>
-              {footerHidden ? null : (
-                <WizardFooter
-                  formRef={formRef}
-                  loading={loading}
-                  goToDashboard={goToDashboard}
-                  footerContent={footerContent}
+      <WizardEnterActionContext.Provider value={enterAction}>
+        <Wizard options={wizardOptions.options} steps={wizardOptions.steps}>
+          {isPathEmpty ? <EmptyPathExit goToDashboard={goToDashboard} /> : null}
+          <WizardControl
+            render={() => (
+              <View sx={{ flex: 1, alignSelf: 'stretch' }}>
+                <WizardHeader
+                  pageName={pageName}
+                  pageTitle={pageTitle}
+                  hideFinishLater={hideFinishLater || isNotControlledByFormStep}
+                  hideProgressBar={hideProgressBar}
+                  onFinishLater={onFinishLater}
                 />
-              )}
-            </View>
-          )}
-        />
-      </Wizard>
+                <WizardFooterVisibilityContext.Provider value={setBodyHidesFooter}>
+                  <View sx={{ flex: 1, alignSelf: 'stretch' }}>{withFormRef(children, formRef)}</View>
+                </WizardFooterVisibilityContext.Provider>
+                {footerHidden ? null : (
+                  <WizardFooter
+                    formRef={formRef}
+                    loading={loading}
+                    goToDashboard={goToDashboard}
+                    footerContent={footerContent}
+                  />
+                )}
+              </View>
+            )}
+          />
+        </Wizard>
+      </WizardEnterActionContext.Provider>
     </BaseLayout>
   );
 }
