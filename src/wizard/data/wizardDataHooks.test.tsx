@@ -11,7 +11,12 @@ import { logger } from '@/core/logging';
 import { NotificationProvider, Text, useNotification, View } from '@/design-system';
 import * as testWizardModule from '../__fixtures__/testWizardHandlers.mjs';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
-import { buildTestWizardTree, testWizardDefaultSteps, testWizardNameStep, useTestWizard } from '../__fixtures__/testWizard';
+import {
+  buildTestWizardTree,
+  testWizardDefaultSteps,
+  testWizardNameStep,
+  useTestWizard,
+} from '../__fixtures__/testWizard';
 import { dashboardVisits } from '../__fixtures__/useNavigationFallback';
 import { buildWizardTreeData } from '../model/wizardTree';
 import { StepConfigType } from '../model/stepKinds';
@@ -20,6 +25,7 @@ import { Wizard } from '../frame/Wizard';
 import { object, string } from 'yup';
 import { logIncompleteWizardError } from './wizardErrors';
 import { onWizardStepChange } from './onWizardStepChange';
+import { useDynamicMutation } from './useDynamicMutation';
 import { useDocumentVaultWizard, type DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard';
 import type * as VaultModuleNamespace from '@/vault/useDocumentVaultWizard';
 
@@ -65,8 +71,7 @@ const seedSubmission = (data: {
   documentType?: string | null;
   lockedForEditingStatus?: string | null;
   missing?: boolean;
-}) =>
-  client.mutate({ mutation: SEED, variables: { data } });
+}) => client.mutate({ mutation: SEED, variables: { data } });
 
 const serverState = async () => {
   const result = await client.query<{ state: { json: string } }>({
@@ -492,7 +497,11 @@ describe('saving steps on the shared flow', () => {
     vi.mocked(useDocumentVaultWizard).mockImplementation(() =>
       fakeVault({ saveFieldsEnabled: true, updateVaultDocument }),
     );
-    const view = renderTestWizard('document-type', undefined, buildTestWizardTree({ documentTypeFirst: true }));
+    const view = renderTestWizard(
+      'document-type',
+      undefined,
+      buildTestWizardTree({ documentTypeFirst: true }),
+    );
     await ready(view);
     act(() => view.result.current.wizardContext.goToStepById({ stepId: 'document-type' }));
     const creates = async () => (await operations()).filter((name) => name === 'CreateTestWizardDocument');
@@ -523,13 +532,45 @@ describe('saving steps on the shared flow', () => {
 
   test('a wizard with a checkbox consent submits under the default final check', async () => {
     await seedSubmission({ fullName: 'Ann Lee' });
-    const view = renderTestWizard('consent', undefined, buildTestWizardTree({ consentRequireCheckbox: true }));
+    const view = renderTestWizard(
+      'consent',
+      undefined,
+      buildTestWizardTree({ consentRequireCheckbox: true }),
+    );
     await ready(view);
     act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
     expect(view.result.current.wizardContext.currentStepConfig?.fields).toEqual(['consentGiven']);
     await act(() => view.result.current.onSubmit({ consentGiven: true }));
     expect(await serverState()).toMatchObject({ status: 'completed' });
     expect(screen.queryByText('Please ensure that all required information is submitted.')).toBeNull();
+  });
+});
+
+describe('the mutation chosen by document type', () => {
+  test('a known type runs its own mutation; an unknown one is reported and runs none', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const runs = {
+      passport: vi.fn(async () => 'passport saved'),
+      licence: vi.fn(async () => 'licence saved'),
+    };
+    const table = {
+      passport: () => [runs.passport, { loading: false }] as const,
+      licence: () => [runs.licence, { loading: false }] as const,
+    };
+    const view = renderHook(({ mutationKey }) => useDynamicMutation({ mutationKey, mutations: table }), {
+      initialProps: { mutationKey: 'licence' },
+    });
+    await expect(view.result.current[0]()).resolves.toBe('licence saved');
+
+    view.rerender({ mutationKey: 'nzPassport' });
+    await expect(view.result.current[0]()).rejects.toThrow();
+    expect(view.result.current[1]).toEqual({ loading: false });
+    expect(runs.passport).not.toHaveBeenCalled();
+    expect(runs.licence).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Could not find the mutationKey in mutations', {
+      mutationKey: 'nzPassport',
+      mutations: ['passport', 'licence'],
+    });
   });
 });
 
