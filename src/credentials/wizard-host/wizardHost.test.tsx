@@ -172,10 +172,15 @@ describe('the wizard host', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
   });
 
-  test('a kind without a wizard draws nothing', async () => {
-    const ref = await openWizard({ credential: 'vehicleAccess', id: 'sub-1', stepId: 'card-state' });
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CredentialWizardForm'));
+  test('a kind without a wizard offers Home only, and Home leads to the dashboard', async () => {
+    wizards.enabled = false;
+    const ref = await openWizard({ credential: 'auRtw', id: 'zzz', stepId: 'step' });
+    const failure = await screen.findByTestId('wizard-load-failure');
+    expect(failure.textContent).toContain('Sorry!');
+    expect(screen.queryByTestId('wizardLoadRetry')).toBeNull();
     expect(screen.queryByTestId('test-wizard')).toBeNull();
+    await press('wizardLoadFailureHome');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
   });
 
   test("switching to another submission's wizard replaces the history, at its first step", async () => {

@@ -35,15 +35,18 @@ describe('the Singapore residency wizard screen', () => {
       screen: 'CredentialWizardForm',
       params: { credential: 'sgResidency', id: submissionId, stepId: 'connect-to-sing-pass' } as never,
     });
-    const error = await screen.findByTestId('dashboard-error', {}, { timeout: 15_000 });
+    const error = await screen.findByTestId('wizard-load-failure', {}, { timeout: 15_000 });
     expect(error.textContent).toContain('Sorry!');
     expect(screen.queryByTestId('connectToSingpass')).toBeNull();
+    // No step is shown, so no footer: its "Next" would press nothing. Home is the way out.
+    expect(screen.queryByTestId('wizardFooterSubmit')).toBeNull();
+    expect(screen.getByTestId('wizardLoadFailureHome')).toBeTruthy();
     const before = await loads();
 
     await backend.scenario({ operationErrors: {} });
     await act(async () => fireEvent.click(within(error).getByText('Try again')));
     await screen.findByTestId('connectToSingpass', {}, { timeout: 15_000 });
-    expect(screen.queryByTestId('dashboard-error')).toBeNull();
+    expect(screen.queryByTestId('wizard-load-failure')).toBeNull();
     expect(await loads()).toBe(before + 1);
   }, 30_000);
 });
