@@ -1,0 +1,78 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
+import {
+  FIRST_LOAD,
+  STEP,
+  atStep,
+  chooseCountry,
+  deliverLink,
+  startDigitalIdentity,
+} from './support/identityRoads';
+import { press, pressAndType } from './support/touch';
+
+/** The footer's main or back action of the step on screen, pressed as a finger does. */
+async function pressFooter(page: Page, step: string, name: string): Promise<void> {
+  await atStep(page, step);
+  const button = page.getByTestId('wizard-footer').getByRole('button', { name, exact: true });
+  await expect.poll(() => button.isEnabled(), { timeout: STEP }).toBe(true);
+  await press(button, { name: `${name} on ${step}` });
+}
+
+describe('wizards without a dead end', () => {
+  const session = useBrowser();
+
+  test('a submission the server does not know shows the failure view; Home leads home', async () => {
+    const { page } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session, { wallet: 'empty' });
+    await deliverLink(session, '/wizard/digitalIdentity/zzz/select-country');
+    const failure = page.getByTestId('wizard-load-failure');
+    await failure.waitFor({ timeout: FIRST_LOAD });
+    await expect.poll(() => failure.textContent(), { timeout: STEP }).toContain('Sorry!');
+    await page.getByTestId('wizardLoadRetry').waitFor({ timeout: STEP });
+    // No step, so no footer whose "Next" would press nothing.
+    expect(await page.getByTestId('wizard-footer').count()).toBe(0);
+    await press(page.getByTestId('wizardLoadFailureHome'), { name: 'Home' });
+    await waitForDashboard(page, FIRST_LOAD);
+  });
+
+  test('a kind whose wizard is not built shows the failure view with Home only', async () => {
+    const { page } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session, { wallet: 'empty' });
+    await deliverLink(session, '/wizard/auRtw/zzz/step');
+    await page.getByTestId('wizard-load-failure').waitFor({ timeout: FIRST_LOAD });
+    expect(await page.getByTestId('wizardLoadRetry').count()).toBe(0);
+    await press(page.getByTestId('wizardLoadFailureHome'), { name: 'Home' });
+    await waitForDashboard(page, FIRST_LOAD);
+  });
+
+  test('a licence number typed and not saved is still there after Back and forward', async () => {
+    const { page } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startDigitalIdentity(page);
+    await chooseCountry(page, 'australia', 'Australia');
+    await pressFooter(page, 'select-country', 'Next');
+    await atStep(page, 'select-au-document');
+    await press(page.getByTestId("radio-group-item-Australian Driver's Licence"), { timeout: STEP });
+    await pressFooter(page, 'select-au-document', 'Next');
+    await atStep(page, 'licence-state');
+    await press(page.getByTestId('select-box-licenceState'), { timeout: STEP });
+    await press(page.getByTestId('select-box-option-NSW'), { timeout: STEP });
+    await pressFooter(page, 'licence-state', 'Next');
+
+    const number = page.getByTestId('text-input-licenceNumber');
+    await number.waitFor({ timeout: STEP });
+    await pressAndType(number, 'AB12C3');
+    await expect.poll(() => number.inputValue(), { timeout: STEP }).toBe('AB12C3');
+    await pressFooter(page, 'licence-number', 'Back');
+    await atStep(page, 'licence-state');
+    await pressFooter(page, 'licence-state', 'Next');
+    await atStep(page, 'licence-number');
+    await expect
+      .poll(() => page.getByTestId('text-input-licenceNumber').inputValue(), { timeout: STEP })
+      .toBe('AB12C3');
+  });
+});
