@@ -63,5 +63,7 @@ const defaultStepsByFamily: Readonly<Record<WizardFamily, StepsOf>> = {
 export function getCredentialWizardDefaultSteps(kind: string): readonly StepConfig[] | null {
   const entry = Object.hasOwn(wizardOfKind, kind) ? wizardOfKind[kind] : undefined;
   if (!entry) return null;
-  return (defaultStepsByFamily[entry.family] as (wizard: string) => readonly StepConfig[] | null)(entry.wizard);
+  return (defaultStepsByFamily[entry.family] as (wizard: string) => readonly StepConfig[] | null)(
+    entry.wizard,
+  );
 }

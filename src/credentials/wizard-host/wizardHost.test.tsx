@@ -50,9 +50,15 @@ const stepsOf = (wizard: string) => untabled(wizard)?.defaultStepsGetter() ?? nu
 vi.mock('@/wizards/work-history/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
 vi.mock('@/wizards/right-to-work/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
 vi.mock('@/wizards/licences/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
-vi.mock('@/wizards/work-history/wizardDefaultSteps', () => ({ getWizardDefaultSteps: (w: string) => stepsOf(w) }));
-vi.mock('@/wizards/right-to-work/wizardDefaultSteps', () => ({ getWizardDefaultSteps: (w: string) => stepsOf(w) }));
-vi.mock('@/wizards/licences/wizardDefaultSteps', () => ({ getWizardDefaultSteps: (w: string) => stepsOf(w) }));
+vi.mock('@/wizards/work-history/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
+vi.mock('@/wizards/right-to-work/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
+vi.mock('@/wizards/licences/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
 vi.mock('@/wizards/education/wizardDefaultSteps', () => ({
   getWizardDefaultSteps: (w: string) =>
     wizards.enabled && w === 'firstAid' ? testConfig('full-name').defaultStepsGetter() : null,
@@ -109,25 +115,31 @@ describe('the wizard registry', () => {
     ['vehicleAccess', 'vehicleAccess', 'va-first'],
     ['workHistory', 'workHistory', 'wh-first'],
     ['referenceCheck', 'referenceCheck', 'rc-first'],
-  ])('"Continue" and "Update my submission" of %s open its wizard at its first step', async (kind, wizard, first) => {
-    const navigate = vi.fn();
-    await goToCredentialWizard({ type: 'navigate', navigate, credential: kind, id: 'S1' })();
-    expect(navigate.mock.calls).toEqual([
-      [
-        'AuthenticatedBottomTab',
-        {
-          screen: 'Credentials',
-          params: { screen: 'CredentialWizardForm', params: { credential: wizard, id: 'S1', stepId: first } },
-        },
-      ],
-    ]);
-    const dispatch = vi.fn();
-    resubmitCredential({ dispatch, credential: wizard, id: 'S1' });
-    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
-      type: 'REPLACE',
-      payload: { name: 'CredentialWizardForm', params: { id: 'S1', credential: wizard, stepId: first } },
-    });
-  });
+  ])(
+    '"Continue" and "Update my submission" of %s open its wizard at its first step',
+    async (kind, wizard, first) => {
+      const navigate = vi.fn();
+      await goToCredentialWizard({ type: 'navigate', navigate, credential: kind, id: 'S1' })();
+      expect(navigate.mock.calls).toEqual([
+        [
+          'AuthenticatedBottomTab',
+          {
+            screen: 'Credentials',
+            params: {
+              screen: 'CredentialWizardForm',
+              params: { credential: wizard, id: 'S1', stepId: first },
+            },
+          },
+        ],
+      ]);
+      const dispatch = vi.fn();
+      resubmitCredential({ dispatch, credential: wizard, id: 'S1' });
+      expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+        type: 'REPLACE',
+        payload: { name: 'CredentialWizardForm', params: { id: 'S1', credential: wizard, stepId: first } },
+      });
+    },
+  );
 });
 
 describe('the wizard host', () => {

@@ -73,7 +73,10 @@ export const buildTestWizardTree = ({
   documentTypeFirst = false,
   consentRequireCheckbox = false,
 }: { documentTypeFirst?: boolean; consentRequireCheckbox?: boolean } = {}) => {
-  const name = { ...testWizardNameStep, nextSteps: [generateCommonWizardStepConfig({ consentRequireCheckbox })] };
+  const name = {
+    ...testWizardNameStep,
+    nextSteps: [generateCommonWizardStepConfig({ consentRequireCheckbox })],
+  };
   return buildWizardTreeData({
     id: 'root',
     type: StepConfigType.root,
@@ -137,7 +140,13 @@ export function useTestWizard({
   });
 
   const runUpdate = useCallback(
-    async ({ submissionId: documentId, data: variables }: { submissionId: string; data: Record<string, unknown> }) => {
+    async ({
+      submissionId: documentId,
+      data: variables,
+    }: {
+      submissionId: string;
+      data: Record<string, unknown>;
+    }) => {
       const result = await client.mutate<{ data: Reply }>({
         mutation: UPDATE,
         variables: { submissionId: documentId, data: { fullName: variables.fullName } },

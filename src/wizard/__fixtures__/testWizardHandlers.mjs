@@ -27,7 +27,9 @@ const reply = (submission) => ({
 
 export const handlers = {
   // A seeded `missing` stands for a submission the server does not know.
-  TestWizardSubmission: ({ user }) => ({ data: user.area.submission.missing ? null : reply(user.area.submission) }),
+  TestWizardSubmission: ({ user }) => ({
+    data: user.area.submission.missing ? null : reply(user.area.submission),
+  }),
   UpdateTestWizard: ({ user, variables }) => {
     const { submission } = user.area;
     if (variables.submissionId !== submission.documentId) throw new Error('unknown document');

@@ -72,7 +72,8 @@ export function useWizardSubmissionLoad<Reply extends LoadedSubmission>({
       goToDashboard?.();
       return;
     }
-    const isLocked = isSubmissionLocked(reply.lockedForEditingStatus) && isSubmissionCompletedOrVerified(reply.status);
+    const isLocked =
+      isSubmissionLocked(reply.lockedForEditingStatus) && isSubmissionCompletedOrVerified(reply.status);
     const initial = getWizardInitialState({
       stepId: pathStep,
       stepsConfig: steps,

@@ -36,7 +36,10 @@ export const getWizardFinalValidationSchema = (steps: readonly StepConfig[]): An
   getFormFinalValidationSchema(steps.filter((step) => step.type !== StepConfigType.consent));
 
 /** The document type a step chose from its merged variables; nothing when it chose none. */
-export type DocumentTypeOfStep = (variables: SubmissionVariables, data: WizardFormData) => string | null | undefined;
+export type DocumentTypeOfStep = (
+  variables: SubmissionVariables,
+  data: WizardFormData,
+) => string | null | undefined;
 
 export interface WizardSubmitFlowOptions {
   /** Names the wizard hook in log entries. */
@@ -250,7 +253,10 @@ export function useWizardSubmitFlow({
           current: convertFormDataToSubmissionVariables({ stepConfig: step, formData }),
         });
         try {
-          const typeOf = documentTypeSteps && Object.hasOwn(documentTypeSteps, step.id) ? documentTypeSteps[step.id] : undefined;
+          const typeOf =
+            documentTypeSteps && Object.hasOwn(documentTypeSteps, step.id)
+              ? documentTypeSteps[step.id]
+              : undefined;
           if (typeOf) {
             const documentTypeSlug = typeOf(merged, data);
             await saveToVault(merged);

@@ -82,7 +82,8 @@ export function WizardForm({
     const shown = defaultsRef.current.stepId === left ? defaultsRef.current.defaultValues : undefined;
     const { stepId: sentStep, values: sent } = submitted.current;
     const unchanged =
-      (shown !== undefined && deepEqual(values, { ...shown })) || (sentStep === left && deepEqual(values, sent));
+      (shown !== undefined && deepEqual(values, { ...shown })) ||
+      (sentStep === left && deepEqual(values, sent));
     setDrafts((current) => {
       if (unchanged) {
         if (!(left in current)) return current;

@@ -71,7 +71,8 @@ export function createWizardForm(
       goToDashboard,
       treeData,
     });
-    if (wizard.showPlaceholder && wizard.loadError) return <WizardLoadFailure refetch={() => wizard.refetch()} />;
+    if (wizard.showPlaceholder && wizard.loadError)
+      return <WizardLoadFailure refetch={() => wizard.refetch()} />;
     if (wizard.showPlaceholder) return <WizardFormPlaceholder />;
     return (
       <WizardForm

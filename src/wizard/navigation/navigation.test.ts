@@ -18,7 +18,9 @@ const platform = vi.hoisted(() => ({ ios: false }));
 // from the registry's default steps, read when asked.
 const built = vi.hoisted(() => ({ wizards: {} as Record<string, string> }));
 const stepsOf = (wizard: string) => (built.wizards[wizard] ? [{ id: built.wizards[wizard] }] : null);
-vi.mock('@/wizards/licences/wizardDefaultSteps', () => ({ getWizardDefaultSteps: (w: string) => stepsOf(w) }));
+vi.mock('@/wizards/licences/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
 vi.mock('@/wizards/work-history/wizardDefaultSteps', () => ({
   getWizardDefaultSteps: (w: string) => stepsOf(w),
 }));
@@ -182,7 +184,7 @@ describe('the other handlers', () => {
 });
 
 describe('web paths and status queries', () => {
-  it('map a web path to the wizard at the table step, else the wizard\'s first step, else stepless', () => {
+  it("map a web path to the wizard at the table step, else the wizard's first step, else stepless", () => {
     expect(mapWebPaths('/education/E1')).toBe('/wizard/education/E1/select-university');
     expect(mapWebPaths('/career-history/W1')).toBe('/wizard/workHistory/W1');
     built.wizards = { workHistory: 'full-name' };

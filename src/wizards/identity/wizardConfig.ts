@@ -20,7 +20,10 @@ const SgResidencyWizardForm = lazyComponent<WizardFormProps>(
 /** The identity wizard of the kind. */
 export function getWizardConfig(wizard: IdentityWizard): WizardConfig | null {
   if (wizard === 'sgResidency') {
-    return { WizardForm: SgResidencyWizardForm, defaultStepsGetter: () => getWizardDefaultSteps('sgResidency') };
+    return {
+      WizardForm: SgResidencyWizardForm,
+      defaultStepsGetter: () => getWizardDefaultSteps('sgResidency'),
+    };
   }
   return {
     WizardForm: DigitalIdentitySignalWizardForm,

@@ -6,7 +6,9 @@ export type IdentityWizard = 'digitalIdentity' | 'sgResidency';
 
 // The first steps, kept apart from the screens so the start-step lookup loads none of the wizards'
 // code; each wizard replaces them with its tree's steps once its submission is in.
-const DIGITAL_IDENTITY_DEFAULT_STEPS: readonly StepConfig[] = [{ id: DigitalIdentitySignalFormStep.selectCountry }];
+const DIGITAL_IDENTITY_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: DigitalIdentitySignalFormStep.selectCountry },
+];
 const SG_RESIDENCY_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: 'connect-to-sing-pass' },
   { id: 'redirect-to-sing-pass' },

@@ -27,7 +27,12 @@ type Submission = Record<string, unknown> & { status?: string; lockedForEditingS
 const HOOK = 'useSgResidencyWizard';
 
 /** The Singapore residency wizard: the Singpass chain over one submission. */
-export function useSgResidencyWizard({ pathStep, submissionId, treeData, goToDashboard }: SgResidencyWizardOptions) {
+export function useSgResidencyWizard({
+  pathStep,
+  submissionId,
+  treeData,
+  goToDashboard,
+}: SgResidencyWizardOptions) {
   const wizardData = useWizardData({ pathStep });
   const { wizardContext, wizardFormData, isFeatureEnabled } = wizardData;
   const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
@@ -36,7 +41,10 @@ export function useSgResidencyWizard({ pathStep, submissionId, treeData, goToDas
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const prepare = useCallback((reply: Submission) => prepareData(reply, isFeatureEnabled), [isFeatureEnabled]);
+  const prepare = useCallback(
+    (reply: Submission) => prepareData(reply, isFeatureEnabled),
+    [isFeatureEnabled],
+  );
   const load = useWizardSubmissionLoad({
     wizardData,
     treeSteps,
