@@ -31,7 +31,7 @@ describe('wizards without a dead end', () => {
     const failure = page.getByTestId('wizard-load-failure');
     await failure.waitFor({ timeout: FIRST_LOAD });
     await expect.poll(() => failure.textContent(), { timeout: STEP }).toContain('Sorry!');
-    await page.getByTestId('wizardLoadRetry').waitFor({ timeout: STEP });
+    await page.getByTestId('dashboardErrorRetry').waitFor({ timeout: STEP });
     // No step, so no footer whose "Next" would press nothing.
     expect(await page.getByTestId('wizard-footer').count()).toBe(0);
     await press(page.getByTestId('wizardLoadFailureHome'), { name: 'Home' });
@@ -44,7 +44,7 @@ describe('wizards without a dead end', () => {
     await signIn(session, { wallet: 'empty' });
     await deliverLink(session, '/wizard/auRtw/zzz/step');
     await page.getByTestId('wizard-load-failure').waitFor({ timeout: FIRST_LOAD });
-    expect(await page.getByTestId('wizardLoadRetry').count()).toBe(0);
+    expect(await page.getByTestId('dashboardErrorRetry').count()).toBe(0);
     await press(page.getByTestId('wizardLoadFailureHome'), { name: 'Home' });
     await waitForDashboard(page, FIRST_LOAD);
   });

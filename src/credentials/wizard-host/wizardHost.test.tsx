@@ -189,7 +189,7 @@ describe('the wizard host', () => {
     const ref = await openWizard({ credential: 'auRtw', id: 'zzz', stepId: 'step' });
     const failure = await screen.findByTestId('wizard-load-failure');
     expect(failure.textContent).toContain('Sorry!');
-    expect(screen.queryByTestId('wizardLoadRetry')).toBeNull();
+    expect(screen.queryByTestId('dashboardErrorRetry')).toBeNull();
     expect(screen.queryByTestId('test-wizard')).toBeNull();
     await press('wizardLoadFailureHome');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));

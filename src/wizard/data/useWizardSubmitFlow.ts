@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { Text, TextLink, useNotification, View } from '@/design-system';
@@ -117,8 +117,10 @@ export function useWizardSubmitFlow({
 
   // The latest wizard data, for saves that follow a store in the same turn (the state is seen only
   // from the next draw) and for replies that arrive after the draw that sent them.
+  // Taken as the draw commits (not later, with the passive effects), so a call right after a draw
+  // already sees its data.
   const latest = useRef(wizardFormData);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = wizardFormData;
   }, [wizardFormData]);
   const setWizardFormData: WizardFormDataSetter = useCallback(
