@@ -9,6 +9,7 @@ import {
   chooseCountry,
   deliverLink,
   startDigitalIdentity,
+  stepOf,
 } from './support/identityRoads';
 import { press, pressAndType } from './support/touch';
 
@@ -48,6 +49,30 @@ describe('wizards without a dead end', () => {
     await press(page.getByTestId('wizardLoadFailureHome'), { name: 'Home' });
     await waitForDashboard(page, FIRST_LOAD);
   });
+
+  test('an update-required licence opened by "Update" starts at its update, the address following', async () => {
+    const { page, control } = session;
+    const id = 'd1e2f3a4-0000-4000-8000-00000000a0e1';
+    await control.scenario({
+      identitySeeds: [
+        {
+          documentType: 'nswDriversLicence',
+          id,
+          statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'name_discrepancy' }] },
+        },
+      ],
+    });
+    await signIn(session, { wallet: 'empty' });
+    await press(page.getByTestId(`cardMainAction-di-not-completed-${id}`), { timeout: FIRST_LOAD });
+    // The photos again, first (the held front shown): not the consent the held photos would lead to.
+    await atStep(page, 'uploaded-document', FIRST_LOAD);
+    await page
+      .getByTestId('wizard-footer')
+      .getByRole('button', { name: 'Next', exact: true })
+      .waitFor({ timeout: STEP });
+    await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('uploaded-document');
+    expect(await page.getByText('Agree and submit', { exact: true }).count()).toBe(0);
+  }, 180_000);
 
   test('a licence number typed and not saved is still there after Back and forward', async () => {
     const { page } = session;

@@ -5,7 +5,7 @@ import {
   isSubmissionCompletedOrVerified,
   isSubmissionLocked,
 } from '../model/wizardFormData';
-import type { WizardFormData } from '../model/wizardTypes';
+import type { StepConfig, WizardFormData } from '../model/wizardTypes';
 import type { useTreeDataStepsConfig } from './useTreeDataStepsConfig';
 import type { useWizardData } from './useWizardData';
 
@@ -34,6 +34,11 @@ export interface WizardSubmissionLoadOptions<Reply extends LoadedSubmission> {
   prepareData: (reply: Reply) => WizardFormData;
   pathStep?: string | null;
   goToDashboard?: () => void;
+  /**
+   * Where a wizard opens in place of the shared rule, for a submission the family opens elsewhere
+   * (a correction that starts at the beginning of its branch); nothing keeps the shared rule.
+   */
+  getOpeningStepId?: (data: WizardFormData, steps: readonly StepConfig[]) => string | undefined;
 }
 
 /**
@@ -49,6 +54,7 @@ export function useWizardSubmissionLoad<Reply extends LoadedSubmission>({
   prepareData,
   pathStep,
   goToDashboard,
+  getOpeningStepId,
 }: WizardSubmissionLoadOptions<Reply>) {
   const { wizardContext, wizardFormData, setWizardFormData, isInitialized, setIsLocked, notifyInfo } =
     wizardData;
@@ -74,12 +80,16 @@ export function useWizardSubmissionLoad<Reply extends LoadedSubmission>({
     }
     const isLocked =
       isSubmissionLocked(reply.lockedForEditingStatus) && isSubmissionCompletedOrVerified(reply.status);
-    const initial = getWizardInitialState({
-      stepId: pathStep,
-      stepsConfig: steps,
-      wizardFormData: prepared,
-      isLocked,
-    });
+    const opening = isLocked ? undefined : getOpeningStepId?.(prepared, steps);
+    const openingIndex = opening ? steps.findIndex((step) => step.id === opening) : -1;
+    const initial =
+      openingIndex >= 0
+        ? {
+            stepId: opening,
+            activeStepIndex: openingIndex,
+            completedSteps: new Set(Array.from({ length: openingIndex }, (_, index) => index)),
+          }
+        : getWizardInitialState({ stepId: pathStep, stepsConfig: steps, wizardFormData: prepared, isLocked });
     setIsLocked(isLocked);
     setWizardFormData(prepared);
     wizardContext.setSteps(steps);

@@ -70,6 +70,14 @@ type Variables = SubmissionVariables & Record<string, unknown>;
 type CreateInput = { documentTypeSlug: string; initialDocumentInput?: Record<string, unknown> };
 type Reply<T> = { data?: { data?: T | null } | null };
 
+/**
+ * A submission the server sent back for an update opens at the start of its update branch: the
+ * reason's page of a Philippine identity card, the photos again of any other document. Without
+ * this it opened where the held photos left it, at the consent.
+ */
+const openingStepOfUpdate = (data: WizardFormData, steps: readonly StepConfig[]) =>
+  data.status === 'updateRequired' ? steps[0]?.id : undefined;
+
 /** What a submission must hold: the shared final check without the country, which the wizard keeps itself. */
 export const getIdentityFinalValidationSchema = (steps: readonly StepConfig[]) =>
   getWizardFinalValidationSchema(steps.filter((step) => step.id !== Step.selectCountry));
@@ -188,6 +196,7 @@ export function useDigitalIdentityWizard({
     prepareData: prepare,
     pathStep,
     goToDashboard,
+    getOpeningStepId: openingStepOfUpdate,
   });
 
   const runUpdate = useCallback(
