@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -11,6 +11,7 @@ import { getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
 import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { credentialWizardKinds, getCredentialWizards } from './credentialWizards';
+import { useCredentialWizardForm } from './useCredentialWizardForm';
 
 // Wizards of the test's own: first aid (a kind the engine's step table names) and the five kinds
 // it does not name, whose first steps come from the registry's default steps.
@@ -140,6 +141,28 @@ describe('the wizard registry', () => {
       });
     },
   );
+});
+
+describe('page titles and footer texts', () => {
+  const formOf = (credential: string, pathStep: string) =>
+    renderHook(() => useCredentialWizardForm({ credential, pathStep, notControlledByFormSteps: [] })).result
+      .current;
+
+  test.each([
+    ['firstAid', 'uploaded-document', 'Upload your document'],
+    ['foodSafety', 'uploaded-document', 'Upload your document'],
+    ['manualHandling', 'full-name', 'Full name'],
+  ])('%s at %s is titled "%s"', (credential, step, title) => {
+    expect(formOf(credential, step).pageTitle).toBe(title);
+  });
+
+  test('the footer text of the identity steps shows under the driver licence wizard as its routes name it', () => {
+    const identity = formOf('digitalIdentity', 'select-ph-document').footerContent;
+    expect(identity).toBeTruthy();
+    expect(formOf('auCarLicence', 'select-ph-document').footerContent).toBe(identity);
+    expect(formOf('auDriversLicence', 'select-ph-document').footerContent).toBe(identity);
+    expect(formOf('education', 'select-ph-document').footerContent).toBeUndefined();
+  });
 });
 
 describe('the wizard host', () => {

@@ -5,6 +5,7 @@ import { Text, TextLink, useNotification, View } from '@/design-system';
 import { deepEqual } from '../model/deepData';
 import {
   convertFormDataToSubmissionVariables,
+  getFormDefaultValues,
   getFormFinalValidationSchema,
   getSubmissionVariables,
   mergeSubmissionVariables,
@@ -109,7 +110,6 @@ export function useWizardSubmitFlow({
     consentId,
     consentLoading,
     refetchConsent,
-    flattedFormDefaultValues,
     setIsLocked,
     notifyError,
   } = wizardData;
@@ -186,9 +186,14 @@ export function useWizardSubmitFlow({
         return;
       }
       const schema = getFinalValidationSchema(wizardContext.steps);
-      if (!isUpdateMode && !schema.isValidSync(flattedFormDefaultValues)) {
+      // Checked on the data being submitted: a save of this turn is not in the draw's defaults yet.
+      const values = getFormDefaultValues({
+        stepsConfig: wizardContext.steps,
+        wizardFormData: data,
+      }).flattedDefaultValues;
+      if (!isUpdateMode && !schema.isValidSync(values)) {
         notifyError({ content: i18n._('+o+1oE') });
-        logIncompleteWizardError(schema, flattedFormDefaultValues);
+        logIncompleteWizardError(schema, values);
         return;
       }
       const status = await runSubmit({
@@ -210,7 +215,6 @@ export function useWizardSubmitFlow({
       getFinalValidationSchema,
       wizardContext.steps,
       isUpdateMode,
-      flattedFormDefaultValues,
       runSubmit,
       submissionId,
       setIsLocked,

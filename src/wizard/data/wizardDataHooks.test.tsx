@@ -530,6 +530,25 @@ describe('saving steps on the shared flow', () => {
     ]);
   });
 
+  test('a step that submits after its save decides on the saved data, not the data it began with', async () => {
+    const submitsOnce = buildWizardTreeData({
+      id: 'root',
+      type: StepConfigType.root,
+      nextSteps: [
+        {
+          ...testWizardNameStep,
+          updateAndSubmitDocument: (data) => data.submissionData?.fullName === 'Ann Lee',
+          nextSteps: [{ id: 'after', type: StepConfigType.custom }],
+        },
+      ],
+    });
+    const view = renderTestWizard('full-name', undefined, submitsOnce);
+    await ready(view);
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(await serverState()).toMatchObject({ fullName: 'Ann Lee', status: 'completed' });
+    expect(view.result.current.isLocked).toBe(true);
+  });
+
   test('a wizard with a checkbox consent submits under the default final check', async () => {
     await seedSubmission({ fullName: 'Ann Lee' });
     const view = renderTestWizard(

@@ -4,6 +4,7 @@ import { createMemoryLinking } from '@/platform/linking/memory';
 import { mapWebPaths } from '@/app/links/pathFunctions';
 import { useAuHighRiskWorkLicenceStatusQuery } from '@/api/documents/high-risk-work-licence.generated';
 import { useBatchStatusQuery } from '@/api/documents/partner-credentials.generated';
+import { useNzDriversLicenceStatusQuery } from '@/api/documents/nz-ph-drivers-licence.generated';
 import { goToAddNewCredential } from './goToAddNewCredential';
 import { goToCredentialWizard } from './goToCredentialWizard';
 import { goToDataSharing } from './goToDataSharing';
@@ -196,5 +197,10 @@ describe('web paths and status queries', () => {
     for (const kind of ['auCraneLicence', 'forkliftLicence', 'auHighRiskWorkLicence'])
       expect(wizardCredentialStatusQueries[kind]).toBe(useAuHighRiskWorkLicenceStatusQuery);
     expect(wizardCredentialStatusQueries.skill).toBeUndefined();
+  });
+
+  it('read the New Zealand licence query for every class and endorsement the licence wizard collects', () => {
+    for (const kind of ['nzMotorcycleLicence', 'nzCarLicence', 'nzWheelsEndorsement', 'nzDriversLicence'])
+      expect(wizardCredentialStatusQueries[kind]).toBe(useNzDriversLicenceStatusQuery);
   });
 });
