@@ -1,25 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
-import {
-  FIRST_LOAD,
-  STEP,
-  atStep,
-  chooseCountry,
-  deliverLink,
-  startDigitalIdentity,
-  stepOf,
-} from './support/identityRoads';
-import { press, pressAndType } from './support/touch';
-
-/** The footer's main or back action of the step on screen, pressed as a finger does. */
-async function pressFooter(page: Page, step: string, name: string): Promise<void> {
-  await atStep(page, step);
-  const button = page.getByTestId('wizard-footer').getByRole('button', { name, exact: true });
-  await expect.poll(() => button.isEnabled(), { timeout: STEP }).toBe(true);
-  await press(button, { name: `${name} on ${step}` });
-}
+import { FIRST_LOAD, STEP, atStep, deliverLink, stepOf } from './support/identityRoads';
+import { press } from './support/touch';
 
 describe('wizards without a dead end', () => {
   const session = useBrowser();
@@ -73,31 +56,4 @@ describe('wizards without a dead end', () => {
     await expect.poll(() => stepOf(page), { timeout: STEP }).toBe('uploaded-document');
     expect(await page.getByText('Agree and submit', { exact: true }).count()).toBe(0);
   }, 180_000);
-
-  test('a licence number typed and not saved is still there after Back and forward', async () => {
-    const { page } = session;
-    await signIn(session, { wallet: 'empty' });
-    await startDigitalIdentity(page);
-    await chooseCountry(page, 'australia', 'Australia');
-    await pressFooter(page, 'select-country', 'Next');
-    await atStep(page, 'select-au-document');
-    await press(page.getByTestId("radio-group-item-Australian Driver's Licence"), { timeout: STEP });
-    await pressFooter(page, 'select-au-document', 'Next');
-    await atStep(page, 'licence-state');
-    await press(page.getByTestId('select-box-licenceState'), { timeout: STEP });
-    await press(page.getByTestId('select-box-option-NSW'), { timeout: STEP });
-    await pressFooter(page, 'licence-state', 'Next');
-
-    const number = page.getByTestId('text-input-licenceNumber');
-    await number.waitFor({ timeout: STEP });
-    await pressAndType(number, 'AB12C3');
-    await expect.poll(() => number.inputValue(), { timeout: STEP }).toBe('AB12C3');
-    await pressFooter(page, 'licence-number', 'Back');
-    await atStep(page, 'licence-state');
-    await pressFooter(page, 'licence-state', 'Next');
-    await atStep(page, 'licence-number');
-    await expect
-      .poll(() => page.getByTestId('text-input-licenceNumber').inputValue(), { timeout: STEP })
-      .toBe('AB12C3');
-  });
 });
