@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { RootNavigation } from '@/core/navigation';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import { registerCredentialWizardSteps } from '@/credentials/wizard-host/credentialWizards';
 import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
 import { NavigationType } from '@/wizard/navigation/navigationTypes';
 
@@ -15,7 +14,6 @@ export function useCredentialStartSuccess(credential: string) {
   const onCredentialStartSuccess = useCallback(
     (id: string) => {
       // The first step of a wizard the engine's table does not name comes from the registry.
-      registerCredentialWizardSteps();
       void goToCredentialWizard({
         navigate: navigation.reset,
         type: NavigationType.reset,

@@ -7,7 +7,6 @@ import { WizardFormI18nWrapper } from '@/wizard/locale/WizardFormI18nWrapper';
 import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
 import { goToDashboard } from '@/wizard/navigation/goToDashboard';
 import { NavigationType } from '@/wizard/navigation/navigationTypes';
-import { registerCredentialWizardSteps } from './credentialWizards';
 
 export type CredentialWizardFormProps = StackScreenProps<CredentialsParamList, 'CredentialWizardForm'>;
 
@@ -24,7 +23,6 @@ export function CredentialWizardForm({ route, navigation }: CredentialWizardForm
   const toDashboard = useMemo(() => goToDashboard({ navigate: root.navigate, shouldRefetch: true }), [root]);
   const toOtherWizard = useCallback(
     ({ credentialType, id: otherId }: { credentialType: string; id: string }) => {
-      registerCredentialWizardSteps();
       void goToCredentialWizard({
         navigate: root.reset,
         type: NavigationType.reset,

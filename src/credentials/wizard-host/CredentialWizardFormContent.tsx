@@ -1,12 +1,14 @@
 import { memo, useMemo } from 'react';
 import { useTrans } from '@/core/locale';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
+import { BaseLayout } from '@/design-system';
 import { WizardFormLayout } from '@/wizard/frame/WizardFormLayout';
 import { defaultNotControlledByFormSteps } from '@/wizard/model/defaultNotControlledByFormSteps';
 import { WizardFormStep } from '@/wizard/model/WizardFormStep';
 import type { WizardFormProps } from '@/wizard/model/WizardConfig';
 import type { StepChange } from '@/wizard/model/wizardTypes';
 import { getWizardPageName } from '@/wizard/model/wizardFormData';
+import { WizardLoadFailure } from '@/wizard/results/WizardLoadFailure';
 import { useLiveFeedback } from '@/wizard/upload/liveFeedback/useLiveFeedback';
 import { useCredentialWizardConfig } from './useCredentialWizardConfig';
 import { useCredentialWizardForm } from './useCredentialWizardForm';
@@ -20,7 +22,7 @@ export interface CredentialWizardFormContentProps {
   goToCredentialWizard: WizardFormProps['goToCredentialWizard'];
 }
 
-/** The wizard of the route's kind inside the wizard page; nothing for a kind without a wizard. */
+/** The wizard of the route's kind inside the wizard page; a kind without a wizard offers Home. */
 export const CredentialWizardFormContent = memo(function CredentialWizardFormContent({
   credential,
   submissionId,
@@ -52,7 +54,13 @@ export const CredentialWizardFormContent = memo(function CredentialWizardFormCon
   const liveFeedbackHooks = useLiveFeedback();
 
   const WizardForm = wizard?.WizardForm;
-  if (!WizardForm) return null;
+  if (!WizardForm) {
+    return (
+      <BaseLayout screenNameSlug={credential}>
+        <WizardLoadFailure />
+      </BaseLayout>
+    );
+  }
   return (
     <WizardFormLayout
       credential={credential}

@@ -3,6 +3,7 @@ import { CredentialType as K } from '@/credentials/model/CredentialType';
 import { getPageTitle, isNotControlledByForm } from '@/wizard/model/wizardFormData';
 import { getCovidVaccinationPageTitle } from '@/wizards/checks/covidVaccinationPageTitle';
 import { getEducationPageTitle } from '@/wizards/education/educationPageTitle';
+import { getUsiTransciptPageTitle } from '@/wizards/education/usiTranscriptPageTitle';
 import { footerConsentText, getDigitalIdentityPageTitle } from '@/wizards/identity/identityPageTitle';
 import { getReferenceCheckPageTitle } from '@/wizards/work-history/referenceCheckPageTitle';
 import { getWorkHistoryPageTitle } from '@/wizards/work-history/workHistoryPageTitle';
@@ -13,15 +14,21 @@ type PageTitle = (stepId?: string | null) => string;
 const pageTitles: Readonly<Partial<Record<string, PageTitle>>> = {
   [K.CovidVaccination]: getCovidVaccinationPageTitle,
   [K.Education]: getEducationPageTitle,
+  [K.FirstAid]: getUsiTransciptPageTitle,
+  [K.FoodSafety]: getUsiTransciptPageTitle,
+  [K.ManualHandling]: getUsiTransciptPageTitle,
   [K.DigitalIdentity]: getDigitalIdentityPageTitle,
   [K.ReferenceCheck]: getReferenceCheckPageTitle,
   [K.WorkHistory]: getWorkHistoryPageTitle,
 };
 
-// Wizards whose footer carries a consent text under some steps.
-const footerTexts: Readonly<
-  Partial<Record<string, PageTitle | ((stepId?: string | null) => string | undefined)>>
-> = { [K.DigitalIdentity]: footerConsentText };
+// Wizards whose footer carries a consent text under some steps. The Australian driver's licence
+// wizard runs under the car-licence kind in its routes, so both names lead to it.
+const footerTexts: Readonly<Partial<Record<string, (stepId?: string | null) => string | undefined>>> = {
+  [K.DigitalIdentity]: footerConsentText,
+  [K.AuDriversLicence]: footerConsentText,
+  [K.AuCarLicence]: footerConsentText,
+};
 
 /** The page title, footer text and form control of a wizard's step. */
 export function useCredentialWizardForm({

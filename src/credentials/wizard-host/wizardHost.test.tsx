@@ -1,22 +1,20 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, useSelectedLocaleStore } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
-import { clearWizardDefaultSteps, getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
+import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
+import { resubmitCredential } from '@/wizard/navigation/resubmitCredential';
+import { getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
 import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
-import {
-  credentialWizardKinds,
-  getCredentialWizards,
-  registerCredentialWizardSteps,
-  resetCredentialWizardSteps,
-} from './credentialWizards';
+import { credentialWizardKinds, getCredentialWizards } from './credentialWizards';
+import { useCredentialWizardForm } from './useCredentialWizardForm';
 
-// Two wizards of the test's own: first aid (a kind the engine's step table names) and work history
-// (one it does not, so its first step comes from the registry).
+// Wizards of the test's own: first aid (a kind the engine's step table names) and the five kinds
+// it does not name, whose first steps come from the registry's default steps.
 const wizards = vi.hoisted(() => ({ received: [] as Record<string, unknown>[], enabled: true }));
 function TestWizard(props: WizardFormProps) {
   wizards.received.push({ ...props });
@@ -40,9 +38,31 @@ vi.mock('@/wizards/education/wizardConfig', () => ({
   getWizardConfig: (wizard: string) =>
     wizards.enabled && wizard === 'firstAid' ? testConfig('full-name') : null,
 }));
-vi.mock('@/wizards/work-history/wizardConfig', () => ({
-  getWizardConfig: (wizard: string) =>
-    wizards.enabled && wizard === 'workHistory' ? testConfig('wh-first') : null,
+const firstSteps: Record<string, string> = {
+  workHistory: 'wh-first',
+  referenceCheck: 'rc-first',
+  nzRightToWork: 'nzrtw-first',
+  nzDriversLicence: 'nzdl-first',
+  vehicleAccess: 'va-first',
+};
+const untabled = (wizard: string) =>
+  wizards.enabled && firstSteps[wizard] ? testConfig(firstSteps[wizard]) : null;
+const stepsOf = (wizard: string) => untabled(wizard)?.defaultStepsGetter() ?? null;
+vi.mock('@/wizards/work-history/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
+vi.mock('@/wizards/right-to-work/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
+vi.mock('@/wizards/licences/wizardConfig', () => ({ getWizardConfig: (w: string) => untabled(w) }));
+vi.mock('@/wizards/work-history/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
+vi.mock('@/wizards/right-to-work/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
+vi.mock('@/wizards/licences/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
+vi.mock('@/wizards/education/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) =>
+    wizards.enabled && w === 'firstAid' ? testConfig('full-name').defaultStepsGetter() : null,
 }));
 
 configure({ asyncUtilTimeout: 5000 });
@@ -57,8 +77,6 @@ beforeEach(async () => {
   useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'en_AU', code: 'en-au' } });
   wizards.received.length = 0;
   wizards.enabled = true;
-  clearWizardDefaultSteps();
-  resetCredentialWizardSteps();
 });
 
 function Notices() {
@@ -82,6 +100,7 @@ describe('the wizard registry', () => {
     expect(credentialWizardKinds).toHaveLength(23);
     // The identity wizards have landed; each starts at its first step without loading its code.
     const landed = credentialWizardKinds.filter((kind) => getCredentialWizards(kind) !== null);
+    expect(getWizardStartStep('workHistory')).toBeUndefined();
     expect(landed).toEqual(['digitalIdentity', 'sgResidency']);
     expect(getCredentialWizards('sgResidency')?.defaultStepsGetter()[0]?.id).toBe('connect-to-sing-pass');
     expect(getCredentialWizards('digitalIdentity')?.defaultStepsGetter()[0]?.id).toBe('select-country');
@@ -89,11 +108,60 @@ describe('the wizard registry', () => {
     expect(getCredentialWizards('skill')).toBeNull();
   });
 
-  test("fills the engine's start steps for kinds its table does not name, once", () => {
-    expect(getWizardStartStep('workHistory')).toBeUndefined();
-    registerCredentialWizardSteps();
-    expect(getWizardStartStep('workHistory')).toBe('wh-first');
-    expect(getWizardStartStep('firstAid')).toBe('full-name');
+  // Nothing in this file starts a credential or switches wizards first: each answer comes from the
+  // registry as asked.
+  test.each([
+    ['nzRightToWork', 'nzRightToWork', 'nzrtw-first'],
+    ['nzCarLicence', 'nzDriversLicence', 'nzdl-first'],
+    ['vehicleAccess', 'vehicleAccess', 'va-first'],
+    ['workHistory', 'workHistory', 'wh-first'],
+    ['referenceCheck', 'referenceCheck', 'rc-first'],
+  ])(
+    '"Continue" and "Update my submission" of %s open its wizard at its first step',
+    async (kind, wizard, first) => {
+      const navigate = vi.fn();
+      await goToCredentialWizard({ type: 'navigate', navigate, credential: kind, id: 'S1' })();
+      expect(navigate.mock.calls).toEqual([
+        [
+          'AuthenticatedBottomTab',
+          {
+            screen: 'Credentials',
+            params: {
+              screen: 'CredentialWizardForm',
+              params: { credential: wizard, id: 'S1', stepId: first },
+            },
+          },
+        ],
+      ]);
+      const dispatch = vi.fn();
+      resubmitCredential({ dispatch, credential: wizard, id: 'S1' });
+      expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+        type: 'REPLACE',
+        payload: { name: 'CredentialWizardForm', params: { id: 'S1', credential: wizard, stepId: first } },
+      });
+    },
+  );
+});
+
+describe('page titles and footer texts', () => {
+  const formOf = (credential: string, pathStep: string) =>
+    renderHook(() => useCredentialWizardForm({ credential, pathStep, notControlledByFormSteps: [] })).result
+      .current;
+
+  test.each([
+    ['firstAid', 'uploaded-document', 'Upload your document'],
+    ['foodSafety', 'uploaded-document', 'Upload your document'],
+    ['manualHandling', 'full-name', 'Full name'],
+  ])('%s at %s is titled "%s"', (credential, step, title) => {
+    expect(formOf(credential, step).pageTitle).toBe(title);
+  });
+
+  test('the footer text of the identity steps shows under the driver licence wizard as its routes name it', () => {
+    const identity = formOf('digitalIdentity', 'select-ph-document').footerContent;
+    expect(identity).toBeTruthy();
+    expect(formOf('auCarLicence', 'select-ph-document').footerContent).toBe(identity);
+    expect(formOf('auDriversLicence', 'select-ph-document').footerContent).toBe(identity);
+    expect(formOf('education', 'select-ph-document').footerContent).toBeUndefined();
   });
 });
 
@@ -139,10 +207,15 @@ describe('the wizard host', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
   });
 
-  test('a kind without a wizard draws nothing', async () => {
-    const ref = await openWizard({ credential: 'vehicleAccess', id: 'sub-1', stepId: 'card-state' });
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CredentialWizardForm'));
+  test('a kind without a wizard offers Home only, and Home leads to the dashboard', async () => {
+    wizards.enabled = false;
+    const ref = await openWizard({ credential: 'auRtw', id: 'zzz', stepId: 'step' });
+    const failure = await screen.findByTestId('wizard-load-failure');
+    expect(failure.textContent).toContain('Sorry!');
+    expect(screen.queryByTestId('dashboardErrorRetry')).toBeNull();
     expect(screen.queryByTestId('test-wizard')).toBeNull();
+    await press('wizardLoadFailureHome');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
   });
 
   test("switching to another submission's wizard replaces the history, at its first step", async () => {

@@ -1,8 +1,12 @@
+import type { ReactNode } from 'react';
 import { useTrans } from '@/core/locale';
 import { Button, Graphic, Text, View } from '@/design-system';
 
-/** What the dashboard shows when its data could not be fetched; "Try again" fetches it again. */
-export function DashboardError({ refetch }: { refetch: () => unknown }) {
+/**
+ * What the dashboard shows when its data could not be fetched; "Try again" fetches it again.
+ * Without `refetch` there is nothing to try again, and `children` (a way out) follow the texts.
+ */
+export function DashboardError({ refetch, children }: { refetch?: () => unknown; children?: ReactNode }) {
   const { _ } = useTrans();
   return (
     <View
@@ -24,12 +28,15 @@ export function DashboardError({ refetch }: { refetch: () => unknown }) {
       <Text size="large" align="center" sx={{ mt: 'xsmall' }}>
         {_('gtI5JW')}
       </Text>
-      <Button
-        title={_('KDw4GX')}
-        elementSlug="dashboardErrorRetry"
-        onPress={() => void refetch()}
-        sx={{ w: 'full', mt: 'medium' }}
-      />
+      {refetch ? (
+        <Button
+          title={_('KDw4GX')}
+          elementSlug="dashboardErrorRetry"
+          onPress={() => void refetch()}
+          sx={{ w: 'full', mt: 'medium' }}
+        />
+      ) : null}
+      {children ? <View sx={{ w: 'full', mt: 'medium' }}>{children}</View> : null}
     </View>
   );
 }

@@ -1,52 +1,52 @@
 import { gql, useApolloClient, useQuery } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useNavigationFallback } from './useNavigationFallback';
 import { StepConfigType } from '../model/stepKinds';
 import { generateCommonWizardStepConfig } from '../model/stepTreeGenerators';
-import { getWizardInitialState } from '../model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '../model/wizardTree';
 import type { StepConfig, SubmissionData, WizardFormData, WizardTreeData } from '../model/wizardTypes';
 import { fullNameValidationSchema } from '../validation/validationRules';
 import { useTreeDataStepsConfig } from '../data/useTreeDataStepsConfig';
 import { useWizardData } from '../data/useWizardData';
-import { useWizardSubmitFlow } from '../data/useWizardSubmitFlow';
+import { useWizardSubmissionLoad } from '../data/useWizardSubmissionLoad';
+import { useWizardSubmitFlow, type DocumentTypeOfStep } from '../data/useWizardSubmitFlow';
 
+const FIELDS = `
+  id
+  documentId
+  documentType
+  status
+  fullName
+  lockedForEditingStatus
+`;
 export const TEST_WIZARD_SUBMISSION = gql`
   query TestWizardSubmission($submissionId: ID!) {
-    data: testWizardSubmission(id: $submissionId) {
-      id
-      documentId
-      status
-      fullName
-    }
+    data: testWizardSubmission(id: $submissionId) { ${FIELDS} }
   }
 `;
 const UPDATE = gql`
   mutation UpdateTestWizard($submissionId: ID!, $data: TestWizardInput!) {
-    data: updateTestWizard(submissionId: $submissionId, data: $data) {
-      id
-      documentId
-      status
-      fullName
-    }
+    data: updateTestWizard(submissionId: $submissionId, data: $data) { ${FIELDS} }
+  }
+`;
+const CREATE = gql`
+  mutation CreateTestWizardDocument($submissionId: ID!, $documentTypeSlug: String!) {
+    data: createTestWizardDocument(submissionId: $submissionId, documentTypeSlug: $documentTypeSlug) { ${FIELDS} }
   }
 `;
 const SUBMIT = gql`
   mutation SubmitTestWizard($data: SubmitInput!) {
-    data: submitTestWizard(data: $data) {
-      id
-      documentId
-      status
-      fullName
-    }
+    data: submitTestWizard(data: $data) { ${FIELDS} }
   }
 `;
 
 interface Reply {
   id: string;
   documentId: string;
+  documentType: string | null;
   status: string;
   fullName: string | null;
+  lockedForEditingStatus: string | null;
 }
 
 /** The wizard's one field step, before the common tail. */
@@ -60,21 +60,52 @@ export const testWizardNameStep: StepConfig = {
   documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true },
 };
 
-export const testWizardTree = buildWizardTreeData({
-  id: 'root',
-  type: StepConfigType.root,
-  nextSteps: [{ ...testWizardNameStep, nextSteps: [generateCommonWizardStepConfig({})] }],
-});
+/** A step that chooses the document type, for the trees that start with it. */
+export const testWizardDocumentTypeStep: StepConfig = {
+  id: 'document-type',
+  type: StepConfigType.text,
+  fields: ['documentChoice'],
+  stepProps: { name: 'documentChoice', label: 'Document' },
+};
+
+/** The name step and the common tail; a checkbox consent when asked. */
+export const buildTestWizardTree = ({
+  documentTypeFirst = false,
+  consentRequireCheckbox = false,
+}: { documentTypeFirst?: boolean; consentRequireCheckbox?: boolean } = {}) => {
+  const name = {
+    ...testWizardNameStep,
+    nextSteps: [generateCommonWizardStepConfig({ consentRequireCheckbox })],
+  };
+  return buildWizardTreeData({
+    id: 'root',
+    type: StepConfigType.root,
+    nextSteps: [documentTypeFirst ? { ...testWizardDocumentTypeStep, nextSteps: [name] } : name],
+  });
+};
+
+export const testWizardTree = buildTestWizardTree();
 export const testWizardDefaultSteps = getTreeDataSteps({ treeData: testWizardTree });
 
 const prepareData = (reply: Reply): WizardFormData => ({
   status: reply.status,
   credential: 'testWizard',
+  documentType: reply.documentType,
   submissionData: { fullName: reply.fullName, uploadedAssets: [] },
   others: { documentId: reply.documentId },
 });
 
-/** A credential wizard hook on the shared flow, for the framework's tests. */
+const documentTypeSteps: Readonly<Record<string, DocumentTypeOfStep>> = {
+  [testWizardDocumentTypeStep.id]: (variables) =>
+    typeof variables.documentChoice === 'string' && variables.documentChoice !== ''
+      ? variables.documentChoice
+      : undefined,
+};
+
+/**
+ * A credential wizard hook on the shared pieces, for the framework's tests and as the worked
+ * example of a family: the load, the save and submit flow with a document-type step, nothing else.
+ */
 export function useTestWizard({
   pathStep,
   submissionId,
@@ -84,46 +115,29 @@ export function useTestWizard({
   pathStep?: string;
   submissionId: string;
   consentSlug?: string;
-  /** Another tree over the same submission (the outcome branches). */
+  /** Another tree over the same submission (the outcome branches, the document-type step). */
   treeData?: WizardTreeData;
 }) {
   const wizardData = useWizardData({ pathStep, consentSlug });
-  const { wizardContext, wizardFormData, setWizardFormData, isInitialized, setIsLocked } = wizardData;
-  const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
+  const treeSteps = useTreeDataStepsConfig({
+    wizardContext: wizardData.wizardContext,
+    wizardFormData: wizardData.wizardFormData,
+    treeData,
+  });
   const goToDashboard = useNavigationFallback();
   const client = useApolloClient();
-  const { data, loading: queryLoading } = useQuery<{ data: Reply | null }>(TEST_WIZARD_SUBMISSION, {
+  const query = useQuery<{ data: Reply | null }>(TEST_WIZARD_SUBMISSION, {
     variables: { submissionId },
     fetchPolicy: 'network-only',
   });
-
-  useEffect(() => {
-    if (isInitialized || queryLoading) return;
-    const reply = data?.data;
-    if (!reply || reply.status === 'canceled') {
-      goToDashboard();
-      return;
-    }
-    const prepared = prepareData(reply);
-    const steps = treeSteps.getStepsConfig({ wizardFormData: prepared });
-    const isLocked = false;
-    const initial = getWizardInitialState({
-      stepId: pathStep,
-      stepsConfig: steps,
-      wizardFormData: prepared,
-      isLocked,
-    });
-    setIsLocked(isLocked);
-    setWizardFormData(prepared);
-    wizardContext.setSteps(steps);
-    wizardContext.setActiveStepIndex(initial.activeStepIndex);
-    wizardContext.setCompletedSteps(initial.completedSteps);
-    if (initial.stepId !== pathStep && initial.stepId) {
-      wizardContext.goToStepById({ stepId: initial.stepId, newSteps: steps, replace: true });
-    }
-    // Runs once the reply is in; later replies are ignored by the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, queryLoading, isInitialized]);
+  const load = useWizardSubmissionLoad({
+    wizardData,
+    treeSteps,
+    query: { reply: query.data?.data, loading: query.loading, error: query.error, refetch: query.refetch },
+    prepareData,
+    pathStep,
+    goToDashboard,
+  });
 
   const runUpdate = useCallback(
     async ({
@@ -142,6 +156,18 @@ export function useTestWizard({
     },
     [client],
   );
+  const runCreate = useCallback(
+    async ({ documentTypeSlug, data }: { documentTypeSlug: string; data: WizardFormData }) => {
+      const result = await client.mutate<{ data: Reply }>({
+        mutation: CREATE,
+        variables: { submissionId, documentTypeSlug },
+      });
+      if (!result.data) throw new Error('no reply');
+      const created = prepareData(result.data.data);
+      return { ...data, documentType: created.documentType, others: { ...data.others, ...created.others } };
+    },
+    [client, submissionId],
+  );
   const runSubmit = useCallback(
     async (variables: { data: Record<string, unknown> }) => {
       const result = await client.mutate<{ data: Reply }>({ mutation: SUBMIT, variables });
@@ -154,8 +180,10 @@ export function useTestWizard({
     wizardData,
     treeSteps,
     runUpdate,
+    runCreate,
     runSubmit,
     submissionId,
+    documentTypeSteps,
   });
-  return { ...wizardData, ...flow, showPlaceholder: queryLoading || !wizardFormData };
+  return { ...wizardData, ...flow, ...load };
 }

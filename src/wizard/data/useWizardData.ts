@@ -19,7 +19,7 @@ export function useWizardData({
   notControlledByFormSteps?: readonly string[];
 }) {
   const base = useBaseWizardData({ pathStep, consentSlug, onWizardStepChange });
-  const { notifySuccess, notifyError } = useNotification();
+  const { notifySuccess, notifyError, notifyInfo } = useNotification();
   const { currentStepConfig } = base.wizardContext;
   const documentVaultContext = useDocumentVaultWizard({
     currentStepConfig,
@@ -56,5 +56,6 @@ export function useWizardData({
     documentVaultContext,
     notifySuccess,
     notifyError,
+    notifyInfo,
   };
 }

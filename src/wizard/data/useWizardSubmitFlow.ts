@@ -1,16 +1,25 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { Text, TextLink, useNotification, View } from '@/design-system';
 import { deepEqual } from '../model/deepData';
 import {
   convertFormDataToSubmissionVariables,
+  getFormDefaultValues,
   getFormFinalValidationSchema,
   getSubmissionVariables,
   mergeSubmissionVariables,
 } from '../model/wizardFormData';
 import type { AnyObjectSchema } from 'yup';
-import type { FormValues, SubmissionData, SubmissionVariables, WizardFormData } from '../model/wizardTypes';
+import { StepConfigType } from '../model/stepKinds';
+import type {
+  FormValues,
+  StepConfig,
+  SubmissionData,
+  SubmissionVariables,
+  WizardFormData,
+  WizardFormDataSetter,
+} from '../model/wizardTypes';
 import type { useTreeDataStepsConfig } from './useTreeDataStepsConfig';
 import type { useWizardData } from './useWizardData';
 import { logIncompleteWizardError } from './wizardErrors';
@@ -20,22 +29,59 @@ type WizardData = ReturnType<typeof useWizardData>;
 export const CONSENT_MISSING_NOTICE = 'wizardConsentMissing';
 type TreeSteps = ReturnType<typeof useTreeDataStepsConfig>;
 
+/**
+ * What a submission must hold before it is submitted: every active step's schema but the consent
+ * step's, whose tick is checked on its own press and stored by no step.
+ */
+export const getWizardFinalValidationSchema = (steps: readonly StepConfig[]): AnyObjectSchema =>
+  getFormFinalValidationSchema(steps.filter((step) => step.type !== StepConfigType.consent));
+
+/** The document type a step chose from its merged variables; nothing when it chose none. */
+export type DocumentTypeOfStep = (
+  variables: SubmissionVariables,
+  data: WizardFormData,
+) => string | null | undefined;
+
 export interface WizardSubmitFlowOptions {
   /** Names the wizard hook in log entries. */
   hookName: string;
   wizardData: WizardData;
   treeSteps: TreeSteps;
-  /** Saves the step's merged variables; answers with the submission data the server now holds. */
-  runUpdate(input: { submissionId: string; data: SubmissionVariables }): Promise<SubmissionData>;
+  /**
+   * Saves the step's merged variables; answers with the submission data the server now holds.
+   * `getWizardFormData` gives the wizard data as it stands when the reply arrives.
+   */
+  runUpdate(input: {
+    submissionId: string;
+    data: SubmissionVariables;
+    getWizardFormData: () => WizardFormData | null;
+  }): Promise<SubmissionData>;
   /** Submits the whole; answers with the submission's new status. */
   runSubmit(input: {
     data: { submissionId: string; submissionConsentGiven: true; submissionConsentId: string };
   }): Promise<string | null | undefined>;
   submissionId: string;
+  /**
+   * The wizard saves on the submission itself rather than on a document of it: a step is saved
+   * with the submission id, and no document id is needed.
+   */
+  savesOnSubmission?: boolean;
   /** A notice in the wizard's own words for a failed mutation. */
   failureMessage?: () => string;
-  /** The schema a submission must meet, over the active steps; every step's by default. */
+  /** The schema a submission must meet, over the active steps; `getWizardFinalValidationSchema` by default. */
   getFinalValidationSchema?: (steps: WizardData['wizardContext']['steps']) => AnyObjectSchema;
+  /**
+   * The steps that choose the document type (or the state that decides it), by step id. A type
+   * other than the wizard data's creates its document through `runCreate` and goes on with the
+   * reply; the same type, or none, completes the step without a call.
+   */
+  documentTypeSteps?: Readonly<Record<string, DocumentTypeOfStep>>;
+  /** Creates the submission's document of a type; answers with the wizard data after the reply. */
+  runCreate?(input: {
+    documentTypeSlug: string;
+    variables: SubmissionVariables;
+    data: WizardFormData;
+  }): Promise<WizardFormData>;
 }
 
 /**
@@ -49,23 +95,43 @@ export function useWizardSubmitFlow({
   runUpdate,
   runSubmit,
   submissionId,
+  savesOnSubmission = false,
   failureMessage = () => i18n._('43delW'),
-  getFinalValidationSchema = getFormFinalValidationSchema,
+  getFinalValidationSchema = getWizardFinalValidationSchema,
+  documentTypeSteps,
+  runCreate,
 }: WizardSubmitFlowOptions) {
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const {
     wizardFormData,
-    setWizardFormData,
+    setWizardFormData: setStoredWizardFormData,
     wizardContext,
     consentId,
     consentLoading,
     refetchConsent,
-    flattedFormDefaultValues,
     setIsLocked,
     notifyError,
   } = wizardData;
   const isUpdateMode = wizardFormData?.status === 'updateRequired';
+
+  // The latest wizard data, for saves that follow a store in the same turn (the state is seen only
+  // from the next draw) and for replies that arrive after the draw that sent them.
+  // Taken as the draw commits (not later, with the passive effects), so a call right after a draw
+  // already sees its data.
+  const latest = useRef(wizardFormData);
+  useLayoutEffect(() => {
+    latest.current = wizardFormData;
+  }, [wizardFormData]);
+  const setWizardFormData: WizardFormDataSetter = useCallback(
+    (next) => {
+      const value = typeof next === 'function' ? next(latest.current) : next;
+      latest.current = value;
+      setStoredWizardFormData(value);
+    },
+    [setStoredWizardFormData],
+  );
+  const getWizardFormData = useCallback(() => latest.current, []);
 
   const guard = useCallback(async (work: () => Promise<void>) => {
     if (inFlight.current) return;
@@ -120,9 +186,14 @@ export function useWizardSubmitFlow({
         return;
       }
       const schema = getFinalValidationSchema(wizardContext.steps);
-      if (!isUpdateMode && !schema.isValidSync(flattedFormDefaultValues)) {
+      // Checked on the data being submitted: a save of this turn is not in the draw's defaults yet.
+      const values = getFormDefaultValues({
+        stepsConfig: wizardContext.steps,
+        wizardFormData: data,
+      }).flattedDefaultValues;
+      if (!isUpdateMode && !schema.isValidSync(values)) {
         notifyError({ content: i18n._('+o+1oE') });
-        logIncompleteWizardError(schema, flattedFormDefaultValues);
+        logIncompleteWizardError(schema, values);
         return;
       }
       const status = await runSubmit({
@@ -144,7 +215,6 @@ export function useWizardSubmitFlow({
       getFinalValidationSchema,
       wizardContext.steps,
       isUpdateMode,
-      flattedFormDefaultValues,
       runSubmit,
       submissionId,
       setIsLocked,
@@ -153,12 +223,31 @@ export function useWizardSubmitFlow({
     ],
   );
 
+  const fail = useCallback(
+    (error: unknown) => {
+      notifyError({ content: failureMessage() });
+      logger.error(`${hookName}::onSubmit: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
+    },
+    [notifyError, failureMessage, hookName],
+  );
+
+  const saveToVault = useCallback(
+    async (variablesData: SubmissionVariables) => {
+      if (wizardData.documentVaultContext.saveFieldsEnabled) {
+        await wizardData.documentVaultContext.updateVaultDocument({ variablesData });
+      }
+    },
+    [wizardData.documentVaultContext],
+  );
+
   const onSubmit = useCallback(
     (formData: FormValues) =>
       guard(async () => {
-        const data = wizardFormData;
+        const data = latest.current;
         const step = wizardContext.currentStepConfig;
-        const documentId = data?.others?.documentId;
+        const documentId = savesOnSubmission ? submissionId : data?.others?.documentId;
         if (!data || !step || !documentId) {
           notifyError({ content: i18n._('43delW') });
           logger.error(`${hookName}::onSubmit: Unable to save submission, please try again`);
@@ -170,6 +259,23 @@ export function useWizardSubmitFlow({
           current: convertFormDataToSubmissionVariables({ stepConfig: step, formData }),
         });
         try {
+          const typeOf =
+            documentTypeSteps && Object.hasOwn(documentTypeSteps, step.id)
+              ? documentTypeSteps[step.id]
+              : undefined;
+          if (typeOf) {
+            const documentTypeSlug = typeOf(merged, data);
+            await saveToVault(merged);
+            if (!documentTypeSlug || documentTypeSlug === data.documentType) {
+              treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
+              return;
+            }
+            if (!runCreate) throw new Error(`No create call for the document type ${documentTypeSlug}`);
+            const created = await runCreate({ documentTypeSlug, variables: merged, data });
+            setWizardFormData(created);
+            treeSteps.completeCurrentStep({ wizardFormData: created });
+            return;
+          }
           if (step.submitDocument?.(data)) {
             await submit(data);
             return;
@@ -178,31 +284,37 @@ export function useWizardSubmitFlow({
             treeSteps.completeCurrentStep({ wizardFormData: data });
             return;
           }
-          const submissionData = await runUpdate({ submissionId: documentId, data: merged });
-          if (wizardData.documentVaultContext.saveFieldsEnabled) {
-            await wizardData.documentVaultContext.updateVaultDocument({ variablesData: merged });
-          }
-          const next = { ...data, submissionData };
+          const submissionData = await runUpdate({
+            submissionId: documentId,
+            data: merged,
+            getWizardFormData,
+          });
+          await saveToVault(merged);
+          // The reply joins what is held now, which may be newer than what this save began with.
+          const next = { ...(latest.current ?? data), submissionData };
           setWizardFormData(next);
           if (step.updateAndSubmitDocument?.(next)) await submit(next);
           else treeSteps.completeCurrentStep({ wizardFormData: next });
         } catch (error) {
-          notifyError({ content: failureMessage() });
-          logger.error(`${hookName}::onSubmit: ${error instanceof Error ? error.message : String(error)}`);
+          fail(error);
         }
       }),
     [
       guard,
-      wizardFormData,
       wizardContext,
       notifyError,
       hookName,
-      submit,
+      savesOnSubmission,
+      submissionId,
+      documentTypeSteps,
+      saveToVault,
       treeSteps,
-      runUpdate,
-      wizardData,
+      runCreate,
       setWizardFormData,
-      failureMessage,
+      submit,
+      runUpdate,
+      getWizardFormData,
+      fail,
     ],
   );
 
@@ -215,13 +327,19 @@ export function useWizardSubmitFlow({
       try {
         await submit(retry.data);
       } catch (error) {
-        notifyError({ content: failureMessage() });
-        logger.error(`${hookName}::onSubmit: ${error instanceof Error ? error.message : String(error)}`);
+        fail(error);
       }
     });
-  }, [retry, consentLoading, guard, submit, notifyError, failureMessage, hookName]);
+  }, [retry, consentLoading, guard, submit, fail]);
 
   // Busy while a mutation runs, while the consent a submit needs is still loading and while a
   // submission waits for it.
-  return { onSubmit, loading: loading || consentLoading || retry !== null };
+  return {
+    onSubmit,
+    loading: loading || consentLoading || retry !== null,
+    /** Stores the wizard data and keeps it as the latest at once. */
+    setWizardFormData,
+    /** The latest wizard data, stored in this turn or before. */
+    getWizardFormData,
+  };
 }

@@ -11,11 +11,21 @@ import { logger } from '@/core/logging';
 import { NotificationProvider, Text, useNotification, View } from '@/design-system';
 import * as testWizardModule from '../__fixtures__/testWizardHandlers.mjs';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
-import { testWizardDefaultSteps, useTestWizard } from '../__fixtures__/testWizard';
+import {
+  buildTestWizardTree,
+  testWizardDefaultSteps,
+  testWizardNameStep,
+  useTestWizard,
+} from '../__fixtures__/testWizard';
+import { dashboardVisits } from '../__fixtures__/useNavigationFallback';
+import { buildWizardTreeData } from '../model/wizardTree';
+import { StepConfigType } from '../model/stepKinds';
+import type { WizardTreeData } from '../model/wizardTypes';
 import { Wizard } from '../frame/Wizard';
 import { object, string } from 'yup';
 import { logIncompleteWizardError } from './wizardErrors';
 import { onWizardStepChange } from './onWizardStepChange';
+import { useDynamicMutation } from './useDynamicMutation';
 import { useDocumentVaultWizard, type DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard';
 import type * as VaultModuleNamespace from '@/vault/useDocumentVaultWizard';
 
@@ -55,8 +65,13 @@ const SEED = gql`
     }
   }
 `;
-const seedSubmission = (data: { status?: string; fullName?: string | null }) =>
-  client.mutate({ mutation: SEED, variables: { data } });
+const seedSubmission = (data: {
+  status?: string;
+  fullName?: string | null;
+  documentType?: string | null;
+  lockedForEditingStatus?: string | null;
+  missing?: boolean;
+}) => client.mutate({ mutation: SEED, variables: { data } });
 
 const serverState = async () => {
   const result = await client.query<{ state: { json: string } }>({
@@ -81,7 +96,7 @@ function Notices() {
   );
 }
 
-function renderTestWizard(pathStep = 'full-name', consentSlug?: string) {
+function renderTestWizard(pathStep = 'full-name', consentSlug?: string, treeData?: WizardTreeData) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <I18nProvider i18n={i18n}>
@@ -94,7 +109,9 @@ function renderTestWizard(pathStep = 'full-name', consentSlug?: string) {
       </I18nProvider>
     </ApolloProvider>
   );
-  return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug }), { wrapper });
+  return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug, treeData }), {
+    wrapper,
+  });
 }
 
 async function ready(view: Pick<ReturnType<typeof renderTestWizard>, 'result'>) {
@@ -374,6 +391,205 @@ describe('the wizard data hooks over the local back end', () => {
     await screen.findByTestId('wizardConsentMissing');
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(await operations()).not.toContain('SubmitTestWizard');
+  });
+});
+
+const fakeVault = (overrides: Partial<DocumentVaultWizardContext> = {}): DocumentVaultWizardContext => ({
+  saveFieldsEnabled: false,
+  documentVaultAutoCompleteEnabled: false,
+  canAutoComplete: false,
+  autoCompleteByVault: async ({ defaultValues }) => defaultValues,
+  updateVaultDocument: async () => {},
+  saveVaultAsset: async () => {},
+  getFieldAsset: async () => null,
+  deleteDecryptedAsset: async () => {},
+  autoCompletedMetadataRef: { current: [] },
+  ...overrides,
+});
+
+describe('opening a wizard on its submission', () => {
+  beforeEach(() => dashboardVisits.mockClear());
+
+  test.each<[string, Parameters<typeof seedSubmission>[0]]>([
+    ['a submission the server does not know', { missing: true }],
+    ['a cancelled submission', { status: 'canceled' }],
+  ])('%s leads to the dashboard and opens nothing', async (_name, seed) => {
+    await seedSubmission(seed);
+    const view = renderTestWizard();
+    await waitFor(() => expect(dashboardVisits).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dashboardVisits).toHaveBeenCalledTimes(1);
+    expect(view.result.current.wizardFormData).toBeNull();
+    expect(view.result.current.showPlaceholder).toBe(true);
+  });
+
+  test('a locked completed submission opens at its outcome, locked', async () => {
+    await seedSubmission({ status: 'completed', fullName: 'Ann Lee', lockedForEditingStatus: 'locked' });
+    const view = renderTestWizard('full-name');
+    await ready(view);
+    expect(view.result.current.isLocked).toBe(true);
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('success-and-share');
+    expect(dashboardVisits).not.toHaveBeenCalled();
+  });
+
+  test("a route's step the submission has not reached is replaced by the one to fill in", async () => {
+    const view = renderTestWizard('consent');
+    await ready(view);
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+  });
+
+  test('only the first reply opens the wizard; a refetch leaves it as it is', async () => {
+    await seedSubmission({ fullName: 'Ann Lee' });
+    const view = renderTestWizard();
+    await ready(view);
+    await seedSubmission({ fullName: 'Other Name', status: 'canceled' });
+    await act(async () => {
+      await view.result.current.refetch();
+    });
+    expect(view.result.current.wizardFormData?.submissionData?.fullName).toBe('Ann Lee');
+    expect(dashboardVisits).not.toHaveBeenCalled();
+  });
+
+  test('a submission whose data leaves no step leads to the dashboard with its notice', async () => {
+    const nothing = buildWizardTreeData({
+      id: 'root',
+      type: StepConfigType.root,
+      nextSteps: [{ ...testWizardNameStep, skipStepIf: () => true }],
+    });
+    const view = renderTestWizard('full-name', undefined, nothing);
+    await screen.findByText('There is nothing to fill in for this credential right now.');
+    expect(dashboardVisits).toHaveBeenCalledTimes(1);
+    expect(view.result.current.wizardFormData).toBeNull();
+  });
+
+  test('a failed load is handed to the screen, and "Try again" opens the wizard', async () => {
+    await backend.scenario({ operationErrors: { TestWizardSubmission: 500 } });
+    const view = renderTestWizard();
+    await waitFor(() => expect(view.result.current.loadError).toBeTruthy());
+    expect(view.result.current.showPlaceholder).toBe(true);
+    await backend.scenario({ operationErrors: {} });
+    await act(async () => {
+      await view.result.current.refetch().catch(() => undefined);
+    });
+    await ready(view);
+    expect(view.result.current.loadError).toBeUndefined();
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+  });
+});
+
+describe('saving steps on the shared flow', () => {
+  test('data stored in the same turn as a save is the data the save goes on from', async () => {
+    const view = renderTestWizard();
+    await ready(view);
+    await act(async () => {
+      const held = view.result.current.wizardFormData!;
+      view.result.current.setWizardFormData({ ...held, others: { ...held.others, marker: 'newer' } });
+      await view.result.current.onSubmit({ fullName: 'Bo Chen' });
+    });
+    expect(await serverState()).toMatchObject({ fullName: 'Bo Chen' });
+    expect(view.result.current.wizardFormData?.others?.marker).toBe('newer');
+    expect(view.result.current.wizardFormData?.submissionData?.fullName).toBe('Bo Chen');
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('confirmation');
+  });
+
+  test('a new document type creates its document once and goes on; the same type completes without a call', async () => {
+    const updateVaultDocument = vi.fn(async (_input: { variablesData: object }) => {});
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() =>
+      fakeVault({ saveFieldsEnabled: true, updateVaultDocument }),
+    );
+    const view = renderTestWizard(
+      'document-type',
+      undefined,
+      buildTestWizardTree({ documentTypeFirst: true }),
+    );
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'document-type' }));
+    const creates = async () => (await operations()).filter((name) => name === 'CreateTestWizardDocument');
+
+    await act(() => view.result.current.onSubmit({ documentChoice: 'passport' }));
+    expect(await creates()).toHaveLength(1);
+    expect(await serverState()).toMatchObject({ documentType: 'passport', documentId: 'doc-passport' });
+    expect(view.result.current.wizardFormData).toMatchObject({
+      documentType: 'passport',
+      others: { documentId: 'doc-passport' },
+    });
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'document-type' }));
+    await act(() => view.result.current.onSubmit({ documentChoice: 'passport' }));
+    expect(await creates()).toHaveLength(1);
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+    // The next save goes to the new document.
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(await serverState()).toMatchObject({ fullName: 'Ann Lee' });
+
+    const written = updateVaultDocument.mock.calls.map(([input]) => input.variablesData);
+    expect(written.slice(0, 2)).toEqual([
+      expect.objectContaining({ documentChoice: 'passport' }),
+      expect.objectContaining({ documentChoice: 'passport' }),
+    ]);
+  });
+
+  test('a step that submits after its save decides on the saved data, not the data it began with', async () => {
+    const submitsOnce = buildWizardTreeData({
+      id: 'root',
+      type: StepConfigType.root,
+      nextSteps: [
+        {
+          ...testWizardNameStep,
+          updateAndSubmitDocument: (data) => data.submissionData?.fullName === 'Ann Lee',
+          nextSteps: [{ id: 'after', type: StepConfigType.custom }],
+        },
+      ],
+    });
+    const view = renderTestWizard('full-name', undefined, submitsOnce);
+    await ready(view);
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(await serverState()).toMatchObject({ fullName: 'Ann Lee', status: 'completed' });
+    expect(view.result.current.isLocked).toBe(true);
+  });
+
+  test('a wizard with a checkbox consent submits under the default final check', async () => {
+    await seedSubmission({ fullName: 'Ann Lee' });
+    const view = renderTestWizard(
+      'consent',
+      undefined,
+      buildTestWizardTree({ consentRequireCheckbox: true }),
+    );
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'consent' }));
+    expect(view.result.current.wizardContext.currentStepConfig?.fields).toEqual(['consentGiven']);
+    await act(() => view.result.current.onSubmit({ consentGiven: true }));
+    expect(await serverState()).toMatchObject({ status: 'completed' });
+    expect(screen.queryByText('Please ensure that all required information is submitted.')).toBeNull();
+  });
+});
+
+describe('the mutation chosen by document type', () => {
+  test('a known type runs its own mutation; an unknown one is reported and runs none', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const runs = {
+      passport: vi.fn(async () => 'passport saved'),
+      licence: vi.fn(async () => 'licence saved'),
+    };
+    const table = {
+      passport: () => [runs.passport, { loading: false }] as const,
+      licence: () => [runs.licence, { loading: false }] as const,
+    };
+    const view = renderHook(({ mutationKey }) => useDynamicMutation({ mutationKey, mutations: table }), {
+      initialProps: { mutationKey: 'licence' },
+    });
+    await expect(view.result.current[0]()).resolves.toBe('licence saved');
+
+    view.rerender({ mutationKey: 'nzPassport' });
+    await expect(view.result.current[0]()).rejects.toThrow();
+    expect(view.result.current[1]).toEqual({ loading: false });
+    expect(runs.passport).not.toHaveBeenCalled();
+    expect(runs.licence).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Could not find the mutationKey in mutations', {
+      mutationKey: 'nzPassport',
+      mutations: ['passport', 'licence'],
+    });
   });
 });
 

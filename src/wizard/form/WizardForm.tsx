@@ -1,10 +1,13 @@
-import type { RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useFormContext } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
-import { Form, LoadingOverlay, type FormHandle } from '@/design-system';
+import { Form, LoadingOverlay, type FormHandle, type FormProps } from '@/design-system';
+import { deepEqual } from '../model/deepData';
 import type { FormValues } from '../model/wizardTypes';
 import { WizardFormSteps, type WizardFormStepsProps } from './WizardFormSteps';
 
-export interface WizardFormProps extends WizardFormStepsProps {
+export interface WizardFormProps
+  extends WizardFormStepsProps, Omit<FormProps, 'onSubmit' | 'schema' | 'defaultValues' | 'children'> {
   loading?: boolean;
   /** Whether the active step is driven by the form: only then does the footer submit it. */
   isControlledByForm?: boolean;
@@ -18,31 +21,110 @@ export interface WizardFormProps extends WizardFormStepsProps {
   updateWizardOnRouteChanged?: boolean;
 }
 
-/** The body of a wizard screen: the loader over the page and the form holding the active step. */
+/**
+ * Hands over what was typed in a step as the step is left (Back, a jump, an edit), so that it
+ * shows again when the step comes back. Values equal to the step's defaults or just submitted are
+ * not a draft.
+ */
+function StepDraftKeeper({
+  stepId,
+  onLeave,
+}: {
+  stepId: string | undefined;
+  onLeave: (stepId: string, values: FormValues) => void;
+}) {
+  const { getValues } = useFormContext();
+  const leave = useRef(onLeave);
+  useEffect(() => {
+    leave.current = onLeave;
+  });
+  useEffect(() => {
+    if (!stepId) return undefined;
+    // Runs before the form takes the next step's defaults, so the values are still this step's.
+    return () => leave.current(stepId, { ...getValues() });
+  }, [stepId, getValues]);
+  return null;
+}
+
+/**
+ * The body of a wizard screen: the loader over the page and the form holding the active step.
+ * What it does not know itself goes to the form.
+ */
 export function WizardForm({
   loading,
   isControlledByForm,
   formRef,
-  schema,
-  defaultValues,
-  enableReinitialize,
-  onSubmit,
   setIsLocked: _setIsLocked,
   updateWizardOnRouteChanged: _updateWizardOnRouteChanged,
-  ...stepsProps
+  submissionId,
+  credential,
+  wizardContext,
+  wizardFormData,
+  setWizardFormData,
+  consent,
+  treeData,
+  documentVaultContext,
+  liveFeedbackHooks,
+  hideWizardConfirmationEdit,
+  defaultValues,
+  onSubmit,
+  ...formProps
 }: WizardFormProps) {
+  // What was typed in each step and not saved, for the life of the wizard screen.
+  const [drafts, setDrafts] = useState<Readonly<Record<string, FormValues>>>({});
+  const stepId = wizardContext.currentStepConfig?.id;
+  const defaultsRef = useRef({ stepId, defaultValues });
+  useEffect(() => {
+    defaultsRef.current = { stepId, defaultValues };
+  });
+  const submitted = useRef<{ stepId?: string; values?: FormValues }>({});
+  const onLeave = useCallback((left: string, values: FormValues) => {
+    const shown = defaultsRef.current.stepId === left ? defaultsRef.current.defaultValues : undefined;
+    const { stepId: sentStep, values: sent } = submitted.current;
+    const unchanged =
+      (shown !== undefined && deepEqual(values, { ...shown })) ||
+      (sentStep === left && deepEqual(values, sent));
+    setDrafts((current) => {
+      if (unchanged) {
+        if (!(left in current)) return current;
+        const { [left]: _dropped, ...rest } = current;
+        return rest;
+      }
+      return { ...current, [left]: values };
+    });
+  }, []);
+  const submit = useCallback(
+    (values: FormValues) => {
+      submitted.current = { stepId, values };
+      return onSubmit?.(values);
+    },
+    [onSubmit, stepId],
+  );
+  const draft = stepId ? drafts[stepId] : undefined;
+  const shownDefaults = draft ? { ...defaultValues, ...draft } : defaultValues;
   return (
     <>
       <LoadingOverlay loading={Boolean(loading)} />
       <Form
-        ref={isControlledByForm ? formRef : undefined}
-        schema={schema}
-        defaultValues={defaultValues}
-        enableReinitialize={enableReinitialize}
-        onSubmit={onSubmit}
         sx={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}
+        {...formProps}
+        defaultValues={shownDefaults}
+        onSubmit={onSubmit ? submit : undefined}
+        ref={isControlledByForm ? formRef : undefined}
       >
-        <WizardFormSteps {...stepsProps} />
+        <StepDraftKeeper stepId={stepId} onLeave={onLeave} />
+        <WizardFormSteps
+          submissionId={submissionId}
+          credential={credential}
+          wizardContext={wizardContext}
+          wizardFormData={wizardFormData}
+          setWizardFormData={setWizardFormData}
+          consent={consent}
+          treeData={treeData}
+          documentVaultContext={documentVaultContext}
+          liveFeedbackHooks={liveFeedbackHooks}
+          hideWizardConfirmationEdit={hideWizardConfirmationEdit}
+        />
       </Form>
     </>
   );

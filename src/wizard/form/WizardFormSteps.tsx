@@ -10,6 +10,8 @@ import type { DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard'
 import { DocumentVaultInfo } from '@/vault/DocumentVaultInfo';
 import { WizardFormStep } from '../frame/WizardFormStep';
 import { WizardSteps } from '../frame/WizardSteps';
+import { useWizardEnterAction } from '../frame/wizardEnterAction';
+import { wizardCredentialOf } from '../navigation/credentialKinds';
 import { AutoVerificationStatus, StepConfigType } from '../model/stepKinds';
 import { getTreeDataSteps } from '../model/wizardTree';
 import type { StatusReason } from '../outcomes/useAutoVerification';
@@ -53,6 +55,8 @@ export interface WizardFormStepsProps {
   treeData?: WizardTreeData;
   documentVaultContext?: DocumentVaultWizardContext;
   liveFeedbackHooks?: LiveFeedbackHooks;
+  /** The review step offers no edit buttons. */
+  hideWizardConfirmationEdit?: boolean;
 }
 
 // Every field step's label is large and its parts spaced; a step's own props win.
@@ -165,7 +169,8 @@ function renderAutoVerification(
   return (
     <WizardAutoVerification
       {...asProps<AnyProps>({ ...ownStep, ...ownCustom })}
-      credential={props.credential}
+      // The status is asked of the kind whose wizard collects this one (a class's licence).
+      credential={wizardCredentialOf(props.credential)}
       onSuccess={onSuccess}
       onFailure={onFailure}
       onCancel={onCancel}
@@ -174,24 +179,34 @@ function renderAutoVerification(
   );
 }
 
-function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardFormStepsProps): ReactNode {
+function renderStepBody(
+  step: StepConfig,
+  input: StepRenderInput,
+  props: WizardFormStepsProps,
+  onEnter: () => void,
+): ReactNode {
   const { wizardContext, wizardFormData, setWizardFormData, treeData } = input;
   const custom =
     step.customPropsFn?.(
       step.type === StepConfigType.uploader ? { ...input, submissionId: props.submissionId } : input,
     ) ?? {};
   const stepProps = step.stepProps ?? {};
-  const fieldProps = { ...FIELD_FRAME, ...stepProps, ...custom };
+  const fieldProps: AnyProps = { ...FIELD_FRAME, ...stepProps, ...custom };
+  // Enter in a typed field does what the footer's main action does.
+  const typedProps = {
+    ...fieldProps,
+    inputProps: { onSubmitEditing: onEnter, ...(fieldProps.inputProps as AnyProps | undefined) },
+  };
   switch (step.type) {
     case StepConfigType.text:
-      return <FieldTextInput {...asProps<Parameters<typeof FieldTextInput>[0]>(fieldProps)} />;
+      return <FieldTextInput {...asProps<Parameters<typeof FieldTextInput>[0]>(typedProps)} />;
     case StepConfigType.radio:
       return <FieldRadio {...asProps<Parameters<typeof FieldRadio>[0]>(fieldProps)} />;
     case StepConfigType.select:
       return <FieldSelectbox {...asProps<Parameters<typeof FieldSelectbox>[0]>(fieldProps)} />;
     case StepConfigType.prefixText:
       return (
-        <FieldFormattedPrefixText {...asProps<Parameters<typeof FieldFormattedPrefixText>[0]>(fieldProps)} />
+        <FieldFormattedPrefixText {...asProps<Parameters<typeof FieldFormattedPrefixText>[0]>(typedProps)} />
       );
     case StepConfigType.date: {
       const [first] = step.fields ?? [];
@@ -225,6 +240,7 @@ function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardF
             displayData={getWizardConfirmationData({ stepsConfig: wizardContext.steps, wizardFormData })}
             {...asProps<AnyProps>(stepProps)}
             wizardContext={wizardContext}
+            hideWizardConfirmationEdit={props.hideWizardConfirmationEdit}
           />
           <WizardDisruptionMessage
             credential={props.credential}
@@ -261,7 +277,7 @@ function renderStepBody(step: StepConfig, input: StepRenderInput, props: WizardF
         <WizardSubmissionCancelled
           {...asProps<AnyProps>({ ...stepProps, ...custom })}
           submissionId={props.submissionId}
-          credential={props.credential}
+          credential={wizardCredentialOf(props.credential)}
         />
       );
     case StepConfigType.submissionSuccess:
@@ -305,12 +321,14 @@ export function WizardFormSteps(props: WizardFormStepsProps) {
   const { wizardContext, wizardFormData, setWizardFormData, treeData, documentVaultContext } = props;
   const input: StepRenderInput = { wizardFormData, wizardContext, treeData, setWizardFormData };
   const filled = documentVaultContext?.autoCompletedMetadataRef.current ?? [];
+  const onEnter = useWizardEnterAction();
   return (
     <>
       <WizardSteps wizardContext={wizardContext}>
-        {wizardContext.steps.map((step, index) => (
+        {wizardContext.steps.map((step) => (
+          // Keyed by step: a step that takes another's place starts afresh.
           <WizardFormStep
-            key={index}
+            key={step.id}
             id={step.id}
             extraContent={
               typeof step.extraContent === 'function' ? step.extraContent(input) : step.extraContent
@@ -320,7 +338,7 @@ export function WizardFormSteps(props: WizardFormStepsProps) {
             avoidDismissingKeyboard={step.avoidDismissingKeyboard}
             skipPadding={step.skipPadding}
           >
-            {renderStepBody(step, input, props)}
+            {renderStepBody(step, input, props, onEnter)}
           </WizardFormStep>
         ))}
       </WizardSteps>

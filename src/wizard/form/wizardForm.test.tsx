@@ -32,9 +32,11 @@ function Extra({ wizardContext }: { wizardContext?: WizardContext }) {
 function Host({
   formRef,
   onValues,
+  extra,
 }: {
   formRef?: RefObject<FormHandle | null>;
   onValues: (values: FormValues) => void;
+  extra?: Partial<Parameters<typeof WizardForm>[0]>;
 }) {
   const [data, setData] = useState<WizardFormData | null>({ submissionData: {} });
   return (
@@ -66,6 +68,7 @@ function Host({
               }));
               ctx.completeCurrentStep();
             }}
+            {...extra}
           />
         );
       }}
@@ -76,7 +79,7 @@ function Host({
 // The consent's links take the country from the phone; no server answers here.
 const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 
-function renderWizard(steps: StepConfig[]) {
+function renderWizard(steps: StepConfig[], extra?: Partial<Parameters<typeof WizardForm>[0]>) {
   const onValues = vi.fn();
   renderInLocale(
     <ApolloProvider client={client}>
@@ -84,7 +87,7 @@ function renderWizard(steps: StepConfig[]) {
         <NotificationProvider>
           <PortalHost>
             <WizardFormLayout credential="auDriversLicence" wizardOptions={{ steps }}>
-              <Host onValues={onValues} />
+              <Host onValues={onValues} extra={extra} />
             </WizardFormLayout>
           </PortalHost>
         </NotificationProvider>
@@ -137,6 +140,94 @@ describe('the wizard form', () => {
       { id: 'empty', type: 'custom', extraContent: () => <Text>extra only</Text> },
     ]);
     expect(screen.getByText('custom at 0')).toBeTruthy();
+  });
+});
+
+const passportStep: StepConfig = {
+  id: 'passport-number',
+  type: 'text',
+  fields: ['passportNumber'],
+  displayLabel: 'Passport number',
+  stepProps: { name: 'passportNumber', label: 'Passport number' },
+};
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+const press = async (name: string) => {
+  await pause();
+  act(() => fireEvent.click(screen.getByRole('button', { name })));
+};
+
+// Holds a count of its own, so a step that keeps its component's state shows it.
+function Counter({ wizardContext, label }: { wizardContext?: WizardContext; label?: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <>
+      <Text>{`${label} counted ${count}`}</Text>
+      <Text onPress={() => setCount(count + 1)}>count</Text>
+      <Text
+        onPress={() =>
+          wizardContext?.goToStepById({
+            stepId: 'second-upload',
+            newSteps: [
+              {
+                id: 'second-upload',
+                type: 'custom',
+                Component: Counter as never,
+                customProps: { label: 'second' },
+              },
+            ],
+          })
+        }
+      >
+        replace
+      </Text>
+    </>
+  );
+}
+
+describe('the wizard form keeps and hands on', () => {
+  test('what was typed and not saved in a step shows again after Back and forward', async () => {
+    renderWizard([licenceStep, passportStep, getConfirmationStep()]);
+    typeInto('AB123');
+    await press('Next');
+    await screen.findByText('Passport number');
+    typeInto('PA998877');
+    await press('Back');
+    await waitFor(() => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('AB123'));
+    await press('Next');
+    await screen.findByText('Passport number');
+    await waitFor(() => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('PA998877'));
+  });
+
+  test('Enter in a typed field submits the step', async () => {
+    const { onValues } = renderWizard([licenceStep, passportStep]);
+    typeInto('AB123');
+    await pause();
+    act(() => fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' }));
+    await waitFor(() => expect(onValues).toHaveBeenCalledWith({ licenceNumber: 'AB123' }));
+    await screen.findByText('Passport number');
+  });
+
+  test("a step that takes another one's place starts afresh", async () => {
+    renderWizard([
+      { id: 'first-upload', type: 'custom', Component: Counter as never, customProps: { label: 'first' } },
+    ]);
+    act(() => fireEvent.click(screen.getByText('count')));
+    expect(screen.getByText('first counted 1')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('replace')));
+    expect(await screen.findByText('second counted 0')).toBeTruthy();
+  });
+
+  test('a read-only review offers no edit; what the wizard form does not know reaches the form', async () => {
+    renderWizard([licenceStep, getConfirmationStep()], {
+      hideWizardConfirmationEdit: true,
+      testID: 'the-step-form',
+    });
+    expect(screen.getByTestId('the-step-form')).toBeTruthy();
+    typeInto('AB123');
+    await press('Next');
+    await screen.findByText('Review');
+    expect(screen.getByText('AB123')).toBeTruthy();
+    expect(screen.queryByTestId('wizardConfirmationEditlicenceNumber')).toBeNull();
   });
 });
 

@@ -155,6 +155,26 @@ describe('the uploader row of the step renderer', () => {
     expect(hooks.fetchFeedback).toHaveBeenCalledTimes(2);
   });
 
+  test('a completed front deleted no longer holds its file: the back takes that file', async () => {
+    renderSteps([uploadStep('front'), uploadStep('back')], { submissionData: {} });
+    await pickDocument('licence.pdf', '%PDF-1.4 one licence');
+    await waitFor(() => expect(probe.data?.uploadedAssetsMetadata?.front?.name).toBe('licence.pdf'), {
+      timeout: 5000,
+    });
+    await waitFor(async () => expect(await storedCount()).toBe(1));
+    fireEvent.click(await screen.findByTestId('uploadedFileDelete'));
+    expect(await screen.findByTestId('uploadDocument')).toBeTruthy();
+    expect(probe.data?.uploadedAssetsMetadata?.front).toBeUndefined();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Step on' }));
+    expect(await screen.findByText('The back of your licence')).toBeTruthy();
+    await pickDocument('licence.pdf', '%PDF-1.4 one licence');
+    await waitFor(() => expect(probe.data?.uploadedAssetsMetadata?.back?.name).toBe('licence.pdf'), {
+      timeout: 5000,
+    });
+    expect(screen.queryByText(sameFileText)).toBeNull();
+  });
+
   const stored: WizardFormData = {
     submissionData: {
       uploadedAssets: [

@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Button, Placeholder, View, type FormHandle } from '@/design-system';
 import type { FooterAction } from '../model/wizardTypes';
 import { useWizardFooterActions } from './useWizardFooterActions';
+import { useProvideWizardEnterAction } from './wizardEnterAction';
 
 export interface WizardFooterProps {
   formRef?: RefObject<FormHandle | null>;
@@ -34,6 +35,15 @@ export function WizardFooter({ formRef, loading, goToDashboard, footerContent }:
     loading,
     goToDashboard,
   });
+  // Enter in a step's field presses the main action, where that action takes Enter and is pressable.
+  const enterPresses =
+    isReady &&
+    !wizardActionsRenderer &&
+    mainAction.submitByEnter === true &&
+    !mainAction.isHidden &&
+    !mainAction.disabled &&
+    !mainAction.loading;
+  useProvideWizardEnterAction(enterPresses ? mainAction.action : null);
   if (!isReady) return <Placeholder sx={{ h: 48, alignSelf: 'stretch', m: 'large' }} />;
   return (
     <View sx={{ alignSelf: 'stretch', px: 'large', py: 'medium' }} gap="small" testID="wizard-footer">

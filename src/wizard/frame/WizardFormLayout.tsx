@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -16,6 +17,8 @@ import { Wizard } from './Wizard';
 import { WizardControl } from './WizardControl';
 import { WizardFooter } from './WizardFooter';
 import { WizardHeader } from './WizardHeader';
+import { WizardEnterActionContext, useWizardEnterActionHolder } from './wizardEnterAction';
+import { WizardFooterVisibilityContext } from './wizardFooterVisibility';
 
 export interface WizardFormLayoutProps {
   /** The credential kind: the screen's analytics slug. */
@@ -70,6 +73,8 @@ export function WizardFormLayout({
   const { _ } = useTrans();
   const { notifySuccess } = useNotification();
   const formRef = useRef<FormHandle | null>(null);
+  const [bodyHidesFooter, setBodyHidesFooter] = useState(false);
+  const enterAction = useWizardEnterActionHolder();
 
   const onFinishLater = useCallback(() => {
     if (onFinishLaterAction) {
@@ -81,35 +86,39 @@ export function WizardFormLayout({
   }, [_, goToDashboard, notifySuccess, onFinishLaterAction]);
 
   const isPathEmpty = wizardOptions.steps !== undefined && wizardOptions.steps.length === 0;
-  const footerHidden = isFooterHidden || isNotControlledByFormStep;
+  const footerHidden = isFooterHidden || isNotControlledByFormStep || bodyHidesFooter;
 
   return (
     <BaseLayout screenNameSlug={credential} sx={{ justifyContent: 'flex-start' }}>
-      <Wizard options={wizardOptions.options} steps={wizardOptions.steps}>
-        {isPathEmpty ? <EmptyPathExit goToDashboard={goToDashboard} /> : null}
-        <WizardControl
-          render={() => (
-            <View sx={{ flex: 1, alignSelf: 'stretch' }}>
-              <WizardHeader
-                pageName={pageName}
-                pageTitle={pageTitle}
-                hideFinishLater={hideFinishLater || isNotControlledByFormStep}
-                hideProgressBar={hideProgressBar}
-                onFinishLater={onFinishLater}
-              />
-              <View sx={{ flex: 1, alignSelf: 'stretch' }}>{withFormRef(children, formRef)}</View>
-              {footerHidden ? null : (
-                <WizardFooter
-                  formRef={formRef}
-                  loading={loading}
-                  goToDashboard={goToDashboard}
-                  footerContent={footerContent}
+      <WizardEnterActionContext.Provider value={enterAction}>
+        <Wizard options={wizardOptions.options} steps={wizardOptions.steps}>
+          {isPathEmpty ? <EmptyPathExit goToDashboard={goToDashboard} /> : null}
+          <WizardControl
+            render={() => (
+              <View sx={{ flex: 1, alignSelf: 'stretch' }}>
+                <WizardHeader
+                  pageName={pageName}
+                  pageTitle={pageTitle}
+                  hideFinishLater={hideFinishLater || isNotControlledByFormStep}
+                  hideProgressBar={hideProgressBar}
+                  onFinishLater={onFinishLater}
                 />
-              )}
-            </View>
-          )}
-        />
-      </Wizard>
+                <WizardFooterVisibilityContext.Provider value={setBodyHidesFooter}>
+                  <View sx={{ flex: 1, alignSelf: 'stretch' }}>{withFormRef(children, formRef)}</View>
+                </WizardFooterVisibilityContext.Provider>
+                {footerHidden ? null : (
+                  <WizardFooter
+                    formRef={formRef}
+                    loading={loading}
+                    goToDashboard={goToDashboard}
+                    footerContent={footerContent}
+                  />
+                )}
+              </View>
+            )}
+          />
+        </Wizard>
+      </WizardEnterActionContext.Provider>
     </BaseLayout>
   );
 }

@@ -1,7 +1,8 @@
 import { isIOS } from '@/core/config';
 import { CredentialType } from '@/credentials/model/CredentialType';
 
-const nzLicenceKinds: readonly string[] = [
+/** The New Zealand licence classes and endorsements collected through the licence wizard. */
+export const nzLicenceKinds: readonly string[] = [
   CredentialType.NzDriversLicence,
   CredentialType.NzCarLicence,
   CredentialType.NzDangerousGoodsEndorsement,

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLinking } from '@/platform/linking';
 import { createMemoryLinking } from '@/platform/linking/memory';
 import { mapWebPaths } from '@/app/links/pathFunctions';
 import { useAuHighRiskWorkLicenceStatusQuery } from '@/api/documents/high-risk-work-licence.generated';
 import { useBatchStatusQuery } from '@/api/documents/partner-credentials.generated';
+import { useNzDriversLicenceStatusQuery } from '@/api/documents/nz-ph-drivers-licence.generated';
 import { goToAddNewCredential } from './goToAddNewCredential';
 import { goToCredentialWizard } from './goToCredentialWizard';
 import { goToDataSharing } from './goToDataSharing';
@@ -11,10 +12,19 @@ import { goToStartCredential } from './goToStartCredential';
 import { immunisationStartRedirectToWebProps } from './immunisationStartRedirectToWebProps';
 import { openURL } from './openURL';
 import { resubmitCredential } from './resubmitCredential';
-import { clearWizardDefaultSteps, registerWizardDefaultStep } from './wizardDefaultSteps';
 import { wizardCredentialStatusQueries } from './wizardCredentialStatusQueries';
 
 const platform = vi.hoisted(() => ({ ios: false }));
+// Wizards of the test's own for two kinds the step table does not name: their first steps come
+// from the registry's default steps, read when asked.
+const built = vi.hoisted(() => ({ wizards: {} as Record<string, string> }));
+const stepsOf = (wizard: string) => (built.wizards[wizard] ? [{ id: built.wizards[wizard] }] : null);
+vi.mock('@/wizards/licences/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
+vi.mock('@/wizards/work-history/wizardDefaultSteps', () => ({
+  getWizardDefaultSteps: (w: string) => stepsOf(w),
+}));
 vi.mock('@/core/config', async (original) => ({
   ...(await original<object>()),
   isIOS: () => platform.ios,
@@ -22,7 +32,7 @@ vi.mock('@/core/config', async (original) => ({
 
 beforeEach(() => {
   platform.ios = false;
-  clearWizardDefaultSteps();
+  built.wizards = {};
 });
 
 const credentialsScreen = (screen: string, params: object) => [
@@ -51,7 +61,7 @@ describe('goToCredentialWizard', () => {
     await goToCredentialWizard({ type: 'navigate', navigate, credential: 'nzCarLicence', id: 'S2' })();
     expect(navigate.mock.calls[0]?.[1]).toMatchObject({ screen: 'MainBottomTab' });
 
-    registerWizardDefaultStep('nzDriversLicence', 'licence-type');
+    built.wizards = { nzDriversLicence: 'licence-type' };
     navigate.mockClear();
     await goToCredentialWizard({ type: 'navigate', navigate, credential: 'nzCarLicence', id: 'S2' })();
     expect(navigate.mock.calls).toEqual([
@@ -175,12 +185,10 @@ describe('the other handlers', () => {
 });
 
 describe('web paths and status queries', () => {
-  afterEach(() => clearWizardDefaultSteps());
-
-  it('map a web path to the wizard at the table step, else the registered step, else stepless', () => {
+  it("map a web path to the wizard at the table step, else the wizard's first step, else stepless", () => {
     expect(mapWebPaths('/education/E1')).toBe('/wizard/education/E1/select-university');
     expect(mapWebPaths('/career-history/W1')).toBe('/wizard/workHistory/W1');
-    registerWizardDefaultStep('workHistory', 'full-name');
+    built.wizards = { workHistory: 'full-name' };
     expect(mapWebPaths('/career-history/W1')).toBe('/wizard/workHistory/W1/full-name');
   });
 
@@ -189,5 +197,10 @@ describe('web paths and status queries', () => {
     for (const kind of ['auCraneLicence', 'forkliftLicence', 'auHighRiskWorkLicence'])
       expect(wizardCredentialStatusQueries[kind]).toBe(useAuHighRiskWorkLicenceStatusQuery);
     expect(wizardCredentialStatusQueries.skill).toBeUndefined();
+  });
+
+  it('read the New Zealand licence query for every class and endorsement the licence wizard collects', () => {
+    for (const kind of ['nzMotorcycleLicence', 'nzCarLicence', 'nzWheelsEndorsement', 'nzDriversLicence'])
+      expect(wizardCredentialStatusQueries[kind]).toBe(useNzDriversLicenceStatusQuery);
   });
 });

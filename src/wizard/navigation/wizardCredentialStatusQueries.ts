@@ -29,7 +29,7 @@ import { useVehicleAccessStatusQuery } from '@/api/documents/vehicle-access.gene
 import { useWorkHistoryStatusQuery } from '@/api/documents/work-history.generated';
 import { useWorkingWithChildrenStatusQuery } from '@/api/documents/working-with-children.generated';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import { highRiskWorkClasses } from './credentialKinds';
+import { highRiskWorkClasses, nzLicenceKinds } from './credentialKinds';
 
 /** A submission's status query, called with `{ variables: { data: { submissionId } } }`. */
 export type WizardStatusQuery =
@@ -64,6 +64,8 @@ const byKind: Record<string, WizardStatusQuery> = {
   [CredentialType.Batch]: useBatchStatusQuery,
   // The licence classes are submitted through the high-risk-work wizard and read its status.
   ...Object.fromEntries(highRiskWorkClasses.map((kind) => [kind, useAuHighRiskWorkLicenceStatusQuery])),
+  // So are the New Zealand licence classes and endorsements, through the licence wizard.
+  ...Object.fromEntries(nzLicenceKinds.map((kind) => [kind, useNzDriversLicenceStatusQuery])),
 };
 
 /** The status query of each kind's submission, for the screens that wait on a verification. */

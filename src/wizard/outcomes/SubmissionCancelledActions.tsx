@@ -14,6 +14,21 @@ export interface SubmissionCancelledActionsProps {
 
 const HOME_SLUG = 'backToDashboardFromSubmissionCancelled';
 
+/**
+ * The way on from a cancelled page: a cancelled submission starts anew at the credential's start;
+ * one left open reopens its wizard to update it.
+ */
+export function useSubmissionCancelledAction({
+  credential,
+  isCancelled,
+  submissionId,
+}: SubmissionCancelledActionsProps): () => void {
+  const navigation = useNavigation();
+  return isCancelled
+    ? goToStartCredential({ navigate: navigation.navigate, credential })
+    : () => resubmitCredential({ dispatch: navigation.dispatch, credential, id: submissionId });
+}
+
 /** The way on from a cancelled submission: start anew, or update this one when it may be resubmitted. */
 export const SubmissionCancelledActions = memo(function SubmissionCancelledActions({
   credential,
@@ -21,7 +36,7 @@ export const SubmissionCancelledActions = memo(function SubmissionCancelledActio
   submissionId,
 }: SubmissionCancelledActionsProps) {
   const { _ } = useTrans();
-  const navigation = useNavigation();
+  const onPress = useSubmissionCancelledAction({ credential, isCancelled, submissionId });
   const rows = isCancelled
     ? [
         <TextLink
@@ -29,7 +44,7 @@ export const SubmissionCancelledActions = memo(function SubmissionCancelledActio
           align="center"
           sx={{ w: 'full' }}
           elementSlug="startNewSubmissionButton"
-          onPress={goToStartCredential({ navigate: navigation.navigate, credential })}
+          onPress={onPress}
         >
           {_('eAiA63')}
         </TextLink>,
@@ -42,7 +57,7 @@ export const SubmissionCancelledActions = memo(function SubmissionCancelledActio
           tone="brandAccent"
           title={_('jYfk6V')}
           elementSlug="startNewSubmissionButton"
-          onPress={() => resubmitCredential({ dispatch: navigation.dispatch, credential, id: submissionId })}
+          onPress={onPress}
         />,
       ];
   return (

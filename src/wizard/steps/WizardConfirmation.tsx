@@ -17,6 +17,8 @@ export interface WizardConfirmationProps {
   description?: string;
   wizardContext: WizardContext;
   footer?: ReactNode;
+  /** The review is read-only: no entry offers its edit button. */
+  hideWizardConfirmationEdit?: boolean;
 }
 
 interface RowProps {
@@ -72,6 +74,7 @@ export function WizardConfirmation({
   description,
   wizardContext,
   footer,
+  hideWizardConfirmationEdit = false,
 }: WizardConfirmationProps) {
   const { _ } = useTrans();
   if (!displayData || displayData.length === 0) return null;
@@ -93,7 +96,7 @@ export function WizardConfirmation({
       </View>
       {displayData.map((entry, position) => {
         if (entry.options?.hideConfirmation) return null;
-        const editable = !entry.options?.cannotEdit;
+        const editable = !hideWizardConfirmationEdit && !entry.options?.cannotEdit;
         if (entry.subContent) {
           const rows = entry.subContent;
           if (rows.length === 0) return null;

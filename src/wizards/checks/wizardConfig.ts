@@ -1,7 +1,8 @@
 import type { WizardConfig } from '@/wizard/model/WizardConfig';
 
-/** The check and vaccination wizards. */
-export type CheckWizard = 'covidVaccination' | 'recentPoliceCheck' | 'workingWithChildrenRegistration';
+import type { CheckWizard } from './wizardDefaultSteps';
+
+export type { CheckWizard };
 
 /** The check wizard of the kind; none is built yet. */
 export function getWizardConfig(_wizard: CheckWizard): WizardConfig | null {

@@ -1,8 +1,8 @@
 import type { WizardConfig } from '@/wizard/model/WizardConfig';
 
-/** The education and training wizards. */
-export type EducationWizard =
-  'auResponsibleServiceOfAlcohol' | 'education' | 'firstAid' | 'foodSafety' | 'manualHandling';
+import type { EducationWizard } from './wizardDefaultSteps';
+
+export type { EducationWizard };
 
 /** The education wizard of the kind; none is built yet. */
 export function getWizardConfig(_wizard: EducationWizard): WizardConfig | null {

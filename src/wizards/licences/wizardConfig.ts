@@ -1,15 +1,8 @@
 import type { WizardConfig } from '@/wizard/model/WizardConfig';
 
-/** The licence and registration wizards. */
-export type LicenceWizard =
-  | 'ahpraRegistration'
-  | 'auDriversLicence'
-  | 'auHeavyVehicleLicence'
-  | 'auHighRiskWorkLicence'
-  | 'constructionInductionCard'
-  | 'nzDriversLicence'
-  | 'phDriversLicence'
-  | 'vehicleAccess';
+import type { LicenceWizard } from './wizardDefaultSteps';
+
+export type { LicenceWizard };
 
 /** The licence wizard of the kind; none is built yet. */
 export function getWizardConfig(_wizard: LicenceWizard): WizardConfig | null {

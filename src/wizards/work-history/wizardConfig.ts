@@ -1,7 +1,8 @@
 import type { WizardConfig } from '@/wizard/model/WizardConfig';
 
-/** The work-history and reference-check wizards. */
-export type WorkHistoryWizard = 'referenceCheck' | 'workHistory';
+import type { WorkHistoryWizard } from './wizardDefaultSteps';
+
+export type { WorkHistoryWizard };
 
 /** The work-history wizard of the kind; none is built yet. */
 export function getWizardConfig(_wizard: WorkHistoryWizard): WizardConfig | null {

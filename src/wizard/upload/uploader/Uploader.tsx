@@ -170,6 +170,8 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
       setUploadState('waiting');
       setFile(undefined);
       onCancel?.();
+      // The file is gone from this side, so its record must not refuse it on another side.
+      onFileRemoved?.();
     },
   });
 

@@ -81,10 +81,10 @@ describe('a picked document', () => {
       }),
     );
 
-    // Deleting an uploaded file cancels: the add panel is back and only onCancel is told.
+    // Deleting an uploaded file cancels: the add panel is back, and the file is told as removed.
     fireEvent.click(screen.getByTestId('uploadedFileDelete'));
     expect(hook.onCancel).toHaveBeenCalledOnce();
-    expect(hook.onFileRemoved).not.toHaveBeenCalled();
+    expect(hook.onFileRemoved).toHaveBeenCalledOnce();
     expect(screen.getByTestId('add-file')).toBeTruthy();
   });
 

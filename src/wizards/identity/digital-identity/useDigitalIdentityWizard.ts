@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   useCreateDigitalIdentitySubmissionDocumentMutation,
   useDigitalIdentitySubmissionQuery,
@@ -13,17 +13,14 @@ import { logger } from '@/core/logging';
 import { useDynamicMutation } from '@/wizard/data/useDynamicMutation';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
-import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
+import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
+import { getWizardFinalValidationSchema, useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
 import { deepEqual } from '@/wizard/model/deepData';
 import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
 import { DigitalIdentitySignalFormStep as Step } from '@/wizard/model/DigitalIdentitySignalFormStep';
 import {
   convertFormDataToSubmissionVariables,
-  getFormFinalValidationSchema,
   getSubmissionVariables,
-  getWizardInitialState,
-  isSubmissionCompletedOrVerified,
-  isSubmissionLocked,
   mergeSubmissionVariables,
 } from '@/wizard/model/wizardFormData';
 import type {
@@ -73,13 +70,18 @@ type Variables = SubmissionVariables & Record<string, unknown>;
 type CreateInput = { documentTypeSlug: string; initialDocumentInput?: Record<string, unknown> };
 type Reply<T> = { data?: { data?: T | null } | null };
 
-// The consent is given on the step that submits, and the country is kept in the wizard's own record.
-const UNCHECKED_STEPS: readonly string[] = ['consent', Step.selectCountry];
-/** What a submission must hold: every active step's schema but the consent's and the country's. */
-export const getIdentityFinalValidationSchema = (steps: readonly StepConfig[]) =>
-  getFormFinalValidationSchema(steps.filter((step) => !UNCHECKED_STEPS.includes(step.id)));
+/**
+ * A submission the server sent back for an update opens at the start of its update branch: the
+ * reason's page of a Philippine identity card, the photos again of any other document. Without
+ * this it opened where the held photos left it, at the consent.
+ */
+const openingStepOfUpdate = (data: WizardFormData, steps: readonly StepConfig[]) =>
+  data.status === 'updateRequired' ? steps[0]?.id : undefined;
 
-const isCancelled = (status?: string | null) => status === 'canceled';
+/** What a submission must hold: the shared final check without the country, which the wizard keeps itself. */
+export const getIdentityFinalValidationSchema = (steps: readonly StepConfig[]) =>
+  getWizardFinalValidationSchema(steps.filter((step) => step.id !== Step.selectCountry));
+
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const isYes = (answer: unknown) => answer === true || answer === 'true';
 const isNo = (answer: unknown) => answer === false || answer === 'false';
@@ -150,24 +152,10 @@ export function useDigitalIdentityWizard({
       : DIGITAL_IDENTITY_CONSENT_SLUG
     : undefined;
   const wizardData = useWizardData({ pathStep, consentSlug });
-  const { wizardContext, wizardFormData, setWizardFormData, isInitialized, setIsLocked, notifyError } =
-    wizardData;
+  const { wizardContext, wizardFormData, notifyError } = wizardData;
   const isFeatureEnabled = wizardData.isFeatureEnabled;
   const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
   const { getStepsConfig, completeCurrentStep } = treeSteps;
-
-  // The latest data, for replies that arrive after the turn that sent them.
-  const latest = useRef(wizardFormData);
-  useEffect(() => {
-    latest.current = wizardFormData;
-  }, [wizardFormData]);
-  const store = useCallback(
-    (data: WizardFormData) => {
-      latest.current = data;
-      setWizardFormData(data);
-    },
-    [setWizardFormData],
-  );
 
   const query = useDigitalIdentitySubmissionQuery<{
     data?: DigitalIdentitySubmission & Record<string, unknown>;
@@ -201,121 +189,26 @@ export function useDigitalIdentityWizard({
     [notifyError],
   );
 
-  // --- loading the submission
-  useEffect(() => {
-    if (isInitialized || query.loading || query.error) return;
-    const reply = query.data?.data;
-    if (!reply || isCancelled(reply.status)) {
-      goToDashboard?.();
-      return;
-    }
-    const prepared = prepare(reply);
-    const steps = getStepsConfig({ wizardFormData: prepared });
-    const isLocked =
-      isSubmissionLocked(reply.lockedForEditingStatus as string | null | undefined) &&
-      isSubmissionCompletedOrVerified(reply.status);
-    const initial = getWizardInitialState({
-      stepId: pathStep,
-      stepsConfig: steps,
-      wizardFormData: prepared,
-      isLocked,
-    });
-    setIsLocked(isLocked);
-    store(prepared);
-    wizardContext.setSteps(steps);
-    wizardContext.setCompletedSteps(initial.completedSteps);
-    wizardContext.setActiveStepIndex(initial.activeStepIndex);
-    if (initial.stepId && initial.stepId !== pathStep) {
-      wizardContext.goToStepById({ stepId: initial.stepId, newSteps: steps, replace: true });
-    }
-    // Runs once, when the first reply is in; later replies are ignored.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.data, query.loading, query.error, isInitialized]);
-
-  // --- the calls and their completion rules
-  const createDocumentSubmission = useCallback(
-    async ({ documentTypeSlug, initialDocumentInput }: CreateInput, options: { isSelfie?: boolean } = {}) => {
-      try {
-        const result = (await createDocument({
-          variables: {
-            data: {
-              submissionId,
-              documentTypeSlug,
-              ...(initialDocumentInput ? { initialDocumentInput } : {}),
-            },
-          },
-        })) as Reply<DigitalIdentitySubmission>;
-        const prepared = prepare(result.data?.data);
-        const merged = getUpdatedFormData(latest.current, prepared);
-        store(merged);
-        if (options.isSelfie) {
-          completeCurrentStep({ wizardFormData: merged, alwaysAllowEditMode: true });
-        } else if (merged.others?.baseDocumentType === 'EPassport' && pathStep === Step.scanPassportMrz) {
-          wizardContext.goToStepById({
-            stepId: Step.scanPassportNfcChip,
-            newSteps: getStepsConfig({ wizardFormData: merged }),
-          });
-        } else {
-          completeCurrentStep({ wizardFormData: merged });
-        }
-      } catch (error) {
-        fail(error);
-      }
-    },
-    [
-      createDocument,
-      submissionId,
-      prepare,
-      store,
-      completeCurrentStep,
-      pathStep,
-      wizardContext,
-      getStepsConfig,
-      fail,
-    ],
-  );
-
-  const updateDocumentSubmission = useCallback(
-    async (data: Record<string, unknown>) => {
-      const current = latest.current;
-      const mainDocumentId = str(current?.others?.mainDocumentId);
-      if (!current || !mainDocumentId) {
-        // Never an update without the document it belongs to.
-        fail(new Error('no main document id'));
-        return;
-      }
-      try {
-        const result = (await updateDocument({ variables: { submissionId: mainDocumentId, data } })) as Reply<
-          Record<string, unknown>
-        >;
-        const record = result.data?.data ?? {};
-        const now = latest.current ?? current;
-        const documentCountry =
-          record.__typename === GLOBAL_PASSPORT_TYPENAME
-            ? record.documentCountry
-            : now.others?.documentCountry;
-        const next: WizardFormData = {
-          ...now,
-          others: { ...now.others, documentCountry },
-          submissionData: {
-            ...(record as SubmissionData),
-            selfPortraitDocument: now.submissionData?.selfPortraitDocument,
-            liveSelfPortraitDocument: now.submissionData?.liveSelfPortraitDocument,
-            // Kept, so a later chip read still has its challenge.
-            ePassportDocument: now.submissionData?.ePassportDocument,
-          },
-        };
-        store(next);
-        completeCurrentStep({ wizardFormData: next });
-      } catch (error) {
-        fail(error);
-      }
-    },
-    [updateDocument, store, completeCurrentStep, fail],
-  );
+  const load = useWizardSubmissionLoad({
+    wizardData,
+    treeSteps,
+    query: { reply: query.data?.data, loading: query.loading, error: query.error, refetch: query.refetch },
+    prepareData: prepare,
+    pathStep,
+    goToDashboard,
+    getOpeningStepId: openingStepOfUpdate,
+  });
 
   const runUpdate = useCallback(
-    async ({ submissionId: documentId, data }: { submissionId: string; data: SubmissionVariables }) => {
+    async ({
+      submissionId: documentId,
+      data,
+      getWizardFormData,
+    }: {
+      submissionId: string;
+      data: SubmissionVariables;
+      getWizardFormData: () => WizardFormData | null;
+    }) => {
       const result = (await updateDocument({
         variables: {
           submissionId: documentId,
@@ -324,7 +217,7 @@ export function useDigitalIdentityWizard({
       })) as Reply<Record<string, unknown>>;
       const record = result.data?.data;
       if (!record) throw new Error('The update answered no document');
-      const now = latest.current;
+      const now = getWizardFormData();
       return {
         ...(record as SubmissionData),
         selfPortraitDocument: now?.submissionData?.selfPortraitDocument,
@@ -352,39 +245,125 @@ export function useDigitalIdentityWizard({
     getFinalValidationSchema: getIdentityFinalValidationSchema,
   });
 
+  // The latest data, for replies that arrive after the turn that sent them.
+  const { getWizardFormData: current, setWizardFormData: store } = flow;
+
+  // --- the calls and their completion rules
+  const createDocumentSubmission = useCallback(
+    async ({ documentTypeSlug, initialDocumentInput }: CreateInput, options: { isSelfie?: boolean } = {}) => {
+      try {
+        const result = (await createDocument({
+          variables: {
+            data: {
+              submissionId,
+              documentTypeSlug,
+              ...(initialDocumentInput ? { initialDocumentInput } : {}),
+            },
+          },
+        })) as Reply<DigitalIdentitySubmission>;
+        const prepared = prepare(result.data?.data);
+        const merged = getUpdatedFormData(current(), prepared);
+        store(merged);
+        if (options.isSelfie) {
+          completeCurrentStep({ wizardFormData: merged, alwaysAllowEditMode: true });
+        } else if (merged.others?.baseDocumentType === 'EPassport' && pathStep === Step.scanPassportMrz) {
+          wizardContext.goToStepById({
+            stepId: Step.scanPassportNfcChip,
+            newSteps: getStepsConfig({ wizardFormData: merged }),
+          });
+        } else {
+          completeCurrentStep({ wizardFormData: merged });
+        }
+      } catch (error) {
+        fail(error);
+      }
+    },
+    [
+      createDocument,
+      current,
+      submissionId,
+      prepare,
+      store,
+      completeCurrentStep,
+      pathStep,
+      wizardContext,
+      getStepsConfig,
+      fail,
+    ],
+  );
+
+  const updateDocumentSubmission = useCallback(
+    async (data: Record<string, unknown>) => {
+      const held = current();
+      const mainDocumentId = str(held?.others?.mainDocumentId);
+      if (!held || !mainDocumentId) {
+        // Never an update without the document it belongs to.
+        fail(new Error('no main document id'));
+        return;
+      }
+      try {
+        const result = (await updateDocument({ variables: { submissionId: mainDocumentId, data } })) as Reply<
+          Record<string, unknown>
+        >;
+        const record = result.data?.data ?? {};
+        const now = current() ?? held;
+        const documentCountry =
+          record.__typename === GLOBAL_PASSPORT_TYPENAME
+            ? record.documentCountry
+            : now.others?.documentCountry;
+        const next: WizardFormData = {
+          ...now,
+          others: { ...now.others, documentCountry },
+          submissionData: {
+            ...(record as SubmissionData),
+            selfPortraitDocument: now.submissionData?.selfPortraitDocument,
+            liveSelfPortraitDocument: now.submissionData?.liveSelfPortraitDocument,
+            // Kept, so a later chip read still has its challenge.
+            ePassportDocument: now.submissionData?.ePassportDocument,
+          },
+        };
+        store(next);
+        completeCurrentStep({ wizardFormData: next });
+      } catch (error) {
+        fail(error);
+      }
+    },
+    [updateDocument, current, store, completeCurrentStep, fail],
+  );
+
   const completeSelectCountryStep = useCallback(
     (variablesData: Variables) => {
-      const current = latest.current ?? {};
+      const held = current() ?? {};
       const country = str(variablesData.documentCountry);
-      let next = getUpdatedFormData(current, { others: { documentCountry: country } });
-      if (current.documentType && getDocumentCountry(current.documentType, country) !== country) {
+      let next = getUpdatedFormData(held, { others: { documentCountry: country } });
+      if (held.documentType && getDocumentCountry(held.documentType, country) !== country) {
         next = { ...next, documentType: null, others: { ...next.others, baseDocumentType: null } };
       }
       store(next);
       completeCurrentStep({ wizardFormData: next, alwaysAllowEditMode: true });
     },
-    [store, completeCurrentStep],
+    [current, store, completeCurrentStep],
   );
 
   // Made at each scan, over the data as it stands then.
   const passportHandlers = useCallback(
     () =>
       createPassportScanHandlers({
-        wizardFormData: latest.current,
-        getWizardFormData: () => latest.current,
-        setWizardFormData,
+        wizardFormData: current(),
+        getWizardFormData: () => current(),
+        setWizardFormData: store,
         submissionId,
         createDocumentSubmission: (input) => createDocumentSubmission(input),
         updateEPassportDocumentSubmission: (variables) => updateEPassport({ variables }),
         completeStep: (data) => completeCurrentStep({ wizardFormData: data }),
       }),
-    [setWizardFormData, submissionId, createDocumentSubmission, updateEPassport, completeCurrentStep],
+    [store, current, submissionId, createDocumentSubmission, updateEPassport, completeCurrentStep],
   );
 
   const busy = useRef(false);
   const onSubmit = useCallback(
     async (formData: FormValues) => {
-      const data = latest.current;
+      const data = current();
       if (!submissionId || !data) {
         notifyError({ content: i18n._('43delW') });
         logger.error(`${HOOK}:onSubmit: Unable to save submission, please try again`);
@@ -517,7 +496,7 @@ export function useDigitalIdentityWizard({
               const result = (await updateSelfPortrait({
                 variables: { documentSubmissionId: selfPortraitData.id ?? '', data: { uploadedAssets } },
               })) as Reply<Record<string, unknown>>;
-              const now = latest.current ?? data;
+              const now = current() ?? data;
               const next = {
                 ...now,
                 submissionData: { ...now.submissionData, selfPortraitDocument: result.data?.data ?? null },
@@ -550,6 +529,7 @@ export function useDigitalIdentityWizard({
     },
     [
       submissionId,
+      current,
       notifyError,
       wizardContext,
       completeCurrentStep,
@@ -578,9 +558,8 @@ export function useDigitalIdentityWizard({
     ...wizardData,
     onSubmit,
     loading,
-    showPlaceholder: !isInitialized || !wizardFormData,
-    loadError: query.error,
-    refetch: query.refetch,
+    ...load,
+    setWizardFormData: store,
     completeSelectCountryStep,
   };
 }

@@ -1,10 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/core/navigation';
 import { useTrans } from '@/core/locale';
 import { Actions, Button } from '@/design-system';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import { goToStartCredential } from '@/wizard/navigation/goToStartCredential';
-import { resubmitCredential } from '@/wizard/navigation/resubmitCredential';
+import { useSubmissionCancelledAction } from '@/wizard/outcomes/SubmissionCancelledActions';
 
 export interface StartNewSubmissionButtonProps {
   credential: string;
@@ -13,7 +10,7 @@ export interface StartNewSubmissionButtonProps {
   buttonLabel?: string;
 }
 
-/** A cancelled submission starts anew; one left open reopens its wizard for another selfie. */
+/** The cancelled page's way on, in the selfie's words: start anew, or reopen the wizard for another selfie. */
 export function StartNewSubmissionButton({
   credential,
   isCancelled,
@@ -21,14 +18,10 @@ export function StartNewSubmissionButton({
   buttonLabel,
 }: StartNewSubmissionButtonProps) {
   const { _, getLocaleString } = useTrans();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const onPress = useSubmissionCancelledAction({ credential, isCancelled, submissionId });
   const config = useCredentialConfig(credential);
   const credentialName = config ? getLocaleString(config.name) : '';
   const title = buttonLabel ?? (isCancelled ? _('MniyaI', { credentialName }) : _('P9+SIq'));
-  const onPress = () => {
-    if (isCancelled) goToStartCredential({ navigate: navigation.navigate as never, credential })();
-    else resubmitCredential({ dispatch: navigation.dispatch, credential, id: submissionId });
-  };
   return (
     <Actions sx={{ w: 'full', mt: 'medium', justifyContent: 'center' }}>
       <Button

@@ -11,7 +11,8 @@ import type {
 import { WizardButtonVariant, type WizardResultAction } from '@/wizard/results/WizardActionButtons';
 import { useGoToDashBoard } from '../live-self-portrait/useGoToDashBoard';
 import { prepareData, type DigitalIdentitySubmission } from '../model/identityWizardData';
-import { failedDocumentName, moveToStepWith, uploadAgain } from './moveBackIntoWizard';
+import { failedDocumentName, moveToStepWith, uploadAgain } from '@/wizard/outcomes/moveBackIntoWizard';
+import { getDigitalIdentityDocumentNames } from '../model/documentCatalogue';
 import { VerificationErrorSlug } from './verificationErrors';
 
 export interface AutoVerificationNotSuccessfulInput {
@@ -67,7 +68,9 @@ export function useAutoVerificationNotSuccessful({
       );
     const reUpload = {
       variant: WizardButtonVariant.solid,
-      label: i18n._('BCEw4z', { documentName: failedDocumentName(data.documentType) }),
+      label: i18n._('BCEw4z', {
+        documentName: failedDocumentName(data.documentType, getDigitalIdentityDocumentNames()),
+      }),
       action: () => uploadAgain(data, move),
     };
     return errorSlug === VerificationErrorSlug.nameDiscrepancy

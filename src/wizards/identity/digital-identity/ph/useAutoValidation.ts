@@ -13,7 +13,8 @@ import type {
 } from '@/wizard/model/wizardTypes';
 import { WizardButtonVariant, type WizardResultAction } from '@/wizard/results/WizardActionButtons';
 import { useGoToDashBoard } from '../../live-self-portrait/useGoToDashBoard';
-import { failedDocumentName, uploadAgain } from '../../outcomes/moveBackIntoWizard';
+import { failedDocumentName, uploadAgain } from '@/wizard/outcomes/moveBackIntoWizard';
+import { getDigitalIdentityDocumentNames } from '../../model/documentCatalogue';
 import { getValidationFailureFromSlugs, ValidationFailure, type PhDocumentRecord } from './qrCodeExtraction';
 
 export const QR_POLL_INTERVAL_MS = 3000;
@@ -124,7 +125,7 @@ export function useAutoValidation({
     };
   }, [client, submissionId]);
 
-  const documentName = failedDocumentName(wizardFormData?.documentType);
+  const documentName = failedDocumentName(wizardFormData?.documentType, getDigitalIdentityDocumentNames());
   const actions = useMemo((): WizardResultAction[] => {
     if (!validationError) return [];
     const reUpload = () => uploadAgain(wizardFormData ?? {}, { setWizardFormData, wizardContext, treeData });

@@ -1,14 +1,16 @@
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
-import { getDocumentName } from '@/wizard/model/wizardFormData';
-import { getTreeDataSteps } from '@/wizard/model/wizardTree';
+import { DigitalIdentityCommonFormStep } from '../model/DigitalIdentityCommonFormStep';
+import { getDocumentName } from '../model/wizardFormData';
+import { getTreeDataSteps } from '../model/wizardTree';
 import type {
   WizardContext,
   WizardFormData,
   WizardFormDataSetter,
   WizardTreeData,
-} from '@/wizard/model/wizardTypes';
-import { getDigitalIdentityDocumentNames } from '../model/documentCatalogue';
+} from '../model/wizardTypes';
+
+// The moves from an outcome back into the wizard (a failed check, an upload to do again), shared
+// by every family whose outcomes lead back.
 
 export interface MoveBackInput {
   setWizardFormData: WizardFormDataSetter;
@@ -16,11 +18,15 @@ export interface MoveBackInput {
   treeData?: WizardTreeData;
 }
 
-/** The chosen document's name for the texts of a failed check, "document" while none is chosen. */
-export function failedDocumentName(documentType: string | null | undefined): string {
-  return documentType
-    ? getDocumentName({ documents: getDigitalIdentityDocumentNames(), documentType })
-    : i18n._('XH30C4');
+/**
+ * The chosen document's name, from the family's names, for the texts of a failed check; "document"
+ * while none is chosen.
+ */
+export function failedDocumentName(
+  documentType: string | null | undefined,
+  documents: Readonly<Record<string, string | undefined>>,
+): string {
+  return documentType ? getDocumentName({ documents, documentType }) : i18n._('XH30C4');
 }
 
 /** Takes the new data and moves to a step of the steps that data gives. */

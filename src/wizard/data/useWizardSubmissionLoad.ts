@@ -1,0 +1,112 @@
+import { useEffect, useRef } from 'react';
+import { i18n } from '@/core/locale';
+import {
+  getWizardInitialState,
+  isSubmissionCompletedOrVerified,
+  isSubmissionLocked,
+} from '../model/wizardFormData';
+import type { StepConfig, WizardFormData } from '../model/wizardTypes';
+import type { useTreeDataStepsConfig } from './useTreeDataStepsConfig';
+import type { useWizardData } from './useWizardData';
+
+/** What every submission query answers besides the wizard's own fields. */
+export interface LoadedSubmission {
+  status?: string | null;
+  lockedForEditingStatus?: string | null;
+}
+
+/** The parts of a submission query's state the load reads. */
+export interface SubmissionQueryState<Reply> {
+  /** The submission, or nothing when the server knows none. */
+  reply: Reply | null | undefined;
+  loading: boolean;
+  /** False before the query has been started; taken as started when not given. */
+  called?: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+}
+
+export interface WizardSubmissionLoadOptions<Reply extends LoadedSubmission> {
+  wizardData: ReturnType<typeof useWizardData>;
+  treeSteps: ReturnType<typeof useTreeDataStepsConfig>;
+  query: SubmissionQueryState<Reply>;
+  /** Builds the wizard data from the submission. */
+  prepareData: (reply: Reply) => WizardFormData;
+  pathStep?: string | null;
+  goToDashboard?: () => void;
+  /**
+   * Where a wizard opens in place of the shared rule, for a submission the family opens elsewhere
+   * (a correction that starts at the beginning of its branch); nothing keeps the shared rule.
+   */
+  getOpeningStepId?: (data: WizardFormData, steps: readonly StepConfig[]) => string | undefined;
+}
+
+/**
+ * Opens a credential wizard on its submission, once: the first reply sets the lock, the data, the
+ * steps and where the wizard stands (replacing the route's step when it is not the one to open);
+ * later replies (a refetch) leave the wizard as it is. No submission, a cancelled one, or one whose
+ * data leaves no step to fill in, leads to the dashboard. A failed load is handed to the screen.
+ */
+export function useWizardSubmissionLoad<Reply extends LoadedSubmission>({
+  wizardData,
+  treeSteps,
+  query,
+  prepareData,
+  pathStep,
+  goToDashboard,
+  getOpeningStepId,
+}: WizardSubmissionLoadOptions<Reply>) {
+  const { wizardContext, wizardFormData, setWizardFormData, isInitialized, setIsLocked, notifyInfo } =
+    wizardData;
+  const { reply, loading, error } = query;
+  const called = query.called ?? true;
+  // Set once the first reply is settled, so that a reply leading away does not run twice.
+  const settled = useRef(false);
+
+  useEffect(() => {
+    if (settled.current || isInitialized || loading || !called || error) return;
+    settled.current = true;
+    if (!reply || reply.status === 'canceled') {
+      goToDashboard?.();
+      return;
+    }
+    const prepared = prepareData(reply);
+    const steps = treeSteps.getStepsConfig({ wizardFormData: prepared });
+    if (steps.length === 0) {
+      // Nothing on this submission's path to fill in: say so rather than show an empty page.
+      notifyInfo({ content: i18n._('XRrnG+') });
+      goToDashboard?.();
+      return;
+    }
+    const isLocked =
+      isSubmissionLocked(reply.lockedForEditingStatus) && isSubmissionCompletedOrVerified(reply.status);
+    const opening = isLocked ? undefined : getOpeningStepId?.(prepared, steps);
+    const openingIndex = opening ? steps.findIndex((step) => step.id === opening) : -1;
+    const initial =
+      openingIndex >= 0
+        ? {
+            stepId: opening,
+            activeStepIndex: openingIndex,
+            completedSteps: new Set(Array.from({ length: openingIndex }, (_, index) => index)),
+          }
+        : getWizardInitialState({ stepId: pathStep, stepsConfig: steps, wizardFormData: prepared, isLocked });
+    setIsLocked(isLocked);
+    setWizardFormData(prepared);
+    wizardContext.setSteps(steps);
+    wizardContext.setCompletedSteps(initial.completedSteps);
+    wizardContext.setActiveStepIndex(initial.activeStepIndex);
+    if (initial.stepId && initial.stepId !== pathStep) {
+      wizardContext.goToStepById({ stepId: initial.stepId, newSteps: steps, replace: true });
+    }
+    // Only the query's state drives the load; it runs for the first reply alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reply, loading, called, error, isInitialized]);
+
+  return {
+    /** Until the first reply has set the wizard data (a refetch later keeps the wizard on screen). */
+    showPlaceholder: !wizardFormData,
+    /** The load failed before the wizard opened; the screen offers to try again. */
+    loadError: isInitialized ? undefined : error,
+    refetch: query.refetch,
+  };
+}
