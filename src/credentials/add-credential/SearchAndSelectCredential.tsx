@@ -42,11 +42,17 @@ export function SearchAndSelectCredential({
   const [selected, setSelected] = useState<CredentialRow | null>(null);
   const listRef = useRef<SectionList<CredentialRow, CredentialRowSection> | null>(null);
 
-  const unselect = useCallback(() => setSelected(null), []);
+  // A search that still finds the chosen row keeps it: a row tapped while the search of the text
+  // already typed is pending stays chosen.
+  const unselectIfHidden = useCallback(
+    (found: readonly CredentialRow[]) =>
+      setSelected((chosen) => (chosen && found.some((row) => isSameRow(chosen, row)) ? chosen : null)),
+    [],
+  );
   const { credentialSectionsData, handleSearch, clearSearch, isSearching, hasSearchResult } =
     useCredentialSearch({
       rows,
-      afterSearch: unselect,
+      afterSearch: unselectIfHidden,
       reinitializeCredentialSectionData: !loading || isFocused,
     });
 

@@ -67,6 +67,21 @@ describe('the add-credential picker', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^credential-row-/).length).toBeGreaterThan(1));
   });
 
+  test('a row chosen before the search of the typed text runs stays chosen; one the search hides does not', async () => {
+    await openPicker();
+    const confirm = screen.getByTestId('addNewCredentialRequest');
+    // Chosen within the search's delay: the search that follows still finds the row.
+    await type('Digital Identity');
+    await press(await screen.findByTestId('credential-row-digitalIdentity-AU'));
+    expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
+    await waitFor(() => expect(screen.queryByText('Working with Children Check')).toBeNull());
+    expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
+    // A newer search that hides it lets it go.
+    await type('zealand');
+    await waitFor(() => expect(screen.queryByTestId('credential-row-digitalIdentity-AU')).toBeNull());
+    await waitFor(() => expect(confirm.getAttribute('aria-disabled')).toBe('true'));
+  });
+
   test('"zealand" groups the New Zealand rows under "Other countries"; "c.r" finds nothing', async () => {
     await openPicker();
     await type('zealand');

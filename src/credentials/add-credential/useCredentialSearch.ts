@@ -18,7 +18,8 @@ export function useCredentialSearch({
   reinitializeCredentialSectionData = false,
 }: {
   rows: readonly CredentialRow[];
-  afterSearch?: () => void;
+  /** Called after each search with the rows it found (none when it failed). */
+  afterSearch?: (found: readonly CredentialRow[]) => void;
   reinitializeCredentialSectionData?: boolean;
 }) {
   const { selectedCountry, supportedCountries, isCountryLoading } = useUserCountry();
@@ -67,15 +68,16 @@ export function useCredentialSearch({
   const runSearch = useCallback(
     (text: string) => {
       setSearching(true);
+      let found: readonly CredentialRow[] = [];
       try {
-        const found = searchCredentialRows({ searchText: text, rows, searchDictionary, getLocaleString });
+        found = searchCredentialRows({ searchText: text, rows, searchDictionary, getLocaleString });
         setSections(group(found, text !== ''));
         setHasSearchResult(found.length > 0);
       } catch (error) {
         logger.error(error);
       } finally {
         setSearching(false);
-        latestAfterSearch.current?.();
+        latestAfterSearch.current?.(found);
       }
     },
     [rows, searchDictionary, getLocaleString, group],
