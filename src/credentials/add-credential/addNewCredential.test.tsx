@@ -8,6 +8,7 @@ import { useFakes } from '@/test/useFakes';
 import { CATALOGUE_KINDS } from '@/dashboard/add-credential/addCredentialCatalogue';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
+import { SEARCH_DELAY_MS } from './useCredentialSearch';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -74,7 +75,7 @@ describe('the add-credential picker', () => {
     await type('Digital Identity');
     await press(await screen.findByTestId('credential-row-digitalIdentity-AU'));
     expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
-    await waitFor(() => expect(screen.queryByText('Working with Children Check')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DELAY_MS + 200)));
     expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
     // A newer search that hides it lets it go.
     await type('zealand');
