@@ -42,11 +42,11 @@ export function SearchAndSelectCredential({
   const [selected, setSelected] = useState<CredentialRow | null>(null);
   const listRef = useRef<SectionList<CredentialRow, CredentialRowSection> | null>(null);
 
-  // A search that still finds the chosen row keeps it: a row tapped while the search of the text
+  // A search that still shows the chosen row keeps it: a row tapped while the search of the text
   // already typed is pending stays chosen.
   const unselectIfHidden = useCallback(
-    (found: readonly CredentialRow[]) =>
-      setSelected((chosen) => (chosen && found.some((row) => isSameRow(chosen, row)) ? chosen : null)),
+    (shown: readonly CredentialRow[]) =>
+      setSelected((chosen) => (chosen && shown.some((row) => isSameRow(chosen, row)) ? chosen : null)),
     [],
   );
   const { credentialSectionsData, handleSearch, clearSearch, isSearching, hasSearchResult } =

@@ -18,7 +18,7 @@ export function useCredentialSearch({
   reinitializeCredentialSectionData = false,
 }: {
   rows: readonly CredentialRow[];
-  /** Called after each search with the rows it found (none when it failed). */
+  /** Called after each search with the rows it shows (none when it failed). */
   afterSearch?: (found: readonly CredentialRow[]) => void;
   reinitializeCredentialSectionData?: boolean;
 }) {
@@ -68,16 +68,18 @@ export function useCredentialSearch({
   const runSearch = useCallback(
     (text: string) => {
       setSearching(true);
-      let found: readonly CredentialRow[] = [];
+      let shown: readonly CredentialRow[] = [];
       try {
-        found = searchCredentialRows({ searchText: text, rows, searchDictionary, getLocaleString });
-        setSections(group(found, text !== ''));
+        const found = searchCredentialRows({ searchText: text, rows, searchDictionary, getLocaleString });
+        const sections = group(found, text !== '');
+        setSections(sections);
         setHasSearchResult(found.length > 0);
+        shown = sections.flatMap((section) => section.data);
       } catch (error) {
         logger.error(error);
       } finally {
         setSearching(false);
-        latestAfterSearch.current?.(found);
+        latestAfterSearch.current?.(shown);
       }
     },
     [rows, searchDictionary, getLocaleString, group],
