@@ -49,23 +49,31 @@ describe('typing into the sign-in screens', () => {
     const code = await requestCode(session);
     const wrong = code === '000000' ? '111111' : '000000';
 
+    // The code step holds the keyboard before the digits come.
+    await expect.poll(() => codeInputFocused(page)).toBe(true);
     await page.keyboard.type(wrong.slice(0, 3), { delay: 20 });
-    expect(await boxesWithCursor(page)).toEqual([3]);
+    await expect.poll(() => boxesWithCursor(page)).toEqual([3]);
     await page.keyboard.type(wrong.slice(3), { delay: 20 });
     await page.getByText(WRONG_CODE_NOTICE).waitFor();
     // The sixth digit closed the keyboard: no cursor until a box is pressed.
-    expect([await codeInputFocused(page), await boxesWithCursor(page)]).toEqual([false, []]);
+    await expect
+      .poll(async () => [await codeInputFocused(page), await boxesWithCursor(page)])
+      .toEqual([false, []]);
     await tapBox(page, 1);
-    expect([await codeInputFocused(page), await boxesWithCursor(page)]).toEqual([true, [5]]);
+    await expect
+      .poll(async () => [await codeInputFocused(page), await boxesWithCursor(page)])
+      .toEqual([true, [5]]);
 
     // A tap outside every input closes the keyboard; the first box opens it again.
     await page.getByText('Enter your access code or click the link in the email to sign in').tap();
-    expect(await codeInputFocused(page)).toBe(false);
+    await expect.poll(() => codeInputFocused(page)).toBe(false);
     await tapBox(page, 0);
-    expect([await codeInputFocused(page), await boxesWithCursor(page)]).toEqual([true, [5]]);
+    await expect
+      .poll(async () => [await codeInputFocused(page), await boxesWithCursor(page)])
+      .toEqual([true, [5]]);
 
     for (let count = 0; count < 6; count += 1) await page.keyboard.press('Backspace');
-    expect(await boxesWithCursor(page)).toEqual([0]);
+    await expect.poll(() => boxesWithCursor(page)).toEqual([0]);
     await page.keyboard.type(code, { delay: 20 });
     await page.getByTestId('mandatory-consent-form-heading').waitFor();
   });

@@ -121,17 +121,10 @@ export interface SignInOptions {
 
 export const DEFAULT_PIN = '1357';
 
-/** How long "You're all set!" holds before the app hands on (the app's `SIGN_IN_SUCCESS_DELAY_MS`). */
-export const SIGN_IN_SUCCESS_HOLD_MS = 2500;
-
 /**
  * A first launch to the signed-in dashboard, through the real screens once: onboarding stored as
  * seen, the e-mail and its one-time code, the consent and a new PIN. Notifications are granted
  * unless asked not to. Returns the PIN.
- *
- * For the roads whose point comes after the sign-in, "You're all set!" is shown but its hold is
- * run past on the page's clock (installed here, running at real speed otherwise); the sign-in
- * roads walk it in full.
  */
 export async function signIn(
   session: BrowserSession,
@@ -140,32 +133,14 @@ export async function signIn(
   const { page, context, control } = session;
   if (wallet) await control.scenario({ wallet });
   if (grantNotifications) await context.grantPermissions(['notifications']);
-  await page.clock.install();
   await onboardingSeen(page);
   await openApp(session);
   await signInWithCode(session, email);
   await acceptConsent(page);
   await page.getByTestId('passcode-setup-start-button-yes').waitFor();
   await setUpPin(page, pin);
-  await passSignInHold(page);
   await waitForDashboard(page);
   return pin;
-}
-
-/**
- * Once "You're all set!" shows, moves the page's clock past its hold. Should the screen's timer
- * not be set yet, the hold simply runs at real speed.
- */
-async function passSignInHold(page: Page): Promise<void> {
-  const succeed = page.getByTestId('login-succeed');
-  await succeed.or(page.getByTestId('Dashboard-screen')).first().waitFor({ timeout: 30_000 });
-  // A landing that skipped the screen: nothing to run past.
-  if (!(await succeed.isVisible())) return;
-  // A frame for the screen's effect to set its timer, then the hold at once.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
-  await page.clock.fastForward(SIGN_IN_SUCCESS_HOLD_MS);
-  // The page's date goes back to the real one: only the hold's timers were moved on.
-  await page.clock.setSystemTime(new Date());
 }
 
 /**
