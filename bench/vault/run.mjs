@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // The vault's file ciphers and manifest operations in headless Chromium (real IndexedDB and
-// WebCrypto). Per file size: medians of `saveAsset` and `getAsset` against their floors (read,
-// cipher, write through the same file-system adapter), their ratios, and the raw cipher alone;
-// the old Base64 path once at 10 MB for reference. Then load, update, search and listing with 10,
+// WebCrypto). Per file size: medians of `saveAsset` and `getAsset` against their floors (the raw
+// cipher and one IndexedDB put or get of a Blob, none of the app's code), their ratios, and the raw
+// cipher alone; the uploader's sampled hash of 10 MB; the old Base64 path once at 10 MB for reference. Then load, update, search and listing with 10,
 // 100 and 1,000 documents, with the ratio of each step up. Fails only when the chunked Base64
 // operations were called while the vault was timed; never on a time.
 import { chromium } from 'playwright-core';
@@ -60,6 +60,7 @@ console.table(
 );
 console.log(`Old Base64 chunk path, 10 MB, once: ${ms(result.base64TenMb)}`);
 console.log('Goal: ratio at most 1.5 at 10 MB.');
+console.log(`Upload hash of a 10 MB file (median of 7): ${ms(result.uploadHashTenMb)} (goal: at most 20 ms)`);
 
 console.log('\nVault documents (medians of 7; ratio = this row / the row with 10× fewer documents)');
 const steps = ['load', 'updateDocument', 'searchDocumentElements', 'getDocuments'];

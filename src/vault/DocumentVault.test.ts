@@ -370,6 +370,18 @@ describe('files', () => {
     expect((await readManifest()).assets).toEqual([]);
   });
 
+  test('a missing file is refused and recorded nowhere; bytes in memory are sealed as a file is', async () => {
+    const opened = vault();
+    const args = { name: 'front', documentSlug: 'auPassport', extension: 'pdf' };
+    await expect(opened.saveAsset({ filePath: '/tmp/gone.pdf', ...args })).rejects.toThrow(
+      'there is no file at /tmp/gone.pdf',
+    );
+    expect((await readManifest()).assets).toEqual([]);
+    const record = await opened.saveAsset({ bytes: new TextEncoder().encode('in memory'), ...args });
+    const copy = await opened.getAsset({ key: record?.key });
+    expect(await readText(copy!.uri)).toBe('in memory');
+  });
+
   test('a file under another key fails to open and leaves no copy', async () => {
     const opened = vault();
     const record = await opened.saveAsset({

@@ -1,7 +1,7 @@
 import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
 import { logger } from '@/core/logging';
 import { fileSystem } from '@/platform/file-system';
-import { decryptFile, decryptString, encryptFile, encryptString, md5 } from './crypto';
+import { decryptFile, decryptString, encryptBytes, encryptFile, encryptString, md5 } from './crypto';
 import { deleteFile, findOrCreate, writeFile } from './files';
 import { DocumentElementSorter } from './model/DocumentElementSorter';
 import { getDocumentVaultDocumentStruct } from './model/documentStructs';
@@ -66,12 +66,15 @@ export type SaveAssetArgs = Omit<
   VaultAssetRecord,
   'key' | 'filename' | 'updatedAt' | 'name' | 'documentSlug'
 > & {
-  filePath: string;
   name: string;
   documentSlug: string;
   /** As `VaultDocumentUpdate.exactId`. */
   exactId?: boolean;
-};
+} & (
+    | { filePath: string; bytes?: never }
+    /** Bytes already in memory (a download), sealed without a plain copy on disk. */
+    | { bytes: Uint8Array<ArrayBuffer>; filePath?: never }
+  );
 
 export type OpenedAsset = VaultAssetRecord & { uri: string; delete: () => Promise<void> };
 
@@ -313,17 +316,24 @@ export class DocumentVault {
   }
 
   /** Encrypts a file into the vault, replacing the file saved under the same slug, id and name. */
-  async saveAsset({ filePath, exactId, ...members }: SaveAssetArgs): Promise<VaultAssetRecord | undefined> {
+  async saveAsset({
+    filePath,
+    bytes,
+    exactId,
+    ...members
+  }: SaveAssetArgs): Promise<VaultAssetRecord | undefined> {
     if (hasContent(members.content)) throw new Error(EMBEDDED_CONTENT_ERROR);
     return this.change(async (manifest) => {
       const { name, documentSlug, documentId } = members;
       if (!getDocumentVaultDocumentStruct(documentSlug)) return undefined;
       const key = this.generateAssetKey(documentSlug, documentId, name);
-      await encryptFile({
-        inputFilePath: filePath,
-        outputFilePath: `${this.root}/${key}`,
-        dataKey: this.dataKey,
-      });
+      const outputFilePath = `${this.root}/${key}`;
+      if (bytes) {
+        await encryptBytes({ plain: bytes, outputFilePath, dataKey: this.dataKey });
+      } else if (!(await encryptFile({ inputFilePath: filePath, outputFilePath, dataKey: this.dataKey }))) {
+        // Recording it would list a file that was never stored.
+        throw new Error(`saveAsset: there is no file at ${filePath}`);
+      }
       manifest.assets = manifest.assets.filter((asset) => asset.key !== key);
       let document = this.findDocument(manifest, documentSlug, documentId, !exactId);
       if (!document) {

@@ -104,13 +104,31 @@ async function readWhole(path: string): Promise<Uint8Array<ArrayBuffer> | null> 
  * Layout: ciphertext, then the 16-byte tag, then the 16-byte vector.
  */
 
-/** Encrypts a file to `outputFilePath` (full paths); a missing input writes nothing. */
-export async function encryptFile({ inputFilePath, outputFilePath, dataKey }: FileCipherArgs): Promise<void> {
-  const plain = await readWhole(inputFilePath);
-  if (!plain) return;
+/** Encrypts bytes to `outputFilePath` (a full path). */
+export async function encryptBytes({
+  plain,
+  outputFilePath,
+  dataKey,
+}: {
+  plain: Uint8Array<ArrayBuffer>;
+  outputFilePath: string;
+  dataKey: string;
+}): Promise<void> {
   const iv = freshIv();
   const sealed = await crypto.subtle.encrypt(gcm(iv), await getSecretKey(dataKey), plain);
   await fileSystem.writeBlob(outputFilePath, new Blob([sealed, iv]));
+}
+
+/** Encrypts a file to `outputFilePath` (full paths); false, with nothing written, when there is no input. */
+export async function encryptFile({
+  inputFilePath,
+  outputFilePath,
+  dataKey,
+}: FileCipherArgs): Promise<boolean> {
+  const plain = await readWhole(inputFilePath);
+  if (!plain) return false;
+  await encryptBytes({ plain, outputFilePath, dataKey });
+  return true;
 }
 
 /**

@@ -117,8 +117,15 @@ const errors = () => {
 describe('the inbox sync through the back end', () => {
   test('stores the seeded inbox, plain and sealed, with its files, and acknowledges it once', async () => {
     const view = await renderSync();
+    const writes = vi.spyOn(fakes.files, 'writeBlob');
     await view.sync();
     const { vault } = view;
+    // The downloaded files are sealed from memory: no plain copy is written anywhere on the way.
+    expect(
+      writes.mock.calls.filter(
+        ([path]) => !path.startsWith(`${vault.root}/`) || path.startsWith(vault.tempRoot),
+      ),
+    ).toEqual([]);
     const documents = await vault.getDocuments();
     expect(
       Object.keys(documents)

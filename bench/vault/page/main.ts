@@ -6,6 +6,7 @@ import { createWebFileSystem } from '@/platform/file-system/web';
 import { encryptString, md5 } from '@/vault/crypto';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { getDocumentVaultDocumentStruct, DOCUMENT_STRUCT_BUILDERS } from '@/vault/model/documentStructs';
+import { getFileMD5Hash } from '@/wizard/upload/files/fileChecks';
 import type { DocumentVaultManifest, VaultDocumentRecord } from '@/vault/model/manifest';
 
 const MB = 1024 * 1024;
@@ -107,6 +108,36 @@ async function base64Path(input: string, output: string, key: CryptoKey): Promis
   await files.move(staging, output);
 }
 
+/*
+ * The floor is written without any of the app's code: the browser's cipher and one IndexedDB put
+ * (or get) of a Blob in a database of its own.
+ */
+function rawStore(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('bench-raw-floor', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('blobs');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+}
+
+function rawPut(db: IDBDatabase, key: string, blob: Blob): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction('blobs', 'readwrite');
+    transaction.objectStore('blobs').put(blob, key);
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+  });
+}
+
+function rawGet(db: IDBDatabase, key: string): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    const get = db.transaction('blobs').objectStore('blobs').get(key);
+    get.onsuccess = () => resolve(get.result as Blob);
+    get.onerror = () => reject(get.error);
+  });
+}
+
 interface FileRow {
   mb: number;
   saveAsset: number;
@@ -132,18 +163,16 @@ async function benchFile(mb: number, key: CryptoKey): Promise<FileRow> {
   }
   await opened.delete();
 
-  const sealedFloor = `${files.folders.documents}/bench/floor-${mb}`;
-  const copyFloor = `${files.folders.documents}/bench/floor-${mb}.copy`;
+  const db = await rawStore();
   const saveFloor = async () => {
-    const bytes = await readBytes(plainPath);
     const iv = crypto.getRandomValues(new Uint8Array(16));
-    await files.writeBlob(sealedFloor, new Blob([await crypto.subtle.encrypt(gcm(iv), key, bytes), iv]));
+    await rawPut(db, `sealed-${mb}`, new Blob([await crypto.subtle.encrypt(gcm(iv), key, plain), iv]));
   };
   const getFloor = async () => {
-    const stored = await readBytes(sealedFloor);
+    const stored = new Uint8Array(await (await rawGet(db, `sealed-${mb}`)).arrayBuffer());
     const iv = stored.slice(stored.length - 16);
     const opened = await crypto.subtle.decrypt(gcm(iv), key, stored.subarray(0, stored.length - 16));
-    await files.writeBlob(copyFloor, new Blob([opened]));
+    await rawPut(db, `opened-${mb}`, new Blob([opened]));
   };
   const save = () => vault.saveAsset({ filePath: plainPath, ...asset });
   const get = async () => {
@@ -180,6 +209,7 @@ async function benchFile(mb: number, key: CryptoKey): Promise<FileRow> {
   }
   await files.remove(`${files.folders.documents}/bench`);
   await files.remove(vault.root);
+  db.close();
   return {
     mb,
     saveAsset: median(times.saveAsset),
@@ -295,16 +325,22 @@ async function vaultBench() {
   const fileRows: FileRow[] = [];
   for (const mb of [1, 10, 50]) fileRows.push(await benchFile(mb, key));
 
-  // For reference, once: the old chunked Base64 path at 10 MB, outside the counted timings.
+  // The uploader's sampled hash of a 10 MB picked file.
   const input = `${files.folders.temporary}/bench/base64-plain.bin`;
   await files.writeBlob(input, new Blob([randomBytes(10 * MB)]));
+  await getFileMD5Hash(input);
+  const hashes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) hashes.push(await timed(() => getFileMD5Hash(input)));
+  const uploadHashTenMb = median(hashes);
+
+  // For reference, once: the old chunked Base64 path at 10 MB, outside the counted timings.
   const base64 = await timed(() => base64Path(input, `${files.folders.documents}/bench/base64-out`, key));
   await files.remove(`${files.folders.documents}/bench`);
   await files.remove(`${files.folders.temporary}/bench`);
 
   const documentRows: DocumentRow[] = [];
   for (const count of [10, 100, 1000]) documentRows.push(await benchDocuments(count));
-  return { fileRows, base64TenMb: base64, documentRows, counts: { ...counts } };
+  return { fileRows, base64TenMb: base64, uploadHashTenMb, documentRows, counts: { ...counts } };
 }
 
 declare global {

@@ -1,5 +1,5 @@
 import { bytesOf } from './bytesOf';
-import type { EntryStore, StoredEntry } from './entryStore';
+import type { EntryStore, EntryWrite, StoredEntry } from './entryStore';
 import { FileSystemError, type AppFolders, type FileEntry, type FileStat, type FileSystem } from './types';
 
 export const APP_FOLDERS: AppFolders = { documents: '/documents', cache: '/cache', temporary: '/tmp' };
@@ -22,7 +22,7 @@ const isRoot = (path: string) => ROOTS.includes(path);
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
-function fromBase64(base64: string): Uint8Array {
+function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
   let binary: string;
   try {
     binary = atob(base64);
@@ -49,10 +49,10 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
     return isRoot(path) ? { kind: 'directory', modifiedAt: 0 } : store.get(path);
   }
 
-  async function requireFile(path: string) {
-    const entry = await entryAt(path);
-    if (entry?.kind !== 'file') throw new FileSystemError('not-found', `No file at ${path}`);
-    return entry;
+  async function requireBytes(path: string): Promise<Blob> {
+    const bytes = isRoot(path) ? undefined : await store.bytes(path);
+    if (!bytes) throw new FileSystemError('not-found', `No file at ${path}`);
+    return bytes;
   }
 
   /** The folder entries still missing on the way to a path. */
@@ -66,18 +66,30 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
     return missing;
   }
 
-  async function write(path: string, entry: StoredEntry) {
-    await store.put([...(await missingParents(path)), [path, entry]]);
+  async function write(path: string, entry: StoredEntry, bytes?: Blob) {
+    await store.put([...(await missingParents(path)), [path, entry, bytes]]);
   }
 
-  async function tree(path: string): Promise<[string, StoredEntry][]> {
+  /** A file's entry and bytes, never copied: a Blob is only a reference to them. */
+  async function withBytes(path: string, entry: StoredEntry): Promise<EntryWrite | undefined> {
+    if (entry.kind === 'directory') return [path, entry];
+    const bytes = await store.bytes(path);
+    return bytes ? [path, entry, bytes] : undefined;
+  }
+
+  async function tree(path: string): Promise<EntryWrite[]> {
     const entry = await entryAt(path);
     if (!entry) throw new FileSystemError('not-found', `Nothing at ${path}`);
     const below = entry.kind === 'directory' ? await store.pathsUnder(path) : [];
-    const entries: [string, StoredEntry][] = isRoot(path) ? [] : [[path, entry]];
+    const entries: EntryWrite[] = [];
+    if (!isRoot(path)) {
+      const top = await withBytes(path, entry);
+      if (top) entries.push(top);
+    }
     for (const inner of below) {
       const stored = await store.get(inner);
-      if (stored) entries.push([inner, stored]);
+      const found = stored && (await withBytes(inner, stored));
+      if (found) entries.push(found);
     }
     return entries;
   }
@@ -90,7 +102,7 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
     await remove(to);
     await store.put([
       ...(await missingParents(to)),
-      ...entries.map(([path, entry]): [string, StoredEntry] => [to + path.slice(from.length), entry]),
+      ...entries.map(([path, entry, bytes]): EntryWrite => [to + path.slice(from.length), entry, bytes]),
     ]);
   }
 
@@ -128,7 +140,7 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
         name: nameOf(path),
         path,
         isDirectory: entry.kind === 'directory',
-        size: entry.kind === 'file' ? entry.data.length : 0,
+        size: entry.kind === 'file' ? entry.size : 0,
         modifiedAt: entry.modifiedAt,
       };
       return stat;
@@ -137,20 +149,23 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
       return (await entryAt(checkPath(rawPath))) !== undefined;
     },
     async readChunk(rawPath, position = 0, length) {
-      const { data } = await requireFile(checkPath(rawPath));
-      const end = length === undefined ? data.length : position + length;
-      return toBase64(data.subarray(position, end));
+      const bytes = await requireBytes(checkPath(rawPath));
+      const end = length === undefined ? bytes.size : position + length;
+      return toBase64(await bytesOf(bytes.slice(position, end)));
     },
     async readBlob(rawPath, type = '') {
-      const { data } = await requireFile(checkPath(rawPath));
-      return new Blob([data as Uint8Array<ArrayBuffer>], { type });
+      const bytes = await requireBytes(checkPath(rawPath));
+      // A slice only relabels the stored bytes; nothing is copied.
+      return bytes.slice(0, bytes.size, type);
     },
     async writeBlob(rawPath, blob) {
       const path = checkPath(rawPath);
       if (isRoot(path)) throw new FileSystemError('invalid-path', `${path} is a folder`);
       const entry = await store.get(path);
       if (entry?.kind === 'directory') throw new FileSystemError('invalid-path', `${path} is a folder`);
-      await write(path, { kind: 'file', data: await bytesOf(blob), modifiedAt: now() });
+      // The store keeps the Blob itself, so only a real one can be taken.
+      if (!(blob instanceof Blob)) throw new FileSystemError('io', `The bytes for ${path} cannot be read`);
+      await write(path, { kind: 'file', size: blob.size, modifiedAt: now() }, blob);
     },
     async append(rawPath, base64) {
       const path = checkPath(rawPath);
@@ -158,10 +173,9 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
       const added = fromBase64(base64);
       const entry = await store.get(path);
       if (entry?.kind === 'directory') throw new FileSystemError('invalid-path', `${path} is a folder`);
-      const data = new Uint8Array((entry?.data.length ?? 0) + added.length);
-      if (entry) data.set(entry.data);
-      data.set(added, entry?.data.length ?? 0);
-      await write(path, { kind: 'file', data, modifiedAt: now() });
+      const earlier = entry ? await store.bytes(path) : undefined;
+      const bytes = new Blob(earlier ? [earlier, added] : [added]);
+      await write(path, { kind: 'file', size: bytes.size, modifiedAt: now() }, bytes);
     },
     async makeDirectory(rawPath) {
       const path = checkPath(rawPath);

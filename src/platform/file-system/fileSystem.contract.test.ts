@@ -1,3 +1,5 @@
+// @vitest-environment node
+// Node's own Blob, which the IndexedDB stand-in can store, as a browser's IndexedDB does.
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, test } from 'vitest';
@@ -52,8 +54,8 @@ describe.each(implementations)('file system (%s)', (_, make) => {
     const { documents } = files.folders;
     const path = `${documents}/vault/key`;
     await files.writeBlob(path, new Blob([new Uint8Array([1, 2, 3])]));
-    // A Blob whose bytes cannot be read stands for a source that fails mid-write.
-    const broken = { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob;
+    // Something that only looks like a Blob stands for a source whose bytes cannot be stored.
+    const broken = { size: 3, arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob;
     await expect(files.writeBlob(path, broken)).rejects.toThrow();
     await expect(files.writeBlob(`${documents}/new/key`, broken)).rejects.toThrow();
     expect(await bytesOf(await files.readBlob(path))).toEqual(new Uint8Array([1, 2, 3]));
@@ -138,4 +140,31 @@ test('the memory fake fails the next call of an operation once', async () => {
   files.failNext('list');
   await expect(files.list(files.folders.cache)).rejects.toMatchObject({ code: 'io' });
   await expect(files.list(files.folders.cache)).resolves.toEqual([]);
+});
+
+test('files kept by the first layout, bytes inside their entries, open unchanged', async () => {
+  const factory = new IDBFactory();
+  await new Promise<void>((resolve, reject) => {
+    const open = factory.open('vantorel-files', 1);
+    open.onupgradeneeded = () => {
+      const entries = open.result.createObjectStore('entries');
+      entries.put({ kind: 'directory', modifiedAt: 1 }, '/documents/vault');
+      entries.put({ kind: 'file', modifiedAt: 2, data: new Uint8Array([7, 8, 9]) }, '/documents/vault/key');
+    };
+    open.onsuccess = () => {
+      open.result.close();
+      resolve();
+    };
+    open.onerror = () => reject(open.error);
+  });
+  const files = createWebFileSystem(factory);
+  expect(await files.stat('/documents/vault/key')).toMatchObject({
+    size: 3,
+    modifiedAt: 2,
+    isDirectory: false,
+  });
+  expect(await bytesOf(await files.readBlob('/documents/vault/key'))).toEqual(new Uint8Array([7, 8, 9]));
+  expect(await files.list('/documents/vault')).toEqual([
+    { name: 'key', path: '/documents/vault/key', isDirectory: false },
+  ]);
 });

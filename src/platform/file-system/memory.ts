@@ -9,13 +9,22 @@ export interface MemoryFileSystem extends FileSystem {
 
 export function createMemoryEntryStore(): EntryStore {
   const entries = new Map<string, StoredEntry>();
+  const bytes = new Map<string, Blob>();
   return {
     get: async (path) => entries.get(path),
+    bytes: async (path) => (entries.get(path)?.kind === 'file' ? bytes.get(path) : undefined),
     async put(list) {
-      for (const [path, entry] of list) entries.set(path, entry);
+      for (const [path, entry, blob] of list) {
+        entries.set(path, entry);
+        if (entry.kind === 'file' && blob) bytes.set(path, blob);
+        else bytes.delete(path);
+      }
     },
     async delete(paths) {
-      for (const path of paths) entries.delete(path);
+      for (const path of paths) {
+        entries.delete(path);
+        bytes.delete(path);
+      }
     },
     pathsUnder: async (folder) => [...entries.keys()].filter((path) => path.startsWith(`${folder}/`)),
   };

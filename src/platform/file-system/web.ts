@@ -3,7 +3,11 @@ import type { EntryStore, StoredEntry } from './entryStore';
 import { FileSystemError, type FileSystem } from './types';
 
 const DATABASE = 'vantorel-files';
-const STORE = 'entries';
+const VERSION = 2;
+/** Kind, size and time per path. */
+const ENTRIES = 'entries';
+/** Each file's bytes as a Blob, under the file's path. */
+const BYTES = 'bytes';
 
 function request<T>(action: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -23,23 +27,49 @@ function done(transaction: IDBTransaction): Promise<void> {
 /** A stored record read back, or undefined when it is not one of ours. */
 function readEntry(value: unknown): StoredEntry | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { kind, modifiedAt, data } = value as Record<string, unknown>;
+  const { kind, modifiedAt, size } = value as Record<string, unknown>;
   if (typeof modifiedAt !== 'number') return undefined;
   if (kind === 'directory') return { kind, modifiedAt };
-  // A cloned array may come from another realm, so its kind is tested by shape, not by class.
-  if (kind === 'file' && ArrayBuffer.isView(data)) {
-    return { kind, modifiedAt, data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength) };
-  }
+  if (kind === 'file' && typeof size === 'number') return { kind, modifiedAt, size };
   return undefined;
 }
 
-/** Entries in one IndexedDB object store, keyed by path. */
+/**
+ * The first layout kept a file's bytes inside its entry: each such entry is split into the two
+ * stores when the database first opens in this layout, in the upgrade's own transaction.
+ */
+function splitOldEntries(transaction: IDBTransaction) {
+  const entries = transaction.objectStore(ENTRIES);
+  const bytes = transaction.objectStore(BYTES);
+  const cursor = entries.openCursor();
+  cursor.onsuccess = () => {
+    const at = cursor.result;
+    if (!at) return;
+    const { kind, modifiedAt, data } = (at.value ?? {}) as Record<string, unknown>;
+    // A cloned array may come from another realm, so its kind is tested by shape, not by class.
+    if (kind === 'file' && ArrayBuffer.isView(data)) {
+      const view = new Uint8Array(data.buffer as ArrayBuffer, data.byteOffset, data.byteLength);
+      bytes.put(new Blob([view]), at.key);
+      at.update({ kind, modifiedAt, size: view.byteLength });
+    }
+    at.continue();
+  };
+}
+
+/** Entries and bytes in two IndexedDB object stores, keyed by path. */
 export function createIndexedDbEntryStore(factory: IDBFactory, name = DATABASE): EntryStore {
   let opened: Promise<IDBDatabase> | undefined;
   const database = () => {
     opened ??= new Promise((resolve, reject) => {
-      const open = factory.open(name, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+      const open = factory.open(name, VERSION);
+      open.onupgradeneeded = (event) => {
+        const db = open.result;
+        if (event.oldVersion < 1) db.createObjectStore(ENTRIES);
+        if (event.oldVersion < 2) {
+          db.createObjectStore(BYTES);
+          if (event.oldVersion >= 1 && open.transaction) splitOldEntries(open.transaction);
+        }
+      };
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => {
         opened = undefined;
@@ -51,25 +81,40 @@ export function createIndexedDbEntryStore(factory: IDBFactory, name = DATABASE):
   return {
     async get(path) {
       const value: unknown = await request(
-        (await database()).transaction(STORE).objectStore(STORE).get(path),
+        (await database()).transaction(ENTRIES).objectStore(ENTRIES).get(path),
       );
       // Anything unreadable counts as absent rather than breaking every caller.
       return readEntry(value);
     },
+    async bytes(path) {
+      const value: unknown = await request(
+        (await database()).transaction(BYTES).objectStore(BYTES).get(path),
+      );
+      return value instanceof Blob ? value : undefined;
+    },
     async put(entries) {
-      const transaction = (await database()).transaction(STORE, 'readwrite');
-      for (const [path, entry] of entries) transaction.objectStore(STORE).put(entry, path);
+      const transaction = (await database()).transaction([ENTRIES, BYTES], 'readwrite');
+      for (const [path, entry, bytes] of entries) {
+        transaction.objectStore(ENTRIES).put(entry, path);
+        if (entry.kind === 'file' && bytes) transaction.objectStore(BYTES).put(bytes, path);
+        else transaction.objectStore(BYTES).delete(path);
+      }
       await done(transaction);
     },
     async delete(paths) {
-      const transaction = (await database()).transaction(STORE, 'readwrite');
-      for (const path of paths) transaction.objectStore(STORE).delete(path);
+      const transaction = (await database()).transaction([ENTRIES, BYTES], 'readwrite');
+      for (const path of paths) {
+        transaction.objectStore(ENTRIES).delete(path);
+        transaction.objectStore(BYTES).delete(path);
+      }
       await done(transaction);
     },
     async pathsUnder(folder) {
       // "/" is followed by "0" in code-unit order, so the range holds exactly the paths below.
       const range = IDBKeyRange.bound(`${folder}/`, `${folder}0`, false, true);
-      const keys = await request((await database()).transaction(STORE).objectStore(STORE).getAllKeys(range));
+      const keys = await request(
+        (await database()).transaction(ENTRIES).objectStore(ENTRIES).getAllKeys(range),
+      );
       return keys.filter((key): key is string => typeof key === 'string');
     },
   };

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging';
 import type { DocumentVault, VaultElementUpdate } from '../DocumentVault';
 import { decryptCipherObject } from '../crypto';
-import { deleteFile, writeFile } from '../files';
+import { base64ToBytes } from '../base64';
 import { DocumentVaultElementSourceEnum } from '../model/enums';
 import { cloudVaultAssetMapConfig } from './cloudVaultConfig';
 import {
@@ -90,13 +90,10 @@ export function createInboxSync(context: InboxSyncContext) {
     });
     const keys = await Promise.all(
       assets.map(async ({ content, encoding, ...members }) => {
-        const filePath = `${documentVault.tempRoot}/${crypto.randomUUID()}.${members.extension}`;
-        try {
-          await writeFile({ filePath, contents: content, encoding });
-          return (await documentVault.saveAsset({ filePath, ...members, exactId }))?.key;
-        } finally {
-          await deleteFile({ filePath });
-        }
+        // Decoded once and sealed from memory: no plain copy ever reaches the disk.
+        const bytes = encoding === 'base64' ? base64ToBytes(content) : new TextEncoder().encode(content);
+        if (!bytes) throw new Error(`The ${members.name} of a ${kind} is not Base64`);
+        return (await documentVault.saveAsset({ bytes, ...members, exactId }))?.key;
       }),
     );
     return keys.filter((key): key is string => key !== undefined);

@@ -27,14 +27,15 @@ export async function getFileSize(path: string): Promise<number | undefined> {
  */
 export async function getFileMD5Hash(path: string): Promise<string | undefined> {
   try {
-    const filePath = getFilePath(path);
-    const stat = await fileSystem.stat(filePath);
-    if (!stat) throw new Error(`No file at ${path}`);
-    const blocks = stat.size / BLOCK;
+    // One Blob, sliced: only the samples' bytes are ever read.
+    const file = await fileSystem.readBlob(getFilePath(path));
+    const blocks = file.size / BLOCK;
     const step = Math.max(1, Math.ceil(blocks / 10));
     let joined = '';
     for (let block = 0; block < blocks - 1; block += step) {
-      joined += await fileSystem.readChunk(filePath, BLOCK * block, BLOCK);
+      const start = BLOCK * block;
+      // Each sample in its Base64 form, as earlier hashes were taken, so the same file hashes the same.
+      joined += btoa(String.fromCharCode(...(await bytesOf(file.slice(start, start + BLOCK)))));
     }
     return bytesToHex(md5(new TextEncoder().encode(joined)));
   } catch (error) {
