@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
+import { rowCardKeys, turnRowTo } from './support/dashboardRows';
+import { press } from './support/touch';
 
 // What the development account's seeded wallet (dev-backend/graphql/handlers/wallet.mjs) puts on
 // the dashboard. Every kind holds one submission in each status: the four open ones ("completed",
@@ -143,10 +145,12 @@ describe('the dashboard over the seeded wallet', () => {
     await section(page, 'police-checks').waitFor();
     await section(page, 'recommended').waitFor({ timeout: 15_000 });
     expect(await shownSections(page)).toEqual(SEEDED_SECTIONS);
+    // A long row draws the cards near the screen, not all of them.
+    expect((await cardKeys(section(page, 'licences-and-registrations'))).length).toBeLessThan(20);
     for (const [slug, keys] of Object.entries(SEEDED_CARDS)) {
-      expect({ slug, keys: await cardKeys(section(page, slug)) }).toEqual({ slug, keys });
+      expect({ slug, keys: await rowCardKeys(page, slug) }).toEqual({ slug, keys });
     }
-    const licences = await cardKeys(section(page, 'licences-and-registrations'));
+    const licences = await rowCardKeys(page, 'licences-and-registrations');
     expect(licences.filter((key) => key.includes('-not-completed-'))).toHaveLength(LICENCE_CARDS.inProgress);
     expect(licences.filter((key) => key.includes('-completed-') && !key.includes('-not-'))).toHaveLength(
       LICENCE_CARDS.awarded,
@@ -190,7 +194,9 @@ describe('the dashboard over the seeded wallet', () => {
     expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
       'America/Los_Angeles',
     );
-    await page.getByTestId(`cardViewDetails-${CAR_LICENCE_CARD}`).tap();
+    const viewDetails = page.getByTestId(`cardViewDetails-${CAR_LICENCE_CARD}`);
+    await turnRowTo(page, 'licences-and-registrations', viewDetails);
+    await press(viewDetails);
     const details = page.getByTestId('DetailsDrawer-screen').last();
     await details.waitFor();
     // The seed gives the class's expiry as "2028-11-17": Los Angeles is behind UTC, and a date read
@@ -202,7 +208,11 @@ describe('the dashboard over the seeded wallet', () => {
 
     await page.goBack();
     await waitForDashboard(page);
-    await page.getByTestId(`dashboard-card-${CAR_LICENCE_CARD}`).waitFor();
+    await turnRowTo(
+      page,
+      'licences-and-registrations',
+      page.getByTestId(`dashboard-card-${CAR_LICENCE_CARD}`),
+    );
   });
 
   test('a failed dashboard query shows the failure view, and "Try again" recovers once it answers', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { rowCardKeys, turnRowTo } from './support/dashboardRows';
 import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 
 // The "recommendations" wallet of the local back end holds one kind in each state the
@@ -37,17 +38,22 @@ describe('recommended credentials on the dashboard', () => {
 
   const recommended = (page: Page) => page.locator(`[data-testid^="${PREFIX}"]`);
 
-  /** The cards' keys without their submission or item ids. */
+  /** The cards' keys without their submission or item ids, the whole row gathered. */
   async function shownKeys(page: Page) {
-    const ids = await recommended(page).evaluateAll((cards) =>
-      cards.map((card) => card.getAttribute('data-testid') ?? ''),
+    const keys = await rowCardKeys(page, 'recommended');
+    return keys.map((key) =>
+      key.slice(PREFIX.length - 'dashboard-card-'.length).replace(/-[0-9a-f]{8}-[0-9a-f-]{27}$/, ''),
     );
-    return ids.map((id) => id.slice(PREFIX.length).replace(/-[0-9a-f]{8}-[0-9a-f-]{27}$/, ''));
   }
 
-  const card = (page: Page, key: string) => page.locator(`[data-testid^="${PREFIX}${key}"]`).first();
-  const button = (page: Page, key: string, name: string) =>
-    card(page, key).getByRole('button', { name, exact: true });
+  const cardOf = (page: Page, key: string) => page.locator(`[data-testid^="${PREFIX}${key}"]`).first();
+  /** A recommendation's card, the row turned until it is drawn. */
+  async function card(page: Page, key: string) {
+    await turnRowTo(page, 'recommended', cardOf(page, key));
+    return cardOf(page, key);
+  }
+  const button = async (page: Page, key: string, name: string) =>
+    (await card(page, key)).getByRole('button', { name, exact: true });
 
   const operations = async (name: string) =>
     (await session.control.requests('graphql'))
@@ -62,23 +68,23 @@ describe('recommended credentials on the dashboard', () => {
       const { page } = session;
       await expect.poll(() => shownKeys(page), { timeout: FIRST_LOAD }).toEqual(EXPECTED);
 
-      await expect(card(page, 'auRtw-Complete').textContent()).resolves.toMatch(
+      await expect((await card(page, 'auRtw-Complete')).textContent()).resolves.toMatch(
         /You recently started your .+ check with Vantorel\. Complete it now to stand out on .+!/,
       );
-      await expect(card(page, 'vehicleAccess-Reverify').textContent()).resolves.toMatch(
+      await expect((await card(page, 'vehicleAccess-Reverify')).textContent()).resolves.toMatch(
         /Re-verify your result to stand out on /,
       );
-      await expect(card(page, 'education-Share').textContent()).resolves.toMatch(
+      await expect((await card(page, 'education-Share')).textContent()).resolves.toMatch(
         /Add your .+ profile to stand out!/,
       );
       // The first card's button completes, the last one's starts.
-      await button(page, EXPECTED[0]!, 'Complete credential').waitFor();
-      await button(page, EXPECTED.at(-1)!, 'Start credential').waitFor();
-      await button(page, 'workHistory-Share', 'Share now').waitFor();
-      await button(page, 'vehicleAccess-Reverify', 'Re-verify').waitFor();
-      await button(page, 'referenceCheck-AcceptInvitation', 'Accept invitation').waitFor();
+      await (await button(page, EXPECTED[0]!, 'Complete credential')).waitFor();
+      await (await button(page, EXPECTED.at(-1)!, 'Start credential')).waitFor();
+      await (await button(page, 'workHistory-Share', 'Share now')).waitFor();
+      await (await button(page, 'vehicleAccess-Reverify', 'Re-verify')).waitFor();
+      await (await button(page, 'referenceCheck-AcceptInvitation', 'Accept invitation')).waitFor();
 
-      await button(page, 'digitalIdentity-Start', 'Start credential').tap();
+      await (await button(page, 'digitalIdentity-Start', 'Start credential')).tap();
       await page.getByTestId('credential-start-title').waitFor({ timeout: FIRST_LOAD });
       expect(new URL(page.url()).pathname).toMatch(/\/digitalIdentity\/start$/);
     },
@@ -87,9 +93,9 @@ describe('recommended credentials on the dashboard', () => {
   test('"Complete credential" resumes the work-rights wizard at its confirmation step', ROAD, async () => {
     await signInWithRecommendations();
     const { page } = session;
-    const complete = button(page, 'auRtw-Complete', 'Complete credential');
+    const complete = await button(page, 'auRtw-Complete', 'Complete credential');
     await complete.waitFor({ timeout: FIRST_LOAD });
-    const key = (await card(page, 'auRtw-Complete').getAttribute('data-testid'))!;
+    const key = (await (await card(page, 'auRtw-Complete')).getAttribute('data-testid'))!;
     const id = key.slice(`${PREFIX}auRtw-Complete-`.length);
     await complete.tap();
     await expect
@@ -100,10 +106,10 @@ describe('recommended credentials on the dashboard', () => {
   test('"Share now" on the held-back workplace shares that item alone, and its card goes', ROAD, async () => {
     await signInWithRecommendations();
     const { page } = session;
-    const key = (await card(page, 'workHistory-Share').getAttribute('data-testid'))!;
+    const key = (await (await card(page, 'workHistory-Share')).getAttribute('data-testid'))!;
     const workplace = key.slice(`${PREFIX}workHistory-Share-`.length);
     const before = (await operations('setGranularShareSettings')).length;
-    await button(page, 'workHistory-Share', 'Share now').tap();
+    await (await button(page, 'workHistory-Share', 'Share now')).tap();
 
     await expect
       .poll(async () => (await operations('setGranularShareSettings')).length, { timeout: FIRST_LOAD })

@@ -2,6 +2,7 @@ import { describe, expect, inject, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { webViewFrame } from './support/frames';
 import { signIn } from './support/flows';
+import { turnRowTo } from './support/dashboardRows';
 
 const EMAIL = 'demo@vantorel.test';
 
@@ -113,6 +114,7 @@ describe('in-app browser from the web-view wizard', () => {
       .locator('[data-testid^="cardMainAction-tpc-not-completed-"]')
       .filter({ hasText: 'Continue' })
       .first();
+    await turnRowTo(page, 'police-checks', continueCheck);
     await continueCheck.tap();
     const consent = await webViewFrame(page, 'consent');
     await consent.getByRole('button', { name: 'I agree' }).tap();

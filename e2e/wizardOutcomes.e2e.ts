@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { turnRowTo } from './support/dashboardRows';
 import { webViewFrame } from './support/frames';
 import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 
@@ -35,7 +36,8 @@ describe('the web-view wizard of a police check', () => {
     const actions = checks
       .locator('[data-testid^="cardMainAction-tpc-not-completed-"]')
       .filter({ hasText: 'Continue' });
-    // The section shows before all its cards are drawn.
+    // The row draws the cards near what it shows: it is turned until one is drawn.
+    await turnRowTo(dashboard, 'police-checks', actions.first());
     await actions.first().waitFor();
     const ids = (
       await actions.evaluateAll((found) => found.map((e) => e.getAttribute('data-testid') ?? ''))

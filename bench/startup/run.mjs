@@ -24,6 +24,8 @@ import { APP, BASELINE, COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
 const RUNS = Math.max(5, Number(runsArg?.split('=')[1] ?? 10));
+// `--dashboard` measures only the dashboard's draw at each wallet size.
+const DASHBOARD_ONLY = process.argv.includes('--dashboard');
 const WARM_UP = 2;
 const DELAY_MS = 100;
 const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build');
@@ -125,7 +127,7 @@ function watchTasksAndTouches() {
  * Presses `press` (a locator) and waits until `selector` is drawn as `load` waits; resolves to the
  * time from the touch to that moment and the longest task that began in between.
  */
-async function pressUntilDrawn(page, press, selector) {
+async function pressUntilDrawn(page, press, selector, timeout = 30_000) {
   await press.tap();
   const handle = await page.waitForFunction(
     ({ selector, covers }) => {
@@ -148,7 +150,7 @@ async function pressUntilDrawn(page, press, selector) {
       return { touchedAt: watch.touchedAt, drawnAt: performance.now() };
     },
     { selector, covers: COVERS },
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout },
   );
   const { touchedAt, drawnAt } = await handle.jsonValue();
   // A long task's entry reaches the observer after the task: the one that drew the screen comes
@@ -164,7 +166,43 @@ async function pressUntilDrawn(page, press, selector) {
     },
     { touchedAt, drawnAt },
   );
-  return { at: drawnAt - touchedAt, longest };
+  return { at: drawnAt - touchedAt, longest, drawnAt };
+}
+
+const SCALES = [1, 10, 100];
+const SETTLE_MS = 1000;
+
+/**
+ * An unlock onto a wallet of many cards: from the dashboard's last reply to its first card drawn,
+ * and the longest task from that reply until a second after the draw (the rest of the first screen
+ * and what the lists draw next).
+ */
+function dashboardDraw(context, url) {
+  return async () => {
+    const page = await context.newPage();
+    try {
+      await load(page, url, APP.relaunchScreen);
+      for (const digit of DEMO_PIN.slice(0, -1)) await page.getByTestId(`pinpad-button-${digit}`).tap();
+      const last = page.getByTestId(`pinpad-button-${DEMO_PIN.slice(-1)}`);
+      const { drawnAt } = await pressUntilDrawn(page, last, APP.unlockedScreen, 180_000);
+      return await page.evaluate(
+        async ({ drawnAt, settle }) => {
+          await new Promise((done) => setTimeout(done, settle + 200));
+          const replies = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.initiatorType === 'fetch' && entry.responseEnd <= drawnAt);
+          const replyAt = Math.max(0, ...replies.map((entry) => entry.responseEnd));
+          const tasks = window.__benchWatch.tasks.filter(
+            (task) => task.start + task.duration >= replyAt && task.start < drawnAt + settle,
+          );
+          return { at: drawnAt - replyAt, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
+        },
+        { drawnAt, settle: SETTLE_MS },
+      );
+    } finally {
+      await page.close();
+    }
+  };
 }
 
 function unlockApp(context, url) {
@@ -289,8 +327,9 @@ const servers = {
 };
 const rows = [];
 const unlockRows = [];
+const dashboardRows = [];
 try {
-  for (const delayMs of [0, DELAY_MS]) {
+  for (const delayMs of DASHBOARD_ONLY ? [] : [0, DELAY_MS]) {
     await backend.reset();
     await backend.scenario({ delayMs });
     rows.push({
@@ -311,7 +350,7 @@ try {
     const first = await appContext.newPage();
     await signInThroughScreens(first, `${servers.app.url}/`, backend);
     await first.close();
-    for (const delayMs of [0, DELAY_MS]) {
+    for (const delayMs of DASHBOARD_ONLY ? [] : [0, DELAY_MS]) {
       await backend.scenario({ delayMs });
       rows.push({
         variant: `relaunch, ${delayMs ? `${delayMs} ms replies` : 'loopback'}`,
@@ -322,7 +361,7 @@ try {
       });
     }
     const fetched = `${environment.backendOrigin}/app-versions.json`;
-    for (const delayMs of [0, DELAY_MS]) {
+    for (const delayMs of DASHBOARD_ONLY ? [] : [0, DELAY_MS]) {
       await backend.scenario({ delayMs });
       unlockRows.push({
         variant: `unlock, ${delayMs ? `${delayMs} ms replies` : 'loopback'}`,
@@ -334,6 +373,14 @@ try {
           ),
         }),
       });
+    }
+    for (const scale of SCALES) {
+      await backend.scenario({ delayMs: 0, wallet: 'seeded', walletScale: scale });
+      const draw = dashboardDraw(appContext, `${servers.app.url}/`);
+      await draw();
+      const results = [];
+      for (let i = 0; i < Math.max(3, Math.round(RUNS / 2)); i += 1) results.push(await draw());
+      dashboardRows.push({ scale, results });
     }
   } finally {
     await appContext.close();
@@ -392,3 +439,19 @@ for (const { variant, results } of unlockRows) {
 console.log(
   'Goals: first launch ratio at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; no task over 200 ms in the unlock.',
 );
+
+console.log(
+  `\nThe dashboard drawn from the seeded wallet held 1, 10 and 100 times, after an unlock (loopback; median of ${dashboardRows[0]?.results.length ?? 0})`,
+);
+console.log(
+  `${'wallet'.padEnd(10)}${'reply to first card'.padStart(21)}${'× 1×'.padStart(7)}   longest task from the reply to a second after the draw (median / worst)`,
+);
+const firstDraw = median(dashboardRows[0]?.results.map((r) => r.at) ?? [0]);
+for (const { scale, results } of dashboardRows) {
+  const draw = median(results.map((r) => r.at));
+  const each = results.map((r) => r.longest);
+  console.log(
+    `${`${scale}×`.padEnd(10)}${ms(draw).padStart(21)}${(draw / firstDraw).toFixed(2).padStart(7)}   ${task(median(each))} / ${task(Math.max(...each))}`,
+  );
+}
+console.log('Goals: the 100× first draw within 1.5 times the 1× one; no task over 100 ms at any scale.');

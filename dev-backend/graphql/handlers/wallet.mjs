@@ -23,6 +23,8 @@ export const WALLET_PRESETS = ['seeded', 'empty', 'everyStatus', 'large', 'recom
 
 // The preset the user's next request sees; null leaves each wallet as it is.
 addScenarioSwitch('wallet', (v) => v === null || WALLET_PRESETS.includes(v));
+// Each record of the preset the switch `wallet` next applies, held this many times (for load).
+addScenarioSwitch('walletScale', (v) => v === null || (Number.isInteger(v) && v >= 1 && v <= 100));
 
 export const CREDENTIAL_STATUSES = [
   'awaitingPayment',
@@ -677,12 +679,44 @@ export function seed(account) {
   return { preset, ...buildWallet(preset, account.email) };
 }
 
+/** A record copied with every id (`id`, `…Id`) below it marked as the copy's, so that copies never share one. */
+function copyRecord(value, copy) {
+  if (Array.isArray(value)) return value.map((item) => copyRecord(item, copy));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      (key === 'id' || key.endsWith('Id')) && typeof inner === 'string'
+        ? `${inner}-${copy}`
+        : copyRecord(inner, copy),
+    ]),
+  );
+}
+
+/** Every list of a wallet held `times` times. */
+export function scaleWallet(wallet, times) {
+  const scaled = (list) =>
+    list.concat(...Array.from({ length: times - 1 }, (_, k) => copyRecord(list, k + 1)));
+  const lists = (group) =>
+    Object.fromEntries(
+      Object.entries(group).map(([key, list]) => [key, Array.isArray(list) ? scaled(list) : list]),
+    );
+  return {
+    ...wallet,
+    submissions: lists(wallet.submissions),
+    awarded: lists(wallet.awarded),
+    orderedPoliceChecks: scaled(wallet.orderedPoliceChecks),
+  };
+}
+
 // The wallet the request sees: a preset chosen by the scenario replaces the held one once.
 export function currentWallet({ user, state }) {
-  const preset = state.current.scenario.wallet;
-  if (preset && user.area.preset !== preset) {
+  const { wallet: preset, walletScale } = state.current.scenario;
+  const scale = walletScale ?? 1;
+  if (preset && (user.area.preset !== preset || (user.area.scale ?? 1) !== scale)) {
     for (const key of Object.keys(user.area)) delete user.area[key];
-    Object.assign(user.area, { preset, ...buildWallet(preset, user.email) });
+    const built = buildWallet(preset, user.email);
+    Object.assign(user.area, { preset, scale, ...(scale > 1 ? scaleWallet(built, scale) : built) });
   }
   applyIdentitySeeds({ wallet: user.area, email: user.email, state });
   return user.area;

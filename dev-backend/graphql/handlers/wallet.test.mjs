@@ -206,6 +206,19 @@ describe('the wallet switch', () => {
     expect(count(await query())).toBe(seeded);
   });
 
+  it('holds every record of a preset as many times as asked, each copy with ids of its own', async () => {
+    const seeded = await query();
+    await backend.scenario({ wallet: 'seeded', walletScale: 3 });
+    const scaled = await query();
+    expect(count(scaled)).toBe(count(seeded) * 3);
+    const ids = SUBMISSION_COLLECTIONS.flatMap((alias) => scaled[alias].items.map((item) => item.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    const items = scaled.awardedCredentials.auCarLicenceItems;
+    expect(items).toHaveLength(seeded.awardedCredentials.auCarLicenceItems.length * 3);
+    expect(new Set(items.map((item) => item.walletItemId)).size).toBe(items.length);
+    await expect(backend.scenario({ walletScale: 0 })).rejects.toThrow(/400/);
+  });
+
   it('gives another address the seeded wallet when asked, and refuses an unknown preset', async () => {
     token = (await backend.mint('other@example.test')).accessToken;
     expect(count(await query())).toBe(0);

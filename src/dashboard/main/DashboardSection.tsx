@@ -1,39 +1,77 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useTrans } from '@/core/locale';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
-import { Heading, ScrollView, View } from '@/design-system';
+import { Heading, View } from '@/design-system';
 import { DashboardCard } from '@/dashboard/card-components/DashboardCard';
+import { CARD_WIDTH } from '@/dashboard/card-components/CredentialCardFrame';
 import { RecommendationCard } from '@/dashboard/card-components/RecommendationCard';
 import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
+import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
 import { navigationTabBarData } from '@/dashboard/navigation/dashboardSections';
+import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
 import { recommendationKey } from '@/recommendations/recommendationKey';
 
 const labelOf = (slug: DuvuriZizozizoSlug) =>
   navigationTabBarData.find((tab) => tab.value === slug)?.label ?? { id: '' };
 
-/** One section of the dashboard: its heading over a row of its cards. */
+const CARD_GAP = 16;
+const ROW_PADDING = 16;
+/** Every card is one width, so each slot's place is known before it is drawn. */
+const SLOT = CARD_WIDTH + CARD_GAP;
+
+/*
+ * A row draws the cards on screen and a screen's worth on either side: a wallet of thousands of
+ * cards costs its first screen what a small one does, and the rest come as the row is swiped. The
+ * first draw already fills that window, so a row at rest never grows taller on its own after it
+ * (which would move the sections below it, and a section a tab just scrolled to).
+ */
+const FIRST_CARDS = 4;
+const BATCH = 4;
+const WINDOW = 3;
+
+type Row = DashboardCardRecord | RecommendedCredential;
+
+const keyOf = (item: Row) => ('cardProps' in item ? item.cardProps.key : recommendationKey(item));
+const slotLayout = (_: ArrayLike<Row> | null | undefined, index: number) => ({
+  length: SLOT,
+  offset: ROW_PADDING + SLOT * index,
+  index,
+});
+
+/** One section of the dashboard: its heading over a windowed row of its cards. */
 function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: DashboardSectionMap }) {
   const { getLocaleString } = useTrans();
-  const cards =
-    slug === DuvuriZizozizoSlug.recommended
-      ? (data[slug].cards ?? []).map((recommendation) => (
-          <RecommendationCard key={recommendationKey(recommendation)} recommendation={recommendation} />
-        ))
-      : (data[slug].cards ?? []).map((record) => (
-          <DashboardCard key={record.cardProps.key} record={record} />
-        ));
+  const cards: readonly Row[] = data[slug].cards ?? [];
+  const renderCard: ListRenderItem<Row> = useCallback(
+    ({ item }) => (
+      // A fixed slot: its width is what the row's layout counts on.
+      <View gap="none" sx={{ w: SLOT, pr: CARD_GAP, alignItems: 'stretch' }}>
+        {'cardProps' in item ? <DashboardCard record={item} /> : <RecommendationCard recommendation={item} />}
+      </View>
+    ),
+    [],
+  );
   return (
     <View gap="small" sx={{ w: 'full' }} testID={`dashboard-section-${slug}`}>
       <Heading level="4" sx={{ px: 'medium' }}>
         {getLocaleString(labelOf(slug))}
       </Heading>
-      <ScrollView
+      <FlatList<Row>
         horizontal
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        getItemLayout={slotLayout}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOW}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 16, gap: 16, alignItems: 'stretch' }}
-      >
-        {cards}
-      </ScrollView>
+        testID={`dashboard-row-${slug}`}
+        // As wide as the screen: a row as wide as its cards would neither scroll nor window.
+        style={{ alignSelf: 'stretch' }}
+        contentContainerStyle={{ paddingLeft: ROW_PADDING, paddingRight: ROW_PADDING - CARD_GAP }}
+      />
     </View>
   );
 }

@@ -32,6 +32,7 @@ beforeEach(async () => {
   client = await createSignedInClient(backend);
   useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
   openingSlug = undefined;
+  shownData = data;
 });
 afterEach(cleanup);
 
@@ -98,12 +99,13 @@ function Details({ route }: StackScreenProps<ParamListBase>) {
   return <div data-testid={`${route.name}-details`}>{JSON.stringify({ title, key: cardProps.key })}</div>;
 }
 let openingSlug: string | undefined;
+let shownData = data;
 const Home = () => (
   <DashboardStack.Navigator screenOptions={{ headerShown: false }}>
     <DashboardStack.Screen name="Dashboard">
       {() => (
         <MainContent
-          data={data}
+          data={shownData}
           inactiveSlugs={inactiveSlugs}
           canBeStarted={canBeStarted}
           slug={openingSlug}
@@ -176,6 +178,19 @@ describe('the dashboard body', () => {
     expect(
       tabs.filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.textContent),
     ).toEqual([selected]);
+  });
+
+  test('a row of thousands of cards draws its first few, not all of them', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => ({
+      ...awarded,
+      cardProps: { ...awarded.cardProps, key: `first-aid-completed-item-${i}` },
+    }));
+    shownData = { ...data, [S.licencesAndRegistrations]: { cards: many } };
+    await mount();
+    const row = screen.getByTestId('dashboard-section-licences-and-registrations');
+    const drawn = within(row).getAllByTestId(/^dashboard-card-first-aid-completed-item-\d+$/);
+    expect(drawn[0]?.getAttribute('data-testid')).toBe('dashboard-card-first-aid-completed-item-0');
+    expect(drawn.length).toBeLessThan(20);
   });
 
   test('a card opens its details with its own record and title', async () => {

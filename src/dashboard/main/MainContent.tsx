@@ -73,7 +73,8 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
       <ScrollView
         ref={listRef}
         testID="dashboard-sections"
-        sx={{ flex: 1 }}
+        // The screen's width, not its widest row's: each row scrolls, and windows, within it.
+        sx={{ flex: 1, w: 'full' }}
         // Sections start at the top of the list, so a section's offset is the scroll position.
         contentContainerStyle={{ paddingBottom: 96 }}
         onScrollEndDrag={onDragEnd}

@@ -1,0 +1,58 @@
+import type { Locator, Page } from 'playwright-core';
+import { swipeIntoView } from './touch';
+
+/*
+ * A dashboard row draws only the cards near what it shows. Reaching a card further along means
+ * turning the row, which the wheel does in long steps (a finger would take dozens of swipes).
+ */
+
+const STEP = 800;
+const SETTLE_MS = 150;
+
+const row = (page: Page, slug: string) => page.getByTestId(`dashboard-row-${slug}`);
+
+/** One turn of the row, to the right or back to the left; false once the row is at that end. */
+async function turn(page: Page, slug: string, direction: 1 | -1 = 1): Promise<boolean> {
+  const list = row(page, slug);
+  const before = await list.evaluate((element) => element.scrollLeft);
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`The ${slug} row is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(STEP * direction, 0);
+  await page.waitForTimeout(SETTLE_MS);
+  return (await list.evaluate((element) => element.scrollLeft)) !== before;
+}
+
+const drawnKeys = (scope: Locator) =>
+  scope
+    .locator('[data-testid^="dashboard-card-"]:not([data-testid^="dashboard-card-open-"])')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.slice('dashboard-card-'.length)),
+    );
+
+/** Every card key of a section's row, in order, gathered as the row is turned to its end. */
+export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {
+  await swipeIntoView(row(page, slug));
+  while (await turn(page, slug, -1));
+  const seen: string[] = [];
+  const gather = async () => {
+    for (const key of await drawnKeys(row(page, slug))) if (!seen.includes(key)) seen.push(key);
+  };
+  // The last cards may still be drawing when the row stops: it counts as ended after a few still turns.
+  for (let still = 0; still < 3;) {
+    await gather();
+    still = (await turn(page, slug)) ? 0 : still + 1;
+  }
+  await gather();
+  return seen;
+}
+
+/** Turns a section's row until `target` (inside it) is drawn; the caller then presses it. */
+export async function turnRowTo(page: Page, slug: string, target: Locator): Promise<void> {
+  await swipeIntoView(row(page, slug));
+  for (let still = 0; still < 3;) {
+    if ((await target.count()) > 0) return;
+    still = (await turn(page, slug)) ? 0 : still + 1;
+  }
+  if ((await target.count()) === 0) throw new Error(`Not in the ${slug} row: ${String(target)}`);
+}
