@@ -15,6 +15,8 @@ const row = (page: Page, slug: string) => page.getByTestId(`dashboard-row-${slug
 async function turn(page: Page, slug: string, direction: 1 | -1 = 1): Promise<boolean> {
   const list = row(page, slug);
   const before = await list.evaluate((element) => element.scrollLeft);
+  // A wheel turned left past the start reaches the browser, which takes it for going back a page.
+  if (direction === -1 && before <= 0) return false;
   const box = await list.boundingBox();
   if (!box) throw new Error(`The ${slug} row is not drawn`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
