@@ -49,12 +49,14 @@ export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {
   return seen;
 }
 
-/** Turns a section's row until `target` (inside it) is drawn; the caller then presses it. */
+/** Turns a section's row, right to its end and then back left, until `target` (inside it) is drawn. */
 export async function turnRowTo(page: Page, slug: string, target: Locator): Promise<void> {
   await swipeIntoView(row(page, slug));
-  for (let still = 0; still < 3;) {
-    if ((await target.count()) > 0) return;
-    still = (await turn(page, slug)) ? 0 : still + 1;
+  for (const direction of [1, -1] as const) {
+    for (let still = 0; still < 3;) {
+      if ((await target.count()) > 0) return;
+      still = (await turn(page, slug, direction)) ? 0 : still + 1;
+    }
   }
   if ((await target.count()) === 0) throw new Error(`Not in the ${slug} row: ${String(target)}`);
 }
