@@ -356,6 +356,11 @@ function registerOutsidePages({ route, record, html }) {
     );
   });
 
+  route('GET', '/outside/home-affairs/help-support/departmental-forms/online-forms/vevo-enquiry-form', (req, res) => {
+    record('webAppPages', req);
+    sendPage(res, html('VEVO enquiry form', '<h1 id="vevo-enquiry-form">VEVO enquiry form</h1>'));
+  });
+
   route('GET', '/outside/government-sign-in', (req, res) => {
     record('webAppPages', req);
     sendPage(

@@ -47,6 +47,8 @@ export interface AppSettings {
   privacyContactEmail?: string;
   /** The USI student portal (the transcript steps open a page under it). */
   usiStudentPortalUrl?: string;
+  /** The Department of Home Affairs' web site (the multiple-visa page opens its VEVO enquiry form). */
+  homeAffairsSiteUrl?: string;
   /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
   governmentSignInUrl?: string;
   /** The page that the Documents tab's "Learn more" link opens. */
@@ -165,6 +167,7 @@ function readSettings(): AppSettings {
     singpassFeedbackUrl: text(source.singpassFeedbackUrl),
     privacyContactEmail: text(source.privacyContactEmail),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
+    homeAffairsSiteUrl: text(source.homeAffairsSiteUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
     documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),
     vehicleRegistrationPages: Object.freeze({
