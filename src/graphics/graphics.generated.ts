@@ -136,20 +136,30 @@ import image131 from './images/responsible-service-of-alcohol.png';
 import image132 from './images/right-to-work.png';
 import image133 from './images/road-block.png';
 import image134 from './images/rollers-endorsement.png';
-import image135 from './images/rundlemoor-logo-square.png';
-import image136 from './images/scaffolding-license.png';
-import image137 from './images/singpass-logo.png';
-import image138 from './images/skills.png';
-import image139 from './images/success-tick.png';
-import image140 from './images/super-tick.png';
-import image141 from './images/tallowick-logo-square.png';
-import image142 from './images/tools.png';
-import image143 from './images/tracks-endorsement.png';
-import image144 from './images/upload-file.png';
-import image145 from './images/vantorel-logo.png';
-import image146 from './images/wheels-endorsement.png';
-import image147 from './images/working-with-children-check.png';
-import image148 from './images/wwc-nsw-app.png';
+import image135 from './images/rtw-certificate-of-au-citizenship.png';
+import image136 from './images/rtw-certificate-of-naturalisation.png';
+import image137 from './images/rtw-citizenship-by-descent.png';
+import image138 from './images/rtw-declaratory-certificate-of-citizenship.png';
+import image139 from './images/rtw-dftta.png';
+import image140 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
+import image141 from './images/rtw-immicard.png';
+import image142 from './images/rtw-other.png';
+import image143 from './images/rtw-titre-de-voyage.png';
+import image144 from './images/rtw-visa-grant-notice.png';
+import image145 from './images/rundlemoor-logo-square.png';
+import image146 from './images/scaffolding-license.png';
+import image147 from './images/singpass-logo.png';
+import image148 from './images/skills.png';
+import image149 from './images/success-tick.png';
+import image150 from './images/super-tick.png';
+import image151 from './images/tallowick-logo-square.png';
+import image152 from './images/tools.png';
+import image153 from './images/tracks-endorsement.png';
+import image154 from './images/upload-file.png';
+import image155 from './images/vantorel-logo.png';
+import image156 from './images/wheels-endorsement.png';
+import image157 from './images/working-with-children-check.png';
+import image158 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -287,18 +297,28 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   rightToWork: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
   roadBlock: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
   rollersEndorsement: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
-  rundlemoorLogoSquare: { src: { uri: image135 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image137 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image140 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image141 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image142 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
-  vantorelLogo: { src: { uri: image145 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image146 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image147 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image148 }, metaData: { width: 480, height: 800 } },
+  rtwCertificateOfAuCitizenship: { src: { uri: image135 }, metaData: { width: 560, height: 400 } },
+  rtwCertificateOfNaturalisation: { src: { uri: image136 }, metaData: { width: 560, height: 400 } },
+  rtwCitizenshipByDescent: { src: { uri: image137 }, metaData: { width: 560, height: 400 } },
+  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image138 }, metaData: { width: 560, height: 400 } },
+  rtwDftta: { src: { uri: image139 }, metaData: { width: 560, height: 400 } },
+  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image140 }, metaData: { width: 560, height: 400 } },
+  rtwImmicard: { src: { uri: image141 }, metaData: { width: 560, height: 400 } },
+  rtwOther: { src: { uri: image142 }, metaData: { width: 560, height: 400 } },
+  rtwTitreDeVoyage: { src: { uri: image143 }, metaData: { width: 560, height: 400 } },
+  rtwVisaGrantNotice: { src: { uri: image144 }, metaData: { width: 560, height: 400 } },
+  rundlemoorLogoSquare: { src: { uri: image145 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image146 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image147 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image149 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image150 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image151 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image152 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image153 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image154 }, metaData: { width: 480, height: 480 } },
+  vantorelLogo: { src: { uri: image155 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image156 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image157 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image158 }, metaData: { width: 480, height: 800 } },
 };

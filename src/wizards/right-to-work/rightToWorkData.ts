@@ -168,9 +168,9 @@ const ISSUES_BY_DOCUMENT: Readonly<Record<string, readonly Issue[]>> = {
 /** Why a document's check against the verification service can fail, in order. */
 export function getIssuesList(documentName: Text = 'document', documentType?: Text): string[] {
   const name = given(documentName) ? documentName : 'document';
-  const issues = given(documentType) && Object.hasOwn(ISSUES_BY_DOCUMENT, documentType)
-    ? ISSUES_BY_DOCUMENT[documentType]
-    : [];
+  const issues: readonly Issue[] =
+    (given(documentType) && Object.hasOwn(ISSUES_BY_DOCUMENT, documentType) && ISSUES_BY_DOCUMENT[documentType]) ||
+    [];
   return issues.map((issue) => ISSUES[issue](name));
 }
 
