@@ -356,7 +356,7 @@ function registerOutsidePages({ route, record, html }) {
     );
   });
 
-  route('GET', '/outside/home-affairs/help-support/departmental-forms/online-forms/vevo-enquiry-form', (req, res) => {
+  route('GET', '/outside/dha/help-support/departmental-forms/online-forms/vevo-enquiry-form', (req, res) => {
     record('webAppPages', req);
     sendPage(res, html('VEVO enquiry form', '<h1 id="vevo-enquiry-form">VEVO enquiry form</h1>'));
   });

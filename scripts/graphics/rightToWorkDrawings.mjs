@@ -20,15 +20,71 @@ function page({ band, paper, title, subtitle = '', seal = false }) {
 
 export function rightToWorkDrawings() {
   return {
-    'rtw-visa-grant-notice': page({ band: '#1E47A9', paper: '#F0F7FE', title: 'VISA GRANT NOTICE', subtitle: 'Australian Visa' }),
-    'rtw-immicard': page({ band: '#12784F', paper: '#E2F7F1', title: 'IMMICARD', subtitle: 'Evidence of immigration status' }),
-    'rtw-dftta': page({ band: '#7F35A9', paper: '#F9EBFD', title: 'DOCUMENT FOR TRAVEL', subtitle: 'to Australia' }),
-    'rtw-titre-de-voyage': page({ band: '#723D02', paper: '#FEF8DE', title: 'TITRE DE VOYAGE', subtitle: 'Travel document' }),
-    'rtw-certificate-of-au-citizenship': page({ band: '#1E47A9', paper: '#FFFFFF', title: 'CERTIFICATE OF', subtitle: 'Australian Citizenship', seal: true }),
-    'rtw-certificate-of-naturalisation': page({ band: '#12784F', paper: '#FFFFFF', title: 'CERTIFICATE OF', subtitle: 'Naturalization', seal: true }),
-    'rtw-citizenship-by-descent': page({ band: '#E60278', paper: '#FFFFFF', title: 'CITIZENSHIP', subtitle: 'by Descent', seal: true }),
-    'rtw-declaratory-certificate-of-citizenship': page({ band: '#7F35A9', paper: '#FFFFFF', title: 'DECLARATORY', subtitle: 'Certificate of Citizenship', seal: true }),
-    'rtw-extract-from-register-of-citizenship-by-descent': page({ band: '#723D02', paper: '#FFFFFF', title: 'EXTRACT FROM REGISTER', subtitle: 'Citizenship by Descent', seal: true }),
-    'rtw-other': page({ band: '#838FA5', paper: '#FFFFFF', title: 'CERTIFICATE', subtitle: 'Other', seal: true }),
+    'rtw-visa-grant-notice': page({
+      band: '#1E47A9',
+      paper: '#F0F7FE',
+      title: 'VISA GRANT NOTICE',
+      subtitle: 'Australian Visa',
+    }),
+    'rtw-immicard': page({
+      band: '#12784F',
+      paper: '#E2F7F1',
+      title: 'IMMICARD',
+      subtitle: 'Evidence of immigration status',
+    }),
+    'rtw-dftta': page({
+      band: '#7F35A9',
+      paper: '#F9EBFD',
+      title: 'DOCUMENT FOR TRAVEL',
+      subtitle: 'to Australia',
+    }),
+    'rtw-titre-de-voyage': page({
+      band: '#723D02',
+      paper: '#FEF8DE',
+      title: 'TITRE DE VOYAGE',
+      subtitle: 'Travel document',
+    }),
+    'rtw-certificate-of-au-citizenship': page({
+      band: '#1E47A9',
+      paper: '#FFFFFF',
+      title: 'CERTIFICATE OF',
+      subtitle: 'Australian Citizenship',
+      seal: true,
+    }),
+    'rtw-certificate-of-naturalisation': page({
+      band: '#12784F',
+      paper: '#FFFFFF',
+      title: 'CERTIFICATE OF',
+      subtitle: 'Naturalization',
+      seal: true,
+    }),
+    'rtw-citizenship-by-descent': page({
+      band: '#E60278',
+      paper: '#FFFFFF',
+      title: 'CITIZENSHIP',
+      subtitle: 'by Descent',
+      seal: true,
+    }),
+    'rtw-declaratory-certificate-of-citizenship': page({
+      band: '#7F35A9',
+      paper: '#FFFFFF',
+      title: 'DECLARATORY',
+      subtitle: 'Certificate of Citizenship',
+      seal: true,
+    }),
+    'rtw-extract-from-register-of-citizenship-by-descent': page({
+      band: '#723D02',
+      paper: '#FFFFFF',
+      title: 'EXTRACT FROM REGISTER',
+      subtitle: 'Citizenship by Descent',
+      seal: true,
+    }),
+    'rtw-other': page({
+      band: '#838FA5',
+      paper: '#FFFFFF',
+      title: 'CERTIFICATE',
+      subtitle: 'Other',
+      seal: true,
+    }),
   };
 }

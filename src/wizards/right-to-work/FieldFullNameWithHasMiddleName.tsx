@@ -30,7 +30,12 @@ const WORDS = { autoCapitalize: 'words' } as const;
 interface FieldsProps extends Required<
   Pick<
     FieldFullNameWithHasMiddleNameProps,
-    'hasMiddleNameLabel' | 'firstNameLabel' | 'middleNameLabel' | 'lastNameLabel' | 'firstNameFieldName' | 'lastNameFieldName'
+    | 'hasMiddleNameLabel'
+    | 'firstNameLabel'
+    | 'middleNameLabel'
+    | 'lastNameLabel'
+    | 'firstNameFieldName'
+    | 'lastNameFieldName'
   >
 > {
   autoFocus?: boolean;
@@ -83,9 +88,19 @@ function NameFields({
         ]}
       />
       {showMiddleName ? (
-        <FieldTextInput name="middleName" label={middleNameLabel} formMethods={formMethods} inputProps={WORDS} />
+        <FieldTextInput
+          name="middleName"
+          label={middleNameLabel}
+          formMethods={formMethods}
+          inputProps={WORDS}
+        />
       ) : null}
-      <FieldTextInput name={lastNameFieldName} label={lastNameLabel} formMethods={formMethods} inputProps={WORDS} />
+      <FieldTextInput
+        name={lastNameFieldName}
+        label={lastNameLabel}
+        formMethods={formMethods}
+        inputProps={WORDS}
+      />
     </>
   );
 }

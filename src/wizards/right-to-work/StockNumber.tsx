@@ -17,7 +17,11 @@ export function StockNumber({ certificateType, autoFocus }: StockNumberProps) {
       <FieldControl
         render={(formMethods) => (
           <>
-            <FieldHiddenInput name="certificateType" formMethods={formMethods} defaultValue={certificateType} />
+            <FieldHiddenInput
+              name="certificateType"
+              formMethods={formMethods}
+              defaultValue={certificateType}
+            />
             {isExtractedFromRegisterOfCitizenshipByDescent(certificateType) ? (
               <>
                 <FieldTextInput
@@ -39,9 +43,9 @@ export function StockNumber({ certificateType, autoFocus }: StockNumberProps) {
           </>
         )}
       />
-      <Text size="small" sx={{ fontStyle: "italic" }}>
-        If you cannot locate this number on your certificate, consider clicking &apos;Back&apos; to check if you
-        have selected the correct certificate.
+      <Text size="small" sx={{ fontStyle: 'italic' }}>
+        If you cannot locate this number on your certificate, consider clicking &apos;Back&apos; to check if
+        you have selected the correct certificate.
       </Text>
     </CustomField>
   );

@@ -7,7 +7,10 @@ export interface VisaGrantNoticeDescriptionProps {
 }
 
 /** Which number to give for a visa grant notice, and which one not to. */
-export function VisaGrantNoticeDescription({ documentName, incorrectField }: VisaGrantNoticeDescriptionProps) {
+export function VisaGrantNoticeDescription({
+  documentName,
+  incorrectField,
+}: VisaGrantNoticeDescriptionProps) {
   const { _ } = useTrans();
   return (
     <Text testID="visaGrantNoticeDescription">

@@ -40,7 +40,9 @@ const CERTIFICATE_NUMBER_CUT_OFF: Readonly<Record<string, string>> = {
 export function skipCertificateNumberStepIf(data: WizardFormData): boolean {
   const type = data.documentType ?? '';
   if (ASKED_BY_REGISTRATION_DATE.includes(type)) return true;
-  const cutOff = Object.hasOwn(CERTIFICATE_NUMBER_CUT_OFF, type) ? CERTIFICATE_NUMBER_CUT_OFF[type] : undefined;
+  const cutOff = Object.hasOwn(CERTIFICATE_NUMBER_CUT_OFF, type)
+    ? CERTIFICATE_NUMBER_CUT_OFF[type]
+    : undefined;
   if (!cutOff) return false;
   const issued = data.submissionData?.certificateIssuedDate;
   if (typeof issued !== 'string' || issued === '') return false;

@@ -20,7 +20,9 @@ export interface CertificateOption {
  * The certificates on offer for the stored acquisition date: one of the two descent documents,
  * citizenship by descent only after the cut-off day (the day itself, or no date, offers the extract).
  */
-export function generateCertificateOptions(wizardFormData: WizardFormData | null | undefined): CertificateOption[] {
+export function generateCertificateOptions(
+  wizardFormData: WizardFormData | null | undefined,
+): CertificateOption[] {
   const acquired = wizardFormData?.submissionData?.acquisitionDate;
   const after =
     typeof acquired === 'string' &&
@@ -56,7 +58,8 @@ export function generateCertificateOptions(wizardFormData: WizardFormData | null
   return options.filter((option): option is CertificateOption => option !== false);
 }
 
-const ON_THE_BACK = 'This number is usually located on the back of your certificate. For example: ACC(1)123456 or AC(G)123456.';
+const ON_THE_BACK =
+  'This number is usually located on the back of your certificate. For example: ACC(1)123456 or AC(G)123456.';
 const INSTRUCTIONS: Readonly<Record<string, string>> = {
   [CertificateType.CertificateOfNaturalization]:
     'This number can be located in the top-right of your certificate or on the back of your certificate. For example: E(1)1234.',

@@ -92,7 +92,8 @@ export const getVisaDocumentTypeLabel = (visaDocumentType: Text): string | undef
 /** The document's display name; a visa kind, when given, names it (nothing for "plo56"). */
 export function getDocumentName(documentType: Text, visaDocumentType?: Text): string | undefined {
   if (given(visaDocumentType)) return getVisaDocumentTypeLabel(visaDocumentType);
-  if (given(documentType)) return Object.hasOwn(documentNames, documentType) ? documentNames[documentType] : '';
+  if (given(documentType))
+    return Object.hasOwn(documentNames, documentType) ? documentNames[documentType] : '';
   return '';
 }
 
@@ -169,7 +170,9 @@ const ISSUES_BY_DOCUMENT: Readonly<Record<string, readonly Issue[]>> = {
 export function getIssuesList(documentName: Text = 'document', documentType?: Text): string[] {
   const name = given(documentName) ? documentName : 'document';
   const issues: readonly Issue[] =
-    (given(documentType) && Object.hasOwn(ISSUES_BY_DOCUMENT, documentType) && ISSUES_BY_DOCUMENT[documentType]) ||
+    (given(documentType) &&
+      Object.hasOwn(ISSUES_BY_DOCUMENT, documentType) &&
+      ISSUES_BY_DOCUMENT[documentType]) ||
     [];
   return issues.map((issue) => ISSUES[issue](name));
 }
@@ -193,7 +196,9 @@ export function getCountryOptionsExceptAU(
  * The variables as the server takes them: no middle name when the document prints none, and the
  * register and entry numbers of a certificate extract joined into its stock number.
  */
-export function updateFormSubmitVariables<T extends Record<string, unknown> | null | undefined>(variables: T): T {
+export function updateFormSubmitVariables<T extends Record<string, unknown> | null | undefined>(
+  variables: T,
+): T {
   if (!variables) return variables;
   let next: Record<string, unknown> = variables;
   if (next.hasMiddleName === false) next = { ...next, middleName: '' };

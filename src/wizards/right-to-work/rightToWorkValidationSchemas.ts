@@ -24,16 +24,24 @@ const read = (value: unknown) =>
 const readable = (value: unknown) => Boolean(read(value)?.isValid());
 
 export const isAustralianValidationSchema = object({ isAustralian: booleanValidationSchema() });
-export const hasAustralianPassportValidationSchema = object({ hasAustralianPassport: booleanValidationSchema() });
-export const hasNewZealandPassportValidationSchema = object({ hasNewZealandPassport: booleanValidationSchema() });
+export const hasAustralianPassportValidationSchema = object({
+  hasAustralianPassport: booleanValidationSchema(),
+});
+export const hasNewZealandPassportValidationSchema = object({
+  hasNewZealandPassport: booleanValidationSchema(),
+});
 export const hasAustralianCitizenshipCertificateValidationSchema = object({
   hasAustralianCitizenshipCertificate: booleanValidationSchema(),
 });
 
 const oneOfRequired = (values: readonly string[], failure: () => string) =>
-  string().required(failure).oneOf([...values], failure);
+  string()
+    .required(failure)
+    .oneOf([...values], failure);
 
-export const selectStateValidationSchema = object({ selectState: oneOfRequired(Object.values(State), BLANK) });
+export const selectStateValidationSchema = object({
+  selectState: oneOfRequired(Object.values(State), BLANK),
+});
 // "X" is a gender the verification service does not take.
 export const selectGenderValidationSchema = object({ gender: oneOfRequired(['M', 'F', 'U'], BLANK) });
 export const countryCodeValidationSchema = object({
@@ -117,7 +125,8 @@ export const acquisitionDateValidationSchema = signalRtwDobValidationSchema.shap
     .test(
       'past',
       'This date should occur in the past.',
-      (value) => typeof value === 'string' && isFutureOrPastDate({ dateStr: value, type: 'past', includeToday: true }),
+      (value) =>
+        typeof value === 'string' && isFutureOrPastDate({ dateStr: value, type: 'past', includeToday: true }),
     )
     .test('not-before-dob', code(ValidationErrorType.NOT_BEFORE_DOB), notBeforeDob),
 });
@@ -134,20 +143,25 @@ const PLAIN_STOCK_NUMBER = /^[A-Za-z0-9/]{1,11}$/;
 
 const stockNumberOfForm = (bracketed: RegExp) =>
   requiredStringValidationSchema()
-    .test('form', ALPHANUMERIC, (value) => Boolean(value && (PLAIN_STOCK_NUMBER.test(value) || bracketed.test(value))))
+    .test('form', ALPHANUMERIC, (value) =>
+      Boolean(value && (PLAIN_STOCK_NUMBER.test(value) || bracketed.test(value))),
+    )
     .max(13, MAX_13);
 
 // Absent may pass where a field is optional; null may not.
-const optionalText = () =>
-  mixed<string>().test('not-null', BLANK, (value) => value !== null);
+const optionalText = () => mixed<string>().test('not-null', BLANK, (value) => value !== null);
 
-const byType = <T>(table: Partial<Record<string, T>>, fallback: T) => (type: unknown) =>
-  (typeof type === 'string' && table[type]) || fallback;
+const byType =
+  <T>(table: Partial<Record<string, T>>, fallback: T) =>
+  (type: unknown) =>
+    (typeof type === 'string' && table[type]) || fallback;
 
 const stockNumberFor = byType(
   {
     [CertificateType.CertificateOfNaturalization]: stockNumberOfForm(/^[A-Za-z]\(\d\)\d+$/),
-    [CertificateType.CertificateOfAustralianCitizenship]: stockNumberOfForm(/^[A-Za-z]{2,3}\([A-Za-z0-9]\)\d+$/),
+    [CertificateType.CertificateOfAustralianCitizenship]: stockNumberOfForm(
+      /^[A-Za-z]{2,3}\([A-Za-z0-9]\)\d+$/,
+    ),
     [CertificateType.Other]: stockNumberOfForm(/^[A-Za-z]{2,3}\([A-Za-z0-9]\)\d+$/),
     [CertificateType.DeclaratoryCertificateOfCitizenship]: string()
       .required(BLANK)

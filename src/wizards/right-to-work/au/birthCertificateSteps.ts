@@ -24,13 +24,23 @@ import {
   registrationNumberValidationSchema,
   selectStateValidationSchema,
 } from '../rightToWorkValidationSchemas';
-import { commonRightToWorkStepConfig, defaultDobStepConfig, defaultFullNameStepConfig, stored } from './commonSteps';
+import {
+  commonRightToWorkStepConfig,
+  defaultDobStepConfig,
+  defaultFullNameStepConfig,
+  stored,
+} from './commonSteps';
 
-const vault = (mode: string) => ({ saveFieldsEnabled: true, autoCompleteByVault: true, autoCompleteMode: mode });
+const vault = (mode: string) => ({
+  saveFieldsEnabled: true,
+  autoCompleteByVault: true,
+  autoCompleteMode: mode,
+});
 const exact = vault(DocumentVaultAutoCompleteMode.exact);
 const fuzzy = vault(DocumentVaultAutoCompleteMode.fuzzy);
 
-const districtLabel = (value: unknown) => getDistrictOptions().find((option) => option.value === value)?.label;
+const districtLabel = (value: unknown) =>
+  getDistrictOptions().find((option) => option.value === value)?.label;
 
 /** Western Australia: the year and district of registration. */
 const registrationYearSteps = (): StepConfig => ({
@@ -57,7 +67,9 @@ const registrationYearSteps = (): StepConfig => ({
         description:
           'Select the district in which your birth was registered e.g. Canning. This information is usually located towards the top of the page.',
       },
-      customDisplayValueFn: ({ wizardFormData }) => ({ value: districtLabel(stored(wizardFormData, 'district')) }),
+      customDisplayValueFn: ({ wizardFormData }) => ({
+        value: districtLabel(stored(wizardFormData, 'district')),
+      }),
       documentVaultOptions: fuzzy,
       nextSteps: [commonRightToWorkStepConfig()],
     },
@@ -130,9 +142,6 @@ export const getBirthCertificateSteps = (): StepConfig => ({
   validationSchema: selectStateValidationSchema,
   dropStepIf: dropAuBirthCertificateStepIf,
   customFormDefaultValuesFn: ({ wizardFormData }) => ({
-    selectState: generateBirthCertificateStateValue(wizardFormData.documentType),
-  }),
-  customSubmissionVariablesFn: ({ wizardFormData }) => ({
     selectState: generateBirthCertificateStateValue(wizardFormData.documentType),
   }),
   customDisplayValueFn: ({ wizardFormData }) => ({

@@ -22,7 +22,11 @@ import {
   stored,
 } from './commonSteps';
 
-const vault = (mode: string) => ({ saveFieldsEnabled: true, autoCompleteByVault: true, autoCompleteMode: mode });
+const vault = (mode: string) => ({
+  saveFieldsEnabled: true,
+  autoCompleteByVault: true,
+  autoCompleteMode: mode,
+});
 
 /** The citizenship-certificate branch goes once the birth certificate is chosen (no answer keeps it). */
 export const dropAuCitizenshipCertificateStepIf = (data: WizardFormData): boolean =>
@@ -52,6 +56,14 @@ const stockNumberStep = (): StepConfig => ({
     const stockNumber = stored(wizardFormData, 'stockNumber');
     return isExtractedFromRegisterOfCitizenshipByDescent(certificateType)
       ? { certificateType, ...splitStockNumber(stockNumber) }
+      : { certificateType, stockNumber };
+  },
+  // An extract's held number is compared in its two parts, as the form gives them.
+  customSubmissionVariablesFn: ({ wizardFormData }) => {
+    const certificateType = typeOf(wizardFormData);
+    const stockNumber = stored(wizardFormData, 'stockNumber');
+    return isExtractedFromRegisterOfCitizenshipByDescent(certificateType)
+      ? { certificateType, stockNumber, ...splitStockNumber(stockNumber) }
       : { certificateType, stockNumber };
   },
   customDisplayValueFn: ({ wizardFormData }) => {

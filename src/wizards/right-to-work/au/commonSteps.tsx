@@ -20,8 +20,7 @@ import { signalRtwDobValidationSchema } from '../rightToWorkValidationSchemas';
 export const stored = (data: WizardFormData | null | undefined, field: string): unknown =>
   data?.submissionData?.[field];
 /** A stored text as a review line shows it: "-" when there is none. */
-export const shown = (value: unknown): string =>
-  typeof value === 'string' && value !== '' ? value : '-';
+export const shown = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '-');
 const visaKindOf = (data: WizardFormData | null | undefined) =>
   data?.others?.visaDocumentType as string | undefined;
 
@@ -90,10 +89,20 @@ export function renderCancellationContent(
   switch (cancellationSlug) {
     case CancellationSlugs.NotContributingDocument:
       return (
-        <DvsNonContributing documentName={documentName} documentType={data?.documentType} isCancelled={isCancelled} />
+        <DvsNonContributing
+          documentName={documentName}
+          documentType={data?.documentType}
+          isCancelled={isCancelled}
+        />
       );
     case CancellationSlugs.TooRecentDocument:
-      return <DvsTooRecent documentName={documentName} documentType={data?.documentType} isCancelled={isCancelled} />;
+      return (
+        <DvsTooRecent
+          documentName={documentName}
+          documentType={data?.documentType}
+          isCancelled={isCancelled}
+        />
+      );
     case CancellationSlugs.MultipleVisaResults:
       return <MultipleVisaResults isCancelled={isCancelled} />;
     case CancellationSlugs.NameDiscrepancy:
@@ -113,7 +122,8 @@ const submissionCancelledStepConfig = (): Partial<StepConfig> => ({
   id: Step.submissionCancelled,
   customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
     renderMessage: () => <CancelledMessage documentName={documentNameOf(wizardFormData)} />,
-    renderContent: (input: SubmissionCancelledRenderInput) => renderCancellationContent(wizardFormData, input),
+    renderContent: (input: SubmissionCancelledRenderInput) =>
+      renderCancellationContent(wizardFormData, input),
     renderActionButton: ({ isCancelled, submissionId }: SubmissionCancelledRenderInput) => (
       <ActionButton credential={CredentialType.AuRtw} isCancelled={isCancelled} submissionId={submissionId} />
     ),

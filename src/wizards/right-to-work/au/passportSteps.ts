@@ -14,9 +14,19 @@ import {
 import { FieldFullNameWithHasMiddleName } from '../FieldFullNameWithHasMiddleName';
 import { getDocumentName } from '../rightToWorkData';
 import { passportExpiryDateIsDateValidationSchema } from '../rightToWorkValidationSchemas';
-import { asStepComponent, commonRightToWorkStepConfig, defaultDobStepConfig, shown, stored } from './commonSteps';
+import {
+  asStepComponent,
+  commonRightToWorkStepConfig,
+  defaultDobStepConfig,
+  shown,
+  stored,
+} from './commonSteps';
 
-const vault = (mode: string) => ({ saveFieldsEnabled: true, autoCompleteByVault: true, autoCompleteMode: mode });
+const vault = (mode: string) => ({
+  saveFieldsEnabled: true,
+  autoCompleteByVault: true,
+  autoCompleteMode: mode,
+});
 
 /** The passport branch goes once the candidate says they are not a citizen (an unknown answer keeps it). */
 export const dropAuPassportStepIf = (data: WizardFormData): boolean =>
@@ -77,7 +87,10 @@ function nameStep({
   };
 }
 
-const expiryStep = (validationSchema: StepConfig['validationSchema'], nextSteps: StepConfig[]): StepConfig => ({
+const expiryStep = (
+  validationSchema: StepConfig['validationSchema'],
+  nextSteps: StepConfig[],
+): StepConfig => ({
   id: Step.passportExpiryDate,
   type: StepConfigType.date,
   displayLabel: 'Date of expiry',
@@ -116,7 +129,8 @@ export const getAuPassportSteps = (): StepConfig => ({
           last: 'lastName',
           firstLineLabel: 'First/given name',
           validationSchema: nameWithHasMiddleNameValidationSchema,
-          label: (data) => `Please enter your full name exactly as it appears on your ${getDocumentName(data?.documentType) ?? ''}`,
+          label: (data) =>
+            `Please enter your full name exactly as it appears on your ${getDocumentName(data?.documentType) ?? ''}`,
         }),
         nextSteps: [dobStep()],
       },

@@ -57,7 +57,9 @@ export function questionStep({
     fields: [field],
     validationSchema,
     customFormDefaultValuesFn: ({ wizardFormData }) => ({ [field]: of(wizardFormData) }),
-    customSubmissionVariablesFn: ({ wizardFormData }) => ({ [field]: asBoolean(wizardFormData.others?.[answer]) }),
+    customSubmissionVariablesFn: ({ wizardFormData }) => ({
+      [field]: asBoolean(wizardFormData.others?.[answer]),
+    }),
     customPropsFn: radio,
   };
 }
@@ -73,7 +75,12 @@ export const isAuCitizenCommonStepConfig = (): StepConfig =>
     field: 'isAustralian',
     answer: 'isAustralian',
     validationSchema: isAustralianValidationSchema,
-    radio: () => ({ id: 'isAustralian', name: 'isAustralian', label: i18n._('bioKqN'), options: yesNoOptions() }),
+    radio: () => ({
+      id: 'isAustralian',
+      name: 'isAustralian',
+      label: i18n._('bioKqN'),
+      options: yesNoOptions(),
+    }),
   });
 
 export const hasAustralianPassportCommonStepConfig = (): StepConfig => ({
@@ -90,6 +97,10 @@ export const hasAustralianPassportCommonStepConfig = (): StepConfig => ({
     }),
   }),
   dropStepIf: dropHasAustralianPassportStepIf,
+  // A stored Yes is done only while the passport is the current document.
+  isCustomStepCompletedFn: (data) =>
+    data.others?.hasAuPassport !== true ||
+    (data.documentType === DocumentType.AuPassport && Boolean(data.others?.documentId)),
   // Every citizen route names its document on the review from here.
   customDisplayValueFn: documentRow,
 });
@@ -122,7 +133,10 @@ const vault = {
 function uploadWarning(data: WizardFormData | null | undefined) {
   if (!data) return null;
   const documents = acceptedDocumentsConfig(getDocumentName(data.documentType, visaKindOf(data)) ?? '');
-  const type = data.documentType && Object.hasOwn(documents, data.documentType) ? data.documentType : DocumentType.AuPassport;
+  const type =
+    data.documentType && Object.hasOwn(documents, data.documentType)
+      ? data.documentType
+      : DocumentType.AuPassport;
   return (
     <UploadWarning
       heading={getUploadWarningHeading(data)}

@@ -66,4 +66,5 @@ export const getRightToWorkSignalTreeData = (): WizardTreeData =>
   buildWizardTreeData(getRightToWorkSignalWizardConfig());
 
 /** The steps of a fresh tree for no wizard data. */
-export const getDefaultSteps = (): StepConfig[] => getTreeDataSteps({ treeData: getRightToWorkSignalTreeData() });
+export const getDefaultSteps = (): StepConfig[] =>
+  getTreeDataSteps({ treeData: getRightToWorkSignalTreeData() });

@@ -19,13 +19,19 @@ export interface RightToWorkSubmission extends Record<string, unknown> {
 }
 
 type Answer = boolean | undefined;
-const isGiven = (value: boolean | null | undefined): value is boolean => value !== null && value !== undefined;
+const isGiven = (value: boolean | null | undefined): value is boolean =>
+  value !== null && value !== undefined;
 
 /** The answers of the question steps: the server's where it holds them, else what the document tells. */
 export function deriveAnswers(
   documentType: string | undefined,
   response: RightToWorkSubmission['wizardQuestionsResponse'],
-): { isAustralian: Answer; hasAuPassport: Answer; hasNzPassport: Answer; hasAustralianCitizenshipCertificate: Answer } {
+): {
+  isAustralian: Answer;
+  hasAuPassport: Answer;
+  hasNzPassport: Answer;
+  hasAustralianCitizenshipCertificate: Answer;
+} {
   const isAustralian: Answer = isGiven(response?.isAuCitizen)
     ? response.isAuCitizen
     : documentType
@@ -38,13 +44,15 @@ export function deriveAnswers(
   let hasAuPassport: Answer;
   if (isAustralian === false) hasAuPassport = false;
   else if (isGiven(response?.hasAuPassport)) hasAuPassport = response.hasAuPassport;
-  else if (documentType && isAustralianDocument(documentType)) hasAuPassport = documentType === DocumentType.AuPassport;
+  else if (documentType && isAustralianDocument(documentType))
+    hasAuPassport = documentType === DocumentType.AuPassport;
   let hasNzPassport: Answer;
   if (isAustralian === true) hasNzPassport = false;
   else if (documentType === DocumentType.NzPassport) hasNzPassport = true;
   else if (documentType === DocumentType.AuVisaGrantNotice) hasNzPassport = false;
   let hasAustralianCitizenshipCertificate: Answer;
-  if (documentType === DocumentType.AustralianCitizenshipCertificate) hasAustralianCitizenshipCertificate = true;
+  if (documentType === DocumentType.AustralianCitizenshipCertificate)
+    hasAustralianCitizenshipCertificate = true;
   else if (isAustraliaBirthCertificate(documentType)) hasAustralianCitizenshipCertificate = false;
   return { isAustralian, hasAuPassport, hasNzPassport, hasAustralianCitizenshipCertificate };
 }

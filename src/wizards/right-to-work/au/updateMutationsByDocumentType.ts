@@ -21,7 +21,8 @@ export const updateMutationsByDocumentType = {
   [DocumentType.AuPassport]: useUpdateAuPassportDocumentSubmissionMutation,
   [DocumentType.NzPassport]: useUpdateNzPassportDocumentSubmissionMutation,
   [DocumentType.AuVisaGrantNotice]: useUpdateAuVisaGrantNoticeDocumentSubmissionMutation,
-  [DocumentType.AustralianCitizenshipCertificate]: useUpdateAustralianCitizenshipCertificateDocumentSubmissionMutation,
+  [DocumentType.AustralianCitizenshipCertificate]:
+    useUpdateAustralianCitizenshipCertificateDocumentSubmissionMutation,
   [DocumentType.NswBirthCertificate]: useUpdateNswBirthCertificateDocumentSubmissionMutation,
   [DocumentType.VicBirthCertificate]: useUpdateVicBirthCertificateDocumentSubmissionMutation,
   [DocumentType.QldBirthCertificate]: useUpdateQldBirthCertificateDocumentSubmissionMutation,

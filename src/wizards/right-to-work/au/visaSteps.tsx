@@ -16,7 +16,13 @@ import {
   documentNumberValidationSchema,
 } from '../rightToWorkValidationSchemas';
 import { VisaGrantNoticeDescription } from '../VisaGrantNoticeDescription';
-import { asStepComponent, commonRightToWorkStepConfig, defaultDobStepConfig, shown, stored } from './commonSteps';
+import {
+  asStepComponent,
+  commonRightToWorkStepConfig,
+  defaultDobStepConfig,
+  shown,
+  stored,
+} from './commonSteps';
 
 /** The visa documents with their pictures, in the order offered. */
 export const visaDocumentOptions = [
@@ -25,7 +31,11 @@ export const visaDocumentOptions = [
     label: 'Australian Visa Grant Notice',
     graphic: { graphicName: 'rtwVisaGrantNotice', alt: 'Australian Visa Grant Notice' },
   },
-  { value: VisaDocumentType.Immicard, label: 'ImmiCard', graphic: { graphicName: 'rtwImmicard', alt: 'ImmiCard' } },
+  {
+    value: VisaDocumentType.Immicard,
+    label: 'ImmiCard',
+    graphic: { graphicName: 'rtwImmicard', alt: 'ImmiCard' },
+  },
   {
     value: VisaDocumentType.Dftta,
     label: 'Document for Travel to Australia',
@@ -72,7 +82,8 @@ export const getSelectCountryDisplayLabel = (kind: string | null | undefined) =>
 export function getDocumentTypeDescription(kind: string | null | undefined): ReactNode | undefined {
   if (kind === VisaDocumentType.NonAustralianPassport)
     return <VisaGrantNoticeDescription documentName="Australian Visa" />;
-  if (kind === VisaDocumentType.Dftta) return 'This is usually located in the top-right corner of your document';
+  if (kind === VisaDocumentType.Dftta)
+    return 'This is usually located in the top-right corner of your document';
   return undefined;
 }
 

@@ -21,7 +21,11 @@ export function ActionButton({ credential, isCancelled, submissionId }: ActionBu
         </TextLink>
         <Text>.</Text>
       </Text>
-      <SubmissionCancelledActions credential={credential} isCancelled={isCancelled} submissionId={submissionId} />
+      <SubmissionCancelledActions
+        credential={credential}
+        isCancelled={isCancelled}
+        submissionId={submissionId}
+      />
     </View>
   );
 }

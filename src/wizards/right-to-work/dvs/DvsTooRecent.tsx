@@ -20,9 +20,9 @@ export function DvsTooRecent({ documentName, documentType, isCancelled, credenti
   return (
     <View gap="small" testID="dvsTooRecent">
       <Text>
-        This is most likely due to the fact it has been issued very recently. We have found that it can take up
-        to 4-6 weeks for the issuer to update their records in order for DVS, the national online system, to
-        verify against the record.
+        This is most likely due to the fact it has been issued very recently. We have found that it can take
+        up to 4-6 weeks for the issuer to update their records in order for DVS, the national online system,
+        to verify against the record.
       </Text>
       <Text weight="medium">What are my options?</Text>
       <Text>

@@ -13,7 +13,10 @@ export interface StartOrUpdateWordsProps {
  * "start a new Right to Work submission" (pressable: a new start) for a cancelled submission, the
  * plain "update your Right to Work submission" for one left open.
  */
-export function StartOrUpdateWords({ isCancelled, credential = CredentialType.AuRtw }: StartOrUpdateWordsProps) {
+export function StartOrUpdateWords({
+  isCancelled,
+  credential = CredentialType.AuRtw,
+}: StartOrUpdateWordsProps) {
   const navigation = useNavigation();
   if (!isCancelled) return <Text>update your Right to Work submission</Text>;
   return (
