@@ -10,6 +10,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { answerChallenge, selfieAddress } from '../../services/identityDevice.mjs';
 import { answer, currentWallet } from './wallet.mjs';
+import { findRightToWorkDocument } from './rightToWork.mjs';
 
 export const FACE_ISSUES = ['face_occluded', 'multiple_faces', 'no_face', 'wearing_sunglasses'];
 
@@ -205,6 +206,9 @@ function findDocument(ctx, field, documentId) {
   for (const submission of ctx.user.area.submissions.values()) {
     if (submission[field]?.id === documentId) return { submission, document: submission[field] };
   }
+  // A passport may be a right-to-work submission's document too.
+  const rightToWork = findRightToWorkDocument(ctx, field, documentId);
+  if (rightToWork) return rightToWork;
   throw failure(`No ${field} document ${documentId}`, 404);
 }
 

@@ -5,6 +5,7 @@ import * as account from './account.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
+import * as rightToWork from './rightToWork.mjs';
 import * as sharing from './sharing.mjs';
 import * as singpass from './singpass.mjs';
 import * as uploads from './uploads.mjs';
@@ -18,6 +19,7 @@ export const handlerModules = [
   digitalIdentity,
   mfa,
   partnerAdd,
+  rightToWork,
   sharing,
   singpass,
   uploads,

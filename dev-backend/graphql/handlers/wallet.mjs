@@ -9,6 +9,7 @@ import { Kind, parse } from 'graphql';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { idFor } from './account.mjs';
 import { applyIdentitySeeds } from './identitySeeds.mjs';
+import { applyRightToWorkFixtures } from './rightToWorkFixtures.mjs';
 
 export const area = 'wallet';
 
@@ -685,6 +686,7 @@ export function currentWallet({ user, state }) {
     Object.assign(user.area, { preset, ...buildWallet(preset, user.email) });
   }
   applyIdentitySeeds({ wallet: user.area, email: user.email, state });
+  applyRightToWorkFixtures({ wallet: user.area, email: user.email, state });
   return user.area;
 }
 
