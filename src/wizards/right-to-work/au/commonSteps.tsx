@@ -137,5 +137,7 @@ export const commonRightToWorkStepConfig = (): StepConfig =>
     supportSubmissionCancelled: true,
     supportBonusCredentials: false,
     consentRequireCheckbox: false,
+    // A review of every answer is longer than a phone's screen.
+    confirmationStepConfig: { scrollable: true },
     submissionCancelledStepConfig: submissionCancelledStepConfig(),
   });
