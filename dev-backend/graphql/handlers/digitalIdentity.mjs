@@ -243,7 +243,8 @@ function updateHandler(operationName, field) {
     const { submissionId, data } = ctx.variables;
     if (data === null || typeof data !== 'object') throw failure('$data is required');
     const { document, shared } = findDocument(ctx, field, submissionId);
-    if (shared) return answer(operationName, { data: updateDocument(ctx, submissionId, data, { type: field }) });
+    if (shared)
+      return answer(operationName, { data: updateDocument(ctx, submissionId, data, { type: field }) });
     Object.assign(document, { ...data, ...keptAssets(document, data) });
     // New images have not been read yet.
     if (PH_DOCUMENT_TYPES.includes(field) && Array.isArray(data.uploadedAssets)) {

@@ -56,7 +56,10 @@ function areaOf(ctx, name) {
 
 /** The user's wallet as its own queries see it, with the switch laid over it. */
 export function walletOf(ctx) {
-  const wallet = currentWallet({ user: { email: ctx.user.email, area: areaOf(ctx, 'wallet') }, state: ctx.state });
+  const wallet = currentWallet({
+    user: { email: ctx.user.email, area: areaOf(ctx, 'wallet') },
+    state: ctx.state,
+  });
   applySwitch(ctx, wallet);
   return wallet;
 }

@@ -190,13 +190,17 @@ describe('AHPRA submissions over the shared document rules', () => {
 describe('documents of one submission by type', () => {
   it('a create makes the type current, and brings back the record it holds', async () => {
     const { id } = await ok('createNzRightToWorkSubmission');
-    const first = await ok('CreateHeldTestDocument', { data: { submissionId: id, documentTypeSlug: 'passport' } });
+    const first = await ok('CreateHeldTestDocument', {
+      data: { submissionId: id, documentTypeSlug: 'passport' },
+    });
     expect(first.submittedDocumentType).toBe('passport');
     const other = await ok('CreateHeldTestDocument', {
       data: { submissionId: id, documentTypeSlug: 'nzBirthCertificate' },
     });
     expect(other.submittedDocumentType).toBe('nzBirthCertificate');
-    const back = await ok('CreateHeldTestDocument', { data: { submissionId: id, documentTypeSlug: 'passport' } });
+    const back = await ok('CreateHeldTestDocument', {
+      data: { submissionId: id, documentTypeSlug: 'passport' },
+    });
     expect(back.submittedDocumentType).toBe('passport');
     expect(back.passport.id).toBe(first.passport.id);
   });
@@ -211,7 +215,9 @@ describe('documents of one submission by type', () => {
       data: { documentCountry: 'fR', passportNumber: '12AB34567' },
     });
     expect(saved).toMatchObject({ id: created.passport.id, documentCountry: 'fR' });
-    const held = await ok('CreateHeldTestDocument', { data: { submissionId: id, documentTypeSlug: 'passport' } });
+    const held = await ok('CreateHeldTestDocument', {
+      data: { submissionId: id, documentTypeSlug: 'passport' },
+    });
     expect(held.passport).toMatchObject({ passportNumber: '12AB34567' });
     // Another type's update does not reach it.
     expect(
