@@ -13,6 +13,7 @@ import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
 import { licenceNumberDrawings } from './licenceNumberDrawings.mjs';
 import { markDrawings } from './markDrawings.mjs';
 import { rightToWorkDrawings } from './rightToWorkDrawings.mjs';
+import { registrationDrawings } from './registrationDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -186,6 +187,7 @@ Object.assign(drawings, indonesianCardDrawings());
 Object.assign(drawings, licenceNumberDrawings());
 Object.assign(drawings, markDrawings());
 Object.assign(drawings, rightToWorkDrawings());
+Object.assign(drawings, registrationDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -51,6 +51,10 @@ export interface AppSettings {
   homeAffairsSiteUrl?: string;
   /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
   governmentSignInUrl?: string;
+  /** The practitioner registry's online-services login page, where a registration certificate is downloaded. */
+  ahpraLoginUrl?: string;
+  /** A picture of the registry's certificate download link. */
+  ahpraCertificateExampleUrl?: string;
   /** The page that the Documents tab's "Learn more" link opens. */
   documentStorageLearnMoreUrl?: string;
   /** Per state, the authority's page for a copy of a vehicle's certificate of registration. */
@@ -169,6 +173,8 @@ function readSettings(): AppSettings {
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     homeAffairsSiteUrl: text(source.homeAffairsSiteUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
+    ahpraLoginUrl: text(source.ahpraLoginUrl),
+    ahpraCertificateExampleUrl: text(source.ahpraCertificateExampleUrl),
     documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),
     vehicleRegistrationPages: Object.freeze({
       act: text(source.actVehicleRegistrationUrl) ?? '',
