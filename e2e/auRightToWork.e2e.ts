@@ -68,7 +68,9 @@ describe('the Australian right-to-work wizard', () => {
       hasMiddleName: false,
       dob: '1990-03-12',
     });
-    expect(updates.every((v) => !('isAustralian' in v.data) && !('hasAustralianPassport' in v.data))).toBe(true);
+    expect(updates.every((v) => !('isAustralian' in v.data) && !('hasAustralianPassport' in v.data))).toBe(
+      true,
+    );
     const [submitted] = await operations<Variables>(control, 'submitAuRightToWork');
     expect(submitted?.data).toMatchObject({
       submissionId,

@@ -40,7 +40,13 @@ export async function enterDate(page: Page, step: string, field: string, digits:
 }
 
 /** The full name with "No" to the middle-name question. */
-export async function enterName(page: Page, first: string, last: string, firstField = 'firstName', lastField = 'lastName') {
+export async function enterName(
+  page: Page,
+  first: string,
+  last: string,
+  firstField = 'firstName',
+  lastField = 'lastName',
+) {
   await atStep(page, 'full-name');
   await typeOver(page, `text-input-${firstField}`, first);
   await press(page.getByTestId('radio-group-item-No'), { name: 'No middle name' });

@@ -72,7 +72,9 @@ describe('right-to-work submissions', () => {
     });
     for (const id of ['', 'no-such-document', passportId]) {
       const reply = await send('updateQldBirthCertificateDocumentSubmission', { submissionId: id, data: {} });
-      expect(reply.errors?.[0]?.message, id).toMatch(/No qldBirthCertificate document/);
+      expect(reply.errors?.[0]?.message, id).toMatch(
+        /document id is required|No qldBirthCertificate document/,
+      );
     }
   });
 
@@ -81,8 +83,16 @@ describe('right-to-work submissions', () => {
       data: { submissionId, submissionConsentGiven: true },
     });
     expect(refused.errors?.[0]?.message).toMatch(/consent id is required/);
+    const unknown = await send('submitAuRightToWork', {
+      data: { submissionId, submissionConsentGiven: true, submissionConsentId: 'no-such-consent' },
+    });
+    expect(unknown.errors?.[0]?.message).toMatch(/consent id is required/);
     const submitted = await data('submitAuRightToWork', {
-      data: { submissionId, submissionConsentGiven: true, submissionConsentId: 'consent-1' },
+      data: {
+        submissionId,
+        submissionConsentGiven: true,
+        submissionConsentId: 'consentable-wizard-terms-global-3',
+      },
     });
     expect(submitted.status).toBe('inProgress');
   });

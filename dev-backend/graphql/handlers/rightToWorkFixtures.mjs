@@ -126,6 +126,9 @@ function fixtureSubmission(state, email, fixture, index) {
     verificationResult: null,
     lockedForEditingStatus: fixture.lockedForEditingStatus ?? 'unlocked',
     wizardQuestionsResponse: { isAuCitizen: isAustralian, hasAuPassport: type === 'auPassport' },
+    // The document types the record holds, as submissionDocuments.mjs keeps them, so that the
+    // document is found by its id.
+    heldDocumentTypes: [type],
     [type]: {
       id: `${id}-document`,
       verificationConsentId: null,

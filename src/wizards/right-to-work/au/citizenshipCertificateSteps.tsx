@@ -58,14 +58,6 @@ const stockNumberStep = (): StepConfig => ({
       ? { certificateType, ...splitStockNumber(stockNumber) }
       : { certificateType, stockNumber };
   },
-  // An extract's held number is compared in its two parts, as the form gives them.
-  customSubmissionVariablesFn: ({ wizardFormData }) => {
-    const certificateType = typeOf(wizardFormData);
-    const stockNumber = stored(wizardFormData, 'stockNumber');
-    return isExtractedFromRegisterOfCitizenshipByDescent(certificateType)
-      ? { certificateType, stockNumber, ...splitStockNumber(stockNumber) }
-      : { certificateType, stockNumber };
-  },
   customDisplayValueFn: ({ wizardFormData }) => {
     const certificateType = typeOf(wizardFormData);
     const stockNumber = stored(wizardFormData, 'stockNumber');

@@ -33,8 +33,8 @@ export const yesNoOptions = () => [
 ];
 
 /**
- * A question step: its default and its previous answer both come from the wizard data's answer,
- * so the wizard can tell a changed answer from the stored one.
+ * A question step: its default comes from the wizard data's answer, which the wizard's hook holds
+ * a new answer against (the answers are no document fields, so they are kept out of its variables).
  */
 export function questionStep({
   id,
@@ -57,9 +57,6 @@ export function questionStep({
     fields: [field],
     validationSchema,
     customFormDefaultValuesFn: ({ wizardFormData }) => ({ [field]: of(wizardFormData) }),
-    customSubmissionVariablesFn: ({ wizardFormData }) => ({
-      [field]: asBoolean(wizardFormData.others?.[answer]),
-    }),
     customPropsFn: radio,
   };
 }

@@ -1,26 +1,20 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   useAuRightToWorkSubmissionQuery,
   useCreateAuRightToWorkSubmissionDocumentMutation,
   useSubmitAuRightToWorkMutation,
   useUpdateMetadataAuRightToWorkSubmissionMutation,
 } from '@/api/documents/au-right-to-work.generated';
-import { i18n } from '@/core/locale';
-import { logger } from '@/core/logging';
 import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
 import { useDynamicMutation } from '@/wizard/data/useDynamicMutation';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
 import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
-import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
+import { useWizardSubmitFlow, type ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
 import { RightToWorkBirthCertificateFormStep } from '@/wizard/model/RightToWorkBirthCertificateFormStep';
 import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
-import type {
-  FormValues,
-  SubmissionData,
-  SubmissionVariables,
-  WizardFormData,
-} from '@/wizard/model/wizardTypes';
+import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
+import type { SubmissionData, SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
 import {
   RightToWorkDocumentType as DocumentType,
   getBirthCertificateDocumentTypeByState,
@@ -48,18 +42,24 @@ type Answers = { isAuCitizen: boolean | null; hasAuPassport: boolean | null };
 const asBoolean = (value: unknown): boolean | undefined =>
   value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined;
 
-/** The document values of a step's merged variables: the answers split off, the server's forms applied. */
-export function documentValues(
-  variables: SubmissionVariables,
-  stepId: string | undefined,
-): SubmissionVariables {
+/** The document values of merged variables: the answers split off, the server's forms applied. */
+export function documentValues(variables: SubmissionVariables): SubmissionVariables {
   const values: Record<string, unknown> = { ...updateFormSubmitVariables(variables) };
   for (const field of ANSWER_FIELDS) delete values[field];
+  // The state names the birth certificate's type; it is no field of the certificate.
   delete values.selectState;
-  // A new certificate type asks for its own number again: the held one is not sent with it.
-  if (stepId === Step.certificateType) delete values.stockNumber;
   return values as SubmissionVariables;
 }
+
+/** The wizard data after a document's update: its record, and the visa kind only a visa's record carries. */
+export const withUpdatedDocument = (record: SubmissionData | null, data: WizardFormData): WizardFormData => ({
+  ...data,
+  submissionData: record,
+  others: {
+    ...data.others,
+    visaDocumentType: typeof record?.documentType === 'string' ? record.documentType : undefined,
+  },
+});
 
 /** The Australian right-to-work wizard's data hook: loading, the answers and documents, the submit. */
 export function useRightToWorkWizard({
@@ -69,7 +69,7 @@ export function useRightToWorkWizard({
   treeData,
 }: CredentialWizardHookInput) {
   const wizardData = useWizardData({ pathStep });
-  const { wizardContext, wizardFormData, notifyError, notifySuccess, isFeatureEnabled } = wizardData;
+  const { wizardContext, wizardFormData, notifySuccess, isFeatureEnabled } = wizardData;
   const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
   const { completeCurrentStep } = treeSteps;
 
@@ -106,32 +106,16 @@ export function useRightToWorkWizard({
     goToDashboard,
   });
 
-  // The flow's own store, reached from the update below before the flow joins the reply.
-  const storeRef = useRef<(data: WizardFormData) => void>(() => undefined);
   const runUpdate = useCallback(
-    async ({
-      submissionId: documentId,
-      data,
-      getWizardFormData,
-    }: {
-      submissionId: string;
-      data: SubmissionVariables;
-      getWizardFormData: () => WizardFormData | null;
-    }): Promise<SubmissionData> => {
-      const held = getWizardFormData();
-      if (!held?.documentType) throw new Error('No document type to save');
+    async ({ submissionId: documentId, data }: { submissionId: string; data: SubmissionVariables }) => {
+      const values: Record<string, unknown> = { ...data };
+      // A new certificate type asks for its own number again: the held one is not sent with it.
+      if (wizardContext.currentStepConfig?.id === Step.certificateType) delete values.stockNumber;
       const result = (await updateDocument({
-        variables: {
-          submissionId: documentId,
-          data: documentValues(data, wizardContext.currentStepConfig?.id),
-        },
+        variables: { submissionId: documentId, data: values },
       })) as Reply<SubmissionData>;
       const record = result?.data?.data;
       if (!record) throw new Error('The update answered no document');
-      // Only the visa grant notice's record carries a visa kind; every other document clears it.
-      const now = getWizardFormData() ?? held;
-      const visaDocumentType = typeof record.documentType === 'string' ? record.documentType : undefined;
-      storeRef.current({ ...now, others: { ...now.others, visaDocumentType } });
       return record;
     },
     [updateDocument, wizardContext.currentStepConfig],
@@ -146,50 +130,29 @@ export function useRightToWorkWizard({
     },
     [submitMutation, notifySuccess],
   );
-  const flow = useWizardSubmitFlow({
-    hookName: HOOK,
-    wizardData,
-    treeSteps,
-    runUpdate,
-    runSubmit,
-    submissionId,
-    failureMessage: () => SUBMIT_FAILED,
-  });
-  const { getWizardFormData: current, setWizardFormData: store } = flow;
-  useLayoutEffect(() => {
-    storeRef.current = store;
-  }, [store]);
-
-  const fail = useCallback(
-    (error: unknown) => {
-      notifyError({ content: SUBMIT_FAILED });
-      logger.error(`${HOOK}::onSubmit: ${error instanceof Error ? error.message : SUBMIT_FAILED}`, {
-        cause: error,
-      });
-    },
-    [notifyError],
-  );
 
   /** Saves the answers, then creates the document when one is chosen; the first failure stops. */
   const saveAnswers = useCallback(
-    async (answers: Answers, documentTypeSlug?: string) => {
+    async (
+      { data, setWizardFormData }: Pick<ChoiceStepInput, 'data' | 'setWizardFormData'>,
+      answers: Answers,
+      documentTypeSlug?: string,
+    ) => {
       const metadata = (await updateMetadata({
         variables: { data: { submissionId, wizardQuestionsResponse: answers } },
       })) as Reply<{ wizardQuestionsResponse?: RightToWorkSubmission['wizardQuestionsResponse'] }>;
       const saved = metadata?.data?.data;
       if (!saved) throw new Error('The answers were not saved');
-      const held = current();
-      if (!held) throw new Error('No wizard data');
       if (!documentTypeSlug) {
         const next: WizardFormData = {
-          ...held,
+          ...data,
           others: {
-            ...held.others,
+            ...data.others,
             hasAuPassport: saved.wizardQuestionsResponse?.hasAuPassport ?? undefined,
             isAustralian: saved.wizardQuestionsResponse?.isAuCitizen ?? undefined,
           },
         };
-        store(next);
+        setWizardFormData(next);
         if (!wizardContext.currentStepConfig?.updateAndSubmitDocument?.(next))
           completeCurrentStep({ wizardFormData: next });
         return;
@@ -200,122 +163,93 @@ export function useRightToWorkWizard({
       const submission = created?.data?.data;
       if (!submission) throw new Error('The document was not created');
       const next = prepare({ ...submission, ...saved });
-      store(next);
+      setWizardFormData(next);
       completeCurrentStep({ wizardFormData: next });
     },
-    [
-      updateMetadata,
-      createDocument,
-      submissionId,
-      current,
-      store,
-      prepare,
-      completeCurrentStep,
-      wizardContext,
-    ],
+    [updateMetadata, createDocument, submissionId, prepare, completeCurrentStep, wizardContext],
   );
 
-  const [answering, setAnswering] = useState(false);
-  const busy = useRef(false);
-
-  /** The question steps' rows; false when the step is no question step and the flow takes it. */
-  const answerStep = useCallback(
-    async (stepId: string, formData: FormValues, data: WizardFormData): Promise<boolean> => {
-      const others = data.others ?? {};
-      const stay = () => completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
-      const isAustralian = asBoolean(others.isAustralian) ?? null;
-      switch (stepId) {
-        case Step.isAustralian: {
-          const answer = asBoolean(formData.isAustralian) ?? null;
-          if (answer === isAustralian) stay();
-          else await saveAnswers({ isAuCitizen: answer, hasAuPassport: null });
-          return true;
-        }
-        case Step.hasAustralianPassport: {
-          const answer = asBoolean(formData.hasAustralianPassport) ?? null;
-          // A stored Yes stands only while the passport is the current document; a half-done save asks again.
-          const held = answer === true ? data.documentType === DocumentType.AuPassport : true;
-          if (answer === others.hasAuPassport && others.documentId && held) stay();
-          else
-            await saveAnswers(
-              { isAuCitizen: isAustralian, hasAuPassport: answer },
-              answer === true ? DocumentType.AuPassport : undefined,
-            );
-          return true;
-        }
-        case Step.hasNewZealandPassport: {
-          const answer = asBoolean(formData.hasNewZealandPassport);
+  // The question steps: a stored answer completes the step without a call; another one is saved.
+  const choiceSteps = useMemo<Readonly<Record<string, (input: ChoiceStepInput) => Promise<void>>>>(() => {
+    const stay = (data: WizardFormData) =>
+      completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
+    const answerOf = (input: ChoiceStepInput, field: string) => asBoolean(input.formData[field]) ?? null;
+    return {
+      [Step.isAustralian]: async (input) => {
+        const answer = answerOf(input, 'isAustralian');
+        if (answer === (asBoolean(input.data.others?.isAustralian) ?? null)) stay(input.data);
+        else await saveAnswers(input, { isAuCitizen: answer, hasAuPassport: null });
+      },
+      [Step.hasAustralianPassport]: async (input) => {
+        const { others = {}, documentType } = input.data;
+        const answer = answerOf(input, 'hasAustralianPassport');
+        // A stored Yes stands only while the passport is the current document; a half-done save asks again.
+        const held = answer !== true || documentType === DocumentType.AuPassport;
+        if (answer === others.hasAuPassport && others.documentId && held) stay(input.data);
+        else
           await saveAnswers(
-            { isAuCitizen: false, hasAuPassport: false },
-            answer === true ? DocumentType.NzPassport : DocumentType.AuVisaGrantNotice,
+            input,
+            { isAuCitizen: asBoolean(others.isAustralian) ?? null, hasAuPassport: answer },
+            answer === true ? DocumentType.AuPassport : undefined,
           );
-          return true;
-        }
-        case Step.hasAustralianCitizenshipCertificate: {
-          const answer = asBoolean(formData.hasAustralianCitizenshipCertificate);
-          if (answer === others.hasAustralianCitizenshipCertificate) stay();
-          else if (answer === true)
-            await saveAnswers(
-              { isAuCitizen: true, hasAuPassport: false },
-              DocumentType.AustralianCitizenshipCertificate,
-            );
-          else {
-            const next = { ...data, others: { ...others, hasAustralianCitizenshipCertificate: false } };
-            store(next);
-            completeCurrentStep({ wizardFormData: next });
-          }
-          return true;
-        }
-        case RightToWorkBirthCertificateFormStep.selectBirthCertificate: {
-          const type = getBirthCertificateDocumentTypeByState(
-            typeof formData.selectState === 'string' ? formData.selectState : null,
+      },
+      // Always sent: the server brings the held document back.
+      [Step.hasNewZealandPassport]: (input) =>
+        saveAnswers(
+          input,
+          { isAuCitizen: false, hasAuPassport: false },
+          answerOf(input, 'hasNewZealandPassport') === true
+            ? DocumentType.NzPassport
+            : DocumentType.AuVisaGrantNotice,
+        ),
+      [Step.hasAustralianCitizenshipCertificate]: async (input) => {
+        const { data, setWizardFormData } = input;
+        const answer = answerOf(input, 'hasAustralianCitizenshipCertificate');
+        if (answer === (data.others?.hasAustralianCitizenshipCertificate ?? null)) stay(data);
+        else if (answer === true)
+          await saveAnswers(
+            input,
+            { isAuCitizen: true, hasAuPassport: false },
+            DocumentType.AustralianCitizenshipCertificate,
           );
-          if (!type || type === data.documentType) stay();
-          else await saveAnswers({ isAuCitizen: true, hasAuPassport: false }, type);
-          return true;
+        else {
+          // A birth certificate: its type follows from the state, chosen next.
+          const next = { ...data, others: { ...data.others, hasAustralianCitizenshipCertificate: false } };
+          setWizardFormData(next);
+          completeCurrentStep({ wizardFormData: next });
         }
-        default:
-          return false;
-      }
-    },
-    [completeCurrentStep, saveAnswers, store],
-  );
+      },
+      [RightToWorkBirthCertificateFormStep.selectBirthCertificate]: async (input) => {
+        const state = input.formData.selectState;
+        const type = getBirthCertificateDocumentTypeByState(typeof state === 'string' ? state : null);
+        if (!type || type === input.data.documentType) stay(input.data);
+        else await saveAnswers(input, { isAuCitizen: true, hasAuPassport: false }, type);
+      },
+    };
+  }, [completeCurrentStep, saveAnswers]);
 
-  const onSubmit = useCallback(
-    async (formData: FormValues) => {
-      const data = current();
-      const step = wizardContext.currentStepConfig;
-      if (!submissionId || !data || !step) {
-        notifyError({ content: i18n._('43delW') });
-        logger.error(`${HOOK}::onSubmit: Unable to save submission, please try again`);
-        return;
-      }
-      if (busy.current) return;
-      busy.current = true;
-      setAnswering(true);
-      let handled = false;
-      try {
-        handled = await answerStep(step.id, formData, data);
-      } catch (error) {
-        handled = true;
-        fail(error);
-      } finally {
-        busy.current = false;
-        setAnswering(false);
-      }
-      if (!handled) await flow.onSubmit(formData);
-    },
-    [current, wizardContext.currentStepConfig, submissionId, notifyError, answerStep, fail, flow],
-  );
+  const flow = useWizardSubmitFlow({
+    hookName: HOOK,
+    wizardData,
+    treeSteps,
+    runUpdate,
+    runSubmit,
+    submissionId,
+    failureMessage: () => SUBMIT_FAILED,
+    choiceSteps,
+    guardsOnSubmissionId: true,
+    requiresDocumentType: true,
+    mergeVariables: ({ previous, current }) =>
+      documentValues(mergeSubmissionVariables({ previous, current })),
+    applyUpdateReply: withUpdatedDocument,
+  });
 
   return {
     ...wizardData,
     ...flow,
     ...load,
-    onSubmit,
     loading:
       flow.loading ||
-      answering ||
       metadataState.loading ||
       createState.loading ||
       updateState.loading ||
