@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { BrowserSession } from './browser';
 import { FIRST_LOAD, STEP, UUID, atStep, openCredentialStart, typeOver } from './identityRoads';
 import { press } from './touch';
@@ -25,11 +25,43 @@ export async function answer(page: Page, step: string, yes: boolean): Promise<vo
   await nextStep(page, step);
 }
 
-/** A select step's option chosen from its list. */
+/** Waits until an element has stopped moving (a list that slides in). */
+export async function settled(target: Locator): Promise<void> {
+  await target.waitFor({ timeout: STEP });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { timeout: STEP, interval: 250 },
+    )
+    .toBe(true);
+}
+
+/** A select step's option chosen from its list, once the list has slid in; the box then shows it. */
 export async function select(page: Page, step: string, name: string, option: string): Promise<void> {
   await atStep(page, step);
+  const box = page.getByTestId(`select-box-${name}`);
+  await press(box, { name });
+  const item = page.getByTestId(`select-box-option-${option}`);
+  await settled(item);
+  await press(item, { name: option });
+  await expect.poll(() => box.textContent(), { timeout: STEP }).toContain(option);
+}
+
+/** The options a select step's list offers, once it has slid in (the list stays open). */
+export async function openOptions(page: Page, step: string, name: string, first: string): Promise<string[]> {
+  await atStep(page, step);
   await press(page.getByTestId(`select-box-${name}`), { name });
-  await press(page.getByTestId(`select-box-option-${option}`), { name: option });
+  await settled(page.getByTestId(`select-box-option-${first}`));
+  const ids = await page
+    .locator('[data-testid^="select-box-option-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice('select-box-option-'.length));
 }
 
 /** A date typed into a date step, as digits, then Next. */
@@ -69,4 +101,50 @@ export async function startRightToWork(session: BrowserSession): Promise<string>
 /** "Agree and submit" on the consent, which has no box to tick here. */
 export async function agreeAndSubmitRightToWork(page: Page): Promise<void> {
   await nextStep(page, 'consent', 'Agree and submit');
+}
+
+/** The full name of the common name step (no middle name). */
+export async function enterPlainName(page: Page, first: string, last: string): Promise<void> {
+  await atStep(page, 'full-name');
+  await typeOver(page, 'text-input-firstName', first);
+  await typeOver(page, 'text-input-lastName', last);
+  await nextStep(page, 'full-name');
+}
+
+/** A text step's field typed over, then Next. */
+export async function enterText(page: Page, step: string, field: string, text: string): Promise<void> {
+  await atStep(page, step);
+  await typeOver(page, `text-input-${field}`, text);
+  await nextStep(page, step);
+}
+
+// A 2×2 PNG: the uploads accept any real image.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Browse, then a photo from the library: the chooser's input is handed the file. */
+export async function uploadFile(page: Page, name: string): Promise<void> {
+  await press(page.getByRole('button', { name: 'Browse', exact: true }), { name: 'Browse' });
+  const gallery = page.getByRole('button', { name: 'Photo gallery', exact: true });
+  await settled(gallery);
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
+  await press(gallery, { name: 'Photo gallery' });
+  await (await chooser).element().setInputFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
+}
+
+/** The answers of a citizen without an Australian passport, up to the choice of document. */
+export async function citizenWithoutPassport(page: Page, document: string): Promise<void> {
+  await answer(page, 'is-australian-new', true);
+  await answer(page, 'has-australian-passport', false);
+  await choose(page, 'has-australian-citizenship-certificate', document);
+  await nextStep(page, 'has-australian-citizenship-certificate');
+}
+
+/** The answers of a candidate who is no citizen, with or without a New Zealand passport. */
+export async function notACitizen(page: Page, hasNzPassport: boolean): Promise<void> {
+  await answer(page, 'is-australian-new', false);
+  await answer(page, 'has-new-zealand-passport', hasNzPassport);
 }

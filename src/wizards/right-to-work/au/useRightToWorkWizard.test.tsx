@@ -266,6 +266,19 @@ describe('document steps', () => {
   });
 });
 
+describe('birth certificates', () => {
+  test('an ACT certificate issued before its cut-off goes on past the certificate number', async () => {
+    await answered(true, false);
+    await created('actBirthCertificate');
+    const view = renderWizard('certificate-issued-date');
+    await ready(view);
+    await at(view, 'certificate-issued-date');
+    await submit(view, { certificateIssuedDate: '30/04/2002' });
+    expect(view.result.current.wizardFormData?.submissionData?.certificateIssuedDate).toBe('2002-04-30');
+    expect(current(view)).toBe('confirmation');
+  });
+});
+
 describe('the submit', () => {
   test('an incomplete submission is not sent', async () => {
     const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
