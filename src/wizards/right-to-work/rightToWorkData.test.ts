@@ -55,7 +55,7 @@ describe('prepareData', () => {
     expect(prepareData(submission({})).submissionData).toBeNull();
   });
 
-  test("the visa kind comes from the visa grant notice, whatever the current document", () => {
+  test('the visa kind comes from the visa grant notice, whatever the current document', () => {
     const reply = { ...withDocument('auPassport'), auVisaGrantNotice: { id: 'v', documentType: 'immicard' } };
     expect(prepareData(reply).others?.visaDocumentType).toBe('immicard');
   });
@@ -79,7 +79,9 @@ describe('names, labels and reasons', () => {
     expect(getUploadLabelForDocument('nzPassport', 'nonAustralianPassport')).toBe(
       'Upload a PDF of your Australian Visa Grant Notice',
     );
-    expect(getUploadLabelForDocument('auPassport')).toBe('Upload an image of the photo page of your Australian Passport');
+    expect(getUploadLabelForDocument('auPassport')).toBe(
+      'Upload an image of the photo page of your Australian Passport',
+    );
     expect(getUploadWarningBody({ documentType: 'australianCitizenshipCertificate', others: {} })).toBe(
       'Please upload an image of the front and back of your Australian Citizenship Certificate so that our team can better assist with your verification.',
     );
@@ -112,9 +114,18 @@ describe('names, labels and reasons', () => {
 describe('variables and countries', () => {
   test.each([
     [{ registerNumber: '12', entryNumber: '345' }, { stockNumber: '12/345' }],
-    [{ registerNumber: '12', stockNumber: 'X' }, { registerNumber: '12', stockNumber: 'X' }],
-    [{ hasMiddleName: false, middleName: null }, { hasMiddleName: false, middleName: '' }],
-    [{ hasMiddleName: true, middleName: 'Jo' }, { hasMiddleName: true, middleName: 'Jo' }],
+    [
+      { registerNumber: '12', stockNumber: 'X' },
+      { registerNumber: '12', stockNumber: 'X' },
+    ],
+    [
+      { hasMiddleName: false, middleName: null },
+      { hasMiddleName: false, middleName: '' },
+    ],
+    [
+      { hasMiddleName: true, middleName: 'Jo' },
+      { hasMiddleName: true, middleName: 'Jo' },
+    ],
   ])('%j is sent as %j', (variables, expected) => {
     expect(updateFormSubmitVariables(variables)).toEqual(expected);
   });

@@ -302,8 +302,10 @@ describe('the submit', () => {
       rightToWorkFixtures: [{ documentType: 'australianCitizenshipCertificate', id: 'rtw-update-1' }],
     });
     submissionId = 'rtw-update-1';
-    const view = renderWizard('uploaded-document');
+    const view = renderWizard('consent');
     await ready(view);
+    // Opened at the new picture, although the held pictures would let it open at the consent.
+    expect(current(view)).toBe('uploaded-document');
     expect(view.result.current.wizardContext.steps.map((step) => step.id)).toEqual([
       'uploaded-document',
       'uploaded-back-document',

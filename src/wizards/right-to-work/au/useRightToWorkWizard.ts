@@ -14,7 +14,12 @@ import { useWizardSubmitFlow, type ChoiceStepInput } from '@/wizard/data/useWiza
 import { RightToWorkBirthCertificateFormStep } from '@/wizard/model/RightToWorkBirthCertificateFormStep';
 import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
 import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
-import type { SubmissionData, SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
+import type {
+  StepConfig,
+  SubmissionData,
+  SubmissionVariables,
+  WizardFormData,
+} from '@/wizard/model/wizardTypes';
 import {
   RightToWorkDocumentType as DocumentType,
   getBirthCertificateDocumentTypeByState,
@@ -61,6 +66,13 @@ export const withUpdatedDocument = (record: SubmissionData | null, data: WizardF
   },
 });
 
+/**
+ * A submission sent back for an update opens at its new picture, though the held pictures would
+ * count that step as done.
+ */
+const openingStepOfUpdate = (data: WizardFormData, steps: readonly StepConfig[]) =>
+  data.status === 'updateRequired' ? steps[0]?.id : undefined;
+
 /** The Australian right-to-work wizard's data hook: loading, the answers and documents, the submit. */
 export function useRightToWorkWizard({
   pathStep,
@@ -104,6 +116,7 @@ export function useRightToWorkWizard({
     prepareData: prepare,
     pathStep,
     goToDashboard,
+    getOpeningStepId: openingStepOfUpdate,
   });
 
   const runUpdate = useCallback(
