@@ -252,6 +252,23 @@ describe('document steps', () => {
     expect(view.result.current.wizardFormData?.submissionData?.stockNumber).toBe('12/345');
   });
 
+  test('without a document a save is refused in fixed English, before any call', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    await activateLocale('th');
+    await answered(true, true);
+    const view = renderWizard('is-australian-new');
+    await ready(view);
+    await at(view, 'au-passport-number');
+    const before = await writes();
+    await submit(view, { passportNumber: 'PA1234567' });
+    expect(screen.getByText('Unable to save submission, please try again')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'useRightToWorkWizard::onSubmit: Unable to save submission, please try again',
+    );
+    expect(await writes()).toEqual(before);
+    expect(current(view)).toBe('au-passport-number');
+  });
+
   test('a failed update keeps the step and its data', async () => {
     vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     const { view } = await certificateWizard({ certificateType: 'other', stockNumber: 'X1' });

@@ -32,6 +32,10 @@ const HOOK = 'useRightToWorkWizard';
 // The hook's notices are fixed English texts.
 const SUBMIT_FAILED = 'Error occured during Right to Work submission.';
 const SUBMITTED = 'Right to Work submitted successfully';
+const MISSING_ID = 'Unable to save submission, please try again';
+const INCOMPLETE = 'Please ensure that all required information is submitted.';
+// Shown unchanged in every locale.
+const NOTICES = { missingId: () => MISSING_ID, incomplete: () => INCOMPLETE };
 
 /** The four answers of the question steps, which the server keeps apart from the document. */
 const ANSWER_FIELDS = [
@@ -249,6 +253,7 @@ export function useRightToWorkWizard({
     runSubmit,
     submissionId,
     failureMessage: () => SUBMIT_FAILED,
+    notices: NOTICES,
     choiceSteps,
     guardsOnSubmissionId: true,
     requiresDocumentType: true,
