@@ -108,6 +108,22 @@ const current = (view: View) => view.result.current.wizardContext.currentStepCon
 const submit = (view: View, values: Record<string, unknown>) =>
   act(() => view.result.current.onSubmit(values));
 
+describe('the load', () => {
+  test('a failed load is reported, not waited on; trying again opens the wizard', async () => {
+    await backend.scenario({ operationErrors: { auRightToWorkSubmission: 500 } });
+    const view = renderWizard('is-australian-new');
+    await waitFor(() => expect(view.result.current.loadError).toBeTruthy(), { timeout: 5000 });
+    expect(view.result.current.showPlaceholder).toBe(true);
+    await backend.scenario({ operationErrors: {} });
+    await act(async () => {
+      await view.result.current.refetch().catch(() => undefined);
+    });
+    await ready(view);
+    expect(view.result.current.loadError).toBeUndefined();
+    expect(current(view)).toBe('is-australian-new');
+  });
+});
+
 describe('the question steps', () => {
   test('the stored answer to the first question makes no call; a changed one saves it without a document', async () => {
     await answered(true, true);
