@@ -46,6 +46,10 @@ describe('the Australian right-to-work wizard', () => {
     await nextStep(page, 'confirmation', 'Looks good');
     await agreeAndSubmitRightToWork(page);
     await atStep(page, 'success-and-share', 60_000);
+    await page
+      .getByText(/Right to Work has been verified|Share your verified Right to Work/)
+      .first()
+      .waitFor({ timeout: STEP });
 
     const metadata = await operations<Variables>(control, 'updateMetadataAuRightToWorkSubmission');
     expect(metadata.map((v) => v.data.wizardQuestionsResponse)).toEqual([

@@ -79,11 +79,15 @@ describe('right-to-work outcomes', () => {
     await agreeAndSubmitRightToWork(page);
     await atStep(page, 'auto-verification', FIRST_LOAD);
     // The waits between the polls run on the page's clock.
-    for (let i = 0; i < 30 && stepOf(page) === 'auto-verification'; i += 1) {
-      await page.clock.fastForward(6000);
-      await page.waitForTimeout(300);
-    }
-    await atStep(page, 'success-and-share');
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(6000);
+          return stepOf(page);
+        },
+        { timeout: FIRST_LOAD, interval: 300 },
+      )
+      .toBe('success-and-share');
     await page.getByText('We’ll get back to you').waitFor({ timeout: STEP });
   });
 
