@@ -356,11 +356,38 @@ function registerOutsidePages({ route, record, html }) {
     );
   });
 
+  route('GET', '/outside/dha/help-support/departmental-forms/online-forms/vevo-enquiry-form', (req, res) => {
+    record('webAppPages', req);
+    sendPage(res, html('VEVO enquiry form', '<h1 id="vevo-enquiry-form">VEVO enquiry form</h1>'));
+  });
+
   route('GET', '/outside/government-sign-in', (req, res) => {
     record('webAppPages', req);
     sendPage(
       res,
       html('Government online services', '<h1 id="government-sign-in">Sign in to online services</h1>'),
+    );
+  });
+
+  route('GET', '/outside/practitioner-registry/login', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html(
+        'Practitioner registry online services',
+        '<h1 id="practitioner-registry-login">Online services</h1><p>Log in to download your certificate.</p>',
+      ),
+    );
+  });
+
+  route('GET', '/outside/practitioner-registry/certificate-example', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html(
+        'Download registration certificate',
+        '<h1 id="practitioner-registry-example">Download registration certificate</h1><p>The link sits below your registration details.</p>',
+      ),
     );
   });
 

@@ -12,6 +12,8 @@ import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
 import { licenceNumberDrawings } from './licenceNumberDrawings.mjs';
 import { markDrawings } from './markDrawings.mjs';
+import { rightToWorkDrawings } from './rightToWorkDrawings.mjs';
+import { registrationDrawings } from './registrationDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -184,6 +186,8 @@ Object.assign(drawings, identityStepDrawings());
 Object.assign(drawings, indonesianCardDrawings());
 Object.assign(drawings, licenceNumberDrawings());
 Object.assign(drawings, markDrawings());
+Object.assign(drawings, rightToWorkDrawings());
+Object.assign(drawings, registrationDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -9,6 +9,7 @@ import { Kind, parse } from 'graphql';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { idFor } from './account.mjs';
 import { applyIdentitySeeds } from './identitySeeds.mjs';
+import { applyRightToWorkFixtures } from './rightToWorkFixtures.mjs';
 
 export const area = 'wallet';
 
@@ -719,6 +720,7 @@ export function currentWallet({ user, state }) {
     Object.assign(user.area, { preset, scale, ...(scale > 1 ? scaleWallet(built, scale) : built) });
   }
   applyIdentitySeeds({ wallet: user.area, email: user.email, state });
+  applyRightToWorkFixtures({ wallet: user.area, email: user.email, state });
   return user.area;
 }
 

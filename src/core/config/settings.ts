@@ -47,8 +47,14 @@ export interface AppSettings {
   privacyContactEmail?: string;
   /** The USI student portal (the transcript steps open a page under it). */
   usiStudentPortalUrl?: string;
+  /** The Department of Home Affairs' web site (the multiple-visa page opens its VEVO enquiry form). */
+  homeAffairsSiteUrl?: string;
   /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
   governmentSignInUrl?: string;
+  /** The practitioner registry's online-services login page, where a registration certificate is downloaded. */
+  ahpraLoginUrl?: string;
+  /** A picture of the registry's certificate download link. */
+  ahpraCertificateExampleUrl?: string;
   /** The page that the Documents tab's "Learn more" link opens. */
   documentStorageLearnMoreUrl?: string;
   /** Per state, the authority's page for a copy of a vehicle's certificate of registration. */
@@ -165,7 +171,10 @@ function readSettings(): AppSettings {
     singpassFeedbackUrl: text(source.singpassFeedbackUrl),
     privacyContactEmail: text(source.privacyContactEmail),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
+    homeAffairsSiteUrl: text(source.homeAffairsSiteUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
+    ahpraLoginUrl: text(source.ahpraLoginUrl),
+    ahpraCertificateExampleUrl: text(source.ahpraCertificateExampleUrl),
     documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),
     vehicleRegistrationPages: Object.freeze({
       act: text(source.actVehicleRegistrationUrl) ?? '',

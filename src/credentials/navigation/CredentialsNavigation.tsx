@@ -63,7 +63,12 @@ function useLeaveForUnmountedRoute() {
 export function CredentialsNavigation() {
   useLeaveForUnmountedRoute();
   return (
-    <Stack.Navigator initialRouteName="CredentialStart" screenOptions={{ headerShown: false }}>
+    // A card sized to the screen, not to its content: a start list or a review longer than the
+    // screen scrolls inside it, with its button still on screen.
+    <Stack.Navigator
+      initialRouteName="CredentialStart"
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       <Stack.Screen
         name="CredentialStart"
         component={Start}

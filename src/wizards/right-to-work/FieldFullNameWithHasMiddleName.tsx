@@ -1,62 +1,145 @@
-import { useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTrans } from '@/core/locale';
-import { FieldRadio, FieldTextInput, Text, useFormMethods, View, type FormMethods } from '@/design-system';
+import {
+  CustomField,
+  FieldControl,
+  FieldRadio,
+  FieldTextInput,
+  useFormMethods,
+  type CustomFieldProps,
+  type FormMethods,
+} from '@/design-system';
 
-export interface FieldFullNameWithHasMiddleNameProps {
-  label?: string;
+/** Whether the answer says the document prints a middle name. */
+export const hasMiddleNameCheck = (answer: unknown): boolean => answer === 'true' || answer === true;
+
+export interface FieldFullNameWithHasMiddleNameProps extends Omit<CustomFieldProps, 'label' | 'children'> {
+  label?: ReactNode;
+  autoFocus?: boolean;
+  hasMiddleNameLabel?: string;
+  firstNameLabel?: string;
+  middleNameLabel?: string;
+  lastNameLabel?: string;
   firstNameFieldName?: string;
   lastNameFieldName?: string;
   formMethods?: FormMethods;
 }
 
-/**
- * First name, whether the document prints a middle name, the middle name after "Yes", last name.
- * "No" puts a typed middle name aside, so "Yes" again brings it back.
- */
-export function FieldFullNameWithHasMiddleName({
-  label,
-  firstNameFieldName = 'firstName',
-  lastNameFieldName = 'lastName',
-  formMethods: given,
-}: FieldFullNameWithHasMiddleNameProps) {
-  const { _ } = useTrans();
-  const context = useFormMethods();
-  const formMethods = given ?? context;
-  const setAside = useRef<unknown>(undefined);
-  const hasMiddleName = formMethods?.watch('hasMiddleName');
-  const showMiddleName = hasMiddleName === 'true' || hasMiddleName === true;
+const WORDS = { autoCapitalize: 'words' } as const;
 
-  const onHasMiddleNameChange = (_event: unknown, methods: FormMethods | undefined) => {
-    const form = methods ?? formMethods;
-    if (!form) return;
-    const answer = form.getValues('hasMiddleName');
-    if (answer === 'false' || answer === false) {
-      setAside.current = form.getValues('middleName');
-      form.setValue('middleName', null);
-    } else if (setAside.current !== undefined) {
-      form.setValue('middleName', setAside.current);
+interface FieldsProps extends Required<
+  Pick<
+    FieldFullNameWithHasMiddleNameProps,
+    | 'hasMiddleNameLabel'
+    | 'firstNameLabel'
+    | 'middleNameLabel'
+    | 'lastNameLabel'
+    | 'firstNameFieldName'
+    | 'lastNameFieldName'
+  >
+> {
+  autoFocus?: boolean;
+  formMethods: FormMethods;
+}
+
+function NameFields({
+  autoFocus,
+  hasMiddleNameLabel,
+  firstNameLabel,
+  middleNameLabel,
+  lastNameLabel,
+  firstNameFieldName,
+  lastNameFieldName,
+  formMethods,
+}: FieldsProps) {
+  const { _ } = useTrans();
+  // The middle name put aside while the answer is not Yes; lives as long as the group is on screen.
+  const remembered = useRef<string | null>(null);
+  const showMiddleName = hasMiddleNameCheck(formMethods.watch('hasMiddleName'));
+
+  useEffect(() => {
+    const current: unknown = formMethods.getValues('middleName');
+    if (!showMiddleName) {
+      if (typeof current === 'string' && current !== '') remembered.current = current;
+      if (current !== null) formMethods.setValue('middleName', null);
+    } else if (remembered.current !== null && !current) {
+      formMethods.setValue('middleName', remembered.current);
     }
-  };
+  }, [showMiddleName, formMethods]);
 
   return (
-    <View gap="medium" testID="fieldFullNameWithHasMiddleName">
-      {label ? <Text weight="medium">{label}</Text> : null}
-      <FieldTextInput name={firstNameFieldName} label={_('pjNeZH')} formMethods={formMethods} />
+    <>
+      <FieldTextInput
+        name={firstNameFieldName}
+        label={firstNameLabel}
+        formMethods={formMethods}
+        autoFocus={autoFocus}
+        inputProps={WORDS}
+      />
       <FieldRadio
+        id="hasMiddleName"
         name="hasMiddleName"
-        label={_('WEzayq')}
+        label={hasMiddleNameLabel}
         formMethods={formMethods}
         direction="row"
         options={[
           { label: _('l75CjT'), value: 'true' },
           { label: _('1UzENP'), value: 'false' },
         ]}
-        onChange={onHasMiddleNameChange}
       />
       {showMiddleName ? (
-        <FieldTextInput name="middleName" label={_('7AVcsZ')} formMethods={formMethods} />
+        <FieldTextInput
+          name="middleName"
+          label={middleNameLabel}
+          formMethods={formMethods}
+          inputProps={WORDS}
+        />
       ) : null}
-      <FieldTextInput name={lastNameFieldName} label={_('9kNGuY')} formMethods={formMethods} />
-    </View>
+      <FieldTextInput
+        name={lastNameFieldName}
+        label={lastNameLabel}
+        formMethods={formMethods}
+        inputProps={WORDS}
+      />
+    </>
+  );
+}
+
+/**
+ * First name, whether the document prints a middle name, the middle name after "Yes", last name.
+ * While the answer is not Yes the form holds no middle name; a typed one is put aside and comes back
+ * with "Yes".
+ */
+export function FieldFullNameWithHasMiddleName({
+  label,
+  autoFocus,
+  hasMiddleNameLabel,
+  firstNameLabel,
+  middleNameLabel,
+  lastNameLabel,
+  firstNameFieldName = 'firstName',
+  lastNameFieldName = 'lastName',
+  formMethods: given,
+  ...rest
+}: FieldFullNameWithHasMiddleNameProps) {
+  const { _ } = useTrans();
+  const context = useFormMethods();
+  const fields = (formMethods: FormMethods) => (
+    <NameFields
+      autoFocus={autoFocus}
+      hasMiddleNameLabel={hasMiddleNameLabel ?? _('WEzayq')}
+      firstNameLabel={firstNameLabel ?? _('pjNeZH')}
+      middleNameLabel={middleNameLabel ?? _('7AVcsZ')}
+      lastNameLabel={lastNameLabel ?? _('9kNGuY')}
+      firstNameFieldName={firstNameFieldName}
+      lastNameFieldName={lastNameFieldName}
+      formMethods={formMethods}
+    />
+  );
+  const formMethods = given ?? context;
+  return (
+    <CustomField label={label} testID="fieldFullNameWithHasMiddleName" {...rest}>
+      {formMethods ? fields(formMethods) : <FieldControl render={fields} />}
+    </CustomField>
   );
 }

@@ -1,12 +1,17 @@
+import { RightToWorkCommonFormStep } from '@/wizard/model/RightToWorkCommonFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The right-to-work wizards of Australia and New Zealand. */
 export type RightToWorkWizard = 'auRtw' | 'nzRightToWork';
 
+// The first step, kept apart from the screen so the start-step lookup loads none of the wizard's
+// code; the wizard replaces it with its tree's steps once its submission is in.
+const AU_RTW_DEFAULT_STEPS: readonly StepConfig[] = [{ id: RightToWorkCommonFormStep.isAustralian }];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
- * start-step lookup reads them without loading a screen. None is built yet.
+ * start-step lookup reads them without loading a screen.
  */
-export function getWizardDefaultSteps(_wizard: RightToWorkWizard): readonly StepConfig[] | null {
-  return null;
+export function getWizardDefaultSteps(wizard: RightToWorkWizard): readonly StepConfig[] | null {
+  return wizard === 'auRtw' ? AU_RTW_DEFAULT_STEPS : null;
 }

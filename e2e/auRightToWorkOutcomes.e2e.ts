@@ -1,0 +1,108 @@
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './support/browser';
+import { signIn } from './support/flows';
+import { FIRST_LOAD, STEP, atStep, operations, stepOf, typeOver } from './support/identityRoads';
+import {
+  agreeAndSubmitRightToWork,
+  answer,
+  enterDate,
+  enterName,
+  nextStep,
+  startRightToWork,
+} from './support/auRightToWorkRoads';
+import { press } from './support/touch';
+
+type Variables = { data: Record<string, unknown> };
+const FAILED = 'Error occured during Right to Work submission.';
+
+describe('right-to-work outcomes', () => {
+  const session = useBrowser();
+  const completedEvents = async () =>
+    (await session.control.requests('analytics'))
+      .map((request) => request.body as Record<string, string>)
+      .filter((body) => body.e_c === 'right to work' && body.e_a === 'completed');
+
+  /** A citizen's Australian passport up to the review. */
+  async function passportToReview() {
+    const { page } = session;
+    await answer(page, 'has-australian-passport', true);
+    await atStep(page, 'au-passport-number');
+    await typeOver(page, 'text-input-passportNumber', 'PA1234567');
+    await nextStep(page, 'au-passport-number');
+    await enterDate(page, 'passport-expiry-date', 'passportExpiryDate', '01062032');
+    await enterName(page, 'Ana', 'Lopez');
+    await enterDate(page, 'date-of-birth', 'dob', '12031990');
+    await nextStep(page, 'confirmation', 'Looks good');
+  }
+
+  test('a failed document creation keeps the step after the answers were sent; Next again goes on', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startRightToWork(session);
+    await answer(page, 'is-australian-new', true);
+    await control.scenario({ operationErrors: { createAuRightToWorkSubmissionDocument: 400 } });
+    await answer(page, 'has-australian-passport', true);
+    await page.getByText(FAILED, { exact: true }).waitFor({ timeout: STEP });
+    expect(stepOf(page)).toBe('has-australian-passport');
+    const metadata = await operations<Variables>(control, 'updateMetadataAuRightToWorkSubmission');
+    expect(metadata.at(-1)?.data.wizardQuestionsResponse).toEqual({ isAuCitizen: true, hasAuPassport: true });
+    await control.scenario({ operationErrors: {} });
+    await nextStep(page, 'has-australian-passport');
+    await atStep(page, 'au-passport-number');
+  });
+
+  test('a failed submit reports no completion; the retry submits once and reports it once', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startRightToWork(session);
+    await answer(page, 'is-australian-new', true);
+    await passportToReview();
+    await control.scenario({ operationErrors: { submitAuRightToWork: 400 } });
+    await agreeAndSubmitRightToWork(page);
+    await page.getByText(FAILED, { exact: true }).waitFor({ timeout: STEP });
+    expect(stepOf(page)).toBe('consent');
+    expect(await completedEvents()).toEqual([]);
+    await control.scenario({ operationErrors: {} });
+    await agreeAndSubmitRightToWork(page);
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    await expect.poll(async () => (await completedEvents()).length, { timeout: STEP }).toBe(1);
+  });
+
+  test('a check that never ends shows the success page in its waiting form', async () => {
+    const { page, control } = session;
+    await page.clock.install();
+    await signIn(session, { wallet: 'empty' });
+    const id = await startRightToWork(session);
+    await answer(page, 'is-australian-new', true);
+    await passportToReview();
+    await control.scenario({ statusSequences: { [id]: ['completed'] } });
+    await agreeAndSubmitRightToWork(page);
+    await atStep(page, 'auto-verification', FIRST_LOAD);
+    // The waits between the polls run on the page's clock.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(6000);
+          return stepOf(page);
+        },
+        { timeout: FIRST_LOAD, interval: 300 },
+      )
+      .toBe('success-and-share');
+    await page.getByText('We’ll get back to you').waitFor({ timeout: STEP });
+  });
+
+  test("a seeded update-required certificate's card opens at its new picture", async () => {
+    const { page, control } = session;
+    const id = 'b3c4d5e6-0000-4000-8000-00000000a0c1';
+    await control.scenario({
+      rightToWorkFixtures: [{ documentType: 'australianCitizenshipCertificate', id }],
+    });
+    await signIn(session, { wallet: 'empty' });
+    await press(page.getByTestId(`cardMainAction-rtw-not-completed-${id}`), { timeout: FIRST_LOAD });
+    await atStep(page, 'uploaded-document', FIRST_LOAD);
+    expect(new URL(page.url()).pathname).toBe(`/wizard/auRtw/${id}/uploaded-document`);
+    await page
+      .getByText('There was an issue with the verification of your Australian Citizenship Certificate.')
+      .waitFor({ timeout: STEP });
+  });
+});

@@ -1,0 +1,21 @@
+/** Step ids that the Australian right-to-work wizard shares across its documents. */
+export const RightToWorkCommonFormStep = {
+  isAustralian: 'is-australian-new',
+  hasAustralianPassport: 'has-australian-passport',
+  hasAustralianCitizenshipCertificate: 'has-australian-citizenship-certificate',
+  hasNewZealandPassport: 'has-new-zealand-passport',
+  uploadedDocument: 'uploaded-document',
+  uploadedBackDocument: 'uploaded-back-document',
+  auPassportNumber: 'au-passport-number',
+  passportNumber: 'passport-number',
+  passportExpiryDate: 'passport-expiry-date',
+  fullName: 'full-name',
+  dob: 'date-of-birth',
+  acquisitionDate: 'acquisition-date',
+  certificateType: 'certificate-type',
+  stockNumber: 'stock-number',
+  selectVisaDocumentType: 'select-document-type',
+  documentNumber: 'document-number',
+  selectCountry: 'select-country',
+  submissionCancelled: 'submission-cancelled',
+} as const;
