@@ -5,8 +5,8 @@ import {
   BaseLayout,
   FlatGrid,
   Heading,
+  NavigationTextLink,
   SafeAreaView,
-  TextLink,
   TrackedPressable,
   View,
 } from '@/design-system';
@@ -25,18 +25,16 @@ export function UIPalletMenuScreen() {
         {item.title}
       </Heading>
       {item.data.map((entry, index) => (
-        <TextLink
+        <NavigationTextLink
           key={entry.name}
           tone="brandAccent"
           elementSlug={`uiPallet${entry.name}Item`}
           elementSlugIndex={index}
           sx={{ mb: 'xsmall', textAlign: 'center' }}
-          onPress={() =>
-            navigation.navigate('Container', { componentName: entry.name, sectionName: item.title })
-          }
+          to={{ screen: 'Container', params: { componentName: entry.name, sectionName: item.title } }}
         >
           {entry.name}
-        </TextLink>
+        </NavigationTextLink>
       ))}
     </View>
   );
