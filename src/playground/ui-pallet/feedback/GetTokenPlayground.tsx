@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { GetToken } from '@/auth/screens/get-token/GetToken';
+import { useBackToMenu } from '../useBackToMenu';
 
-/** The token-error page; what would normally return to the app returns to the menu. */
+/** The token-error page; what would return to the app returns to the menu. */
 export function GetTokenPlayground() {
-  const navigation = useNavigation();
-  return <GetToken onSuccess={() => navigation.goBack()} />;
+  return <GetToken onSuccess={useBackToMenu()} />;
 }
