@@ -71,7 +71,12 @@ export function createRootNavigator({
     const authenticated = authStatus === AuthStatus.authenticated;
     useFollowUrlEvents(navigationRef, linking, { enabled: authenticated && ready });
     const screens = useMemo(
-      () => rootScreenSet(rootScreens, { registered, authenticated, showsDeveloperScreens: showsDeveloperScreens() }),
+      () =>
+        rootScreenSet(rootScreens, {
+          registered,
+          authenticated,
+          showsDeveloperScreens: showsDeveloperScreens(),
+        }),
       [registered, authenticated],
     );
 

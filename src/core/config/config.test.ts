@@ -131,7 +131,9 @@ describe('environment flags', () => {
     ['intg-payments', true],
     ['development', true],
   ])('developer screens in %s: %s', (env, expected) => {
-    expect(createEnvironmentFlags(() => env, createMemoryDeviceInfo()).showsDeveloperScreens()).toBe(expected);
+    expect(createEnvironmentFlags(() => env, createMemoryDeviceInfo()).showsDeveloperScreens()).toBe(
+      expected,
+    );
   });
 
   test.each([

@@ -19,7 +19,11 @@ export const {
   isStaging,
   isNotProd,
   showsDeveloperScreens,
-  isIntegration, isLivenessSupported, isIOS, isAndroid } = flags;
+  isIntegration,
+  isLivenessSupported,
+  isIOS,
+  isAndroid,
+} = flags;
 
 /** Code shared with the web front end compares against this to skip web-only steps. */
 export const appPlatform = AppPlatform.Native;

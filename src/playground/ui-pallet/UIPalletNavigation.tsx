@@ -12,7 +12,10 @@ export function UIPalletNavigation({ shellPages }: { shellPages: PlaygroundShell
   return (
     <PlaygroundShellPagesContext.Provider value={shellPages}>
       <PortalHost>
-        <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+        <Stack.Navigator
+          initialRouteName="Menu"
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        >
           <Stack.Screen name="Menu" component={UIPalletMenuScreen} />
           <Stack.Screen name="Container" component={UIPalletContainerScreen} />
         </Stack.Navigator>

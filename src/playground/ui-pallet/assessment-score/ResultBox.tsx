@@ -20,13 +20,20 @@ export interface ResultBoxProps {
   testID?: string;
 }
 
-function Arrow({ size, up, left, style }: { size: number; up: boolean; left: number; style?: AnimatedStyle }) {
+function Arrow({
+  size,
+  up,
+  left,
+  style,
+}: {
+  size: number;
+  up: boolean;
+  left: number;
+  style?: AnimatedStyle;
+}) {
   return (
     <Slider
-      style={[
-        { width: size, height: size, left, zIndex: 1, transform: [{ translateY: up ? 4 : 0 }] },
-        style,
-      ]}
+      style={[{ width: size, height: size, left, zIndex: 1, transform: [{ translateY: up ? 4 : 0 }] }, style]}
       testID="result-box-arrow"
     >
       <IconChevron sx={{ w: size, h: size }} rotateDirection={up ? 'up' : undefined} />

@@ -63,7 +63,11 @@ export function SampleForm() {
           </>
         )}
       />
-      <Button title="Submit outside form" sx={{ mt: 'medium' }} onPress={() => void formRef.current?.submit()} />
+      <Button
+        title="Submit outside form"
+        sx={{ mt: 'medium' }}
+        onPress={() => void formRef.current?.submit()}
+      />
     </>
   );
 }

@@ -1,4 +1,14 @@
-import { BaseLayout, Heading, IconTick, List, ListItem, SafeAreaView, ScrollView, Text, View } from '@/design-system';
+import {
+  BaseLayout,
+  Heading,
+  IconTick,
+  List,
+  ListItem,
+  SafeAreaView,
+  ScrollView,
+  Text,
+  View,
+} from '@/design-system';
 
 const LOREM =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';

@@ -35,10 +35,14 @@ export function InfoModalLinkPlayground() {
           modalContent={
             <View gap="small">
               <Text>
-                A <Text weight="strong">partner</Text> is a job-search platform, such as Orva, directly integrated with Vantorel. You are able to share and un-share your verified results with partners at any time from within your Vantorel account.
+                A <Text weight="strong">partner</Text> is a job-search platform, such as Orva, directly
+                integrated with Vantorel. You are able to share and un-share your verified results with
+                partners at any time from within your Vantorel account.
               </Text>
               <Text>
-                An <Text weight="strong">employer</Text> is a business that has invited you to complete a verification for employment purposes. The information shared with employers are required to meet their compliance obligations.
+                An <Text weight="strong">employer</Text> is a business that has invited you to complete a
+                verification for employment purposes. The information shared with employers are required to
+                meet their compliance obligations.
               </Text>
             </View>
           }

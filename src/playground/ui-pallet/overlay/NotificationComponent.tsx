@@ -11,8 +11,16 @@ export function NotificationComponent() {
       <Text weight="medium" sx={{ mb: 'large' }}>
         Notifications
       </Text>
-      <Button {...button} title="Notify Error" onPress={() => notifyError({ content: 'Error message goes here' })} />
-      <Button {...button} title="Notify Info" onPress={() => notifyInfo({ content: 'Info message goes here' })} />
+      <Button
+        {...button}
+        title="Notify Error"
+        onPress={() => notifyError({ content: 'Error message goes here' })}
+      />
+      <Button
+        {...button}
+        title="Notify Info"
+        onPress={() => notifyInfo({ content: 'Info message goes here' })}
+      />
       <Button
         {...button}
         title="Notify Success"
