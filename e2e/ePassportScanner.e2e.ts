@@ -17,8 +17,6 @@ describe('the identity demos of the playground', () => {
       }, modules);
     }
     await session.open('/ui-pallet');
-    await page.getByTestId('ui-pallet-screen').waitFor();
-    await page.getByText('Menu', { exact: true }).tap();
     await page.getByText('UI Palletes').waitFor();
     await page.getByTestId(`uiPallet${name}Item`).tap();
     await page.getByTestId('ui-pallet-container').waitFor();

@@ -8,8 +8,6 @@ describe('the wizard demos of the playground', () => {
   async function openDemo(name: string) {
     const { page } = session;
     await session.open('/ui-pallet');
-    await page.getByTestId('ui-pallet-screen').waitFor();
-    await page.getByText('Menu', { exact: true }).tap();
     await page.getByText('UI Palletes').waitFor();
     await page.getByTestId(`uiPallet${name}Item`).tap();
     await page.getByTestId('ui-pallet-container').waitFor();
