@@ -13,7 +13,11 @@ export const sampleFormValidationSchema = object({
     .nonNullable()
     .required('Required'),
   agreed: boolean().oneOf([true], 'Please accept the policy').required('Required'),
-  front: object({ type: string().required(), id: string().required() }).required('Required').nonNullable(),
+  // No default object: an untouched uploader is missing as a whole, not in its parts.
+  front: object({ type: string().required(), id: string().required() })
+    .default(undefined)
+    .required('Required')
+    .nonNullable(),
   registerNumber: string().label('registerNumber').required('Required').nonNullable(),
 })
   .concat(dobValidationSchema)
