@@ -60,6 +60,8 @@ export function UIPalletMenuScreen() {
             gridColumnGap={8}
             gridRowGap={8}
             showsVerticalScrollIndicator={false}
+            // The column is centred for the heading; the grid takes the whole width to lay out its columns.
+            sx={{ alignSelf: 'stretch', px: 'small' }}
             itemContainerStyle={{
               p: 16,
               bg: 'background.bodyDark',

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 import type { UIPalletParamList } from '@/core/navigation';
 import { PortalHost } from '@/design-system';
 import { PlaygroundShellPagesContext, type PlaygroundShellPages } from './shellPages';
@@ -11,15 +12,18 @@ const Stack = createStackNavigator<UIPalletParamList>();
 export function UIPalletNavigation({ shellPages }: { shellPages: PlaygroundShellPages }) {
   return (
     <PlaygroundShellPagesContext.Provider value={shellPages}>
-      <PortalHost>
-        <Stack.Navigator
-          initialRouteName="Menu"
-          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-        >
-          <Stack.Screen name="Menu" component={UIPalletMenuScreen} />
-          <Stack.Screen name="Container" component={UIPalletContainerScreen} />
-        </Stack.Navigator>
-      </PortalHost>
+      {/* Held to the screen, so that the menu and the demos scroll inside it. */}
+      <View style={StyleSheet.absoluteFill}>
+        <PortalHost>
+          <Stack.Navigator
+            initialRouteName="Menu"
+            screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+          >
+            <Stack.Screen name="Menu" component={UIPalletMenuScreen} />
+            <Stack.Screen name="Container" component={UIPalletContainerScreen} />
+          </Stack.Navigator>
+        </PortalHost>
+      </View>
     </PlaygroundShellPagesContext.Provider>
   );
 }
