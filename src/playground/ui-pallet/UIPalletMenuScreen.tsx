@@ -30,7 +30,8 @@ export function UIPalletMenuScreen() {
           tone="brandAccent"
           elementSlug={`uiPallet${entry.name}Item`}
           elementSlugIndex={index}
-          sx={{ mb: 'xsmall', textAlign: 'center' }}
+          // As wide as the cell, so that a long name wraps inside it.
+          sx={{ mb: 'xsmall', textAlign: 'center', alignSelf: 'stretch' }}
           to={{ screen: 'Container', params: { componentName: entry.name, sectionName: item.title } }}
         >
           {entry.name}
@@ -61,7 +62,7 @@ export function UIPalletMenuScreen() {
             gridRowGap={8}
             showsVerticalScrollIndicator={false}
             // The column is centred for the heading; the grid takes the whole width to lay out its columns.
-            sx={{ alignSelf: 'stretch', px: 'small' }}
+            sx={{ alignSelf: 'stretch', mx: 'small' }}
             itemContainerStyle={{
               p: 16,
               bg: 'background.bodyDark',

@@ -17,7 +17,7 @@ describe('the sample country search', () => {
     expect(setOptions).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(setOptions).toHaveBeenCalledTimes(1);
-    return (setOptions.mock.calls[0][0] as { label: string }[]).map((country) => country.label);
+    return (setOptions.mock.calls[0]![0] as { label: string }[]).map((country) => country.label);
   };
 
   test.each([
