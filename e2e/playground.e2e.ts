@@ -127,11 +127,17 @@ describe('the developer playground', () => {
       }
     }
     // Each link press is reported under the menu's screen with its place in its section.
-    const linkEvents = (await control.requests('analytics'))
-      .map((request) => request.body as Record<string, string>)
-      .filter((body) => body.e_c === 'testUiPallete');
-    const indexOf = (slug: string) => linkEvents.find((body) => body.e_a?.includes(`:${slug}:`))?.e_v;
-    expect([indexOf('uiPalletToggleButtonItem'), indexOf('uiPalletDimensionsItem')]).toEqual(['1', '0']);
+    const events = (await control.requests('analytics')).map(
+      (request) => request.body as Record<string, string>,
+    );
+    const eventOf = (slug: string) => {
+      const found = events.find((body) => body.e_a?.includes(slug));
+      return found && { category: found.e_c, index: found.e_v };
+    };
+    expect([eventOf('uiPalletToggleButtonItem'), eventOf('uiPalletDimensionsItem')]).toEqual([
+      { category: 'testUiPallete', index: '1' },
+      { category: 'testUiPallete', index: '0' },
+    ]);
 
     await press(menuTitle(page));
     await waitForDashboard(page);
@@ -256,7 +262,7 @@ describe('the developer playground', () => {
     expect(alerts).toEqual([]);
 
     // The register number takes at most five digits after its prefix.
-    const registerNumber = form.getByRole('textbox', { name: 'Register Number' });
+    const registerNumber = form.getByTestId('masked-text-input-registerNumber');
     await pressAndType(registerNumber, '1234567');
     await expect.poll(() => registerNumber.inputValue(), LONG).toBe('12345');
     // Clearing the only language asks for one.

@@ -63,7 +63,8 @@ describe('the demo table', () => {
     const names = pallets.flatMap((section) => section.data.map((entry) => entry.name));
     expect(names).toHaveLength(35);
     expect(names.every((name) => /^[A-Za-z]+$/.test(name))).toBe(true);
-    for (const section of pallets) expect(new Set(section.data.map((e) => e.name)).size).toBe(section.data.length);
+    for (const section of pallets)
+      expect(new Set(section.data.map((e) => e.name)).size).toBe(section.data.length);
   });
 });
 

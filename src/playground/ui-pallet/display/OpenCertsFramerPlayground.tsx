@@ -14,7 +14,9 @@ export function OpenCertsFramerPlayground() {
         <Button title="Open webview" onPress={openModal} />
         <Button title={shown ? 'Hide' : 'Show'} onPress={() => setShown((value) => !value)} />
       </View>
-      {shown ? <OpenCertsWebView document={sampleOpenCertsDocument} sx={{ flex: 1 }} /> : null}
+      {shown ? (
+        <OpenCertsWebView document={sampleOpenCertsDocument} sx={{ flex: 1, minHeight: 400 }} />
+      ) : null}
       {modal}
     </View>
   );

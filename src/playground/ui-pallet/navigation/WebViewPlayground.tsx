@@ -31,7 +31,7 @@ export function WebViewPlayground() {
             source={inlineSource}
             urlWhitelist={settings.playgroundWorkRightsAllowedUrls}
             onLeaving={() => setShowInline(false)}
-            sx={{ flex: 1 }}
+            sx={{ flex: 1, minHeight: 400 }}
           />
         ) : null}
       </View>
