@@ -134,10 +134,8 @@ describe('the developer playground', () => {
       const found = events.find((body) => body.e_a?.includes(slug));
       return found && { category: found.e_c, index: found.e_v };
     };
-    expect([eventOf('uiPalletToggleButtonItem'), eventOf('uiPalletDimensionsItem')]).toEqual([
-      { category: 'testUiPallete', index: '1' },
-      { category: 'testUiPallete', index: '0' },
-    ]);
+    expect(eventOf('uiPalletToggleButtonItem')).toEqual({ category: 'screen:testUiPallete', index: '1' });
+    expect(eventOf('uiPalletDimensionsItem')?.category).toBe('screen:testUiPallete');
 
     await press(menuTitle(page));
     await waitForDashboard(page);

@@ -15,7 +15,10 @@ export function OpenCertsFramerPlayground() {
         <Button title={shown ? 'Hide' : 'Show'} onPress={() => setShown((value) => !value)} />
       </View>
       {shown ? (
-        <OpenCertsWebView document={sampleOpenCertsDocument} sx={{ flex: 1, minHeight: 400 }} />
+        <OpenCertsWebView
+          document={sampleOpenCertsDocument}
+          sx={{ flex: 1, alignSelf: 'stretch', minHeight: 400 }}
+        />
       ) : null}
       {modal}
     </View>

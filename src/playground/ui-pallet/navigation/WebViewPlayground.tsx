@@ -24,14 +24,14 @@ export function WebViewPlayground() {
         <WebViewModalLink label="Show modal" elementSlug="showModalWebView" url={sheetUrl} />
         <NavigationTextLink onPress={openModal}>Modal with Open in Browser</NavigationTextLink>
       </View>
-      <View gap="none" sx={{ flex: 1 }}>
+      <View gap="none" sx={{ flex: 1, alignSelf: 'stretch' }}>
         {modal}
         {showInline ? (
           <CustomWebView
             source={inlineSource}
             urlWhitelist={settings.playgroundWorkRightsAllowedUrls}
             onLeaving={() => setShowInline(false)}
-            sx={{ flex: 1, minHeight: 400 }}
+            sx={{ flex: 1, alignSelf: 'stretch', minHeight: 400 }}
           />
         ) : null}
       </View>
