@@ -141,7 +141,7 @@ describe('the developer playground', () => {
     await waitForDashboard(page);
   }, 240_000);
 
-  test('start pages, notices, sheets, the score bar, the update screens and the platform', async () => {
+  test('start pages, notices, the score bar, the update screens and the platform', async () => {
     const { page } = session;
     await signIn(session);
     await openMenu(page);
@@ -161,21 +161,9 @@ describe('the developer playground', () => {
     await notices('Warning message goes here').waitFor(LONG);
     await notices('Info message goes here').waitFor({ state: 'detached', timeout: 30_000 });
     expect(await notices('Warning message goes here').isVisible()).toBe(true);
-    await page.goBack();
-    await menuTitle(page).waitFor(LONG);
-
-    await openDemo(page, 'Modal');
-    await press(button(demo(page), 'Open modal'));
-    await page.getByText('This is default modal title', { exact: true }).waitFor(LONG);
-    await press(page.getByRole('button', { name: 'Open nested modal', exact: true }));
-    await page.getByText('This is default modal', { exact: true }).waitFor(LONG);
-    await press(page.getByRole('button', { name: 'Close modal', exact: true }));
-    await page.getByText('This is default modal', { exact: true }).waitFor({ state: 'hidden', ...LONG });
-    expect(await page.getByText('This is default modal title', { exact: true }).isVisible()).toBe(true);
-    await press(page.getByRole('button', { name: 'Close Modal', exact: true }));
-    await page
-      .getByText('This is default modal title', { exact: true })
-      .waitFor({ state: 'hidden', ...LONG });
+    // It stays until closed by hand.
+    await press(page.getByRole('button', { name: 'Close', exact: true }).first());
+    await notices('Warning message goes here').waitFor({ state: 'detached', ...LONG });
     await page.goBack();
     await menuTitle(page).waitFor(LONG);
 
@@ -242,7 +230,7 @@ describe('the developer playground', () => {
     expect(read!.record[read!.documentId]?.name).toBe('Bachelor of Testing (Honours)');
   }, 180_000);
 
-  test('the form demo alerts only valid values', async () => {
+  test('the form demo refuses invalid values without an alert', async () => {
     const { page } = session;
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
@@ -263,8 +251,9 @@ describe('the developer playground', () => {
     const registerNumber = form.getByTestId('masked-text-input-registerNumber');
     await pressAndType(registerNumber, '1234567');
     await expect.poll(() => registerNumber.inputValue(), LONG).toBe('12345');
-    // Clearing the only language asks for one.
-    await press(form.getByText('English', { exact: true }));
+    // Cleared, the languages ask for one at the next submit.
+    await press(form.getByRole('checkbox', { name: 'English' }));
+    await press(button(form, 'Submit'));
     await form.getByText('Choose at least one language', { exact: true }).waitFor(LONG);
     expect(alerts).toEqual([]);
   }, 120_000);

@@ -12,8 +12,6 @@ export function ModalPlayground() {
   });
   const openInner = inner.openModal;
   const outer = useModal({
-    // Sized for its title, text and two buttons: left to its content, the sheet ran below the screen.
-    options: { modalHeight: 380 },
     render: ({ closeModal }) => (
       <BaseModal
         title="This is default modal title"
