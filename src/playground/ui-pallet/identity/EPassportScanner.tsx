@@ -51,7 +51,10 @@ export function EPassportScanner() {
   const [manualEntry, setManualEntry] = useState(false);
   const [formKey, setFormKey] = useState(0);
   // Asked after every drawing: without NFC the notice replaces any other output.
+  // Setting the same text again bails out, so this settles after one extra pass.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- no dependency list: it runs after every drawing
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check follows every drawing by design
     if (ePassportReader?.isNFCAvailable() !== true) setOutput(NFC_MISSING);
   });
 
