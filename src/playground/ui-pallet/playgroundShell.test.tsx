@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { RootStackParamList } from '@/core/navigation';
-import { NotificationProvider, SafeAreaProvider } from '@/design-system';
+import { NotificationProvider, SafeAreaProvider, useNotification } from '@/design-system';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { pallets } from './pallets';
 import { UIPalletNavigation } from './UIPalletNavigation';
@@ -18,6 +18,12 @@ const shellPages = {
     <Text>{`Updater page: ${primaryUpdateStatus}`}</Text>
   ),
 };
+
+// The app draws the notices elsewhere; here they are plain texts beside the navigator.
+function Notices() {
+  const { notifications } = useNotification();
+  return notifications.map((notice) => <Text key={notice.key}>{String(notice.content)}</Text>);
+}
 
 function Dashboard() {
   return <Text testID="dashboard-stand-in">Dashboard</Text>;
@@ -33,6 +39,7 @@ function mount() {
             <Root.Screen name="AuthenticatedBottomTab" component={Dashboard} />
           </Root.Navigator>
         </NavigationContainer>
+        <Notices />
       </NotificationProvider>
     </SafeAreaProvider>,
   );
@@ -126,6 +133,27 @@ describe('the playground menu and container', () => {
     await within(container()).findByText('Updater page: binaryObsolete');
     expect(within(container()).queryByText('Show CodePush Update')).toBeNull();
   });
+
+  test.each([
+    ['WizardLayout', 'Component-1'],
+    ['WizardConsent', 'Consent'],
+  ])(
+    'in the %s demo "Next" changes nothing; "Finish later" shows its notice and returns to the menu',
+    async (name, shown) => {
+      mount();
+      await screen.findByText('UI Palletes');
+      openContainer('Wizard', name);
+      await within(container()).findByText(shown);
+      fireEvent.click(within(container()).getByRole('button', { name: 'Next' }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(within(container()).getByText(shown)).toBeTruthy();
+      expect(root.getCurrentRoute()?.name).toBe('Container');
+
+      fireEvent.click(within(container()).getByText('Finish later'));
+      await screen.findByText('Your submission has been saved.');
+      await waitFor(() => expect(root.getCurrentRoute()?.name).toBe('Menu'));
+    },
+  );
 
   test('the heading leaves the playground for the dashboard', async () => {
     mount();
