@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
 import { webViewFrame } from './support/frames';
@@ -108,6 +108,16 @@ async function openDemo(page: Page, name: string) {
   await demo(page).waitFor(LONG);
 }
 
+// press() measures within the app's page; a web view's page is a frame, whose element boxes
+// Playwright gives on the app's page, so the finger goes to that point.
+async function pressInFrame(frame: Frame, selector: string) {
+  const target = frame.locator(selector);
+  await target.waitFor(LONG);
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  await frame.page().touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
 describe('the developer playground', () => {
   const session = useBrowser();
 
@@ -209,7 +219,7 @@ describe('the developer playground', () => {
     await expect.poll(() => toggle.getAttribute('aria-checked'), LONG).toBe('true');
     const workRights = await webViewFrame(page, 'work-rights');
     await workRights.locator('#work-rights').waitFor(LONG);
-    await workRights.locator('#leave-work-rights').tap();
+    await pressInFrame(workRights, '#leave-work-rights');
     await expect.poll(() => toggle.getAttribute('aria-checked'), LONG).toBe('false');
     await expect.poll(() => demo(page).locator('iframe').count(), LONG).toBe(0);
     await page.goBack();
@@ -256,5 +266,74 @@ describe('the developer playground', () => {
     await press(button(form, 'Submit'));
     await form.getByText('Choose at least one language', { exact: true }).waitFor(LONG);
     expect(alerts).toEqual([]);
+  }, 120_000);
+
+  test('the form demo alerts the values once every field holds a valid one', async () => {
+    const { page } = session;
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const samplePdf = Buffer.from(
+      await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
+    );
+    await signIn(session);
+    await openMenu(page);
+    await openDemo(page, 'Form');
+    const form = demo(page);
+    await pressAndType(form.getByTestId('text-input-email'), 'ana.lima@example.com');
+    await pressAndType(form.getByTestId('text-input-firstName').first(), 'Ana');
+    await pressAndType(form.getByTestId('text-input-lastName').first(), 'Lima');
+    await press(form.getByTestId('select-box-country'));
+    await press(page.getByTestId('select-box-option-Australia'));
+    await form.getByText('Australia', { exact: true }).waitFor(LONG);
+    await press(form.getByTestId('radio-group-item-Female'));
+    await pressAndType(form.getByTestId('masked-text-input-registerNumber'), '12345');
+    await pressAndType(form.getByTestId('masked-text-input-dob'), '15011990');
+    await press(form.getByRole('button', { name: 'Browse', exact: true }));
+    // The sheet slides up from below the screen: press once it has come to rest on it.
+    const documents = page.getByRole('button', { name: 'Documents', exact: true }).last();
+    const bottom = async () => {
+      const box = await documents.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    await expect.poll(bottom, LONG).toBeLessThanOrEqual(page.viewportSize()!.height);
+    const chooser = page.waitForEvent('filechooser');
+    await press(documents);
+    await (await chooser).setFiles({ name: 'front.pdf', mimeType: 'application/pdf', buffer: samplePdf });
+    await form.getByText('front.pdf', { exact: true }).waitFor(LONG);
+    await press(form.getByRole('checkbox', { name: 'I agree' }));
+
+    await press(button(form, 'Submit outside form'));
+    await expect.poll(() => alerts.length, LONG).toBe(1);
+    expect(JSON.parse(alerts[0]!)).toMatchObject({
+      email: 'ana.lima@example.com',
+      firstName: 'Ana',
+      lastName: 'Lima',
+      country: 'AU',
+      gender: 'female',
+      spokenLanguages: ['english'],
+      dob: '15/01/1990',
+    });
+  }, 120_000);
+
+  test('the nested sheet opens over the first; each close button closes its own sheet', async () => {
+    const { page } = session;
+    await signIn(session);
+    await openMenu(page);
+    await openDemo(page, 'Modal');
+    const outer = page.getByText('This is default modal title', { exact: true });
+    const inner = page.getByText('This is default modal', { exact: true });
+    await press(button(demo(page), 'Open modal'));
+    await outer.waitFor(LONG);
+    await press(page.getByRole('button', { name: 'Open nested modal', exact: true }));
+    await inner.waitFor(LONG);
+    expect(await outer.isVisible()).toBe(true);
+    await press(page.getByRole('button', { name: 'Close modal', exact: true }));
+    await inner.waitFor({ state: 'hidden', ...LONG });
+    expect(await outer.isVisible()).toBe(true);
+    await press(page.getByRole('button', { name: 'Close Modal', exact: true }));
+    await outer.waitFor({ state: 'hidden', ...LONG });
   }, 120_000);
 });
