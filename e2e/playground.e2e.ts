@@ -118,6 +118,23 @@ async function pressInFrame(frame: Frame, selector: string) {
   await frame.page().touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
+const samplePdf = async () =>
+  Buffer.from(await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer());
+
+/** From the uploader's open "Upload via..." sheet: "Documents", then the file chosen. */
+async function pickDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  // The sheet slides up from below the screen: press once it has come to rest on it.
+  const documents = page.getByRole('button', { name: 'Documents', exact: true }).last();
+  const bottom = async () => {
+    const box = await documents.boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  await expect.poll(bottom, LONG).toBeLessThanOrEqual(page.viewportSize()!.height);
+  const chooser = page.waitForEvent('filechooser');
+  await press(documents);
+  await (await chooser).setFiles(file);
+}
+
 describe('the developer playground', () => {
   const session = useBrowser();
 
@@ -275,9 +292,6 @@ describe('the developer playground', () => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
-    const samplePdf = Buffer.from(
-      await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
-    );
     await signIn(session);
     await openMenu(page);
     await openDemo(page, 'Form');
@@ -292,16 +306,7 @@ describe('the developer playground', () => {
     await pressAndType(form.getByTestId('masked-text-input-registerNumber'), '12345');
     await pressAndType(form.getByTestId('masked-text-input-dob'), '15011990');
     await press(form.getByRole('button', { name: 'Browse', exact: true }));
-    // The sheet slides up from below the screen: press once it has come to rest on it.
-    const documents = page.getByRole('button', { name: 'Documents', exact: true }).last();
-    const bottom = async () => {
-      const box = await documents.boundingBox();
-      return box ? box.y + box.height : Infinity;
-    };
-    await expect.poll(bottom, LONG).toBeLessThanOrEqual(page.viewportSize()!.height);
-    const chooser = page.waitForEvent('filechooser');
-    await press(documents);
-    await (await chooser).setFiles({ name: 'front.pdf', mimeType: 'application/pdf', buffer: samplePdf });
+    await pickDocument(page, { name: 'front.pdf', mimeType: 'application/pdf', buffer: await samplePdf() });
     await form.getByText('front.pdf', { exact: true }).waitFor(LONG);
     await press(form.getByRole('checkbox', { name: 'I agree' }));
 
@@ -316,6 +321,34 @@ describe('the developer playground', () => {
       spokenLanguages: ['english'],
       dob: '15/01/1990',
     });
+  }, 120_000);
+
+  test('the uploader demo uploads to a presigned address and writes the stored key to the console', async () => {
+    const { page, control } = session;
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'info') lines.push(message.text());
+    });
+    await signIn(session);
+    await openMenu(page);
+    await openDemo(page, 'Uploader');
+    await press(demo(page).getByRole('button', { name: 'Browse', exact: true }));
+    await pickDocument(page, { name: 'key.pdf', mimeType: 'application/pdf', buffer: await samplePdf() });
+    await demo(page).getByText('key.pdf', { exact: true }).waitFor(LONG);
+
+    const stored = (await control.requests('storage')).map(
+      (request) => request.body as { fields: { name: string; value: string }[] },
+    );
+    expect(stored).toHaveLength(1);
+    const key = stored[0]!.fields.find((field) => field.name === 'key')!.value;
+    // The key is what follows the last "/" of the stored location, before its extension.
+    await expect.poll(() => lines.includes(key.slice(key.lastIndexOf('/') + 1)), LONG).toBe(true);
+    const operations = (await control.requests('graphql')).map(
+      (request) => (request.body as { operationName?: string }).operationName,
+    );
+    expect(operations).toContain('generateUploadRequest');
+    // The demo sends no upload-complete notice.
+    expect(operations).not.toContain('notifyUploadCompleteV2');
   }, 120_000);
 
   test('the nested sheet opens over the first; each close button closes its own sheet', async () => {
