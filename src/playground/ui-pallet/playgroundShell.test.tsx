@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { RootStackParamList } from '@/core/navigation';
 import { NotificationProvider, SafeAreaProvider, useNotification } from '@/design-system';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
@@ -154,6 +154,20 @@ describe('the playground menu and container', () => {
       await waitFor(() => expect(root.getCurrentRoute()?.name).toBe('Menu'));
     },
   );
+
+  test('the progress demo starts at 80 and a press sets a whole number drawn from 1 to 100', async () => {
+    mount();
+    await screen.findByText('UI Palletes');
+    openContainer('Feedback', 'ProgressBar');
+    const bar = await within(container()).findByRole('progressbar');
+    // The fill's width is the value, in percent of the bar.
+    const fill = () => (bar.firstElementChild as HTMLElement).style.width;
+    await waitFor(() => expect(fill()).toBe('80%'));
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.4213);
+    fireEvent.click(within(container()).getByText('Randomnise Progressbar'));
+    await waitFor(() => expect(fill()).toBe('43%'));
+    random.mockRestore();
+  });
 
   test('the heading leaves the playground for the dashboard', async () => {
     mount();
