@@ -121,17 +121,24 @@ async function pressInFrame(frame: Frame, selector: string) {
 const samplePdf = async () =>
   Buffer.from(await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer());
 
-/** From the uploader's open "Upload via..." sheet: "Documents", then the file chosen. */
-async function pickDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  // The sheet slides up from below the screen: press once it has come to rest on it.
-  const documents = page.getByRole('button', { name: 'Documents', exact: true }).last();
+/**
+ * Sheets slide up from below the screen, and press() refuses what lies off screen with nothing to
+ * scroll: a button on a sheet is pressed once the sheet has brought it wholly onto the screen.
+ */
+async function pressOnSheet(target: Locator) {
+  const page = target.page();
   const bottom = async () => {
-    const box = await documents.boundingBox();
+    const box = await target.boundingBox();
     return box ? box.y + box.height : Infinity;
   };
   await expect.poll(bottom, LONG).toBeLessThanOrEqual(page.viewportSize()!.height);
+  await press(target);
+}
+
+/** From the uploader's open "Upload via..." sheet: "Documents", then the file chosen. */
+async function pickDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
-  await press(documents);
+  await pressOnSheet(page.getByRole('button', { name: 'Documents', exact: true }).last());
   await (await chooser).setFiles(file);
 }
 
@@ -360,13 +367,13 @@ describe('the developer playground', () => {
     const inner = page.getByText('This is default modal', { exact: true });
     await press(button(demo(page), 'Open modal'));
     await outer.waitFor(LONG);
-    await press(page.getByRole('button', { name: 'Open nested modal', exact: true }));
+    await pressOnSheet(page.getByRole('button', { name: 'Open nested modal', exact: true }));
     await inner.waitFor(LONG);
     expect(await outer.isVisible()).toBe(true);
-    await press(page.getByRole('button', { name: 'Close modal', exact: true }));
+    await pressOnSheet(page.getByRole('button', { name: 'Close modal', exact: true }));
     await inner.waitFor({ state: 'hidden', ...LONG });
     expect(await outer.isVisible()).toBe(true);
-    await press(page.getByRole('button', { name: 'Close Modal', exact: true }));
+    await pressOnSheet(page.getByRole('button', { name: 'Close Modal', exact: true }));
     await outer.waitFor({ state: 'hidden', ...LONG });
   }, 120_000);
 });
