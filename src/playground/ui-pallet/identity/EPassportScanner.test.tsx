@@ -55,13 +55,15 @@ describe('the passport demo', () => {
   });
 
   test('a failed scan is logged and leaves an empty form; a new scan first removes the form', async () => {
-    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error');
     const { scanner } = mount();
     scanner.script({ error: 'USER_CANCELLED' }, { error: 'TIMEOUT', delayMs: 50 });
     fireEvent.click(await screen.findByRole('button', { name: 'OCR' }));
     await waitFor(() => expect(output()).toBe('USER_CANCELLED'));
     expect(fields().map((field) => field.value)).toEqual(['', '', '']);
     expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0]![0])).toContain('USER_CANCELLED');
+    error.mockRestore();
 
     press('OCR');
     expect(screen.queryByText('Passport Number')).toBeNull();
