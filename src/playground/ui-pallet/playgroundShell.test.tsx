@@ -6,6 +6,8 @@ import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { RootStackParamList } from '@/core/navigation';
 import { NotificationProvider, SafeAreaProvider, useNotification } from '@/design-system';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
+import { i18n } from '@/core/locale';
+import { navigationTabBarData } from '@/dashboard/navigation/dashboardSections';
 import { pallets } from './pallets';
 import { UIPalletNavigation } from './UIPalletNavigation';
 
@@ -167,6 +169,17 @@ describe('the playground menu and container', () => {
     fireEvent.click(within(container()).getByText('Randomnise Progressbar'));
     await waitFor(() => expect(fill()).toBe('43%'));
     random.mockRestore();
+  });
+
+  test("the tab bar demo writes the chosen tab's record to the development console", async () => {
+    mount();
+    await screen.findByText('UI Palletes');
+    openContainer('Navigation', 'TabBar');
+    const second = navigationTabBarData[1]!;
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    fireEvent.click(await within(container()).findByText(i18n._(second.label.id)));
+    expect(info).toHaveBeenCalledWith(second);
+    info.mockRestore();
   });
 
   test('the heading leaves the playground for the dashboard', async () => {
