@@ -12,7 +12,7 @@ describe('form controls, notices and sheets on the developer page', () => {
 
   async function openPallet(sectionTestId: string) {
     session.page.setDefaultTimeout(8000);
-    await session.open('/ui-pallet');
+    await session.open('/dev/design-system');
     await session.page.getByTestId('ui-pallet-screen').waitFor();
     await session.page.getByTestId(sectionTestId).scrollIntoViewIfNeeded();
   }

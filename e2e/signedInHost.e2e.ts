@@ -73,7 +73,7 @@ describe('the signed-in host', () => {
     const { page } = session;
     await page.getByRole('button', { name: 'Vantorel' }).last().tap();
     await page.getByText('UI Palletes').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/ui-pallet/menu');
+    expect(new URL(page.url()).pathname).toBe('/ui-pallet');
   });
 
   test('without the notification grant the pre-prompt covers the dashboard; "Got it" closes it', async () => {

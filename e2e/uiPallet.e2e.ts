@@ -10,7 +10,7 @@ describe('the UI pallet (developer page)', () => {
   const session = useBrowser();
 
   async function openPallet() {
-    await session.open('/ui-pallet');
+    await session.open('/dev/design-system');
     await session.page.getByTestId('ui-pallet-screen').waitFor();
     await session.page.evaluate(() => document.fonts.ready);
   }

@@ -1,17 +1,30 @@
 import { describe, expect, inject, test } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { press } from './support/touch';
 
 // The wizard pieces on the developer playground, reached from its menu as a developer does.
+/**
+ * A link inside a paragraph may wrap over two lines, so the middle of its whole box can fall on the
+ * paragraph between them: the finger goes to the middle of the link's first line.
+ */
+async function pressInlineLink(target: Locator) {
+  await target.waitFor();
+  const point = await target.evaluate((element) => {
+    const line = element.getClientRects()[0]!;
+    return { x: line.left + line.width / 2, y: line.top + line.height / 2 };
+  });
+  await target.page().touchscreen.tap(point.x, point.y);
+}
+
 describe('the wizard demos of the playground', () => {
   const session = useBrowser();
 
   async function openDemo(name: string) {
     const { page } = session;
     await session.open('/ui-pallet');
-    await page.getByTestId('ui-pallet-screen').waitFor();
-    await page.getByText('Menu', { exact: true }).tap();
     await page.getByText('UI Palletes').waitFor();
-    await page.getByTestId(`uiPallet${name}Item`).tap();
+    await press(page.getByTestId(`uiPallet${name}Item`));
     await page.getByTestId('ui-pallet-container').waitFor();
   }
 
@@ -37,30 +50,30 @@ describe('the wizard demos of the playground', () => {
     expect(await demo().getByText('Component-1').isVisible()).toBe(true);
     expect(await button('Skip').count()).toBe(0);
 
-    await button('Next').tap();
+    await press(button('Next'));
     await demo().getByText('Component-2').waitFor();
     await expect.poll(() => isDisabled('Back')).toBe(false);
-    await button('Skip').tap();
+    await press(button('Skip'));
     await demo().getByText('Component-3').waitFor();
     // Back to the skipped step: it can be reset, and skipped again.
-    await button('Back').tap();
+    await press(button('Back'));
     await demo().getByText('Component-2').waitFor();
-    await button('Reset current step').tap();
-    await button('Skip').tap();
+    await press(button('Reset current step'));
+    await press(button('Skip'));
     await demo().getByText('Component-3').waitFor();
     expect(await button('Complete').count()).toBe(0);
 
     // The last step's main action completes the walk.
-    await button('Next').tap();
+    await press(button('Next'));
     await demo().getByText('Component-4').waitFor();
     await button('Complete').waitFor();
     expect(await button('Next').count()).toBe(0);
     expect(await demo().getByText('All steps are completed').count()).toBe(0);
-    await button('Complete').tap();
+    await press(button('Complete'));
     await demo().getByText('All steps are completed').waitFor();
     expect(await button('Complete').count()).toBe(0);
 
-    await button('Reset').tap();
+    await press(button('Reset'));
     await demo().getByText('Component-1').waitFor();
     await expect.poll(() => isDisabled('Back')).toBe(true);
     expect(await demo().getByText('All steps are completed').count()).toBe(0);
@@ -71,7 +84,7 @@ describe('the wizard demos of the playground', () => {
     await demo().getByText('Review', { exact: true }).waitFor();
     expect(await demo().getByText('12345678').isVisible()).toBe(true);
     expect(await button('Next').isVisible()).toBe(true);
-    await demo().getByTestId('wizardConfirmationEditlicenceState').tap();
+    await press(demo().getByTestId('wizardConfirmationEditlicenceState'));
     await button('Save').waitFor();
     expect(await button('Next').count()).toBe(0);
     expect(await button('Back').count()).toBe(0);
@@ -86,7 +99,7 @@ describe('the wizard demos of the playground', () => {
       ['Terms and Conditions', 'terms-raw'],
       ['Privacy Policy', 'privacy-policy-raw'],
     ] as const) {
-      await page.getByText(label, { exact: true }).tap();
+      await pressInlineLink(page.getByText(label, { exact: true }));
       const sheet = page.getByRole('dialog', { name: label });
       await sheet.waitFor();
       await expect

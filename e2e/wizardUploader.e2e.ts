@@ -2,6 +2,7 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
+import { press } from './support/touch';
 import { signIn } from './support/flows';
 
 interface StorageRecord {
@@ -28,9 +29,9 @@ describe('the uploader demo', () => {
       await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
     );
     await signIn(session);
-    await page.getByRole('button', { name: 'Vantorel' }).last().tap();
+    await press(page.getByRole('button', { name: 'Vantorel' }).filter({ visible: true }).first());
     await page.getByText('UI Palletes').waitFor();
-    await page.getByTestId('uiPalletWizardUploaderItem').tap();
+    await press(page.getByTestId('uiPalletWizardUploaderItem'));
     const demo = page.getByTestId('ui-pallet-container');
     await demo.waitFor();
 
@@ -41,12 +42,19 @@ describe('the uploader demo', () => {
     await expect.poll(() => pageDrawn(preview.getByTestId('pdf-preview')), { timeout: 10_000 }).toBe(true);
     await expectAccessible(page, 'uploader demo');
 
-    await demo.getByRole('button', { name: 'Delete' }).tap();
-    await demo.getByRole('button', { name: 'Browse' }).tap();
+    await press(demo.getByRole('button', { name: 'Delete' }));
+    await press(demo.getByRole('button', { name: 'Browse' }));
     // The storage holds its reply a while, so the upload's own state shows.
     await control.scenario({ storageDelayMs: 1_500 });
+    // The sheet slides up from below the screen; a finger presses once it is on the screen.
+    const documents = page.getByRole('button', { name: 'Documents', exact: true }).last();
+    const bottom = async () => {
+      const box = await documents.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    await expect.poll(bottom, { timeout: 30_000 }).toBeLessThanOrEqual(page.viewportSize()!.height);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Documents' }).tap();
+    await press(documents);
     const input = (await chooser).element();
     await input.setInputFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: samplePdf });
 
@@ -66,7 +74,7 @@ describe('the uploader demo', () => {
     // The demo does not ask for live feedback.
     expect(operations).not.toContain('getLiveFeedback');
 
-    await demo.getByRole('button', { name: 'Delete' }).tap();
+    await press(demo.getByRole('button', { name: 'Delete' }));
     await demo.getByRole('button', { name: 'Browse' }).waitFor();
     expect(await demo.getByTestId('file-preview').count()).toBe(0);
   }, 90_000);

@@ -300,6 +300,18 @@ document.getElementById('sign-in').addEventListener('click', function () {
     sendPage(res, html('Dashboard', '<h1 id="dashboard">Web app dashboard</h1>'));
   });
 
+  // The work-rights page of the right-to-work area, with a link that leads out of that area.
+  route('GET', '/rivizuvido-davurera/work-rights', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html(
+        'Work rights',
+        '<h1 id="work-rights">Your work rights</h1><p><a id="leave-work-rights" href="/dashboard">Go to the dashboard</a></p>',
+      ),
+    );
+  });
+
   registerOutsidePages({ route, record, html });
   registerPoliceCheckPages({ route, record, sendJson, html });
   registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });

@@ -158,6 +158,16 @@ const drawings = {
   <path d="M56 176c22 18 48 18 66 2" fill="none" stroke="${PINK}" stroke-width="7" stroke-linecap="round"/>
   <path d="M110 168l12 10l-12 10" fill="none" stroke="${PINK}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`,
+  // The data-deletion notice: a document fed into a shredder, strips falling out below.
+  'document-shredder': `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <circle cx="120" cy="120" r="112" fill="${SOFT_BLUE}"/>
+  <path d="M80 36h60l20 20v58h-80z" fill="#FFFFFF" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+  <path d="M140 36v20h20 M96 70h44 M96 86h44" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>
+  <rect x="52" y="110" width="136" height="44" rx="10" fill="${BLUE}"/>
+  <rect x="68" y="126" width="104" height="8" rx="4" fill="${INK}"/>
+  <path d="M84 160v40 M100 160v52 M116 160v34 M132 160v48 M148 160v38" fill="none" stroke="${GREY}" stroke-width="8" stroke-linecap="round"/>
+  <circle cx="196" cy="64" r="10" fill="${PINK}"/>
+</svg>`,
   // The staffing partner's square mark: its initial on its own colour.
   'rundlemoor-logo-square': `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
   <rect x="0" y="0" width="160" height="160" rx="32" fill="#0B5D5B"/>

@@ -16,6 +16,7 @@ import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvi
 import { useOnBoarding } from '@/auth/screens/onboarding/useOnBoarding';
 import { lazyComponent } from '@/design-system';
 import { linkingService } from '@/platform/linking';
+import type { PlaygroundShellPages } from '@/playground/ui-pallet/shellPages';
 import { createRootScreens } from './root-navigator/rootScreens';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 
@@ -24,6 +25,15 @@ import type { RootNavigationRef, RootRoutingServices } from './root-navigator/ro
 // navigator also waits for the GraphQL client, which its hooks use: the client is made then.
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>, name: string) =>
   lazyComponent(() => load().then(requiringGraphql), name);
+
+const VersionCheckFailed = lazyComponent(
+  () => import('@/app/updates/VersionCheckFailed').then((m) => m.VersionCheckFailed),
+  'VersionCheckFailed',
+);
+const Updater = lazyComponent(() => import('@/app/updates/Updater').then((m) => m.default), 'Updater');
+
+// The playground shows the shell's own update pages, which no feature may import.
+const playgroundShellPages: PlaygroundShellPages = { VersionCheckFailed, Updater };
 
 // The developer pages (the pallet, the session's, the sign-in's and the web views' pages) are
 // registered outside production only.
@@ -41,7 +51,11 @@ export const rootScreens = createRootScreens({
     'CodePushUpdateBlocker',
   ),
   UIPallet: screen(
-    () => import('@/playground/ui-pallet/UIPalletNavigation').then((m) => m.UIPalletNavigation),
+    () =>
+      import('@/playground/ui-pallet/UIPalletNavigation').then(({ UIPalletNavigation }) => {
+        const UIPallet = () => <UIPalletNavigation shellPages={playgroundShellPages} />;
+        return UIPallet;
+      }),
     'UIPalletNavigation',
   ),
   SessionPlayground: screen(
@@ -56,6 +70,10 @@ export const rootScreens = createRootScreens({
   WebViewHarness: screen(
     () => import('@/playground/web-views/WebViewHarness').then((m) => m.WebViewHarness),
     'WebViewHarness',
+  ),
+  DesignSystemPlayground: screen(
+    () => import('@/playground/design-system/DesignSystemScreen').then((m) => m.DesignSystemScreen),
+    'DesignSystemScreen',
   ),
   LoginSucceed: screen(
     () => import('@/app/root-screens/LoginSucceed').then((m) => m.LoginSucceed),
@@ -108,11 +126,8 @@ export const rootNavigatorParts = {
 
 export const appRootParts = {
   AppLoadingScreen,
-  VersionCheckFailed: lazyComponent(
-    () => import('@/app/updates/VersionCheckFailed').then((m) => m.VersionCheckFailed),
-    'VersionCheckFailed',
-  ),
-  Updater: lazyComponent(() => import('@/app/updates/Updater').then((m) => m.default), 'Updater'),
+  VersionCheckFailed,
+  Updater,
   GetToken: lazyComponent(
     () => import('@/auth/screens/get-token/GetToken').then((m) => m.GetToken),
     'GetToken',

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { removeSecretParameters, SECRET_QUERY_PARAMETERS } from '@/core/analytics';
-import { config as appConfig, getWebAppURL, isNotProd, settings } from '@/core/config';
+import { config as appConfig, getWebAppURL, settings, showsDeveloperScreens } from '@/core/config';
 import { logger } from '@/core/logging';
 import { linkingScreens, rootRoutes, type RootStackParamList } from '@/core/navigation';
 import { deviceInfo } from '@/platform/device-info';
@@ -21,7 +21,7 @@ export const prefixes: readonly string[] = [
 ];
 
 // The developer pages answer to links outside production only.
-const includeSet = (set: string) => set !== 'developer' || isNotProd();
+const includeSet = (set: string) => set !== 'developer' || showsDeveloperScreens();
 
 /** The path table, from the route table: every entry matches exactly. */
 export const linkingConfig = { screens: linkingScreens({ includeSet }) };

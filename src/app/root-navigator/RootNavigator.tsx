@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { isNotProd } from '@/core/config';
+import { showsDeveloperScreens } from '@/core/config';
 import { firstScreenDrawn } from '@/core/boot/firstScreen';
 import { requiringGraphql } from '@/core/graphql';
 import type { RootStackParamList } from '@/core/navigation';
@@ -71,7 +71,12 @@ export function createRootNavigator({
     const authenticated = authStatus === AuthStatus.authenticated;
     useFollowUrlEvents(navigationRef, linking, { enabled: authenticated && ready });
     const screens = useMemo(
-      () => rootScreenSet(rootScreens, { registered, authenticated, isNotProd: isNotProd() }),
+      () =>
+        rootScreenSet(rootScreens, {
+          registered,
+          authenticated,
+          showsDeveloperScreens: showsDeveloperScreens(),
+        }),
       [registered, authenticated],
     );
 

@@ -11,7 +11,13 @@ const components = new Proxy({} as RootScreenComponents, { get: () => () => null
 const screens = createRootScreens(components);
 const common = ['PasscodeLogin', 'OnBoarding', 'Loading', 'Maintenance', 'CodePushUpdateBlocker'];
 const registered = ['LoginSucceed', 'PasscodeSetup', 'Consent'];
-const developer = ['UIPallet', 'SessionPlayground', 'SignInPlayground', 'WebViewHarness'];
+const developer = [
+  'UIPallet',
+  'SessionPlayground',
+  'SignInPlayground',
+  'WebViewHarness',
+  'DesignSystemPlayground',
+];
 
 describe('root screen set', () => {
   const table: [AuthStatus, string[]][] = [
@@ -29,15 +35,12 @@ describe('root screen set', () => {
         registered: isRegisteredStatus(status),
         authenticated: status === AuthStatus.authenticated,
       };
-      expect(rootScreenSet(screens, { ...flags, isNotProd: true }).map((route) => route.name)).toEqual([
-        ...common,
-        ...developer,
-        ...extra,
-      ]);
-      expect(rootScreenSet(screens, { ...flags, isNotProd: false }).map((route) => route.name)).toEqual([
-        ...common,
-        ...extra,
-      ]);
+      expect(
+        rootScreenSet(screens, { ...flags, showsDeveloperScreens: true }).map((route) => route.name),
+      ).toEqual([...common, ...developer, ...extra]);
+      expect(
+        rootScreenSet(screens, { ...flags, showsDeveloperScreens: false }).map((route) => route.name),
+      ).toEqual([...common, ...extra]);
     },
   );
 });

@@ -61,12 +61,12 @@ export function rootScreenSet(
   {
     registered,
     authenticated,
-    isNotProd,
-  }: { registered: boolean; authenticated: boolean; isNotProd: boolean },
+    showsDeveloperScreens,
+  }: { registered: boolean; authenticated: boolean; showsDeveloperScreens: boolean },
 ): RootScreen[] {
   return [
     ...screens.commonScreens,
-    ...(isNotProd ? screens.developerScreens : []),
+    ...(showsDeveloperScreens ? screens.developerScreens : []),
     ...(registered
       ? [...screens.registeredScreens, ...(authenticated ? screens.authenticatedScreens : [])]
       : screens.unAuthenticatedScreens),

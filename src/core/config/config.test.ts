@@ -123,6 +123,20 @@ describe('environment flags', () => {
   });
 
   test.each([
+    ['production', false],
+    ['', false],
+    ['prod', false],
+    [undefined, false],
+    ['staging', true],
+    ['intg-payments', true],
+    ['development', true],
+  ])('developer screens in %s: %s', (env, expected) => {
+    expect(createEnvironmentFlags(() => env, createMemoryDeviceInfo()).showsDeveloperScreens()).toBe(
+      expected,
+    );
+  });
+
+  test.each([
     ['android', '8.0.0', false],
     ['android', '8.1', true],
     ['android', '9', true],

@@ -14,7 +14,16 @@ export const config = createConfig(buildValues, {
 
 const flags = createEnvironmentFlags(() => config.BUILD_ENV, deviceInfo);
 
-export const { isDev, isStaging, isNotProd, isIntegration, isLivenessSupported, isIOS, isAndroid } = flags;
+export const {
+  isDev,
+  isStaging,
+  isNotProd,
+  showsDeveloperScreens,
+  isIntegration,
+  isLivenessSupported,
+  isIOS,
+  isAndroid,
+} = flags;
 
 /** Code shared with the web front end compares against this to skip web-only steps. */
 export const appPlatform = AppPlatform.Native;

@@ -6,6 +6,8 @@ export interface EnvironmentFlags {
   isDev(): boolean;
   isStaging(): boolean;
   isNotProd(): boolean;
+  /** The developer screens: only in the environments named here, never in an unknown or absent one. */
+  showsDeveloperScreens(): boolean;
   isIntegration(): boolean;
   isLivenessSupported(): boolean;
   isIOS(): boolean;
@@ -23,6 +25,10 @@ export function createEnvironmentFlags(
     isDev: () => readBuildEnv() === 'development',
     isStaging: () => readBuildEnv() === 'staging',
     isNotProd: () => readBuildEnv() !== 'production',
+    showsDeveloperScreens: () => {
+      const env = readBuildEnv() ?? '';
+      return env === 'development' || env === 'staging' || env.startsWith('intg');
+    },
     isIntegration: () => readBuildEnv()?.startsWith('intg') ?? false,
     isLivenessSupported: () => {
       if (isIOS()) return isNewerVersion(device.getSystemVersion(), '16.0');

@@ -19,5 +19,6 @@ export {
   isLivenessSupported,
   isNotProd,
   isStaging,
+  showsDeveloperScreens,
 } from './config';
 export { fetchData } from './fetchData';

@@ -38,6 +38,13 @@ export interface AppSettings {
   samplePdfUrl?: string;
   /** The sample submission on the test back end that the auto-verification demo polls. */
   sampleAutoVerificationSubmissionId?: string;
+  /** The playground's web-view demo: the page its sheets open, its inline page and where that may go. */
+  playgroundWebViewUrl?: string;
+  playgroundWorkRightsUrl?: string;
+  playgroundWorkRightsAllowedUrls: readonly string[];
+  /** The sample certificate's renderer and the domain that proves its issuer. */
+  sampleOpenCertsRendererUrl?: string;
+  sampleOpenCertsIdentityProofLocation?: string;
   /** The Singpass site's main page, where an account is registered. */
   singpassMainPageUrl?: string;
   /** The page of the service whose data Singpass releases, and its feedback form. */
@@ -166,6 +173,11 @@ function readSettings(): AppSettings {
     supportEmail: text(source.supportEmail),
     samplePdfUrl: text(source.samplePdfUrl),
     sampleAutoVerificationSubmissionId: text(source.sampleAutoVerificationSubmissionId),
+    playgroundWebViewUrl: text(source.playgroundWebViewUrl),
+    playgroundWorkRightsUrl: text(source.playgroundWorkRightsUrl),
+    playgroundWorkRightsAllowedUrls: list(source.playgroundWorkRightsAllowedUrls),
+    sampleOpenCertsRendererUrl: text(source.sampleOpenCertsRendererUrl),
+    sampleOpenCertsIdentityProofLocation: text(source.sampleOpenCertsIdentityProofLocation),
     singpassMainPageUrl: text(source.singpassMainPageUrl),
     singpassServicePageUrl: text(source.singpassServicePageUrl),
     singpassFeedbackUrl: text(source.singpassFeedbackUrl),

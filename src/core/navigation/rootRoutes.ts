@@ -95,8 +95,7 @@ export const rootRoutes = {
   UIPallet: inSet(
     'developer',
     navigator({
-      UIPalletHome: screen({ path: '/ui-pallet' }),
-      Menu: screen({ path: '/ui-pallet/menu' }),
+      Menu: screen({ path: '/ui-pallet' }),
       Container: screen<{ sectionName: string; componentName: string }>({
         path: '/ui-pallet/:sectionName/:componentName',
       }),
@@ -119,6 +118,7 @@ export const rootRoutes = {
     }),
   ),
   WebViewHarness: inSet('developer', screen({ path: '/dev/web-views' })),
+  DesignSystemPlayground: inSet('developer', screen({ path: '/dev/design-system' })),
 
   LoginSucceed: inSet('registered', screen()),
   PasscodeSetup: inSet(

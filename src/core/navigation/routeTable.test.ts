@@ -18,6 +18,7 @@ describe('path table from the route table', () => {
       'SessionPlayground',
       'SignInPlayground',
       'WebViewHarness',
+      'DesignSystemPlayground',
       'Consent',
       'AuthenticatedBottomTab',
       'SignIn',

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { isNotProd } from '@/core/config';
+import { showsDeveloperScreens } from '@/core/config';
 import { rootNavigationOf, type DashboardStackParamList } from '@/core/navigation';
 import { AppHeader, IconDownload, lazyComponent } from '@/design-system';
 import { handleDocumentViewerActionPress } from '@/dashboard/details/handleDocumentViewerActionPress';
@@ -32,7 +32,7 @@ const DocumentViewer = lazyComponent(
 /** The dashboard's header: the product logo, which opens the developer playground outside production. */
 export function DashboardHeader({ navigation }: Pick<StackHeaderProps, 'navigation'>) {
   const onLogoPress = () => {
-    if (isNotProd()) rootNavigationOf(navigation)?.navigate('UIPallet', { screen: 'Menu' });
+    if (showsDeveloperScreens()) rootNavigationOf(navigation)?.navigate('UIPallet', { screen: 'Menu' });
   };
   return <AppHeader onLogoPress={onLogoPress} />;
 }

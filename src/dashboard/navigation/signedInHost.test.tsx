@@ -24,6 +24,7 @@ const build = vi.hoisted(() => ({ notProd: true }));
 vi.mock('@/core/config', async (original) => ({
   ...(await original<object>()),
   isNotProd: () => build.notProd,
+  showsDeveloperScreens: () => build.notProd,
 }));
 
 // The permission is already answered: no pre-prompt covers the tabs here.

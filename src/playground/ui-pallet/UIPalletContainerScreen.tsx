@@ -1,22 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Suspense } from 'react';
 import type { UIPalletParamList } from '@/core/navigation';
-import { Loader, SafeAreaView, Text } from '@/design-system';
+import { View } from '@/design-system';
 import { findPallet } from './pallets';
 
-/** Shows the one demo the menu chose. */
+/** Shows the one demo the menu chose; a name the table does not hold shows nothing. */
 export function UIPalletContainerScreen() {
   const { params } = useRoute<RouteProp<UIPalletParamList, 'Container'>>();
   const entry = findPallet(params.sectionName, params.componentName);
   return (
-    <SafeAreaView sx={{ flex: 1, alignSelf: 'stretch', bg: 'white' }} testID="ui-pallet-container">
-      {entry ? (
-        <Suspense fallback={<Loader />}>
-          <entry.Component />
-        </Suspense>
-      ) : (
-        <Text>{`No demo named ${params.componentName} in ${params.sectionName}`}</Text>
-      )}
-    </SafeAreaView>
+    <View gap="none" sx={{ flex: 1, alignSelf: 'stretch', bg: 'white' }} testID="ui-pallet-container">
+      {entry ? <entry.Component /> : null}
+    </View>
   );
 }

@@ -5,8 +5,8 @@ import {
   BaseLayout,
   FlatGrid,
   Heading,
+  NavigationTextLink,
   SafeAreaView,
-  TextLink,
   TrackedPressable,
   View,
 } from '@/design-system';
@@ -25,18 +25,17 @@ export function UIPalletMenuScreen() {
         {item.title}
       </Heading>
       {item.data.map((entry, index) => (
-        <TextLink
+        <NavigationTextLink
           key={entry.name}
           tone="brandAccent"
           elementSlug={`uiPallet${entry.name}Item`}
           elementSlugIndex={index}
-          sx={{ mb: 'xsmall', textAlign: 'center' }}
-          onPress={() =>
-            navigation.navigate('Container', { componentName: entry.name, sectionName: item.title })
-          }
+          // As wide as the cell, so that a long name wraps inside it.
+          sx={{ mb: 'xsmall', textAlign: 'center', alignSelf: 'stretch' }}
+          to={{ screen: 'Container', params: { componentName: entry.name, sectionName: item.title } }}
         >
           {entry.name}
-        </TextLink>
+        </NavigationTextLink>
       ))}
     </View>
   );
@@ -62,6 +61,8 @@ export function UIPalletMenuScreen() {
             gridColumnGap={8}
             gridRowGap={8}
             showsVerticalScrollIndicator={false}
+            // The column is centred for the heading; the grid takes the whole width to lay out its columns.
+            sx={{ alignSelf: 'stretch', mx: 'small' }}
             itemContainerStyle={{
               p: 16,
               bg: 'background.bodyDark',

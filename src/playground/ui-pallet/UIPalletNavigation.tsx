@@ -1,30 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AnalyticsContextProvider } from '@/core/analytics';
+import { StyleSheet, View } from 'react-native';
 import type { UIPalletParamList } from '@/core/navigation';
 import { PortalHost } from '@/design-system';
+import { PlaygroundShellPagesContext, type PlaygroundShellPages } from './shellPages';
 import { UIPalletContainerScreen } from './UIPalletContainerScreen';
 import { UIPalletMenuScreen } from './UIPalletMenuScreen';
-import { UIPalletScreen } from './UIPalletScreen';
 
 const Stack = createStackNavigator<UIPalletParamList>();
 
-function PalletHome() {
-  return (
-    <AnalyticsContextProvider screenName="uiPallet" screenPath="/ui-pallet">
-      <UIPalletScreen />
-    </AnalyticsContextProvider>
-  );
-}
-
 /** The developer playground's stack, with its own portal host for overlays. */
-export function UIPalletNavigation() {
+export function UIPalletNavigation({ shellPages }: { shellPages: PlaygroundShellPages }) {
   return (
-    <PortalHost>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-        <Stack.Screen name="UIPalletHome" component={PalletHome} />
-        <Stack.Screen name="Menu" component={UIPalletMenuScreen} />
-        <Stack.Screen name="Container" component={UIPalletContainerScreen} />
-      </Stack.Navigator>
-    </PortalHost>
+    <PlaygroundShellPagesContext.Provider value={shellPages}>
+      {/* Held to the screen, so that the menu and the demos scroll inside it. */}
+      <View style={StyleSheet.absoluteFill}>
+        <PortalHost>
+          <Stack.Navigator
+            initialRouteName="Menu"
+            screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+          >
+            <Stack.Screen name="Menu" component={UIPalletMenuScreen} />
+            <Stack.Screen name="Container" component={UIPalletContainerScreen} />
+          </Stack.Navigator>
+        </PortalHost>
+      </View>
+    </PlaygroundShellPagesContext.Provider>
   );
 }

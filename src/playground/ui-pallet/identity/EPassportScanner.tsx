@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
 import { object } from 'yup';
 import { dateLib } from '@/core/formatting';
@@ -38,6 +38,7 @@ const fromMrzDate = (text: string) => {
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 };
 const toMrzDate = (text: string) => dateLib(text, 'DD/MM/YYYY', true).format('YYMMDD');
+const NFC_MISSING = 'NFC is not available on this device';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Scans a passport's machine-readable zone, then reads its chip, and prints what came back. */
@@ -49,8 +50,13 @@ export function EPassportScanner() {
   const [scanned, setScanned] = useState<ScannedValues | undefined>(undefined);
   const [manualEntry, setManualEntry] = useState(false);
   const [formKey, setFormKey] = useState(0);
-  // Asked at every drawing: without NFC the notice replaces any other output.
-  const nfcAvailable = ePassportReader?.isNFCAvailable() === true;
+  // Asked after every drawing: without NFC the notice replaces any other output.
+  // Setting the same text again bails out, so this settles after one extra pass.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- no dependency list: it runs after every drawing
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check follows every drawing by design
+    if (ePassportReader?.isNFCAvailable() !== true) setOutput(NFC_MISSING);
+  });
 
   const scan = async () => {
     setManualEntry(false);
@@ -143,9 +149,7 @@ export function EPassportScanner() {
           </View>
         )}
         <View sx={{ flexGrow: 1, minHeight: 120 }}>
-          <Text testID="ePassportScannerOutput">
-            {nfcAvailable ? output : 'NFC is not available on this device'}
-          </Text>
+          <Text testID="ePassportScannerOutput">{output}</Text>
         </View>
       </ScrollView>
     </BaseLayout>

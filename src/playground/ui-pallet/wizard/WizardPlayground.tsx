@@ -5,6 +5,7 @@ import { WizardStatusBar } from '@/wizard/frame/WizardStatusBar';
 import { WizardStep } from '@/wizard/frame/WizardStep';
 import { WizardSteps } from '@/wizard/frame/WizardSteps';
 import type { StepConfig, WizardContext } from '@/wizard/model/wizardTypes';
+import { WizardContainer } from './WizardContainer';
 
 // The last step is completed by its own "Complete": a step completed on arrival would end the
 // walk before that button ever showed.
@@ -14,14 +15,6 @@ const steps: StepConfig[] = [
   { id: 'component-id-3' },
   { id: 'component-id-4' },
 ];
-
-function WizardContainer({ label }: { label: string }) {
-  return (
-    <View sx={{ flex: 1, alignSelf: 'stretch', p: 'large', alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{label}</Text>
-    </View>
-  );
-}
 
 function StepActions({ wizardContext }: { wizardContext: WizardContext }) {
   const { notifySuccess } = useNotification();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useBackToMenu } from '../useBackToMenu';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { WizardControl } from '@/wizard/frame/WizardControl';
 import { WizardFormLayout } from '@/wizard/frame/WizardFormLayout';
@@ -21,6 +22,7 @@ export function WizardSingleStepFrame({
   formStep?: boolean;
   render: (wizardContext: WizardContext) => ReactNode;
 }) {
+  const backToMenu = useBackToMenu();
   return (
     <WizardFormLayout
       credential={CredentialType.AuDriversLicence}
@@ -28,6 +30,7 @@ export function WizardSingleStepFrame({
       pageName="Order police check"
       pageTitle="Category"
       hideFinishLater={hideFinishLater}
+      goToDashboard={backToMenu}
     >
       <WizardControl
         render={(wizardContext) => (

@@ -58,7 +58,7 @@ interface NotifyReply {
 }
 
 /** Presigned fields as text pairs; anything else in the reply is refused. */
-function parseFields(json: unknown): Record<string, string> {
+export function parseFields(json: unknown): Record<string, string> {
   const parsed: unknown = JSON.parse(typeof json === 'string' ? json : '{}');
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
     throw new Error('fields_json is not an object');

@@ -1,0 +1,2 @@
+export type { SystemAlert } from './types';
+export { systemAlert, installSystemAlert } from './systemAlert';
