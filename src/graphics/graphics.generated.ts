@@ -52,115 +52,116 @@ import image47 from './images/digital-id-selfie-clear-example.png';
 import image48 from './images/digital-id-th-passport.png';
 import image49 from './images/digital-id.png';
 import image50 from './images/doc-vault-fast-track.png';
-import image51 from './images/dogging-and-rigging-license.png';
-import image52 from './images/donut.png';
-import image53 from './images/driver-license.png';
-import image54 from './images/drivers-licence-act-back.png';
-import image55 from './images/drivers-licence-act-card-number.png';
-import image56 from './images/drivers-licence-act-licence-number.png';
-import image57 from './images/drivers-licence-act.png';
-import image58 from './images/drivers-licence-nsw-card-number.png';
-import image59 from './images/drivers-licence-nsw-digital-card-number.png';
-import image60 from './images/drivers-licence-nsw-digital-licence-number.png';
-import image61 from './images/drivers-licence-nsw-dl-back-or-digital-bottom.png';
-import image62 from './images/drivers-licence-nsw-dl-front-or-digital-top.png';
-import image63 from './images/drivers-licence-nsw-licence-number.png';
-import image64 from './images/drivers-licence-nsw.png';
-import image65 from './images/drivers-licence-nt-back.png';
-import image66 from './images/drivers-licence-nt-card-number.png';
-import image67 from './images/drivers-licence-nt-licence-number.png';
-import image68 from './images/drivers-licence-nt.png';
-import image69 from './images/drivers-licence-qld-back.png';
-import image70 from './images/drivers-licence-qld-card-number.png';
-import image71 from './images/drivers-licence-qld-licence-number.png';
-import image72 from './images/drivers-licence-qld.png';
-import image73 from './images/drivers-licence-sa-card-number.png';
-import image74 from './images/drivers-licence-sa-digital-card-number.png';
-import image75 from './images/drivers-licence-sa-digital-licence-number.png';
-import image76 from './images/drivers-licence-sa-dl-back-or-digital-bottom.png';
-import image77 from './images/drivers-licence-sa-dl-front-or-digital-top.png';
-import image78 from './images/drivers-licence-sa-licence-number.png';
-import image79 from './images/drivers-licence-sa.png';
-import image80 from './images/drivers-licence-tas-back.png';
-import image81 from './images/drivers-licence-tas-card-number.png';
-import image82 from './images/drivers-licence-tas-licence-number.png';
-import image83 from './images/drivers-licence-tas.png';
-import image84 from './images/drivers-licence-vic-back.png';
-import image85 from './images/drivers-licence-vic-card-number.png';
-import image86 from './images/drivers-licence-vic-licence-number.png';
-import image87 from './images/drivers-licence-vic.png';
-import image88 from './images/drivers-licence-wa-back.png';
-import image89 from './images/drivers-licence-wa-card-number.png';
-import image90 from './images/drivers-licence-wa-licence-number.png';
-import image91 from './images/drivers-licence-wa.png';
-import image92 from './images/education.png';
-import image93 from './images/empty-credential.png';
-import image94 from './images/english-proficiency.png';
-import image95 from './images/english-score-logo.png';
-import image96 from './images/fan-shaped.png';
-import image97 from './images/first-aid-accreditation.png';
-import image98 from './images/food-safety-accreditation.png';
-import image99 from './images/forklift-license.png';
-import image100 from './images/generic-document.png';
-import image101 from './images/graduation-certificate.png';
-import image102 from './images/heavy-vehicle-license.png';
-import image103 from './images/high-risk-work-license.png';
-import image104 from './images/hoist-license.png';
-import image105 from './images/legacy-road-sign.png';
-import image106 from './images/login-succeed.png';
-import image107 from './images/manual-drivers-license.png';
-import image108 from './images/manual-handling-accreditation.png';
-import image109 from './images/micro-credentials.png';
-import image110 from './images/microcredential-batch.png';
-import image111 from './images/motorcycle-license.png';
-import image112 from './images/nz-drivers-licence-back.png';
-import image113 from './images/nz-drivers-licence-front.png';
-import image114 from './images/nz-drivers-licence-licence-number.png';
-import image115 from './images/nz-drivers-licence-licence-version-number.png';
-import image116 from './images/onboarding-easy-to-use.png';
-import image117 from './images/onboarding-secure-sharing.png';
-import image118 from './images/onboarding-verify-credentials.png';
-import image119 from './images/orva-logo-square.png';
-import image120 from './images/orva-profile-share.png';
-import image121 from './images/ostrel-logo-square.png';
-import image122 from './images/passenger-endorsement.png';
-import image123 from './images/ph-digital-drivers-licence-front.png';
-import image124 from './images/police-check-selfie-blurry.png';
-import image125 from './images/police-check-selfie-correct.png';
-import image126 from './images/police-check-selfie-cropped.png';
-import image127 from './images/police-check-selfie-shadow.png';
-import image128 from './images/pressure-equipment-license.png';
-import image129 from './images/reach-stacker-license.png';
-import image130 from './images/recent-police-check.png';
-import image131 from './images/reference-check.png';
-import image132 from './images/responsible-service-of-alcohol.png';
-import image133 from './images/right-to-work.png';
-import image134 from './images/road-block.png';
-import image135 from './images/rollers-endorsement.png';
-import image136 from './images/rtw-certificate-of-au-citizenship.png';
-import image137 from './images/rtw-certificate-of-naturalisation.png';
-import image138 from './images/rtw-citizenship-by-descent.png';
-import image139 from './images/rtw-declaratory-certificate-of-citizenship.png';
-import image140 from './images/rtw-dftta.png';
-import image141 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
-import image142 from './images/rtw-immicard.png';
-import image143 from './images/rtw-other.png';
-import image144 from './images/rtw-titre-de-voyage.png';
-import image145 from './images/rtw-visa-grant-notice.png';
-import image146 from './images/rundlemoor-logo-square.png';
-import image147 from './images/scaffolding-license.png';
-import image148 from './images/singpass-logo.png';
-import image149 from './images/skills.png';
-import image150 from './images/success-tick.png';
-import image151 from './images/super-tick.png';
-import image152 from './images/tallowick-logo-square.png';
-import image153 from './images/tools.png';
-import image154 from './images/tracks-endorsement.png';
-import image155 from './images/upload-file.png';
-import image156 from './images/vantorel-logo.png';
-import image157 from './images/wheels-endorsement.png';
-import image158 from './images/working-with-children-check.png';
-import image159 from './images/wwc-nsw-app.png';
+import image51 from './images/document-shredder.png';
+import image52 from './images/dogging-and-rigging-license.png';
+import image53 from './images/donut.png';
+import image54 from './images/driver-license.png';
+import image55 from './images/drivers-licence-act-back.png';
+import image56 from './images/drivers-licence-act-card-number.png';
+import image57 from './images/drivers-licence-act-licence-number.png';
+import image58 from './images/drivers-licence-act.png';
+import image59 from './images/drivers-licence-nsw-card-number.png';
+import image60 from './images/drivers-licence-nsw-digital-card-number.png';
+import image61 from './images/drivers-licence-nsw-digital-licence-number.png';
+import image62 from './images/drivers-licence-nsw-dl-back-or-digital-bottom.png';
+import image63 from './images/drivers-licence-nsw-dl-front-or-digital-top.png';
+import image64 from './images/drivers-licence-nsw-licence-number.png';
+import image65 from './images/drivers-licence-nsw.png';
+import image66 from './images/drivers-licence-nt-back.png';
+import image67 from './images/drivers-licence-nt-card-number.png';
+import image68 from './images/drivers-licence-nt-licence-number.png';
+import image69 from './images/drivers-licence-nt.png';
+import image70 from './images/drivers-licence-qld-back.png';
+import image71 from './images/drivers-licence-qld-card-number.png';
+import image72 from './images/drivers-licence-qld-licence-number.png';
+import image73 from './images/drivers-licence-qld.png';
+import image74 from './images/drivers-licence-sa-card-number.png';
+import image75 from './images/drivers-licence-sa-digital-card-number.png';
+import image76 from './images/drivers-licence-sa-digital-licence-number.png';
+import image77 from './images/drivers-licence-sa-dl-back-or-digital-bottom.png';
+import image78 from './images/drivers-licence-sa-dl-front-or-digital-top.png';
+import image79 from './images/drivers-licence-sa-licence-number.png';
+import image80 from './images/drivers-licence-sa.png';
+import image81 from './images/drivers-licence-tas-back.png';
+import image82 from './images/drivers-licence-tas-card-number.png';
+import image83 from './images/drivers-licence-tas-licence-number.png';
+import image84 from './images/drivers-licence-tas.png';
+import image85 from './images/drivers-licence-vic-back.png';
+import image86 from './images/drivers-licence-vic-card-number.png';
+import image87 from './images/drivers-licence-vic-licence-number.png';
+import image88 from './images/drivers-licence-vic.png';
+import image89 from './images/drivers-licence-wa-back.png';
+import image90 from './images/drivers-licence-wa-card-number.png';
+import image91 from './images/drivers-licence-wa-licence-number.png';
+import image92 from './images/drivers-licence-wa.png';
+import image93 from './images/education.png';
+import image94 from './images/empty-credential.png';
+import image95 from './images/english-proficiency.png';
+import image96 from './images/english-score-logo.png';
+import image97 from './images/fan-shaped.png';
+import image98 from './images/first-aid-accreditation.png';
+import image99 from './images/food-safety-accreditation.png';
+import image100 from './images/forklift-license.png';
+import image101 from './images/generic-document.png';
+import image102 from './images/graduation-certificate.png';
+import image103 from './images/heavy-vehicle-license.png';
+import image104 from './images/high-risk-work-license.png';
+import image105 from './images/hoist-license.png';
+import image106 from './images/legacy-road-sign.png';
+import image107 from './images/login-succeed.png';
+import image108 from './images/manual-drivers-license.png';
+import image109 from './images/manual-handling-accreditation.png';
+import image110 from './images/micro-credentials.png';
+import image111 from './images/microcredential-batch.png';
+import image112 from './images/motorcycle-license.png';
+import image113 from './images/nz-drivers-licence-back.png';
+import image114 from './images/nz-drivers-licence-front.png';
+import image115 from './images/nz-drivers-licence-licence-number.png';
+import image116 from './images/nz-drivers-licence-licence-version-number.png';
+import image117 from './images/onboarding-easy-to-use.png';
+import image118 from './images/onboarding-secure-sharing.png';
+import image119 from './images/onboarding-verify-credentials.png';
+import image120 from './images/orva-logo-square.png';
+import image121 from './images/orva-profile-share.png';
+import image122 from './images/ostrel-logo-square.png';
+import image123 from './images/passenger-endorsement.png';
+import image124 from './images/ph-digital-drivers-licence-front.png';
+import image125 from './images/police-check-selfie-blurry.png';
+import image126 from './images/police-check-selfie-correct.png';
+import image127 from './images/police-check-selfie-cropped.png';
+import image128 from './images/police-check-selfie-shadow.png';
+import image129 from './images/pressure-equipment-license.png';
+import image130 from './images/reach-stacker-license.png';
+import image131 from './images/recent-police-check.png';
+import image132 from './images/reference-check.png';
+import image133 from './images/responsible-service-of-alcohol.png';
+import image134 from './images/right-to-work.png';
+import image135 from './images/road-block.png';
+import image136 from './images/rollers-endorsement.png';
+import image137 from './images/rtw-certificate-of-au-citizenship.png';
+import image138 from './images/rtw-certificate-of-naturalisation.png';
+import image139 from './images/rtw-citizenship-by-descent.png';
+import image140 from './images/rtw-declaratory-certificate-of-citizenship.png';
+import image141 from './images/rtw-dftta.png';
+import image142 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
+import image143 from './images/rtw-immicard.png';
+import image144 from './images/rtw-other.png';
+import image145 from './images/rtw-titre-de-voyage.png';
+import image146 from './images/rtw-visa-grant-notice.png';
+import image147 from './images/rundlemoor-logo-square.png';
+import image148 from './images/scaffolding-license.png';
+import image149 from './images/singpass-logo.png';
+import image150 from './images/skills.png';
+import image151 from './images/success-tick.png';
+import image152 from './images/super-tick.png';
+import image153 from './images/tallowick-logo-square.png';
+import image154 from './images/tools.png';
+import image155 from './images/tracks-endorsement.png';
+import image156 from './images/upload-file.png';
+import image157 from './images/vantorel-logo.png';
+import image158 from './images/wheels-endorsement.png';
+import image159 from './images/working-with-children-check.png';
+import image160 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -214,113 +215,114 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   digitalIdThPassport: { src: { uri: image48 }, metaData: { width: 400, height: 560 } },
   digitalId: { src: { uri: image49 }, metaData: { width: 480, height: 480 } },
   docVaultFastTrack: { src: { uri: image50 }, metaData: { width: 480, height: 480 } },
-  doggingAndRiggingLicense: { src: { uri: image51 }, metaData: { width: 480, height: 480 } },
-  donut: { src: { uri: image52 }, metaData: { width: 120, height: 120 } },
-  driverLicense: { src: { uri: image53 }, metaData: { width: 480, height: 480 } },
-  driversLicenceActBack: { src: { uri: image54 }, metaData: { width: 668, height: 428 } },
-  driversLicenceActCardNumber: { src: { uri: image55 }, metaData: { width: 668, height: 428 } },
-  driversLicenceActLicenceNumber: { src: { uri: image56 }, metaData: { width: 668, height: 428 } },
-  driversLicenceAct: { src: { uri: image57 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNswCardNumber: { src: { uri: image58 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNswDigitalCardNumber: { src: { uri: image59 }, metaData: { width: 480, height: 800 } },
-  driversLicenceNswDigitalLicenceNumber: { src: { uri: image60 }, metaData: { width: 480, height: 800 } },
-  driversLicenceNswDlBackOrDigitalBottom: { src: { uri: image61 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNswDlFrontOrDigitalTop: { src: { uri: image62 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNswLicenceNumber: { src: { uri: image63 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNsw: { src: { uri: image64 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNtBack: { src: { uri: image65 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNtCardNumber: { src: { uri: image66 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNtLicenceNumber: { src: { uri: image67 }, metaData: { width: 668, height: 428 } },
-  driversLicenceNt: { src: { uri: image68 }, metaData: { width: 668, height: 428 } },
-  driversLicenceQldBack: { src: { uri: image69 }, metaData: { width: 668, height: 428 } },
-  driversLicenceQldCardNumber: { src: { uri: image70 }, metaData: { width: 668, height: 428 } },
-  driversLicenceQldLicenceNumber: { src: { uri: image71 }, metaData: { width: 668, height: 428 } },
-  driversLicenceQld: { src: { uri: image72 }, metaData: { width: 668, height: 428 } },
-  driversLicenceSaCardNumber: { src: { uri: image73 }, metaData: { width: 668, height: 428 } },
-  driversLicenceSaDigitalCardNumber: { src: { uri: image74 }, metaData: { width: 480, height: 800 } },
-  driversLicenceSaDigitalLicenceNumber: { src: { uri: image75 }, metaData: { width: 480, height: 800 } },
-  driversLicenceSaDlBackOrDigitalBottom: { src: { uri: image76 }, metaData: { width: 668, height: 428 } },
-  driversLicenceSaDlFrontOrDigitalTop: { src: { uri: image77 }, metaData: { width: 668, height: 428 } },
-  driversLicenceSaLicenceNumber: { src: { uri: image78 }, metaData: { width: 668, height: 428 } },
-  driversLicenceSa: { src: { uri: image79 }, metaData: { width: 668, height: 428 } },
-  driversLicenceTasBack: { src: { uri: image80 }, metaData: { width: 668, height: 428 } },
-  driversLicenceTasCardNumber: { src: { uri: image81 }, metaData: { width: 668, height: 428 } },
-  driversLicenceTasLicenceNumber: { src: { uri: image82 }, metaData: { width: 668, height: 428 } },
-  driversLicenceTas: { src: { uri: image83 }, metaData: { width: 668, height: 428 } },
-  driversLicenceVicBack: { src: { uri: image84 }, metaData: { width: 668, height: 428 } },
-  driversLicenceVicCardNumber: { src: { uri: image85 }, metaData: { width: 668, height: 428 } },
-  driversLicenceVicLicenceNumber: { src: { uri: image86 }, metaData: { width: 668, height: 428 } },
-  driversLicenceVic: { src: { uri: image87 }, metaData: { width: 668, height: 428 } },
-  driversLicenceWaBack: { src: { uri: image88 }, metaData: { width: 668, height: 428 } },
-  driversLicenceWaCardNumber: { src: { uri: image89 }, metaData: { width: 668, height: 428 } },
-  driversLicenceWaLicenceNumber: { src: { uri: image90 }, metaData: { width: 668, height: 428 } },
-  driversLicenceWa: { src: { uri: image91 }, metaData: { width: 668, height: 428 } },
-  education: { src: { uri: image92 }, metaData: { width: 480, height: 480 } },
-  emptyCredential: { src: { uri: image93 }, metaData: { width: 480, height: 480 } },
-  englishProficiency: { src: { uri: image94 }, metaData: { width: 480, height: 480 } },
-  englishScoreLogo: { src: { uri: image95 }, metaData: { width: 320, height: 320 } },
-  fanShaped: { src: { uri: image96 }, metaData: { width: 120, height: 120 } },
-  firstAidAccreditation: { src: { uri: image97 }, metaData: { width: 480, height: 480 } },
-  foodSafetyAccreditation: { src: { uri: image98 }, metaData: { width: 480, height: 480 } },
-  forkliftLicense: { src: { uri: image99 }, metaData: { width: 480, height: 480 } },
-  genericDocument: { src: { uri: image100 }, metaData: { width: 480, height: 480 } },
-  graduationCertificate: { src: { uri: image101 }, metaData: { width: 480, height: 480 } },
-  heavyVehicleLicense: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
-  highRiskWorkLicense: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
-  hoistLicense: { src: { uri: image104 }, metaData: { width: 480, height: 480 } },
-  legacyRoadSign: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
-  loginSucceed: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
-  manualDriversLicense: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
-  manualHandlingAccreditation: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
-  microCredentials: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
-  microcredentialBatch: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
-  motorcycleLicense: { src: { uri: image111 }, metaData: { width: 480, height: 480 } },
-  nzDriversLicenceBack: { src: { uri: image112 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceFront: { src: { uri: image113 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceNumber: { src: { uri: image114 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceVersionNumber: { src: { uri: image115 }, metaData: { width: 668, height: 428 } },
-  onboardingEasyToUse: { src: { uri: image116 }, metaData: { width: 720, height: 560 } },
-  onboardingSecureSharing: { src: { uri: image117 }, metaData: { width: 720, height: 560 } },
-  onboardingVerifyCredentials: { src: { uri: image118 }, metaData: { width: 720, height: 560 } },
-  orvaLogoSquare: { src: { uri: image119 }, metaData: { width: 320, height: 320 } },
-  orvaProfileShare: { src: { uri: image120 }, metaData: { width: 480, height: 480 } },
-  ostrelLogoSquare: { src: { uri: image121 }, metaData: { width: 320, height: 320 } },
-  passengerEndorsement: { src: { uri: image122 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image123 }, metaData: { width: 668, height: 428 } },
-  policeCheckSelfieBlurry: { src: { uri: image124 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCorrect: { src: { uri: image125 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCropped: { src: { uri: image126 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieShadow: { src: { uri: image127 }, metaData: { width: 480, height: 480 } },
-  pressureEquipmentLicense: { src: { uri: image128 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheck: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
-  rtwCertificateOfAuCitizenship: { src: { uri: image136 }, metaData: { width: 560, height: 400 } },
-  rtwCertificateOfNaturalisation: { src: { uri: image137 }, metaData: { width: 560, height: 400 } },
-  rtwCitizenshipByDescent: { src: { uri: image138 }, metaData: { width: 560, height: 400 } },
-  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image139 }, metaData: { width: 560, height: 400 } },
-  rtwDftta: { src: { uri: image140 }, metaData: { width: 560, height: 400 } },
-  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image141 }, metaData: { width: 560, height: 400 } },
-  rtwImmicard: { src: { uri: image142 }, metaData: { width: 560, height: 400 } },
-  rtwOther: { src: { uri: image143 }, metaData: { width: 560, height: 400 } },
-  rtwTitreDeVoyage: { src: { uri: image144 }, metaData: { width: 560, height: 400 } },
-  rtwVisaGrantNotice: { src: { uri: image145 }, metaData: { width: 560, height: 400 } },
-  rundlemoorLogoSquare: { src: { uri: image146 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image147 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image148 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image149 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image150 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image151 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image152 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image153 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image154 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image155 }, metaData: { width: 480, height: 480 } },
-  vantorelLogo: { src: { uri: image156 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image157 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image158 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image159 }, metaData: { width: 480, height: 800 } },
+  documentShredder: { src: { uri: image51 }, metaData: { width: 480, height: 480 } },
+  doggingAndRiggingLicense: { src: { uri: image52 }, metaData: { width: 480, height: 480 } },
+  donut: { src: { uri: image53 }, metaData: { width: 120, height: 120 } },
+  driverLicense: { src: { uri: image54 }, metaData: { width: 480, height: 480 } },
+  driversLicenceActBack: { src: { uri: image55 }, metaData: { width: 668, height: 428 } },
+  driversLicenceActCardNumber: { src: { uri: image56 }, metaData: { width: 668, height: 428 } },
+  driversLicenceActLicenceNumber: { src: { uri: image57 }, metaData: { width: 668, height: 428 } },
+  driversLicenceAct: { src: { uri: image58 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNswCardNumber: { src: { uri: image59 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNswDigitalCardNumber: { src: { uri: image60 }, metaData: { width: 480, height: 800 } },
+  driversLicenceNswDigitalLicenceNumber: { src: { uri: image61 }, metaData: { width: 480, height: 800 } },
+  driversLicenceNswDlBackOrDigitalBottom: { src: { uri: image62 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNswDlFrontOrDigitalTop: { src: { uri: image63 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNswLicenceNumber: { src: { uri: image64 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNsw: { src: { uri: image65 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNtBack: { src: { uri: image66 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNtCardNumber: { src: { uri: image67 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNtLicenceNumber: { src: { uri: image68 }, metaData: { width: 668, height: 428 } },
+  driversLicenceNt: { src: { uri: image69 }, metaData: { width: 668, height: 428 } },
+  driversLicenceQldBack: { src: { uri: image70 }, metaData: { width: 668, height: 428 } },
+  driversLicenceQldCardNumber: { src: { uri: image71 }, metaData: { width: 668, height: 428 } },
+  driversLicenceQldLicenceNumber: { src: { uri: image72 }, metaData: { width: 668, height: 428 } },
+  driversLicenceQld: { src: { uri: image73 }, metaData: { width: 668, height: 428 } },
+  driversLicenceSaCardNumber: { src: { uri: image74 }, metaData: { width: 668, height: 428 } },
+  driversLicenceSaDigitalCardNumber: { src: { uri: image75 }, metaData: { width: 480, height: 800 } },
+  driversLicenceSaDigitalLicenceNumber: { src: { uri: image76 }, metaData: { width: 480, height: 800 } },
+  driversLicenceSaDlBackOrDigitalBottom: { src: { uri: image77 }, metaData: { width: 668, height: 428 } },
+  driversLicenceSaDlFrontOrDigitalTop: { src: { uri: image78 }, metaData: { width: 668, height: 428 } },
+  driversLicenceSaLicenceNumber: { src: { uri: image79 }, metaData: { width: 668, height: 428 } },
+  driversLicenceSa: { src: { uri: image80 }, metaData: { width: 668, height: 428 } },
+  driversLicenceTasBack: { src: { uri: image81 }, metaData: { width: 668, height: 428 } },
+  driversLicenceTasCardNumber: { src: { uri: image82 }, metaData: { width: 668, height: 428 } },
+  driversLicenceTasLicenceNumber: { src: { uri: image83 }, metaData: { width: 668, height: 428 } },
+  driversLicenceTas: { src: { uri: image84 }, metaData: { width: 668, height: 428 } },
+  driversLicenceVicBack: { src: { uri: image85 }, metaData: { width: 668, height: 428 } },
+  driversLicenceVicCardNumber: { src: { uri: image86 }, metaData: { width: 668, height: 428 } },
+  driversLicenceVicLicenceNumber: { src: { uri: image87 }, metaData: { width: 668, height: 428 } },
+  driversLicenceVic: { src: { uri: image88 }, metaData: { width: 668, height: 428 } },
+  driversLicenceWaBack: { src: { uri: image89 }, metaData: { width: 668, height: 428 } },
+  driversLicenceWaCardNumber: { src: { uri: image90 }, metaData: { width: 668, height: 428 } },
+  driversLicenceWaLicenceNumber: { src: { uri: image91 }, metaData: { width: 668, height: 428 } },
+  driversLicenceWa: { src: { uri: image92 }, metaData: { width: 668, height: 428 } },
+  education: { src: { uri: image93 }, metaData: { width: 480, height: 480 } },
+  emptyCredential: { src: { uri: image94 }, metaData: { width: 480, height: 480 } },
+  englishProficiency: { src: { uri: image95 }, metaData: { width: 480, height: 480 } },
+  englishScoreLogo: { src: { uri: image96 }, metaData: { width: 320, height: 320 } },
+  fanShaped: { src: { uri: image97 }, metaData: { width: 120, height: 120 } },
+  firstAidAccreditation: { src: { uri: image98 }, metaData: { width: 480, height: 480 } },
+  foodSafetyAccreditation: { src: { uri: image99 }, metaData: { width: 480, height: 480 } },
+  forkliftLicense: { src: { uri: image100 }, metaData: { width: 480, height: 480 } },
+  genericDocument: { src: { uri: image101 }, metaData: { width: 480, height: 480 } },
+  graduationCertificate: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
+  heavyVehicleLicense: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
+  highRiskWorkLicense: { src: { uri: image104 }, metaData: { width: 480, height: 480 } },
+  hoistLicense: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
+  legacyRoadSign: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
+  loginSucceed: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
+  manualDriversLicense: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
+  manualHandlingAccreditation: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
+  microCredentials: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
+  microcredentialBatch: { src: { uri: image111 }, metaData: { width: 480, height: 480 } },
+  motorcycleLicense: { src: { uri: image112 }, metaData: { width: 480, height: 480 } },
+  nzDriversLicenceBack: { src: { uri: image113 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceFront: { src: { uri: image114 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceNumber: { src: { uri: image115 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceVersionNumber: { src: { uri: image116 }, metaData: { width: 668, height: 428 } },
+  onboardingEasyToUse: { src: { uri: image117 }, metaData: { width: 720, height: 560 } },
+  onboardingSecureSharing: { src: { uri: image118 }, metaData: { width: 720, height: 560 } },
+  onboardingVerifyCredentials: { src: { uri: image119 }, metaData: { width: 720, height: 560 } },
+  orvaLogoSquare: { src: { uri: image120 }, metaData: { width: 320, height: 320 } },
+  orvaProfileShare: { src: { uri: image121 }, metaData: { width: 480, height: 480 } },
+  ostrelLogoSquare: { src: { uri: image122 }, metaData: { width: 320, height: 320 } },
+  passengerEndorsement: { src: { uri: image123 }, metaData: { width: 480, height: 480 } },
+  phDigitalDriversLicenceFront: { src: { uri: image124 }, metaData: { width: 668, height: 428 } },
+  policeCheckSelfieBlurry: { src: { uri: image125 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCorrect: { src: { uri: image126 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCropped: { src: { uri: image127 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieShadow: { src: { uri: image128 }, metaData: { width: 480, height: 480 } },
+  pressureEquipmentLicense: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheck: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
+  rtwCertificateOfAuCitizenship: { src: { uri: image137 }, metaData: { width: 560, height: 400 } },
+  rtwCertificateOfNaturalisation: { src: { uri: image138 }, metaData: { width: 560, height: 400 } },
+  rtwCitizenshipByDescent: { src: { uri: image139 }, metaData: { width: 560, height: 400 } },
+  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image140 }, metaData: { width: 560, height: 400 } },
+  rtwDftta: { src: { uri: image141 }, metaData: { width: 560, height: 400 } },
+  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image142 }, metaData: { width: 560, height: 400 } },
+  rtwImmicard: { src: { uri: image143 }, metaData: { width: 560, height: 400 } },
+  rtwOther: { src: { uri: image144 }, metaData: { width: 560, height: 400 } },
+  rtwTitreDeVoyage: { src: { uri: image145 }, metaData: { width: 560, height: 400 } },
+  rtwVisaGrantNotice: { src: { uri: image146 }, metaData: { width: 560, height: 400 } },
+  rundlemoorLogoSquare: { src: { uri: image147 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image149 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image150 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image151 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image152 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image153 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image154 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image155 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image156 }, metaData: { width: 480, height: 480 } },
+  vantorelLogo: { src: { uri: image157 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image158 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image160 }, metaData: { width: 480, height: 800 } },
 };
