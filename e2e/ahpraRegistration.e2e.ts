@@ -1,7 +1,7 @@
 import { inject, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
-import { addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
+import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { webViewFrame } from './support/frames';
 import { FIRST_LOAD, STEP, UUID, atStep, deliverLink, operations } from './support/identityRoads';
 import { press } from './support/touch';
@@ -107,14 +107,16 @@ async function uploadPdf(page: Page): Promise<void> {
   await page.getByText('certificate.pdf', { exact: true }).waitFor(SLOW);
 }
 
-/** Leaves the wizard for the dashboard ("Finish later"), then opens the submission's wizard by its address. */
-async function reopen(session: BrowserSession, id: string, step = 'profession'): Promise<void> {
-  const { page } = session;
-  if (new URL(page.url()).pathname.startsWith('/wizard/')) {
-    await press(page.getByTestId('wizardFinishLater'), { name: 'Finish later' });
-  }
-  await waitForDashboard(page, FIRST_LOAD);
-  await deliverLink(session, `/wizard/ahpraRegistration/${id}/${step}`);
+/**
+ * The app started again by the submission's address, unlocked with the PIN, so that the wizard
+ * loads afresh (a dashboard opened from the wizard keeps the wizard beneath it). Gives the new
+ * run's page.
+ */
+async function reopen(session: BrowserSession, id: string, pin: string, step = 'profession'): Promise<Page> {
+  const page = await relaunch(session, `/wizard/ahpraRegistration/${id}/${step}`);
+  await page.getByText('Enter your PIN').waitFor(SLOW);
+  await typePin(page, pin);
+  return page;
 }
 
 /** The success page's own way home (the page is not a form: no footer). */
@@ -138,7 +140,7 @@ describe('the AHPRA registration wizard', () => {
   test('a registration from the picker to "Finish"; its profession changed afterwards', async () => {
     const { page, control } = session;
     await addAppStateSwitch(session.context);
-    await signIn(session, { wallet: 'empty' });
+    const pin = await signIn(session, { wallet: 'empty' });
     const id = await startRegistration(page);
 
     await chooseProfession(page, 'Medical Practitioner');
@@ -199,21 +201,21 @@ describe('the AHPRA registration wizard', () => {
     await leaveSuccess(page);
     await waitForDashboard(page, FIRST_LOAD);
 
-    // Opened again at the profession: another profession saves the same digits with its code.
-    await reopen(session, id);
-    await atStep(page, 'profession', FIRST_LOAD);
-    await chooseProfession(page, 'Paramedic');
-    await pressNext(page, 'profession');
-    await atStep(page, 'registration-number', FIRST_LOAD);
-    await expect.poll(() => page.getByTestId('prefix-box').textContent(), SLOW).toBe('PARA');
-    await expect
-      .poll(() => page.getByTestId('masked-text-input-registrationNumber').inputValue(), SLOW)
-      .toBe('1234567890');
-    await pressNext(page, 'registration-number');
-    await atStep(page, 'select-document-variation', FIRST_LOAD);
+    // Opened again, it shows the review; back to the profession: another one saves the same
+    // digits with its code.
+    const again = await reopen(session, id, pin);
+    await atStep(again, 'confirmation', FIRST_LOAD);
+    await press(again.getByRole('button', { name: 'Profession', exact: true }), {
+      name: 'edit Profession',
+      timeout: FIRST_LOAD,
+    });
+    await atStep(again, 'profession', FIRST_LOAD);
+    await chooseProfession(again, 'Paramedic');
+    await pressNext(again, 'profession', 'Save');
     await expect
       .poll(async () => (await updates(session)).at(-1)?.data, SLOW)
       .toMatchObject({ professionKey: 'paramedicine', registrationNumber: 'PARA1234567890' });
+    await again.getByText('PARA1234567890').waitFor(SLOW);
   }, 300_000);
 
   test('an update asked for: a new upload and consent only', async () => {
