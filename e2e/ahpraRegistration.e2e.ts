@@ -215,7 +215,12 @@ describe('the AHPRA registration wizard', () => {
     await expect
       .poll(async () => (await updates(session)).at(-1)?.data, SLOW)
       .toMatchObject({ professionKey: 'paramedicine', registrationNumber: 'PARA1234567890' });
-    await again.getByText('PARA1234567890').waitFor(SLOW);
+    // The number's step follows, with the new code before the same digits.
+    await atStep(again, 'registration-number', FIRST_LOAD);
+    await expect.poll(() => again.getByTestId('prefix-box').textContent(), SLOW).toBe('PARA');
+    await expect
+      .poll(() => again.getByTestId('masked-text-input-registrationNumber').inputValue(), SLOW)
+      .toBe('1234567890');
   }, 300_000);
 
   test('an update asked for: a new upload and consent only', async () => {
