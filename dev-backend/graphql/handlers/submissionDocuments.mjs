@@ -3,10 +3,11 @@
 // under the field its type names. Shared by the wizards whose submissions hold documents, and by
 // the identity area's document updates, which find these documents by id.
 //
-// Switch `licenceSubmissions`: `{<kind>: {status?, statusReason?, lockedForEditingStatus?,
-// submitStatus?}}`, laid once over the newest submission of the kind (again when a newer one is
-// made, or the entry changes). An update-required or a locked completed one gets filled documents
-// from its kind's filler; `submitStatus` is the status a submit of that kind leaves ("inProgress").
+// Switch `licenceSubmissions`: `{<kind>: {id?, status?, statusReason?, lockedForEditingStatus?,
+// submitStatus?}}`, laid once over the newest submission of the kind, or over the one of that id
+// (made when the wallet holds none), again when a newer one is made or the entry changes. An
+// update-required or a locked completed one gets filled documents from its kind's filler;
+// `submitStatus` is the status a submit of that kind leaves ("inProgress").
 import { randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { SAMPLE_PDF_PATH, signedObjectPath, storedObject } from '../../services/storage.mjs';
@@ -23,6 +24,7 @@ const isEntry = (v) =>
   v !== null &&
   typeof v === 'object' &&
   !Array.isArray(v) &&
+  (v.id === undefined || (typeof v.id === 'string' && v.id.length > 0)) &&
   (v.status === undefined || CREDENTIAL_STATUSES.includes(v.status)) &&
   (v.submitStatus === undefined || CREDENTIAL_STATUSES.includes(v.submitStatus)) &&
   (v.statusReason === undefined || v.statusReason === null || isStatusReason(v.statusReason)) &&
@@ -70,7 +72,7 @@ function applySwitch(ctx, wallet) {
   const applied = areaOf(ctx, area)?.applied;
   if (!applied) return;
   for (const [kind, entry] of Object.entries(entries)) {
-    const newest = wallet.submissions[kind]?.at(-1);
+    const newest = entry.id ? seededSubmission(wallet, kind, entry.id) : wallet.submissions[kind]?.at(-1);
     if (!newest) continue;
     const key = `${newest.id}\u001f${JSON.stringify(entry)}`;
     if (applied.get(kind) === key) continue;
@@ -92,6 +94,27 @@ function applySwitch(ctx, wallet) {
       status === 'updateRequired' || (status === 'completed' && newest.lockedForEditingStatus === 'locked');
     if (filled) fillers.get(kind)?.(newest, { state: ctx.state });
   }
+}
+
+// The submission of that id, made (in progress, as a create makes it) when the wallet holds none.
+function seededSubmission(wallet, kind, id) {
+  const submissions = (wallet.submissions[kind] ??= []);
+  let submission = submissions.find((held) => held.id === id);
+  if (!submission) {
+    submission = {
+      id,
+      status: 'inProgress',
+      createdAt: new Date().toISOString(),
+      submittedDocumentType: null,
+      requestedCredential: kind,
+      statusReason: null,
+      uniqueAwardedCredentialSlugs: [],
+      partnerSubmissionType: null,
+      verificationResult: null,
+    };
+    submissions.push(submission);
+  }
+  return submission;
 }
 
 /** The wallet's submission of a kind under an id, or undefined. */

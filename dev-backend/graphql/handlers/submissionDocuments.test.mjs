@@ -176,6 +176,19 @@ describe('AHPRA submissions over the shared document rules', () => {
     });
   });
 
+  it('the switch seeds a submission of its id when the wallet holds none', async () => {
+    const id = '0b7a4c1e-0000-4000-8000-00000000a4a1';
+    await backend.scenario({ licenceSubmissions: { ahpraRegistration: { id, status: 'updateRequired' } } });
+    expect(await ok('ahpraSubmission', { data: { submissionId: id } })).toMatchObject({
+      id,
+      status: 'updateRequired',
+      ahpraCertificateSubmission: {
+        registrationNumber: 'MED1234567890',
+        documentVariation: 'ahpraCertificate',
+      },
+    });
+  });
+
   it('refuses a switch entry of an unknown status', async () => {
     const response = await backend
       .scenario({ licenceSubmissions: { ahpraRegistration: { status: 'approved' } } })

@@ -5,7 +5,14 @@ import {
 } from '@/api/documents/health-practitioner-registration.documents.generated';
 import type { LicenceWizardMember } from '../family/LicenceWizardMember';
 import { mergeDeep } from '../family/mergeDeep';
-import { getFormRegistrationNumber, keptProfessions, prepareData, type AhpraSubmission } from './ahpraData';
+import {
+  getFormRegistrationNumber,
+  getProfessionCode,
+  getRegistrationDigits,
+  keptProfessions,
+  prepareData,
+  type AhpraSubmission,
+} from './ahpraData';
 
 // The wizard's notices are fixed English.
 const UNABLE_TO_SAVE = 'Unable to save submission, please try again';
@@ -28,14 +35,18 @@ export const ahpraMember: LicenceWizardMember<AhpraSubmission> = {
     prepareData({ data: reply, professions: keptProfessions(data), status: data.status, isFeatureEnabled }),
   failureMessage: () => 'Error occured during AHPRA registration submission.',
   flow: {
-    // The number is saved with the profession's code before the digits typed.
+    // The number is saved with the code of the profession being saved before its digits (those
+    // typed, else the stored ones), so a profession changed from the review renumbers it too.
     mergeVariables: ({ previous, current, formData, data }) => {
-      const code = data.others?.professionCode;
-      return mergeDeep(
-        previous,
-        current,
-        getFormRegistrationNumber(formData, typeof code === 'string' ? code : undefined),
-      );
+      const merged = mergeDeep(previous, current);
+      const kept = data.others?.professionCode;
+      const code =
+        getProfessionCode(keptProfessions(data), merged.professionKey) ??
+        (typeof kept === 'string' ? kept : undefined);
+      const typed = formData.registrationNumber;
+      const digits =
+        typeof typed === 'string' && typed !== '' ? typed : getRegistrationDigits(merged.registrationNumber);
+      return mergeDeep(merged, getFormRegistrationNumber({ registrationNumber: digits ?? undefined }, code));
     },
     unchangedStepAllowsEditMode: true,
     notices: {

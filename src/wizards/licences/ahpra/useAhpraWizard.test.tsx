@@ -151,9 +151,14 @@ describe('saving steps', () => {
     expect(await sent('updateAhpraCertificateSubmission')).toHaveLength(2);
     expect(view.activeStep()).toBe('registration-number');
 
-    // Another profession: the same digits are saved with its code.
+    // Another profession: the same digits are saved with its code, by the profession step itself
+    // (a change made from the review goes no further).
     await continueAt(view, 'profession', { professionKey: 'paramedicine' });
     expect(view.result.current.wizardFormData?.others?.professionCode).toBe('PARA');
+    expect((await sent('updateAhpraCertificateSubmission')).at(-1)?.data).toMatchObject({
+      professionKey: 'paramedicine',
+      registrationNumber: 'PARA1234567890',
+    });
     await continueAt(view, 'registration-number', { registrationNumber: '1234567890' });
     expect((await sent('updateAhpraCertificateSubmission')).at(-1)?.data).toMatchObject({
       professionKey: 'paramedicine',
