@@ -12,6 +12,7 @@ import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
 import { licenceNumberDrawings } from './licenceNumberDrawings.mjs';
 import { markDrawings } from './markDrawings.mjs';
+import { trainingDrawings } from './trainingDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -184,6 +185,7 @@ Object.assign(drawings, identityStepDrawings());
 Object.assign(drawings, indonesianCardDrawings());
 Object.assign(drawings, licenceNumberDrawings());
 Object.assign(drawings, markDrawings());
+Object.assign(drawings, trainingDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

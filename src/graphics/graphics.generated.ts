@@ -92,64 +92,70 @@ import image87 from './images/drivers-licence-wa-back.png';
 import image88 from './images/drivers-licence-wa-card-number.png';
 import image89 from './images/drivers-licence-wa-licence-number.png';
 import image90 from './images/drivers-licence-wa.png';
-import image91 from './images/education.png';
-import image92 from './images/empty-credential.png';
-import image93 from './images/english-proficiency.png';
-import image94 from './images/english-score-logo.png';
-import image95 from './images/fan-shaped.png';
-import image96 from './images/first-aid-accreditation.png';
-import image97 from './images/food-safety-accreditation.png';
-import image98 from './images/forklift-license.png';
-import image99 from './images/generic-document.png';
-import image100 from './images/graduation-certificate.png';
-import image101 from './images/heavy-vehicle-license.png';
-import image102 from './images/high-risk-work-license.png';
-import image103 from './images/hoist-license.png';
-import image104 from './images/legacy-road-sign.png';
-import image105 from './images/login-succeed.png';
-import image106 from './images/manual-drivers-license.png';
-import image107 from './images/manual-handling-accreditation.png';
-import image108 from './images/micro-credentials.png';
-import image109 from './images/microcredential-batch.png';
-import image110 from './images/motorcycle-license.png';
-import image111 from './images/nz-drivers-licence-back.png';
-import image112 from './images/nz-drivers-licence-front.png';
-import image113 from './images/nz-drivers-licence-licence-number.png';
-import image114 from './images/nz-drivers-licence-licence-version-number.png';
-import image115 from './images/onboarding-easy-to-use.png';
-import image116 from './images/onboarding-secure-sharing.png';
-import image117 from './images/onboarding-verify-credentials.png';
-import image118 from './images/orva-logo-square.png';
-import image119 from './images/orva-profile-share.png';
-import image120 from './images/ostrel-logo-square.png';
-import image121 from './images/passenger-endorsement.png';
-import image122 from './images/ph-digital-drivers-licence-front.png';
-import image123 from './images/police-check-selfie-blurry.png';
-import image124 from './images/police-check-selfie-correct.png';
-import image125 from './images/police-check-selfie-cropped.png';
-import image126 from './images/police-check-selfie-shadow.png';
-import image127 from './images/pressure-equipment-license.png';
-import image128 from './images/reach-stacker-license.png';
-import image129 from './images/recent-police-check.png';
-import image130 from './images/reference-check.png';
-import image131 from './images/responsible-service-of-alcohol.png';
-import image132 from './images/right-to-work.png';
-import image133 from './images/road-block.png';
-import image134 from './images/rollers-endorsement.png';
-import image135 from './images/rundlemoor-logo-square.png';
-import image136 from './images/scaffolding-license.png';
-import image137 from './images/singpass-logo.png';
-import image138 from './images/skills.png';
-import image139 from './images/success-tick.png';
-import image140 from './images/super-tick.png';
-import image141 from './images/tallowick-logo-square.png';
-import image142 from './images/tools.png';
-import image143 from './images/tracks-endorsement.png';
-import image144 from './images/upload-file.png';
-import image145 from './images/vantorel-logo.png';
-import image146 from './images/wheels-endorsement.png';
-import image147 from './images/working-with-children-check.png';
-import image148 from './images/wwc-nsw-app.png';
+import image91 from './images/education-usi-vet-transcript.png';
+import image92 from './images/education.png';
+import image93 from './images/empty-credential.png';
+import image94 from './images/english-proficiency.png';
+import image95 from './images/english-score-logo.png';
+import image96 from './images/fan-shaped.png';
+import image97 from './images/first-aid-accreditation.png';
+import image98 from './images/first-aid-statement-of-attainment.png';
+import image99 from './images/first-aid-usi-vet-transcript-full.png';
+import image100 from './images/food-safety-accreditation.png';
+import image101 from './images/forklift-license.png';
+import image102 from './images/generic-document.png';
+import image103 from './images/graduation-certificate.png';
+import image104 from './images/heavy-vehicle-license.png';
+import image105 from './images/high-risk-work-license.png';
+import image106 from './images/hoist-license.png';
+import image107 from './images/legacy-road-sign.png';
+import image108 from './images/login-succeed.png';
+import image109 from './images/manual-drivers-license.png';
+import image110 from './images/manual-handling-accreditation.png';
+import image111 from './images/micro-credentials.png';
+import image112 from './images/microcredential-batch.png';
+import image113 from './images/motorcycle-license.png';
+import image114 from './images/nsw-interim-certificate.png';
+import image115 from './images/nz-drivers-licence-back.png';
+import image116 from './images/nz-drivers-licence-front.png';
+import image117 from './images/nz-drivers-licence-licence-number.png';
+import image118 from './images/nz-drivers-licence-licence-version-number.png';
+import image119 from './images/onboarding-easy-to-use.png';
+import image120 from './images/onboarding-secure-sharing.png';
+import image121 from './images/onboarding-verify-credentials.png';
+import image122 from './images/orva-logo-square.png';
+import image123 from './images/orva-profile-share.png';
+import image124 from './images/ostrel-logo-square.png';
+import image125 from './images/passenger-endorsement.png';
+import image126 from './images/ph-digital-drivers-licence-front.png';
+import image127 from './images/police-check-selfie-blurry.png';
+import image128 from './images/police-check-selfie-correct.png';
+import image129 from './images/police-check-selfie-cropped.png';
+import image130 from './images/police-check-selfie-shadow.png';
+import image131 from './images/pressure-equipment-license.png';
+import image132 from './images/reach-stacker-license.png';
+import image133 from './images/recent-police-check.png';
+import image134 from './images/reference-check.png';
+import image135 from './images/responsible-service-of-alcohol.png';
+import image136 from './images/right-to-work.png';
+import image137 from './images/road-block.png';
+import image138 from './images/rollers-endorsement.png';
+import image139 from './images/rsa-nsw-competency-card.png';
+import image140 from './images/rundlemoor-logo-square.png';
+import image141 from './images/scaffolding-license.png';
+import image142 from './images/singpass-logo.png';
+import image143 from './images/skills.png';
+import image144 from './images/success-tick.png';
+import image145 from './images/super-tick.png';
+import image146 from './images/tallowick-logo-square.png';
+import image147 from './images/tools.png';
+import image148 from './images/tracks-endorsement.png';
+import image149 from './images/upload-file.png';
+import image150 from './images/usi-vet-transcript.png';
+import image151 from './images/vantorel-logo.png';
+import image152 from './images/wheels-endorsement.png';
+import image153 from './images/working-with-children-check.png';
+import image154 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -243,62 +249,68 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   driversLicenceWaCardNumber: { src: { uri: image88 }, metaData: { width: 668, height: 428 } },
   driversLicenceWaLicenceNumber: { src: { uri: image89 }, metaData: { width: 668, height: 428 } },
   driversLicenceWa: { src: { uri: image90 }, metaData: { width: 668, height: 428 } },
-  education: { src: { uri: image91 }, metaData: { width: 480, height: 480 } },
-  emptyCredential: { src: { uri: image92 }, metaData: { width: 480, height: 480 } },
-  englishProficiency: { src: { uri: image93 }, metaData: { width: 480, height: 480 } },
-  englishScoreLogo: { src: { uri: image94 }, metaData: { width: 320, height: 320 } },
-  fanShaped: { src: { uri: image95 }, metaData: { width: 120, height: 120 } },
-  firstAidAccreditation: { src: { uri: image96 }, metaData: { width: 480, height: 480 } },
-  foodSafetyAccreditation: { src: { uri: image97 }, metaData: { width: 480, height: 480 } },
-  forkliftLicense: { src: { uri: image98 }, metaData: { width: 480, height: 480 } },
-  genericDocument: { src: { uri: image99 }, metaData: { width: 480, height: 480 } },
-  graduationCertificate: { src: { uri: image100 }, metaData: { width: 480, height: 480 } },
-  heavyVehicleLicense: { src: { uri: image101 }, metaData: { width: 480, height: 480 } },
-  highRiskWorkLicense: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
-  hoistLicense: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
-  legacyRoadSign: { src: { uri: image104 }, metaData: { width: 480, height: 480 } },
-  loginSucceed: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
-  manualDriversLicense: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
-  manualHandlingAccreditation: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
-  microCredentials: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
-  microcredentialBatch: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
-  motorcycleLicense: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
-  nzDriversLicenceBack: { src: { uri: image111 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceFront: { src: { uri: image112 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceNumber: { src: { uri: image113 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceVersionNumber: { src: { uri: image114 }, metaData: { width: 668, height: 428 } },
-  onboardingEasyToUse: { src: { uri: image115 }, metaData: { width: 720, height: 560 } },
-  onboardingSecureSharing: { src: { uri: image116 }, metaData: { width: 720, height: 560 } },
-  onboardingVerifyCredentials: { src: { uri: image117 }, metaData: { width: 720, height: 560 } },
-  orvaLogoSquare: { src: { uri: image118 }, metaData: { width: 320, height: 320 } },
-  orvaProfileShare: { src: { uri: image119 }, metaData: { width: 480, height: 480 } },
-  ostrelLogoSquare: { src: { uri: image120 }, metaData: { width: 320, height: 320 } },
-  passengerEndorsement: { src: { uri: image121 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image122 }, metaData: { width: 668, height: 428 } },
-  policeCheckSelfieBlurry: { src: { uri: image123 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCorrect: { src: { uri: image124 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCropped: { src: { uri: image125 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieShadow: { src: { uri: image126 }, metaData: { width: 480, height: 480 } },
-  pressureEquipmentLicense: { src: { uri: image127 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image128 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheck: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
-  rundlemoorLogoSquare: { src: { uri: image135 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image137 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image140 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image141 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image142 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
-  vantorelLogo: { src: { uri: image145 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image146 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image147 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image148 }, metaData: { width: 480, height: 800 } },
+  educationUsiVetTranscript: { src: { uri: image91 }, metaData: { width: 480, height: 520 } },
+  education: { src: { uri: image92 }, metaData: { width: 480, height: 480 } },
+  emptyCredential: { src: { uri: image93 }, metaData: { width: 480, height: 480 } },
+  englishProficiency: { src: { uri: image94 }, metaData: { width: 480, height: 480 } },
+  englishScoreLogo: { src: { uri: image95 }, metaData: { width: 320, height: 320 } },
+  fanShaped: { src: { uri: image96 }, metaData: { width: 120, height: 120 } },
+  firstAidAccreditation: { src: { uri: image97 }, metaData: { width: 480, height: 480 } },
+  firstAidStatementOfAttainment: { src: { uri: image98 }, metaData: { width: 480, height: 340 } },
+  firstAidUsiVetTranscriptFull: { src: { uri: image99 }, metaData: { width: 480, height: 520 } },
+  foodSafetyAccreditation: { src: { uri: image100 }, metaData: { width: 480, height: 480 } },
+  forkliftLicense: { src: { uri: image101 }, metaData: { width: 480, height: 480 } },
+  genericDocument: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
+  graduationCertificate: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
+  heavyVehicleLicense: { src: { uri: image104 }, metaData: { width: 480, height: 480 } },
+  highRiskWorkLicense: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
+  hoistLicense: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
+  legacyRoadSign: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
+  loginSucceed: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
+  manualDriversLicense: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
+  manualHandlingAccreditation: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
+  microCredentials: { src: { uri: image111 }, metaData: { width: 480, height: 480 } },
+  microcredentialBatch: { src: { uri: image112 }, metaData: { width: 480, height: 480 } },
+  motorcycleLicense: { src: { uri: image113 }, metaData: { width: 480, height: 480 } },
+  nswInterimCertificate: { src: { uri: image114 }, metaData: { width: 400, height: 278 } },
+  nzDriversLicenceBack: { src: { uri: image115 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceFront: { src: { uri: image116 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceNumber: { src: { uri: image117 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceVersionNumber: { src: { uri: image118 }, metaData: { width: 668, height: 428 } },
+  onboardingEasyToUse: { src: { uri: image119 }, metaData: { width: 720, height: 560 } },
+  onboardingSecureSharing: { src: { uri: image120 }, metaData: { width: 720, height: 560 } },
+  onboardingVerifyCredentials: { src: { uri: image121 }, metaData: { width: 720, height: 560 } },
+  orvaLogoSquare: { src: { uri: image122 }, metaData: { width: 320, height: 320 } },
+  orvaProfileShare: { src: { uri: image123 }, metaData: { width: 480, height: 480 } },
+  ostrelLogoSquare: { src: { uri: image124 }, metaData: { width: 320, height: 320 } },
+  passengerEndorsement: { src: { uri: image125 }, metaData: { width: 480, height: 480 } },
+  phDigitalDriversLicenceFront: { src: { uri: image126 }, metaData: { width: 668, height: 428 } },
+  policeCheckSelfieBlurry: { src: { uri: image127 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCorrect: { src: { uri: image128 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCropped: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieShadow: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
+  pressureEquipmentLicense: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheck: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image137 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
+  rsaNswCompetencyCard: { src: { uri: image139 }, metaData: { width: 480, height: 304 } },
+  rundlemoorLogoSquare: { src: { uri: image140 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image141 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image142 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image145 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image146 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image147 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image149 }, metaData: { width: 480, height: 480 } },
+  usiVetTranscript: { src: { uri: image150 }, metaData: { width: 480, height: 520 } },
+  vantorelLogo: { src: { uri: image151 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image152 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image153 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image154 }, metaData: { width: 480, height: 800 } },
 };
