@@ -10,7 +10,9 @@ const BLUE = '#1E47A9';
 const GREEN = '#12784F';
 
 const lines = (x, y, widths, gap = 18) =>
-  widths.map((w, i) => `<rect x="${x}" y="${y + i * gap}" width="${w}" height="8" rx="4" fill="${GREY}"/>`).join('');
+  widths
+    .map((w, i) => `<rect x="${x}" y="${y + i * gap}" width="${w}" height="8" rx="4" fill="${GREY}"/>`)
+    .join('');
 
 /** A transcript page at 240:260: crest, title, the number top right, rows of units. */
 function transcript({ full = false } = {}) {
@@ -25,7 +27,11 @@ function transcript({ full = false } = {}) {
   <rect x="136" y="14" width="88" height="28" rx="6" fill="none" stroke="${MARK}" stroke-width="3"/>
   <rect x="20" y="66" width="110" height="10" rx="5" fill="${BLUE}"/>
   ${lines(20, 92, rows)}
-  ${lines(190, 92, rows.map(() => 26))}
+  ${lines(
+    190,
+    92,
+    rows.map(() => 26),
+  )}
 </svg>`;
 }
 
@@ -64,6 +70,12 @@ export function trainingDrawings() {
     'first-aid-usi-vet-transcript-full': transcript({ full: true }),
     'first-aid-statement-of-attainment': certificate({ band: GREEN, title: 120 }),
     'rsa-nsw-competency-card': card(GREEN),
-    'nsw-interim-certificate': certificate({ band: BLUE, title: 100, markDate: true, width: 200, height: 139 }),
+    'nsw-interim-certificate': certificate({
+      band: BLUE,
+      title: 100,
+      markDate: true,
+      width: 200,
+      height: 139,
+    }),
   };
 }

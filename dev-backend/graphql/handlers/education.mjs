@@ -26,7 +26,12 @@ export const DOCUMENT_FIELDS = {
     documentNumberSecondCode: null,
     documentType: null,
   },
-  vetTranscript: { fullName: null, state: null, documentNumberFirstCode: null, documentNumberSecondCode: null },
+  vetTranscript: {
+    fullName: null,
+    state: null,
+    documentNumberFirstCode: null,
+    documentNumberSecondCode: null,
+  },
   statementOfAttainment: { fullName: null, state: null, completionDate: null },
   firstAidStatementOfAttainment: { fullName: null },
   nswCompetencyCard: { fullName: null, expiryDate: null },
@@ -87,7 +92,11 @@ const FILLED = {
     documentNumberFirstCode: '123456',
     documentNumberSecondCode: 'ABCD',
   },
-  vetTranscript: { fullName: 'Demo Candidate', documentNumberFirstCode: '123456', documentNumberSecondCode: 'ABCD' },
+  vetTranscript: {
+    fullName: 'Demo Candidate',
+    documentNumberFirstCode: '123456',
+    documentNumberSecondCode: 'ABCD',
+  },
   statementOfAttainment: { fullName: 'Demo Candidate', state: 'qld', completionDate: '2024-03-01' },
   firstAidStatementOfAttainment: { fullName: 'Demo Candidate' },
   nswCompetencyCard: { fullName: 'Demo Candidate', expiryDate: '2029-03-01' },
@@ -96,7 +105,13 @@ const FILLED = {
 };
 
 // A seeded submission past its first save holds its current document filled, with an image.
-const FILLED_STATUSES = new Set(['updateRequired', 'resubmitRequired', 'completed', 'inProgress', 'verified']);
+const FILLED_STATUSES = new Set([
+  'updateRequired',
+  'resubmitRequired',
+  'completed',
+  'inProgress',
+  'verified',
+]);
 
 function fill(submission, { state }) {
   const type = submission.submittedDocumentType;

@@ -16,15 +16,32 @@ const inProgress = (documentType?: string): WizardFormData => ({ status: 'inProg
 
 describe('first aid steps', () => {
   it.each([
-    ['a new submission: the transcript chain after the choice', inProgress(), ['select-document-type', 'full-name', 'document-number', ...TAIL_AV]],
-    ['the transcript', inProgress('usiVetTranscript'), ['select-document-type', 'full-name', 'document-number', ...TAIL_AV]],
+    [
+      'a new submission: the transcript chain after the choice',
+      inProgress(),
+      ['select-document-type', 'full-name', 'document-number', ...TAIL_AV],
+    ],
+    [
+      'the transcript',
+      inProgress('usiVetTranscript'),
+      ['select-document-type', 'full-name', 'document-number', ...TAIL_AV],
+    ],
     [
       'the statement, without auto-verification or bonus credentials',
       inProgress('firstAidStatementOfAttainment'),
-      ['select-document-type', 'statement-of-attainment--full-name', 'statement-of-attainment--upload-document', ...TAIL],
+      [
+        'select-document-type',
+        'statement-of-attainment--full-name',
+        'statement-of-attainment--upload-document',
+        ...TAIL,
+      ],
     ],
     ['an older transcript kind: the choice alone', inProgress('vetTranscript'), ['select-document-type']],
-    ['an older statement kind: the choice alone', inProgress('statementOfAttainment'), ['select-document-type']],
+    [
+      'an older statement kind: the choice alone',
+      inProgress('statementOfAttainment'),
+      ['select-document-type'],
+    ],
     ['update required', { status: 'updateRequired', documentType: 'usiVetTranscript' }, REUPLOAD],
   ])('%s', (_, data, expected) => {
     expect(ids(getFirstAidTreeData(), data)).toEqual(expected);
@@ -34,7 +51,11 @@ describe('first aid steps', () => {
 describe('food safety and manual handling steps', () => {
   it.each([
     ['a new submission', inProgress(), ['full-name', 'document-number', ...TAIL_AV]],
-    ['an older transcript kind keeps the chain', inProgress('vetTranscript'), ['full-name', 'document-number', ...TAIL_AV]],
+    [
+      'an older transcript kind keeps the chain',
+      inProgress('vetTranscript'),
+      ['full-name', 'document-number', ...TAIL_AV],
+    ],
     ['update required', { status: 'updateRequired' }, REUPLOAD],
   ])('%s', (_, data, expected) => {
     expect(ids(getUsiTwinTreeData(), data)).toEqual(expected);
@@ -52,24 +73,52 @@ describe('responsible service of alcohol steps', () => {
   ];
   it.each([
     ['no document type', inProgress(), soa],
-    ['usiVetTranscript', inProgress('usiVetTranscript'), ['state', 'select-document-type', 'full-name', 'document-number', ...TAIL_AV]],
+    [
+      'usiVetTranscript',
+      inProgress('usiVetTranscript'),
+      ['state', 'select-document-type', 'full-name', 'document-number', ...TAIL_AV],
+    ],
     ['statementOfAttainment', inProgress('statementOfAttainment'), soa],
     [
       'nswCompetencyCard',
       inProgress('nswCompetencyCard'),
-      ['state', 'select-nsw-document-type', 'nsw-competency-card--full-name', 'nsw-competency-card--expiry-date', 'nsw-competency-card--uploaded-document', ...TAIL],
+      [
+        'state',
+        'select-nsw-document-type',
+        'nsw-competency-card--full-name',
+        'nsw-competency-card--expiry-date',
+        'nsw-competency-card--uploaded-document',
+        ...TAIL,
+      ],
     ],
     [
       'nswRsaInterimCertificate',
       inProgress('nswRsaInterimCertificate'),
-      ['state', 'select-nsw-document-type', 'nsw-interim-certificate--full-name', 'nsw-interim-certificate--valid-for-duties-date', 'nsw-interim-certificate--uploaded-document', ...TAIL],
+      [
+        'state',
+        'select-nsw-document-type',
+        'nsw-interim-certificate--full-name',
+        'nsw-interim-certificate--valid-for-duties-date',
+        'nsw-interim-certificate--uploaded-document',
+        ...TAIL,
+      ],
     ],
     [
       'vicRsaCertificateOfCompletion',
       inProgress('vicRsaCertificateOfCompletion'),
-      ['state', 'vic-certificate-of-completion--names', 'vic-certificate-of-completion--certificate-number', 'vic-certificate-of-completion--uploaded-document', ...TAIL],
+      [
+        'state',
+        'vic-certificate-of-completion--names',
+        'vic-certificate-of-completion--certificate-number',
+        'vic-certificate-of-completion--uploaded-document',
+        ...TAIL,
+      ],
     ],
-    ['update required, any document', { status: 'updateRequired', documentType: 'nswCompetencyCard' }, REUPLOAD],
+    [
+      'update required, any document',
+      { status: 'updateRequired', documentType: 'nswCompetencyCard' },
+      REUPLOAD,
+    ],
   ])('%s', (_, data, expected) => {
     expect(ids(getAuResponsibleServiceOfAlcoholTreeData(), data)).toEqual(expected);
   });

@@ -5,7 +5,12 @@ import {
   isSubmissionUpdateRequired,
   removeUploadedDocuments,
 } from '@/wizard/model/wizardFormData';
-import type { StepConfig, SubmissionData, SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
+import type {
+  StepConfig,
+  SubmissionData,
+  SubmissionVariables,
+  WizardFormData,
+} from '@/wizard/model/wizardTypes';
 
 /**
  * The wizard data of a training submission: its current document (without its images while the

@@ -8,7 +8,10 @@ import { getFirstAidTreeData } from './firstAidTree';
 beforeAll(() => activateLocale('en-au'));
 
 const stepsFor = (documentType: string) =>
-  getTreeDataSteps({ treeData: getFirstAidTreeData(), wizardFormData: { status: 'inProgress', documentType } });
+  getTreeDataSteps({
+    treeData: getFirstAidTreeData(),
+    wizardFormData: { status: 'inProgress', documentType },
+  });
 
 const transcript: WizardFormData = {
   status: 'inProgress',
@@ -47,12 +50,23 @@ describe('the data that seeds a new first aid document', () => {
     [
       'back to the transcript: the name, and codes only as merged',
       { uploadedAssets: [], documentType: 'usiVetTranscript', fullName: 'Ana Lee' },
-      { status: 'inProgress', documentType: 'firstAidStatementOfAttainment', submissionData: { fullName: 'Ana Lee' } },
+      {
+        status: 'inProgress',
+        documentType: 'firstAidStatementOfAttainment',
+        submissionData: { fullName: 'Ana Lee' },
+      },
       'usiVetTranscript',
-      { uploadedAssets: [], fullName: 'Ana Lee', documentNumberFirstCode: null, documentNumberSecondCode: null },
+      {
+        uploadedAssets: [],
+        fullName: 'Ana Lee',
+        documentNumberFirstCode: null,
+        documentNumberSecondCode: null,
+      },
     ],
   ])('%s', (_, variables, previous, newType, expected) => {
-    expect(cleanFirstAidSubmissionData(variables, previous as WizardFormData, stepsFor(newType))).toEqual(expected);
+    expect(cleanFirstAidSubmissionData(variables, previous as WizardFormData, stepsFor(newType))).toEqual(
+      expected,
+    );
   });
 });
 
@@ -62,7 +76,11 @@ describe('first aid wizard data', () => {
     status,
     submittedDocumentType: 'firstAidStatementOfAttainment',
     requestedCredential: null,
-    firstAidStatementOfAttainment: { id: 'doc-1', fullName: 'Ana Lee', uploadedAssets: [{ id: 'img-1', type: 'front' }] },
+    firstAidStatementOfAttainment: {
+      id: 'doc-1',
+      fullName: 'Ana Lee',
+      uploadedAssets: [{ id: 'img-1', type: 'front' }],
+    },
   });
 
   it('takes the current document and its id', () => {

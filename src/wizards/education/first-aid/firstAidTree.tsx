@@ -63,7 +63,11 @@ export const getSoaFullNameStepConfig = (): StepConfig => ({
   fields: ['fullName'],
   validationSchema: fullNameValidationSchema,
   displayLabel: 'Full name',
-  stepProps: { name: 'fullName', label: 'Full name', description: 'Name as displayed on your Statement of Attainment.' },
+  stepProps: {
+    name: 'fullName',
+    label: 'Full name',
+    description: 'Name as displayed on your Statement of Attainment.',
+  },
   dropStepIf: dropUnlessTypeIs('firstAidStatementOfAttainment'),
   nextSteps: [
     generateDocumentUploadStepConfig({
@@ -106,8 +110,12 @@ export const getFirstAidWizardConfig = (): StepConfig => ({
       validationSchema: firstAidDocumentTypeValidationSchema,
       displayLabel: 'Document type',
       customDisplayValueFn: ({ wizardFormData }) => ({ value: getDocumentName(wizardFormData.documentType) }),
-      customFormDefaultValuesFn: ({ wizardFormData }) => ({ documentType: wizardFormData.documentType ?? null }),
-      customSubmissionVariablesFn: ({ wizardFormData }) => ({ documentType: wizardFormData.documentType ?? null }),
+      customFormDefaultValuesFn: ({ wizardFormData }) => ({
+        documentType: wizardFormData.documentType ?? null,
+      }),
+      customSubmissionVariablesFn: ({ wizardFormData }) => ({
+        documentType: wizardFormData.documentType ?? null,
+      }),
       scrollable: true,
       useLatestStepsConfig: true,
       isEditModeDisabled: true,

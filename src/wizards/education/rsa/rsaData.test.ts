@@ -31,21 +31,47 @@ describe('the data that seeds a new RSA document', () => {
       { uploadedAssets: [], state: 'qld', documentType: 'usiVetTranscript' },
       data(null),
       'usiVetTranscript',
-      { uploadedAssets: [], state: 'qld', fullName: null, documentNumberFirstCode: null, documentNumberSecondCode: null, documentType: 'usiVetTranscript' },
+      {
+        uploadedAssets: [],
+        state: 'qld',
+        fullName: null,
+        documentNumberFirstCode: null,
+        documentNumberSecondCode: null,
+        documentType: 'usiVetTranscript',
+      },
     ],
     [
       'a statement with name and image to NSW: both carry to the card',
       { uploadedAssets: [], state: 'nsw', fullName: 'Ana Lee', completionDate: '2024-01-01' },
-      data('statementOfAttainment', { fullName: 'Ana Lee', uploadedAssets: [{ id: 'img-1', type: 'front' }] }),
+      data('statementOfAttainment', {
+        fullName: 'Ana Lee',
+        uploadedAssets: [{ id: 'img-1', type: 'front' }],
+      }),
       'nswCompetencyCard',
-      { uploadedAssets: [{ id: 'img-1', type: 'front' }], state: 'nsw', documentType: null, fullName: 'Ana Lee', expiryDate: null },
+      {
+        uploadedAssets: [{ id: 'img-1', type: 'front' }],
+        state: 'nsw',
+        documentType: null,
+        fullName: 'Ana Lee',
+        expiryDate: null,
+      },
     ],
     [
       'the VIC certificate to NSW: no full name, the VIC image',
       { uploadedAssets: [], state: 'nsw', givenNames: 'Ana', lastName: 'Lee' },
-      data('vicRsaCertificateOfCompletion', { givenNames: 'Ana', lastName: 'Lee', uploadedAssets: [{ id: 'img-2', type: 'front' }] }),
+      data('vicRsaCertificateOfCompletion', {
+        givenNames: 'Ana',
+        lastName: 'Lee',
+        uploadedAssets: [{ id: 'img-2', type: 'front' }],
+      }),
       'nswCompetencyCard',
-      { uploadedAssets: [{ id: 'img-2', type: 'front' }], state: 'nsw', documentType: null, fullName: null, expiryDate: null },
+      {
+        uploadedAssets: [{ id: 'img-2', type: 'front' }],
+        state: 'nsw',
+        documentType: null,
+        fullName: null,
+        expiryDate: null,
+      },
     ],
   ])('%s', (_, merged, previous, newType, expected) => {
     // The state and document-type steps' own fields are taken off by the caller.

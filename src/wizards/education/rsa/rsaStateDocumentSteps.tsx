@@ -10,7 +10,10 @@ import {
 } from '@/wizard/model/stepTreeGenerators';
 import { VicRsaCertificateOfCompletionFormStep } from '@/wizard/model/VicRsaCertificateOfCompletionFormStep';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { fullNameValidationSchema, lastGivenNamesValidationSchema } from '@/wizard/validation/validationRules';
+import {
+  fullNameValidationSchema,
+  lastGivenNamesValidationSchema,
+} from '@/wizard/validation/validationRules';
 import { ChangeDocumentTypeMessageBox } from '../usi/ChangeDocumentTypeMessageBox';
 import { RsaDocumentType } from './rsaData';
 import { rsaDocumentTypeSwitch } from './useSwitchAuResponsibleServiceOfAlcoholDocumentType';
@@ -70,17 +73,26 @@ export const nswCompetencyCardFullNameStepConfig = (): StepConfig =>
   });
 
 export const nswInterimCeritifcateFullNameStepConfig = (): StepConfig =>
-  fullNameStep(NswRsaInterimCertificateFormStep.fullName, 'Name as displayed on your NSW Interim Certificate.', {
-    useLatestStepsConfig: true,
-    dropStepIf: dropUnless(RsaDocumentType.NswRsaInterimCertificate),
-    nextSteps: [
-      dateStep(NswRsaInterimCertificateFormStep.validForDutiesDate, 'validForDutiesDate', 'Valid-for-duties date', {
-        validationSchema: validForDutiesDateValidationSchema,
-        stepProps: { description: <ValidForDutiesDateDescription /> },
-        nextSteps: [uploadStep(NswRsaInterimCertificateFormStep.uploadedDocument)],
-      }),
-    ],
-  });
+  fullNameStep(
+    NswRsaInterimCertificateFormStep.fullName,
+    'Name as displayed on your NSW Interim Certificate.',
+    {
+      useLatestStepsConfig: true,
+      dropStepIf: dropUnless(RsaDocumentType.NswRsaInterimCertificate),
+      nextSteps: [
+        dateStep(
+          NswRsaInterimCertificateFormStep.validForDutiesDate,
+          'validForDutiesDate',
+          'Valid-for-duties date',
+          {
+            validationSchema: validForDutiesDateValidationSchema,
+            stepProps: { description: <ValidForDutiesDateDescription /> },
+            nextSteps: [uploadStep(NswRsaInterimCertificateFormStep.uploadedDocument)],
+          },
+        ),
+      ],
+    },
+  );
 
 const namesDisplay = ({ wizardFormData }: { wizardFormData: WizardFormData }) => {
   const data = wizardFormData.submissionData ?? {};
@@ -154,16 +166,21 @@ export const soaFullNameStepConfig = (): StepConfig =>
     dropStepIf: (data) =>
       Boolean(data.documentType) && data.documentType !== RsaDocumentType.StatementOfAttainment,
     nextSteps: [
-      dateStep(StatementOfAttainmentFormStep.completionDate, 'completionDate', 'Completion date or Issue date', {
-        validationSchema: completionDateValidationSchema,
-        stepProps: { description: 'Enter the date shown on your Statement of Attainment' },
-        nextSteps: [
-          uploadStep(StatementOfAttainmentFormStep.uploadedDocument, {
-            displayLabel: 'Image of your Statement of Attainment',
-            stepProps: { label: 'Upload an image of your Statement of Attainment' },
-            customPropsFn: (input) => ({ description: <SwitchToTranscript {...input} /> }),
-          }),
-        ],
-      }),
+      dateStep(
+        StatementOfAttainmentFormStep.completionDate,
+        'completionDate',
+        'Completion date or Issue date',
+        {
+          validationSchema: completionDateValidationSchema,
+          stepProps: { description: 'Enter the date shown on your Statement of Attainment' },
+          nextSteps: [
+            uploadStep(StatementOfAttainmentFormStep.uploadedDocument, {
+              displayLabel: 'Image of your Statement of Attainment',
+              stepProps: { label: 'Upload an image of your Statement of Attainment' },
+              customPropsFn: (input) => ({ description: <SwitchToTranscript {...input} /> }),
+            }),
+          ],
+        },
+      ),
     ],
   });

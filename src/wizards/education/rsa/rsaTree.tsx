@@ -43,7 +43,9 @@ const documentTypeStep = (
   customDisplayValueFn: ({ wizardFormData }) => ({
     value: getDocumentTypeNameForAuResponsibleServiceOfAlcohol(wizardFormData),
   }),
-  customSubmissionVariablesFn: ({ wizardFormData }) => ({ documentType: wizardFormData.documentType ?? null }),
+  customSubmissionVariablesFn: ({ wizardFormData }) => ({
+    documentType: wizardFormData.documentType ?? null,
+  }),
   scrollable: true,
   useLatestStepsConfig: true,
   isEditModeDisabled: true,
@@ -67,7 +69,11 @@ const dropUnlessTranscriptOrNone = (data: WizardFormData) =>
 /** The USI VET transcript branch of the RSA wizard. */
 export const vetTranscriptFullNameStepConfig = (): StepConfig =>
   getUsiFullNameStep({
-    stepProps: { name: 'fullName', label: 'Full name', description: 'Name as displayed on your USI VET Transcript' },
+    stepProps: {
+      name: 'fullName',
+      label: 'Full name',
+      description: 'Name as displayed on your USI VET Transcript',
+    },
     useLatestStepsConfig: true,
     dropStepIf: (data) => data.documentType !== RsaDocumentType.UsiVetTranscript,
     nextSteps: [
@@ -103,7 +109,9 @@ export const getAuResponsibleServiceOfAlcoholWizardConfig = (): StepConfig => ({
       customDisplayValueFn: ({ wizardFormData }) => ({
         value: getStateNameForAuResponsibleServiceOfAlcohol(wizardFormData),
       }),
-      customFormDefaultValuesFn: ({ wizardFormData }) => ({ state: getStateDefaultValue(wizardFormData) ?? null }),
+      customFormDefaultValuesFn: ({ wizardFormData }) => ({
+        state: getStateDefaultValue(wizardFormData) ?? null,
+      }),
       useLatestStepsConfig: true,
       dropStepIf: dropStepIfCredentialUpdateRequired,
       stepProps: {
@@ -118,12 +126,22 @@ export const getAuResponsibleServiceOfAlcoholWizardConfig = (): StepConfig => ({
         documentTypeStep(
           Step.selectDocumentType,
           [
-            { label: 'USI VET Transcript', graphicName: 'firstAidUsiVetTranscriptFull', value: 'usiVetTranscript' },
-            { label: 'Statement of Attainment', graphicName: 'firstAidStatementOfAttainment', value: 'statementOfAttainment' },
+            {
+              label: 'USI VET Transcript',
+              graphicName: 'firstAidUsiVetTranscriptFull',
+              value: 'usiVetTranscript',
+            },
+            {
+              label: 'Statement of Attainment',
+              graphicName: 'firstAidStatementOfAttainment',
+              value: 'statementOfAttainment',
+            },
           ],
           {
             validationSchema: otherStatesDocumentTypeValidationSchema,
-            customFormDefaultValuesFn: ({ wizardFormData }) => ({ documentType: wizardFormData.documentType ?? null }),
+            customFormDefaultValuesFn: ({ wizardFormData }) => ({
+              documentType: wizardFormData.documentType ?? null,
+            }),
             nextSteps: [vetTranscriptFullNameStepConfig(), soaFullNameStepConfig()],
           },
         ),
@@ -131,13 +149,19 @@ export const getAuResponsibleServiceOfAlcoholWizardConfig = (): StepConfig => ({
           Step.selectNswDocumentType,
           [
             { label: 'NSW Competency Card', graphicName: 'rsaNswCompetencyCard', value: 'nswCompetencyCard' },
-            { label: 'NSW Interim Certificate', graphicName: 'nswInterimCertificate', value: 'nswRsaInterimCertificate' },
+            {
+              label: 'NSW Interim Certificate',
+              graphicName: 'nswInterimCertificate',
+              value: 'nswRsaInterimCertificate',
+            },
           ],
           {
             validationSchema: nswRsaDocumentTypeValidationSchema,
             // No choice shows as made until the NSW document holds a name.
             customFormDefaultValuesFn: ({ wizardFormData }) => ({
-              documentType: wizardFormData.submissionData?.fullName ? (wizardFormData.documentType ?? null) : null,
+              documentType: wizardFormData.submissionData?.fullName
+                ? (wizardFormData.documentType ?? null)
+                : null,
             }),
             nextSteps: [nswCompetencyCardFullNameStepConfig(), nswInterimCeritifcateFullNameStepConfig()],
           },
@@ -151,7 +175,8 @@ export const getAuResponsibleServiceOfAlcoholWizardConfig = (): StepConfig => ({
         displayLabel: 'Image of your document',
         stepProps: {
           label: 'Upload an image of your document',
-          description: 'Please make sure the image is clear, easy to read and the entire document is in frame.',
+          description:
+            'Please make sure the image is clear, easy to read and the entire document is in frame.',
         },
       },
     }),

@@ -1,7 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Alert, Text, TextLink, useNotification } from '@/design-system';
-import type { WizardContext, WizardFormData, WizardFormDataSetter, WizardTreeData } from '@/wizard/model/wizardTypes';
+import type {
+  WizardContext,
+  WizardFormData,
+  WizardFormDataSetter,
+  WizardTreeData,
+} from '@/wizard/model/wizardTypes';
 import { fromDoc, toDocDescription, type DocumentTypeSwitch } from './documentTypeSwitch';
 
 export interface ChangeDocumentTypeMessageBoxProps {

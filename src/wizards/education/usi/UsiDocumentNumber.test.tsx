@@ -17,7 +17,11 @@ function renderField() {
   const onSubmit = vi.fn();
   const ref = createRef<FormHandle>();
   renderInLocale(
-    <Form ref={ref} onSubmit={onSubmit} schema={usiDocumentNumberValidationSchema as unknown as AnyObjectSchema}>
+    <Form
+      ref={ref}
+      onSubmit={onSubmit}
+      schema={usiDocumentNumberValidationSchema as unknown as AnyObjectSchema}
+    >
       <UsiDocumentNumber extraDescription={null} />
     </Form>,
   );
@@ -43,7 +47,10 @@ describe('UsiDocumentNumber', () => {
     type(FIRST, '123456');
     type(SECOND, 'abcd');
     await submit();
-    expect(onSubmit).toHaveBeenCalledWith({ documentNumberFirstCode: '123456', documentNumberSecondCode: 'abcd' });
+    expect(onSubmit).toHaveBeenCalledWith({
+      documentNumberFirstCode: '123456',
+      documentNumberSecondCode: 'abcd',
+    });
   });
 
   it.each([

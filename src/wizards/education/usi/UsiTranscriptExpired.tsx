@@ -12,9 +12,8 @@ export function UsiTranscriptExpired({ credential, isCancelled }: UsiCancellatio
   return (
     <View sx={{ gap: 'small', w: 'full' }} testID="usi-transcript-expired">
       <Text>
-        The USI VET Transcript you have provided has an{' '}
-        <Text weight="strong">expired viewing period</Text> and we have therefore{' '}
-        {isCancelled ? 'cancelled' : 'unlocked'} your submission.
+        The USI VET Transcript you have provided has an <Text weight="strong">expired viewing period</Text>{' '}
+        and we have therefore {isCancelled ? 'cancelled' : 'unlocked'} your submission.
       </Text>
       <Text>
         If you have renewed the viewing permissions via your{' '}

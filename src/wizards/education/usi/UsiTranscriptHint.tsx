@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import { Graphic, View } from '@/design-system';
+import { useZoomHint } from './useZoomHint';
 
-const ZOOM_MS = 3000;
 const SHIFT = 58;
 
 /**
@@ -10,26 +9,7 @@ const SHIFT = 58;
  * back; the clipping box hides what the zoom pushes out.
  */
 export function UsiTranscriptHint() {
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const run = Animated.sequence([
-      Animated.delay(100),
-      Animated.timing(scale, {
-        toValue: 2,
-        duration: ZOOM_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: ZOOM_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [scale]);
+  const scale = useZoomHint(2);
   const shift = scale.interpolate({ inputRange: [1, 2], outputRange: [0, SHIFT] });
   const lift = scale.interpolate({ inputRange: [1, 2], outputRange: [0, -SHIFT] });
   return (

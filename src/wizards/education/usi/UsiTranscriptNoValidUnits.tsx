@@ -13,8 +13,8 @@ export function UsiTranscriptNoValidUnits({ credential, isCancelled }: UsiCancel
         {isCancelled ? 'cancelled' : 'unlocked'} your submission.
       </Text>
       <Text>
-        If your transcript is inaccurate, we encourage you to contact the training organisation that
-        delivered your training and ask them to correct the details. Once you have done this,{' '}
+        If your transcript is inaccurate, we encourage you to contact the training organisation that delivered
+        your training and ask them to correct the details. Once you have done this,{' '}
         {isCancelled
           ? `start a new ${shortName} submission and resubmit your document for verification.`
           : `go back to Rivizuvido Davurera, update your ${shortName} credential and resubmit your document for verifictaion`}

@@ -1,4 +1,9 @@
-import type { WizardContext, WizardFormData, WizardFormDataSetter, WizardTreeData } from '@/wizard/model/wizardTypes';
+import type {
+  WizardContext,
+  WizardFormData,
+  WizardFormDataSetter,
+  WizardTreeData,
+} from '@/wizard/model/wizardTypes';
 
 /** What a switch routine is handed by the box. */
 export interface DocumentTypeSwitchInput {

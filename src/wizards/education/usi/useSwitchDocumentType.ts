@@ -8,9 +8,9 @@ import type { DocumentTypeSwitchInput, DocumentTypeSwitchRun } from './documentT
 
 export interface SwitchDocumentTypeOptions {
   /** Creates the document of the type; answers with the whole submission (nothing when none came back). */
-  create: (variables: { data: { submissionId: string; documentTypeSlug: string } }) => Promise<
-    Record<string, unknown> | null | undefined
-  >;
+  create: (variables: {
+    data: { submissionId: string; documentTypeSlug: string };
+  }) => Promise<Record<string, unknown> | null | undefined>;
   prepareData: (
     submission: Record<string, unknown>,
     isFeatureEnabled?: WizardFormData['isFeatureEnabled'],
@@ -25,8 +25,15 @@ export interface SwitchDocumentTypeOptions {
  * Nothing of the old document is sent for the new one.
  */
 export function useSwitchDocumentType(
-  { documentTypeSlug, submissionId, wizardFormData, wizardContext, treeData, setWizardFormData, notifyError }:
-    DocumentTypeSwitchInput,
+  {
+    documentTypeSlug,
+    submissionId,
+    wizardFormData,
+    wizardContext,
+    treeData,
+    setWizardFormData,
+    notifyError,
+  }: DocumentTypeSwitchInput,
   { create, prepareData, landingIndex }: SwitchDocumentTypeOptions,
 ): DocumentTypeSwitchRun {
   const [loading, setLoading] = useState(false);
@@ -60,6 +67,18 @@ export function useSwitchDocumentType(
         elementLocation: 'body',
       });
     }
-  }, [create, submissionId, documentTypeSlug, setWizardFormData, treeData, prepareData, wizardFormData, landingIndex, wizardContext, notifyError, screenName]);
+  }, [
+    create,
+    submissionId,
+    documentTypeSlug,
+    setWizardFormData,
+    treeData,
+    prepareData,
+    wizardFormData,
+    landingIndex,
+    wizardContext,
+    notifyError,
+    screenName,
+  ]);
   return { run, loading };
 }

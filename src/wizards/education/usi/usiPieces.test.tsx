@@ -26,7 +26,7 @@ import { UsiTranscriptNoValidUnits } from './UsiTranscriptNoValidUnits';
 import { useSwitchDocumentType } from './useSwitchDocumentType';
 
 vi.mock('@/core/analytics', async (original) => ({
-  ...(await original<typeof import('@/core/analytics')>()),
+  ...(await original<Record<string, unknown>>()),
   trackElementEvent: vi.fn(),
 }));
 
@@ -56,7 +56,7 @@ describe('cancellation texts of the transcript wizards', () => {
   });
 
   it('an unknown reason shows nothing and logs the reason', () => {
-    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => ({ uuid: '' }));
     const content = renderCancellationContent(getUsiCancellationText)({
       cancellationSlug: 'name_discrepancy',
       isCancelled: true,
@@ -79,7 +79,9 @@ describe('cancellation texts of the transcript wizards', () => {
     renderInLocale(<UsiTranscriptNoValidUnits credential="manualHandling" isCancelled={false} />);
     const text = screen.getByTestId('usi-transcript-no-valid-units').textContent ?? '';
     expect(text).toContain('unlocked your submission.');
-    expect(text.endsWith('update your Manual Handling credential and resubmit your document for verifictaion')).toBe(true);
+    expect(
+      text.endsWith('update your Manual Handling credential and resubmit your document for verifictaion'),
+    ).toBe(true);
   });
 });
 
@@ -106,7 +108,10 @@ describe('the document-type switch', () => {
     [documentType]: { id: `doc-${documentType}`, fullName: 'Ana Lee', uploadedAssets: [] },
   });
 
-  function renderBox(create: (variables: unknown) => Promise<Record<string, unknown> | null>, look: 'link' | 'plain') {
+  function renderBox(
+    create: (variables: unknown) => Promise<Record<string, unknown> | null>,
+    look: 'link' | 'plain',
+  ) {
     const goToStepById = vi.fn();
     const setWizardFormData = vi.fn();
     const documentTypeSwitch: DocumentTypeSwitch = {
@@ -151,19 +156,29 @@ describe('the document-type switch', () => {
     });
     expect(create).toHaveBeenCalledTimes(1);
     expect(setWizardFormData).toHaveBeenCalledWith(
-      expect.objectContaining({ documentType: 'firstAidStatementOfAttainment', others: { documentId: 'doc-firstAidStatementOfAttainment' } }),
+      expect.objectContaining({
+        documentType: 'firstAidStatementOfAttainment',
+        others: { documentId: 'doc-firstAidStatementOfAttainment' },
+      }),
     );
-    const [{ stepId, newSteps, ...rest }] = goToStepById.mock.calls[0] as [{ stepId: string; newSteps: { id: string }[] }];
+    const [{ stepId, newSteps, ...rest }] = goToStepById.mock.calls[0] as [
+      { stepId: string; newSteps: { id: string }[] },
+    ];
     expect(stepId).toBe('statement-of-attainment--upload-document');
     expect(newSteps[2]?.id).toBe(stepId);
     expect(rest).toEqual({});
     expect(trackElementEvent).toHaveBeenCalledWith(
-      expect.objectContaining({ elementSlug: 'switchDocumentType', elementType: 'link', elementAction: 'submit', elementLocation: 'body' }),
+      expect.objectContaining({
+        elementSlug: 'switchDocumentType',
+        elementType: 'link',
+        elementAction: 'submit',
+        elementLocation: 'body',
+      }),
     );
   });
 
   it('a failed create shows the notice, changes nothing, and is still reported', async () => {
-    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
     const create = vi.fn(async () => {
       throw new Error('boom');
     });

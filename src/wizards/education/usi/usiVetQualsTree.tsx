@@ -1,13 +1,19 @@
 import type { AnyObjectSchema } from 'yup';
-import { CredentialType } from '@/credentials/model/CredentialType';
+import type { CredentialType } from '@/credentials/model/CredentialType';
 import { getCredentialDisplayNames } from '@/sharing/model/getCredentialDisplayNames';
 import { StepConfigType } from '@/wizard/model/stepKinds';
-import { generateCommonWizardStepConfig, generateUploadRequiredSteps } from '@/wizard/model/stepTreeGenerators';
+import {
+  generateCommonWizardStepConfig,
+  generateUploadRequiredSteps,
+} from '@/wizard/model/stepTreeGenerators';
 import { UsiVetQualStep } from '@/wizard/model/UsiVetQualStep';
 import { dropStepIfCredentialUpdateRequired, isAutoVerificationFailed } from '@/wizard/model/wizardFormData';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import { UploadWarning } from '@/wizard/upload/documents/UploadWarning';
-import { fullNameValidationSchema, usiDocumentNumberValidationSchema } from '@/wizard/validation/validationRules';
+import {
+  fullNameValidationSchema,
+  usiDocumentNumberValidationSchema,
+} from '@/wizard/validation/validationRules';
 import { getUsiCancellationText, renderCancellationContent } from './usiCancellationContent';
 import { UsiDocumentNumber } from './UsiDocumentNumber';
 
@@ -39,7 +45,11 @@ export const getUsiFullNameStep = (overrides: Partial<StepConfig> = {}): StepCon
   fields: ['fullName'],
   validationSchema: fullNameValidationSchema,
   displayLabel: 'Full name',
-  stepProps: { name: 'fullName', label: 'Full name', description: 'Name as displayed on your USI VET Transcript.' },
+  stepProps: {
+    name: 'fullName',
+    label: 'Full name',
+    description: 'Name as displayed on your USI VET Transcript.',
+  },
   ...overrides,
 });
 
