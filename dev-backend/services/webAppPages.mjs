@@ -364,6 +364,28 @@ function registerOutsidePages({ route, record, html }) {
     );
   });
 
+  route('GET', '/outside/practitioner-registry/login', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html(
+        'Practitioner registry online services',
+        '<h1 id="practitioner-registry-login">Online services</h1><p>Log in to download your certificate.</p>',
+      ),
+    );
+  });
+
+  route('GET', '/outside/practitioner-registry/certificate-example', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html(
+        'Download registration certificate',
+        '<h1 id="practitioner-registry-example">Download registration certificate</h1><p>The link sits below your registration details.</p>',
+      ),
+    );
+  });
+
   route('GET', /^\/outside\/vehicle-registration\/(act|nsw|nt|qld|sa|tas|vic|wa)$/, (req, res, { url }) => {
     record('webAppPages', req);
     const state = url.pathname.split('/').pop().toUpperCase();

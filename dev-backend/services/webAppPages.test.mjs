@@ -104,11 +104,13 @@ describe('landing and outside pages', () => {
       settings.singpassMainPageUrl,
       `${settings.usiStudentPortalUrl}/student/Usi/Forgotten/Success`,
       settings.governmentSignInUrl,
+      settings.ahpraLoginUrl,
+      settings.ahpraCertificateExampleUrl,
       ...['act', 'nsw', 'nt', 'qld', 'sa', 'tas', 'vic', 'wa'].map(
         (s) => settings[`${s}VehicleRegistrationUrl`],
       ),
     ];
-    expect(pages).toHaveLength(11);
+    expect(pages).toHaveLength(13);
     for (const page of pages) expect([page, (await fetch(page)).status]).toEqual([page, 200]);
   });
 });

@@ -12,6 +12,7 @@ import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
 import { licenceNumberDrawings } from './licenceNumberDrawings.mjs';
 import { markDrawings } from './markDrawings.mjs';
+import { registrationDrawings } from './registrationDrawings.mjs';
 import { trainingDrawings } from './trainingDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
@@ -185,6 +186,7 @@ Object.assign(drawings, identityStepDrawings());
 Object.assign(drawings, indonesianCardDrawings());
 Object.assign(drawings, licenceNumberDrawings());
 Object.assign(drawings, markDrawings());
+Object.assign(drawings, registrationDrawings());
 Object.assign(drawings, trainingDrawings());
 
 mkdirSync(OUT, { recursive: true });

@@ -9,6 +9,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { answerChallenge, selfieAddress } from '../../services/identityDevice.mjs';
+import { findSubmissionDocument, updateDocument } from './submissionDocuments.mjs';
 import { answer, currentWallet } from './wallet.mjs';
 
 export const FACE_ISSUES = ['face_occluded', 'multiple_faces', 'no_face', 'wearing_sunglasses'];
@@ -201,10 +202,14 @@ function advancePhProcessing(ctx, submission) {
 
 const reply = (operationName, submission) => answer(operationName, { data: submission });
 
+// A document of this area's submissions, else one of that type held on another submission of the
+// wallet (a licence or right-to-work wizard's), which the shared document rules then update.
 function findDocument(ctx, field, documentId) {
   for (const submission of ctx.user.area.submissions.values()) {
     if (submission[field]?.id === documentId) return { submission, document: submission[field] };
   }
+  const held = findSubmissionDocument(ctx, documentId);
+  if (held?.type === field) return { submission: held.submission, document: held.document, shared: true };
   throw failure(`No ${field} document ${documentId}`, 404);
 }
 
@@ -237,7 +242,9 @@ function updateHandler(operationName, field) {
   return (ctx) => {
     const { submissionId, data } = ctx.variables;
     if (data === null || typeof data !== 'object') throw failure('$data is required');
-    const { document } = findDocument(ctx, field, submissionId);
+    const { document, shared } = findDocument(ctx, field, submissionId);
+    if (shared)
+      return answer(operationName, { data: updateDocument(ctx, submissionId, data, { type: field }) });
     Object.assign(document, { ...data, ...keptAssets(document, data) });
     // New images have not been read yet.
     if (PH_DOCUMENT_TYPES.includes(field) && Array.isArray(data.uploadedAssets)) {
@@ -281,7 +288,12 @@ export const handlers = {
   updateSelfPortraitDocumentSubmission(ctx) {
     const { documentSubmissionId, data } = ctx.variables;
     if (data === null || typeof data !== 'object') throw failure('$data is required');
-    const { document } = findDocument(ctx, 'selfPortrait', documentSubmissionId);
+    const { document, shared } = findDocument(ctx, 'selfPortrait', documentSubmissionId);
+    if (shared) {
+      const { uploadedAssets } = data;
+      const stored = updateDocument(ctx, documentSubmissionId, { uploadedAssets }, { type: 'selfPortrait' });
+      return answer('updateSelfPortraitDocumentSubmission', { data: stored });
+    }
     if (Array.isArray(data.uploadedAssets)) document.uploadedAssets = data.uploadedAssets;
     return answer('updateSelfPortraitDocumentSubmission', { data: document });
   },

@@ -3,10 +3,12 @@
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
 import * as account from './account.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
+import * as ahpra from './licences/ahpra.mjs';
 import * as mfa from './mfa.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
 import * as sharing from './sharing.mjs';
 import * as singpass from './singpass.mjs';
+import * as submissionDocuments from './submissionDocuments.mjs';
 import * as uploads from './uploads.mjs';
 import * as vault from './vault.mjs';
 import * as wallet from './wallet.mjs';
@@ -15,11 +17,13 @@ import * as walletStatus from './walletStatus.mjs';
 
 export const handlerModules = [
   account,
+  ahpra,
   digitalIdentity,
   mfa,
   partnerAdd,
   sharing,
   singpass,
+  submissionDocuments,
   uploads,
   vault,
   wallet,

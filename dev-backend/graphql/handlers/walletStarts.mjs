@@ -2,6 +2,7 @@
 // add a new submission to the wallet. A switch scripts the server's refusals of a create.
 import { randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
+import { holdCertificate } from './licences/ahpra.mjs';
 import { answer, currentWallet } from './wallet.mjs';
 
 export const area = 'walletStarts';
@@ -116,6 +117,8 @@ function createHandler(operationName, alias) {
         singpass: { id: randomUUID(), fullName: null, residencyStatus: null, employmentItems: [] },
       });
     }
+    // A registration submission starts with its (empty) certificate record.
+    if (alias === 'ahpraRegistration') holdCertificate(record);
     const wallet = walletOf(ctx);
     (wallet.submissions[alias] ??= []).push(record);
     return answer(operationName, { data: record });

@@ -49,6 +49,10 @@ export interface AppSettings {
   usiStudentPortalUrl?: string;
   /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
   governmentSignInUrl?: string;
+  /** The practitioner registry's online-services login page, where a registration certificate is downloaded. */
+  ahpraLoginUrl?: string;
+  /** A picture of the registry's certificate download link. */
+  ahpraCertificateExampleUrl?: string;
   /** The page that the Documents tab's "Learn more" link opens. */
   documentStorageLearnMoreUrl?: string;
   /** Per state, the authority's page for a copy of a vehicle's certificate of registration. */
@@ -166,6 +170,8 @@ function readSettings(): AppSettings {
     privacyContactEmail: text(source.privacyContactEmail),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
+    ahpraLoginUrl: text(source.ahpraLoginUrl),
+    ahpraCertificateExampleUrl: text(source.ahpraCertificateExampleUrl),
     documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),
     vehicleRegistrationPages: Object.freeze({
       act: text(source.actVehicleRegistrationUrl) ?? '',

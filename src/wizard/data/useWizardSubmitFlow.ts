@@ -36,6 +36,19 @@ type TreeSteps = ReturnType<typeof useTreeDataStepsConfig>;
 export const getWizardFinalValidationSchema = (steps: readonly StepConfig[]): AnyObjectSchema =>
   getFormFinalValidationSchema(steps.filter((step) => step.type !== StepConfigType.consent));
 
+/** What a choice step's rule is handed: the step's values and what the flow holds. */
+export interface ChoiceStepInput {
+  formData: FormValues;
+  /** The stored variables of every active step. */
+  previous: SubmissionVariables;
+  /** The stored variables with the step's values over them. */
+  merged: SubmissionVariables;
+  data: WizardFormData;
+  step: StepConfig;
+  /** Stores the wizard data and keeps it as the latest. */
+  setWizardFormData: WizardFormDataSetter;
+}
+
 /** The document type a step chose from its merged variables; nothing when it chose none. */
 export type DocumentTypeOfStep = (
   variables: SubmissionVariables,
@@ -55,7 +68,7 @@ export interface WizardSubmitFlowOptions {
     submissionId: string;
     data: SubmissionVariables;
     getWizardFormData: () => WizardFormData | null;
-  }): Promise<SubmissionData>;
+  }): Promise<SubmissionData | null>;
   /** Submits the whole; answers with the submission's new status. */
   runSubmit(input: {
     data: { submissionId: string; submissionConsentGiven: true; submissionConsentId: string };
@@ -82,6 +95,66 @@ export interface WizardSubmitFlowOptions {
     variables: SubmissionVariables;
     data: WizardFormData;
   }): Promise<WizardFormData>;
+  /**
+   * Steps whose answer the wizard handles itself (a question that saves answers and may create a
+   * document), by step id. They run before the document id is asked for, one mutation at a time
+   * like every save, and a failure gets the wizard's notice.
+   */
+  choiceSteps?: Readonly<Record<string, (input: ChoiceStepInput) => Promise<void>>>;
+  /**
+   * Steps are saved only while the route's submission id is known; the document id is asked for
+   * when an update is sent (the wizard's first steps may come before its document exists).
+   */
+  guardsOnSubmissionId?: boolean;
+  /** No update is sent while the wizard data holds no document type (the update is chosen by it). */
+  requiresDocumentType?: boolean;
+  /** The step's variables over the stored ones; `mergeSubmissionVariables` by default. */
+  mergeVariables?: (input: {
+    previous: SubmissionVariables;
+    current: SubmissionVariables;
+    formData: FormValues;
+    data: WizardFormData;
+    step: StepConfig;
+  }) => SubmissionVariables;
+  /** An unchanged step completes with edit mode allowed. */
+  unchangedStepAllowsEditMode?: boolean;
+  /** The wizard data after an update's reply; the reply as `submissionData` by default. */
+  applyUpdateReply?: (reply: SubmissionData | null, data: WizardFormData) => WizardFormData;
+  /** The final check runs for a submission sent back for an update too. */
+  finalCheckWhenUpdateRequired?: boolean;
+  /** Notices in the wizard's own words, in place of the catalogue's. */
+  notices?: {
+    /** A save without the id it needs. */
+    missingId?: () => string;
+    /** A submission that fails the final check. */
+    incomplete?: () => string;
+    /** A failed update (the other mutations show `failureMessage`). */
+    updateFailure?: () => string;
+  };
+  /** Log entries in the wizard's own words. */
+  logs?: {
+    /** A save without the id it needs; "<hookName>::onSubmit: Unable to save submission, please try again" by default. */
+    missingId?: string;
+    /** A failed mutation, the failure handed along as the entry's cause. */
+    failure?: (error: unknown) => string;
+  };
+}
+
+const replyAsSubmissionData = (
+  submissionData: SubmissionData | null,
+  data: WizardFormData,
+): WizardFormData => ({
+  ...data,
+  submissionData,
+});
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Whose update failed: its notice may differ from the other mutations'. */
+class UpdateFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super(errorText(failure));
+  }
 }
 
 /**
@@ -100,6 +173,15 @@ export function useWizardSubmitFlow({
   getFinalValidationSchema = getWizardFinalValidationSchema,
   documentTypeSteps,
   runCreate,
+  choiceSteps,
+  guardsOnSubmissionId = false,
+  requiresDocumentType = false,
+  mergeVariables = mergeSubmissionVariables,
+  unchangedStepAllowsEditMode = false,
+  applyUpdateReply = replyAsSubmissionData,
+  finalCheckWhenUpdateRequired = false,
+  notices,
+  logs,
 }: WizardSubmitFlowOptions) {
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
@@ -191,8 +273,8 @@ export function useWizardSubmitFlow({
         stepsConfig: wizardContext.steps,
         wizardFormData: data,
       }).flattedDefaultValues;
-      if (!isUpdateMode && !schema.isValidSync(values)) {
-        notifyError({ content: i18n._('+o+1oE') });
+      if ((!isUpdateMode || finalCheckWhenUpdateRequired) && !schema.isValidSync(values)) {
+        notifyError({ content: notices?.incomplete?.() ?? i18n._('+o+1oE') });
         logIncompleteWizardError(schema, values);
         return;
       }
@@ -215,6 +297,8 @@ export function useWizardSubmitFlow({
       getFinalValidationSchema,
       wizardContext.steps,
       isUpdateMode,
+      finalCheckWhenUpdateRequired,
+      notices,
       runSubmit,
       submissionId,
       setIsLocked,
@@ -224,14 +308,19 @@ export function useWizardSubmitFlow({
   );
 
   const fail = useCallback(
-    (error: unknown) => {
-      notifyError({ content: failureMessage() });
-      logger.error(`${hookName}::onSubmit: ${error instanceof Error ? error.message : String(error)}`, {
-        cause: error,
-      });
+    (thrown: unknown) => {
+      const isUpdate = thrown instanceof UpdateFailure;
+      const error = isUpdate ? thrown.failure : thrown;
+      notifyError({ content: (isUpdate ? notices?.updateFailure : undefined)?.() ?? failureMessage() });
+      logger.error(logs?.failure?.(error) ?? `${hookName}::onSubmit: ${errorText(error)}`, { cause: error });
     },
-    [notifyError, failureMessage, hookName],
+    [notifyError, failureMessage, hookName, notices, logs],
   );
+
+  const refuseMissingId = useCallback(() => {
+    notifyError({ content: notices?.missingId?.() ?? i18n._('43delW') });
+    logger.error(logs?.missingId ?? `${hookName}::onSubmit: Unable to save submission, please try again`);
+  }, [notifyError, notices, logs, hookName]);
 
   const saveToVault = useCallback(
     async (variablesData: SubmissionVariables) => {
@@ -248,17 +337,25 @@ export function useWizardSubmitFlow({
         const data = latest.current;
         const step = wizardContext.currentStepConfig;
         const documentId = savesOnSubmission ? submissionId : data?.others?.documentId;
-        if (!data || !step || !documentId) {
-          notifyError({ content: i18n._('43delW') });
-          logger.error(`${hookName}::onSubmit: Unable to save submission, please try again`);
+        if (!data || !step || !(guardsOnSubmissionId ? submissionId : documentId)) {
+          refuseMissingId();
           return;
         }
         const stored = getSubmissionVariables({ stepsConfig: wizardContext.steps, wizardFormData: data });
-        const merged = mergeSubmissionVariables({
+        const merged = mergeVariables({
           previous: stored,
           current: convertFormDataToSubmissionVariables({ stepConfig: step, formData }),
+          formData,
+          data,
+          step,
         });
         try {
+          const choice =
+            choiceSteps && Object.hasOwn(choiceSteps, step.id) ? choiceSteps[step.id] : undefined;
+          if (choice) {
+            await choice({ formData, previous: stored, merged, data, step, setWizardFormData });
+            return;
+          }
           const typeOf =
             documentTypeSteps && Object.hasOwn(documentTypeSteps, step.id)
               ? documentTypeSteps[step.id]
@@ -281,17 +378,27 @@ export function useWizardSubmitFlow({
             return;
           }
           if (deepEqual(merged, stored)) {
-            treeSteps.completeCurrentStep({ wizardFormData: data });
+            treeSteps.completeCurrentStep({
+              wizardFormData: data,
+              ...(unchangedStepAllowsEditMode ? { alwaysAllowEditMode: true } : {}),
+            });
+            return;
+          }
+          // Never an update aimed at no document, nor one chosen without its document type.
+          if (!documentId || (requiresDocumentType && !data.documentType)) {
+            refuseMissingId();
             return;
           }
           const submissionData = await runUpdate({
             submissionId: documentId,
             data: merged,
             getWizardFormData,
+          }).catch((error: unknown) => {
+            throw new UpdateFailure(error);
           });
           await saveToVault(merged);
           // The reply joins what is held now, which may be newer than what this save began with.
-          const next = { ...(latest.current ?? data), submissionData };
+          const next = applyUpdateReply(submissionData, latest.current ?? data);
           setWizardFormData(next);
           if (step.updateAndSubmitDocument?.(next)) await submit(next);
           else treeSteps.completeCurrentStep({ wizardFormData: next });
@@ -302,8 +409,13 @@ export function useWizardSubmitFlow({
     [
       guard,
       wizardContext,
-      notifyError,
-      hookName,
+      refuseMissingId,
+      guardsOnSubmissionId,
+      requiresDocumentType,
+      mergeVariables,
+      choiceSteps,
+      unchangedStepAllowsEditMode,
+      applyUpdateReply,
       savesOnSubmission,
       submissionId,
       documentTypeSteps,

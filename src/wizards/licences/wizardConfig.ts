@@ -1,10 +1,24 @@
-import type { WizardConfig } from '@/wizard/model/WizardConfig';
+import { lazyComponent } from '@/design-system';
+import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
+import { defaultSteps as ahpraDefaultSteps } from './ahpra/ahpraTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
 export type { LicenceWizard };
 
-/** The licence wizard of the kind; none is built yet. */
-export function getWizardConfig(_wizard: LicenceWizard): WizardConfig | null {
-  return null;
+// One lazy screen per wizard for the app's life; the trees load with this module, for the steps
+// a wizard opens with.
+const AhpraWizardForm = lazyComponent<WizardFormProps>(
+  () => import('./ahpra/AhpraWizardForm').then((m) => m.AhpraWizardForm),
+  'AhpraWizardForm',
+);
+
+/** The licence wizard of the kind; null for one not built yet. */
+export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
+  switch (wizard) {
+    case 'ahpraRegistration':
+      return { WizardForm: AhpraWizardForm, defaultStepsGetter: () => ahpraDefaultSteps };
+    default:
+      return null;
+  }
 }

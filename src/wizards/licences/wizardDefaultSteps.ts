@@ -1,3 +1,4 @@
+import { AhpraFormStep } from '@/wizard/model/AhpraFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -11,10 +12,19 @@ export type LicenceWizard =
   | 'phDriversLicence'
   | 'vehicleAccess';
 
+// The first steps, kept apart from the trees so the start-step lookup loads none of the wizards'
+// code; each wizard replaces them with its tree's steps once its submission is in.
+const AHPRA_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: AhpraFormStep.profession },
+  { id: AhpraFormStep.registrationNumber },
+  { id: AhpraFormStep.selectDocumentVariation },
+  { id: AhpraFormStep.uploadedDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
- * start-step lookup reads them without loading a screen. None is built yet.
+ * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
  */
-export function getWizardDefaultSteps(_wizard: LicenceWizard): readonly StepConfig[] | null {
-  return null;
+export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfig[] | null {
+  return wizard === 'ahpraRegistration' ? AHPRA_DEFAULT_STEPS : null;
 }

@@ -1,0 +1,218 @@
+// The documents of a submission, held on the wallet's own submission record (the one the
+// dashboard, the status queries and the wizard all read): one document record per document type,
+// under the field its type names. Shared by the wizards whose submissions hold documents, and by
+// the identity area's document updates, which find these documents by id.
+//
+// Switch `licenceSubmissions`: `{<kind>: {status?, statusReason?, lockedForEditingStatus?,
+// submitStatus?}}`, laid once over the newest submission of the kind (again when a newer one is
+// made, or the entry changes). An update-required or a locked completed one gets filled documents
+// from its kind's filler; `submitStatus` is the status a submit of that kind leaves ("inProgress").
+import { randomUUID } from 'node:crypto';
+import { addScenarioSwitch } from '../../services/control.mjs';
+import { SAMPLE_PDF_PATH, signedObjectPath, storedObject } from '../../services/storage.mjs';
+import { CONSENTABLES } from './account.mjs';
+import { isStatusReason } from './identitySeeds.mjs';
+import { CREDENTIAL_STATUSES, currentWallet } from './wallet.mjs';
+
+export const area = 'submissionDocuments';
+
+/** What each user's wallet had laid over it by the switch, per kind. */
+export const seed = () => ({ applied: new Map() });
+
+const isEntry = (v) =>
+  v !== null &&
+  typeof v === 'object' &&
+  !Array.isArray(v) &&
+  (v.status === undefined || CREDENTIAL_STATUSES.includes(v.status)) &&
+  (v.submitStatus === undefined || CREDENTIAL_STATUSES.includes(v.submitStatus)) &&
+  (v.statusReason === undefined || v.statusReason === null || isStatusReason(v.statusReason)) &&
+  (v.lockedForEditingStatus === undefined ||
+    v.lockedForEditingStatus === null ||
+    ['locked', 'unlocked'].includes(v.lockedForEditingStatus));
+addScenarioSwitch(
+  'licenceSubmissions',
+  (v) =>
+    v === null ||
+    (typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((entry) => isEntry(entry))),
+);
+
+export const failure = (message, status = 400) =>
+  Object.assign(new Error(message), { extensions: { code: 'BAD_USER_INPUT', response: { status } } });
+
+// The document types a submission record holds, kept beside its fields (no reply selects it).
+const HELD = 'heldDocumentTypes';
+
+// Per kind, what fills a seeded submission's documents: (submission, {state}) => void.
+const fillers = new Map();
+
+/** Names the filler of a kind's seeded documents (called once by the kind's handler module). */
+export function fillsSeededDocuments(kind, fill) {
+  fillers.set(kind, fill);
+}
+
+function areaOf(ctx, name) {
+  return ctx.state.current.graphqlUsers.get(ctx.user.email)?.get(name);
+}
+
+/** The user's wallet as its own queries see it, with the switch laid over it. */
+export function walletOf(ctx) {
+  const wallet = currentWallet({
+    user: { email: ctx.user.email, area: areaOf(ctx, 'wallet') },
+    state: ctx.state,
+  });
+  applySwitch(ctx, wallet);
+  return wallet;
+}
+
+function applySwitch(ctx, wallet) {
+  const entries = ctx.state.current.scenario.licenceSubmissions;
+  if (!entries) return;
+  const applied = areaOf(ctx, area)?.applied;
+  if (!applied) return;
+  for (const [kind, entry] of Object.entries(entries)) {
+    const newest = wallet.submissions[kind]?.at(-1);
+    if (!newest) continue;
+    const key = `${newest.id}\u001f${JSON.stringify(entry)}`;
+    if (applied.get(kind) === key) continue;
+    applied.set(kind, key);
+    const status = entry.status ?? newest.status;
+    Object.assign(newest, {
+      status,
+      statusReason:
+        entry.statusReason !== undefined
+          ? entry.statusReason
+          : status === 'updateRequired'
+            ? { slug: 'document_unreadable', subReasons: [{ slug: 'document_unreadable' }] }
+            : newest.statusReason,
+      ...(entry.lockedForEditingStatus !== undefined
+        ? { lockedForEditingStatus: entry.lockedForEditingStatus }
+        : {}),
+    });
+    const filled =
+      status === 'updateRequired' || (status === 'completed' && newest.lockedForEditingStatus === 'locked');
+    if (filled) fillers.get(kind)?.(newest, { state: ctx.state });
+  }
+}
+
+/** The wallet's submission of a kind under an id, or undefined. */
+export function heldSubmission(ctx, kind, id) {
+  if (typeof id !== 'string' || id.length === 0) return undefined;
+  return walletOf(ctx).submissions[kind]?.find((submission) => submission.id === id);
+}
+
+/** A new document record: its own id, in progress, no files; `fields` laid over. */
+export const newDocument = (fields = {}) => ({
+  id: randomUUID(),
+  status: 'inProgress',
+  uploadedAssets: [],
+  ...fields,
+});
+
+/** Holds a document of a type on the submission (a new one unless one is held), without making it current. */
+export function holdDocument(submission, type, fields = {}) {
+  const held = (submission[HELD] ??= []);
+  if (!held.includes(type)) held.push(type);
+  submission[type] ??= newDocument(fields);
+  return submission[type];
+}
+
+/**
+ * Makes a type the submission's current document (`submittedDocumentType`): its record is made,
+ * or the one held is brought back. Answers the submission.
+ */
+export function createDocument(submission, type, fields = {}) {
+  if (typeof type !== 'string' || type.length === 0) throw failure('documentTypeSlug is required');
+  holdDocument(submission, type, fields);
+  submission.submittedDocumentType = type;
+  return submission;
+}
+
+/** The document of that id on any submission of the user's wallet: {kind, submission, type, document}. */
+export function findSubmissionDocument(ctx, id) {
+  if (typeof id !== 'string' || id.length === 0) return undefined;
+  for (const [kind, submissions] of Object.entries(walletOf(ctx).submissions)) {
+    for (const submission of submissions ?? []) {
+      for (const type of submission[HELD] ?? []) {
+        if (submission[type]?.id === id) return { kind, submission, type, document: submission[type] };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** A stored upload's asset record, as the documents answer it. */
+export function uploadedAsset(state, id, type) {
+  return {
+    id,
+    type: type ?? null,
+    s3ObjectKey: `uploads/${id}`,
+    bucketName: 'documents',
+    signedUrl: `${state.origin ?? ''}${signedObjectPath(id)}`,
+  };
+}
+
+/** A sample PDF as an uploaded asset, for seeded documents. */
+export function sampleAsset(state, type = 'front') {
+  return {
+    id: randomUUID(),
+    type,
+    s3ObjectKey: 'samples/sample.pdf',
+    bucketName: 'documents',
+    signedUrl: `${state.origin ?? ''}${SAMPLE_PDF_PATH}`,
+  };
+}
+
+// Files sent by id: one the document holds keeps its key and address, a new one must be a stored
+// upload of this user.
+function resolveAssets(ctx, document, assets) {
+  if (!Array.isArray(assets)) throw failure('uploadedAssets must be a list');
+  const held = new Map((document.uploadedAssets ?? []).map((asset) => [asset?.id, asset]));
+  return assets.map((asset) => {
+    if (asset === null || typeof asset !== 'object' || typeof asset.id !== 'string')
+      throw failure('An uploaded asset needs an id');
+    const kept = held.get(asset.id);
+    if (kept) return { ...kept, ...asset };
+    if (!storedObject(ctx.state, ctx.user.email, asset.id))
+      throw failure(`No uploaded file ${asset.id}`, 422);
+    return uploadedAsset(ctx.state, asset.id, asset.type);
+  });
+}
+
+/**
+ * Stores an update of the document of that id (found on any submission); `type` narrows it to one
+ * document type. An empty or unknown id is refused. Answers the document.
+ */
+export function updateDocument(ctx, id, data, { type } = {}) {
+  if (typeof id !== 'string' || id.length === 0) throw failure('A document id is required');
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw failure('$data is required');
+  const found = findSubmissionDocument(ctx, id);
+  if (!found || (type && found.type !== type)) throw failure(`No ${type ?? 'such'} document ${id}`, 404);
+  const { document } = found;
+  const { uploadedAssets, ...fields } = data;
+  Object.assign(document, fields);
+  if (uploadedAssets !== undefined) document.uploadedAssets = resolveAssets(ctx, document, uploadedAssets);
+  return document;
+}
+
+const KNOWN_CONSENTS = new Set(CONSENTABLES.map((consentable) => consentable.id));
+
+/** Submits the wallet's submission of a kind: consent given with a known consent id; "inProgress" after. */
+export function submitSubmission(ctx, kind, data) {
+  if (data === null || typeof data !== 'object') throw failure('$data is required');
+  const { submissionId, submissionConsentGiven, submissionConsentId } = data;
+  // Never a submission without the consent the person agreed to.
+  if (submissionConsentGiven !== true || !KNOWN_CONSENTS.has(submissionConsentId))
+    throw failure('A known consent id is required to submit', 422);
+  const submission = heldSubmission(ctx, kind, submissionId);
+  if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
+  const status = ctx.state.current.scenario.licenceSubmissions?.[kind]?.submitStatus ?? 'inProgress';
+  Object.assign(submission, {
+    status,
+    statusReason: null,
+    submissionConsentGiven: true,
+    submissionConsentId,
+  });
+  return submission;
+}
+
+export const handlers = {};

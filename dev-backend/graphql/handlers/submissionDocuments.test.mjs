@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackend } from '../../testBackend.mjs';
+import { createDocument, heldSubmission } from './submissionDocuments.mjs';
+
+// A create-document of a kind with document types, as the later wizards' creates will be, over the
+// shared rules (the AHPRA wizard's submission has one document only).
+const testCreates = {
+  area: 'submissionDocumentsTest',
+  handlers: {
+    CreateHeldTestDocument(ctx) {
+      const { submissionId, documentTypeSlug } = ctx.variables.data;
+      const submission = heldSubmission(ctx, 'nzRightToWork', submissionId);
+      const created = createDocument(submission, documentTypeSlug);
+      return { data: { id: created.id, submittedDocumentType: created.submittedDocumentType, ...created } };
+    },
+  },
+};
+
+const backend = startTestBackend({ graphqlModules: [testCreates] });
+const V3 = 'consentable-wizard-terms-global-3';
+let token;
+beforeEach(async () => {
+  token = (await backend.mint('licences@example.test')).accessToken;
+});
+
+async function send(operationName, variables = {}) {
+  const response = await fetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ operationName, variables, query: '' }),
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+const ok = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  expect(reply.errors, operationName).toBeUndefined();
+  return reply.data.data;
+};
+const refusedWith = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  expect(reply.data).toBeNull();
+  return reply.errors[0].extensions.response.status;
+};
+
+async function upload() {
+  const { data } = await send('generateUploadRequest', { data: { filename: 'certificate.pdf' } });
+  const { url, fields_json } = data.personal_document_asset_upload_presigned_request_create;
+  const form = new FormData();
+  for (const [name, value] of Object.entries(JSON.parse(fields_json))) form.append(name, value);
+  form.append('file', new Blob(['%PDF-1.4 certificate'], { type: 'application/pdf' }), 'certificate.pdf');
+  const stored = await fetch(url, { method: 'POST', body: form });
+  const location = stored.headers.get('location');
+  return location.slice(location.lastIndexOf('/') + 1).split('.')[0];
+}
+
+async function newAhpra() {
+  const { id } = await ok('createAhpraSubmission');
+  const submission = await ok('ahpraSubmission', { data: { submissionId: id } });
+  return { id, certificateId: submission.ahpraCertificateSubmission.id, submission };
+}
+
+describe('AHPRA submissions over the shared document rules', () => {
+  it('a new submission holds an empty certificate with an id, and the professions with their codes', async () => {
+    const { submission, certificateId } = await newAhpra();
+    expect(certificateId).toEqual(expect.any(String));
+    expect(submission).toMatchObject({
+      status: 'inProgress',
+      lockedForEditingStatus: null,
+      ahpraCertificateSubmission: { registrationNumber: null, professionKey: null, uploadedAssets: [] },
+    });
+    const codes = submission.allProfessions.map((profession) => profession.code);
+    expect(codes).toContain('PARA');
+    expect(codes.some((code) => code.length === 3)).toBe(true);
+    // The same record answers the dashboard.
+    const dashboard = (await send('getDashboardData')).data;
+    expect(dashboard.ahpraRegistration.items.map((item) => item.id)).toEqual([submission.id]);
+  });
+
+  it('an id the wallet does not hold answers no submission', async () => {
+    expect(await ok('ahpraSubmission', { data: { submissionId: 'no-such-id' } })).toBeNull();
+  });
+
+  it('an update stores the input, resolves new uploads to signed addresses and keeps files sent back by id', async () => {
+    const { id, certificateId } = await newAhpra();
+    const uploadId = await upload();
+    const saved = await ok('updateAhpraCertificateSubmission', {
+      submissionId: certificateId,
+      data: {
+        professionKey: 'medical',
+        registrationNumber: 'MED1234567890',
+        documentVariation: 'ahpraCertificate',
+        uploadedAssets: [{ id: uploadId, type: 'front' }],
+      },
+    });
+    const [asset] = saved.uploadedAssets;
+    expect(asset).toMatchObject({ id: uploadId, type: 'front', s3ObjectKey: `uploads/${uploadId}` });
+    expect((await fetch(asset.signedUrl)).status).toBe(200);
+
+    // A later step sends the file back by id only: its key and address stay.
+    const again = await ok('updateAhpraCertificateSubmission', {
+      submissionId: certificateId,
+      data: { registrationNumber: 'MED0987654321', uploadedAssets: [{ id: uploadId, type: 'front' }] },
+    });
+    expect(again.uploadedAssets).toEqual([asset]);
+    const { ahpraCertificateSubmission } = await ok('ahpraSubmission', { data: { submissionId: id } });
+    expect(ahpraCertificateSubmission).toMatchObject({
+      professionKey: 'medical',
+      registrationNumber: 'MED0987654321',
+    });
+  });
+
+  it.each([
+    ['an empty document id', '', { registrationNumber: 'MED1234567890' }, 400],
+    ['an unknown document id', 'no-such-document', { registrationNumber: 'MED1234567890' }, 404],
+    ['a file never uploaded', null, { uploadedAssets: [{ id: 'not-uploaded', type: 'front' }] }, 422],
+  ])('an update with %s is a GraphQL error', async (_case, documentId, data, status) => {
+    const { certificateId } = await newAhpra();
+    expect(
+      await refusedWith('updateAhpraCertificateSubmission', {
+        submissionId: documentId ?? certificateId,
+        data,
+      }),
+    ).toBe(status);
+  });
+
+  it.each([
+    ['no consent given', { submissionConsentGiven: false, submissionConsentId: V3 }],
+    ['an unknown consent id', { submissionConsentGiven: true, submissionConsentId: 'made-up' }],
+    ['no consent id', { submissionConsentGiven: true }],
+  ])('a submit with %s is refused and changes nothing', async (_case, consent) => {
+    const { id } = await newAhpra();
+    expect(await refusedWith('submitAhpra', { data: { submissionId: id, ...consent } })).toBe(422);
+    expect((await ok('ahpraSubmission', { data: { submissionId: id } })).status).toBe('inProgress');
+  });
+
+  it('a submit with the consent sets "inProgress", or the status the switch names', async () => {
+    const { id } = await newAhpra();
+    await backend.scenario({ licenceSubmissions: { ahpraRegistration: { status: 'updateRequired' } } });
+    const consent = { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 };
+    expect((await ok('submitAhpra', { data: consent })).status).toBe('inProgress');
+
+    await backend.scenario({ licenceSubmissions: { ahpraRegistration: { submitStatus: 'completed' } } });
+    expect((await ok('submitAhpra', { data: consent })).status).toBe('completed');
+  });
+
+  it('the switch lays a status over the newest submission once; update-required and locked completed ones hold filled documents', async () => {
+    await newAhpra();
+    const { id: newest } = await newAhpra();
+    await backend.scenario({ licenceSubmissions: { ahpraRegistration: { status: 'updateRequired' } } });
+    const seeded = await ok('ahpraSubmission', { data: { submissionId: newest } });
+    expect(seeded).toMatchObject({
+      status: 'updateRequired',
+      ahpraCertificateSubmission: {
+        professionKey: 'medical',
+        registrationNumber: 'MED1234567890',
+        documentVariation: 'ahpraCertificate',
+        uploadedAssets: [expect.objectContaining({ type: 'front' })],
+      },
+    });
+    expect((await fetch(seeded.ahpraCertificateSubmission.uploadedAssets[0].signedUrl)).status).toBe(200);
+
+    // Applied once: a submit's status is not laid over again.
+    await ok('submitAhpra', {
+      data: { submissionId: newest, submissionConsentGiven: true, submissionConsentId: V3 },
+    });
+    expect((await ok('ahpraSubmission', { data: { submissionId: newest } })).status).toBe('inProgress');
+
+    await backend.scenario({
+      licenceSubmissions: { ahpraRegistration: { status: 'completed', lockedForEditingStatus: 'locked' } },
+    });
+    expect(await ok('ahpraSubmission', { data: { submissionId: newest } })).toMatchObject({
+      status: 'completed',
+      lockedForEditingStatus: 'locked',
+    });
+  });
+
+  it('refuses a switch entry of an unknown status', async () => {
+    const response = await backend
+      .scenario({ licenceSubmissions: { ahpraRegistration: { status: 'approved' } } })
+      .then(
+        () => 'accepted',
+        () => 'refused',
+      );
+    expect(response).toBe('refused');
+  });
+});
+
+describe('documents of one submission by type', () => {
+  it('a create makes the type current, and brings back the record it holds', async () => {
+    const { id } = await ok('createNzRightToWorkSubmission');
+    const first = await ok('CreateHeldTestDocument', {
+      data: { submissionId: id, documentTypeSlug: 'passport' },
+    });
+    expect(first.submittedDocumentType).toBe('passport');
+    const other = await ok('CreateHeldTestDocument', {
+      data: { submissionId: id, documentTypeSlug: 'nzBirthCertificate' },
+    });
+    expect(other.submittedDocumentType).toBe('nzBirthCertificate');
+    const back = await ok('CreateHeldTestDocument', {
+      data: { submissionId: id, documentTypeSlug: 'passport' },
+    });
+    expect(back.submittedDocumentType).toBe('passport');
+    expect(back.passport.id).toBe(first.passport.id);
+  });
+
+  it("the identity area's passport update finds a document held on another kind's submission", async () => {
+    const { id } = await ok('createNzRightToWorkSubmission');
+    const created = await ok('CreateHeldTestDocument', {
+      data: { submissionId: id, documentTypeSlug: 'passport' },
+    });
+    const saved = await ok('updatePassportDocumentSubmission', {
+      submissionId: created.passport.id,
+      data: { documentCountry: 'fR', passportNumber: '12AB34567' },
+    });
+    expect(saved).toMatchObject({ id: created.passport.id, documentCountry: 'fR' });
+    const held = await ok('CreateHeldTestDocument', {
+      data: { submissionId: id, documentTypeSlug: 'passport' },
+    });
+    expect(held.passport).toMatchObject({ passportNumber: '12AB34567' });
+    // Another type's update does not reach it.
+    expect(
+      await refusedWith('updateNzPassportDocumentSubmission', {
+        submissionId: created.passport.id,
+        data: { passportNumber: 'LA123456' },
+      }),
+    ).toBe(404);
+  });
+});

@@ -1,0 +1,162 @@
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useCallback, useMemo } from 'react';
+import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
+import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
+import { useWizardData } from '@/wizard/data/useWizardData';
+import { useWizardSubmissionLoad, type LoadedSubmission } from '@/wizard/data/useWizardSubmissionLoad';
+import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
+import { isSubmissionUpdateRequired, removeUploadedDocuments } from '@/wizard/model/wizardFormData';
+import type { SubmissionData, SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
+import type { LicenceMemberContext, LicenceMemberUpdate, LicenceWizardMember } from './LicenceWizardMember';
+
+type Reply<R> = { data?: R | null };
+
+// The update mutation of the wizard data's document type; none for a type the member lacks (no
+// other type's mutation stands in for it).
+function updateMutationOf(update: LicenceMemberUpdate, data: WizardFormData | null) {
+  if ('mutation' in update) return update.mutation;
+  const type = data?.documentType;
+  return type && Object.hasOwn(update.byDocumentType, type) ? update.byDocumentType[type] : undefined;
+}
+
+/**
+ * The hook every licence wizard runs, driven by its member record: the submission loaded once,
+ * the member's wizard data (its files left out while an update is required, so the upload steps
+ * count as not done), then the shared save and submit steps with the member's variants.
+ */
+export function useLicenceWizard<R extends LoadedSubmission>(
+  member: LicenceWizardMember<R>,
+  {
+    basePath,
+    pathStep,
+    submissionId,
+    notControlledByFormSteps,
+    treeData,
+    goToDashboard,
+  }: CredentialWizardHookInput,
+) {
+  const wizardData = useWizardData({ pathStep, basePath, notControlledByFormSteps });
+  const { wizardContext, wizardFormData, isFeatureEnabled } = wizardData;
+  const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
+  const client = useApolloClient();
+  const context: LicenceMemberContext = useMemo(() => ({ isFeatureEnabled }), [isFeatureEnabled]);
+
+  const prepare = useCallback(
+    (reply: R) => {
+      const data = member.prepareData(reply, context);
+      return isSubmissionUpdateRequired(data.status) && data.submissionData
+        ? { ...data, submissionData: removeUploadedDocuments(data.submissionData) }
+        : data;
+    },
+    [member, context],
+  );
+
+  const query = useQuery<Reply<R>>(member.submissionQuery, {
+    variables: { data: { submissionId } },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const load = useWizardSubmissionLoad({
+    wizardData,
+    treeSteps,
+    query: {
+      reply: query.data?.data,
+      loading: query.loading,
+      called: query.called,
+      error: query.error,
+      refetch: query.refetch,
+    },
+    prepareData: prepare,
+    pathStep,
+    goToDashboard,
+  });
+
+  const runUpdate = useCallback(
+    async ({
+      submissionId: documentId,
+      data: variables,
+      getWizardFormData,
+    }: {
+      submissionId: string;
+      data: SubmissionVariables;
+      getWizardFormData: () => WizardFormData | null;
+    }) => {
+      const current = getWizardFormData();
+      const mutation = updateMutationOf(member.update, current);
+      if (!mutation) throw new Error(`No update for the document type ${String(current?.documentType)}`);
+      const result = await client.mutate<Reply<SubmissionData>>({
+        mutation,
+        variables: {
+          [member.updateIdVariable ?? 'submissionId']: documentId,
+          data: member.toUpdateInput && current ? member.toUpdateInput(variables, current) : variables,
+        },
+      });
+      return result.data?.data ?? null;
+    },
+    [client, member],
+  );
+
+  const runSubmit = useCallback(
+    async (variables: { data: Record<string, unknown> }) => {
+      const result = await client.mutate<Reply<{ status?: string | null }>>({
+        mutation: member.submitMutation,
+        variables,
+      });
+      return result.data?.data?.status;
+    },
+    [client, member],
+  );
+
+  const { createMutation } = member;
+  const runCreate = useCallback(
+    async ({ documentTypeSlug }: { documentTypeSlug: string }) => {
+      if (!createMutation) throw new Error(`No create for the document type ${documentTypeSlug}`);
+      const result = await client.mutate<Reply<R>>({
+        mutation: createMutation,
+        variables: { data: { submissionId, documentTypeSlug } },
+      });
+      const created = result.data?.data;
+      if (!created) throw new Error(`The create of ${documentTypeSlug} answered no submission`);
+      return prepare(created);
+    },
+    [client, createMutation, submissionId, prepare],
+  );
+
+  const applyUpdateReply = useCallback(
+    (reply: SubmissionData | null, data: WizardFormData) =>
+      member.applyUpdateReply
+        ? member.applyUpdateReply(reply, data, context)
+        : { ...data, submissionData: reply },
+    [member, context],
+  );
+
+  const { getStepsConfig, completeCurrentStep } = treeSteps;
+  const choiceSteps = useMemo(
+    () =>
+      member.choiceSteps?.({
+        client,
+        submissionId,
+        context,
+        getStepsConfig: (data) => getStepsConfig({ wizardFormData: data }),
+        completeCurrentStep,
+      }),
+    [member, client, submissionId, context, getStepsConfig, completeCurrentStep],
+  );
+
+  const flow = useWizardSubmitFlow({
+    ...member.flow,
+    hookName: member.hookName,
+    wizardData,
+    treeSteps,
+    runUpdate,
+    runSubmit,
+    submissionId,
+    failureMessage: member.failureMessage,
+    documentTypeSteps: member.documentTypeSteps,
+    runCreate: createMutation ? runCreate : undefined,
+    choiceSteps,
+    applyUpdateReply,
+  });
+
+  return { ...wizardData, ...flow, ...load };
+}
