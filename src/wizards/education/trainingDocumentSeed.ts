@@ -77,6 +77,7 @@ export interface SeedTools {
   getStepsConfig: (data: WizardFormData) => StepConfig[];
   completeCurrentStep: (input?: { wizardFormData?: WizardFormData | null }) => void;
   setWizardFormData: (data: WizardFormData) => void;
+  isActive: () => boolean;
 }
 
 /** Sends the seed the wizard data waits for; its reply completes the step. */
@@ -129,6 +130,8 @@ export async function createAndSeed(
     tools.submissionId,
     documentTypeSlug,
   );
+  // A wizard left while the create ran gets no seed and no data.
+  if (!tools.isActive()) return;
   const created = prepare(submission);
   const documentId = newDocumentId(submission);
   if (!seedFor || !documentId) {

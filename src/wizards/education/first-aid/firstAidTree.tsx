@@ -1,4 +1,5 @@
 import { FirstAidCommonStep } from '@/wizard/model/FirstAidCommonStep';
+import { fullNameSchema } from '../stepSchemas';
 import { FirstAidStatementOfAttainmentStep } from '@/wizard/model/FirstAidStatementOfAttainmentStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import {
@@ -8,7 +9,7 @@ import {
 import { dropStepIfCredentialUpdateRequired } from '@/wizard/model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { documentTypeValidationSchema, fullNameValidationSchema } from '@/wizard/validation/validationRules';
+import { documentTypeValidationSchema } from '@/wizard/validation/validationRules';
 import { ChangeDocumentTypeMessageBox } from '../usi/ChangeDocumentTypeMessageBox';
 import {
   getCommonStepsWithBonusCredentialsConfig,
@@ -61,7 +62,7 @@ export const getSoaFullNameStepConfig = (): StepConfig => ({
   id: FirstAidStatementOfAttainmentStep.fullName,
   type: StepConfigType.text,
   fields: ['fullName'],
-  validationSchema: fullNameValidationSchema,
+  validationSchema: fullNameSchema,
   displayLabel: 'Full name',
   stepProps: {
     name: 'fullName',
@@ -113,9 +114,8 @@ export const getFirstAidWizardConfig = (): StepConfig => ({
       customFormDefaultValuesFn: ({ wizardFormData }) => ({
         documentType: wizardFormData.documentType ?? null,
       }),
-      customSubmissionVariablesFn: ({ wizardFormData }) => ({
-        documentType: wizardFormData.documentType ?? null,
-      }),
+      // The type is no answer of the document: left out of what the steps compare and save.
+      customSubmissionVariablesFn: () => ({}),
       scrollable: true,
       useLatestStepsConfig: true,
       isEditModeDisabled: true,

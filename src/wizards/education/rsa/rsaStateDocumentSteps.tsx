@@ -1,4 +1,5 @@
 import { i18n } from '@/core/locale';
+import { fullNameSchema, lastGivenNamesSchema } from '../stepSchemas';
 import { FieldLastGivenNames } from '@/design-system';
 import { NswCompetencyCardFormStep } from '@/wizard/model/NswCompetencyCardFormStep';
 import { NswRsaInterimCertificateFormStep } from '@/wizard/model/NswRsaInterimCertificateFormStep';
@@ -10,10 +11,6 @@ import {
 } from '@/wizard/model/stepTreeGenerators';
 import { VicRsaCertificateOfCompletionFormStep } from '@/wizard/model/VicRsaCertificateOfCompletionFormStep';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import {
-  fullNameValidationSchema,
-  lastGivenNamesValidationSchema,
-} from '@/wizard/validation/validationRules';
 import { ChangeDocumentTypeMessageBox } from '../usi/ChangeDocumentTypeMessageBox';
 import { RsaDocumentType } from './rsaData';
 import { rsaDocumentTypeSwitch } from './useSwitchAuResponsibleServiceOfAlcoholDocumentType';
@@ -34,7 +31,7 @@ const fullNameStep = (id: string, description: string, rest: Partial<StepConfig>
   id,
   type: StepConfigType.text,
   fields: ['fullName'],
-  validationSchema: fullNameValidationSchema,
+  validationSchema: fullNameSchema,
   displayLabel: 'Full name',
   stepProps: { name: 'fullName', label: 'Full name', description },
   ...rest,
@@ -112,7 +109,7 @@ export const vicRsaCertificateOfCompletionNamesStepConfig = (): StepConfig => ({
   type: StepConfigType.custom,
   Component: FieldLastGivenNames as unknown as StepConfig['Component'],
   fields: ['givenNames', 'lastName'],
-  validationSchema: lastGivenNamesValidationSchema,
+  validationSchema: lastGivenNamesSchema,
   displayLabel: 'Names',
   customDisplayValueFn: namesDisplay,
   dropStepIf: dropUnless(RsaDocumentType.VicRsaCertificateOfCompletion),

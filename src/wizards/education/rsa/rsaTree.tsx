@@ -43,9 +43,8 @@ const documentTypeStep = (
   customDisplayValueFn: ({ wizardFormData }) => ({
     value: getDocumentTypeNameForAuResponsibleServiceOfAlcohol(wizardFormData),
   }),
-  customSubmissionVariablesFn: ({ wizardFormData }) => ({
-    documentType: wizardFormData.documentType ?? null,
-  }),
+  // The type is no answer of the document: left out of what the steps compare and save.
+  customSubmissionVariablesFn: () => ({}),
   scrollable: true,
   useLatestStepsConfig: true,
   isEditModeDisabled: true,

@@ -1,4 +1,4 @@
-import type { AnyObjectSchema } from 'yup';
+import { fullNameSchema, usiDocumentNumberSchema } from '../stepSchemas';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import { getCredentialDisplayNames } from '@/sharing/model/getCredentialDisplayNames';
 import { StepConfigType } from '@/wizard/model/stepKinds';
@@ -10,15 +10,8 @@ import { UsiVetQualStep } from '@/wizard/model/UsiVetQualStep';
 import { dropStepIfCredentialUpdateRequired, isAutoVerificationFailed } from '@/wizard/model/wizardFormData';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import { UploadWarning } from '@/wizard/upload/documents/UploadWarning';
-import {
-  fullNameValidationSchema,
-  usiDocumentNumberValidationSchema,
-} from '@/wizard/validation/validationRules';
 import { getUsiCancellationText, renderCancellationContent } from './usiCancellationContent';
 import { UsiDocumentNumber } from './UsiDocumentNumber';
-
-// The shared schema's exact field types do not widen to the step's object schema on their own.
-const documentNumberSchema = usiDocumentNumberValidationSchema as unknown as AnyObjectSchema;
 
 /** The display name of a kind, or the empty text when there is none. */
 export function getCredentialName(credential?: string | null): string {
@@ -43,7 +36,7 @@ export const getUsiFullNameStep = (overrides: Partial<StepConfig> = {}): StepCon
   id: UsiVetQualStep.fullName,
   type: StepConfigType.text,
   fields: ['fullName'],
-  validationSchema: fullNameValidationSchema,
+  validationSchema: fullNameSchema,
   displayLabel: 'Full name',
   stepProps: {
     name: 'fullName',
@@ -59,7 +52,7 @@ export const getUsiDocumentNumberStep = (overrides: Partial<StepConfig> = {}): S
   type: StepConfigType.custom,
   Component: UsiDocumentNumber,
   fields: ['documentNumberFirstCode', 'documentNumberSecondCode'],
-  validationSchema: documentNumberSchema,
+  validationSchema: usiDocumentNumberSchema,
   displayLabel: 'USI Document Number',
   customDisplayValueFn: usiDocumentNumberDisplay,
   customProps: { description: 'Document Number as displayed on your USI VET Transcript', autoFocus: true },
