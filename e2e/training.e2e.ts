@@ -1,0 +1,79 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { signIn } from './support/flows';
+import { FIRST_LOAD, STEP, UUID, atStep, openCredentialStart, operations } from './support/identityRoads';
+import { press, pressAndType } from './support/touch';
+
+const SLOW = { timeout: FIRST_LOAD };
+
+/** The footer's main action, pressed as a finger does once it is enabled. */
+async function footer(page: Page, step: string, name = 'Next') {
+  await atStep(page, step, FIRST_LOAD);
+  const button = page.getByTestId('wizard-footer').getByRole('button', { name, exact: true });
+  await button.waitFor({ timeout: STEP });
+  await expect.poll(() => button.isEnabled(), { timeout: STEP }).toBe(true);
+  await press(button);
+}
+
+/** From the dashboard to the new submission's first step; gives its id. */
+async function startTraining(page: Page, search: string, kind: string): Promise<string> {
+  await openCredentialStart(page, search, `credential-row-${kind}-AU`);
+  await press(page.getByTestId('startCredentialVerification'));
+  await expect
+    .poll(() => new URL(page.url()).pathname, SLOW)
+    .toMatch(new RegExp(`^/wizard/${kind}/${UUID}/`));
+  return new URL(page.url()).pathname.split('/')[3] ?? '';
+}
+
+describe('the first aid wizard', () => {
+  const session = useBrowser();
+
+  test('the transcript: its document is created, name and number saved, reviewed, submitted and verified', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startTraining(page, 'First Aid', 'firstAid');
+    // The entry step is replaced by the first open one.
+    await atStep(page, 'select-document-type', FIRST_LOAD);
+
+    await press(page.getByText('USI VET Transcript', { exact: true }).first());
+    await footer(page, 'select-document-type');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    expect(await operations(control, 'createFirstAidSubmissionDocument')).toEqual([
+      { data: { submissionId: id, documentTypeSlug: 'usiVetTranscript' } },
+    ]);
+
+    await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
+    await footer(page, 'full-name');
+    await pressAndType(page.getByTestId('masked-text-input-documentNumberFirstCode'), '123456');
+    await pressAndType(page.getByTestId('text-input-documentNumberSecondCode'), 'ABCD');
+    await footer(page, 'document-number');
+
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await page.getByText('USI document number', { exact: true }).waitFor(SLOW);
+    await page.getByText('123456 - ABCD', { exact: true }).waitFor(SLOW);
+    await footer(page, 'confirmation', 'Looks good');
+    await footer(page, 'bonus-credentials');
+    await control.scenario({ statusSequences: { [id]: ['verified'] } });
+    await footer(page, 'consent', 'Agree and submit');
+    await expect.poll(async () => (await operations(control, 'submitFirstAid')).length, SLOW).toBe(1);
+    const [submitted] = (await operations(control, 'submitFirstAid')) as { data: Record<string, unknown> }[];
+    expect(submitted?.data).toMatchObject({ submissionId: id, submissionConsentGiven: true });
+    expect(submitted?.data.submissionConsentId).toEqual(expect.any(String));
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+  });
+
+  test('"Tap here" switches to the statement: an image, then submitted', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startTraining(page, 'First Aid', 'firstAid');
+    await press(page.getByText('USI VET Transcript', { exact: true }).first());
+    await footer(page, 'select-document-type');
+    await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
+    await footer(page, 'full-name');
+    await atStep(page, 'document-number', FIRST_LOAD);
+    await press(page.getByText('Tap here', { exact: true }));
+    await atStep(page, 'statement-of-attainment--upload-document', FIRST_LOAD);
+    expect(await operations(control, 'createFirstAidSubmissionDocument')).toHaveLength(2);
+  });
+});
