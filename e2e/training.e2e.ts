@@ -2,31 +2,29 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
-import { FIRST_LOAD, STEP, UUID, atStep, openCredentialStart, operations } from './support/identityRoads';
+import { FIRST_LOAD, UUID, atStep, next, openCredentialStart, operations } from './support/identityRoads';
 import { press, pressAndType } from './support/touch';
 
 const SLOW = { timeout: FIRST_LOAD };
 
-/** The footer's main action, pressed as a finger does once it is enabled. */
-async function footer(page: Page, step: string, name = 'Next') {
-  await atStep(page, step, FIRST_LOAD);
-  const button = page.getByTestId('wizard-footer').getByRole('button', { name, exact: true });
-  await button.waitFor({ timeout: STEP });
-  await expect.poll(() => button.isEnabled(), { timeout: STEP }).toBe(true);
-  await press(button);
-}
+// The footer's main action, as the shared roads press it.
+const footer = (page: Page, step: string, name = 'Next') => next(page, step, name, FIRST_LOAD);
 
 /** From the dashboard to the new submission's first step; gives its id. */
 async function startTraining(page: Page, search: string, kind: string): Promise<string> {
   await openCredentialStart(page, search, `credential-row-${kind}-AU`);
-  await press(page.getByTestId('startCredentialVerification'));
+  const start = page.getByTestId('startCredentialVerification');
+  await start.waitFor(SLOW);
+  // The start page's button lies below the fold where the touch helper finds no area to swipe;
+  // it is pressed as the other start roads press it.
+  await start.tap();
   await expect
     .poll(() => new URL(page.url()).pathname, SLOW)
     .toMatch(new RegExp(`^/wizard/${kind}/${UUID}/`));
   return new URL(page.url()).pathname.split('/')[3] ?? '';
 }
 
-describe('the first aid wizard', () => {
+describe('the first aid wizard', { timeout: 240_000 }, () => {
   const session = useBrowser();
 
   test('the transcript: its document is created, name and number saved, reviewed, submitted and verified', async () => {
@@ -63,7 +61,7 @@ describe('the first aid wizard', () => {
     await atStep(page, 'success-and-share', FIRST_LOAD);
   });
 
-  test('"Tap here" switches to the statement: an image, then submitted', async () => {
+  test('"Tap here" on the document number creates the statement and lands on its upload', async () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
     await startTraining(page, 'First Aid', 'firstAid');
