@@ -75,3 +75,37 @@ describe('the first aid wizard', { timeout: 240_000 }, () => {
     expect(await operations(control, 'createFirstAidSubmissionDocument')).toHaveLength(2);
   });
 });
+
+describe('the responsible service of alcohol wizard', { timeout: 240_000 }, () => {
+  const session = useBrowser();
+
+  test('QLD sends nothing; the transcript is then created and seeded with the state alone', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startTraining(page, 'Responsible Service of Alcohol', 'auResponsibleServiceOfAlcohol');
+    await atStep(page, 'state', FIRST_LOAD);
+    await press(page.getByTestId('select-box-state'));
+    await press(page.getByTestId('select-box-option-QLD'));
+    await page.getByTestId('select-box-option-QLD').waitFor({ state: 'detached', timeout: FIRST_LOAD });
+    await footer(page, 'state');
+    await atStep(page, 'select-document-type', FIRST_LOAD);
+    expect(await operations(control, 'createAuResponsibleServiceOfAlcoholSubmissionDocument')).toEqual([]);
+
+    await press(page.getByText('USI VET Transcript', { exact: true }).first());
+    await footer(page, 'select-document-type');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    expect(await operations(control, 'createAuResponsibleServiceOfAlcoholSubmissionDocument')).toEqual([
+      { data: { submissionId: id, documentTypeSlug: 'usiVetTranscript' } },
+    ]);
+    const [seed] = (await operations(control, 'updateUsiVetTranscriptDocumentSubmission')) as {
+      data: Record<string, unknown>;
+    }[];
+    expect(seed?.data).toEqual({
+      uploadedAssets: [],
+      state: 'qld',
+      fullName: null,
+      documentNumberFirstCode: null,
+      documentNumberSecondCode: null,
+    });
+  });
+});
