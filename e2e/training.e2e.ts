@@ -74,6 +74,18 @@ describe('the first aid wizard', { timeout: 240_000 }, () => {
     await atStep(page, 'statement-of-attainment--upload-document', FIRST_LOAD);
     expect(await operations(control, 'createFirstAidSubmissionDocument')).toHaveLength(2);
   });
+  test('a failed load offers "Try again", which opens the wizard', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await control.scenario({ operationErrors: { firstAidSubmission: 500 } });
+    await startTraining(page, 'First Aid', 'firstAid');
+    const retry = page.getByRole('button', { name: 'Try again', exact: true });
+    await retry.waitFor(SLOW);
+    await control.scenario({ operationErrors: {} });
+    await press(retry);
+    await atStep(page, 'select-document-type', FIRST_LOAD);
+    await page.getByText('Please select the document you would like to use').waitFor(SLOW);
+  });
 });
 
 describe('the responsible service of alcohol wizard', { timeout: 240_000 }, () => {
