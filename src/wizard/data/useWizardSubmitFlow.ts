@@ -337,7 +337,7 @@ export function useWizardSubmitFlow({
         const data = latest.current;
         const step = wizardContext.currentStepConfig;
         const documentId = savesOnSubmission ? submissionId : data?.others?.documentId;
-        if (!data || !step || !(guardsOnSubmissionId ? submissionId : documentId)) {
+        if (!data || !step || !submissionId) {
           refuseMissingId();
           return;
         }
@@ -354,6 +354,10 @@ export function useWizardSubmitFlow({
             choiceSteps && Object.hasOwn(choiceSteps, step.id) ? choiceSteps[step.id] : undefined;
           if (choice) {
             await choice({ formData, previous: stored, merged, data, step, setWizardFormData });
+            return;
+          }
+          if (!guardsOnSubmissionId && !documentId) {
+            refuseMissingId();
             return;
           }
           const typeOf =

@@ -15,9 +15,9 @@ import { startTestBackend } from '../../../../../dev-backend/testBackend.mjs';
 
 type Client = Awaited<ReturnType<typeof createSignedInClient>>;
 
-/** The calling file's in-process back end and, before each test, a signed-in client. */
-export function useLicenceWizardBackend() {
-  const backend = startTestBackend();
+/** The calling file's in-process back end (with test modules of its own) and, before each test, a signed-in client. */
+export function useLicenceWizardBackend(options: Parameters<typeof startTestBackend>[0] = {}) {
+  const backend = startTestBackend(options);
   const harness = { backend, client: undefined as unknown as Client };
   beforeEach(async () => {
     await activateLocale('en-au');
