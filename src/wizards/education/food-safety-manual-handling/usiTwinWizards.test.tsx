@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { logger } from '@/core/logging';
 import {
   CreateFoodSafetySubmissionDocument,
   CreateManualHandlingSubmissionDocument,
@@ -14,6 +15,19 @@ import { getWizardDefaultSteps } from '../wizardDefaultSteps';
 import { useFoodSafetyWizard } from './useFoodSafetyWizard';
 import { useManualHandlingWizard } from './useManualHandlingWizard';
 import { getUsiTwinTreeData } from './usiTwinWizards';
+import { handlers as educationHandlers } from '../../../../dev-backend/graphql/handlers/education.mjs';
+
+// Switched on by a test: the creates answer the submission without the document they made. The
+// in-process back end registers its handlers when it starts, so they are wrapped before that.
+let createsAnswerNoDocument = false;
+for (const name of ['createFoodSafetySubmissionDocument', 'createManualHandlingSubmissionDocument']) {
+  const original = educationHandlers[name]!;
+  educationHandlers[name] = (ctx) => {
+    const answered = original(ctx) as { data: Record<string, unknown> };
+    if (!createsAnswerNoDocument) return answered;
+    return { ...answered, data: { ...answered.data, usiVetTranscript: null } };
+  };
+}
 
 const harness = useLicenceWizardBackend();
 
@@ -69,5 +83,26 @@ describe.each(['foodSafety', 'manualHandling'] as const)('the %s wizard', (wizar
     expect(await screen.findByText(`Error occured during ${twins[wizard].name} submission.`)).toBeTruthy();
     expect(view.activeStep()).toBe('full-name');
     expect(await sent(harness.backend, 'updateUsiVetTranscriptDocumentSubmission')).toEqual([]);
+  });
+
+  test('a create that answers no document shows the wizard text, logs it and sends no update', async () => {
+    const view = await renderTwin(wizard);
+    const logged = vi.spyOn(logger, 'error');
+    createsAnswerNoDocument = true;
+    try {
+      await continueAt(view, 'full-name', { fullName: 'Ana Lee' });
+    } finally {
+      createsAnswerNoDocument = false;
+    }
+    expect(await screen.findByText(`Error occured during ${twins[wizard].name} submission.`)).toBeTruthy();
+    expect(await sent(harness.backend, `create${kind}SubmissionDocument`)).toHaveLength(1);
+    expect(await sent(harness.backend, 'updateUsiVetTranscriptDocumentSubmission')).toEqual([]);
+    expect(view.activeStep()).toBe('full-name');
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringContaining(
+        `use${kind}Wizard::onSubmit: The create of usiVetTranscript answered no document`,
+      ),
+      expect.anything(),
+    );
   });
 });
