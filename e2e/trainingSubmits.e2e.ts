@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { signIn } from './support/flows';
+import type { Control } from './support/control';
+import { DEFAULT_PIN, signIn } from './support/flows';
 import {
   FIRST_LOAD,
   UUID,
@@ -54,6 +55,18 @@ async function onToConsent(page: Page): Promise<void> {
   await atStep(page, 'consent');
 }
 
+/** The RSA state step: the state chosen from its box, then "Next". */
+async function chooseState(page: Page, state: string): Promise<void> {
+  await atStep(page, 'state', FIRST_LOAD);
+  await press(page.getByTestId('select-box-state'));
+  await press(page.getByTestId(`select-box-option-${state}`));
+  await page.getByTestId(`select-box-option-${state}`).waitFor({ state: 'detached', timeout: FIRST_LOAD });
+  await footer(page, 'state');
+}
+
+const rsaCreates = (control: Control) =>
+  operations<Sent>(control, 'createAuResponsibleServiceOfAlcoholSubmissionDocument');
+
 describe('training submissions', { timeout: 240_000 }, () => {
   const session = useBrowser();
 
@@ -69,6 +82,8 @@ describe('training submissions', { timeout: 240_000 }, () => {
 
     // The saved name and the created transcript bring the wizard back to the number.
     await page.reload();
+    await page.getByText('Enter your PIN').waitFor(SLOW);
+    for (const digit of DEFAULT_PIN) await press(page.getByTestId(`pinpad-button-${digit}`));
     await atStep(page, 'document-number', FIRST_LOAD);
     await page.getByTestId('masked-text-input-documentNumberFirstCode').waitFor(SLOW);
     await pressAndType(page.getByTestId('masked-text-input-documentNumberFirstCode'), '123456');
@@ -159,13 +174,9 @@ describe('training submissions', { timeout: 240_000 }, () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
     const id = await startTraining(page, 'Responsible Service of Alcohol', 'auResponsibleServiceOfAlcohol');
-    await atStep(page, 'state', FIRST_LOAD);
-    await press(page.getByTestId('select-box-state'));
-    await press(page.getByTestId('select-box-option-NSW'));
-    await page.getByTestId('select-box-option-NSW').waitFor({ state: 'detached', timeout: FIRST_LOAD });
-    await footer(page, 'state');
+    await chooseState(page, 'NSW');
     await atStep(page, 'select-nsw-document-type', FIRST_LOAD);
-    const creates = () => operations<Sent>(control, 'createAuResponsibleServiceOfAlcoholSubmissionDocument');
+    const creates = () => rsaCreates(control);
     await expect
       .poll(async () => (await creates()).map((c) => c.data?.documentTypeSlug), SLOW)
       .toEqual(['nswCompetencyCard']);
@@ -200,5 +211,70 @@ describe('training submissions', { timeout: 240_000 }, () => {
       expect.arrayContaining([expect.objectContaining({ fullName: 'Ana Lee' })]),
     );
     expect(await operations(control, 'submitAuResponsibleServiceOfAlcoholSubmission')).toHaveLength(1);
+  });
+
+  test('RSA in VIC: its certificate is created on the state, named, numbered, pictured and submitted', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startTraining(page, 'Responsible Service of Alcohol', 'auResponsibleServiceOfAlcohol');
+    await chooseState(page, 'VIC');
+    await atStep(page, 'vic-certificate-of-completion--names', FIRST_LOAD);
+    expect((await rsaCreates(control)).map((c) => c.data)).toEqual([
+      { submissionId: id, documentTypeSlug: 'vicRsaCertificateOfCompletion' },
+    ]);
+    await pressAndType(page.getByTestId('text-input-givenNames'), 'Ana');
+    await pressAndType(page.getByTestId('text-input-lastName'), 'Lee');
+    await footer(page, 'vic-certificate-of-completion--names');
+    await pressAndType(page.getByTestId('text-input-certificateNumber'), 'ABC12345');
+    await footer(page, 'vic-certificate-of-completion--certificate-number');
+    await atStep(page, 'vic-certificate-of-completion--uploaded-document', FIRST_LOAD);
+    await uploadPhoto(page, 'certificate.png');
+    await footer(page, 'vic-certificate-of-completion--uploaded-document');
+    await onToConsent(page);
+    await control.scenario({ statusSequences: { [id]: ['verified'] } });
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    const saved = await operations<Sent>(control, 'updateVicRsaCertificateOfCompletionDocumentSubmission');
+    expect(saved.map((s) => s.data)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ givenNames: 'Ana', lastName: 'Lee' }),
+        expect.objectContaining({ certificateNumber: 'ABC12345' }),
+      ]),
+    );
+    expect(await operations(control, 'submitAuResponsibleServiceOfAlcoholSubmission')).toHaveLength(1);
+  });
+
+  test('RSA: a transcript cancelled for expired units shows no text and reports the unknown reason', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startTraining(page, 'Responsible Service of Alcohol', 'auResponsibleServiceOfAlcohol');
+    await chooseState(page, 'QLD');
+    await press(page.getByText('USI VET Transcript', { exact: true }).first());
+    await footer(page, 'select-document-type');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    await fillTranscript(page);
+    await onToConsent(page);
+    await control.scenario({
+      statusSequences: {
+        [id]: [
+          {
+            status: 'canceled',
+            statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'all_units_expired' }] },
+          },
+        ],
+      },
+    });
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'submission-cancelled', FIRST_LOAD);
+    await expect
+      .poll(
+        async () =>
+          (await control.requests('errors')).some((r) =>
+            JSON.stringify(r.body).includes('No Cancelled Screen component found for slug all_units_expired'),
+          ),
+        SLOW,
+      )
+      .toBe(true);
+    expect(await page.locator('[data-testid^="usi-transcript-"]').count()).toBe(0);
   });
 });
