@@ -1,28 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
-import { FIRST_LOAD, UUID, atStep, next, openCredentialStart, operations } from './support/identityRoads';
+import { FIRST_LOAD, atStep, operations, stepOf, uploadPhoto } from './support/identityRoads';
+import { SLOW, chooseState, footer, onToConsent, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
-
-const SLOW = { timeout: FIRST_LOAD };
-
-// The footer's main action, as the shared roads press it.
-const footer = (page: Page, step: string, name = 'Next') => next(page, step, name, FIRST_LOAD);
-
-/** From the dashboard to the new submission's first step; gives its id. */
-async function startTraining(page: Page, search: string, kind: string): Promise<string> {
-  await openCredentialStart(page, search, `credential-row-${kind}-AU`);
-  const start = page.getByTestId('startCredentialVerification');
-  await start.waitFor(SLOW);
-  // The start page's button lies below the fold where the touch helper finds no area to swipe;
-  // it is pressed as the other start roads press it.
-  await start.tap();
-  await expect
-    .poll(() => new URL(page.url()).pathname, SLOW)
-    .toMatch(new RegExp(`^/wizard/${kind}/${UUID}/`));
-  return new URL(page.url()).pathname.split('/')[3] ?? '';
-}
 
 describe('the first aid wizard', { timeout: 240_000 }, () => {
   const session = useBrowser();
@@ -61,10 +42,10 @@ describe('the first aid wizard', { timeout: 240_000 }, () => {
     await atStep(page, 'success-and-share', FIRST_LOAD);
   });
 
-  test('"Tap here" on the document number creates the statement and lands on its upload', async () => {
+  test('"Tap here" on the document number creates the statement; its image is uploaded and submitted', async () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
-    await startTraining(page, 'First Aid', 'firstAid');
+    const id = await startTraining(page, 'First Aid', 'firstAid');
     await press(page.getByText('USI VET Transcript', { exact: true }).first());
     await footer(page, 'select-document-type');
     await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
@@ -72,7 +53,33 @@ describe('the first aid wizard', { timeout: 240_000 }, () => {
     await atStep(page, 'document-number', FIRST_LOAD);
     await press(page.getByText('Tap here', { exact: true }));
     await atStep(page, 'statement-of-attainment--upload-document', FIRST_LOAD);
-    expect(await operations(control, 'createFirstAidSubmissionDocument')).toHaveLength(2);
+    expect(
+      (await operations<{ data: Record<string, unknown> }>(control, 'createFirstAidSubmissionDocument')).map(
+        (c) => c.data.documentTypeSlug,
+      ),
+    ).toEqual(['usiVetTranscript', 'firstAidStatementOfAttainment']);
+
+    await uploadPhoto(page, 'statement.png');
+    await footer(page, 'statement-of-attainment--upload-document');
+    // Nothing of the transcript passed to the statement: the review shows its name empty.
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await press(
+      page.getByTestId('wizard-confirmation').getByRole('button', { name: 'Full name', exact: true }),
+    );
+    await atStep(page, 'statement-of-attainment--full-name', FIRST_LOAD);
+    await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
+    await footer(page, 'statement-of-attainment--full-name');
+    await expect.poll(() => stepOf(page), SLOW).not.toBe('statement-of-attainment--full-name');
+    await onToConsent(page);
+    await control.scenario({ statusSequences: { [id]: ['verified'] } });
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    const saved = await operations<{ data: { uploadedAssets?: unknown[] } }>(
+      control,
+      'updateFirstAidStatementOfAttainmentDocumentSubmission',
+    );
+    expect(saved.some((s) => (s.data.uploadedAssets ?? []).length === 1)).toBe(true);
+    expect(await operations(control, 'submitFirstAid')).toHaveLength(1);
   });
   test('a failed load offers "Try again", which opens the wizard', async () => {
     const { page, control } = session;
@@ -95,11 +102,7 @@ describe('the responsible service of alcohol wizard', { timeout: 240_000 }, () =
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
     const id = await startTraining(page, 'Responsible Service of Alcohol', 'auResponsibleServiceOfAlcohol');
-    await atStep(page, 'state', FIRST_LOAD);
-    await press(page.getByTestId('select-box-state'));
-    await press(page.getByTestId('select-box-option-QLD'));
-    await page.getByTestId('select-box-option-QLD').waitFor({ state: 'detached', timeout: FIRST_LOAD });
-    await footer(page, 'state');
+    await chooseState(page, 'QLD');
     await atStep(page, 'select-document-type', FIRST_LOAD);
     expect(await operations(control, 'createAuResponsibleServiceOfAlcoholSubmissionDocument')).toEqual([]);
 

@@ -1,71 +1,19 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import type { Control } from './support/control';
 import { DEFAULT_PIN, signIn } from './support/flows';
+import { FIRST_LOAD, UUID, atStep, operations, uploadPhoto } from './support/identityRoads';
 import {
-  FIRST_LOAD,
-  UUID,
-  atStep,
-  next,
-  openCredentialStart,
-  operations,
-  uploadPhoto,
-} from './support/identityRoads';
+  SLOW,
+  chooseState,
+  fillTranscript,
+  footer,
+  onToConsent,
+  rsaCreates,
+  startTraining,
+} from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
 
-const SLOW = { timeout: FIRST_LOAD };
-
-const footer = (page: Page, step: string, name = 'Next') => next(page, step, name, FIRST_LOAD);
-
 type Sent = { data?: Record<string, unknown>; documentSubmissionId?: string };
-
-/** From the dashboard to the new submission's first step; gives its id. */
-async function startTraining(page: Page, search: string, kind: string): Promise<string> {
-  await openCredentialStart(page, search, `credential-row-${kind}-AU`);
-  const start = page.getByTestId('startCredentialVerification');
-  await start.waitFor(SLOW);
-  // Pressed as the other start roads press it (see training.e2e.ts).
-  await start.tap();
-  await expect
-    .poll(() => new URL(page.url()).pathname, SLOW)
-    .toMatch(new RegExp(`^/wizard/${kind}/${UUID}/`));
-  return new URL(page.url()).pathname.split('/')[3] ?? '';
-}
-
-/** Name and number of a transcript, from its full-name step to the review. */
-async function fillTranscript(page: Page): Promise<void> {
-  await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
-  await footer(page, 'full-name');
-  await pressAndType(page.getByTestId('masked-text-input-documentNumberFirstCode'), '123456');
-  await pressAndType(page.getByTestId('text-input-documentNumberSecondCode'), 'ABCD');
-  await footer(page, 'document-number');
-  await atStep(page, 'confirmation', FIRST_LOAD);
-}
-
-/** On through the review and any step before the consent, as a person presses the footer. */
-async function onToConsent(page: Page): Promise<void> {
-  for (let moves = 0; moves < 4; moves += 1) {
-    await expect.poll(() => new URL(page.url()).pathname.split('/').pop(), SLOW).not.toMatch(/upload/);
-    const step = new URL(page.url()).pathname.split('/').pop() ?? '';
-    if (step === 'consent') return;
-    await footer(page, step, step === 'confirmation' ? 'Looks good' : 'Next');
-    await expect.poll(() => new URL(page.url()).pathname.split('/').pop(), SLOW).not.toBe(step);
-  }
-  await atStep(page, 'consent');
-}
-
-/** The RSA state step: the state chosen from its box, then "Next". */
-async function chooseState(page: Page, state: string): Promise<void> {
-  await atStep(page, 'state', FIRST_LOAD);
-  await press(page.getByTestId('select-box-state'));
-  await press(page.getByTestId(`select-box-option-${state}`));
-  await page.getByTestId(`select-box-option-${state}`).waitFor({ state: 'detached', timeout: FIRST_LOAD });
-  await footer(page, 'state');
-}
-
-const rsaCreates = (control: Control) =>
-  operations<Sent>(control, 'createAuResponsibleServiceOfAlcoholSubmissionDocument');
 
 describe('training submissions', { timeout: 240_000 }, () => {
   const session = useBrowser();
