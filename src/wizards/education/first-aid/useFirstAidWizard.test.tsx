@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { CreateFirstAidSubmissionDocument } from '@/api/documents/first-aid-food-safety-manual-handling.documents.generated';
+import {
+  CreateFirstAidSubmissionDocument,
+  FirstAidStatusCollectionDocument,
+} from '@/api/documents/first-aid-food-safety-manual-handling.documents.generated';
 import { logger } from '@/core/logging';
 import {
   renderLicenceWizardHook,
@@ -137,5 +140,24 @@ describe('the first aid wizard over its back end', () => {
       'useFirstAidWizard::onSubmit: Unable to save submission, please try again',
     );
     expect(await sent(harness.backend, 'createFirstAidSubmissionDocument')).toEqual([]);
+  });
+
+  test('an update asked for opens on the upload with no file held and submits without the final check', async () => {
+    const wallet = await harness.client.query({ query: FirstAidStatusCollectionDocument });
+    const items = (wallet.data as { data: { items: { id: string; status: string }[] } }).data.items;
+    const seeded = items.find((item) => item.status === 'updateRequired');
+    expect(seeded).toBeDefined();
+    const view = await renderFirstAid(seeded!.id, 'uploaded-document');
+    expect(view.activeStep()).toBe('uploaded-document');
+    expect(view.result.current.wizardFormData?.submissionData?.uploadedAssets).toEqual([]);
+    // The held document's name is there; without a file the final check would refuse.
+    expect(view.result.current.wizardFormData?.submissionData?.fullName).toBe('Demo Candidate');
+
+    await continueAt(view, 'consent', {});
+    await waitFor(() => expect(view.result.current.isLocked).toBe(true));
+    expect(screen.queryByText('Please ensure that all required information is submitted.')).toBeNull();
+    expect(await sent(harness.backend, 'submitFirstAid')).toEqual([
+      { data: expect.objectContaining({ submissionId: seeded!.id, submissionConsentGiven: true }) },
+    ]);
   });
 });
