@@ -68,7 +68,8 @@ describe('the first aid wizard', { timeout: 240_000 }, () => {
     );
     await atStep(page, 'statement-of-attainment--full-name', FIRST_LOAD);
     await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
-    await footer(page, 'statement-of-attainment--full-name');
+    // Opened from the review, the step saves back to it.
+    await footer(page, 'statement-of-attainment--full-name', 'Save');
     await expect.poll(() => stepOf(page), SLOW).not.toBe('statement-of-attainment--full-name');
     await onToConsent(page);
     await control.scenario({ statusSequences: { [id]: ['verified'] } });

@@ -47,12 +47,23 @@ export async function onToConsent(page: Page): Promise<void> {
   await atStep(page, 'consent');
 }
 
-/** The RSA state step: the state chosen from its box, then "Next". */
+/** The RSA state step: the state chosen from its box (chosen again should the press miss), then "Next". */
 export async function chooseState(page: Page, state: string): Promise<void> {
   await atStep(page, 'state', FIRST_LOAD);
-  await press(page.getByTestId('select-box-state'));
-  await press(page.getByTestId(`select-box-option-${state}`));
-  await page.getByTestId(`select-box-option-${state}`).waitFor({ state: 'detached', timeout: FIRST_LOAD });
+  const box = page.getByTestId('select-box-state');
+  const option = page.getByTestId(`select-box-option-${state}`);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await press(box);
+    await press(option);
+    await option.waitFor({ state: 'detached', timeout: FIRST_LOAD });
+    const chosen = await expect
+      .poll(() => box.innerText(), { timeout: 10_000 })
+      .toContain(state)
+      .then(() => true)
+      .catch(() => false);
+    if (chosen) break;
+  }
+  await expect.poll(() => box.innerText(), SLOW).toContain(state);
   await footer(page, 'state');
 }
 
