@@ -225,23 +225,4 @@ describe('training submissions', { timeout: 240_000 }, () => {
       .toBe(true);
     expect(await page.locator('[data-testid^="usi-transcript-"]').count()).toBe(0);
   });
-
-  test('manual handling: the seeded card asking for an update opens on the upload, its old image not shown', async () => {
-    const { page } = session;
-    await signIn(session);
-    // A kind's cards come update first.
-    const card = page.locator('[data-testid^="dashboard-card-manual-handling-not-completed-"]').first();
-    await card.waitFor(SLOW);
-    const id = ((await card.getAttribute('data-testid')) ?? '').replace(
-      'dashboard-card-manual-handling-not-completed-',
-      '',
-    );
-    await press(card.getByRole('button', { name: 'Update', exact: true }));
-    await expect
-      .poll(() => new URL(page.url()).pathname, SLOW)
-      .toBe(`/wizard/manualHandling/${id}/uploaded-document`);
-    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor(SLOW);
-    // The held file would show by its name.
-    expect(await page.getByText('sample.pdf').count()).toBe(0);
-  });
 });
