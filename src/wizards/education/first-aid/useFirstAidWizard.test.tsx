@@ -48,6 +48,14 @@ describe('the first aid wizard over its back end', () => {
     await continueAt(view, 'select-document-type', { documentType: 'usiVetTranscript' });
     await waitFor(() => expect(view.activeStep()).toBe('full-name'));
     expect((await names()).length).toBe(count);
+
+    // A second delivery of the submission leaves the wizard's data and step as they are.
+    const held = view.result.current.wizardFormData;
+    await act(async () => {
+      await view.result.current.refetch();
+    });
+    expect(view.result.current.wizardFormData).toBe(held);
+    expect(view.activeStep()).toBe('full-name');
   });
 
   test('choosing the statement creates it, then seeds it on its own id and goes on to its name', async () => {
