@@ -99,7 +99,7 @@ describe('the first aid wizard', { timeout: 240_000 }, () => {
 describe('the responsible service of alcohol wizard', { timeout: 240_000 }, () => {
   const session = useBrowser();
 
-  test('QLD sends nothing; the transcript is then created and seeded with the state alone', async () => {
+  test('QLD sends nothing; the transcript is created and seeded with the state alone; "Tap here" switches to the statement', async () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
     const id = await startTraining(page, 'Responsible Service of Alcohol', 'auResponsibleServiceOfAlcohol');
@@ -123,5 +123,20 @@ describe('the responsible service of alcohol wizard', { timeout: 240_000 }, () =
       documentNumberFirstCode: null,
       documentNumberSecondCode: null,
     });
+
+    // "Tap here" under the number: the statement is created and the wizard lands after its name.
+    await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
+    await footer(page, 'full-name');
+    await atStep(page, 'document-number', FIRST_LOAD);
+    await press(page.getByText('Tap here', { exact: true }));
+    await atStep(page, 'statement-of-attainment--completion-date', FIRST_LOAD);
+    expect(
+      (
+        await operations<{ data: Record<string, unknown> }>(
+          control,
+          'createAuResponsibleServiceOfAlcoholSubmissionDocument',
+        )
+      ).map((c) => c.data.documentTypeSlug),
+    ).toEqual(['usiVetTranscript', 'statementOfAttainment']);
   });
 });
