@@ -14,6 +14,7 @@ import { licenceNumberDrawings } from './licenceNumberDrawings.mjs';
 import { markDrawings } from './markDrawings.mjs';
 import { rightToWorkDrawings } from './rightToWorkDrawings.mjs';
 import { registrationDrawings } from './registrationDrawings.mjs';
+import { trainingDrawings } from './trainingDrawings.mjs';
 
 const OUT = path.join(ROOT, 'src', 'graphics', 'images');
 
@@ -198,6 +199,7 @@ Object.assign(drawings, licenceNumberDrawings());
 Object.assign(drawings, markDrawings());
 Object.assign(drawings, rightToWorkDrawings());
 Object.assign(drawings, registrationDrawings());
+Object.assign(drawings, trainingDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -3,6 +3,7 @@
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
 import * as account from './account.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
+import * as education from './education.mjs';
 import * as ahpra from './licences/ahpra.mjs';
 import * as mfa from './mfa.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
@@ -20,6 +21,7 @@ export const handlerModules = [
   account,
   ahpra,
   digitalIdentity,
+  education,
   mfa,
   partnerAdd,
   rightToWork,

@@ -4,10 +4,37 @@ import type { StepConfig } from '@/wizard/model/wizardTypes';
 export type EducationWizard =
   'auResponsibleServiceOfAlcohol' | 'education' | 'firstAid' | 'foodSafety' | 'manualHandling';
 
+// Without data no status is known, so the result steps are not on the path yet.
+const TAIL = ['confirmation', 'consent'];
+const USI_TAIL = ['confirmation', 'bonus-credentials', 'consent', 'auto-verification'];
+const USI_TWIN = ['full-name', 'document-number', ...USI_TAIL];
+
+// The trees' steps without data, as ids: the start-step lookup reads them without loading a tree.
+const DEFAULT_STEP_IDS: Readonly<Partial<Record<EducationWizard, readonly string[]>>> = {
+  firstAid: ['select-document-type', 'full-name', 'document-number', ...USI_TAIL],
+  foodSafety: USI_TWIN,
+  manualHandling: USI_TWIN,
+  auResponsibleServiceOfAlcohol: [
+    'state',
+    'select-document-type',
+    'statement-of-attainment--full-name',
+    'statement-of-attainment--completion-date',
+    'statement-of-attainment--uploaded-document',
+    ...TAIL,
+  ],
+};
+
+const DEFAULT_STEPS = Object.fromEntries(
+  Object.entries(DEFAULT_STEP_IDS).map(([wizard, stepIds]) => [
+    wizard,
+    Object.freeze(stepIds.map((id): StepConfig => ({ id }))),
+  ]),
+) as Readonly<Partial<Record<EducationWizard, readonly StepConfig[]>>>;
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
- * start-step lookup reads them without loading a screen. None is built yet.
+ * start-step lookup reads them without loading a screen. The education wizard has none yet.
  */
-export function getWizardDefaultSteps(_wizard: EducationWizard): readonly StepConfig[] | null {
-  return null;
+export function getWizardDefaultSteps(wizard: EducationWizard): readonly StepConfig[] | null {
+  return DEFAULT_STEPS[wizard] ?? null;
 }

@@ -26,6 +26,8 @@ export interface LicenceMemberTools {
   getStepsConfig: (data: WizardFormData) => StepConfig[];
   /** Completes the current step with the given data (and options). */
   completeCurrentStep: WizardSubmitFlowOptions['treeSteps']['completeCurrentStep'];
+  /** False once the wizard was left: a rule that awaited a reply then sends and stores nothing more. */
+  isActive: () => boolean;
 }
 
 /** The update of a member: one mutation, or one per document type (by the wizard data's `documentType`). */

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
@@ -131,6 +131,13 @@ export function useLicenceWizard<R extends LoadedSubmission>(
   );
 
   const { getStepsConfig, completeCurrentStep } = treeSteps;
+  // Whether the wizard is still shown: a rule awaiting a reply acts on nothing once it was left.
+  const [shown] = useState(() => new Set<'shown'>());
+  useEffect(() => {
+    shown.add('shown');
+    return () => shown.clear();
+  }, [shown]);
+  const isActive = useCallback(() => shown.has('shown'), [shown]);
   const choiceSteps = useMemo(
     () =>
       member.choiceSteps?.({
@@ -139,8 +146,9 @@ export function useLicenceWizard<R extends LoadedSubmission>(
         context,
         getStepsConfig: (data) => getStepsConfig({ wizardFormData: data }),
         completeCurrentStep,
+        isActive,
       }),
-    [member, client, submissionId, context, getStepsConfig, completeCurrentStep],
+    [member, client, submissionId, context, getStepsConfig, completeCurrentStep, isActive],
   );
 
   const flow = useWizardSubmitFlow({

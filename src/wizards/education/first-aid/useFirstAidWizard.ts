@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { firstAidMember } from './firstAidMember';
+
+/** The first aid wizard's hook: the family's over its member record. */
+export const useFirstAidWizard = licenceWizardHook(firstAidMember);

@@ -1,0 +1,6 @@
+import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { useFoodSafetyWizard } from './useFoodSafetyWizard';
+import { getUsiTwinTreeData } from './usiTwinWizards';
+
+/** The food safety wizard's screen. */
+export const FoodSafetyWizard = createLicenceWizardForm(useFoodSafetyWizard, getUsiTwinTreeData);

@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { usiTwinMember } from './usiTwinMember';
+
+/** The manual handling wizard's hook: the family's over its member record. */
+export const useManualHandlingWizard = licenceWizardHook(usiTwinMember('manualHandling'));

@@ -1,0 +1,9 @@
+import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { getAuResponsibleServiceOfAlcoholTreeData } from './rsaTree';
+import { useAuResponsibleServiceOfAlcoholWizard } from './useAuResponsibleServiceOfAlcoholWizard';
+
+/** The RSA wizard's screen. */
+export const AuResponsibleServiceOfAlcoholWizard = createLicenceWizardForm(
+  useAuResponsibleServiceOfAlcoholWizard,
+  getAuResponsibleServiceOfAlcoholTreeData,
+);

@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { auResponsibleServiceOfAlcoholMember } from './rsaMember';
+
+/** The RSA wizard's hook: the family's over its member record. */
+export const useAuResponsibleServiceOfAlcoholWizard = licenceWizardHook(auResponsibleServiceOfAlcoholMember);
