@@ -94,74 +94,80 @@ import image89 from './images/drivers-licence-wa-back.png';
 import image90 from './images/drivers-licence-wa-card-number.png';
 import image91 from './images/drivers-licence-wa-licence-number.png';
 import image92 from './images/drivers-licence-wa.png';
-import image93 from './images/education.png';
-import image94 from './images/empty-credential.png';
-import image95 from './images/english-proficiency.png';
-import image96 from './images/english-score-logo.png';
-import image97 from './images/fan-shaped.png';
-import image98 from './images/first-aid-accreditation.png';
-import image99 from './images/food-safety-accreditation.png';
-import image100 from './images/forklift-license.png';
-import image101 from './images/generic-document.png';
-import image102 from './images/graduation-certificate.png';
-import image103 from './images/heavy-vehicle-license.png';
-import image104 from './images/high-risk-work-license.png';
-import image105 from './images/hoist-license.png';
-import image106 from './images/legacy-road-sign.png';
-import image107 from './images/login-succeed.png';
-import image108 from './images/manual-drivers-license.png';
-import image109 from './images/manual-handling-accreditation.png';
-import image110 from './images/micro-credentials.png';
-import image111 from './images/microcredential-batch.png';
-import image112 from './images/motorcycle-license.png';
-import image113 from './images/nz-drivers-licence-back.png';
-import image114 from './images/nz-drivers-licence-front.png';
-import image115 from './images/nz-drivers-licence-licence-number.png';
-import image116 from './images/nz-drivers-licence-licence-version-number.png';
-import image117 from './images/onboarding-easy-to-use.png';
-import image118 from './images/onboarding-secure-sharing.png';
-import image119 from './images/onboarding-verify-credentials.png';
-import image120 from './images/orva-logo-square.png';
-import image121 from './images/orva-profile-share.png';
-import image122 from './images/ostrel-logo-square.png';
-import image123 from './images/passenger-endorsement.png';
-import image124 from './images/ph-digital-drivers-licence-front.png';
-import image125 from './images/police-check-selfie-blurry.png';
-import image126 from './images/police-check-selfie-correct.png';
-import image127 from './images/police-check-selfie-cropped.png';
-import image128 from './images/police-check-selfie-shadow.png';
-import image129 from './images/pressure-equipment-license.png';
-import image130 from './images/reach-stacker-license.png';
-import image131 from './images/recent-police-check.png';
-import image132 from './images/reference-check.png';
-import image133 from './images/responsible-service-of-alcohol.png';
-import image134 from './images/right-to-work.png';
-import image135 from './images/road-block.png';
-import image136 from './images/rollers-endorsement.png';
-import image137 from './images/rtw-certificate-of-au-citizenship.png';
-import image138 from './images/rtw-certificate-of-naturalisation.png';
-import image139 from './images/rtw-citizenship-by-descent.png';
-import image140 from './images/rtw-declaratory-certificate-of-citizenship.png';
-import image141 from './images/rtw-dftta.png';
-import image142 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
-import image143 from './images/rtw-immicard.png';
-import image144 from './images/rtw-other.png';
-import image145 from './images/rtw-titre-de-voyage.png';
-import image146 from './images/rtw-visa-grant-notice.png';
-import image147 from './images/rundlemoor-logo-square.png';
-import image148 from './images/scaffolding-license.png';
-import image149 from './images/singpass-logo.png';
-import image150 from './images/skills.png';
-import image151 from './images/success-tick.png';
-import image152 from './images/super-tick.png';
-import image153 from './images/tallowick-logo-square.png';
-import image154 from './images/tools.png';
-import image155 from './images/tracks-endorsement.png';
-import image156 from './images/upload-file.png';
-import image157 from './images/vantorel-logo.png';
-import image158 from './images/wheels-endorsement.png';
-import image159 from './images/working-with-children-check.png';
-import image160 from './images/wwc-nsw-app.png';
+import image93 from './images/education-usi-vet-transcript.png';
+import image94 from './images/education.png';
+import image95 from './images/empty-credential.png';
+import image96 from './images/english-proficiency.png';
+import image97 from './images/english-score-logo.png';
+import image98 from './images/fan-shaped.png';
+import image99 from './images/first-aid-accreditation.png';
+import image100 from './images/first-aid-statement-of-attainment.png';
+import image101 from './images/first-aid-usi-vet-transcript-full.png';
+import image102 from './images/food-safety-accreditation.png';
+import image103 from './images/forklift-license.png';
+import image104 from './images/generic-document.png';
+import image105 from './images/graduation-certificate.png';
+import image106 from './images/heavy-vehicle-license.png';
+import image107 from './images/high-risk-work-license.png';
+import image108 from './images/hoist-license.png';
+import image109 from './images/legacy-road-sign.png';
+import image110 from './images/login-succeed.png';
+import image111 from './images/manual-drivers-license.png';
+import image112 from './images/manual-handling-accreditation.png';
+import image113 from './images/micro-credentials.png';
+import image114 from './images/microcredential-batch.png';
+import image115 from './images/motorcycle-license.png';
+import image116 from './images/nsw-interim-certificate.png';
+import image117 from './images/nz-drivers-licence-back.png';
+import image118 from './images/nz-drivers-licence-front.png';
+import image119 from './images/nz-drivers-licence-licence-number.png';
+import image120 from './images/nz-drivers-licence-licence-version-number.png';
+import image121 from './images/onboarding-easy-to-use.png';
+import image122 from './images/onboarding-secure-sharing.png';
+import image123 from './images/onboarding-verify-credentials.png';
+import image124 from './images/orva-logo-square.png';
+import image125 from './images/orva-profile-share.png';
+import image126 from './images/ostrel-logo-square.png';
+import image127 from './images/passenger-endorsement.png';
+import image128 from './images/ph-digital-drivers-licence-front.png';
+import image129 from './images/police-check-selfie-blurry.png';
+import image130 from './images/police-check-selfie-correct.png';
+import image131 from './images/police-check-selfie-cropped.png';
+import image132 from './images/police-check-selfie-shadow.png';
+import image133 from './images/pressure-equipment-license.png';
+import image134 from './images/reach-stacker-license.png';
+import image135 from './images/recent-police-check.png';
+import image136 from './images/reference-check.png';
+import image137 from './images/responsible-service-of-alcohol.png';
+import image138 from './images/right-to-work.png';
+import image139 from './images/road-block.png';
+import image140 from './images/rollers-endorsement.png';
+import image141 from './images/rsa-nsw-competency-card.png';
+import image142 from './images/rtw-certificate-of-au-citizenship.png';
+import image143 from './images/rtw-certificate-of-naturalisation.png';
+import image144 from './images/rtw-citizenship-by-descent.png';
+import image145 from './images/rtw-declaratory-certificate-of-citizenship.png';
+import image146 from './images/rtw-dftta.png';
+import image147 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
+import image148 from './images/rtw-immicard.png';
+import image149 from './images/rtw-other.png';
+import image150 from './images/rtw-titre-de-voyage.png';
+import image151 from './images/rtw-visa-grant-notice.png';
+import image152 from './images/rundlemoor-logo-square.png';
+import image153 from './images/scaffolding-license.png';
+import image154 from './images/singpass-logo.png';
+import image155 from './images/skills.png';
+import image156 from './images/success-tick.png';
+import image157 from './images/super-tick.png';
+import image158 from './images/tallowick-logo-square.png';
+import image159 from './images/tools.png';
+import image160 from './images/tracks-endorsement.png';
+import image161 from './images/upload-file.png';
+import image162 from './images/usi-vet-transcript.png';
+import image163 from './images/vantorel-logo.png';
+import image164 from './images/wheels-endorsement.png';
+import image165 from './images/working-with-children-check.png';
+import image166 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -257,72 +263,78 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   driversLicenceWaCardNumber: { src: { uri: image90 }, metaData: { width: 668, height: 428 } },
   driversLicenceWaLicenceNumber: { src: { uri: image91 }, metaData: { width: 668, height: 428 } },
   driversLicenceWa: { src: { uri: image92 }, metaData: { width: 668, height: 428 } },
-  education: { src: { uri: image93 }, metaData: { width: 480, height: 480 } },
-  emptyCredential: { src: { uri: image94 }, metaData: { width: 480, height: 480 } },
-  englishProficiency: { src: { uri: image95 }, metaData: { width: 480, height: 480 } },
-  englishScoreLogo: { src: { uri: image96 }, metaData: { width: 320, height: 320 } },
-  fanShaped: { src: { uri: image97 }, metaData: { width: 120, height: 120 } },
-  firstAidAccreditation: { src: { uri: image98 }, metaData: { width: 480, height: 480 } },
-  foodSafetyAccreditation: { src: { uri: image99 }, metaData: { width: 480, height: 480 } },
-  forkliftLicense: { src: { uri: image100 }, metaData: { width: 480, height: 480 } },
-  genericDocument: { src: { uri: image101 }, metaData: { width: 480, height: 480 } },
-  graduationCertificate: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
-  heavyVehicleLicense: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
-  highRiskWorkLicense: { src: { uri: image104 }, metaData: { width: 480, height: 480 } },
-  hoistLicense: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
-  legacyRoadSign: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
-  loginSucceed: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
-  manualDriversLicense: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
-  manualHandlingAccreditation: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
-  microCredentials: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
-  microcredentialBatch: { src: { uri: image111 }, metaData: { width: 480, height: 480 } },
-  motorcycleLicense: { src: { uri: image112 }, metaData: { width: 480, height: 480 } },
-  nzDriversLicenceBack: { src: { uri: image113 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceFront: { src: { uri: image114 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceNumber: { src: { uri: image115 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceVersionNumber: { src: { uri: image116 }, metaData: { width: 668, height: 428 } },
-  onboardingEasyToUse: { src: { uri: image117 }, metaData: { width: 720, height: 560 } },
-  onboardingSecureSharing: { src: { uri: image118 }, metaData: { width: 720, height: 560 } },
-  onboardingVerifyCredentials: { src: { uri: image119 }, metaData: { width: 720, height: 560 } },
-  orvaLogoSquare: { src: { uri: image120 }, metaData: { width: 320, height: 320 } },
-  orvaProfileShare: { src: { uri: image121 }, metaData: { width: 480, height: 480 } },
-  ostrelLogoSquare: { src: { uri: image122 }, metaData: { width: 320, height: 320 } },
-  passengerEndorsement: { src: { uri: image123 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image124 }, metaData: { width: 668, height: 428 } },
-  policeCheckSelfieBlurry: { src: { uri: image125 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCorrect: { src: { uri: image126 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCropped: { src: { uri: image127 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieShadow: { src: { uri: image128 }, metaData: { width: 480, height: 480 } },
-  pressureEquipmentLicense: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheck: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
-  rtwCertificateOfAuCitizenship: { src: { uri: image137 }, metaData: { width: 560, height: 400 } },
-  rtwCertificateOfNaturalisation: { src: { uri: image138 }, metaData: { width: 560, height: 400 } },
-  rtwCitizenshipByDescent: { src: { uri: image139 }, metaData: { width: 560, height: 400 } },
-  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image140 }, metaData: { width: 560, height: 400 } },
-  rtwDftta: { src: { uri: image141 }, metaData: { width: 560, height: 400 } },
-  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image142 }, metaData: { width: 560, height: 400 } },
-  rtwImmicard: { src: { uri: image143 }, metaData: { width: 560, height: 400 } },
-  rtwOther: { src: { uri: image144 }, metaData: { width: 560, height: 400 } },
-  rtwTitreDeVoyage: { src: { uri: image145 }, metaData: { width: 560, height: 400 } },
-  rtwVisaGrantNotice: { src: { uri: image146 }, metaData: { width: 560, height: 400 } },
-  rundlemoorLogoSquare: { src: { uri: image147 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image149 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image150 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image151 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image152 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image153 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image154 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image155 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image156 }, metaData: { width: 480, height: 480 } },
-  vantorelLogo: { src: { uri: image157 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image158 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image160 }, metaData: { width: 480, height: 800 } },
+  educationUsiVetTranscript: { src: { uri: image93 }, metaData: { width: 480, height: 520 } },
+  education: { src: { uri: image94 }, metaData: { width: 480, height: 480 } },
+  emptyCredential: { src: { uri: image95 }, metaData: { width: 480, height: 480 } },
+  englishProficiency: { src: { uri: image96 }, metaData: { width: 480, height: 480 } },
+  englishScoreLogo: { src: { uri: image97 }, metaData: { width: 320, height: 320 } },
+  fanShaped: { src: { uri: image98 }, metaData: { width: 120, height: 120 } },
+  firstAidAccreditation: { src: { uri: image99 }, metaData: { width: 480, height: 480 } },
+  firstAidStatementOfAttainment: { src: { uri: image100 }, metaData: { width: 480, height: 340 } },
+  firstAidUsiVetTranscriptFull: { src: { uri: image101 }, metaData: { width: 480, height: 520 } },
+  foodSafetyAccreditation: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
+  forkliftLicense: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
+  genericDocument: { src: { uri: image104 }, metaData: { width: 480, height: 480 } },
+  graduationCertificate: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
+  heavyVehicleLicense: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
+  highRiskWorkLicense: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
+  hoistLicense: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
+  legacyRoadSign: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
+  loginSucceed: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
+  manualDriversLicense: { src: { uri: image111 }, metaData: { width: 480, height: 480 } },
+  manualHandlingAccreditation: { src: { uri: image112 }, metaData: { width: 480, height: 480 } },
+  microCredentials: { src: { uri: image113 }, metaData: { width: 480, height: 480 } },
+  microcredentialBatch: { src: { uri: image114 }, metaData: { width: 480, height: 480 } },
+  motorcycleLicense: { src: { uri: image115 }, metaData: { width: 480, height: 480 } },
+  nswInterimCertificate: { src: { uri: image116 }, metaData: { width: 400, height: 278 } },
+  nzDriversLicenceBack: { src: { uri: image117 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceFront: { src: { uri: image118 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceNumber: { src: { uri: image119 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceVersionNumber: { src: { uri: image120 }, metaData: { width: 668, height: 428 } },
+  onboardingEasyToUse: { src: { uri: image121 }, metaData: { width: 720, height: 560 } },
+  onboardingSecureSharing: { src: { uri: image122 }, metaData: { width: 720, height: 560 } },
+  onboardingVerifyCredentials: { src: { uri: image123 }, metaData: { width: 720, height: 560 } },
+  orvaLogoSquare: { src: { uri: image124 }, metaData: { width: 320, height: 320 } },
+  orvaProfileShare: { src: { uri: image125 }, metaData: { width: 480, height: 480 } },
+  ostrelLogoSquare: { src: { uri: image126 }, metaData: { width: 320, height: 320 } },
+  passengerEndorsement: { src: { uri: image127 }, metaData: { width: 480, height: 480 } },
+  phDigitalDriversLicenceFront: { src: { uri: image128 }, metaData: { width: 668, height: 428 } },
+  policeCheckSelfieBlurry: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCorrect: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCropped: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieShadow: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
+  pressureEquipmentLicense: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheck: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image137 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
+  rsaNswCompetencyCard: { src: { uri: image141 }, metaData: { width: 480, height: 304 } },
+  rtwCertificateOfAuCitizenship: { src: { uri: image142 }, metaData: { width: 560, height: 400 } },
+  rtwCertificateOfNaturalisation: { src: { uri: image143 }, metaData: { width: 560, height: 400 } },
+  rtwCitizenshipByDescent: { src: { uri: image144 }, metaData: { width: 560, height: 400 } },
+  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image145 }, metaData: { width: 560, height: 400 } },
+  rtwDftta: { src: { uri: image146 }, metaData: { width: 560, height: 400 } },
+  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image147 }, metaData: { width: 560, height: 400 } },
+  rtwImmicard: { src: { uri: image148 }, metaData: { width: 560, height: 400 } },
+  rtwOther: { src: { uri: image149 }, metaData: { width: 560, height: 400 } },
+  rtwTitreDeVoyage: { src: { uri: image150 }, metaData: { width: 560, height: 400 } },
+  rtwVisaGrantNotice: { src: { uri: image151 }, metaData: { width: 560, height: 400 } },
+  rundlemoorLogoSquare: { src: { uri: image152 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image153 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image154 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image155 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image156 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image157 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image158 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image160 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
+  usiVetTranscript: { src: { uri: image162 }, metaData: { width: 480, height: 520 } },
+  vantorelLogo: { src: { uri: image163 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image164 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image165 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image166 }, metaData: { width: 480, height: 800 } },
 };
