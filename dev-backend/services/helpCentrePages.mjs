@@ -21,19 +21,25 @@ const HEADER = `<header id="site-header" style="background:#1b1f3b;color:#fff;pa
 export const HELP_ARTICLES = new Map([
   [
     '/hc/en-us/articles/getting-started',
-    { title: 'Getting started', body: '<p id="article-text">Add your first credential from the dashboard.</p>' },
+    {
+      title: 'Getting started',
+      body: '<p id="article-text">Add your first credential from the dashboard.</p>',
+    },
   ],
 ]);
 
-export function registerHelpCentrePages({ route, record, appOrigins, state }) {
+export function registerHelpCentrePages({ route, record, appOrigins }) {
   const sendPage = (res, html) =>
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
   const html = (title, body) => page({ title, body: `${HEADER}\n${body}`, appOrigins });
 
-  route('GET', HELP_CENTRE, (req, res) => {
+  route('GET', new RegExp(`^${HELP_CENTRE}/?$`), (req, res, { state }) => {
     record('helpCentre', req);
     const links = [...HELP_ARTICLES]
-      .map(([path, { title }]) => `<li><a class="help-link" href="${HELP_CENTRE}${path}">${escapeHtml(title)}</a></li>`)
+      .map(
+        ([path, { title }]) =>
+          `<li><a class="help-link" href="${HELP_CENTRE}${path}">${escapeHtml(title)}</a></li>`,
+      )
       .join('');
     sendPage(
       res,
@@ -46,9 +52,9 @@ export function registerHelpCentrePages({ route, record, appOrigins, state }) {
     );
   });
 
-  route('GET', `${HELP_CENTRE}/hc/en-us/requests/new`, (req, res, { state: current }) => {
+  route('GET', `${HELP_CENTRE}/hc/en-us/requests/new`, (req, res, { state }) => {
     record('helpCentre', req);
-    const types = current.current.scenario.helpDesk?.requestTypes ?? DEFAULT_REQUEST_TYPES;
+    const types = state.current.scenario.helpDesk?.requestTypes ?? DEFAULT_REQUEST_TYPES;
     const tagger =
       types === 'absent'
         ? ''
@@ -71,7 +77,10 @@ export function registerHelpCentrePages({ route, record, appOrigins, state }) {
     }
     sendPage(
       res,
-      html(article.title, `<h1 id="article-title">${escapeHtml(article.title)}</h1>${article.body}<p><a href="${HELP_CENTRE}">All help</a></p>`),
+      html(
+        article.title,
+        `<h1 id="article-title">${escapeHtml(article.title)}</h1>${article.body}<p><a id="all-help" href="${HELP_CENTRE}/">All help</a></p>`,
+      ),
     );
   });
 }

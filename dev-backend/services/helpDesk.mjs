@@ -25,11 +25,18 @@ addScenarioSwitch(
     (v.uploadStatus === undefined || isStatus(v.uploadStatus)),
 );
 
-const STATUS_TEXT = { 400: 'Bad Request', 422: 'Unprocessable Entity', 500: 'Internal Server Error', 503: 'Service Unavailable' };
+const STATUS_TEXT = {
+  400: 'Bad Request',
+  422: 'Unprocessable Entity',
+  500: 'Internal Server Error',
+  503: 'Service Unavailable',
+};
 
 function fail(res, status) {
   res.statusMessage = STATUS_TEXT[status] ?? 'Failed';
-  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'RecordInvalid' }));
+  res
+    .writeHead(status, { 'Content-Type': 'application/json' })
+    .end(JSON.stringify({ error: 'RecordInvalid' }));
 }
 
 export function registerHelpDesk({ route, record, readBody, readJson, sendJson }) {
@@ -46,13 +53,19 @@ export function registerHelpDesk({ route, record, readBody, readJson, sendJson }
       sendJson(res, 422, { error: 'Expected a request with a subject and a requester' });
       return;
     }
-    sendJson(res, status, { request: { id: Number.parseInt(randomBytes(4).toString('hex'), 16), subject: request.subject } });
+    sendJson(res, status, {
+      request: { id: Number.parseInt(randomBytes(4).toString('hex'), 16), subject: request.subject },
+    });
   });
 
   route('POST', `${HELP_DESK_API}/uploads`, async (req, res, { state, url }) => {
     const bytes = await readBody(req);
     const filename = url.searchParams.get('filename') ?? '';
-    record('helpDesk', req, { filename, size: bytes.length, contentType: req.headers['content-type'] ?? null });
+    record('helpDesk', req, {
+      filename,
+      size: bytes.length,
+      contentType: req.headers['content-type'] ?? null,
+    });
     const status = state.current.scenario.helpDesk?.uploadStatus ?? 201;
     if (status < 200 || status > 299) {
       fail(res, status);

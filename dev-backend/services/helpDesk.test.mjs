@@ -44,7 +44,11 @@ describe('the help desk', () => {
   });
 
   it.each([
-    ['a list', [{ label: 'Other', value: 'other' }], '[{&quot;label&quot;:&quot;Other&quot;,&quot;value&quot;:&quot;other&quot;}]'],
+    [
+      'a list',
+      [{ label: 'Other', value: 'other' }],
+      '[{&quot;label&quot;:&quot;Other&quot;,&quot;value&quot;:&quot;other&quot;}]',
+    ],
     ['absent', 'absent', undefined],
     ['broken', 'broken', '[{&quot;label&quot;: &quot;Other&quot;, '],
   ])('the contact page lists request types switched to %s', async (_name, requestTypes, tagger) => {

@@ -48,7 +48,8 @@ function memoryHarness(): Harness {
     upload: fake,
     addFile: async (path, bytes) => void fake.files.set(path, bytes),
     breakNetwork: () => (fake.fail = 'network'),
-    sent: async () => fake.requests.map(({ url, headers, bytes }) => ({ url, headers: { ...headers }, bytes })),
+    sent: async () =>
+      fake.requests.map(({ url, headers, bytes }) => ({ url, headers: { ...headers }, bytes })),
   };
 }
 
@@ -67,7 +68,11 @@ describe.each([
   test('sends the raw bytes with the given headers and hands back the reply', async () => {
     const harness = make();
     await harness.addFile(PATH, BYTES);
-    expect(await harness.upload.upload(REQUEST)).toEqual({ status: 201, statusText: 'Created', body: '{"ok":true}' });
+    expect(await harness.upload.upload(REQUEST)).toEqual({
+      status: 201,
+      statusText: 'Created',
+      body: '{"ok":true}',
+    });
     expect(await harness.sent()).toEqual([{ url: REQUEST.url, headers: REQUEST.headers, bytes: BYTES }]);
   });
 

@@ -27,7 +27,11 @@ export function AccountDeletingScreen() {
   const query = { loading, refetch };
 
   return (
-    <BaseLayout screenNameSlug="accountDeletion" sx={{ flex: 1, bg: 'white' }} testID="AccountDeleting-screen">
+    <BaseLayout
+      screenNameSlug="accountDeletion"
+      sx={{ flex: 1, bg: 'white' }}
+      testID="AccountDeleting-screen"
+    >
       <PageBlock sx={{ flex: 1, pt: 'medium', pb: 'medium', w: 'full' }}>
         {timestamp ? (
           <AccountDeletionIsScheduled query={query} deletionTime={timestamp} />

@@ -6,14 +6,19 @@ import { InfoModalLink, Text, TextLink, toCamelCase, View } from '@/design-syste
 import { getDeleteAccountQAndALists } from './model/getDeleteAccountQAndALists';
 
 const openOutside = (url: string) => {
-  Linking.openURL(url).catch((error: unknown) => logger.error(error instanceof Error ? error : String(error)));
+  Linking.openURL(url).catch((error: unknown) =>
+    logger.error(error instanceof Error ? error : String(error)),
+  );
 };
 
 /** The two questions of the scheduled notice, each opening its answer in a sheet. */
 export function AccountDeletionQAndA() {
   const { _, i18n } = useTrans();
   const { selectedCountryCode } = useUserCountry({ skipServerCheck: true });
-  const items = getDeleteAccountQAndALists({ countryCode: selectedCountryCode ?? '', localeCode: i18n.locale });
+  const items = getDeleteAccountQAndALists({
+    countryCode: selectedCountryCode ?? '',
+    localeCode: i18n.locale,
+  });
   return (
     <View gap="small" testID="account-deletion-q-and-a">
       {items.map((item, index) => (

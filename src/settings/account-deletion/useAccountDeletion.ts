@@ -15,7 +15,9 @@ function scheduledForOfCreate(data: unknown): string | null {
           .candidatePersonScheduledAccountDeletionCreate
       : null;
   const scheduledFor =
-    typeof created === 'object' && created !== null ? (created as { scheduledFor?: unknown }).scheduledFor : null;
+    typeof created === 'object' && created !== null
+      ? (created as { scheduledFor?: unknown }).scheduledFor
+      : null;
   return typeof scheduledFor === 'string' && scheduledFor ? scheduledFor : null;
 }
 

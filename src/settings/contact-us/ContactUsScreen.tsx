@@ -25,7 +25,11 @@ import { DocumentSourcer } from '@/wizard/upload/sourcer/DocumentSourcer';
 import { AttachmentRow } from './AttachmentRow';
 import { getContactUsFormSchema } from './model/contactUsFormSchema';
 import { getRequestTypeLabel } from './model/getRequestTypeLabel';
-import { ALLOWED_FILE_TYPES, QUERY_DESCRIPTION_MAX_LENGTH, QUERY_DESCRIPTION_MIN_LENGTH } from './model/helpDeskConstants';
+import {
+  ALLOWED_FILE_TYPES,
+  QUERY_DESCRIPTION_MAX_LENGTH,
+  QUERY_DESCRIPTION_MIN_LENGTH,
+} from './model/helpDeskConstants';
 import type { ContactUsFormValues } from './model/helpDeskRequest';
 import { useHelpDesk } from './useHelpDesk';
 
@@ -38,9 +42,21 @@ export function ContactUsScreen() {
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'ContactUs'>>();
   const { localOrvaBrand, isLocalOrvaBrandLoading } = useLocalOrvaBrand();
   const { selectedCountryCode, isCountryLoading } = useUserCountry();
-  const consentable = useConsentable({ slug: CONTACT_US_CONSENT_SLUG, locale: i18n.locale, country: selectedCountryCode });
-  const { submitForm, addAttachment, removeAttachment, attachments, requestTypeData, requestTypeValues, loading, genericError } =
-    useHelpDesk();
+  const consentable = useConsentable({
+    slug: CONTACT_US_CONSENT_SLUG,
+    locale: i18n.locale,
+    country: selectedCountryCode,
+  });
+  const {
+    submitForm,
+    addAttachment,
+    removeAttachment,
+    attachments,
+    requestTypeData,
+    requestTypeValues,
+    loading,
+    genericError,
+  } = useHelpDesk();
 
   const options = useMemo(
     () =>
@@ -85,7 +101,10 @@ export function ContactUsScreen() {
     <BaseLayout screenNameSlug="contactUsForm" sx={{ flex: 1, bg: 'white' }} testID="ContactUs-screen">
       <Form
         schema={schema}
-        defaultValues={{ queryType: params?.prefillQueryType, queryDescription: params?.prefillQueryDescription }}
+        defaultValues={{
+          queryType: params?.prefillQueryType,
+          queryDescription: params?.prefillQueryDescription,
+        }}
         onSubmit={(values) => submitForm(values as ContactUsFormValues)}
         sx={{ flex: 1, w: 'full' }}
         Components={(methods) => (
@@ -106,7 +125,12 @@ export function ContactUsScreen() {
                   }}
                 />
               </Text>
-              <FieldSelectbox name="queryType" label={_('R0pzVM')} options={options} testID="contact-us-query-type" />
+              <FieldSelectbox
+                name="queryType"
+                label={_('R0pzVM')}
+                options={options}
+                testID="contact-us-query-type"
+              />
               <FieldTextInput
                 name="queryDescription"
                 label={_('Nu4oKW')}

@@ -27,7 +27,10 @@ function readJson(text: string): unknown {
 }
 
 /** The help desk's REST API at `apiUrl`, without credentials of its own. */
-export function createHelpDeskClient(apiUrl: string, send: typeof fetch = (...args) => fetch(...args)): HelpDeskClient {
+export function createHelpDeskClient(
+  apiUrl: string,
+  send: typeof fetch = (...args) => fetch(...args),
+): HelpDeskClient {
   const base = trimTrailingSlashes(apiUrl);
   return {
     async createRequest(request) {
@@ -57,8 +60,7 @@ export function createHelpDeskClient(apiUrl: string, send: typeof fetch = (...ar
           headers: { Accept: 'application/json', 'Content-Type': file.type },
         });
         const reply = readJson(result.body) as
-          | { upload?: { token?: unknown; attachments?: { file_name?: unknown }[] } }
-          | undefined;
+          { upload?: { token?: unknown; attachments?: { file_name?: unknown }[] } } | undefined;
         const upload = reply?.upload;
         if (result.status < 200 || result.status > 299 || !upload || typeof upload.token !== 'string') {
           throw new Error(`File upload failed. uploadResult: ${JSON.stringify(result)}`);

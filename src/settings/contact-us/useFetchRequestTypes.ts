@@ -13,7 +13,8 @@ const GENERIC_ERROR = { id: 'fWsBTs' };
 export function useFetchRequestTypes() {
   const { getLocaleString } = useTrans();
   const { notifyError } = useNotification();
-  const [requestTypeData, setRequestTypeData] = useState<readonly RequestTypeOption[]>(DEFAULT_REQUEST_TYPE_DATA);
+  const [requestTypeData, setRequestTypeData] =
+    useState<readonly RequestTypeOption[]>(DEFAULT_REQUEST_TYPE_DATA);
   const [requestTypeDataLoading, setLoading] = useState(true);
 
   useEffect(() => {

@@ -94,7 +94,18 @@ export function useHelpDesk(client?: HelpDeskClient) {
         setSubmitting(false);
       }
     },
-    [profile, requestTypeData, selectedCountry, device, helpDesk, attachments, notifySuccess, getLocaleString, navigation, genericError],
+    [
+      profile,
+      requestTypeData,
+      selectedCountry,
+      device,
+      helpDesk,
+      attachments,
+      notifySuccess,
+      getLocaleString,
+      navigation,
+      genericError,
+    ],
   );
 
   return {

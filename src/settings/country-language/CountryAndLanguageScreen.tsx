@@ -23,17 +23,15 @@ export function CountryAndLanguageScreen() {
   const { countryLocaleOptions, selectedCountryLocaleValue, onSubmit } = useCountryLocaleOptions();
   const [loading, setLoading] = useState(false);
   const formMethods = useRef<FormMethods | null>(null);
-  const inForce = useRef(selectedCountryLocaleValue);
-  inForce.current = selectedCountryLocaleValue;
 
   const submit = async (values: unknown) => {
     setLoading(true);
     try {
-      const saved = await onSubmit(values as CountryLocaleFormData);
+      const { saved, inForce } = await onSubmit(values as CountryLocaleFormData);
       if (!saved) {
         notifyError({ content: getLocaleString(SAVE_FAILED) });
         // The radio shows what is in force again: a half-failed save changed only one of the two.
-        formMethods.current?.reset({ countryLocale: inForce.current });
+        formMethods.current?.reset({ countryLocale: inForce });
       }
     } finally {
       setLoading(false);
@@ -41,7 +39,11 @@ export function CountryAndLanguageScreen() {
   };
 
   return (
-    <BaseLayout screenNameSlug="countryAndLanguage" sx={{ flex: 1, bg: 'white' }} testID="CountryAndLanguage-screen">
+    <BaseLayout
+      screenNameSlug="countryAndLanguage"
+      sx={{ flex: 1, bg: 'white' }}
+      testID="CountryAndLanguage-screen"
+    >
       <ScrollView contentContainerStyle={{ padding: 16 }} testID="country-locale-scroll-view">
         <Form
           schema={selectCountryLocaleFormValidationSchema}

@@ -3,6 +3,8 @@ import {
   getCountryLocaleFromValue,
   getCountryLocaleValue,
   getSupportedCountryLocaleOptions,
+  useSelectedCountryCodeStore,
+  useSelectedLocaleStore,
   useUserCountry,
   useUserLocale,
 } from '@/core/locale';
@@ -29,9 +31,12 @@ export function useCountryLocaleOptions() {
   const selectedCountryLocaleValue =
     selectedCountry && apiKey ? getCountryLocaleValue(selectedCountry, apiKey) : undefined;
 
-  /** Both saves start at once, each on its own; resolves false when either failed. */
+  /**
+   * Both saves start at once, each on its own. Resolves whether both succeeded, and the pair in
+   * force afterwards (a failed save leaves its half as it was).
+   */
   const onSubmit = useCallback(
-    async ({ countryLocale }: CountryLocaleFormData): Promise<boolean> => {
+    async ({ countryLocale }: CountryLocaleFormData): Promise<{ saved: boolean; inForce?: string }> => {
       const { countryCode, localeAPIKey } = getCountryLocaleFromValue(countryLocale);
       const results = await Promise.allSettled([setCountry(countryCode), setLocale(localeAPIKey)]);
       const failures = results.filter((result) => result.status === 'rejected');
@@ -39,7 +44,9 @@ export function useCountryLocaleOptions() {
         const reason: unknown = failure.reason;
         logger.error(reason instanceof Error ? reason : String(reason));
       }
-      return failures.length === 0;
+      const code = useSelectedCountryCodeStore.getState().selectedCountryCode;
+      const key = useSelectedLocaleStore.getState().selectedLocale?.apiKey;
+      return { saved: failures.length === 0, inForce: code && key ? `${code}-${key}` : undefined };
     },
     [setCountry, setLocale],
   );

@@ -8,9 +8,14 @@ export interface ContactUsSchemaMessages {
 }
 
 /** A type among the loaded ones and a description of 20 to 2000 characters. */
-export function getContactUsFormSchema(requestTypeValues: readonly string[], messages: ContactUsSchemaMessages) {
+export function getContactUsFormSchema(
+  requestTypeValues: readonly string[],
+  messages: ContactUsSchemaMessages,
+) {
   return object({
-    queryType: mixed<string>().required(messages.required).oneOf([...requestTypeValues]),
+    queryType: mixed<string>()
+      .required(messages.required)
+      .oneOf([...requestTypeValues]),
     queryDescription: string()
       .required(messages.required)
       .min(QUERY_DESCRIPTION_MIN_LENGTH, messages.tooShort)

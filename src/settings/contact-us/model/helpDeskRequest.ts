@@ -68,7 +68,13 @@ export function getRequestDescription(
 }
 
 /** The body of a new help-desk request; the requester is named by the part before the first "@". */
-export function createRequestBody({ subject, description, attachmentTokens, requester, requestType }: NewRequest) {
+export function createRequestBody({
+  subject,
+  description,
+  attachmentTokens,
+  requester,
+  requestType,
+}: NewRequest) {
   const at = requester.email.indexOf('@');
   return {
     request: {

@@ -33,4 +33,5 @@ export const requestTypeMessages: Readonly<Record<RequestType, MessageDescriptor
   other: { id: '/IX/7x' },
 };
 
-export const isRequestType = (value: string): value is RequestType => Object.hasOwn(requestTypeMessages, value);
+export const isRequestType = (value: string): value is RequestType =>
+  Object.hasOwn(requestTypeMessages, value);

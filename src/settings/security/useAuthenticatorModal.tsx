@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PasscodeAuthenticator } from '@/auth/components/passcode/PasscodeAuthenticator';
+import { useTrans, type MessageDescriptor } from '@/core/locale';
+import { useModal, type ModalOptions } from '@/design-system';
+
+export interface AuthenticatorModalOptions {
+  onSuccess: () => void;
+  label?: MessageDescriptor;
+  options?: ModalOptions;
+}
+
+const VERIFY_YOUR_PIN = { id: 'g5j2XK' };
+
+/**
+ * A sheet that re-checks the user (PIN, or biometrics when enrolled) before a protected action.
+ * After one success `authenticated` stays true for as long as the caller lives.
+ */
+export function useAuthenticatorModal({
+  onSuccess,
+  label = VERIFY_YOUR_PIN,
+  options,
+}: AuthenticatorModalOptions) {
+  const { _ } = useTrans();
+  const [authenticated, setAuthenticated] = useState(false);
+  const success = useRef(onSuccess);
+  useEffect(() => {
+    success.current = onSuccess;
+  });
+  const onPassed = useCallback((closeModal: () => void) => {
+    setAuthenticated(true);
+    success.current();
+    closeModal();
+  }, []);
+  const controls = useModal({
+    options: {
+      adjustToContentHeight: true,
+      accessibilityLabel: _(label.id),
+      ...options,
+    },
+    render: ({ closeModal }) => (
+      <PasscodeAuthenticator
+        label={_(label.id)}
+        onSuccess={() => onPassed(closeModal)}
+        withLocalAuth
+        sx={{ borderRadius: 'large' }}
+      />
+    ),
+  });
+  return { authenticated, ...controls };
+}
