@@ -29,7 +29,7 @@ export function AccountDeletingScreen() {
   return (
     <BaseLayout
       screenNameSlug="accountDeletion"
-      sx={{ flex: 1, bg: 'white' }}
+      sx={{ flex: 1, bg: 'white', alignItems: 'stretch' }}
       testID="AccountDeleting-screen"
     >
       <PageBlock sx={{ flex: 1, pt: 'medium', pb: 'medium', w: 'full' }}>

@@ -98,7 +98,11 @@ export function ContactUsScreen() {
   const busy = loading || isLocalOrvaBrandLoading || consentable.loading || isCountryLoading;
 
   return (
-    <BaseLayout screenNameSlug="contactUsForm" sx={{ flex: 1, bg: 'white' }} testID="ContactUs-screen">
+    <BaseLayout
+      screenNameSlug="contactUsForm"
+      sx={{ flex: 1, bg: 'white', alignItems: 'stretch' }}
+      testID="ContactUs-screen"
+    >
       <Form
         schema={schema}
         defaultValues={{

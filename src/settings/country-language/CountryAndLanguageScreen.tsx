@@ -41,7 +41,7 @@ export function CountryAndLanguageScreen() {
   return (
     <BaseLayout
       screenNameSlug="countryAndLanguage"
-      sx={{ flex: 1, bg: 'white' }}
+      sx={{ flex: 1, bg: 'white', alignItems: 'stretch' }}
       testID="CountryAndLanguage-screen"
     >
       <ScrollView contentContainerStyle={{ padding: 16 }} testID="country-locale-scroll-view">

@@ -50,7 +50,11 @@ export function HelpCenterScreen() {
   const source = useMemo(() => ({ uri: helpCenterWebViewConfig.url }), []);
   const urlWhitelist = useMemo(() => [`${helpCenterWebViewConfig.url}/*`], []);
   return (
-    <BaseLayout screenNameSlug="helpCenter" sx={{ flex: 1 }} testID="HelpCenter-screen">
+    <BaseLayout
+      screenNameSlug="helpCenter"
+      sx={{ flex: 1, alignItems: 'stretch' }}
+      testID="HelpCenter-screen"
+    >
       <CustomWebView
         source={source}
         urlWhitelist={urlWhitelist}

@@ -33,7 +33,11 @@ export function SettingsMainMenuScreen() {
   });
 
   return (
-    <BaseLayout screenNameSlug="settings" sx={{ flex: 1, bg: 'white' }} testID="Settings-screen">
+    <BaseLayout
+      screenNameSlug="settings"
+      sx={{ flex: 1, bg: 'white', alignItems: 'stretch' }}
+      testID="Settings-screen"
+    >
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }} testID="settings-menu">
         <UserCountryLocale />
         <SettingsMenuItem

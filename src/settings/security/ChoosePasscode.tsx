@@ -20,7 +20,11 @@ export function ChoosePasscode() {
   const [hadPin] = useState(() => profile.passcodeSetupStatus === PasscodeSetupStatus.enrolled);
   const pinpadHeight = window.height - APP_HEADER_HEIGHT - window.width / 10 - FOOTER_MIN_HEIGHT;
   return (
-    <BaseLayout screenNameSlug="choosePasscode" sx={{ flex: 1, bg: 'white' }} testID="ChoosePasscode-screen">
+    <BaseLayout
+      screenNameSlug="choosePasscode"
+      sx={{ flex: 1, bg: 'white', alignItems: 'stretch' }}
+      testID="ChoosePasscode-screen"
+    >
       <PasscodeSetter
         label={_('fvE1BU', { pinType: hadPin ? _('Oz0N9s') : '' }).replace(/\s{2,}/g, ' ')}
         pinpadHeight={pinpadHeight}

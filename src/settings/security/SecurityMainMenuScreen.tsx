@@ -23,7 +23,7 @@ export function SecurityMainMenuScreen() {
   return (
     <BaseLayout
       screenNameSlug="securitySettings"
-      sx={{ flex: 1, h: 'full', bg: 'white' }}
+      sx={{ flex: 1, h: 'full', bg: 'white', alignItems: 'stretch' }}
       testID="Security-screen"
     >
       <PageBlock sx={{ flex: 1, w: 'full' }}>
