@@ -17,8 +17,15 @@ export async function openSettings(page: Page) {
 }
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).last();
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+
+/** Presses the phone's back button, as the web build hears it; whether the app took it. */
+function hardwareBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const detail = { consumed: false };
+    window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+    return detail.consumed;
+  });
+}
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -35,6 +42,7 @@ describe('the settings menu', () => {
       await header(page, 'Settings').waitFor(LOADED);
       // The menu's own header has no way back.
       expect(await page.getByTestId('settings-header').getByRole('button', { name: 'Back' }).count()).toBe(0);
+      expect(await hardwareBack(page)).toBe(false);
       await expect
         .poll(() => page.getByTestId('settings-user-email').textContent(), LOADED)
         .toBe('demo@vantorel.test');
@@ -51,7 +59,7 @@ describe('the settings menu', () => {
       for (const [testId, title] of rows) {
         await press(page.getByTestId(testId), { timeout: LOADED.timeout });
         await header(page, title).waitFor(LOADED);
-        await press(back(page));
+        expect(await hardwareBack(page)).toBe(true);
         await page.getByTestId('settings-sign-out').waitFor(LOADED);
         await expect.poll(() => header(page, 'Settings').isVisible(), LOADED).toBe(true);
       }

@@ -11,6 +11,15 @@ const DESCRIPTION = 'The app does not show my licence after I added it.';
 
 const operations = (requests: RecordedRequest[], name: string) =>
   requests.filter((request) => (request.body as { operationName?: string } | null)?.operationName === name);
+
+/** Presses the phone's back button, as the web build hears it; whether the app took it. */
+function hardwareBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const detail = { consumed: false };
+    window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+    return detail.consumed;
+  });
+}
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -47,7 +56,7 @@ describe('account deletion', () => {
         .toContain('form:submit:deletionReasonDataSecurity:body');
       await page.getByText('Why is there a wait?').waitFor(LOADED);
 
-      await press(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
+      expect(await hardwareBack(page)).toBe(true);
       await expect
         .poll(() => page.getByTestId('settings-delete-account').textContent(), LOADED)
         .toContain('Your account has been scheduled for deletion');

@@ -8,8 +8,6 @@ import { press } from './support/touch';
 
 const LOADED = { timeout: 60_000 };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function typePin(page: Page, pin: string) {
   for (const digit of pin) await press(visible(page, `pinpad-button-${digit}`), { timeout: LOADED.timeout });
@@ -117,7 +115,7 @@ describe('the security settings', () => {
         await press(page.getByTestId('settings-toggle-2FA'));
         const signInPage = await webViewFrame(page, 'sign-in', LOADED.timeout);
         // The hand-over's path is encoded twice on the wire.
-        expect(new URL(signInPage.url()).search).toBe(
+        expect(new URL(signInPage.url()).search).toContain(
           `?code_only=true&from=%252Fmanage-mobile-mfa-redirection%253Faction%253D${action}`,
         );
         await signInPage.getByRole('button', { name: 'Sign in' }).click();

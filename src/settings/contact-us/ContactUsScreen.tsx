@@ -6,7 +6,6 @@ import { ConsentText } from '@/auth/consent-text/ConsentText';
 import type { SettingsStackParamList } from '@/core/navigation';
 import { useLocalOrvaBrand, useTrans, useUserCountry } from '@/core/locale';
 import {
-  Alert,
   BaseLayout,
   BaseModal,
   Button,
@@ -73,22 +72,18 @@ export function ContactUsScreen() {
   });
 
   const sourcer = useModal({
-    options: { modalHeight: 460, accessibilityLabel: _('T7RGT6') },
+    options: { modalHeight: 560, accessibilityLabel: _('T7RGT6') },
     render: ({ closeModal }) => (
       <BaseModal
         closeModal={closeModal}
         content={
-          <View gap="medium" sx={{ w: 'full' }}>
-            <Alert tone="caution">
-              <Text>{_('IYXBgf')}</Text>
-            </Alert>
-            <DocumentSourcer
-              allowedFileTypes={ALLOWED_FILE_TYPES}
-              closeModal={closeModal}
-              onFileAdded={(file) => void addAttachment(file)}
-              onError={genericError}
-            />
-          </View>
+          <DocumentSourcer
+            allowedFileTypes={ALLOWED_FILE_TYPES}
+            modalWarningText={_('IYXBgf')}
+            closeModal={closeModal}
+            onFileAdded={(file) => void addAttachment(file)}
+            onError={genericError}
+          />
         }
         renderFooter={() => null}
       />

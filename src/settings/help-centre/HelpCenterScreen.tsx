@@ -48,7 +48,8 @@ export function HelpCenterScreen() {
     [openModal],
   );
   const source = useMemo(() => ({ uri: helpCenterWebViewConfig.url }), []);
-  const urlWhitelist = useMemo(() => [`${helpCenterWebViewConfig.url}/*`], []);
+  // The base address itself is the site's first page, not a page outside it.
+  const urlWhitelist = useMemo(() => [helpCenterWebViewConfig.url, `${helpCenterWebViewConfig.url}/*`], []);
   return (
     <BaseLayout
       screenNameSlug="helpCenter"

@@ -15,7 +15,7 @@ export function SettingsMainMenuScreen() {
   const { profile } = useUserProfile();
   const { signOut } = useRemoteAuth();
   const { modal, openModal } = useModal({
-    options: { modalHeight: 320, accessibilityLabel: _('KlRxCt') },
+    options: { modalHeight: 380, accessibilityLabel: _('KlRxCt') },
     render: ({ closeModal }) => (
       <BaseModal
         closeModal={closeModal}

@@ -63,8 +63,22 @@ describe('the contact form schema', () => {
 
 describe('the request sent to the help desk', () => {
   test.each([
-    ['the fallback list on Android', 'other', DEFAULT_REQUEST_TYPE_DATA, false, 'Android', 'Android App, Other'],
-    ['a type only the web form names', 'payslip', [{ value: 'payslip', label: 'Payslip' }], false, 'android', 'Android App, Payslip'],
+    [
+      'the fallback list on Android',
+      'other',
+      DEFAULT_REQUEST_TYPE_DATA,
+      false,
+      'Android',
+      'Android App, Other',
+    ],
+    [
+      'a type only the web form names',
+      'payslip',
+      [{ value: 'payslip', label: 'Payslip' }],
+      false,
+      'android',
+      'Android App, Payslip',
+    ],
     ['a value no longer listed', 'gone', DEFAULT_REQUEST_TYPE_DATA, false, 'Android', 'Android App, gone'],
     ['iOS', 'other', DEFAULT_REQUEST_TYPE_DATA, true, 'iPadOS', 'iOS App, Other'],
   ])('subject for %s', (_name, queryType, data, isIOS, systemName, subject) => {
