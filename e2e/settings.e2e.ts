@@ -66,24 +66,27 @@ describe('the settings menu', () => {
     },
   );
 
-  test(
-    '"Cancel" in the sign-out sheet keeps the user signed in; "Logout" signs out',
-    { timeout: 180_000 },
-    async () => {
-      const { page } = session;
-      await signIn(session);
-      await openSettings(page);
-      await press(page.getByTestId('settings-sign-out'), { timeout: LOADED.timeout });
-      await page.getByText('Are you sure you want to log out?').waitFor(LOADED);
-      await press(button(page, 'Cancel'));
-      await expect
-        .poll(() => page.getByText('Are you sure you want to log out?').isVisible(), LOADED)
-        .toBe(false);
-      await press(page.getByTestId('settings-sign-out'));
-      await press(button(page, 'Logout'), { timeout: LOADED.timeout });
-      await expect.poll(() => page.getByTestId('settings-menu').count(), LOADED).toBe(0);
-    },
-  );
+  test('"Cancel" in the sign-out sheet keeps the user signed in', { timeout: 180_000 }, async () => {
+    const { page } = session;
+    await signIn(session);
+    await openSettings(page);
+    await press(page.getByTestId('settings-sign-out'), { timeout: LOADED.timeout });
+    await page.getByText('Are you sure you want to log out?').waitFor(LOADED);
+    await press(button(page, 'Cancel'));
+    await expect
+      .poll(() => page.getByText('Are you sure you want to log out?').isVisible(), LOADED)
+      .toBe(false);
+    expect(await page.getByTestId('settings-menu').filter({ visible: true }).count()).toBe(1);
+  });
+
+  test('"Logout" in the sign-out sheet signs out', { timeout: 180_000 }, async () => {
+    const { page } = session;
+    await signIn(session);
+    await openSettings(page);
+    await press(page.getByTestId('settings-sign-out'), { timeout: LOADED.timeout });
+    await press(button(page, 'Logout'), { timeout: LOADED.timeout });
+    await expect.poll(() => page.getByTestId('settings-menu').count(), LOADED).toBe(0);
+  });
 
   test(
     '"Thailand - ภาษาไทย" saves both halves and redraws the app in Thai',

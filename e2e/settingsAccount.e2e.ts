@@ -107,7 +107,12 @@ describe('contact us', () => {
   async function attach(page: Page, name: string) {
     await press(button(page, 'Add file'));
     const chooser = page.waitForEvent('filechooser', { timeout: LOADED.timeout });
-    await press(button(page, 'Documents'), { timeout: LOADED.timeout });
+    await press(
+      page.getByTestId('document-sourcer').getByRole('button', { name: 'Documents', exact: true }),
+      {
+        timeout: LOADED.timeout,
+      },
+    );
     await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
     await page.getByText(name, { exact: true }).waitFor(LOADED);
   }
