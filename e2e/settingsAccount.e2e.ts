@@ -23,6 +23,19 @@ function hardwareBack(page: Page): Promise<boolean> {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** Waits until a sheet has slid in far enough that the element shows whole on the screen. */
+async function shownWhole(target: ReturnType<Page['getByTestId']>) {
+  await target.waitFor(LOADED);
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      const height = target.page().viewportSize()?.height ?? 0;
+      return box !== null && box.y >= 0 && box.y + box.height <= height;
+    }, LOADED)
+    .toBe(true);
+  return target;
+}
+
 async function openRow(page: Page, testId: string) {
   await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
   await press(page.getByTestId(testId), { timeout: LOADED.timeout });
@@ -96,7 +109,7 @@ describe('contact us', () => {
 
   async function fillForm(page: Page, type: string) {
     await press(page.getByTestId('contact-us-query-type'), { timeout: LOADED.timeout });
-    await press(page.getByTestId(`select-box-option-${type}`), { timeout: LOADED.timeout });
+    await press(await shownWhole(page.getByTestId(`select-box-option-${type}`)));
     await press(page.getByTestId('contact-us-description'));
     await page.keyboard.type(DESCRIPTION);
     await expect
@@ -108,10 +121,9 @@ describe('contact us', () => {
     await press(button(page, 'Add file'));
     const chooser = page.waitForEvent('filechooser', { timeout: LOADED.timeout });
     await press(
-      page.getByTestId('document-sourcer').getByRole('button', { name: 'Documents', exact: true }),
-      {
-        timeout: LOADED.timeout,
-      },
+      await shownWhole(
+        page.getByTestId('document-sourcer').getByRole('button', { name: 'Documents', exact: true }),
+      ),
     );
     await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
     await page.getByText(name, { exact: true }).waitFor(LOADED);
@@ -121,7 +133,7 @@ describe('contact us', () => {
     const { page, control } = session;
     await signIn(session);
     await openRow(page, 'settings-contact-us');
-    await fillForm(page, 'Technical issue');
+    await fillForm(page, 'Login issue');
     await attach(page, 'a&b#1.pdf');
     await press(button(page, 'Submit'));
     await page.getByText('Your request has been submitted successfully.').waitFor(LOADED);
@@ -131,9 +143,9 @@ describe('contact us', () => {
     expect(upload?.body).toEqual({ filename: 'a&b#1.pdf', size: PDF.length, contentType: 'application/pdf' });
     const request = (created?.body as { request: Record<string, unknown> }).request;
     expect(request).toMatchObject({
-      subject: 'Android App, Technical problem',
+      subject: 'Android App, Login problems',
       requester: { email: 'demo@vantorel.test', name: 'demo' },
-      custom_fields: [{ id: 4462543392143, value: 'technical_issue' }],
+      custom_fields: [{ id: 4462543392143, value: 'login_issue' }],
     });
     const comment = request.comment as { body: string; uploads: string[] };
     expect(comment.uploads).toHaveLength(1);
@@ -147,7 +159,7 @@ describe('contact us', () => {
     await signIn(session);
     await control.scenario({ helpDesk: { createStatus: 500 } });
     await openRow(page, 'settings-contact-us');
-    await fillForm(page, 'Login issue');
+    await fillForm(page, 'Credential verification query');
     await attach(page, 'scan.pdf');
     await press(button(page, 'Submit'));
     await page.getByText('Something went wrong. Please try again.').first().waitFor(LOADED);
