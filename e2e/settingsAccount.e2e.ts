@@ -23,15 +23,22 @@ function hardwareBack(page: Page): Promise<boolean> {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** Waits until a sheet has slid in far enough that the element shows whole on the screen. */
+/** Waits until a sheet has slid in and come to rest, with the element whole on the screen. */
 async function shownWhole(target: ReturnType<Page['getByTestId']>) {
   await target.waitFor(LOADED);
+  let previous = '';
   await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      const height = target.page().viewportSize()?.height ?? 0;
-      return box !== null && box.y >= 0 && box.y + box.height <= height;
-    }, LOADED)
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const height = target.page().viewportSize()?.height ?? 0;
+        const where = JSON.stringify(box);
+        const resting = where === previous;
+        previous = where;
+        return resting && box !== null && box.y >= 0 && box.y + box.height <= height;
+      },
+      { ...LOADED, intervals: [250] },
+    )
     .toBe(true);
   return target;
 }
