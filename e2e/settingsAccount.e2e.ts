@@ -37,7 +37,7 @@ async function shownWhole(target: ReturnType<Page['getByTestId']>) {
         previous = where;
         return resting && box !== null && box.y >= 0 && box.y + box.height <= height;
       },
-      { ...LOADED, intervals: [250] },
+      { ...LOADED, interval: 250 },
     )
     .toBe(true);
   return target;
