@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { addAppStateSwitch, setAppHidden, signIn } from './support/flows';
+import { pressInFrame } from './support/framePress';
 import { press } from './support/touch';
 
 const LOADED = { timeout: 60_000 };
@@ -213,14 +214,14 @@ describe('the help centre', () => {
         .poll(() => frame.locator('header').evaluate((el) => getComputedStyle(el).display), LOADED)
         .toBe('none');
 
-      await frame.locator('.help-link').first().click();
+      await pressInFrame(frame.locator('.help-link').first(), LOADED);
       await frame.locator('#article-title').waitFor(LOADED);
       expect(await page.getByText('Leaving Vantorel').count()).toBe(0);
-      await frame.locator('#all-help').click();
+      await pressInFrame(frame.locator('#all-help'), LOADED);
       await frame.locator('#outside-link').waitFor(LOADED);
 
       const outside = new URL((await frame.locator('#outside-link').getAttribute('href')) ?? '');
-      await frame.locator('#outside-link').click();
+      await pressInFrame(frame.locator('#outside-link'), LOADED);
       await page.getByText('Leaving Vantorel').waitFor(LOADED);
       await page.getByText(`navigate to ${outside.host}.`, { exact: false }).waitFor(LOADED);
       const tab = context.waitForEvent('page', LOADED);

@@ -4,6 +4,7 @@ import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { webViewFrame } from './support/frames';
 import { signIn } from './support/flows';
+import { pressInFrame } from './support/framePress';
 import { press } from './support/touch';
 
 const LOADED = { timeout: 60_000 };
@@ -118,12 +119,12 @@ describe('the security settings', () => {
         expect(new URL(signInPage.url()).search).toContain(
           `?code_only=true&from=%252Fmanage-mobile-mfa-redirection%253Faction%253D${action}`,
         );
-        await signInPage.getByRole('button', { name: 'Sign in' }).click();
+        await pressInFrame(signInPage.getByRole('button', { name: 'Sign in' }), LOADED);
         const mfa = await webViewFrame(page, 'mfa', LOADED.timeout);
-        await mfa.getByRole('button', { name: 'Confirm' }).click();
+        await pressInFrame(mfa.getByRole('button', { name: 'Confirm' }), LOADED);
         const outcome = await webViewFrame(page, 'manage-mobile-mfa-redirection', LOADED.timeout);
         await outcome.getByRole('button', { name: 'Done' }).waitFor(LOADED);
-        await outcome.getByRole('button', { name: 'Done' }).click();
+        await pressInFrame(outcome.getByRole('button', { name: 'Done' }), LOADED);
         await page.getByTestId('settings-enable-pin').filter({ visible: true }).waitFor(LOADED);
       };
 
