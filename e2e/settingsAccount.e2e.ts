@@ -4,6 +4,7 @@ import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { addAppStateSwitch, setAppHidden, signIn } from './support/flows';
 import { pressInFrame } from './support/framePress';
+import { shownWhole } from './support/sheets';
 import { press } from './support/touch';
 
 const LOADED = { timeout: 60_000 };
@@ -23,26 +24,6 @@ function hardwareBack(page: Page): Promise<boolean> {
 }
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Waits until a sheet has slid in and come to rest, with the element whole on the screen. */
-async function shownWhole(target: ReturnType<Page['getByTestId']>) {
-  await target.waitFor(LOADED);
-  let previous = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const height = target.page().viewportSize()?.height ?? 0;
-        const where = JSON.stringify(box);
-        const resting = where === previous;
-        previous = where;
-        return resting && box !== null && box.y >= 0 && box.y + box.height <= height;
-      },
-      { ...LOADED, interval: 250 },
-    )
-    .toBe(true);
-  return target;
-}
 
 async function openRow(page: Page, testId: string) {
   await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));

@@ -5,12 +5,15 @@ import type { RecordedRequest } from './support/control';
 import { webViewFrame } from './support/frames';
 import { signIn } from './support/flows';
 import { pressInFrame } from './support/framePress';
+import { shownWhole } from './support/sheets';
 import { press } from './support/touch';
 
 const LOADED = { timeout: 60_000 };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function typePin(page: Page, pin: string) {
+  // A pad in a sheet is pressed only once the sheet rests: a tap on a sliding pad hits another digit.
+  await shownWhole(visible(page, 'pinpad-button-0'), LOADED.timeout);
   for (const digit of pin) await press(visible(page, `pinpad-button-${digit}`), { timeout: LOADED.timeout });
 }
 
@@ -123,9 +126,20 @@ describe('the security settings', () => {
         const mfa = await webViewFrame(page, 'mfa', LOADED.timeout);
         await pressInFrame(mfa.getByRole('button', { name: 'Confirm' }), LOADED);
         const outcome = await webViewFrame(page, 'manage-mobile-mfa-redirection', LOADED.timeout);
-        await outcome.getByRole('button', { name: 'Done' }).waitFor(LOADED);
-        await pressInFrame(outcome.getByRole('button', { name: 'Done' }), LOADED);
-        await page.getByTestId('settings-enable-pin').filter({ visible: true }).waitFor(LOADED);
+        // The outcome page answers once its bridge is up: "Done" is pressed until the menu is back.
+        const menu = page.getByTestId('settings-enable-pin').filter({ visible: true });
+        await expect
+          .poll(
+            async () => {
+              if ((await menu.count()) > 0) return true;
+              await pressInFrame(outcome.getByRole('button', { name: 'Done' }), { timeout: 5_000 }).catch(
+                () => {},
+              );
+              return (await menu.count()) > 0;
+            },
+            { ...LOADED, interval: 2_000 },
+          )
+          .toBe(true);
       };
 
       await runMfaPages('enable');

@@ -29,8 +29,8 @@ export function ChoosePasscode() {
         label={_('fvE1BU', { pinType: hadPin ? _('Oz0N9s') : '' }).replace(/\s{2,}/g, ' ')}
         pinpadHeight={pinpadHeight}
         onSuccess={() => {
-          notifySuccess({ content: _('abohzI') });
           navigation.navigate('Security');
+          notifySuccess({ content: _('abohzI') });
         }}
       />
     </BaseLayout>
