@@ -30,13 +30,10 @@ export async function pressInFrame(target: Locator, options: { timeout?: number 
       const local = { x: box.x - view.x + box.width / 2, y: box.y - view.y + box.height / 2 };
       const onTop =
         inside &&
-        (await element.evaluate(
-          (el, point) => {
-            const hit = document.elementFromPoint(point.x, point.y);
-            return hit !== null && (hit === el || el.contains(hit));
-          },
-          local,
-        ));
+        (await element.evaluate((el, point) => {
+          const hit = document.elementFromPoint(point.x, point.y);
+          return hit !== null && (hit === el || el.contains(hit));
+        }, local));
       if (onTop) {
         await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         return;
