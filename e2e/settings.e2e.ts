@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { signIn } from './support/flows';
+import { shownWhole } from './support/sheets';
 import { press } from './support/touch';
 
 // Lazy pages load on their first visit, which takes long on a busy machine.
@@ -84,7 +85,7 @@ describe('the settings menu', () => {
     await signIn(session);
     await openSettings(page);
     await press(page.getByTestId('settings-sign-out'), { timeout: LOADED.timeout });
-    await press(button(page, 'Logout'), { timeout: LOADED.timeout });
+    await press(await shownWhole(button(page, 'Logout')), { timeout: LOADED.timeout });
     await expect.poll(() => page.getByTestId('settings-menu').count(), LOADED).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { webViewFrame } from './support/frames';
@@ -23,7 +23,24 @@ async function openSecurity(page: Page) {
   await page.getByTestId('settings-enable-pin').waitFor(LOADED);
 }
 
-const checked = (page: Page, testId: string) => () => page.getByTestId(testId).getAttribute('aria-checked');
+const checked = (page: Page, testId: string) => () => visible(page, testId).getAttribute('aria-checked');
+
+/** The outcome page of this round: an earlier round's page may still sit in a frame of its own. */
+async function outcomeFrame(page: Page, action: string): Promise<Frame> {
+  let found: Frame | undefined;
+  await expect
+    .poll(() => {
+      found = page.frames().find((frame) => {
+        const url = new URL(frame.url(), 'about:blank');
+        return (
+          url.pathname.endsWith('/manage-mobile-mfa-redirection') && url.searchParams.get('action') === action
+        );
+      });
+      return found !== undefined;
+    }, LOADED)
+    .toBe(true);
+  return found!;
+}
 
 describe('the security settings', () => {
   const session = useBrowser();
@@ -125,21 +142,9 @@ describe('the security settings', () => {
         await pressInFrame(signInPage.getByRole('button', { name: 'Sign in' }), LOADED);
         const mfa = await webViewFrame(page, 'mfa', LOADED.timeout);
         await pressInFrame(mfa.getByRole('button', { name: 'Confirm' }), LOADED);
-        const outcome = await webViewFrame(page, 'manage-mobile-mfa-redirection', LOADED.timeout);
-        // The outcome page answers once its bridge is up: "Done" is pressed until the menu is back.
-        const menu = page.getByTestId('settings-enable-pin').filter({ visible: true });
-        await expect
-          .poll(
-            async () => {
-              if ((await menu.count()) > 0) return true;
-              await pressInFrame(outcome.getByRole('button', { name: 'Done' }), { timeout: 5_000 }).catch(
-                () => {},
-              );
-              return (await menu.count()) > 0;
-            },
-            { ...LOADED, interval: 2_000 },
-          )
-          .toBe(true);
+        const outcome = await outcomeFrame(page, `${action}-success`);
+        await pressInFrame(outcome.getByRole('button', { name: 'Done' }), LOADED);
+        await page.getByTestId('settings-enable-pin').filter({ visible: true }).waitFor(LOADED);
       };
 
       await runMfaPages('enable');

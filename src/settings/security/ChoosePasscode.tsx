@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { PasscodeSetter } from '@/auth/components/passcode/PasscodeSetter';
@@ -12,7 +13,7 @@ import { BaseLayout, useNotification } from '@/design-system';
 /** Choosing a first PIN or a new one; back to the security menu when it is set. */
 export function ChoosePasscode() {
   const { _ } = useTrans();
-  const navigation = useNavigation<NavigationProp<SecurityStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<SecurityStackParamList>>();
   const { notifySuccess } = useNotification();
   const { profile } = useLocalAuth();
   const window = useWindowDimensions();
@@ -29,7 +30,7 @@ export function ChoosePasscode() {
         label={_('fvE1BU', { pinType: hadPin ? _('Oz0N9s') : '' }).replace(/\s{2,}/g, ' ')}
         pinpadHeight={pinpadHeight}
         onSuccess={() => {
-          navigation.navigate('Security');
+          navigation.popTo('Security');
           notifySuccess({ content: _('abohzI') });
         }}
       />
