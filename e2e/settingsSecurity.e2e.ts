@@ -13,6 +13,8 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 async function typePin(page: Page, pin: string) {
   // A pad in a sheet is pressed only once the sheet rests: a tap on a sliding pad hits another digit.
+  // While a sheet closes over a PIN screen both pads show: wait for the one that stays.
+  await expect.poll(() => visible(page, 'pinpad-button-0').count(), LOADED).toBe(1);
   await shownWhole(visible(page, 'pinpad-button-0'), LOADED.timeout);
   for (const digit of pin) await press(visible(page, `pinpad-button-${digit}`), { timeout: LOADED.timeout });
 }

@@ -34,11 +34,21 @@ export async function pressInFrame(target: Locator, options: { timeout?: number 
           const hit = document.elementFromPoint(point.x, point.y);
           return hit !== null && (hit === el || el.contains(hit));
         }, local));
-      if (onTop) {
+      // Nothing of the app's own page may lie over the web view at that point.
+      const viewOnTop =
+        onTop &&
+        (await frameElement.evaluate(
+          (el, point) => {
+            const hit = document.elementFromPoint(point.x, point.y);
+            return hit !== null && (hit === el || el.contains(hit));
+          },
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        ));
+      if (viewOnTop) {
         await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         return;
       }
-      last = inside ? 'covered' : 'outside the web view';
+      last = !inside ? 'outside the web view' : onTop ? 'the web view is covered' : 'covered';
     }
     await delay(100);
   }
