@@ -15,6 +15,8 @@ import { registerStorage } from './services/storage.mjs';
 import { registerIdentityDevice } from './services/identityDevice.mjs';
 import { registerPartnerPages } from './services/partnerPages.mjs';
 import { registerPartnerFiles } from './graphql/handlers/partnerAdd.mjs';
+import { registerHelpDesk } from './services/helpDesk.mjs';
+import { registerHelpCentrePages } from './services/helpCentrePages.mjs';
 
 const REGISTRATIONS = [
   registerControl,
@@ -28,6 +30,8 @@ const REGISTRATIONS = [
   registerStorage,
   registerIdentityDevice,
   registerPartnerFiles,
+  registerHelpDesk,
+  registerHelpCentrePages,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;

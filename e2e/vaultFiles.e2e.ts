@@ -67,8 +67,8 @@ async function signInWithSyncedVault(session: BrowserSession): Promise<string> {
   const pin = await signIn(session);
   await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
   // The Settings screens load on their first visit.
-  await page.getByTestId('settingsDocumentVaultMenuItem').waitFor({ timeout: 60_000 });
-  await page.getByTestId('settingsDocumentVaultMenuItem').tap();
+  await page.getByTestId('settings-document-vault').waitFor({ timeout: 60_000 });
+  await page.getByTestId('settings-document-vault').tap();
   await page.getByTestId('document-vault-screen').waitFor({ timeout: 60_000 });
   await expect
     .poll(async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length, {

@@ -16,8 +16,8 @@ const SETTLED = { timeout: 30_000 };
 async function openVaultSettings(page: Page) {
   await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
   // The Settings screens load on their first visit.
-  await page.getByTestId('settingsDocumentVaultMenuItem').waitFor(LOADED);
-  await page.getByTestId('settingsDocumentVaultMenuItem').tap();
+  await page.getByTestId('settings-document-vault').waitFor(LOADED);
+  await page.getByTestId('settings-document-vault').tap();
   await page.getByTestId('document-vault-screen').waitFor(LOADED);
 }
 

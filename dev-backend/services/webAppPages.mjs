@@ -145,7 +145,9 @@ export function registerWebAppPages({ route, record, readJson, sendJson, appOrig
 
   route('GET', '/sign-in', (req, res, { url }) => {
     record('webAppPages', req);
-    const from = url.searchParams.get('from') ?? '/dashboard';
+    let from = url.searchParams.get('from') ?? '/dashboard';
+    // The app's hand-over encodes its path once more than the query does.
+    if (/^%2F/i.test(from)) from = decodeURIComponent(from);
     const hint = url.searchParams.get('login_hint') ?? DEMO_ACCOUNT.email;
     sendPage(
       res,

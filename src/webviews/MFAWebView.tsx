@@ -1,4 +1,7 @@
 import { useCallback, useContext } from 'react';
+import { useTokenGetters } from '@/api';
+import { decodeJwtPayload } from '@/auth/session/client/jwt';
+import { getWebAppURL } from '@/core/config';
 import { useIsScreenFocused } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -11,6 +14,17 @@ import { WebView, type WebViewProps } from './WebView';
 
 const DISABLE_FAILED = { id: 'D03o0T' };
 
+/** The e-mail address an ID token names, or null when it is no token. */
+function emailOf(idToken: string | null | undefined): string | null {
+  if (!idToken) return null;
+  try {
+    const { email } = decodeJwtPayload(idToken);
+    return typeof email === 'string' && email ? email.toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The web app's MFA management inside the app. When the view leaves its pages, it acts on the
  * outcome the web app reported: refresh after an enrolment, drop the enrolment after a removal.
@@ -21,10 +35,11 @@ export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
   // The stack itself, not the view's hook: the removal's answer may come after the view has gone.
   const notifications = useContext(NotificationContext);
   const { getLocaleString } = useTrans();
+  const { getIdToken } = useTokenGetters();
 
   const wrappedOnLeaving = useCallback(
     (url: string, history: string[]) => {
-      const outcome = readMfaOutcome(history);
+      const outcome = readMfaOutcome(history, getWebAppURL());
       if (outcome.enrolled) void refetch();
       const removal = outcome.removal;
       const failed = () =>
@@ -37,8 +52,15 @@ export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
         logger.error('The MFA removal outcome carried no access token');
         failed();
       } else if (removal) {
-        disableAccountMfa(removal)
-          .then(() => refetch())
+        // Only tokens of the signed-in user may remove an enrolment.
+        void getIdToken()
+          .then((own) => {
+            const user = emailOf(own);
+            if (user === null || emailOf(removal.idToken) !== user) {
+              throw new Error('The MFA removal outcome carried tokens of another user');
+            }
+            return disableAccountMfa(removal).then(() => refetch());
+          })
           .catch((error: unknown) => {
             logger.critical(error instanceof Error ? error : String(error));
             failed();
@@ -46,7 +68,7 @@ export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
       }
       return onLeaving?.(url, history);
     },
-    [onLeaving, refetch, notifications, getLocaleString],
+    [onLeaving, refetch, notifications, getLocaleString, getIdToken],
   );
 
   if (!isFocused) return null;

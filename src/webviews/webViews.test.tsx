@@ -51,8 +51,11 @@ function withProviders(node: ReactElement) {
   );
 }
 
-function withAuth(getAccessToken: () => Promise<string | null>) {
-  const tokens = { getAccessToken, getIdToken: async () => null };
+function withAuth(
+  getAccessToken: () => Promise<string | null>,
+  getIdToken: () => Promise<string | null> = async () => null,
+) {
+  const tokens = { getAccessToken, getIdToken };
   return (node: ReactElement) => (
     <TokenGettersContext.Provider value={tokens}>{withProviders(node)}</TokenGettersContext.Provider>
   );
@@ -159,6 +162,11 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
+/** An unsigned ID token naming an address (the app reads its claims, it does not verify them). */
+const idTokenFor = (email: string) =>
+  ['{"alg":"none"}', JSON.stringify({ email })].map((part) => btoa(part).replace(/=+$/, '')).join('.') + '.x';
+const USER_ID_TOKEN = idTokenFor('demo@vantorel.test');
+
 describe('MFA management view', () => {
   function Toggle() {
     const { isEnrolled, loading } = useMFAEnrollment();
@@ -171,7 +179,12 @@ describe('MFA management view', () => {
       getIdToken: async () => null,
     });
     const wrap = (node: ReactElement) => (
-      <ApolloProvider client={client}>{withAuth(async () => 'session-token')(node)}</ApolloProvider>
+      <ApolloProvider client={client}>
+        {withAuth(
+          async () => 'session-token',
+          async () => USER_ID_TOKEN,
+        )(node)}
+      </ApolloProvider>
     );
     const view = renderWithWebView(
       <>
@@ -196,7 +209,7 @@ describe('MFA management view', () => {
     act(() =>
       harness.fake.play([
         { visit: `${webApp}/sign-in?from=x` },
-        { visit: outcome('disable-success', '#access_token=handed-access&id_token=handed-id') },
+        { visit: outcome('disable-success', `#access_token=handed-access&id_token=${USER_ID_TOKEN}`) },
         { visit: 'https://elsewhere.test/done' },
       ]),
     );
@@ -204,7 +217,7 @@ describe('MFA management view', () => {
     await waitFor(() => expect(screen.getByTestId('enrolled').textContent).toBe('false'));
     const removal = server.operations.find((operation) => operation.operationName === 'DisableAccountMFA');
     expect(removal?.headers.authorization).toBe('Bearer handed-access');
-    expect(removal?.headers['x-id-token']).toBe('handed-id');
+    expect(removal?.headers['x-id-token']).toBe(USER_ID_TOKEN);
   });
 
   test('an enrolment refreshes; an encoded outcome inside a sign-in address counts for nothing', async () => {
@@ -231,27 +244,58 @@ describe('MFA management view', () => {
   });
 
   test.each([
-    ['without tokens', outcome('disable-success'), false],
-    ['when the removal fails', outcome('disable-success', '#access_token=a&id_token='), true],
-  ])('a removal %s shows the error and refreshes nothing', async (_, url, failDisable) => {
-    server.state.failDisable = failDisable;
-    const critical = vi.spyOn(logger, 'critical').mockReturnValue({ uuid: 'x' });
-    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    ['without tokens', outcome('disable-success'), false, 'error', false],
+    [
+      'when the removal fails',
+      outcome('disable-success', `#access_token=a&id_token=${USER_ID_TOKEN}`),
+      true,
+      'critical',
+      true,
+    ],
+    [
+      "with another user's tokens",
+      outcome('disable-success', `#access_token=a&id_token=${idTokenFor('other@vantorel.test')}`),
+      false,
+      'critical',
+      false,
+    ],
+  ] as const)(
+    'a removal %s shows the error and refreshes nothing',
+    async (_, url, failDisable, logged, sent) => {
+      server.state.failDisable = failDisable;
+      const log = { critical: vi.spyOn(logger, 'critical'), error: vi.spyOn(logger, 'error') };
+      log.critical.mockReturnValue({ uuid: 'x' });
+      log.error.mockReturnValue({ uuid: 'x' });
+      const { harness } = mountMfa();
+      await waitFor(() => expect(screen.getByTestId('enrolled').textContent).toBe('true'));
+      act(() => harness.fake.play([{ visit: url }, { visit: 'https://elsewhere.test/done' }]));
+      expect(
+        await screen.findByText(
+          'Something went wrong while disabling your two-factor authentication. Please contact Support',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('enrolled').textContent).toBe('true');
+      expect(log[logged].mock.calls.length).toBeGreaterThan(0);
+      expect(
+        server.operations.map((operation) => operation.operationName).includes('DisableAccountMFA'),
+      ).toBe(sent);
+    },
+  );
+
+  test('an outcome page of another site counts for nothing', async () => {
     const { harness } = mountMfa();
     await waitFor(() => expect(screen.getByTestId('enrolled').textContent).toBe('true'));
-    act(() => harness.fake.play([{ visit: url }, { visit: 'https://elsewhere.test/done' }]));
-    expect(
-      await screen.findByText(
-        'Something went wrong while disabling your two-factor authentication. Please contact Support',
-      ),
-    ).toBeTruthy();
-    expect(screen.getByTestId('enrolled').textContent).toBe('true');
-    expect((failDisable ? critical : error).mock.calls.length).toBeGreaterThan(0);
-    if (!failDisable) {
-      expect(server.operations.map((operation) => operation.operationName)).not.toContain(
-        'DisableAccountMFA',
-      );
-    }
+    const before = server.operations.length;
+    act(() =>
+      harness.fake.play([
+        {
+          visit: `https://elsewhere.test/manage-mobile-mfa-redirection?action=disable-success#access_token=a&id_token=${USER_ID_TOKEN}`,
+        },
+        { visit: 'https://elsewhere.test/done' },
+      ]),
+    );
+    await act(async () => {});
+    expect(server.operations.slice(before)).toEqual([]);
   });
 });
 

@@ -93,7 +93,26 @@ export const CONSENTABLES = [
     version: '2.0',
     country: 'GLOBAL',
   },
+  // Shown beside the contact form; nothing is recorded.
+  {
+    id: 'consentable-contact-us-global-1',
+    slug: 'contact_us_consent',
+    consent_text:
+      '<p>By sending this form you agree that Vantorel keeps your request and the details of your device to answer it, as the {privacy_policy} describes.</p>',
+    expires_at: null,
+    locale: 'en-au',
+    version: '1.0',
+    country: 'GLOBAL',
+  },
 ];
+
+// A scheduled deletion runs this long after it was asked for.
+export const ACCOUNT_DELETION_GRACE_MS = 48 * 60 * 60 * 1000;
+
+/** "2026-12-31 09:30:00 UTC": the server's way of writing a deletion time. */
+export function deletionTimeText(at) {
+  return `${at.toISOString().slice(0, 19).replace('T', ' ')} UTC`;
+}
 
 // Consentable ids whose CreateConsent is refused (a 500), the other records of the batch going through.
 addScenarioSwitch('consentRefused', (v) => Array.isArray(v) && v.every((id) => typeof id === 'string'));
@@ -335,6 +354,29 @@ export const handlers = {
     return {
       account: account(area, { rollbar_user_id: area.rollbarUserId, matomo_user_id: area.matomoUserId }),
     };
+  },
+
+  CreateAccountDeletion({ user }) {
+    const { area } = user;
+    // Asking again keeps the deletion already scheduled.
+    area.scheduledAccountDeletion ??= {
+      id: `deletion-${area.personId}-${Date.now()}`,
+      scheduledFor: deletionTimeText(new Date(Date.now() + ACCOUNT_DELETION_GRACE_MS)),
+    };
+    const { id, scheduledFor } = area.scheduledAccountDeletion;
+    return {
+      candidatePersonScheduledAccountDeletionCreate: {
+        __typename: 'ModelsCandidatePersonScheduledAccountDeletionGraphqlObjectType',
+        id,
+        scheduledFor,
+      },
+    };
+  },
+
+  CancelAccountDeletion({ user }) {
+    const cancelled = user.area.scheduledAccountDeletion !== null;
+    user.area.scheduledAccountDeletion = null;
+    return { candidatePersonScheduledAccountDeletionCancel: cancelled };
   },
 
   AccountDeletion({ user }) {

@@ -79,6 +79,8 @@ describe('account handlers', () => {
       LastVisitedPath: {},
       getUserIds: {},
       AccountDeletion: {},
+      CreateAccountDeletion: {},
+      CancelAccountDeletion: {},
       placeOfWorkStaticDataQuery: {},
       TestAccount: {},
     };
@@ -188,6 +190,23 @@ describe('account handlers', () => {
     expect(call('AccountDeletion').account.person.scheduled_account_deletion.scheduledFor).toBe(
       '2027-01-30T00:00:00Z',
     );
+  });
+});
+
+describe('account deletion', () => {
+  it('is scheduled 48 hours ahead in UTC, kept when asked again, and cancelled', () => {
+    const before = Date.now();
+    const created = call('CreateAccountDeletion').candidatePersonScheduledAccountDeletionCreate;
+    expect(created.scheduledFor).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/);
+    const at = Date.parse(created.scheduledFor.replace(' UTC', 'Z').replace(' ', 'T'));
+    expect(at - before).toBeGreaterThan(48 * 3600_000 - 2000);
+    expect(at - before).toBeLessThanOrEqual(48 * 3600_000 + 2000);
+    expect(call('CreateAccountDeletion').candidatePersonScheduledAccountDeletionCreate).toEqual(created);
+    expect(call('AccountDeletion').account.person.scheduled_account_deletion.scheduledFor).toBe(
+      created.scheduledFor,
+    );
+    expect(call('CancelAccountDeletion').candidatePersonScheduledAccountDeletionCancel).toBe(true);
+    expect(call('AccountDeletion').account.person.scheduled_account_deletion).toBeNull();
   });
 });
 

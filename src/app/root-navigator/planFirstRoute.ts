@@ -38,6 +38,10 @@ export async function planFirstRoute(
   };
   const recording: RootRoutingOperations = {
     focusedRouteName: () => focused()?.name,
+    focusedRoutePath: () => {
+      const name = focused()?.name;
+      return name === undefined ? [] : [name];
+    },
     reset(...[name, params]: RootRouteArgs) {
       if (shouldReset(focused(), name, params)) stack = { index: 0, routes: [{ name, params }] };
     },

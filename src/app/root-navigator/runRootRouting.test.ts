@@ -15,6 +15,8 @@ const DASHBOARD = 'reset AuthenticatedBottomTab>MainBottomTab>DashboardStack>Das
 
 interface Setup {
   focused?: string;
+  /** The focused path from the root; the focused route alone when absent. */
+  path?: string[];
   maintenance?: boolean;
   onboarding?: boolean;
   digest?: string | null | Error;
@@ -29,6 +31,7 @@ function operations(setup: Setup, log: string[]): RootRoutingOperations {
   };
   return {
     focusedRouteName: () => setup.focused,
+    focusedRoutePath: () => setup.path ?? (setup.focused === undefined ? [] : [setup.focused]),
     reset: (...[name, params]) => {
       log.push(`reset ${describeTarget(name, params)}`);
     },
@@ -215,6 +218,20 @@ describe('root routing', () => {
   test.each(quiet)('nothing moves while "%s" is focused (%s)', async (screen, authStatus) => {
     const profile: RoutingProfile = { localAuthEnrollmentStatus: 'started' };
     expect(await route({ authStatus, profile }, { focused: screen, maintenance: true })).toEqual([]);
+  });
+
+  test('a screen nested below a quiet route keeps the stack where it is', async () => {
+    // Turning the PIN off on the security page changes the passcode status while the user stays there.
+    const path = ['AuthenticatedBottomTab', 'MainBottomTab', 'SettingsStack', 'SecurityStack', 'Security'];
+    const profile: RoutingProfile = { passcodeSetupStatus: 'do-not-ask-again' };
+    const input = { authStatus: authed, previousAuthStatus: authed, profile };
+    expect(await route(input, { focused: 'Security', path })).toEqual([]);
+    expect(
+      await route(input, {
+        focused: 'Dashboard',
+        path: [...path.slice(0, 2), 'DashboardStack', 'Dashboard'],
+      }),
+    ).toEqual(['sign-in success', DASHBOARD]);
   });
 
   test('a run overtaken during an await does not move the stack', async () => {

@@ -7,7 +7,10 @@ import {
 } from '@/auth/session/model/authTypes';
 import { dashboardRoute, type RootRouteArgs } from '@/core/navigation';
 
-/** While one of these is focused the routing leaves the stack alone: the screen finishes its own flow. */
+/**
+ * While one of these is on the focused path, at any depth, the routing leaves the stack alone: the
+ * screen finishes its own flow.
+ */
 export const noRootNavigationScreens = [
   'LoginSucceed',
   'SetupBiometric',
@@ -32,6 +35,8 @@ export interface RootRoutingInput {
 
 export interface RootRoutingOperations {
   focusedRouteName(): string | undefined;
+  /** The names of the focused routes from the root down to the focused screen. */
+  focusedRoutePath(): readonly string[];
   /** The guarded reset: does nothing when the target is already in focus. */
   reset(...route: RootRouteArgs): void;
   navigate(...route: RootRouteArgs): void;
@@ -55,7 +60,7 @@ export interface RootRoutingOperations {
 export async function runRootRouting(input: RootRoutingInput, ops: RootRoutingOperations): Promise<void> {
   const { authStatus, previousAuthStatus, profile } = input;
   const focused = ops.focusedRouteName();
-  if (focused !== undefined && noRootNavigationScreens.includes(focused)) return;
+  if (ops.focusedRoutePath().some((name) => noRootNavigationScreens.includes(name))) return;
 
   const dashboardFallback = () => {
     if (!ops.isCurrent()) return;

@@ -30,6 +30,24 @@ export interface RootStackStart {
  */
 export const SETTLE_WAIT_MS = 1500;
 
+interface NavigationStateLike {
+  index?: number;
+  routes: readonly { name: string; state?: NavigationStateLike }[];
+}
+
+/** The names of the focused route at each depth, from the root down. */
+export function focusedRoutePath(state: NavigationStateLike | undefined): string[] {
+  const path: string[] = [];
+  let level = state;
+  while (level) {
+    const route = level.routes[level.index ?? 0];
+    if (!route) break;
+    path.push(route.name);
+    level = route.state;
+  }
+  return path;
+}
+
 type MaintenanceAnswer = { authStatus: AuthStatus; answer: Promise<boolean> } | undefined;
 
 /** The maintenance answer of a sign-in state: asked by its first run, reused by its later ones. */
@@ -170,6 +188,7 @@ export function useRootStackNavigation(
       { authStatus, previousAuthStatus, profile },
       {
         focusedRouteName: () => navigationRef.getCurrentRoute()?.name,
+        focusedRoutePath: () => focusedRoutePath(navigationRef.getRootState()),
         reset,
         navigate,
         isUnderMaintenance: () => maintenanceFor(maintenance, authStatus, services.isUnderMaintenance),

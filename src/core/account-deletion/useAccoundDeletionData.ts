@@ -2,6 +2,7 @@ import { useAccountDeletionQuery } from '@/api/documents';
 import { scheduledForOf } from './accountDeletionAnswer';
 
 export interface AccountDeletionDataOptions {
+  notifyOnNetworkStatusChange?: boolean;
   skip?: boolean;
   onCompleted?: (data: unknown) => void;
 }

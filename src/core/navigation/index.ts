@@ -21,6 +21,7 @@ export type {
   DashboardStackParamList,
   DocumentsStackParamList,
   DocumentVaultStackParamList,
+  SecurityStackParamList,
   MainTabParamList,
   PasscodeLoginParamList,
   PasscodeSetupParamList,

@@ -24,6 +24,7 @@ export type SettingsStackParamList = ListOf<MainTabRoutes['SettingsStack']>;
 export type DocumentVaultStackParamList = ListOf<
   Screens<MainTabRoutes['SettingsStack']>['DocumentVaultStack']
 >;
+export type SecurityStackParamList = ListOf<Screens<MainTabRoutes['SettingsStack']>['SecurityStack']>;
 export type CredentialsParamList = ListOf<AuthenticatedRoutes['Credentials']>;
 
 export type UIPalletParamList = ListOf<RootRoutes['UIPallet']>;

@@ -161,7 +161,10 @@ export const rootRoutes = {
         SettingsStack: navigator({
           Settings: screen(),
           CountryAndLanguage: screen(),
-          SecurityStack: screen<object | undefined>(),
+          SecurityStack: navigator({
+            Security: screen(),
+            ChoosePasscode: screen(),
+          }),
           DocumentVaultStack: navigator({
             DocumentVault: screen(),
             DocumentVaultDetails: screen<VaultDocumentParams>(),

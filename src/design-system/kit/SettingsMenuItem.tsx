@@ -1,18 +1,16 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { IconChevron } from '../icons';
 import { Divider } from '../components/misc/Divider';
 import { View } from '../components/layout/View';
 import { Text, type TextProps } from '../components/text/Text';
 import { TrackedPressable, type TrackedPressableProps } from './TrackedPressable';
 
-export interface SettingsMenuItemProps extends Pick<
-  TrackedPressableProps,
-  'onPress' | 'elementSlug' | 'activeOpacity' | 'testID'
-> {
+export interface SettingsMenuItemProps extends Omit<TrackedPressableProps, 'children'> {
   label?: ReactNode;
+  /** Laid over the label's own text properties (a regular weight, for instance). */
   labelProps?: Omit<TextProps, 'children'>;
   description?: ReactNode;
-  /** Drawn beside the label. */
+  /** Drawn at the end of the label's line (a toggle, a loader). */
   children?: ReactNode;
   /** A chevron at the end: the row opens a page. */
   canNavigate?: boolean;
@@ -20,34 +18,26 @@ export interface SettingsMenuItemProps extends Pick<
 }
 
 /** A row of a settings page: label and what stands beside it, a description, a chevron, a divider. */
-export function SettingsMenuItem({
+export const SettingsMenuItem = memo(function SettingsMenuItem({
   label,
   labelProps,
   description,
   children,
   canNavigate = false,
   showDivider = true,
-  onPress,
-  elementSlug,
-  activeOpacity,
-  testID,
+  sx,
+  ...pressable
 }: SettingsMenuItemProps) {
+  const { style: labelStyle, ...labelRest } = labelProps ?? {};
   return (
     <View>
-      <TrackedPressable
-        onPress={onPress}
-        elementSlug={elementSlug}
-        activeOpacity={activeOpacity}
-        accessibilityRole="button"
-        testID={testID ?? elementSlug}
-        sx={{ py: 'medium' }}
-      >
+      <TrackedPressable accessibilityRole="button" {...pressable} sx={{ py: 'medium', ...sx }}>
         <View direction="row" gap="small" sx={{ alignItems: 'center' }}>
           <View sx={{ flex: 1 }} gap="xxsmall">
             {label !== undefined || children !== undefined ? (
               <View direction="row" gap="small" sx={{ alignItems: 'center' }}>
                 {label !== undefined ? (
-                  <Text weight="medium" {...labelProps}>
+                  <Text weight="medium" sx={{ flex: 1 }} {...labelRest} style={labelStyle}>
                     {label}
                   </Text>
                 ) : null}
@@ -60,10 +50,12 @@ export function SettingsMenuItem({
               </Text>
             ) : null}
           </View>
-          {canNavigate ? <IconChevron rotateDirection="right" sx={{ w: 12, h: 12 }} /> : null}
+          {canNavigate ? (
+            <IconChevron rotateDirection="right" sx={{ w: 12, h: 12 }} testID="settings-menu-item-chevron" />
+          ) : null}
         </View>
       </TrackedPressable>
-      {showDivider ? <Divider /> : null}
+      {showDivider ? <Divider testID="settings-menu-item-divider" /> : null}
     </View>
   );
-}
+});

@@ -18,6 +18,7 @@ import { Text } from '../components/text/Text';
 import { AppHeader } from './AppHeader';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NavigationTextLink } from './NavigationTextLink';
+import { SettingsMenuItem } from './SettingsMenuItem';
 
 const fakes = useFakes((install) => ({ back: install(installHardwareBack, createMemoryHardwareBack()) }));
 
@@ -246,5 +247,47 @@ describe('NavigationTextLink', () => {
     fireEvent.click(await screen.findByTestId('empty'));
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('SettingsMenuItem', () => {
+  test.each([
+    ['by default', {}, true, false],
+    ['with showDivider false', { showDivider: false }, false, false],
+    ['with canNavigate', { canNavigate: true }, true, true],
+  ])('%s: divider %s, chevron %s', (_name, props, divider, chevron) => {
+    onScreen(<SettingsMenuItem label="Security" elementSlug="settingsSecurityMenuItem" {...props} />);
+    expect(screen.queryByTestId('settings-menu-item-divider') !== null).toBe(divider);
+    expect(screen.queryByTestId('settings-menu-item-chevron') !== null).toBe(chevron);
+  });
+
+  test('a press is reported under the slug before it runs; a disabled row ignores presses and keeps its opacity', async () => {
+    const analytics = captureAnalytics();
+    const order: string[] = [];
+    const onPress = vi.fn(async () => {
+      order.push(`events:${(await analytics.events()).length}`);
+    });
+    const { rerender } = onScreen(
+      <SettingsMenuItem label="Contact us" elementSlug="settingsContactUsMenuItem" onPress={onPress} />,
+    );
+    fireEvent.click(screen.getByTestId('settingsContactUsMenuItem'));
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(order).toEqual(['events:1']));
+    expect((await analytics.events())[0]?.e_a).toBe('button:press:settingsContactUsMenuItem:body');
+
+    rerender(
+      <SettingsMenuItem
+        label="Country and language"
+        elementSlug="settingsOpenCountryLocaleMenuItem"
+        testID="settings-open-country-locale"
+        disabled
+        activeOpacity={1}
+        onPress={onPress}
+      />,
+    );
+    const row = screen.getByTestId('settings-open-country-locale');
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(row).opacity).toBe('1');
   });
 });

@@ -1,7 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type { SettingsStackParamList } from '@/core/navigation';
-import { lazyComponent } from '@/design-system';
+import { AppHeader, lazyComponent } from '@/design-system';
 import { standIn } from '@/dashboard/navigation/StandInScreen';
+import { settingsRouteTitles } from './settingsRouteTitles';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -9,33 +10,61 @@ const SettingsMainMenuScreen = lazyComponent(
   () => import('../screens/SettingsMainMenuScreen').then((m) => m.SettingsMainMenuScreen),
   'SettingsMainMenuScreen',
 );
+const CountryAndLanguageScreen = lazyComponent(
+  () => import('../country-language/CountryAndLanguageScreen').then((m) => m.CountryAndLanguageScreen),
+  'CountryAndLanguageScreen',
+);
+const SecurityNavigation = lazyComponent(
+  () => import('../security/SecurityNavigation').then((m) => m.SecurityNavigation),
+  'SecurityNavigation',
+);
 const DocumentVaultNavigation = lazyComponent(
   () => import('@/vault/settings/DocumentVaultNavigation').then((m) => m.DocumentVaultNavigation),
   'DocumentVaultNavigation',
 );
+const HelpCenterScreen = lazyComponent(
+  () => import('../help-centre/HelpCenterScreen').then((m) => m.HelpCenterScreen),
+  'HelpCenterScreen',
+);
+const AccountDeletingScreen = lazyComponent(
+  () => import('../account-deletion/AccountDeletingScreen').then((m) => m.AccountDeletingScreen),
+  'AccountDeletingScreen',
+);
+const ContactUsScreen = lazyComponent(
+  () => import('../contact-us/ContactUsScreen').then((m) => m.ContactUsScreen),
+  'ContactUsScreen',
+);
+// The notification preferences come with the push pages.
+const NotificationsScreen = standIn('Notifications');
 
-// The other settings pages are not built yet: each shows a stand-in, which draws no header.
-const standInScreens = [
-  'CountryAndLanguage',
-  'SecurityStack',
-  'HelpCenter',
-  'Notifications',
-  'AccountDeleting',
-  'ContactUs',
-] as const satisfies readonly (keyof SettingsStackParamList)[];
-
-const components = standInScreens.map((name) => ({ name, component: standIn(name) }));
+/** The app header with the route's title; back goes through this stack, never from the menu. */
+function SettingsHeader({ navigation, route }: StackHeaderProps) {
+  const onMenu = route.name === 'Settings';
+  return (
+    <AppHeader
+      title={settingsRouteTitles[route.name as keyof SettingsStackParamList]}
+      canGoBack={!onMenu && navigation.canGoBack()}
+      goBack={onMenu ? undefined : navigation.goBack}
+      testID="settings-header"
+    />
+  );
+}
+const header = (props: StackHeaderProps) => <SettingsHeader {...props} />;
+// Nested stacks draw their own headers.
+const NESTED = { headerShown: false } as const;
 
 /** The settings tab: the main menu first, then the pages it opens. */
 export function SettingsNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Settings" screenOptions={{ header }}>
       <Stack.Screen name="Settings" component={SettingsMainMenuScreen} />
-      {/* The vault's stack draws its own headers. */}
-      <Stack.Screen name="DocumentVaultStack" component={DocumentVaultNavigation} />
-      {components.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      <Stack.Screen name="CountryAndLanguage" component={CountryAndLanguageScreen} />
+      <Stack.Screen name="SecurityStack" component={SecurityNavigation} options={NESTED} />
+      <Stack.Screen name="DocumentVaultStack" component={DocumentVaultNavigation} options={NESTED} />
+      <Stack.Screen name="HelpCenter" component={HelpCenterScreen} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="AccountDeleting" component={AccountDeletingScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
     </Stack.Navigator>
   );
 }

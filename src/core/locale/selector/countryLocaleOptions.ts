@@ -26,13 +26,14 @@ export function getCountryLocaleFromValue(value: string): { countryCode: string;
   return { countryCode: value.slice(0, hyphen), localeAPIKey: value.slice(hyphen + 1) };
 }
 
-/** Every pair the supported countries offer, sorted by label. */
+/** Every pair the supported countries offer, sorted by label (the build's locale table by default). */
 export function getSupportedCountryLocaleOptions(
   supportedCountries: ReadonlyMap<string, SupportedCountry>,
+  localesByCountry: Readonly<Record<SupportedCountry['code'], readonly string[]>> = supportedLocalesByCountry,
 ): CountryLocaleOption[] {
   const options: CountryLocaleOption[] = [];
   for (const country of supportedCountries.values()) {
-    for (const apiKey of supportedLocalesByCountry[country.code]) {
+    for (const apiKey of localesByCountry[country.code]) {
       options.push({
         value: getCountryLocaleValue(country, apiKey),
         label: getCountryLocaleLabel(country, apiKey),

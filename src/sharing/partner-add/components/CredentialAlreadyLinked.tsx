@@ -5,7 +5,8 @@ import { useTrans } from '@/core/locale';
 import { useCredentialName } from '@/credentials/useCredentialName';
 import { Button, Graphic, Heading, PageBlock, Text, TextLink, View } from '@/design-system';
 import { getAlreadyLinkedErrorId } from '../model/partnerAddLink';
-import { RequestTypeOther, useOpenContactUs } from './useOpenContactUs';
+import { RequestType } from '@/settings/contact-us/model/requestType';
+import { useOpenContactUs } from './useOpenContactUs';
 import { useGoToDashboard } from './useGoToDashboard';
 
 const CRLF = '\r\n';
@@ -25,7 +26,7 @@ export function CredentialAlreadyLinked({
   const errorId = getAlreadyLinkedErrorId(errorMessage, content);
   const description = useMemo(() => `${_('uw0Eru')}${CRLF}${CRLF}${_('oDuG/3', { errorId })}`, [_, errorId]);
   const openContactUs = useOpenContactUs({
-    prefillQueryType: RequestTypeOther,
+    prefillQueryType: RequestType.other,
     prefillQueryDescription: description,
   });
   const toDashboard = useGoToDashboard();

@@ -2,9 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { AuthenticatedTabParamList } from '@/core/navigation';
 
-/** The contact form's request type for anything without a type of its own. */
-export const RequestTypeOther = 'other';
-
 /** Opens the settings' contact form, filled with the given type and description when given. */
 export function useOpenContactUs(prefill?: { prefillQueryType: string; prefillQueryDescription: string }) {
   const navigation = useNavigation<NavigationProp<AuthenticatedTabParamList>>();

@@ -7,7 +7,8 @@ import { useCredentialName } from '@/credentials/useCredentialName';
 import { Button, Graphic, Heading, Text, TextLink, View } from '@/design-system';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { useGoToDashboard } from '../components/useGoToDashboard';
-import { RequestTypeOther, useOpenContactUs } from '../components/useOpenContactUs';
+import { RequestType } from '@/settings/contact-us/model/requestType';
+import { useOpenContactUs } from '../components/useOpenContactUs';
 
 const CRLF = '\r\n';
 
@@ -22,7 +23,7 @@ export function PartnerAddCancelled({ wizardFormData }: { wizardFormData?: Wizar
     [_, errorRef],
   );
   const openContactUs = useOpenContactUs({
-    prefillQueryType: RequestTypeOther,
+    prefillQueryType: RequestType.other,
     prefillQueryDescription: description,
   });
   const toDashboard = useGoToDashboard();

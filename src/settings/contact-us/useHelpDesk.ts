@@ -1,0 +1,121 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useUserProfile } from '@/auth/session/profile/useUserProfile';
+import { LocalAuthEnrollmentStatus, PasscodeSetupStatus } from '@/auth/session/model/authTypes';
+import { useDeviceInfo } from '@/auth/device/useDeviceInfo';
+import { isIOS, settings } from '@/core/config';
+import { useTrans, useUserCountry } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { useNotification } from '@/design-system';
+import { deviceInfo } from '@/platform/device-info';
+import type { UploaderFile } from '@/wizard/upload/model/uploaderFile';
+import { createHelpDeskClient, type Attachment, type HelpDeskClient } from './helpDeskClient';
+import { getRequestDescription, getRequestSubject, type ContactUsFormValues } from './model/helpDeskRequest';
+import { useFetchRequestTypes } from './useFetchRequestTypes';
+
+const GENERIC_ERROR = { id: 'fWsBTs' };
+const SUBMITTED = { id: 'NO0TAC' };
+
+const logError = (error: unknown) => logger.error(error instanceof Error ? error : String(error));
+
+/** The contact form's work: request types, attachments uploaded as they are picked, and the request. */
+export function useHelpDesk(client?: HelpDeskClient) {
+  const helpDesk = useMemo(() => client ?? createHelpDeskClient(settings.helpDeskApiUrl ?? ''), [client]);
+  const navigation = useNavigation();
+  const { getLocaleString } = useTrans();
+  const { notifyError, notifySuccess } = useNotification();
+  const { profile } = useUserProfile();
+  const device = useDeviceInfo();
+  const { selectedCountry } = useUserCountry();
+  const { requestTypeData, requestTypeDataLoading } = useFetchRequestTypes();
+  const [attachments, setAttachments] = useState<Attachment[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const genericError = useCallback(
+    () => notifyError({ content: getLocaleString(GENERIC_ERROR) }),
+    [notifyError, getLocaleString],
+  );
+
+  const addAttachment = useCallback(
+    async (file: UploaderFile) => {
+      setUploading(true);
+      try {
+        const attachment = await helpDesk.uploadAttachment(file);
+        // The latest list: uploads that end one after another all land.
+        setAttachments((list) => [...list, attachment]);
+      } catch (error) {
+        logError(error);
+        genericError();
+      } finally {
+        setUploading(false);
+      }
+    },
+    [helpDesk, genericError],
+  );
+
+  const removeAttachment = useCallback(
+    (token: string) => () => setAttachments((list) => list.filter((entry) => entry.token !== token)),
+    [],
+  );
+
+  const submitForm = useCallback(
+    async (values: ContactUsFormValues) => {
+      const email = profile.email;
+      if (!email) {
+        genericError();
+        return;
+      }
+      const { subject } = getRequestSubject(values, requestTypeData, {
+        isIOS: isIOS(),
+        systemName: deviceInfo.getSystemName(),
+      });
+      const description = getRequestDescription(values, {
+        passcodeEnabled: profile.passcodeSetupStatus === PasscodeSetupStatus.enrolled,
+        biometricLoginEnabled: profile.localAuthEnrollmentStatus === LocalAuthEnrollmentStatus.enrolled,
+        selectedCountry: selectedCountry?.name ?? '',
+        device,
+      });
+      setSubmitting(true);
+      try {
+        await helpDesk.createRequest({
+          subject,
+          description,
+          attachmentTokens: attachments.map((attachment) => attachment.token),
+          requester: { email },
+          requestType: values.queryType,
+        });
+        notifySuccess({ content: getLocaleString(SUBMITTED) });
+        navigation.goBack();
+      } catch (error) {
+        // The form keeps what was typed and attached, to send again.
+        logError(error);
+        genericError();
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [
+      profile,
+      requestTypeData,
+      selectedCountry,
+      device,
+      helpDesk,
+      attachments,
+      notifySuccess,
+      getLocaleString,
+      navigation,
+      genericError,
+    ],
+  );
+
+  return {
+    submitForm,
+    addAttachment,
+    removeAttachment,
+    attachments,
+    requestTypeData,
+    requestTypeValues: useMemo(() => requestTypeData.map((option) => option.value), [requestTypeData]),
+    loading: submitting || uploading || requestTypeDataLoading,
+    genericError,
+  };
+}
