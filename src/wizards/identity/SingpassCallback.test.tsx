@@ -173,6 +173,17 @@ describe('Singpass callback', () => {
     expect(await fetches()).toHaveLength(1);
   });
 
+  test('a forged link opened first is refused and leaves the genuine return working', async () => {
+    const trip = await sentToSingpass();
+    renderCallback({ code: 'forged', state: 'forged-state' });
+    await wait(SINGPASS_FETCH_DELAY);
+    await find(() => screen.getByText(/we were not able to retrieve your data/));
+    act(() => navigationRef.setParams({ code: trip.approve, state: trip.state } as never));
+    await wait(SINGPASS_FETCH_DELAY);
+    await find(() => screen.getByTestId('credentials-route'));
+    expect(await fetches()).toHaveLength(1);
+  });
+
   test('a failed request keeps the processing page with its notice', async () => {
     const trip = await sentToSingpass();
     await backend.scenario({ operationErrors: { fetchSingpassData: 'none' } });
