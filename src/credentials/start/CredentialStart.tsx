@@ -44,6 +44,7 @@ export const CredentialStart = memo(function CredentialStart({ credential }: { c
   const { isAccountDeletionScheduled } = useUserAccountDeletionStatus();
   const route = useRoute<RouteProp<CredentialsParamList, 'CredentialStart'>>();
   const updateRequested = route.params?.updateRequested;
+  const replacing = route.params?.replacing;
   const { notifyError } = useNotification();
   const navigation = useNavigation<RootNavigation>();
   const { _, getLocaleString } = useTrans();
@@ -60,6 +61,7 @@ export const CredentialStart = memo(function CredentialStart({ credential }: { c
     credential,
     notifyError,
     updateRequested,
+    replacing,
     onStartSuccess: onCredentialStartSuccess,
     onStartFailure,
   });

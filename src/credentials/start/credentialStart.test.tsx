@@ -155,6 +155,26 @@ describe('the start screen over the local back end', () => {
     expect(await mainTabsParams()).toEqual(dashboardWithRefetch);
   });
 
+  test('a submission left open by a failed Singpass trip does not hold back the start that replaces it', async () => {
+    await createOnServer('createSgResidencySubmission');
+    const { accessToken } = await backend.mint();
+    const reply = await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ operationName: 'sgResidencyStatusCollection', variables: {}, query: '' }),
+    });
+    const items = ((await reply.json()) as { data: { data: { items: { id: string }[] } } }).data.data.items;
+    expect(items).toHaveLength(1);
+    const ref = await openCredentialsRoute(client, {
+      screen: 'CredentialStart',
+      params: { credentialType: CredentialType.SgResidency, replacing: items[0]!.id },
+    });
+    await pressStart();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CredentialWizardForm'));
+    expect(await recorded('createSgResidencySubmission')).toHaveLength(2);
+    expect(ref.getCurrentRoute()?.params).not.toMatchObject({ id: items[0]!.id });
+  });
+
   test('a failed status query leaves the start open', async () => {
     await backend.scenario({ operationErrors: { firstAidStatusCollection: 500 } });
     const ref = await openStart(CredentialType.FirstAid);

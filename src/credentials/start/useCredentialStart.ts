@@ -40,6 +40,8 @@ export interface UseCredentialStartOptions {
   notifyError: NotifyError;
   /** The start comes from a re-verify action. */
   updateRequested?: boolean;
+  /** A failed submission that the new one replaces. */
+  replacing?: string;
 }
 
 export type CredentialStartRecord = Omit<
@@ -59,14 +61,18 @@ interface StatusCollectionReply {
   data?: { items?: readonly SubmissionSummary[] | null } | null;
 }
 
-/** Whether the kind's submissions leave room for a new start. */
+/**
+ * Whether the kind's submissions leave room for a new start. The submission being replaced (one
+ * whose verification failed and stays open) does not count.
+ */
 export function mayStart(
   credential: string,
   items: readonly SubmissionSummary[] | null | undefined,
   updateRequested?: boolean,
+  replacing?: string,
 ): boolean {
   return canCredentialBeStarted({
-    credentials: items ?? [],
+    credentials: (items ?? []).filter((item) => replacing === undefined || item.id !== replacing),
     includingCompleted: !STARTABLE_ONCE_COMPLETED_CREDENTIALS.includes(credential),
     includingVerified: UNSTARTABLE_ONCE_VERIFIED_CREDENTIALS.includes(credential) && updateRequested !== true,
   });
@@ -100,6 +106,7 @@ export function useCredentialStart({
   onStartSuccess,
   notifyError,
   updateRequested,
+  replacing,
 }: UseCredentialStartOptions): CredentialStartRecord | null {
   const config = useCredentialConfig(credential);
   const { getLocaleString, _ } = useTrans();
@@ -135,9 +142,9 @@ export function useCredentialStart({
 
   const onCompleted = useCallback(
     (reply: StatusCollectionReply) => {
-      if (!mayStart(credential, reply?.data?.items, updateRequested)) onStartFailure?.(credential);
+      if (!mayStart(credential, reply?.data?.items, updateRequested, replacing)) onStartFailure?.(credential);
     },
-    [credential, updateRequested, onStartFailure],
+    [credential, updateRequested, replacing, onStartFailure],
   );
   // The decision is taken on the server's answer, never on what an earlier visit left in the cache.
   const status = useCredentialCollectionStatus({ credential, fetchPolicy: 'network-only', onCompleted });

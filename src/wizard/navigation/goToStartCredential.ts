@@ -13,6 +13,8 @@ export interface GoToStartCredentialOptions {
   credential: string;
   redirectToWeb?: RedirectToWebHandle;
   updateRequested?: boolean;
+  /** The id of a failed submission the new one replaces: it does not hold the start back. */
+  replacing?: string;
 }
 
 /** A handler that opens a kind's start screen (the vaccination start on iOS goes to the web app). */
@@ -21,6 +23,7 @@ export function goToStartCredential({
   credential,
   redirectToWeb,
   updateRequested,
+  replacing,
 }: GoToStartCredentialOptions): () => void {
   return () => {
     if (isCovidCredentialOnIOS(credential)) {
@@ -32,7 +35,7 @@ export function goToStartCredential({
       credential === CredentialType.AuDriversLicence ? CredentialType.AuCarLicence : credential;
     navigate('AuthenticatedBottomTab', {
       screen: 'Credentials',
-      params: { screen: 'CredentialStart', params: { credentialType, updateRequested } },
+      params: { screen: 'CredentialStart', params: { credentialType, updateRequested, ...(replacing ? { replacing } : {}) } },
     });
   };
 }

@@ -48,21 +48,27 @@ export function SingpassCallback() {
   const { notifyError } = useNotification();
   // An answer belongs to the link it was given for: a later link to this open screen starts over.
   const link = `${authCode}\n${state}`;
-  const [answer, setAnswer] = useState<{ link: string; response: string; credentialSlug?: string }>();
+  const [answer, setAnswer] = useState<{
+    link: string;
+    response: string;
+    credentialSlug?: string;
+    submissionId?: string;
+  }>();
   const current = answer?.link === link ? answer : undefined;
   const singpassResponse = current?.response;
-  const inFlight = useRef<string | undefined>(undefined);
+  const inFlight = useRef<{ link: string; submissionId: string } | undefined>(undefined);
   const credentialSlug = current?.credentialSlug ?? WORK_HISTORY;
   const { fetchSingpassData } = useFetchSingpassData({
     notifyError,
     onComplete: (reply) => {
-      const forLink = inFlight.current;
+      const trip = inFlight.current;
       // The reply for a link this screen has moved on from is dropped.
-      if (forLink === undefined) return;
+      if (trip === undefined) return;
       setAnswer({
-        link: forLink,
+        link: trip.link,
         response: reply.success ? 'success' : (reply.error ?? 'failed'),
         credentialSlug: reply.credentialSlug ?? undefined,
+        submissionId: trip.submissionId,
       });
     },
   });
@@ -75,12 +81,17 @@ export function SingpassCallback() {
         : peekSingpassRedirect().then((record) => ({ record, matched: false }));
       void taken.then(({ record, matched }) => {
         if (!live) return;
-        if (!matched) {
+        if (!matched || record === null) {
           logger.error('SingpassCallback: a link that no redirect of this app asked for was refused');
-          setAnswer({ link, response: 'refused', credentialSlug: record?.credential });
+          setAnswer({
+            link,
+            response: 'refused',
+            credentialSlug: record?.credential,
+            submissionId: record?.submissionId,
+          });
           return;
         }
-        inFlight.current = link;
+        inFlight.current = { link, submissionId: record.submissionId };
         void fetchSingpassData({ variables: { authCode, state } });
       });
     }, SINGPASS_FETCH_DELAY);
@@ -94,7 +105,13 @@ export function SingpassCallback() {
   }, [authCode, state]);
 
   if (singpassResponse && singpassResponse !== 'success') {
-    return <SingpassFailure credentialSlug={credentialSlug} singpassResponse={singpassResponse} />;
+    return (
+      <SingpassFailure
+        credentialSlug={credentialSlug}
+        singpassResponse={singpassResponse}
+        submissionId={current?.submissionId}
+      />
+    );
   }
   return <SingpassProcessing />;
 }

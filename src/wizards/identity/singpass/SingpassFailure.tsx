@@ -73,9 +73,12 @@ export function SingpassFailureContent({ singpassResponse }: { singpassResponse?
 export function SingpassFailure({
   credentialSlug,
   singpassResponse,
+  submissionId,
 }: {
   credentialSlug: string;
   singpassResponse?: string;
+  /** The submission that went to Singpass: "Start New" replaces it, as it stays open. */
+  submissionId?: string;
 }) {
   const { _ } = useTrans();
   const navigation = useNavigation();
@@ -99,6 +102,7 @@ export function SingpassFailure({
                 onPress={goToStartCredential({
                   navigate: navigation.navigate as never,
                   credential: credentialSlug,
+                  replacing: submissionId,
                 })}
               />
             </View>
