@@ -4,7 +4,12 @@ import { activateLocale } from '@/core/locale';
 import type { StoredValue } from '@/core/storage';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
-import { ALLOWED_PARTNER_ORIGIN, recordAnalytics, recordLogs, sharingWrapper } from '../__fixtures__/sharingTestBed';
+import {
+  ALLOWED_PARTNER_ORIGIN,
+  recordAnalytics,
+  recordLogs,
+  sharingWrapper,
+} from '../__fixtures__/sharingTestBed';
 import { ScopeDisplay } from '../components/ScopeDisplay';
 import { isAlreadyApproved } from './isAlreadyApproved';
 import { MINIMUM_WAIT_MS, useOAuthAuthorisation } from './useOAuthAuthorisation';
@@ -167,23 +172,26 @@ describe('what a request may be granted: only what the screen lists', () => {
     ['an unknown kind and a write scope', ASKED, [K.AuRtw], ['read.notAKind._all', 'write.profile._all']],
     ['the police check, which is never listed', 'read.auPoliceCheck._all', [K.AuPoliceCheck], []],
     ['a scope of no grammar at all', 'read.ping.value admin', [], ['admin']],
-  ])('%s: nothing is posted, also when the approval was stored for it', async (_name, scope, kinds, unknown) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const view = renderAuthorisation({
-      scope,
-      stored: { APPROVED_SHARING_SCOPES: { clientId: 'uid-orva', scopes: scope } },
-    });
-    await waitFor(() => expect(view.result.current.approving).toBe(false));
-    await act(async () => {
-      vi.advanceTimersByTime(MINIMUM_WAIT_MS);
-    });
-    expect(view.result.current.credentials).toEqual(kinds);
-    expect(view.result.current.unknownScopes).toEqual(unknown);
-    await act(() => view.result.current.authorizeConnection());
-    expect(view.redirectTo).not.toHaveBeenCalled();
-    expect(await authorizePosts()).toHaveLength(0);
-    expect(await orvaScopes()).not.toContain('write.profile._all');
-  });
+  ])(
+    '%s: nothing is posted, also when the approval was stored for it',
+    async (_name, scope, kinds, unknown) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const view = renderAuthorisation({
+        scope,
+        stored: { APPROVED_SHARING_SCOPES: { clientId: 'uid-orva', scopes: scope } },
+      });
+      await waitFor(() => expect(view.result.current.approving).toBe(false));
+      await act(async () => {
+        vi.advanceTimersByTime(MINIMUM_WAIT_MS);
+      });
+      expect(view.result.current.credentials).toEqual(kinds);
+      expect(view.result.current.unknownScopes).toEqual(unknown);
+      await act(() => view.result.current.authorizeConnection());
+      expect(view.redirectTo).not.toHaveBeenCalled();
+      expect(await authorizePosts()).toHaveLength(0);
+      expect(await orvaScopes()).not.toContain('write.profile._all');
+    },
+  );
 
   test('the auto-approval counts a request with an unlisted scope as not approved', async () => {
     const stored = { clientId: 'uid-orva', scopes: 'read.auRtw._all write.profile._all' };

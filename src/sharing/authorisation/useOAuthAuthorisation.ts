@@ -7,7 +7,12 @@ import { logger } from '@/core/logging';
 import type { StoredValue } from '@/core/storage';
 import { parsePartnerApplication } from '../model/partnerApplication';
 import { unlistedScopes } from '../model/listedScopes';
-import { allScopesForCredential, credentialTypesInScopeString, PING_SCOPE, splitScopeString } from '../model/scopes';
+import {
+  allScopesForCredential,
+  credentialTypesInScopeString,
+  PING_SCOPE,
+  splitScopeString,
+} from '../model/scopes';
 import { handleYes, type HandleYesArgs } from './handleYes';
 import { isAlreadyApproved } from './isAlreadyApproved';
 import { sendUserLifecycleEvent } from './sendUserLifecycleEvent';

@@ -199,6 +199,24 @@ describe('the identity wizard hook over the local back end', () => {
     expect(view.result.current.wizardContext.currentStepConfig?.id).not.toBe('has-sing-pass');
   });
 
+  test('"Go to Singpass" without an address keeps the connect step; with one it moves on', async () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    await createDocument('singpass', 'sg');
+    const { view } = renderIdentityWizard('connect-to-sing-pass');
+    await ready(view);
+    await backAt(view, 'connect-to-sing-pass');
+    await act(() => view.result.current.onSubmit({}));
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('connect-to-sing-pass');
+    act(() =>
+      view.result.current.setWizardFormData((data) => ({
+        ...data,
+        others: { ...data?.others, authorizationUrl: 'http://127.0.0.1/singpass/authorize?state=s' },
+      })),
+    );
+    await act(() => view.result.current.onSubmit({}));
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('redirect-to-sing-pass');
+  });
+
   test('a first reply with a cancelled submission leads to the dashboard, and nothing is sent', async () => {
     installIdentityModuleFakes(fakes.install, { ePassportReader: false });
     await backend.scenario({ wallet: 'everyStatus' });
