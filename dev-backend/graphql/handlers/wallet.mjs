@@ -22,7 +22,16 @@ export const DEMO_EMAIL = 'demo@vantorel.test';
 export const WALLET_PRESETS = ['seeded', 'empty', 'everyStatus', 'large', 'recommendations'];
 
 // The preset the user's next request sees; null leaves each wallet as it is.
-addScenarioSwitch('wallet', (v) => v === null || WALLET_PRESETS.includes(v));
+// A preset for every user, or a map of presets by the address they are for.
+addScenarioSwitch(
+  'wallet',
+  (v) =>
+    v === null ||
+    WALLET_PRESETS.includes(v) ||
+    (typeof v === 'object' &&
+      !Array.isArray(v) &&
+      Object.values(v).every((preset) => WALLET_PRESETS.includes(preset))),
+);
 
 export const CREDENTIAL_STATUSES = [
   'awaitingPayment',
@@ -679,7 +688,8 @@ export function seed(account) {
 
 // The wallet the request sees: a preset chosen by the scenario replaces the held one once.
 export function currentWallet({ user, state }) {
-  const preset = state.current.scenario.wallet;
+  const chosen = state.current.scenario.wallet;
+  const preset = typeof chosen === 'string' ? chosen : chosen?.[user.email];
   if (preset && user.area.preset !== preset) {
     for (const key of Object.keys(user.area)) delete user.area[key];
     Object.assign(user.area, { preset, ...buildWallet(preset, user.email) });
