@@ -67,6 +67,18 @@ describe('the Singapore residency wizard screen', () => {
     expect(await loads()).toBe(before + 1);
   }, 30_000);
 
+  test('the redirect step without an address goes back to the connect step', async () => {
+    const ref = await openCredentialsRoute(client, {
+      screen: 'CredentialWizardForm',
+      params: { credential: 'sgResidency', id: submissionId, stepId: 'redirect-to-sing-pass' } as never,
+    });
+    await waitFor(
+      () => expect(ref.getCurrentRoute()?.params).toMatchObject({ stepId: 'connect-to-sing-pass' }),
+      { timeout: 15_000 },
+    );
+    await screen.findByTestId('connectToSingpass');
+  }, 30_000);
+
   test('"Go to Singpass" stays busy until the address is held, then moves on to the redirect', async () => {
     await backend.scenario({ operationDelayMs: { singpassAuthorizationUrl: 1500 } });
     const ref = await openCredentialsRoute(client, {
