@@ -3,7 +3,6 @@ import { scheduledForOf } from './accountDeletionAnswer';
 
 export interface AccountDeletionDataOptions {
   skip?: boolean;
-  onCompleted?: (data: unknown) => void;
 }
 
 /** The scheduled account deletion: the cached answer at once, then always a fresh one. */
@@ -12,5 +11,5 @@ export function useAccoundDeletionData(options: AccountDeletionDataOptions = {})
     fetchPolicy: 'cache-and-network',
     ...options,
   });
-  return { loading, called, deletionTime: scheduledForOf(data), refetch };
+  return { loading, called, data: data as unknown, deletionTime: scheduledForOf(data), refetch };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CallError } from '@/api';
 import { CountryName } from '@/core/countries';
 import { useFeatureToggle } from '@/core/feature-toggles';
@@ -140,14 +140,21 @@ export function useCredentialStart({
     [Introduction, CautionBanner, InfoNotice, requiredDocuments, context],
   );
 
-  const onCompleted = useCallback(
-    (reply: StatusCollectionReply) => {
-      if (!mayStart(credential, reply?.data?.items, updateRequested, replacing)) onStartFailure?.(credential);
-    },
-    [credential, updateRequested, replacing, onStartFailure],
-  );
-  // The decision is taken on the server's answer, never on what an earlier visit left in the cache.
-  const status = useCredentialCollectionStatus({ credential, fetchPolicy: 'network-only', onCompleted });
+  // The decision is taken on the server's answer, never on what an earlier visit left in the cache:
+  // the network-only query has no data before that answer.
+  const status = useCredentialCollectionStatus({ credential, fetchPolicy: 'network-only' });
+  const decide = useRef({ credential, updateRequested, replacing, onStartFailure });
+  useEffect(() => {
+    decide.current = { credential, updateRequested, replacing, onStartFailure };
+  });
+  const reply = status?.data;
+  useEffect(() => {
+    if (reply === undefined) return;
+    const current = decide.current;
+    if (!mayStart(current.credential, reply?.data?.items, current.updateRequested, current.replacing)) {
+      current.onStartFailure?.(current.credential);
+    }
+  }, [reply]);
 
   const name = config?.name;
   const createOptions = useMemo(
