@@ -175,7 +175,7 @@ export const rootRoutes = {
       AppBrowser: screen<AppBrowserParams>(),
       Credentials: navigator({
         CredentialStart: screen<
-          { credentialType: string; updateRequested?: boolean; replacing?: string } & LinkQuery
+          { credentialType: string; updateRequested?: boolean; startOver?: boolean } & LinkQuery
         >({
           // The wildcard takes any leading part of the path.
           path: '/*/:credentialType/start',

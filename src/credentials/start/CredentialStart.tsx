@@ -44,7 +44,7 @@ export const CredentialStart = memo(function CredentialStart({ credential }: { c
   const { isAccountDeletionScheduled } = useUserAccountDeletionStatus();
   const route = useRoute<RouteProp<CredentialsParamList, 'CredentialStart'>>();
   const updateRequested = route.params?.updateRequested;
-  const replacing = route.params?.replacing;
+  const startOver = route.params?.startOver;
   const { notifyError } = useNotification();
   const navigation = useNavigation<RootNavigation>();
   const { _, getLocaleString } = useTrans();
@@ -61,7 +61,7 @@ export const CredentialStart = memo(function CredentialStart({ credential }: { c
     credential,
     notifyError,
     updateRequested,
-    replacing,
+    startOver,
     onStartSuccess: onCredentialStartSuccess,
     onStartFailure,
   });

@@ -155,7 +155,9 @@ describe('the start screen over the local back end', () => {
     expect(await mainTabsParams()).toEqual(dashboardWithRefetch);
   });
 
-  test('a submission left open by a failed Singpass trip does not hold back the start that replaces it', async () => {
+  test('submissions left open by failed Singpass trips do not hold back a start over', async () => {
+    // Two trips that failed: both stay in progress.
+    await createOnServer('createSgResidencySubmission');
     await createOnServer('createSgResidencySubmission');
     const { accessToken } = await backend.mint();
     const reply = await fetch(backend.graphqlUrl, {
@@ -164,15 +166,16 @@ describe('the start screen over the local back end', () => {
       body: JSON.stringify({ operationName: 'sgResidencyStatusCollection', variables: {}, query: '' }),
     });
     const items = ((await reply.json()) as { data: { data: { items: { id: string }[] } } }).data.data.items;
-    expect(items).toHaveLength(1);
+    expect(items).toHaveLength(2);
     const ref = await openCredentialsRoute(client, {
       screen: 'CredentialStart',
-      params: { credentialType: CredentialType.SgResidency, replacing: items[0]!.id },
+      params: { credentialType: CredentialType.SgResidency, startOver: true },
     });
     await pressStart();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CredentialWizardForm'));
-    expect(await recorded('createSgResidencySubmission')).toHaveLength(2);
-    expect(ref.getCurrentRoute()?.params).not.toMatchObject({ id: items[0]!.id });
+    expect(await recorded('createSgResidencySubmission')).toHaveLength(3);
+    const { id } = ref.getCurrentRoute()?.params as { id: string };
+    expect(items.map((item) => item.id)).not.toContain(id);
   });
 
   test('a failed status query leaves the start open', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CallError } from '@/api';
+import { CredentialStatus } from '@/credentials/model/statusEnums';
 import { CountryName } from '@/core/countries';
 import { useFeatureToggle } from '@/core/feature-toggles';
 import { useTrans } from '@/core/locale';
@@ -40,8 +41,8 @@ export interface UseCredentialStartOptions {
   notifyError: NotifyError;
   /** The start comes from a re-verify action. */
   updateRequested?: boolean;
-  /** A failed submission that the new one replaces. */
-  replacing?: string;
+  /** The user starts over after a failed submission: those left in progress do not count. */
+  startOver?: boolean;
 }
 
 export type CredentialStartRecord = Omit<
@@ -62,17 +63,17 @@ interface StatusCollectionReply {
 }
 
 /**
- * Whether the kind's submissions leave room for a new start. The submission being replaced (one
- * whose verification failed and stays open) does not count.
+ * Whether the kind's submissions leave room for a new start. Starting over after a failed
+ * submission (a refused Singpass trip leaves it in progress), those in progress do not count.
  */
 export function mayStart(
   credential: string,
   items: readonly SubmissionSummary[] | null | undefined,
   updateRequested?: boolean,
-  replacing?: string,
+  startOver?: boolean,
 ): boolean {
   return canCredentialBeStarted({
-    credentials: (items ?? []).filter((item) => replacing === undefined || item.id !== replacing),
+    credentials: (items ?? []).filter((item) => !startOver || item.status !== CredentialStatus.InProgress),
     includingCompleted: !STARTABLE_ONCE_COMPLETED_CREDENTIALS.includes(credential),
     includingVerified: UNSTARTABLE_ONCE_VERIFIED_CREDENTIALS.includes(credential) && updateRequested !== true,
   });
@@ -106,7 +107,7 @@ export function useCredentialStart({
   onStartSuccess,
   notifyError,
   updateRequested,
-  replacing,
+  startOver,
 }: UseCredentialStartOptions): CredentialStartRecord | null {
   const config = useCredentialConfig(credential);
   const { getLocaleString, _ } = useTrans();
@@ -143,15 +144,15 @@ export function useCredentialStart({
   // The decision is taken on the server's answer, never on what an earlier visit left in the cache:
   // the network-only query has no data before that answer.
   const status = useCredentialCollectionStatus({ credential, fetchPolicy: 'network-only' });
-  const decide = useRef({ credential, updateRequested, replacing, onStartFailure });
+  const decide = useRef({ credential, updateRequested, startOver, onStartFailure });
   useEffect(() => {
-    decide.current = { credential, updateRequested, replacing, onStartFailure };
+    decide.current = { credential, updateRequested, startOver, onStartFailure };
   });
   const reply = status?.data;
   useEffect(() => {
     if (reply === undefined) return;
     const current = decide.current;
-    if (!mayStart(current.credential, reply?.data?.items, current.updateRequested, current.replacing)) {
+    if (!mayStart(current.credential, reply?.data?.items, current.updateRequested, current.startOver)) {
       current.onStartFailure?.(current.credential);
     }
   }, [reply]);

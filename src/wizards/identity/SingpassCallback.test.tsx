@@ -188,26 +188,23 @@ describe('Singpass callback', () => {
   test.each([
     ['a refused link', (t: { state: string }) => ({ code: 'x', state: `${t.state}-other` })],
     ['"Cancel" at Singpass', (t: { cancel: string; state: string }) => ({ code: t.cancel, state: t.state })],
-  ])(
-    'after %s, "Start New" opens the start of the recorded kind, replacing the open submission',
-    async (_name, link) => {
-      const trip = await sentToSingpass();
-      renderCallback(link(trip));
-      await wait(SINGPASS_FETCH_DELAY);
-      const startNew = await find(() => screen.getByTestId('singpassFailureStartNew'));
-      await act(async () => fireEvent.click(startNew));
-      const params = JSON.parse(
-        (await find(() => screen.getByTestId('credentials-route'))).textContent ?? '{}',
-      );
-      expect(params).toEqual({
-        screen: 'Credentials',
-        params: {
-          screen: 'CredentialStart',
-          params: { credentialType: 'sgResidency', replacing: trip.id },
-        },
-      });
-    },
-  );
+  ])('after %s, "Start New" opens the start of the recorded kind, starting over', async (_name, link) => {
+    const trip = await sentToSingpass();
+    renderCallback(link(trip));
+    await wait(SINGPASS_FETCH_DELAY);
+    const startNew = await find(() => screen.getByTestId('singpassFailureStartNew'));
+    await act(async () => fireEvent.click(startNew));
+    const params = JSON.parse(
+      (await find(() => screen.getByTestId('credentials-route'))).textContent ?? '{}',
+    );
+    expect(params).toEqual({
+      screen: 'Credentials',
+      params: {
+        screen: 'CredentialStart',
+        params: { credentialType: 'sgResidency', startOver: true },
+      },
+    });
+  });
 
   test('a failed request keeps the processing page with its notice', async () => {
     const trip = await sentToSingpass();

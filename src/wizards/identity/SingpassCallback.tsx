@@ -48,27 +48,21 @@ export function SingpassCallback() {
   const { notifyError } = useNotification();
   // An answer belongs to the link it was given for: a later link to this open screen starts over.
   const link = `${authCode}\n${state}`;
-  const [answer, setAnswer] = useState<{
-    link: string;
-    response: string;
-    credentialSlug?: string;
-    submissionId?: string;
-  }>();
+  const [answer, setAnswer] = useState<{ link: string; response: string; credentialSlug?: string }>();
   const current = answer?.link === link ? answer : undefined;
   const singpassResponse = current?.response;
-  const inFlight = useRef<{ link: string; submissionId: string } | undefined>(undefined);
+  const inFlight = useRef<string | undefined>(undefined);
   const credentialSlug = current?.credentialSlug ?? WORK_HISTORY;
   const { fetchSingpassData } = useFetchSingpassData({
     notifyError,
     onComplete: (reply) => {
-      const trip = inFlight.current;
+      const forLink = inFlight.current;
       // The reply for a link this screen has moved on from is dropped.
-      if (trip === undefined) return;
+      if (forLink === undefined) return;
       setAnswer({
-        link: trip.link,
+        link: forLink,
         response: reply.success ? 'success' : (reply.error ?? 'failed'),
         credentialSlug: reply.credentialSlug ?? undefined,
-        submissionId: trip.submissionId,
       });
     },
   });
@@ -81,17 +75,12 @@ export function SingpassCallback() {
         : peekSingpassRedirect().then((record) => ({ record, matched: false }));
       void taken.then(({ record, matched }) => {
         if (!live) return;
-        if (!matched || record === null) {
+        if (!matched) {
           logger.error('SingpassCallback: a link that no redirect of this app asked for was refused');
-          setAnswer({
-            link,
-            response: 'refused',
-            credentialSlug: record?.credential,
-            submissionId: record?.submissionId,
-          });
+          setAnswer({ link, response: 'refused', credentialSlug: record?.credential });
           return;
         }
-        inFlight.current = { link, submissionId: record.submissionId };
+        inFlight.current = link;
         void fetchSingpassData({ variables: { authCode, state } });
       });
     }, SINGPASS_FETCH_DELAY);
@@ -105,13 +94,7 @@ export function SingpassCallback() {
   }, [authCode, state]);
 
   if (singpassResponse && singpassResponse !== 'success') {
-    return (
-      <SingpassFailure
-        credentialSlug={credentialSlug}
-        singpassResponse={singpassResponse}
-        submissionId={current?.submissionId}
-      />
-    );
+    return <SingpassFailure credentialSlug={credentialSlug} singpassResponse={singpassResponse} />;
   }
   return <SingpassProcessing />;
 }

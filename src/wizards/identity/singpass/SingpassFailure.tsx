@@ -73,12 +73,9 @@ export function SingpassFailureContent({ singpassResponse }: { singpassResponse?
 export function SingpassFailure({
   credentialSlug,
   singpassResponse,
-  submissionId,
 }: {
   credentialSlug: string;
   singpassResponse?: string;
-  /** The submission that went to Singpass: "Start New" replaces it, as it stays open. */
-  submissionId?: string;
 }) {
   const { _ } = useTrans();
   const navigation = useNavigation();
@@ -102,7 +99,8 @@ export function SingpassFailure({
                 onPress={goToStartCredential({
                   navigate: navigation.navigate as never,
                   credential: credentialSlug,
-                  replacing: submissionId,
+                  // The failed submission stays in progress; it must not hold the new one back.
+                  startOver: true,
                 })}
               />
             </View>
