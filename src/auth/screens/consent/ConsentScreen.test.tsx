@@ -146,8 +146,6 @@ test('the screen is named by its fixed slug, whatever the catalogue says', async
   i18n.load(i18n.locale, { jf5V7L: 'translated consent' });
   renderConsent();
   await screen.findByTestId('mandatory-consent-form-heading');
-  await waitFor(() =>
-    expect(events.map((event) => event.eventCategory)).toContain('screen:consentVantorel'),
-  );
+  await waitFor(() => expect(events.map((event) => event.eventCategory)).toContain('screen:consentVantorel'));
   expect(events.map((event) => event.eventCategory)).not.toContain('screen:translated consent');
 });

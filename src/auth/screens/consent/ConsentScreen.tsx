@@ -29,8 +29,6 @@ export function ConsentScreen() {
   }, [getAccessToken]);
 
   return (
-    <BaseLayout screenNameSlug={SCREEN_NAME}>
-      {waiting ? <LoadingOverlay loading /> : <Consent />}
-    </BaseLayout>
+    <BaseLayout screenNameSlug={SCREEN_NAME}>{waiting ? <LoadingOverlay loading /> : <Consent />}</BaseLayout>
   );
 }
