@@ -185,6 +185,20 @@ describe('the dashboard body', () => {
     expect(shown).toEqual({ title: 'Provide first aid', key: 'first-aid-completed-item-1' });
   });
 
+  test("a card's press is reported under its own kind's slug", async () => {
+    const analytics = captureAnalytics();
+    await mount();
+    await press(screen.getByTestId('dashboard-card-open-first-aid-completed-item-1'));
+    await press(screen.getByTestId('dashboard-card-open-di-not-completed-sub-1'));
+    const pressed = (await analytics.events())
+      .map((event) => event.e_a)
+      .filter((a) => a?.startsWith('button:press:dashboardCard'));
+    expect(pressed).toEqual([
+      'button:press:dashboardCardFirstAid:body',
+      'button:press:dashboardCardDigitalIdentity:body',
+    ]);
+  });
+
   test("an ordered police check under way continues in its web wizard with the check's id", async () => {
     await mount();
     await press(screen.getByTestId('cardMainAction-tpc-not-completed-tpc-1'));
