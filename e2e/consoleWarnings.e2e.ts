@@ -27,9 +27,12 @@ describe('a clean visit writes no warning', () => {
     const { page } = session;
     const problems = consoleProblems(page);
     await signIn(session, { wallet: 'seeded' });
-    // Every section has drawn, the recommended one (the last to arrive) too.
+    // Every section has drawn, the recommendations (the last to arrive) too.
     await page.getByTestId('dashboard-section-police-checks').waitFor({ timeout: FIRST_LOAD });
-    await page.getByTestId('dashboard-section-recommended').waitFor({ timeout: FIRST_LOAD });
+    await page
+      .locator('[data-testid^="dashboard-card-recommended-"]')
+      .first()
+      .waitFor({ timeout: FIRST_LOAD });
     expect(unexpected(problems)).toEqual([]);
   }, 240_000);
 

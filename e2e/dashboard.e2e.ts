@@ -131,6 +131,12 @@ const distanceFromListTop = (page: Page, slug: string) =>
       .getBoundingClientRect();
     return Math.round(target.top - list.top) || 0;
   }, slug);
+/** The recommendations arrive last; their section holds its place meanwhile. */
+const recommendationsDrawn = (page: Page) =>
+  section(page, 'recommended')
+    .locator('[data-testid^="dashboard-card-recommended-"]')
+    .first()
+    .waitFor({ timeout: 15_000 });
 const tab = (page: Page, label: string) =>
   page.getByTestId('dashboard-tabs').getByText(label, { exact: true });
 
@@ -141,7 +147,7 @@ describe('the dashboard over the seeded wallet', () => {
     await signIn(session);
     const { page } = session;
     await section(page, 'police-checks').waitFor();
-    await section(page, 'recommended').waitFor({ timeout: 15_000 });
+    await recommendationsDrawn(page);
     expect(await shownSections(page)).toEqual(SEEDED_SECTIONS);
     for (const [slug, keys] of Object.entries(SEEDED_CARDS)) {
       expect({ slug, keys: await cardKeys(section(page, slug)) }).toEqual({ slug, keys });
@@ -170,8 +176,8 @@ describe('the dashboard over the seeded wallet', () => {
     await signIn(session);
     const { page } = session;
     await section(page, 'police-checks').waitFor();
-    // The recommendations arrive last and go on top; the scroll is measured once they are there.
-    await section(page, 'recommended').waitFor({ timeout: 15_000 });
+    // The recommendations arrive last; the scroll is measured once they are there.
+    await recommendationsDrawn(page);
     expect(await distanceFromListTop(page, 'recommended')).toBe(0);
 
     await tab(page, 'Licences and Registrations').tap();

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTrans } from '@/core/locale';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
-import { Heading, ScrollView, View } from '@/design-system';
+import { Heading, Placeholder, ScrollView, View } from '@/design-system';
+import { CARD_HEIGHT, CARD_WIDTH } from '@/dashboard/card-components/CredentialCardFrame';
 import { DashboardCard } from '@/dashboard/card-components/DashboardCard';
 import { RecommendationCard } from '@/dashboard/card-components/RecommendationCard';
 import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
@@ -14,8 +15,15 @@ const labelOf = (slug: DuvuriZizozizoSlug) =>
 /** One section of the dashboard: its heading over a row of its cards. */
 function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: DashboardSectionMap }) {
   const { getLocaleString } = useTrans();
-  const cards =
-    slug === DuvuriZizozizoSlug.recommended
+  const cards = data[slug].loading
+    ? [0, 1].map((index) => (
+        <Placeholder
+          key={index}
+          testID="dashboard-section-placeholder-card"
+          sx={{ w: CARD_WIDTH, h: CARD_HEIGHT, borderRadius: 'standard' }}
+        />
+      ))
+    : slug === DuvuriZizozizoSlug.recommended
       ? (data[slug].cards ?? []).map((recommendation) => (
           <RecommendationCard key={recommendationKey(recommendation)} recommendation={recommendation} />
         ))

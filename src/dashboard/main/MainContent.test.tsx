@@ -32,6 +32,7 @@ beforeEach(async () => {
   client = await createSignedInClient(backend);
   useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
   openingSlug = undefined;
+  shown = data;
 });
 afterEach(cleanup);
 
@@ -98,12 +99,13 @@ function Details({ route }: StackScreenProps<ParamListBase>) {
   return <div data-testid={`${route.name}-details`}>{JSON.stringify({ title, key: cardProps.key })}</div>;
 }
 let openingSlug: string | undefined;
+let shown: DashboardSectionMap = data;
 const Home = () => (
   <DashboardStack.Navigator screenOptions={{ headerShown: false }}>
     <DashboardStack.Screen name="Dashboard">
       {() => (
         <MainContent
-          data={data}
+          data={shown}
           inactiveSlugs={inactiveSlugs}
           canBeStarted={canBeStarted}
           slug={openingSlug}
@@ -163,6 +165,17 @@ describe('the dashboard body', () => {
     expect(screen.getByTestId('dashboard-card-first-aid-completed-item-1').textContent).toContain('Shared');
     expect(screen.getByTestId('cardViewDetails-first-aid-completed-item-1').textContent).toBe('View details');
     expect(screen.getByTestId('cardMainAction-tpc-not-completed-tpc-1').textContent).toBe('Continue');
+  });
+
+  test('the recommended section keeps its place at the top while its cards load', async () => {
+    shown = { ...data, [S.recommended]: { cards: null, loading: true } };
+    await mount();
+    const first = within(screen.getByTestId('dashboard-sections')).getAllByTestId(/^dashboard-section-/)[0];
+    expect(first.getAttribute('data-testid')).toBe('dashboard-section-recommended');
+    expect(within(first).getAllByTestId('dashboard-section-placeholder-card')).toHaveLength(2);
+    expect(within(screen.getByTestId('dashboard-tabs')).getAllByRole('tab')[0].textContent).toBe(
+      'Recommended',
+    );
   });
 
   test.each([
