@@ -170,7 +170,8 @@ describe('the dashboard body', () => {
   test('the recommended section keeps its place at the top while its cards load', async () => {
     shown = { ...data, [S.recommended]: { cards: null, loading: true } };
     await mount();
-    const first = within(screen.getByTestId('dashboard-sections')).getAllByTestId(/^dashboard-section-/)[0];
+    const [first] = within(screen.getByTestId('dashboard-sections')).getAllByTestId(/^dashboard-section-/);
+    if (!first) throw new Error('no section is shown');
     expect(first.getAttribute('data-testid')).toBe('dashboard-section-recommended');
     expect(within(first).getAllByTestId('dashboard-section-placeholder-card')).toHaveLength(2);
     expect(within(screen.getByTestId('dashboard-tabs')).getAllByRole('tab')[0].textContent).toBe(
