@@ -174,7 +174,7 @@ describe('the dashboard body', () => {
     if (!first) throw new Error('no section is shown');
     expect(first.getAttribute('data-testid')).toBe('dashboard-section-recommended');
     expect(within(first).getAllByTestId('dashboard-section-placeholder-card')).toHaveLength(2);
-    expect(within(screen.getByTestId('dashboard-tabs')).getAllByRole('tab')[0].textContent).toBe(
+    expect(within(screen.getByTestId('dashboard-tabs')).getAllByRole('tab')[0]?.textContent).toBe(
       'Recommended',
     );
   });
