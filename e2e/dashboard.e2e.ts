@@ -133,6 +133,12 @@ const distanceFromListTop = (page: Page, slug: string) =>
       .getBoundingClientRect();
     return Math.round(target.top - list.top) || 0;
   }, slug);
+/** The recommendations arrive last; their section holds its place meanwhile. */
+const recommendationsDrawn = (page: Page) =>
+  section(page, 'recommended')
+    .locator('[data-testid^="dashboard-card-recommended-"]')
+    .first()
+    .waitFor({ timeout: 15_000 });
 const tab = (page: Page, label: string) =>
   page.getByTestId('dashboard-tabs').getByText(label, { exact: true });
 
@@ -143,7 +149,7 @@ describe('the dashboard over the seeded wallet', () => {
     await signIn(session);
     const { page } = session;
     await section(page, 'police-checks').waitFor();
-    await section(page, 'recommended').waitFor({ timeout: 15_000 });
+    await recommendationsDrawn(page);
     expect(await shownSections(page)).toEqual(SEEDED_SECTIONS);
     // A long row draws the cards near the screen, not all of them.
     expect((await cardKeys(section(page, 'licences-and-registrations'))).length).toBeLessThan(20);
@@ -174,8 +180,8 @@ describe('the dashboard over the seeded wallet', () => {
     await signIn(session);
     const { page } = session;
     await section(page, 'police-checks').waitFor();
-    // The recommendations arrive last and go on top; the scroll is measured once they are there.
-    await section(page, 'recommended').waitFor({ timeout: 15_000 });
+    // The recommendations arrive last; the scroll is measured once they are there.
+    await recommendationsDrawn(page);
     expect(await distanceFromListTop(page, 'recommended')).toBe(0);
 
     await tab(page, 'Licences and Registrations').tap();

@@ -131,7 +131,8 @@ export async function signIn(
   { email = DEMO_EMAIL, wallet, pin = DEFAULT_PIN, grantNotifications = true }: SignInOptions = {},
 ): Promise<string> {
   const { page, context, control } = session;
-  if (wallet) await control.scenario({ wallet });
+  // The preset is for this account only: another user's wallet stays as it is.
+  if (wallet) await control.scenario({ wallet: { [email]: wallet } });
   if (grantNotifications) await context.grantPermissions(['notifications']);
   await onboardingSeen(page);
   await openApp(session);

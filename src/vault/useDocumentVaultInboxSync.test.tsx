@@ -302,6 +302,25 @@ describe('the inbox sync through the back end', () => {
     },
   );
 
+  test('only what the vault stored is acknowledged: a document it did not take stays on the server', async () => {
+    const view = await renderSync();
+    const update = view.vault.updateDocument.bind(view.vault);
+    // The vault takes no record for the document "refused" (as for a kind it has no form for).
+    const updates = vi
+      .spyOn(view.vault, 'updateDocument')
+      .mockImplementation(async (given) => (given.documentId === 'refused' ? undefined : update(given)));
+    await backend.scenario({
+      cloudVaultInbox: [
+        { id: 'refused', kind: 'auPassport', fields: { passportNumber: 'X0' }, allowWebCreation: true },
+        { id: 'p1', kind: 'auPassport', fields: { passportNumber: 'X1' }, allowWebCreation: true },
+      ],
+    });
+    await view.sync();
+    expect(updates.mock.calls.map(([given]) => given.documentId)).toEqual(['refused', 'p1']);
+    expect(await values(view.vault, 'auPassport', 'p1')).toEqual({ passportNumber: 'X1' });
+    expect((await acknowledged()).map(({ documentIds }) => documentIds)).toEqual([['p1']]);
+  });
+
   test('a microcredential file is labelled "PDF Document" without a name', async () => {
     await backend.scenario({
       cloudVaultInbox: [

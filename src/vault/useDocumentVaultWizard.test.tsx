@@ -16,6 +16,7 @@ import { startTestBackend } from '../../dev-backend/testBackend.mjs';
 import { DocumentVault, type VaultElementUpdate } from './DocumentVault';
 import { useDocumentVaultStore, type DocumentVaultStatus } from './useDocumentVaultStore';
 import { useDocumentVaultWizard } from './useDocumentVaultWizard';
+import { getIndonesiaDOBStepConfig } from '@/wizards/identity/digital-identity/id/idDocumentSteps';
 
 vi.mock('@/core/analytics/trackElementEvent', async (original) => ({
   ...(await original<object>()),
@@ -176,6 +177,12 @@ describe('filling a step from the vault', () => {
     const hook = renderVaultHook(step, slug);
     expect(await fill(hook, defaults)).toEqual(expected);
     expect(hook.result.current.autoCompletedMetadataRef.current.map(({ name }) => name)).toEqual(recorded);
+  });
+
+  test("the Indonesian card's date step, a custom one, shows a stored date as day/month/year", async () => {
+    await openVault();
+    const hook = renderVaultHook(getIndonesiaDOBStepConfig(), 'auPassport');
+    expect(await fill(hook, { dob: null })).toEqual({ dob: '03/02/1990' });
   });
 
   test('records say where a value came from, and a stored false reads "No"', async () => {

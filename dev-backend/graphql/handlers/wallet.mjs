@@ -23,7 +23,16 @@ export const DEMO_EMAIL = 'demo@vantorel.test';
 export const WALLET_PRESETS = ['seeded', 'empty', 'everyStatus', 'large', 'recommendations'];
 
 // The preset the user's next request sees; null leaves each wallet as it is.
-addScenarioSwitch('wallet', (v) => v === null || WALLET_PRESETS.includes(v));
+// A preset for every user, or a map of presets by the address they are for.
+addScenarioSwitch(
+  'wallet',
+  (v) =>
+    v === null ||
+    WALLET_PRESETS.includes(v) ||
+    (typeof v === 'object' &&
+      !Array.isArray(v) &&
+      Object.values(v).every((preset) => WALLET_PRESETS.includes(preset))),
+);
 // Each record of the preset the switch `wallet` next applies, held this many times (for load).
 addScenarioSwitch('walletScale', (v) => v === null || (Number.isInteger(v) && v >= 1 && v <= 100));
 
@@ -712,7 +721,8 @@ export function scaleWallet(wallet, times) {
 
 // The wallet the request sees: a preset chosen by the scenario replaces the held one once.
 export function currentWallet({ user, state }) {
-  const { wallet: preset, walletScale } = state.current.scenario;
+  const { wallet: chosen, walletScale } = state.current.scenario;
+  const preset = typeof chosen === 'string' ? chosen : chosen?.[user.email];
   const scale = walletScale ?? 1;
   if (preset && (user.area.preset !== preset || (user.area.scale ?? 1) !== scale)) {
     for (const key of Object.keys(user.area)) delete user.area[key];

@@ -225,5 +225,15 @@ describe('the wallet switch', () => {
     await backend.scenario({ wallet: 'seeded' });
     expect(count(await query())).toBeGreaterThan(0);
     await expect(backend.scenario({ wallet: 'full' })).rejects.toThrow(/400/);
+    await expect(backend.scenario({ wallet: { 'other@example.test': 'full' } })).rejects.toThrow(/400/);
+  });
+
+  it('a preset set for one address leaves every other wallet as it is', async () => {
+    const seeded = count(await query());
+    await backend.scenario({ wallet: { 'other@example.test': 'empty' } });
+    expect(count(await query())).toBe(seeded);
+    token = (await backend.mint('other@example.test')).accessToken;
+    await backend.scenario({ wallet: { 'other@example.test': 'seeded' } });
+    expect(count(await query())).toBe(seeded);
   });
 });

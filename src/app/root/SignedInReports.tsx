@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
 import { tracker } from '@/core/analytics';
 import { logger, RollbarWrapper } from '@/core/logging';
 import { useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/core/locale';
@@ -55,11 +55,16 @@ export function SignedInReports() {
     [setTimestamp, updateProfile, notifyWarning, isNotificationOpened, closeNotification, removeProfileItem],
   );
 
-  useAccoundDeletionData({
-    onCompleted: (data) => {
-      reconcileDeletion(data).catch((error: unknown) => logger.error(error));
-    },
+  // Each answer (the cached one, then the server's when it differs) is reconciled once.
+  const deletion = useAccoundDeletionData();
+  const reconcile = useRef(reconcileDeletion);
+  useEffect(() => {
+    reconcile.current = reconcileDeletion;
   });
+  useEffect(() => {
+    if (deletion.data === undefined) return;
+    reconcile.current(deletion.data).catch((error: unknown) => logger.error(error));
+  }, [deletion.data]);
 
   const { rollbarUserId, matomoUserId } = userIdsOf(userIds.data);
   const email = profile.email;

@@ -1,5 +1,5 @@
 import { tracker } from '@/core/analytics';
-import { useTrans, useUserCountry } from '@/core/locale';
+import { useSignedInUserCountry, useTrans } from '@/core/locale';
 import { useApolloClientEvents } from '@/api';
 import { useGarbageCollection } from '@/core/garbage-collection';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
@@ -33,6 +33,6 @@ export function useAppAuthenticatedInitializer({
     session: { isAuthenticated, signOut },
   });
   useGarbageCollection();
-  useUserCountry({ skipServerCheck: !isUserAuthenticated });
+  useSignedInUserCountry(isUserAuthenticated);
   usePendingAnalyticsEvents({ matomoUserId: tracker?.getPerson() });
 }

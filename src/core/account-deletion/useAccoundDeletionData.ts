@@ -4,7 +4,6 @@ import { scheduledForOf } from './accountDeletionAnswer';
 export interface AccountDeletionDataOptions {
   notifyOnNetworkStatusChange?: boolean;
   skip?: boolean;
-  onCompleted?: (data: unknown) => void;
 }
 
 /** The scheduled account deletion: the cached answer at once, then always a fresh one. */
@@ -13,5 +12,5 @@ export function useAccoundDeletionData(options: AccountDeletionDataOptions = {})
     fetchPolicy: 'cache-and-network',
     ...options,
   });
-  return { loading, called, deletionTime: scheduledForOf(data), refetch };
+  return { loading, called, data: data as unknown, deletionTime: scheduledForOf(data), refetch };
 }

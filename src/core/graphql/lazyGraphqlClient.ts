@@ -24,9 +24,12 @@ export function lazyGraphqlClient(make: () => Promise<AppGraphqlClient>): LazyGr
   const listeners = new Set<() => void>();
   return {
     get() {
-      pending ??= make().then(
+      if (pending) return pending;
+      const next: Promise<AppGraphqlClient> = make().then(
         (client) => {
           made = client;
+          // Marked as settled, so that a screen drawn later reads the client without suspending.
+          Object.assign(next, { status: 'fulfilled', value: client });
           for (const listener of [...listeners]) listener();
           return client;
         },
@@ -36,7 +39,8 @@ export function lazyGraphqlClient(make: () => Promise<AppGraphqlClient>): LazyGr
           throw error;
         },
       );
-      return pending;
+      pending = next;
+      return next;
     },
     current: () => made,
     subscribe(listener) {
@@ -50,9 +54,21 @@ export function lazyGraphqlClient(make: () => Promise<AppGraphqlClient>): LazyGr
 
 /** A client that is there already (or is missing), in the same form. */
 export function fixedGraphqlClient(client: AppGraphqlClient | undefined): LazyGraphqlClient {
+  let ready: Promise<AppGraphqlClient> | undefined;
   return {
-    get: () =>
-      client ? Promise.resolve(client) : Promise.reject(new Error('No GraphQL client is provided')),
+    // One promise, marked as settled: a screen that uses it reads it without suspending.
+    get() {
+      if (ready) return ready;
+      if (client) {
+        ready = Object.assign(Promise.resolve(client), { status: 'fulfilled', value: client });
+      } else {
+        const reason = new Error('No GraphQL client is provided');
+        ready = Object.assign(Promise.reject(reason), { status: 'rejected', reason });
+        // Its callers see the failure; the promise itself is not left unhandled.
+        ready.catch(() => undefined);
+      }
+      return ready;
+    },
     current: () => client,
     subscribe: () => () => undefined,
   };

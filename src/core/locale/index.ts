@@ -29,6 +29,7 @@ export { useSelectedLocaleStore } from './selectedLocaleStore';
 export { getDefaultLocaleCode, getLanguage, saveLocaleToLocalStorage, setSelectedLocale } from './userLocale';
 export { useUserLocale } from './useUserLocale';
 export { useUserCountry } from './country/useUserCountry';
+export { useSignedInUserCountry } from './country/useSignedInUserCountry';
 export { useSelectedCountryCodeStore } from './country/selectedCountryCodeStore';
 export { getSupportedCountries, type SupportedCountry } from './country/supportedCountries';
 export {

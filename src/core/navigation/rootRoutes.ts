@@ -177,7 +177,9 @@ export const rootRoutes = {
       }),
       AppBrowser: screen<AppBrowserParams>(),
       Credentials: navigator({
-        CredentialStart: screen<{ credentialType: string; updateRequested?: boolean } & LinkQuery>({
+        CredentialStart: screen<
+          { credentialType: string; updateRequested?: boolean; startOver?: boolean } & LinkQuery
+        >({
           // The wildcard takes any leading part of the path.
           path: '/*/:credentialType/start',
         }),

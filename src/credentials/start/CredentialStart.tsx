@@ -44,6 +44,7 @@ export const CredentialStart = memo(function CredentialStart({ credential }: { c
   const { isAccountDeletionScheduled } = useUserAccountDeletionStatus();
   const route = useRoute<RouteProp<CredentialsParamList, 'CredentialStart'>>();
   const updateRequested = route.params?.updateRequested;
+  const startOver = route.params?.startOver;
   const { notifyError } = useNotification();
   const navigation = useNavigation<RootNavigation>();
   const { _, getLocaleString } = useTrans();
@@ -60,6 +61,7 @@ export const CredentialStart = memo(function CredentialStart({ credential }: { c
     credential,
     notifyError,
     updateRequested,
+    startOver,
     onStartSuccess: onCredentialStartSuccess,
     onStartFailure,
   });

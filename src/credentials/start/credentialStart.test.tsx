@@ -155,6 +155,29 @@ describe('the start screen over the local back end', () => {
     expect(await mainTabsParams()).toEqual(dashboardWithRefetch);
   });
 
+  test('submissions left open by failed Singpass trips do not hold back a start over', async () => {
+    // Two trips that failed: both stay in progress.
+    await createOnServer('createSgResidencySubmission');
+    await createOnServer('createSgResidencySubmission');
+    const { accessToken } = await backend.mint();
+    const reply = await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ operationName: 'sgResidencyStatusCollection', variables: {}, query: '' }),
+    });
+    const items = ((await reply.json()) as { data: { data: { items: { id: string }[] } } }).data.data.items;
+    expect(items).toHaveLength(2);
+    const ref = await openCredentialsRoute(client, {
+      screen: 'CredentialStart',
+      params: { credentialType: CredentialType.SgResidency, startOver: true },
+    });
+    await pressStart();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CredentialWizardForm'));
+    expect(await recorded('createSgResidencySubmission')).toHaveLength(3);
+    const { id } = ref.getCurrentRoute()?.params as { id: string };
+    expect(items.map((item) => item.id)).not.toContain(id);
+  });
+
   test('a failed status query leaves the start open', async () => {
     await backend.scenario({ operationErrors: { firstAidStatusCollection: 500 } });
     const ref = await openStart(CredentialType.FirstAid);

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CallError } from '@/api';
+import { CredentialStatus } from '@/credentials/model/statusEnums';
 import { CountryName } from '@/core/countries';
 import { useFeatureToggle } from '@/core/feature-toggles';
 import { useTrans } from '@/core/locale';
@@ -40,6 +41,8 @@ export interface UseCredentialStartOptions {
   notifyError: NotifyError;
   /** The start comes from a re-verify action. */
   updateRequested?: boolean;
+  /** The user starts over after a failed submission: those left in progress do not count. */
+  startOver?: boolean;
 }
 
 export type CredentialStartRecord = Omit<
@@ -59,14 +62,18 @@ interface StatusCollectionReply {
   data?: { items?: readonly SubmissionSummary[] | null } | null;
 }
 
-/** Whether the kind's submissions leave room for a new start. */
+/**
+ * Whether the kind's submissions leave room for a new start. Starting over after a failed
+ * submission (a refused Singpass trip leaves it in progress), those in progress do not count.
+ */
 export function mayStart(
   credential: string,
   items: readonly SubmissionSummary[] | null | undefined,
   updateRequested?: boolean,
+  startOver?: boolean,
 ): boolean {
   return canCredentialBeStarted({
-    credentials: items ?? [],
+    credentials: (items ?? []).filter((item) => !startOver || item.status !== CredentialStatus.InProgress),
     includingCompleted: !STARTABLE_ONCE_COMPLETED_CREDENTIALS.includes(credential),
     includingVerified: UNSTARTABLE_ONCE_VERIFIED_CREDENTIALS.includes(credential) && updateRequested !== true,
   });
@@ -100,6 +107,7 @@ export function useCredentialStart({
   onStartSuccess,
   notifyError,
   updateRequested,
+  startOver,
 }: UseCredentialStartOptions): CredentialStartRecord | null {
   const config = useCredentialConfig(credential);
   const { getLocaleString, _ } = useTrans();
@@ -133,14 +141,21 @@ export function useCredentialStart({
     [Introduction, CautionBanner, InfoNotice, requiredDocuments, context],
   );
 
-  const onCompleted = useCallback(
-    (reply: StatusCollectionReply) => {
-      if (!mayStart(credential, reply?.data?.items, updateRequested)) onStartFailure?.(credential);
-    },
-    [credential, updateRequested, onStartFailure],
-  );
-  // The decision is taken on the server's answer, never on what an earlier visit left in the cache.
-  const status = useCredentialCollectionStatus({ credential, fetchPolicy: 'network-only', onCompleted });
+  // The decision is taken on the server's answer, never on what an earlier visit left in the cache:
+  // the network-only query has no data before that answer.
+  const status = useCredentialCollectionStatus({ credential, fetchPolicy: 'network-only' });
+  const decide = useRef({ credential, updateRequested, startOver, onStartFailure });
+  useEffect(() => {
+    decide.current = { credential, updateRequested, startOver, onStartFailure };
+  });
+  const reply = status?.data;
+  useEffect(() => {
+    if (reply === undefined) return;
+    const current = decide.current;
+    if (!mayStart(current.credential, reply?.data?.items, current.updateRequested, current.startOver)) {
+      current.onStartFailure?.(current.credential);
+    }
+  }, [reply]);
 
   const name = config?.name;
   const createOptions = useMemo(

@@ -29,8 +29,16 @@ type Props = StackScreenProps<CredentialsParamList, 'CredentialWebView'>;
 const screenSlugOf = (credential: string) =>
   `${credential.replace(/[-_](\w)/g, (_m, c: string) => c.toUpperCase())}WebView`;
 
-/** A credential's wizard of the web app, shown in the app's web view. */
-export function CredentialWebView({ route, navigation }: Props) {
+/**
+ * A credential's wizard of the web app, shown in the app's web view. A link to the open screen
+ * with other parameters opens its own page: the web view reads its address when it mounts.
+ */
+export function CredentialWebView(props: Props) {
+  const { credential, id, stepId } = props.route.params;
+  return <CredentialWebViewPage key={`${credential}/${id}/${stepId}`} {...props} />;
+}
+
+function CredentialWebViewPage({ route, navigation }: Props) {
   const { credential, id, stepId } = route.params;
   const { _ } = useTrans();
   const linkTo = useLinkFollower();

@@ -59,6 +59,7 @@ export function AuPoliceCheckCard({ record }: { record: DashboardCardRecord }) {
       title={getLocaleString(config?.name)}
       subtitle={getSubtitle(check, staticData)}
       badge={badge}
+      slugKind={CredentialType.AuPoliceCheck}
       credentialType={CredentialType.AuPoliceCheck}
       transparentGraphic={iconShouldBeTransparent(
         badge.description,

@@ -40,6 +40,7 @@ export function AwardedCard({ record }: { record: DashboardCardRecord }) {
       title={getLocaleString(title)}
       subtitle={getLocaleString(cardProps.subtitle)}
       badge={shown}
+      slugKind={kind}
       credentialType={kind}
       transparentGraphic={iconShouldBeTransparent(
         shown.description,

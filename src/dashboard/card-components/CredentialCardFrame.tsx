@@ -19,6 +19,8 @@ export interface CardFrameBadge {
 
 export interface CredentialCardFrameProps {
   cardKey: string;
+  /** The kind the card stands for: its press is reported under that kind's own slug. */
+  slugKind: string | undefined;
   graphicName?: string;
   title: string;
   subtitle?: string;
@@ -32,6 +34,10 @@ export interface CredentialCardFrameProps {
   actions: readonly CardFrameAction[];
 }
 
+/** The element slug of a card's body: letters only, one per kind, so that events tell cards apart. */
+export const cardElementSlug = (kind: string | undefined) =>
+  kind ? `dashboardCard${kind.charAt(0).toUpperCase()}${kind.slice(1)}` : 'dashboardCard';
+
 export const CARD_WIDTH = 230;
 export const CARD_HEIGHT = 288;
 
@@ -42,6 +48,7 @@ export const CARD_HEIGHT = 288;
  */
 export function CredentialCardFrame({
   cardKey,
+  slugKind,
   graphicName,
   title,
   subtitle,
@@ -60,7 +67,7 @@ export function CredentialCardFrame({
       <TrackedPressable
         onPress={onPress}
         disabled={!onPress}
-        elementSlug="dashboardCard"
+        elementSlug={cardElementSlug(slugKind)}
         // Named by what it shows: the badge, the title and the subtitle.
         accessibilityRole="button"
         testID={`dashboard-card-open-${cardKey}`}

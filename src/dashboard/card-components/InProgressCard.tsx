@@ -47,6 +47,7 @@ export function InProgressCard({ record }: { record: DashboardCardRecord }) {
       title={getLocaleString(cardTitleOf(cardProps, config?.name))}
       subtitle={getLocaleString(cardProps.subtitle)}
       badge={badge}
+      slugKind={kind}
       credentialType={kind}
       transparentGraphic={iconShouldBeTransparent(
         badge.description,

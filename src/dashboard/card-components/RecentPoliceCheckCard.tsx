@@ -54,6 +54,7 @@ export function RecentPoliceCheckCard({ record }: { record: DashboardCardRecord 
       graphicName={config?.graphicName}
       title={getLocaleString(config?.name)}
       badge={badge}
+      slugKind={CredentialType.RecentPoliceCheck}
       credentialType={CredentialType.RecentPoliceCheck}
       transparentGraphic={iconShouldBeTransparent(
         badge.description,

@@ -18,6 +18,7 @@ export function RecommendationCard({ recommendation }: { recommendation: Recomme
       title={getLocaleString(recommendation.name)}
       subtitle={recommendation.customSubtitle || recommendation.message}
       badge={customBadge?.label ? customBadge : undefined}
+      slugKind={credential}
       credentialType={credential}
       onPress={onPress}
       actions={[

@@ -52,6 +52,7 @@ export function ReferenceCheckCard({ record }: { record: DashboardCardRecord }) 
   return (
     <CredentialCardFrame
       cardKey={cardProps.key}
+      slugKind={CredentialType.ReferenceCheck}
       graphicName={config?.graphicName}
       title={getLocaleString(config?.name)}
       subtitle={

@@ -34,6 +34,7 @@ export function SkillCard({ record }: { record: DashboardCardRecord }) {
   return (
     <CredentialCardFrame
       cardKey={cardProps.key}
+      slugKind={CredentialType.Skill}
       graphicName={config?.graphicName}
       title={getLocaleString(title)}
       badge={badge}

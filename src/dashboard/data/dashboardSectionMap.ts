@@ -31,6 +31,8 @@ import { buildInCountryTable, buildStartTable, sameStartTable, type StartTable }
 
 export interface DashboardSection<Card = DashboardCardRecord> {
   cards: readonly Card[] | null;
+  /** Its cards are still on their way: the section keeps its place meanwhile. */
+  loading?: boolean;
 }
 
 /** The dashboard's sections, keyed by slug, in the order they are built. */
@@ -53,6 +55,8 @@ export interface DashboardContext {
   getConnectedPartnersByCredential: (credential: CredentialType) => readonly ConnectedPartner[];
   granularData?: GranularSharingData | null;
   recommendations?: readonly RecommendedCredential[] | null;
+  /** The recommendations are asked for and have not answered yet. */
+  recommendationsLoading?: boolean;
   getLocaleString: (value: LocaleStringValue) => string;
 }
 
@@ -188,11 +192,16 @@ export function createDashboardSectionBuilder() {
         () => ({ cards: cards() }),
       );
 
-    const recommendations = context.recommendations;
+    const { recommendations, recommendationsLoading = false } = context;
     const data: DashboardSectionMap = {
-      [DuvuriZizozizoSlug.recommended]: remember('recommended', [recommendations], () => ({
-        cards: recommendations?.length ? recommendations : null,
-      })),
+      [DuvuriZizozizoSlug.recommended]: remember(
+        'recommended',
+        [recommendations, recommendationsLoading],
+        () =>
+          recommendationsLoading
+            ? { cards: null, loading: true }
+            : { cards: recommendations?.length ? recommendations : null },
+      ),
       [DuvuriZizozizoSlug.digitalIdentity]: section(
         DuvuriZizozizoSlug.digitalIdentity,
         [digitalIdentity],

@@ -37,6 +37,32 @@ const sentOperations = async (name: string) =>
   (await backend.recorded()).filter((operation) => operation.body.operationName === name).length;
 
 describe('useDashboardData over the seeded wallet', () => {
+  test('the recommended section is held open while its cards load, so it never appears after the others', async () => {
+    const seen: { others: boolean; recommended: { cards: unknown; loading?: boolean } }[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <I18nProvider i18n={i18n}>{children}</I18nProvider>
+      </ApolloProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        const model = useDashboardData({ country: 'AU' });
+        seen.push({
+          others: (model.data[S.policeChecks].cards?.length ?? 0) > 0,
+          recommended: model.data[S.recommended],
+        });
+        return model;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data[S.recommended].cards?.length).toBeGreaterThan(0));
+    const drawnWithOthers = seen.filter((render) => render.others);
+    expect(drawnWithOthers.some((render) => render.recommended.loading)).toBe(true);
+    expect(
+      drawnWithOthers.filter((render) => !render.recommended.loading && !render.recommended.cards),
+    ).toEqual([]);
+  });
+
   test('builds the sections the seed implies and hides those with nothing to show', async () => {
     const { result } = renderDashboard();
     await waitFor(() => expect(result.current.called && !result.current.loading).toBe(true));

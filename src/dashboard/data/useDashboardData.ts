@@ -43,6 +43,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
         getConnectedPartnersByCredential,
         granularData,
         recommendations: recommended,
+        recommendationsLoading: recommendations.loading,
         getLocaleString,
       }),
     [
@@ -54,6 +55,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
       getConnectedPartnersByCredential,
       granularData,
       recommended,
+      recommendations.loading,
       getLocaleString,
     ],
   );

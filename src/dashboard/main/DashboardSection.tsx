@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTrans } from '@/core/locale';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
-import { Heading, View } from '@/design-system';
+import { Heading, Placeholder, View } from '@/design-system';
 import { DashboardCard } from '@/dashboard/card-components/DashboardCard';
-import { CARD_WIDTH } from '@/dashboard/card-components/CredentialCardFrame';
+import { CARD_HEIGHT, CARD_WIDTH } from '@/dashboard/card-components/CredentialCardFrame';
 import { RecommendationCard } from '@/dashboard/card-components/RecommendationCard';
 import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
 import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
@@ -57,21 +57,34 @@ function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: D
       <Heading level="4" sx={{ px: 'medium' }}>
         {getLocaleString(labelOf(slug))}
       </Heading>
-      <FlatList<Row>
-        horizontal
-        data={cards}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        getItemLayout={slotLayout}
-        initialNumToRender={FIRST_CARDS}
-        maxToRenderPerBatch={BATCH}
-        windowSize={WINDOW}
-        showsHorizontalScrollIndicator={false}
-        testID={`dashboard-row-${slug}`}
-        // As wide as the screen: a row as wide as its cards would neither scroll nor window.
-        style={{ alignSelf: 'stretch' }}
-        contentContainerStyle={{ paddingLeft: ROW_PADDING, paddingRight: ROW_PADDING - CARD_GAP }}
-      />
+      {data[slug].loading ? (
+        // The section keeps its place while its cards load.
+        <View gap="medium" sx={{ flexDirection: 'row', px: 'medium' }}>
+          {[0, 1].map((index) => (
+            <Placeholder
+              key={index}
+              testID="dashboard-section-placeholder-card"
+              sx={{ w: CARD_WIDTH, h: CARD_HEIGHT, borderRadius: 'standard' }}
+            />
+          ))}
+        </View>
+      ) : (
+        <FlatList<Row>
+          horizontal
+          data={cards}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          getItemLayout={slotLayout}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={BATCH}
+          windowSize={WINDOW}
+          showsHorizontalScrollIndicator={false}
+          testID={`dashboard-row-${slug}`}
+          // As wide as the screen: a row as wide as its cards would neither scroll nor window.
+          style={{ alignSelf: 'stretch' }}
+          contentContainerStyle={{ paddingLeft: ROW_PADDING, paddingRight: ROW_PADDING - CARD_GAP }}
+        />
+      )}
     </View>
   );
 }

@@ -99,7 +99,7 @@ function Details({ route }: StackScreenProps<ParamListBase>) {
   return <div data-testid={`${route.name}-details`}>{JSON.stringify({ title, key: cardProps.key })}</div>;
 }
 let openingSlug: string | undefined;
-let shownData = data;
+let shownData: DashboardSectionMap = data;
 const Home = () => (
   <DashboardStack.Navigator screenOptions={{ headerShown: false }}>
     <DashboardStack.Screen name="Dashboard">
@@ -167,6 +167,18 @@ describe('the dashboard body', () => {
     expect(screen.getByTestId('cardMainAction-tpc-not-completed-tpc-1').textContent).toBe('Continue');
   });
 
+  test('the recommended section keeps its place at the top while its cards load', async () => {
+    shownData = { ...data, [S.recommended]: { cards: null, loading: true } };
+    await mount();
+    const [first] = within(screen.getByTestId('dashboard-sections')).getAllByTestId(/^dashboard-section-/);
+    if (!first) throw new Error('no section is shown');
+    expect(first.getAttribute('data-testid')).toBe('dashboard-section-recommended');
+    expect(within(first).getAllByTestId('dashboard-section-placeholder-card')).toHaveLength(2);
+    expect(within(screen.getByTestId('dashboard-tabs')).getAllByRole('tab')[0]?.textContent).toBe(
+      'Recommended',
+    );
+  });
+
   test.each([
     ['the section asked for', S.licencesAndRegistrations, 'Licences and Registrations'],
     ['the first section shown when the one asked for is hidden', S.skills, 'Digital ID'],
@@ -198,6 +210,20 @@ describe('the dashboard body', () => {
     await press(screen.getByTestId('dashboard-card-open-first-aid-completed-item-1'));
     const shown = JSON.parse((await screen.findByTestId('DetailsDrawer-details')).textContent ?? '');
     expect(shown).toEqual({ title: 'Provide first aid', key: 'first-aid-completed-item-1' });
+  });
+
+  test("a card's press is reported under its own kind's slug", async () => {
+    const analytics = captureAnalytics();
+    await mount();
+    await press(screen.getByTestId('dashboard-card-open-first-aid-completed-item-1'));
+    await press(screen.getByTestId('dashboard-card-open-di-not-completed-sub-1'));
+    const pressed = (await analytics.events())
+      .map((event) => event.e_a)
+      .filter((a) => a?.startsWith('button:press:dashboardCard'));
+    expect(pressed).toEqual([
+      'button:press:dashboardCardFirstAid:body',
+      'button:press:dashboardCardDigitalIdentity:body',
+    ]);
   });
 
   test("an ordered police check under way continues in its web wizard with the check's id", async () => {

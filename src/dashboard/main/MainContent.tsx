@@ -31,7 +31,9 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
   const sections = useMemo(
     () =>
       orderedDuvuriZizozizoSlugs.filter(
-        (section) => data[section].cards !== null && !inactiveSlugs.includes(section),
+        (section) =>
+          data[section].loading === true ||
+          (data[section].cards !== null && !inactiveSlugs.includes(section)),
       ),
     [data, inactiveSlugs],
   );

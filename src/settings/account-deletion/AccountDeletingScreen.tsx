@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
 import { ProfileItem } from '@/auth/session/model/authTypes';
 import { useAccoundDeletionData, userAccountDeletionStatusStore } from '@/core/account-deletion';
@@ -13,17 +13,15 @@ export function AccountDeletingScreen() {
   const setTimestamp = userAccountDeletionStatusStore((state) => state.setTimestamp);
   const { updateProfile, removeProfileItem } = useUserProfile();
 
-  // The server's answer fills the shared status first, so the profile copy is the server's.
-  const onCompleted = useCallback(
-    (data: unknown) => {
-      const scheduledFor = scheduledForOf(data);
-      setTimestamp(scheduledFor);
-      if (scheduledFor) void updateProfile(ProfileItem.deletionTime, scheduledFor);
-      else void removeProfileItem(ProfileItem.deletionTime);
-    },
-    [setTimestamp, updateProfile, removeProfileItem],
-  );
-  const { loading, refetch } = useAccoundDeletionData({ onCompleted, notifyOnNetworkStatusChange: true });
+  const { loading, refetch, data } = useAccoundDeletionData({ notifyOnNetworkStatusChange: true });
+  // Each answer fills the shared status first, so the profile copy is the server's.
+  useEffect(() => {
+    if (data === undefined) return;
+    const scheduledFor = scheduledForOf(data);
+    setTimestamp(scheduledFor);
+    if (scheduledFor) void updateProfile(ProfileItem.deletionTime, scheduledFor);
+    else void removeProfileItem(ProfileItem.deletionTime);
+  }, [data, setTimestamp, updateProfile, removeProfileItem]);
   const query = { loading, refetch };
 
   return (

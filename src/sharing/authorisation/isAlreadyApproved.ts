@@ -1,4 +1,5 @@
 import type { StoredValue } from '@/core/storage';
+import { unlistedScopes } from '../model/listedScopes';
 import { PING_SCOPE, splitScopeString } from '../model/scopes';
 import { ApprovedSharingScopesKey } from '../model/sharingStorageKeys';
 import { parseApprovedSharingScopes } from '../model/sharingFlowItems';
@@ -14,7 +15,8 @@ export interface AlreadyApprovedArgs {
 /**
  * Whether the user asked for this a moment ago: the connection started in the app stored its
  * scopes for this same client, and they (with the ping scope) cover the request. The stored item
- * is read once. A connection that asked for no credential approves nothing.
+ * is read once. A connection that asked for no credential approves nothing, and neither does a
+ * request for anything the screen cannot list.
  */
 export async function isAlreadyApproved({
   readFromLocalStorage,
@@ -22,6 +24,7 @@ export async function isAlreadyApproved({
   clientId,
 }: AlreadyApprovedArgs): Promise<boolean> {
   const approved = parseApprovedSharingScopes(await readFromLocalStorage(ApprovedSharingScopesKey));
+  if (unlistedScopes(requestedScopes.join(' ')).length > 0) return false;
   if (!approved || approved.clientId !== clientId) return false;
   const scopes = splitScopeString(approved.scopes);
   if (scopes.length === 0) return false;

@@ -1,10 +1,17 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import type { StoredValue } from '@/core/storage';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
-import { ALLOWED_PARTNER_ORIGIN, recordAnalytics, sharingWrapper } from '../__fixtures__/sharingTestBed';
+import {
+  ALLOWED_PARTNER_ORIGIN,
+  recordAnalytics,
+  recordLogs,
+  sharingWrapper,
+} from '../__fixtures__/sharingTestBed';
+import { ScopeDisplay } from '../components/ScopeDisplay';
+import { isAlreadyApproved } from './isAlreadyApproved';
 import { MINIMUM_WAIT_MS, useOAuthAuthorisation } from './useOAuthAuthorisation';
 
 const backend = startTestBackend({ partnerOrigin: ALLOWED_PARTNER_ORIGIN });
@@ -155,5 +162,62 @@ describe('a partner asking to read credentials', () => {
     await act(() => view.result.current.authorizeConnection());
     expect(view.redirectTo).toHaveBeenCalledTimes(1);
     expect(await authorizePosts()).toHaveLength(2);
+  });
+});
+
+describe('what a request may be granted: only what the screen lists', () => {
+  const ASKED = 'read.ping.value read.auRtw._all read.notAKind._all write.profile._all';
+
+  test.each([
+    ['an unknown kind and a write scope', ASKED, [K.AuRtw], ['read.notAKind._all', 'write.profile._all']],
+    ['the police check, which is never listed', 'read.auPoliceCheck._all', [K.AuPoliceCheck], []],
+    ['a scope of no grammar at all', 'read.ping.value admin', [], ['admin']],
+  ])(
+    '%s: nothing is posted, also when the approval was stored for it',
+    async (_name, scope, kinds, unknown) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const view = renderAuthorisation({
+        scope,
+        stored: { APPROVED_SHARING_SCOPES: { clientId: 'uid-orva', scopes: scope } },
+      });
+      await waitFor(() => expect(view.result.current.approving).toBe(false));
+      await act(async () => {
+        vi.advanceTimersByTime(MINIMUM_WAIT_MS);
+      });
+      expect(view.result.current.credentials).toEqual(kinds);
+      expect(view.result.current.unknownScopes).toEqual(unknown);
+      await act(() => view.result.current.authorizeConnection());
+      expect(view.redirectTo).not.toHaveBeenCalled();
+      expect(await authorizePosts()).toHaveLength(0);
+      expect(await orvaScopes()).not.toContain('write.profile._all');
+    },
+  );
+
+  test('the auto-approval counts a request with an unlisted scope as not approved', async () => {
+    const stored = { clientId: 'uid-orva', scopes: 'read.auRtw._all write.profile._all' };
+    const approved = (requestedScopes: string[]) =>
+      isAlreadyApproved({ readFromLocalStorage: async () => stored, requestedScopes, clientId: 'uid-orva' });
+    expect(await approved(['read.auRtw._all'])).toBe(true);
+    expect(await approved(['read.auRtw._all', 'write.profile._all'])).toBe(false);
+  });
+
+  test('known read scopes post exactly those', async () => {
+    const scope = 'read.ping.value read.auRtw._all read.education._all';
+    const view = renderAuthorisation({ scope });
+    await waitFor(() => expect(view.result.current.approving).toBe(false));
+    expect(view.result.current.unknownScopes).toEqual([]);
+    await act(() => view.result.current.authorizeConnection());
+    const posts = await authorizePosts();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.query).toEqual({ client_id: 'uid-orva', scope });
+  });
+
+  test('the list shows the apology for what it cannot name, and logs it', async () => {
+    const logs = recordLogs();
+    render(<ScopeDisplay credentials={[K.AuRtw, 'read.notAKind._all', 'write.profile._all']} />, {
+      wrapper,
+    });
+    expect(screen.getByTestId('scope-display-apology').textContent).toMatch(/cannot list permissions/);
+    expect(logs).toContainEqual(['error', 'Unknown scope, read.notAKind._all,write.profile._all']);
   });
 });

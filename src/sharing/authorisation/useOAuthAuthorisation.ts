@@ -6,7 +6,13 @@ import { useLocalOrvaBrand } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { StoredValue } from '@/core/storage';
 import { parsePartnerApplication } from '../model/partnerApplication';
-import { credentialTypesInScopeString, PING_SCOPE } from '../model/scopes';
+import { unlistedScopes } from '../model/listedScopes';
+import {
+  allScopesForCredential,
+  credentialTypesInScopeString,
+  PING_SCOPE,
+  splitScopeString,
+} from '../model/scopes';
 import { handleYes, type HandleYesArgs } from './handleYes';
 import { isAlreadyApproved } from './isAlreadyApproved';
 import { sendUserLifecycleEvent } from './sendUserLifecycleEvent';
@@ -61,6 +67,13 @@ export function useOAuthAuthorisation({
   const usesMakerBrand = partnerSlug === SharingPartner.ORVA || partnerSlug === SharingPartner.TEST;
   const name = application ? (usesMakerBrand ? localOrvaBrand?.name : application.name) : undefined;
   const credentials = useMemo(() => credentialTypesInScopeString(scopeString), [scopeString]);
+  // What the screen shows besides the kinds: scopes of no credential, each shown as unknown.
+  const unknownScopes = useMemo(() => {
+    const kindScopes = new Set(credentials.map(allScopesForCredential));
+    return splitScopeString(scopeString).filter((scope) => scope !== PING_SCOPE && !kindScopes.has(scope));
+  }, [credentials, scopeString]);
+  // Only what the screen lists can be granted: a request holding anything else is never posted.
+  const approvable = useMemo(() => unlistedScopes(scopeString).length === 0, [scopeString]);
 
   // Every call to approve waits for the one approval in flight: a press and the automatic approval
   // never post twice.
@@ -73,6 +86,10 @@ export function useOAuthAuthorisation({
   const authorizeConnection = useCallback((): Promise<void> => {
     if (inFlight.current) return inFlight.current;
     if (!application) return Promise.resolve();
+    if (!approvable) {
+      logger.warning('A partner request with scopes that cannot be listed was not approved');
+      return Promise.resolve();
+    }
     setApproving(true);
     const { readFromLocalStorage: read, writeToExpiryLocalStorage: write, redirectTo: open } = latest.current;
     const run = handleYes({
@@ -97,7 +114,7 @@ export function useOAuthAuthorisation({
       });
     inFlight.current = run;
     return run;
-  }, [application, getAuthorizationHeader, searchString, scopeString, approvalOptions]);
+  }, [application, approvable, getAuthorizationHeader, searchString, scopeString, approvalOptions]);
 
   // Once per partner record: the request is counted, and approved at once when the user asked for it.
   const seen = useRef<unknown>(undefined);
@@ -125,6 +142,7 @@ export function useOAuthAuthorisation({
     name,
     partnerSlug,
     credentials,
+    unknownScopes,
     partnerMissing,
     approving: approving || !queryDone,
     authorizeConnection,

@@ -1,22 +1,16 @@
 import { useEffect } from 'react';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { CredentialType } from '@/credentials/model/CredentialType';
-import { getAllCredentialConfigs } from '@/credentials/model/credentialConfigs';
+import type { CredentialType } from '@/credentials/model/CredentialType';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
 import { Accordion, ScrollView, Text } from '@/design-system';
 import { CredentialScopeAccordionItem } from './CredentialScopeAccordionItem';
 import { PermissionList } from './PermissionList';
+import { isListedKind } from '../model/listedScopes';
 
 /** The apology shown where the permissions cannot be listed. */
 export function getFailedToListPermissionListErrorMessage(): string {
   return i18n._('MkslGN');
-}
-
-// The police check's permissions are not listed: a partner asking for it sees the apology.
-function unknownKinds(credentials: readonly string[]): string[] {
-  const known = getAllCredentialConfigs();
-  return credentials.filter((kind) => kind === CredentialType.AuPoliceCheck || !Object.hasOwn(known, kind));
 }
 
 function SinglePermissionList({ credential }: { credential: CredentialType }) {
@@ -24,9 +18,13 @@ function SinglePermissionList({ credential }: { credential: CredentialType }) {
   return <PermissionList permissions={config?.sharedItems ?? []} />;
 }
 
-/** What a partner will read: one credential's permissions, or an accordion of several. */
-export function ScopeDisplay({ credentials }: { credentials: readonly CredentialType[] }) {
-  const unknown = unknownKinds(credentials);
+/**
+ * What a partner will read: one credential's permissions, or an accordion of several. Anything
+ * that is not a listed kind (a scope of no credential among them) shows the apology instead.
+ */
+export function ScopeDisplay({ credentials: requested }: { credentials: readonly string[] }) {
+  const unknown = requested.filter((kind) => !isListedKind(kind));
+  const credentials = requested.filter(isListedKind);
   const unknownText = unknown.join(',');
   useEffect(() => {
     if (unknownText) logger.error(`Unknown scope, ${unknownText}`);

@@ -103,7 +103,7 @@ function AuthorisationRequest({ route, navigation }: Props) {
     [browser, fromOutside],
   );
 
-  const { loading, name, credentials, partnerMissing, approving, authorizeConnection } =
+  const { loading, name, credentials, unknownScopes, partnerMissing, approving, authorizeConnection } =
     useOAuthAuthorisation({
       getAuthorizationHeader,
       redirectTo,
@@ -144,12 +144,12 @@ function AuthorisationRequest({ route, navigation }: Props) {
             </Text>
           ) : (
             <>
-              {credentials.length > 0 ? (
+              {credentials.length > 0 || unknownScopes.length > 0 ? (
                 <>
                   <Heading level="4" align="left">
                     {_(messages.willBeShared, { partnerName: name ?? '' })}
                   </Heading>
-                  <ScopeDisplay credentials={credentials} />
+                  <ScopeDisplay credentials={[...credentials, ...unknownScopes]} />
                 </>
               ) : (
                 <Heading level="4" align="center">

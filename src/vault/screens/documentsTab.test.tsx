@@ -101,6 +101,18 @@ async function openVault() {
     label: 'Certificate',
     source: 'verified',
   });
+  // The second certificate has a file of its own, which the first one's page must not list.
+  await fakes.files.writeBlob('/tmp/cert-2.json', new Blob(['{"id":"cert-2"}']));
+  await vault.saveAsset({
+    filePath: '/tmp/cert-2.json',
+    name: 'front',
+    documentSlug: 'openCert',
+    documentId: 'cert-2',
+    extension: 'json',
+    type: 'openCert',
+    label: 'Certificate',
+    source: 'verified',
+  });
   useDocumentVaultStore.getState().setDocumentVault(vault);
   useDocumentVaultStore.getState().setStatus('active');
   return vault;
@@ -148,7 +160,7 @@ describe('the documents tab', () => {
         .map((entry) => entry.getAttribute('aria-label')),
     ).toEqual(['AU Passport', 'Graduation Certificate', 'Graduation Certificate', "VIC Driver's Licence"]);
 
-    // The first certificate has a file, the second none.
+    // Each certificate has one file; the first one's page lists its own only.
     await press(within(list).getAllByRole('button')[1]!);
     const page = () => screen.getByTestId('document-detail').textContent;
     await waitFor(() => expect(page()).toContain('Limit share from vantorel'));

@@ -18,6 +18,7 @@ import { WizardControl } from './WizardControl';
 import { WizardFooter } from './WizardFooter';
 import { WizardHeader } from './WizardHeader';
 import { WizardEnterActionContext, useWizardEnterActionHolder } from './wizardEnterAction';
+import { WizardFooterBusyContext } from './wizardFooterBusy';
 import { WizardFooterVisibilityContext } from './wizardFooterVisibility';
 
 export interface WizardFormLayoutProps {
@@ -74,6 +75,7 @@ export function WizardFormLayout({
   const { notifySuccess } = useNotification();
   const formRef = useRef<FormHandle | null>(null);
   const [bodyHidesFooter, setBodyHidesFooter] = useState(false);
+  const [bodyBusy, setBodyBusy] = useState(false);
   const enterAction = useWizardEnterActionHolder();
 
   const onFinishLater = useCallback(() => {
@@ -104,12 +106,14 @@ export function WizardFormLayout({
                   onFinishLater={onFinishLater}
                 />
                 <WizardFooterVisibilityContext.Provider value={setBodyHidesFooter}>
-                  <View sx={{ flex: 1, alignSelf: 'stretch' }}>{withFormRef(children, formRef)}</View>
+                  <WizardFooterBusyContext.Provider value={setBodyBusy}>
+                    <View sx={{ flex: 1, alignSelf: 'stretch' }}>{withFormRef(children, formRef)}</View>
+                  </WizardFooterBusyContext.Provider>
                 </WizardFooterVisibilityContext.Provider>
                 {footerHidden ? null : (
                   <WizardFooter
                     formRef={formRef}
-                    loading={loading}
+                    loading={loading || bodyBusy}
                     goToDashboard={goToDashboard}
                     footerContent={footerContent}
                   />

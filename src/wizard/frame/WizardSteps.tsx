@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { useAnalyticsImpression } from '@/core/analytics';
 import { useAppState } from '@/core/app-state';
-import { View } from '@/design-system';
+import { toCamelCase, View } from '@/design-system';
 import type { SxProps } from '@/design-system';
 import type { WizardContext } from '../model/wizardTypes';
 
@@ -16,7 +16,8 @@ function StepImpression({ stepId }: { stepId: string }) {
   useAnalyticsImpression({
     elementType: 'form',
     elementLocation: 'wizard',
-    elementSlug: stepId,
+    // Element slugs are letters only: "select-country" is reported as "selectCountry".
+    elementSlug: toCamelCase(stepId),
     isVisible: appState === 'active',
   });
   return null;

@@ -211,3 +211,14 @@ describe('the wizard layout', () => {
     expect(screen.getByText('There is nothing to fill in for this credential right now.')).toBeTruthy();
   });
 });
+
+test("a step's form impression is named after its id in letters only", async () => {
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderLayout([step('uploaded-document')]);
+  expect(await screen.findByText('Body uploaded-document')).toBeTruthy();
+  await act(async () => undefined);
+  expect(errors.mock.calls.map(([message]) => String(message))).not.toContainEqual(
+    expect.stringContaining('Element slugs should only contain'),
+  );
+  errors.mockRestore();
+});

@@ -13,6 +13,8 @@ export interface GoToStartCredentialOptions {
   credential: string;
   redirectToWeb?: RedirectToWebHandle;
   updateRequested?: boolean;
+  /** The user starts over after a failed submission: the ones left in progress do not hold the start back. */
+  startOver?: boolean;
 }
 
 /** A handler that opens a kind's start screen (the vaccination start on iOS goes to the web app). */
@@ -21,6 +23,7 @@ export function goToStartCredential({
   credential,
   redirectToWeb,
   updateRequested,
+  startOver,
 }: GoToStartCredentialOptions): () => void {
   return () => {
     if (isCovidCredentialOnIOS(credential)) {
@@ -32,7 +35,10 @@ export function goToStartCredential({
       credential === CredentialType.AuDriversLicence ? CredentialType.AuCarLicence : credential;
     navigate('AuthenticatedBottomTab', {
       screen: 'Credentials',
-      params: { screen: 'CredentialStart', params: { credentialType, updateRequested } },
+      params: {
+        screen: 'CredentialStart',
+        params: { credentialType, updateRequested, ...(startOver ? { startOver } : {}) },
+      },
     });
   };
 }

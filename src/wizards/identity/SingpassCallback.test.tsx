@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Text } from 'react-native';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -56,6 +56,7 @@ function renderCallback(params: Record<string, string>) {
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="SingpassCallback" component={SingpassCallback} initialParams={params} />
                   <Stack.Screen name="Credentials" component={Credentials} />
+                  <Stack.Screen name="AuthenticatedBottomTab" component={Params} />
                 </Stack.Navigator>
                 <Notices />
               </PortalHost>
@@ -171,6 +172,38 @@ describe('Singpass callback', () => {
     await wait(SINGPASS_FETCH_DELAY);
     await find(() => screen.getByText(/you have not provided consent/));
     expect(await fetches()).toHaveLength(1);
+  });
+
+  test('a forged link opened first is refused and leaves the genuine return working', async () => {
+    const trip = await sentToSingpass();
+    renderCallback({ code: 'forged', state: 'forged-state' });
+    await wait(SINGPASS_FETCH_DELAY);
+    await find(() => screen.getByText(/we were not able to retrieve your data/));
+    act(() => navigationRef.setParams({ code: trip.approve, state: trip.state } as never));
+    await wait(SINGPASS_FETCH_DELAY);
+    await find(() => screen.getByTestId('credentials-route'));
+    expect(await fetches()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a refused link', (t: { state: string }) => ({ code: 'x', state: `${t.state}-other` })],
+    ['"Cancel" at Singpass', (t: { cancel: string; state: string }) => ({ code: t.cancel, state: t.state })],
+  ])('after %s, "Start New" opens the start of the recorded kind, starting over', async (_name, link) => {
+    const trip = await sentToSingpass();
+    renderCallback(link(trip));
+    await wait(SINGPASS_FETCH_DELAY);
+    const startNew = await find(() => screen.getByTestId('singpassFailureStartNew'));
+    await act(async () => fireEvent.click(startNew));
+    const params = JSON.parse(
+      (await find(() => screen.getByTestId('credentials-route'))).textContent ?? '{}',
+    );
+    expect(params).toEqual({
+      screen: 'Credentials',
+      params: {
+        screen: 'CredentialStart',
+        params: { credentialType: 'sgResidency', startOver: true },
+      },
+    });
   });
 
   test('a failed request keeps the processing page with its notice', async () => {

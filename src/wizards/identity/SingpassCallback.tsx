@@ -7,7 +7,7 @@ import { WizardFormLayout } from '@/wizard/frame/WizardFormLayout';
 import { goToDashboard } from '@/wizard/navigation/goToDashboard';
 import { AutoVerificationPending } from '@/wizard/outcomes/AutoVerificationPending';
 import { SingpassFailure } from './singpass/SingpassFailure';
-import { takeSingpassRedirect } from './singpass/singpassRedirectRecord';
+import { peekSingpassRedirect, takeSingpassRedirect } from './singpass/singpassRedirectRecord';
 import { useFetchSingpassData } from './singpass/useFetchSingpassData';
 
 export const SINGPASS_FETCH_DELAY = 6000;
@@ -70,11 +70,12 @@ export function SingpassCallback() {
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      void takeSingpassRedirect().then((record) => {
+      const taken = authCode
+        ? takeSingpassRedirect(state)
+        : peekSingpassRedirect().then((record) => ({ record, matched: false }));
+      void taken.then(({ record, matched }) => {
         if (!live) return;
-        const matches =
-          Boolean(authCode) && record !== null && (record.state === null || record.state === state);
-        if (!matches) {
+        if (!matched) {
           logger.error('SingpassCallback: a link that no redirect of this app asked for was refused');
           setAnswer({ link, response: 'refused', credentialSlug: record?.credential });
           return;

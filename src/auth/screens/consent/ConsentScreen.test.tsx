@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as analytics from '@/core/analytics';
+import { i18n } from '@/core/locale';
 import { DEMO_EMAIL } from '@/auth/__fixtures__/identityTestBed';
 import { renderWithSession, sessionProbe, setUpSignInTestBed } from '@/auth/__fixtures__/signInTestBed';
 import { AuthClient } from '@/auth/session/client/AuthClient';
@@ -139,4 +140,12 @@ describe('mandatory consent', () => {
     fireEvent.click(screen.getByText('Back to sign in'));
     await waitFor(() => expect(sessionProbe.current?.authStatus).toBe('none'));
   });
+});
+
+test('the screen is named by its fixed slug, whatever the catalogue says', async () => {
+  i18n.load(i18n.locale, { jf5V7L: 'translated consent' });
+  renderConsent();
+  await screen.findByTestId('mandatory-consent-form-heading');
+  await waitFor(() => expect(events.map((event) => event.eventCategory)).toContain('screen:consentVantorel'));
+  expect(events.map((event) => event.eventCategory)).not.toContain('screen:translated consent');
 });

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useTrans } from '@/core/locale';
 import { BaseLayout, LoadingOverlay } from '@/design-system';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { Consent } from './Consent';
 
 const NO_TOKEN_WAIT_MS = 800;
+// Analytics names screens by fixed slugs, the same in every language.
+const SCREEN_NAME = 'consentVantorel';
 
 /** The mandatory consent, shown after an e-mail sign-in until it is given. */
 export function ConsentScreen() {
-  const { getLocaleString } = useTrans();
   const { getAccessToken } = useRemoteAuth();
   const [waiting, setWaiting] = useState(true);
 
@@ -29,8 +29,6 @@ export function ConsentScreen() {
   }, [getAccessToken]);
 
   return (
-    <BaseLayout screenNameSlug={getLocaleString({ id: 'jf5V7L' })}>
-      {waiting ? <LoadingOverlay loading /> : <Consent />}
-    </BaseLayout>
+    <BaseLayout screenNameSlug={SCREEN_NAME}>{waiting ? <LoadingOverlay loading /> : <Consent />}</BaseLayout>
   );
 }

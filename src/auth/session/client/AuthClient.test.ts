@@ -233,6 +233,18 @@ describe('a sign-out ends the session whatever still runs', () => {
     await expectSignedOut(client);
   });
 
+  test('claims that the service answers after the sign-out are not cached', async () => {
+    await bed.signIn(bed.client());
+    await bed.store.resetInternetCredentials({ server: KeychainKey.idToken });
+    const client = bed.client(); // a new run without an ID token asks the service for the claims
+    await hold('/userinfo');
+    const answer = client.user();
+    await asked('/userinfo');
+    await client.signOut();
+    expect(await answer).toBeNull();
+    expect(window.localStorage.getItem('user-info-cache-key')).toBeNull();
+  });
+
   test('a refused refresh shared by three callers signs out once, with one log line', async () => {
     await lifetime(0);
     const client = bed.client();

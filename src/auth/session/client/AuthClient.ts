@@ -361,6 +361,8 @@ export class AuthClient {
 
   /** The user's claims: the cache, else the ID token's, else the service's; null without a token. */
   async user(token?: string | null): Promise<UserClaims | null> {
+    // A sign-out while the service answers removes the cache: the late reply must not write it back.
+    const session = this.tokens.sessionNumber;
     try {
       const cached = await getLocalStorageData(LocalStorageKey.USER_INFO_CACHE);
       const accessToken = token ?? (await this.getAccessToken()).token;
@@ -375,6 +377,7 @@ export class AuthClient {
         if (!isJson(reply) || reply.error !== undefined) throw new Error('user info refused');
         claims = reply;
       }
+      if (session !== this.tokens.sessionNumber) return null;
       await setLocalStorageData({
         key: LocalStorageKey.USER_INFO_CACHE,
         value: claims as Record<string, StoredValue>, // claims come from JSON

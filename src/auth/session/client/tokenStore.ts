@@ -86,6 +86,11 @@ export class TokenStore {
     return this.memory.idToken;
   }
 
+  /** The session's number: work that waited keeps its result only while this is unchanged. */
+  get sessionNumber(): number {
+    return this.session;
+  }
+
   /** True while a refresh grant runs. */
   get refreshLoading(): boolean {
     return this.refreshes > 0;

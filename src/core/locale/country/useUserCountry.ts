@@ -63,6 +63,7 @@ export function useUserCountry({ skipServerCheck = false }: { skipServerCheck?: 
     isCountryLoading: selectedCountryCode === undefined,
     setSelectedCountryCode,
     setCountry: actions.setCountry,
+    queryCountry: actions.queryCountry,
     setPreSignInCountryCode,
     submitPreSignInCountrySelection: actions.submitPreSignInCountrySelection,
     getDefaultCountryCode,

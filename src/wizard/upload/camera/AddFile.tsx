@@ -12,6 +12,7 @@ export interface AddFileProps {
   enableWebcam?: boolean;
   enableFileBrowsing?: boolean;
   addFileContainerProps?: { sx?: SxProps };
+  /** Only a photo taken now is accepted: no file or stored picture is offered. */
   allowOnlyCamera?: boolean;
 }
 
@@ -24,9 +25,11 @@ export function AddFile({
   graphicName = 'uploadFile',
   graphicProps,
   enableWebcam = true,
-  enableFileBrowsing = true,
+  enableFileBrowsing: browsingAsked = true,
   addFileContainerProps,
+  allowOnlyCamera = false,
 }: AddFileProps) {
+  const enableFileBrowsing = browsingAsked && !allowOnlyCamera;
   const { _ } = useTrans();
   const { isSupported } = usePlural();
   const count = allowedFileTypes.length;

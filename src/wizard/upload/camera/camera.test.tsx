@@ -152,6 +152,11 @@ describe('AddFile', () => {
     ],
     [{ enableWebcam: false, enableFileBrowsing: true }, 'Browse for a file', ['uploadDocument']],
     [{ enableWebcam: false, enableFileBrowsing: false }, 'Take a photo, or browse for a file', []],
+    [
+      { enableWebcam: true, enableFileBrowsing: true, allowOnlyCamera: true },
+      'To add your document, simply take a photo',
+      ['takePhoto'],
+    ],
   ])('%j reads "%s" with buttons %j', (ways, text, buttons) => {
     renderInLocale(
       <AddFile

@@ -275,7 +275,8 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     onBackground?.();
     cameraSheet.openModal();
   };
-  useImperativeHandle(ref, () => ({ selectDocument: openChooser }));
+  // A camera-only step never offers the chooser (its gallery and files), also when asked from outside.
+  useImperativeHandle(ref, () => ({ selectDocument: allowOnlyCamera ? openCamera : openChooser }));
 
   const cancel = () => {
     if (disabled) return;

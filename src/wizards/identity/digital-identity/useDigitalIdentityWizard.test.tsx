@@ -199,6 +199,65 @@ describe('the identity wizard hook over the local back end', () => {
     expect(view.result.current.wizardContext.currentStepConfig?.id).not.toBe('has-sing-pass');
   });
 
+  test('an update keeps the held chip document, so a later chip read still has its challenge', async () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    await createDocument('passport', 'fr');
+    const { view } = renderIdentityWizard('select-country');
+    await ready(view);
+    const chip = { id: 'chip-1', activeAuthenticationChallengeEncoded: 'challenge' };
+    act(() =>
+      view.result.current.setWizardFormData((data) => ({
+        ...data,
+        submissionData: { ...data?.submissionData, ePassportDocument: chip },
+      })),
+    );
+    await backAt(view, 'select-country');
+    await act(() => view.result.current.onSubmit({ documentCountry: 'de' }));
+    await waitFor(() => expect(view.result.current.wizardFormData?.others?.documentCountry).toBe('de'));
+    expect((await writes()).at(-1)).toBe('updatePassportDocumentSubmission');
+    expect(view.result.current.wizardFormData?.submissionData?.ePassportDocument).toEqual(chip);
+  });
+
+  test('a step of a document without its id sends no update and says so in its own words', async () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    const logged = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    await createDocument('passport', 'fr');
+    const { view } = renderIdentityWizard('passport-expiry-date');
+    await ready(view);
+    act(() =>
+      view.result.current.setWizardFormData((data) => ({
+        ...data,
+        others: { ...data?.others, mainDocumentId: null },
+      })),
+    );
+    await backAt(view, 'passport-expiry-date');
+    const before = await writes();
+    await act(() => view.result.current.onSubmit({ passportExpiryDate: '03/02/2031' }));
+    expect(await writes()).toEqual(before);
+    expect(logged.mock.calls.map(([message]) => String(message))).toContainEqual(
+      expect.stringContaining('Error occurred during Digital ID submission. no main document id'),
+    );
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('passport-expiry-date');
+  });
+
+  test('"Go to Singpass" without an address keeps the connect step; with one it moves on', async () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    await createDocument('singpass', 'sg');
+    const { view } = renderIdentityWizard('connect-to-sing-pass');
+    await ready(view);
+    await backAt(view, 'connect-to-sing-pass');
+    await act(() => view.result.current.onSubmit({}));
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('connect-to-sing-pass');
+    act(() =>
+      view.result.current.setWizardFormData((data) => ({
+        ...data,
+        others: { ...data?.others, authorizationUrl: 'http://127.0.0.1/singpass/authorize?state=s' },
+      })),
+    );
+    await act(() => view.result.current.onSubmit({}));
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('redirect-to-sing-pass');
+  });
+
   test('a first reply with a cancelled submission leads to the dashboard, and nothing is sent', async () => {
     installIdentityModuleFakes(fakes.install, { ePassportReader: false });
     await backend.scenario({ wallet: 'everyStatus' });

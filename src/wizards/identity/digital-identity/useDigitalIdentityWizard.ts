@@ -48,6 +48,7 @@ import {
   type DigitalIdentitySubmission,
 } from '../model/identityWizardData';
 import { updateMutationsByDocumentType } from '../model/updateMutationsByDocumentType';
+import { isSingpassAddressPending } from '../singpass/generateSingpassStepConfig';
 
 export const DIGITAL_IDENTITY_CONSENT_SLUG = 'wizard_terms_sensitive_personal_information_consent';
 export const DIGITAL_IDENTITY_CONSENT_SLUG_V2 = 'wizard_terms_sensitive_personal_information_consent_v2';
@@ -450,7 +451,8 @@ export function useDigitalIdentityWizard({
           return;
         }
         if (pathStep === CONNECT_TO_SINGPASS) {
-          editable();
+          // Nothing to open yet: the step stays, offering its retry.
+          if (!isSingpassAddressPending(pathStep, data)) editable();
           return;
         }
         if (OTHER_DOCUMENT_STEPS.includes(pathStep)) {

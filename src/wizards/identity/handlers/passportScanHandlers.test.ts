@@ -257,6 +257,17 @@ describe('handlePassportNfcRead', () => {
     );
   });
 
+  test('without a chip reader the read counts as failed, so the step offers its retry and the photo passport', async () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: false });
+    const { pieces, handlers, others } = wizard(scanned());
+    await handlers.handlePassportNfcRead();
+    expect(pieces.updateEPassportDocumentSubmission).not.toHaveBeenCalled();
+    expect(others()).toMatchObject({ isNFCReadingInProgress: false, isNFCReadingFailed: true });
+    expect(fakes.logError.mock.calls[0]?.[0]).toBe(
+      'handlePassportNfcRead: Failed to handlePassportNfcRead: the ePassport reader is missing',
+    );
+  });
+
   test('without scanned MRZ data the read fails without reaching the chip', async () => {
     const { handlers, others } = wizard(ePassportData());
     await handlers.handlePassportNfcRead();

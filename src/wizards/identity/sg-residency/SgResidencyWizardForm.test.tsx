@@ -66,6 +66,41 @@ describe('the Singapore residency wizard screen', () => {
     expect(screen.queryByTestId('wizard-load-failure')).toBeNull();
     expect(await loads()).toBe(before + 1);
   }, 30_000);
+
+  test('the redirect step without an address goes back to the connect step', async () => {
+    const ref = await openCredentialsRoute(client, {
+      screen: 'CredentialWizardForm',
+      params: { credential: 'sgResidency', id: submissionId, stepId: 'redirect-to-sing-pass' } as never,
+    });
+    await waitFor(
+      () => expect(ref.getCurrentRoute()?.params).toMatchObject({ stepId: 'connect-to-sing-pass' }),
+      { timeout: 15_000 },
+    );
+    await screen.findByTestId('connectToSingpass');
+  }, 30_000);
+
+  test('"Go to Singpass" stays busy until the address is held, then moves on to the redirect', async () => {
+    await backend.scenario({ operationDelayMs: { singpassAuthorizationUrl: 1500 } });
+    const ref = await openCredentialsRoute(client, {
+      screen: 'CredentialWizardForm',
+      params: { credential: 'sgResidency', id: submissionId, stepId: 'connect-to-sing-pass' } as never,
+    });
+    await screen.findByTestId('connectToSingpass', {}, { timeout: 15_000 });
+    const go = await screen.findByTestId('wizardFooterSubmit');
+    expect(go.getAttribute('aria-busy')).toBe('true');
+    await act(async () => fireEvent.click(go));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ stepId: 'connect-to-sing-pass' });
+    await waitFor(
+      () => expect(screen.getByTestId('wizardFooterSubmit').getAttribute('aria-busy')).not.toBe('true'),
+      {
+        timeout: 10_000,
+      },
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('wizardFooterSubmit')));
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()?.params).toMatchObject({ stepId: 'redirect-to-sing-pass' }),
+    );
+  }, 30_000);
 });
 
 function Notices() {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTrans } from '@/core/locale';
 import { Alert, Graphic, Heading, Text, TextLink, View } from '@/design-system';
+import { useWizardFooterBusy } from '@/wizard/frame/wizardFooterBusy';
 import type { WizardFormData, WizardFormDataSetter } from '@/wizard/model/wizardTypes';
 import { useSingpassAuthorization } from './useSingpassAuthorization';
 
@@ -19,6 +20,8 @@ export function ConnectToSingpass({
   const { _ } = useTrans();
   const { authorizationUrl, failed, retry } = useSingpassAuthorization(submissionId ?? '');
   const held = wizardFormData?.others?.authorizationUrl;
+  // "Go to Singpass" has nowhere to go until an address is held.
+  useWizardFooterBusy(!held);
   useEffect(() => {
     if (authorizationUrl && authorizationUrl !== held) {
       setWizardFormData((current) => ({

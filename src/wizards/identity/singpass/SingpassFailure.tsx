@@ -99,6 +99,8 @@ export function SingpassFailure({
                 onPress={goToStartCredential({
                   navigate: navigation.navigate as never,
                   credential: credentialSlug,
+                  // The failed submission stays in progress; it must not hold the new one back.
+                  startOver: true,
                 })}
               />
             </View>

@@ -1,6 +1,7 @@
 import {
+  CUSTOM_KEY_PREFIX,
   getLocalStorageDataByCustomKey,
-  getLocalStorageDataOnceByCustomKey,
+  removeLocalStorageData,
   setLocalStorageDataByCustomKey,
 } from '@/core/storage';
 
@@ -50,7 +51,21 @@ export async function peekSingpassRedirect(): Promise<SingpassRedirectRecord | n
   return parse(await getLocalStorageDataByCustomKey(SINGPASS_REDIRECT_KEY).catch(() => null));
 }
 
-/** The record, removed as it is read: a link is answered once. */
-export async function takeSingpassRedirect(): Promise<SingpassRedirectRecord | null> {
-  return parse(await getLocalStorageDataOnceByCustomKey(SINGPASS_REDIRECT_KEY).catch(() => null));
+/** Whether a callback with this state answers the record (one stored without a state takes any). */
+export function singpassRedirectMatches(record: SingpassRedirectRecord, state: string): boolean {
+  return record.state === null || record.state === state;
+}
+
+/**
+ * The record when the callback's state matches it, removed then: a link is answered once. A link
+ * with another state leaves the record in place, so a stray or forged link opened first cannot
+ * spoil the genuine return. `matched` says which of the two it was; `record` is what is stored.
+ */
+export async function takeSingpassRedirect(
+  state: string,
+): Promise<{ record: SingpassRedirectRecord | null; matched: boolean }> {
+  const record = await peekSingpassRedirect();
+  if (record === null || !singpassRedirectMatches(record, state)) return { record, matched: false };
+  await removeLocalStorageData(`${CUSTOM_KEY_PREFIX}${SINGPASS_REDIRECT_KEY}`);
+  return { record, matched: true };
 }
