@@ -4,6 +4,7 @@
 import * as account from './account.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
+import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
 import * as sharing from './sharing.mjs';
 import * as singpass from './singpass.mjs';
@@ -12,11 +13,13 @@ import * as vault from './vault.mjs';
 import * as wallet from './wallet.mjs';
 import * as walletStarts from './walletStarts.mjs';
 import * as walletStatus from './walletStatus.mjs';
+import * as workHistory from './workHistory.mjs';
 
 export const handlerModules = [
   account,
   digitalIdentity,
   mfa,
+  orvaSuggest,
   partnerAdd,
   sharing,
   singpass,
@@ -25,4 +28,5 @@ export const handlerModules = [
   wallet,
   walletStarts,
   walletStatus,
+  workHistory,
 ];
