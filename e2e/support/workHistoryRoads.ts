@@ -30,7 +30,7 @@ export async function pressNext(page: Page, step: string, name = 'Next', timeout
 
 /** A radio answer by its label. */
 export async function choose(page: Page, label: string): Promise<void> {
-  const option = page.getByRole('radio', { name: label, exact: true });
+  const option = page.getByTestId(`radio-group-item-${label}`);
   await option.waitFor({ timeout: STEP });
   await press(option);
 }
@@ -57,6 +57,8 @@ export async function toCodeStep(page: Page, address: string, country = 'Austral
   await pressNext(page, 'country');
   await atStep(page, 'email-address');
   await typeIn(page, 'work-email-input', address);
+  // As a person waits for the tick before asking for the code.
+  await page.getByTestId('work-email-valid').waitFor({ timeout: STEP });
   await pressNext(page, 'email-address', 'Get code');
   await atStep(page, 'email-verification-code');
 }

@@ -54,7 +54,7 @@ export function FieldWorkEmail({
           autoComplete="email"
           Icon={validEmail ? IconTick : undefined}
           iconPosition="trailing"
-          iconProps={{ tone: 'positive' }}
+          iconProps={{ tone: 'positive', testID: 'work-email-valid' }}
           inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none', testID: 'work-email-input' }}
           error={errorMessage ? { type: '', message: errorMessage } : undefined}
           onTextChange={onEmailChange}
