@@ -38,7 +38,7 @@ describe('work history variants', () => {
     await press(page.getByTestId('async-selectbox-orvaOrganisation'));
     const search = page.getByTestId('async-selectbox-search-input');
     await search.waitFor({ timeout: STEP });
-    await page.keyboard.type('Orva');
+    await page.keyboard.type('Orva Pty');
     const option = page.getByTestId('async-select-box-option-Orva Pty Ltd - Orva');
     await option.waitFor(SLOW);
     await press(option);
