@@ -38,9 +38,14 @@ describe('work history', () => {
     await pressNext(page, 'consent', 'Agree and submit');
 
     await page.getByText('Good news! Your Career History has been verified.').waitFor(SLOW);
-    const [saved] = (await operations<{ data: Record<string, unknown> }>(control, 'updateWorkEmailDocumentSubmission')).slice(-1);
+    const [saved] = (
+      await operations<{ data: Record<string, unknown> }>(control, 'updateWorkEmailDocumentSubmission')
+    ).slice(-1);
     expect(saved?.data).toMatchObject({ organisation: 'Kestrel Works', domainMappingSelected: true });
-    const [submitted] = await operations<{ data: Record<string, unknown> }>(control, 'submitWorkHistorySubmission');
+    const [submitted] = await operations<{ data: Record<string, unknown> }>(
+      control,
+      'submitWorkHistorySubmission',
+    );
     expect(submitted?.data).toMatchObject({ submissionId: id, submissionConsentGiven: true });
     expect(submitted?.data.submissionConsentId).toEqual(expect.any(String));
 

@@ -47,7 +47,9 @@ describe('work history failures', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.type('1');
     await page
-      .getByText('You have exceeded the max number of attempts and as a result your submission has been cancelled.')
+      .getByText(
+        'You have exceeded the max number of attempts and as a result your submission has been cancelled.',
+      )
       .waitFor(SLOW);
     await waitForDashboard(page);
   }, 120_000);

@@ -50,11 +50,16 @@ describe('work history variants', () => {
     await pressNext(page, 'consent', 'Agree and submit');
     await page.getByText('Your Career History credential is in the final stages of review').waitFor(SLOW);
 
-    const searches = await operations<{ data: { session: string; country: string } }>(control, 'orvaSuggestApi');
+    const searches = await operations<{ data: { session: string; country: string } }>(
+      control,
+      'orvaSuggestApi',
+    );
     expect(searches.length).toBeGreaterThan(0);
     expect(new Set(searches.map((s) => s.data.session)).size).toBe(1);
     expect(searches.every((s) => s.data.country === 'au')).toBe(true);
-    const saved = (await operations<{ data: Record<string, unknown> }>(control, 'updateWorkEmailDocumentSubmission')).at(-1);
+    const saved = (
+      await operations<{ data: Record<string, unknown> }>(control, 'updateWorkEmailDocumentSubmission')
+    ).at(-1);
     expect(saved?.data).toMatchObject({
       organisation: 'Orva Pty Ltd',
       organisationId: expect.any(String),
@@ -74,8 +79,14 @@ describe('work history variants', () => {
     await pressNext(page, 'select-organisation');
     await atStep(page, 'confirmation');
     await page.getByText('Corner Bakery', { exact: true }).waitFor(SLOW);
-    const saved = (await operations<{ data: Record<string, unknown> }>(control, 'updateWorkEmailDocumentSubmission')).at(-1);
-    expect(saved?.data).toMatchObject({ organisation: 'Corner Bakery', organisationId: null, normalisedOrganisation: null });
+    const saved = (
+      await operations<{ data: Record<string, unknown> }>(control, 'updateWorkEmailDocumentSubmission')
+    ).at(-1);
+    expect(saved?.data).toMatchObject({
+      organisation: 'Corner Bakery',
+      organisationId: null,
+      normalisedOrganisation: null,
+    });
   }, 120_000);
 
   test('Singapore with Singpass makes a Singpass document and leads to the Singpass page', async () => {
@@ -88,12 +99,18 @@ describe('work history variants', () => {
     await choose(page, 'Yes');
     await pressNext(page, 'has-sing-pass');
     await atStep(page, 'connect-to-sing-pass');
-    const answers = await operations<{ data: { wizardQuestionsResponse: unknown } }>(control, 'updateWorkHistorySubmission');
+    const answers = await operations<{ data: { wizardQuestionsResponse: unknown } }>(
+      control,
+      'updateWorkHistorySubmission',
+    );
     expect(answers.map((a) => a.data.wizardQuestionsResponse)).toEqual([
       { documentCountry: 'sg', hasSingpass: null },
       { documentCountry: 'sg', hasSingpass: true },
     ]);
-    const created = await operations<{ data: { documentTypeSlug: string } }>(control, 'createWorkHistorySubmissionDocument');
+    const created = await operations<{ data: { documentTypeSlug: string } }>(
+      control,
+      'createWorkHistorySubmissionDocument',
+    );
     expect(created.map((c) => c.data.documentTypeSlug)).toEqual(['singpass']);
     await pressNext(page, 'connect-to-sing-pass', 'Go to Singpass', FIRST_LOAD);
     await atStep(page, 'redirect-to-sing-pass');
@@ -114,6 +131,8 @@ describe('work history variants', () => {
     await control.scenario({ statusSequences: { [id]: [{ status: 'canceled', statusReason: reason }] } });
     await pressNext(page, 'consent', 'Agree and submit');
     await page.getByText('Unfortunately, your workplace could not be verified').waitFor(SLOW);
-    await page.getByText('To verify your workplace, we require an email domain', { exact: false }).waitFor(SLOW);
+    await page
+      .getByText('To verify your workplace, we require an email domain', { exact: false })
+      .waitFor(SLOW);
   }, 120_000);
 });

@@ -25,7 +25,9 @@ const failure = (message) =>
 export function suggest(asset, query, maxSize = 10) {
   const list = SUGGESTION_ASSETS[asset];
   if (!list) throw failure(`Unknown asset ${String(asset)}`);
-  const needle = String(query ?? '').trim().toLowerCase();
+  const needle = String(query ?? '')
+    .trim()
+    .toLowerCase();
   if (needle === '') return [];
   const found = [];
   for (const [id, normalisedText, ...variants] of list) {
@@ -43,7 +45,12 @@ export const handlers = {
   orvaSuggestApi(ctx) {
     const data = ctx.variables?.data ?? {};
     // What each search carried, so tests can read the session and country back.
-    ctx.user.area.searches.push({ query: data.query, session: data.session, country: data.country, asset: data.asset });
+    ctx.user.area.searches.push({
+      query: data.query,
+      session: data.session,
+      country: data.country,
+      asset: data.asset,
+    });
     return answer('orvaSuggestApi', { data: suggest(data.asset, data.query, data.maxSize) });
   },
 };

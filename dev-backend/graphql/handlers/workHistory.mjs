@@ -12,8 +12,16 @@ import { answer, currentWallet } from './wallet.mjs';
 
 export const area = 'workHistory';
 
-export const DEFAULT_INVALID_DOMAINS = ['gmail.com', 'yahoo.com', 'hotmail.com', 'outlook.com', 'student.edu.au'];
-export const DEFAULT_MAPPED_WORKPLACES = { 'kestrelworks.test': ['Kestrel Works', 'Kestrel Works Logistics'] };
+export const DEFAULT_INVALID_DOMAINS = [
+  'gmail.com',
+  'yahoo.com',
+  'hotmail.com',
+  'outlook.com',
+  'student.edu.au',
+];
+export const DEFAULT_MAPPED_WORKPLACES = {
+  'kestrelworks.test': ['Kestrel Works', 'Kestrel Works Logistics'],
+};
 export const DEFAULT_MAX_CODE_ATTEMPTS = 3;
 export const DOCUMENT_TYPES = ['workEmail', 'singpass'];
 
@@ -118,7 +126,14 @@ const requireOpen = (record) => {
   if (record.status === 'canceled') throw failure('The submission has been cancelled', 422);
 };
 
-const WORK_EMAIL_FIELDS = ['emailAddress', 'enteredCode', 'organisation', 'organisationId', 'normalisedOrganisation', 'domainMappingSelected'];
+const WORK_EMAIL_FIELDS = [
+  'emailAddress',
+  'enteredCode',
+  'organisation',
+  'organisationId',
+  'normalisedOrganisation',
+  'domainMappingSelected',
+];
 
 const freshCode = () =>
   `V-${Array.from({ length: 5 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('')}`;
@@ -138,7 +153,8 @@ export const handlers = {
     const country = given.documentCountry ?? null;
     const hasSingpass = given.hasSingpass ?? null;
     if (country !== null && typeof country !== 'string') throw failure('documentCountry must be a text');
-    if (hasSingpass !== null && typeof hasSingpass !== 'boolean') throw failure('hasSingpass must be a boolean');
+    if (hasSingpass !== null && typeof hasSingpass !== 'boolean')
+      throw failure('hasSingpass must be a boolean');
     record.wizardQuestionsResponse = { documentCountry: country, hasSingpass };
     return answer('updateWorkHistorySubmission', { data: record });
   },
@@ -162,7 +178,10 @@ export const handlers = {
     for (const field of WORK_EMAIL_FIELDS) {
       if (!Object.hasOwn(data, field)) continue;
       const value = data[field];
-      const ok = field === 'domainMappingSelected' ? value === null || typeof value === 'boolean' : value === null || typeof value === 'string';
+      const ok =
+        field === 'domainMappingSelected'
+          ? value === null || typeof value === 'boolean'
+          : value === null || typeof value === 'string';
       if (!ok) throw failure(`${field} has the wrong type`);
       // The address is the one the server checked; an update cannot swap it for another.
       if (field === 'emailAddress' && value !== null && value.toLowerCase() !== document.emailAddress) {
@@ -177,7 +196,9 @@ export const handlers = {
     const { submissionId, emailAddress } = ctx.variables ?? {};
     const { record, document } = workEmailOf(ctx, submissionId);
     requireOpen(record);
-    const address = String(emailAddress ?? '').trim().toLowerCase();
+    const address = String(emailAddress ?? '')
+      .trim()
+      .toLowerCase();
     const domain = address.includes('@') ? address.slice(address.lastIndexOf('@') + 1) : '';
     const { invalidDomains, mappedWorkplaces } = settings(ctx);
     let status = 'valid';
@@ -188,7 +209,8 @@ export const handlers = {
       emailAddress: status === 'valid' ? address : document.emailAddress,
       emailDomain: status === 'valid' ? domain : document.emailDomain,
       emailValidationStatus: status,
-      domainMappingFound: status === 'valid' ? Object.hasOwn(mappedWorkplaces, domain) : document.domainMappingFound,
+      domainMappingFound:
+        status === 'valid' ? Object.hasOwn(mappedWorkplaces, domain) : document.domainMappingFound,
     });
     if (status === 'valid') {
       // A new address needs a new code.
@@ -227,7 +249,10 @@ export const handlers = {
         ctx.user.area.attempts.set(document.id, attempts);
         if (attempts >= settings(ctx).maxCodeAttempts) {
           record.status = 'canceled';
-          record.statusReason = { slug: 'max_attempts_reached', subReasons: [{ slug: 'max_attempts_reached' }] };
+          record.statusReason = {
+            slug: 'max_attempts_reached',
+            subReasons: [{ slug: 'max_attempts_reached' }],
+          };
           document.emailVerificationStatus = 'canceled';
         } else {
           document.emailVerificationStatus = 'unverified';
@@ -251,11 +276,16 @@ export const handlers = {
     const data = ctx.variables?.data ?? {};
     const record = submissionOf(ctx, data.submissionId);
     requireOpen(record);
-    if (data.submissionConsentGiven !== true || typeof data.submissionConsentId !== 'string' || data.submissionConsentId === '') {
+    if (
+      data.submissionConsentGiven !== true ||
+      typeof data.submissionConsentId !== 'string' ||
+      data.submissionConsentId === ''
+    ) {
       throw failure('Consent is required', 422);
     }
     const email = record.submittedDocumentType === 'workEmail' ? record.workEmail : null;
-    if (email && email.emailVerificationStatus !== 'verified') throw failure('The work e-mail is not verified', 422);
+    if (email && email.emailVerificationStatus !== 'verified')
+      throw failure('The work e-mail is not verified', 422);
     // A workplace mapped to the verified domain is verified at once; anything else goes to review.
     const mapped = email?.domainMappingSelected === true;
     Object.assign(record, {

@@ -59,7 +59,10 @@ describe('work history over the wallet', () => {
 
   it('verifies the sent code in either case and maps the domain to its workplaces', async () => {
     const { id, documentId } = await started();
-    await ok('validateAndUpdateWorkEmail', { submissionId: documentId, emailAddress: 'ana@kestrelworks.test' });
+    await ok('validateAndUpdateWorkEmail', {
+      submissionId: documentId,
+      emailAddress: 'ana@kestrelworks.test',
+    });
     await ok('sendValidationCodeToEmail', { submissionId: documentId });
     const code = await backend.otp('ana@kestrelworks.test');
     expect(code).toMatch(/^V-[A-Z0-9]{5}$/);
@@ -69,12 +72,21 @@ describe('work history over the wallet', () => {
     });
     expect(verified.emailVerificationStatus).toBe('verified');
     const mapping = await ok('workHistoryEmailDomainOrganisationMapping', { submissionId: documentId });
-    expect(mapping.records.map((r) => r.organisationName)).toEqual(['Kestrel Works', 'Kestrel Works Logistics']);
+    expect(mapping.records.map((r) => r.organisationName)).toEqual([
+      'Kestrel Works',
+      'Kestrel Works Logistics',
+    ]);
     await ok('updateWorkEmailDocumentSubmission', {
       submissionId: documentId,
       data: { organisation: 'Kestrel Works', domainMappingSelected: true },
     });
-    expect((await send('submitWorkHistorySubmission', { data: { submissionId: id, submissionConsentGiven: true } })).errors[0].message).toBe('Consent is required');
+    expect(
+      (
+        await send('submitWorkHistorySubmission', {
+          data: { submissionId: id, submissionConsentGiven: true },
+        })
+      ).errors[0].message,
+    ).toBe('Consent is required');
     const submitted = await ok('submitWorkHistorySubmission', {
       data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: 'consent-1' },
     });
@@ -90,7 +102,9 @@ describe('work history over the wallet', () => {
     expect((await ok('verifyAndUpdateWorkEmail', wrong)).emailVerificationStatus).toBe('unverified');
     expect((await ok('verifyAndUpdateWorkEmail', wrong)).emailVerificationStatus).toBe('canceled');
     expect((await ok('workHistorySubmission', { data: { submissionId: id } })).status).toBe('canceled');
-    expect((await ok('sendValidationCodeToEmail', { submissionId: documentId })).emailVerificationStatus).toBe('canceled');
+    expect(
+      (await ok('sendValidationCodeToEmail', { submissionId: documentId })).emailVerificationStatus,
+    ).toBe('canceled');
   });
 
   it('refuses an address the server did not check and a document of another id', async () => {
@@ -100,14 +114,18 @@ describe('work history over the wallet', () => {
       data: { emailAddress: 'someone@else.test' },
     });
     expect(swapped.errors[0].message).toMatch(/not been validated/);
-    expect((await send('sendValidationCodeToEmail', { submissionId: '' })).errors[0].message).toMatch(/required/);
+    expect((await send('sendValidationCodeToEmail', { submissionId: '' })).errors[0].message).toMatch(
+      /required/,
+    );
   });
 
   it('suggests organisations by any variant, recording session and country', async () => {
     const found = await ok('orvaSuggestApi', {
       data: { query: 'kestrel', maxSize: 10, asset: 'organisations', session: 's-1', country: 'au' },
     });
-    expect(found.map((s) => [s.matchedVariant, s.normalisedText])).toEqual([['Kestrel Works', 'Kestrel Works']]);
+    expect(found.map((s) => [s.matchedVariant, s.normalisedText])).toEqual([
+      ['Kestrel Works', 'Kestrel Works'],
+    ]);
     expect(await ok('orvaSuggestApi', { data: { query: 'logistics', asset: 'organisations' } })).toEqual([
       expect.objectContaining({ matchedVariant: 'Kestrel Works Logistics', normalisedText: 'Kestrel Works' }),
     ]);

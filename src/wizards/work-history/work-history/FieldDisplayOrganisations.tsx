@@ -11,7 +11,11 @@ export interface FieldDisplayOrganisationsProps {
 }
 
 /** The workplaces the server maps to the work address's domain, or none of them. */
-export function FieldDisplayOrganisations({ label, description, wizardFormData }: FieldDisplayOrganisationsProps) {
+export function FieldDisplayOrganisations({
+  label,
+  description,
+  wizardFormData,
+}: FieldDisplayOrganisationsProps) {
   const { notifyError } = useNotification();
   const { isAuthenticated } = useLocalAuth();
   const documentId = wizardFormData?.submissionData?.id;

@@ -45,7 +45,8 @@ export function FieldEmailVerification({
     document?.emailVerificationStatus === EmailVerificationStatus.Verified;
   let message: string | undefined;
   if (emailVerificationStatus === EmailVerificationStatus.Unverified) message = incorrectCodeErrorMessage;
-  if (emailVerificationStatus === EmailVerificationStatus.IncorrectCodeFormat) message = incorrectCodeFormatErrorMessage;
+  if (emailVerificationStatus === EmailVerificationStatus.IncorrectCodeFormat)
+    message = incorrectCodeFormatErrorMessage;
   return (
     <CustomField label={label}>
       <WorkHistoryEmailVerificationDescription email={text(document?.emailAddress)} />

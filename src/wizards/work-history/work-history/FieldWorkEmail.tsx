@@ -63,7 +63,15 @@ export function FieldWorkEmail({
           <View
             gap="none"
             testID="work-email-checking"
-            sx={{ position: 'absolute', right: 0, bottom: 0, w: 'touchable', h: 'touchable', justifyContent: 'center', alignItems: 'center' }}
+            sx={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              w: 'touchable',
+              h: 'touchable',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
           >
             <Loader size="small" />
           </View>

@@ -60,7 +60,13 @@ export function useOrganisationSuggestion({
       const reply = await client.query<{ data?: Suggestion[] | null }>({
         query: OrvaSuggestApiDocument,
         variables: {
-          data: { query, maxSize: querySize, asset, session: sessionRef.current, country: ORGANISATION_SEARCH_COUNTRY },
+          data: {
+            query,
+            maxSize: querySize,
+            asset,
+            session: sessionRef.current,
+            country: ORGANISATION_SEARCH_COUNTRY,
+          },
         },
         fetchPolicy: 'network-only',
       });
@@ -72,7 +78,9 @@ export function useOrganisationSuggestion({
       callback(next);
     } catch (error) {
       if (request !== latest.current) return;
-      logger.error(`orvaSuggestQuery: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      logger.error(`orvaSuggestQuery: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
       notifyError({ content: i18n._('2SfV7O') });
       setOptions([]);
       callback([]);

@@ -14,7 +14,11 @@ export interface VerifyEmailAddressOptions {
 type Reply = { data?: { data?: { emailVerificationStatus?: string | null } | null } | null };
 
 /** Checks the typed code with the server a second after the last keystroke; the latest text wins. */
-export function useVerifyEmailAddress({ documentSubmissionId, notifyError, gotoDashboard }: VerifyEmailAddressOptions) {
+export function useVerifyEmailAddress({
+  documentSubmissionId,
+  notifyError,
+  gotoDashboard,
+}: VerifyEmailAddressOptions) {
   const formMethods = useFormMethods();
   const [status, setStatus] = useState<string>(EmailVerificationStatus.Verifying);
   const [loading, setLoading] = useState(false);
@@ -40,7 +44,9 @@ export function useVerifyEmailAddress({ documentSubmissionId, notifyError, gotoD
       setStatus(next);
       formMethods.setValue('emailVerificationStatus', null);
       if (next === EmailVerificationStatus.Verified) {
-        formMethods.setValue('emailVerificationStatus', EmailVerificationStatus.Verified, { shouldValidate: true });
+        formMethods.setValue('emailVerificationStatus', EmailVerificationStatus.Verified, {
+          shouldValidate: true,
+        });
       }
       if (next === EmailVerificationStatus.Canceled) {
         notifyError({ content: i18n._('m/Gmn1') });

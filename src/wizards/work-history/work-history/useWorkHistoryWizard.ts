@@ -23,7 +23,12 @@ import {
   getSubmissionVariables,
   mergeSubmissionVariables,
 } from '@/wizard/model/wizardFormData';
-import type { FormValues, SubmissionData, SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
+import type {
+  FormValues,
+  SubmissionData,
+  SubmissionVariables,
+  WizardFormData,
+} from '@/wizard/model/wizardTypes';
 import { isSingpassAddressPending } from '@/wizards/identity/singpass/generateSingpassStepConfig';
 import { SingpassFormStep } from '@/wizards/identity/singpass/SingpassFormStep';
 import { ORGANISATION_NOT_FOUND, WorkHistoryDocumentType, prepareData } from './workHistoryData';
@@ -34,7 +39,12 @@ type Submission = Record<string, unknown> & { status?: string; lockedForEditingS
 type Answers = { documentCountry?: string | null; hasSingpass?: boolean | null };
 
 // What belongs to the submission or is the server's own say, never a document field.
-const NOT_DOCUMENT_FIELDS = ['documentCountry', 'hasSingpass', 'emailVerificationStatus', 'emailValidationStatus'];
+const NOT_DOCUMENT_FIELDS = [
+  'documentCountry',
+  'hasSingpass',
+  'emailVerificationStatus',
+  'emailValidationStatus',
+];
 const documentVariables = (variables: SubmissionVariables): SubmissionVariables => {
   const rest: SubmissionVariables = { ...variables };
   for (const field of NOT_DOCUMENT_FIELDS) delete rest[field];
@@ -45,14 +55,20 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The workplace choice the analytics report for a submitted work history. */
 export function workplaceChoiceEvent(data: WizardFormData | null | undefined): string | undefined {
-  if (data?.submissionData?.domainMappingSelected === true) return WORK_HISTORY_EVENTS.existingOrganisationSelected;
+  if (data?.submissionData?.domainMappingSelected === true)
+    return WORK_HISTORY_EVENTS.existingOrganisationSelected;
   if (text(data?.others?.orvaOrganisation) !== '') return WORK_HISTORY_EVENTS.orvaSelectOrganisationSelected;
   if (text(data?.others?.customOrganisation) !== '') return WORK_HISTORY_EVENTS.customOrganisationSelected;
   return undefined;
 }
 
 /** The work history wizard: the country, the work e-mail and its code, the workplace, then submit. */
-export function useWorkHistoryWizard({ pathStep, submissionId, treeData, goToDashboard }: CredentialWizardHookInput) {
+export function useWorkHistoryWizard({
+  pathStep,
+  submissionId,
+  treeData,
+  goToDashboard,
+}: CredentialWizardHookInput) {
   const wizardData = useWizardData({ pathStep });
   const { wizardContext, wizardFormData, isFeatureEnabled, notifyError, setIsLocked } = wizardData;
   const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
@@ -81,7 +97,9 @@ export function useWorkHistoryWizard({ pathStep, submissionId, treeData, goToDas
     goToDashboard,
   });
 
-  const [updateAnswers] = useUpdateWorkHistorySubmissionMutation<{ data?: { wizardQuestionsResponse?: Answers | null } | null }>();
+  const [updateAnswers] = useUpdateWorkHistorySubmissionMutation<{
+    data?: { wizardQuestionsResponse?: Answers | null } | null;
+  }>();
   const [createDocument] = useCreateWorkHistorySubmissionDocumentMutation<{ data?: Submission | null }>();
   const [sendCode] = useSendValidationCodeToEmailMutation();
   const [updateWorkEmail] = useUpdateWorkEmailDocumentSubmissionMutation<{ data?: SubmissionData | null }>();
@@ -145,7 +163,9 @@ export function useWorkHistoryWizard({ pathStep, submissionId, treeData, goToDas
   const fail = useCallback(
     (error: unknown) => {
       notifyError({ content: i18n._('a3eR+S') });
-      logger.error(`${HOOK}: Error occurred during the Career History submission. ${errorText(error)}`, { cause: error });
+      logger.error(`${HOOK}: Error occurred during the Career History submission. ${errorText(error)}`, {
+        cause: error,
+      });
     },
     [notifyError],
   );
@@ -159,7 +179,10 @@ export function useWorkHistoryWizard({ pathStep, submissionId, treeData, goToDas
     async (data: WizardFormData, answers: Answers, documentTypeSlug?: string) => {
       const reply = await updateAnswers({
         variables: {
-          data: { submissionId, wizardQuestionsResponse: { documentCountry: null, hasSingpass: null, ...answers } },
+          data: {
+            submissionId,
+            wizardQuestionsResponse: { documentCountry: null, hasSingpass: null, ...answers },
+          },
         },
       });
       if (!documentTypeSlug) {
@@ -203,12 +226,25 @@ export function useWorkHistoryWizard({ pathStep, submissionId, treeData, goToDas
         organisationId: null,
         normalisedOrganisation: null,
       };
-      const submissionData = await runUpdate({ submissionId: documentId, data: variables, getWizardFormData });
+      const submissionData = await runUpdate({
+        submissionId: documentId,
+        data: variables,
+        getWizardFormData,
+      });
       const next = { ...(getWizardFormData() ?? data), submissionData };
       setWizardFormData(next);
       treeSteps.completeCurrentStep({ wizardFormData: next });
     },
-    [missing, wizardContext, sendCode, setIsLocked, runUpdate, getWizardFormData, setWizardFormData, treeSteps],
+    [
+      missing,
+      wizardContext,
+      sendCode,
+      setIsLocked,
+      runUpdate,
+      getWizardFormData,
+      setWizardFormData,
+      treeSteps,
+    ],
   );
 
   const { onSubmit: submitStep } = flow;
@@ -242,7 +278,13 @@ export function useWorkHistoryWizard({ pathStep, submissionId, treeData, goToDas
             treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
             return;
           }
-          await own(() => answer(data, { documentCountry: country }, country === 'sg' ? undefined : WorkHistoryDocumentType.WorkEmail));
+          await own(() =>
+            answer(
+              data,
+              { documentCountry: country },
+              country === 'sg' ? undefined : WorkHistoryDocumentType.WorkEmail,
+            ),
+          );
           return;
         }
         case SingpassFormStep.hasSingpass: {
@@ -272,7 +314,17 @@ export function useWorkHistoryWizard({ pathStep, submissionId, treeData, goToDas
           await submitStep(formData);
       }
     },
-    [wizardContext, getWizardFormData, submissionId, missing, fail, treeSteps, answer, saveEmailStep, submitStep],
+    [
+      wizardContext,
+      getWizardFormData,
+      submissionId,
+      missing,
+      fail,
+      treeSteps,
+      answer,
+      saveEmailStep,
+      submitStep,
+    ],
   );
 
   return { ...wizardData, ...flow, ...load, onSubmit, loading: flow.loading || busy };

@@ -9,7 +9,9 @@ export const WorkHistoryDocumentType = { WorkEmail: 'workEmail', Singpass: 'sing
 type Submission = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 
 /** A workplace's name as shown: both names when the normalised one adds something. */
 export function getOrganisationDisplayName(organisation: string, normalisedOrganisation: string): string {
@@ -57,6 +59,7 @@ export function prepareData(
     others,
   };
   if (documentType) data.documentType = documentType;
-  if (typeof submission.requestedCredential === 'string') data.requestedCredential = submission.requestedCredential;
+  if (typeof submission.requestedCredential === 'string')
+    data.requestedCredential = submission.requestedCredential;
   return data;
 }

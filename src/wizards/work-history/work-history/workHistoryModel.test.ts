@@ -25,9 +25,23 @@ const firstError = (schema: { validateSync(v: unknown): unknown }, value: unknow
 
 describe('prepareData', () => {
   it('gives no document, no id and empty workplace texts for a bare submission', () => {
-    const data = prepareData({ id: 's1', status: 'inProgress', submittedDocumentType: null }, undefined, undefined, true);
-    expect(data).toMatchObject({ submissionData: null, credential: 'workHistory', autoVerificationStatus: null });
-    expect(data.others).toEqual({ customOrganisation: '', orvaOrganisation: '', documentCountry: '', isTestAccount: true });
+    const data = prepareData(
+      { id: 's1', status: 'inProgress', submittedDocumentType: null },
+      undefined,
+      undefined,
+      true,
+    );
+    expect(data).toMatchObject({
+      submissionData: null,
+      credential: 'workHistory',
+      autoVerificationStatus: null,
+    });
+    expect(data.others).toEqual({
+      customOrganisation: '',
+      orvaOrganisation: '',
+      documentCountry: '',
+      isTestAccount: true,
+    });
     expect(data).not.toHaveProperty('documentType');
   });
 
@@ -41,7 +55,13 @@ describe('prepareData', () => {
       workEmail: { id: 'd1', ...document },
       wizardQuestionsResponse: { documentCountry: 'au', hasSingpass: false },
     });
-    expect(data.others).toMatchObject({ documentId: 'd1', customOrganisation: custom, orvaOrganisation: orva, documentCountry: 'au', hasSingpass: false });
+    expect(data.others).toMatchObject({
+      documentId: 'd1',
+      customOrganisation: custom,
+      orvaOrganisation: orva,
+      documentCountry: 'au',
+      hasSingpass: false,
+    });
     expect(data.documentType).toBe('workEmail');
   });
 
@@ -76,9 +96,18 @@ describe('workplace helpers', () => {
   });
 
   it.each([
-    [{ submissionData: { domainMappingSelected: true }, others: { orvaOrganisation: 'Orva' } }, 'existing organisation selected'],
-    [{ submissionData: {}, others: { orvaOrganisation: 'Orva', customOrganisation: 'x' } }, 'orva select organisation selected'],
-    [{ submissionData: {}, others: { orvaOrganisation: '', customOrganisation: 'Bakery' } }, 'custom organisation selected'],
+    [
+      { submissionData: { domainMappingSelected: true }, others: { orvaOrganisation: 'Orva' } },
+      'existing organisation selected',
+    ],
+    [
+      { submissionData: {}, others: { orvaOrganisation: 'Orva', customOrganisation: 'x' } },
+      'orva select organisation selected',
+    ],
+    [
+      { submissionData: {}, others: { orvaOrganisation: '', customOrganisation: 'Bakery' } },
+      'custom organisation selected',
+    ],
     [{ submissionData: {}, others: {} }, undefined],
   ])('reports the workplace choice %#', (data, action) => {
     expect(workplaceChoiceEvent(data)).toBe(action);
@@ -116,18 +145,73 @@ describe('work e-mail rules', () => {
 
 describe('work history schemas', () => {
   it.each<[string, { validateSync(v: unknown): unknown }, unknown, string | undefined]>([
-    ['address checked', emailAddressValidationSchema, { emailAddress: 'a@b.co', emailValidationStatus: 'valid' }, undefined],
-    ['address not yet checked', emailAddressValidationSchema, { emailAddress: 'a@b.co', emailValidationStatus: null }, expect.any(String) as unknown as string],
-    ['blank code', emailVerificationCodeValidationSchema, { enteredCode: ' ', emailVerificationStatus: 'verified' }, 'Enter the code and press verify'],
-    ['code unverified', emailVerificationCodeValidationSchema, { enteredCode: 'V-AB12C', emailVerificationStatus: 'unverified' }, 'Enter the code and press verify'],
-    ['code verified', emailVerificationCodeValidationSchema, { enteredCode: 'V-AB12C', emailVerificationStatus: 'verified' }, undefined],
-    ['no country', workHistoryCountryValidationSchema, { documentCountry: '' }, 'Please choose from one of the countries'],
-    ['unknown country', workHistoryCountryValidationSchema, { documentCountry: 'fr' }, 'Please choose from one of the countries'],
+    [
+      'address checked',
+      emailAddressValidationSchema,
+      { emailAddress: 'a@b.co', emailValidationStatus: 'valid' },
+      undefined,
+    ],
+    [
+      'address not yet checked',
+      emailAddressValidationSchema,
+      { emailAddress: 'a@b.co', emailValidationStatus: null },
+      expect.any(String) as unknown as string,
+    ],
+    [
+      'blank code',
+      emailVerificationCodeValidationSchema,
+      { enteredCode: ' ', emailVerificationStatus: 'verified' },
+      'Enter the code and press verify',
+    ],
+    [
+      'code unverified',
+      emailVerificationCodeValidationSchema,
+      { enteredCode: 'V-AB12C', emailVerificationStatus: 'unverified' },
+      'Enter the code and press verify',
+    ],
+    [
+      'code verified',
+      emailVerificationCodeValidationSchema,
+      { enteredCode: 'V-AB12C', emailVerificationStatus: 'verified' },
+      undefined,
+    ],
+    [
+      'no country',
+      workHistoryCountryValidationSchema,
+      { documentCountry: '' },
+      'Please choose from one of the countries',
+    ],
+    [
+      'unknown country',
+      workHistoryCountryValidationSchema,
+      { documentCountry: 'fr' },
+      'Please choose from one of the countries',
+    ],
     ['a country', workHistoryCountryValidationSchema, { documentCountry: 'other' }, undefined],
-    ['no mapped choice', displayOrganisationValidationSchema, { organisation: '' }, 'Please make a selection from the list.'],
-    ['nothing searched, nothing typed', selectOrganisationValidationSchema, { organisation: 'x', customOrganisation: null, orvaOrganisation: ' ' }, 'Please select a workplace from the list.'],
-    ['typed box empty but open', selectOrganisationValidationSchema, { organisation: 'x', customOrganisation: '', orvaOrganisation: '' }, undefined],
-    ['typed name too long', selectOrganisationValidationSchema, { organisation: 'x', customOrganisation: 'a'.repeat(256), orvaOrganisation: 'x' }, 'Organisation name cannot be greater than 255 characters'],
+    [
+      'no mapped choice',
+      displayOrganisationValidationSchema,
+      { organisation: '' },
+      'Please make a selection from the list.',
+    ],
+    [
+      'nothing searched, nothing typed',
+      selectOrganisationValidationSchema,
+      { organisation: 'x', customOrganisation: null, orvaOrganisation: ' ' },
+      'Please select a workplace from the list.',
+    ],
+    [
+      'typed box empty but open',
+      selectOrganisationValidationSchema,
+      { organisation: 'x', customOrganisation: '', orvaOrganisation: '' },
+      undefined,
+    ],
+    [
+      'typed name too long',
+      selectOrganisationValidationSchema,
+      { organisation: 'x', customOrganisation: 'a'.repeat(256), orvaOrganisation: 'x' },
+      'Organisation name cannot be greater than 255 characters',
+    ],
   ])('%s', (_name, schema, value, message) => {
     expect(firstError(schema, value)).toEqual(message);
   });

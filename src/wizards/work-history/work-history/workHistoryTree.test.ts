@@ -6,8 +6,12 @@ import { getWizardDefaultSteps } from '../wizardDefaultSteps';
 import { getCountryName, getDefaultSteps, workHistoryTreeData } from './workHistoryTree';
 
 const tree = workHistoryTreeData();
-const ids = (data: WizardFormData) => getTreeDataSteps({ treeData: tree, wizardFormData: data }).map((s) => s.id);
-const withDocument = (submissionData: Record<string, unknown>, more: Partial<WizardFormData> = {}): WizardFormData => ({
+const ids = (data: WizardFormData) =>
+  getTreeDataSteps({ treeData: tree, wizardFormData: data }).map((s) => s.id);
+const withDocument = (
+  submissionData: Record<string, unknown>,
+  more: Partial<WizardFormData> = {},
+): WizardFormData => ({
   documentType: 'workEmail',
   others: { documentCountry: 'au' },
   submissionData,
@@ -22,7 +26,11 @@ beforeAll(() => activateLocale('en-au'));
 describe('work history steps', () => {
   it.each<[string, WizardFormData, string[]]>([
     ['no answer yet', {}, ['country', ...E_MAIL, 'select-organisation', ...TAIL]],
-    ['outside Singapore, nothing mapped', withDocument({ domainMappingFound: false }), ['country', ...E_MAIL, 'select-organisation', ...TAIL]],
+    [
+      'outside Singapore, nothing mapped',
+      withDocument({ domainMappingFound: false }),
+      ['country', ...E_MAIL, 'select-organisation', ...TAIL],
+    ],
     [
       'a mapped workplace taken',
       withDocument({ domainMappingFound: true, domainMappingSelected: true }),
@@ -38,13 +46,38 @@ describe('work history steps', () => {
       withDocument({}, { others: { documentCountry: 'sg', hasSingpass: false } }),
       ['country', 'has-sing-pass', ...E_MAIL, 'select-organisation', ...TAIL],
     ],
-    ['Singapore, Singpass before its document', { others: { documentCountry: 'sg', hasSingpass: true } }, ['country', 'has-sing-pass']],
+    [
+      'Singapore, Singpass before its document',
+      { others: { documentCountry: 'sg', hasSingpass: true } },
+      ['country', 'has-sing-pass'],
+    ],
     [
       'Singapore, Singpass document made',
       { documentType: 'singpass', submissionData: {}, others: { documentCountry: 'sg', hasSingpass: true } },
-      ['country', 'has-sing-pass', 'connect-to-sing-pass', 'redirect-to-sing-pass', 'bonus-credentials', 'consent', 'auto-verification', 'success-and-share'],
+      [
+        'country',
+        'has-sing-pass',
+        'connect-to-sing-pass',
+        'redirect-to-sing-pass',
+        'bonus-credentials',
+        'consent',
+        'auto-verification',
+        'success-and-share',
+      ],
     ],
-    ['cancelled', withDocument({}, { status: 'canceled' }), ['country', ...E_MAIL, 'select-organisation', 'confirmation', 'consent', 'auto-verification', 'submission-cancelled']],
+    [
+      'cancelled',
+      withDocument({}, { status: 'canceled' }),
+      [
+        'country',
+        ...E_MAIL,
+        'select-organisation',
+        'confirmation',
+        'consent',
+        'auto-verification',
+        'submission-cancelled',
+      ],
+    ],
     [
       'verification cancelled, status not',
       withDocument({}, { status: 'completed', autoVerificationStatus: 'cancelled' }),
@@ -80,11 +113,8 @@ describe('work history steps', () => {
   });
 
   it('names the review countries, "Other" for any code not listed', () => {
-    expect([getCountryName(''), getCountryName('my'), getCountryName('other'), getCountryName('zz')]).toEqual([
-      undefined,
-      'Malaysia',
-      'Other',
-      'Other',
-    ]);
+    expect([getCountryName(''), getCountryName('my'), getCountryName('other'), getCountryName('zz')]).toEqual(
+      [undefined, 'Malaysia', 'Other', 'Other'],
+    );
   });
 });

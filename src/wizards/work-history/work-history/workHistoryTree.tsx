@@ -41,7 +41,8 @@ export function getCountryName(countryCode?: string | null): string | undefined 
   return i18n._(found ? found[1] : '/IX/7x');
 }
 
-const asStep = (component: ComponentType<never>) => component as unknown as ComponentType<Record<string, unknown>>;
+const asStep = (component: ComponentType<never>) =>
+  component as unknown as ComponentType<Record<string, unknown>>;
 // Read when drawn, in the locale active then.
 const labelled = (id: string) => ({
   get label() {
@@ -51,7 +52,10 @@ const labelled = (id: string) => ({
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const documentOf = (data: WizardFormData) => data.submissionData ?? {};
 const workplaceName = (data: WizardFormData) =>
-  getOrganisationDisplayName(text(documentOf(data).organisation), text(documentOf(data).normalisedOrganisation));
+  getOrganisationDisplayName(
+    text(documentOf(data).organisation),
+    text(documentOf(data).normalisedOrganisation),
+  );
 const nullWhenEmpty = (value: unknown) => (value === '' || value === undefined ? null : value);
 
 function tail(): StepConfig {
@@ -86,7 +90,11 @@ function tail(): StepConfig {
     stepProps: { maxRetriesExpected: true },
     nextSteps: [success, cancelled],
   };
-  const consent: StepConfig = { ...getConsentStep(), submitDocument: () => true, nextSteps: [autoVerification] };
+  const consent: StepConfig = {
+    ...getConsentStep(),
+    submitDocument: () => true,
+    nextSteps: [autoVerification],
+  };
   return { ...getConfirmationStep(), nextSteps: [consent] };
 }
 
@@ -100,7 +108,8 @@ function getSelectOrganisationStepConfig(): StepConfig {
     },
     fields: ['organisation', 'organisationId', 'normalisedOrganisation'],
     validationSchema: selectOrganisationValidationSchema,
-    skipStepIf: (data) => documentOf(data).domainMappingFound === true && documentOf(data).domainMappingSelected === true,
+    skipStepIf: (data) =>
+      documentOf(data).domainMappingFound === true && documentOf(data).domainMappingSelected === true,
     Component: asStep(FieldSelectOrganisation),
     customPropsFn: () => ({
       label: i18n._('dg3VpM'),
@@ -119,10 +128,13 @@ function getSelectOrganisationStepConfig(): StepConfig {
       };
     },
     // A typed workplace has no suggestion behind it.
-    customFormDataForSubmissionFn: (value, field) => (field === 'organisation' ? value : nullWhenEmpty(value)),
+    customFormDataForSubmissionFn: (value, field) =>
+      field === 'organisation' ? value : nullWhenEmpty(value),
     customDisplayValueFn: ({ wizardFormData }) => ({
       value: workplaceName(wizardFormData),
-      ...(documentOf(wizardFormData).domainMappingSelected === false ? { options: { hideConfirmation: true } } : {}),
+      ...(documentOf(wizardFormData).domainMappingSelected === false
+        ? { options: { hideConfirmation: true } }
+        : {}),
     }),
     nextSteps: [tail()],
   };
@@ -185,7 +197,8 @@ function getEmailAddressStepConfig(): StepConfig {
       invalidDomainErrorMessage: i18n._('N1e3UQ'),
       invalidEmailLengthErrorMessage: i18n._('CUEuS/'),
     }),
-    customFormDataForSubmissionFn: (value, field) => (field === 'emailAddress' ? text(value).toLowerCase() : value),
+    customFormDataForSubmissionFn: (value, field) =>
+      field === 'emailAddress' ? text(value).toLowerCase() : value,
     customDisplayValueFn: ({ wizardFormData }) => ({ value: text(documentOf(wizardFormData).emailAddress) }),
     customMainAction: labelled('pdG1ZL'),
     nextSteps: [getEmailVerificationCodeStepConfig()],
@@ -216,9 +229,15 @@ function getSelectCountryStepConfig(): StepConfig {
     customPropsFn: () => ({
       options: COUNTRY_LABELS.map(([value, id]) => ({ value, label: i18n._(id) })),
     }),
-    customFormDefaultValuesFn: ({ wizardFormData }) => ({ documentCountry: text(wizardFormData.others?.documentCountry) }),
-    customSubmissionVariablesFn: ({ wizardFormData }) => ({ documentCountry: wizardFormData.others?.documentCountry }),
-    customDisplayValueFn: ({ wizardFormData }) => ({ value: getCountryName(text(wizardFormData.others?.documentCountry)) }),
+    customFormDefaultValuesFn: ({ wizardFormData }) => ({
+      documentCountry: text(wizardFormData.others?.documentCountry),
+    }),
+    customSubmissionVariablesFn: ({ wizardFormData }) => ({
+      documentCountry: wizardFormData.others?.documentCountry,
+    }),
+    customDisplayValueFn: ({ wizardFormData }) => ({
+      value: getCountryName(text(wizardFormData.others?.documentCountry)),
+    }),
     // The e-mail chain follows the has-Singpass question, which is passed over outside Singapore.
     nextSteps: [generateSingpassStepConfig([getEmailAddressStepConfig()])],
   };

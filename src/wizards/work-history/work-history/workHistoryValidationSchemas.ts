@@ -21,7 +21,9 @@ export const emailVerificationCodeValidationSchema = object({
 });
 
 export const workHistoryCountryValidationSchema = object({
-  documentCountry: string().required(noCountry).oneOf([...WORK_HISTORY_COUNTRIES], noCountry),
+  documentCountry: string()
+    .required(noCountry)
+    .oneOf([...WORK_HISTORY_COUNTRIES], noCountry),
 });
 
 export const selectOrganisationValidationSchema = object({
