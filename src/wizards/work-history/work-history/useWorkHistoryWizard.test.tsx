@@ -177,7 +177,7 @@ describe('the work history wizard hook over the local back end', () => {
   });
 
   test('a failed answers update creates no document and stays on the question', async () => {
-    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     await backend.scenario({ operationErrors: { updateWorkHistorySubmission: 500 } });
     const view = renderWizard('country');
     await ready(view, 'country');
@@ -224,7 +224,7 @@ describe('the work history wizard hook over the local back end', () => {
   });
 
   test('a failed code send saves nothing and stays on the e-mail step', async () => {
-    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     await answer({ documentCountry: 'au' });
     await createDocument('workEmail');
     await backend.scenario({ operationErrors: { sendValidationCodeToEmail: 500 } });
