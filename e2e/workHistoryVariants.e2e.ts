@@ -48,7 +48,8 @@ describe('work history variants', () => {
     await page.getByText('Orva Pty Ltd - Orva', { exact: true }).waitFor(SLOW);
     await pressNext(page, 'confirmation', 'Looks good');
     await pressNext(page, 'consent', 'Agree and submit');
-    await page.getByText('Your Career History credential is in the final stages of review').waitFor(SLOW);
+    // In review only once the status polls have run out, which takes a while.
+    await page.getByText('Your Career History credential is in the final stages of review').waitFor({ timeout: 150_000 });
 
     const searches = await operations<{ data: { session: string; country: string } }>(
       control,
@@ -65,7 +66,7 @@ describe('work history variants', () => {
       organisationId: expect.any(String),
       normalisedOrganisation: 'Orva',
     });
-  }, 120_000);
+  }, 240_000);
 
   test('a typed workplace is saved without a suggestion id', async () => {
     const { page, control } = session;
