@@ -49,7 +49,9 @@ describe('work history variants', () => {
     await pressNext(page, 'confirmation', 'Looks good');
     await pressNext(page, 'consent', 'Agree and submit');
     // In review only once the status polls have run out, which takes a while.
-    await page.getByText('Your Career History credential is in the final stages of review').waitFor({ timeout: 150_000 });
+    await page
+      .getByText('Your Career History credential is in the final stages of review')
+      .waitFor({ timeout: 150_000 });
 
     const searches = await operations<{ data: { session: string; country: string } }>(
       control,
