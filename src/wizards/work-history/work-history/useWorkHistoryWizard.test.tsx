@@ -238,6 +238,26 @@ describe('the work history wizard hook over the local back end', () => {
     expect(stepOf(view)).toBe('email-address');
   });
 
+  test.each([
+    ['none of these', 'NotFound', { domainMappingSelected: false, organisation: null }],
+    ['a mapped workplace', 'Kestrel Works', { domainMappingSelected: true, organisation: 'Kestrel Works' }],
+  ])('the mapped-workplace step saves %s as the choice it stands for', async (_name, organisation, saved) => {
+    await answer({ documentCountry: 'au' });
+    const document = await createDocument('workEmail');
+    await client.mutate({
+      mutation: ValidateAndUpdateWorkEmailDocument,
+      variables: { submissionId: document?.workEmail?.id, emailAddress: 'ana@kestrelworks.test' },
+    });
+    const view = renderWizard('display-organisations');
+    await ready(view, 'display-organisations');
+    const before = (await writes()).length;
+    await act(() => view.result.current.onSubmit({ organisation }));
+    const [update] = (await writes()).slice(before);
+    expect(update?.[0]).toBe('updateWorkEmailDocumentSubmission');
+    expect(update?.[1]).toMatchObject(saved);
+    await waitFor(() => expect(view.result.current.wizardFormData?.submissionData).toMatchObject(saved));
+  });
+
   test('a cancelled submission leaves for the dashboard', async () => {
     await backend.scenario({ statusSequences: { [submissionId]: ['canceled'] } });
     // A status query takes the scripted status, which the submission then keeps.
