@@ -6,6 +6,7 @@ import * as digitalIdentity from './digitalIdentity.mjs';
 import * as mfa from './mfa.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
+import * as referenceCheck from './referenceCheck.mjs';
 import * as sharing from './sharing.mjs';
 import * as singpass from './singpass.mjs';
 import * as uploads from './uploads.mjs';
@@ -21,6 +22,7 @@ export const handlerModules = [
   mfa,
   orvaSuggest,
   partnerAdd,
+  referenceCheck,
   sharing,
   singpass,
   uploads,
