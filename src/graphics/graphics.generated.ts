@@ -133,23 +133,25 @@ import image128 from './images/reach-stacker-license.png';
 import image129 from './images/recent-police-check.png';
 import image130 from './images/reference-check.png';
 import image131 from './images/responsible-service-of-alcohol.png';
-import image132 from './images/right-to-work.png';
-import image133 from './images/road-block.png';
-import image134 from './images/rollers-endorsement.png';
-import image135 from './images/rundlemoor-logo-square.png';
-import image136 from './images/scaffolding-license.png';
-import image137 from './images/singpass-logo.png';
-import image138 from './images/skills.png';
-import image139 from './images/success-tick.png';
-import image140 from './images/super-tick.png';
-import image141 from './images/tallowick-logo-square.png';
-import image142 from './images/tools.png';
-import image143 from './images/tracks-endorsement.png';
-import image144 from './images/upload-file.png';
-import image145 from './images/vantorel-logo.png';
-import image146 from './images/wheels-endorsement.png';
-import image147 from './images/working-with-children-check.png';
-import image148 from './images/wwc-nsw-app.png';
+import image132 from './images/review-comprehensive.png';
+import image133 from './images/right-to-work.png';
+import image134 from './images/road-block.png';
+import image135 from './images/rollers-endorsement.png';
+import image136 from './images/rundlemoor-logo-square.png';
+import image137 from './images/scaffolding-license.png';
+import image138 from './images/singpass-logo.png';
+import image139 from './images/skills.png';
+import image140 from './images/spot-people-chat.png';
+import image141 from './images/success-tick.png';
+import image142 from './images/super-tick.png';
+import image143 from './images/tallowick-logo-square.png';
+import image144 from './images/tools.png';
+import image145 from './images/tracks-endorsement.png';
+import image146 from './images/upload-file.png';
+import image147 from './images/vantorel-logo.png';
+import image148 from './images/wheels-endorsement.png';
+import image149 from './images/working-with-children-check.png';
+import image150 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -284,21 +286,23 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   recentPoliceCheck: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
   referenceCheck: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
   responsibleServiceOfAlcohol: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
-  rundlemoorLogoSquare: { src: { uri: image135 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image137 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image140 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image141 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image142 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
-  vantorelLogo: { src: { uri: image145 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image146 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image147 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image148 }, metaData: { width: 480, height: 800 } },
+  reviewComprehensive: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
+  rundlemoorLogoSquare: { src: { uri: image136 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image137 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image138 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
+  spotPeopleChat: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image141 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image142 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image143 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image145 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image146 }, metaData: { width: 480, height: 480 } },
+  vantorelLogo: { src: { uri: image147 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image149 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image150 }, metaData: { width: 480, height: 800 } },
 };
