@@ -51,6 +51,8 @@ export interface AppSettings {
   governmentSignInUrl?: string;
   /** The page that the Documents tab's "Learn more" link opens. */
   documentStorageLearnMoreUrl?: string;
+  /** The survey form the reference check's research invitation opens. */
+  referenceCheckResearchInviteLink?: string;
   /** Per state, the authority's page for a copy of a vehicle's certificate of registration. */
   vehicleRegistrationPages: VehicleRegistrationPages;
 }
@@ -167,6 +169,7 @@ function readSettings(): AppSettings {
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
     documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),
+    referenceCheckResearchInviteLink: text(source.referenceCheckResearchInviteLink),
     vehicleRegistrationPages: Object.freeze({
       act: text(source.actVehicleRegistrationUrl) ?? '',
       nsw: text(source.nswVehicleRegistrationUrl) ?? '',
