@@ -4,17 +4,20 @@ import { getWizardDefaultSteps, type WorkHistoryWizard } from './wizardDefaultSt
 
 export type { WorkHistoryWizard };
 
-// One lazy screen for the app's life: a new one on every call would load again on every draw.
+// One lazy screen each for the app's life: a new one on every call would load again on every draw.
 const WorkHistoryWizardForm = lazyComponent<WizardFormProps>(
   () => import('./work-history/WorkHistoryWizardForm').then((m) => m.WorkHistoryWizardForm),
   'WorkHistoryWizardForm',
 );
+const ReferenceCheckWizardForm = lazyComponent<WizardFormProps>(
+  () => import('./reference-check/ReferenceCheckWizardForm').then((m) => m.ReferenceCheckWizardForm),
+  'ReferenceCheckWizardForm',
+);
 
-/** The wizard of the kind; the reference check has none here yet. */
-export function getWizardConfig(wizard: WorkHistoryWizard): WizardConfig | null {
-  if (wizard !== 'workHistory') return null;
+/** The wizard of the kind. */
+export function getWizardConfig(wizard: WorkHistoryWizard): WizardConfig {
   return {
-    WizardForm: WorkHistoryWizardForm,
-    defaultStepsGetter: () => getWizardDefaultSteps('workHistory') ?? [],
+    WizardForm: wizard === 'workHistory' ? WorkHistoryWizardForm : ReferenceCheckWizardForm,
+    defaultStepsGetter: () => getWizardDefaultSteps(wizard) ?? [],
   };
 }

@@ -1,3 +1,4 @@
+import { featureToggles } from '@/core/feature-toggles';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The work-history and reference-check wizards. */
@@ -16,7 +17,23 @@ const WORK_HISTORY_DEFAULT_STEPS: readonly StepConfig[] = [
   'success-and-share',
 ].map((id) => ({ id }));
 
+const REFEREE_STEPS = ['first', 'second'].flatMap((word) =>
+  ['organisation-and-role', 'employment-period', 'contact-details', 'relationship-details'].map(
+    (part) => `${word}-reference-${part}`,
+  ),
+);
+const REFERENCE_CHECK_TAIL = ['confirmation', 'bonus-credentials', 'consent', 'submission-success'];
+
+// A check the candidate holds alone opens with their name while that step is built in.
+const referenceCheckDefaultSteps = (): readonly StepConfig[] =>
+  [
+    featureToggles.referenceCheckByUser.enabled() ? 'full-name' : 'start',
+    ...REFEREE_STEPS,
+    ...REFERENCE_CHECK_TAIL,
+  ].map((id) => ({ id }));
+
 /** The steps a wizard of this family opens with before its submission is in. */
 export function getWizardDefaultSteps(wizard: WorkHistoryWizard): readonly StepConfig[] | null {
-  return wizard === 'workHistory' ? WORK_HISTORY_DEFAULT_STEPS : null;
+  if (wizard === 'workHistory') return WORK_HISTORY_DEFAULT_STEPS;
+  return referenceCheckDefaultSteps();
 }

@@ -1,5 +1,5 @@
 import { dateLib, getFullName } from '@/core/formatting';
-import type { WizardFormData } from '@/wizard/model/wizardTypes';
+import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { MAX_ACTIVE_REFERENCES, MAX_NOMINATABLE_REFERENCES, Relationship } from '../referenceCheckLimits';
 import {
   isCandidateSubmissionUpdateRequired,
@@ -232,4 +232,54 @@ export function updateWizardFormData({
     index: referenceIndex,
   });
   return { ...data, submissionData: { ...data.submissionData, invitations: next } };
+}
+
+type StepDefaults = Pick<StepConfig, 'id' | 'customFormDefaultValuesFn'>;
+const defaultsOf = (step: StepDefaults | undefined, data: WizardFormData) =>
+  step?.customFormDefaultValuesFn?.({ wizardFormData: data });
+
+/** Every value the steps hold, in one record: the candidate's names and the invitations by id. */
+export function getFlattenedDefaultValues(
+  steps: readonly StepDefaults[],
+  data: WizardFormData,
+): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const step of steps) {
+    const values = defaultsOf(step, data);
+    if (step.id === 'full-name') {
+      record.candidateFirstName = values?.candidateFirstName;
+      record.candidateLastName = values?.candidateLastName;
+      continue;
+    }
+    const invitations = (record.invitations ??= []) as Record<string, unknown>[];
+    if (!values || !values.id) continue;
+    const found = invitations.find((invitation) => invitation.id === values.id);
+    if (found) Object.assign(found, values);
+    else invitations.push({ ...values });
+  }
+  return record;
+}
+
+/** The step's stored values as the update takes them, for the invitation of the given id. */
+export function getPreviousSubmissionVariables({
+  id,
+  wizardFormData,
+  currentStepConfig,
+}: {
+  id: unknown;
+  wizardFormData: WizardFormData;
+  currentStepConfig: StepDefaults | undefined;
+}): Record<string, unknown> {
+  return { ...generateSubmissionVariables(defaultsOf(currentStepConfig, wizardFormData) ?? {}), id };
+}
+
+/** The stored values overlaid with what the form now holds. */
+export function getCurrentSubmissionVariables({
+  formData,
+  previousVariables,
+}: {
+  formData: Record<string, unknown>;
+  previousVariables: Record<string, unknown>;
+}): Record<string, unknown> {
+  return { ...previousVariables, ...generateSubmissionVariables(formData) };
 }
