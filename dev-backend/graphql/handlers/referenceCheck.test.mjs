@@ -27,7 +27,9 @@ describe('reference checks', () => {
   const ids = seededReferenceCheckIds(EMAIL);
 
   it("holds the seeded checks and refuses another account's with the server's words", async () => {
-    expect((await ok('referenceCheckSubmission', { id: ids.hirerPending })).candidateInvitation).toMatchObject({
+    expect(
+      (await ok('referenceCheckSubmission', { id: ids.hirerPending })).candidateInvitation,
+    ).toMatchObject({
       hirerName: 'Pellow Bank',
       status: 'pending',
     });

@@ -1,25 +1,32 @@
 import { describe, expect, it, vi } from 'vitest';
 
-// Each screen module notes when it is first evaluated; the stub stands in for the real one.
+// Each screen module notes when it is first evaluated; the stubs stand in for the real ones.
 const loaded = vi.hoisted(() => [] as string[]);
 vi.mock('./work-history/WorkHistoryWizardForm', () => {
   loaded.push('WorkHistoryWizardForm');
   return { WorkHistoryWizardForm: () => null };
 });
+vi.mock('./reference-check/ReferenceCheckWizardForm', () => {
+  loaded.push('ReferenceCheckWizardForm');
+  return { ReferenceCheckWizardForm: () => null };
+});
+
+type Preloadable = { preload(): Promise<void> };
 
 describe('the work history family on the start path', () => {
-  it('answers the wizard without loading its screen, which loads on first use', async () => {
+  it('answers both wizards without loading a screen; each loads on first use', async () => {
     const { getWizardConfig } = await import('./wizardConfig');
-    const config = getWizardConfig('workHistory');
-    expect(config?.defaultStepsGetter().map((step) => step.id)[0]).toBe('country');
-    expect(getWizardConfig('workHistory')?.WizardForm).toBe(config?.WizardForm);
+    const workHistory = getWizardConfig('workHistory');
+    const referenceCheck = getWizardConfig('referenceCheck');
+    expect(workHistory.defaultStepsGetter().map((step) => step.id)[0]).toBe('country');
+    expect(referenceCheck.defaultStepsGetter().map((step) => step.id)).toContain(
+      'first-reference-organisation-and-role',
+    );
+    expect(getWizardConfig('workHistory').WizardForm).toBe(workHistory.WizardForm);
     expect(loaded).toEqual([]);
-    await (config?.WizardForm as unknown as { preload(): Promise<void> }).preload();
-    expect(loaded).toEqual(['WorkHistoryWizardForm']);
-  });
-
-  it('has no reference check wizard here yet', async () => {
-    const { getWizardConfig } = await import('./wizardConfig');
-    expect(getWizardConfig('referenceCheck')).toBeNull();
+    await (referenceCheck.WizardForm as unknown as Preloadable).preload();
+    expect(loaded).toEqual(['ReferenceCheckWizardForm']);
+    await (workHistory.WizardForm as unknown as Preloadable).preload();
+    expect(loaded).toEqual(['ReferenceCheckWizardForm', 'WorkHistoryWizardForm']);
   });
 });

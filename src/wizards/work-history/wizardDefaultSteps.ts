@@ -22,7 +22,8 @@ const REFEREE_STEPS = ['first', 'second'].flatMap((word) =>
     (part) => `${word}-reference-${part}`,
   ),
 );
-const REFERENCE_CHECK_TAIL = ['confirmation', 'bonus-credentials', 'consent', 'submission-success'];
+// The bonus step is passed over until the server's toggles are in.
+const REFERENCE_CHECK_TAIL = ['confirmation', 'consent', 'submission-success'];
 
 // A check the candidate holds alone opens with their name while that step is built in.
 const referenceCheckDefaultSteps = (): readonly StepConfig[] =>

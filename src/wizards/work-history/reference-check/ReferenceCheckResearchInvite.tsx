@@ -21,7 +21,13 @@ export function ReferenceCheckResearchInvite({ showHome = false }: ReferenceChec
       ) : null}
       <View
         gap="small"
-        sx={{ flexDirection: 'row', bg: 'promoteLight', borderRadius: 'large', p: 'medium', alignItems: 'center' }}
+        sx={{
+          flexDirection: 'row',
+          bg: 'promoteLight',
+          borderRadius: 'large',
+          p: 'medium',
+          alignItems: 'center',
+        }}
       >
         <View gap="xsmall" sx={{ w: '70%' }}>
           <Trans

@@ -39,7 +39,11 @@ import {
 } from './referenceCheckValidationSchemas';
 import { getRelationshipOptions } from './relationshipOptions';
 
-export { MAX_ACTIVE_REFERENCES, MAX_NOMINATABLE_REFERENCES, MIN_REQUIRED_REFERENCES } from '../referenceCheckLimits';
+export {
+  MAX_ACTIVE_REFERENCES,
+  MAX_NOMINATABLE_REFERENCES,
+  MIN_REQUIRED_REFERENCES,
+} from '../referenceCheckLimits';
 
 const asStep = (component: ComponentType<never>) =>
   component as unknown as ComponentType<Record<string, unknown>>;

@@ -21,9 +21,7 @@ export function useAddExtraReference({
   const { _ } = useTrans();
   const { isSupported } = usePlural();
   const one = invitationsToAdd === 1;
-  const title = isSupported
-    ? _(M.titlePlural, { invitationsToAdd })
-    : _(one ? M.titleOne : M.titleTwo);
+  const title = isSupported ? _(M.titlePlural, { invitationsToAdd }) : _(one ? M.titleOne : M.titleTwo);
   const numberOfReferences = isSupported
     ? _(M.numberPlural, { invitationsToAdd })
     : _(one ? M.numberOne : M.numberTwo);

@@ -97,7 +97,16 @@ export function useReferenceCheckWizard({
       notifyError({ content: i18n._(M.linkNoLongerValid) });
       goToDashboard?.();
     }
-  }, [query.error, query.loading, submission, expired, isInitialized, submissionId, notifyError, goToDashboard]);
+  }, [
+    query.error,
+    query.loading,
+    submission,
+    expired,
+    isInitialized,
+    submissionId,
+    notifyError,
+    goToDashboard,
+  ]);
 
   const prepare = useCallback(
     (reply: Loaded) => prepareData(reply, user, isFeatureEnabled),
@@ -106,7 +115,10 @@ export function useReferenceCheckWizard({
   const loaded = useMemo<Loaded | null | undefined>(
     () =>
       submission
-        ? { ...submission, lockedForEditingStatus: isSubmissionCompletedOrVerified(submission.status) ? 'locked' : null }
+        ? {
+            ...submission,
+            lockedForEditingStatus: isSubmissionCompletedOrVerified(submission.status) ? 'locked' : null,
+          }
         : submission,
     [submission],
   );
@@ -140,7 +152,9 @@ export function useReferenceCheckWizard({
       const id = text(latestData.current()?.others?.candidateSubmissionId);
       if (!id) throw new Error('There is no reference check to submit');
       const reply = await submitCheck({
-        variables: { data: { id, submissionConsentGiven: true, submissionConsentId: data.submissionConsentId } },
+        variables: {
+          data: { id, submissionConsentGiven: true, submissionConsentId: data.submissionConsentId },
+        },
       });
       return reply.data?.data?.status;
     },
@@ -192,7 +206,9 @@ export function useReferenceCheckWizard({
 
   const create = useCallback(async () => {
     const reply = await createInvitation({
-      variables: { data: { candidateSubmissionId: text(getWizardFormData()?.others?.candidateSubmissionId) } },
+      variables: {
+        data: { candidateSubmissionId: text(getWizardFormData()?.others?.candidateSubmissionId) },
+      },
     });
     return reply.data?.data ?? null;
   }, [createInvitation, getWizardFormData]);
