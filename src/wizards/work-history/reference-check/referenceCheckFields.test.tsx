@@ -11,6 +11,7 @@ afterEach(cleanup);
 
 let form: FormMethods | undefined;
 function Methods() {
+  // eslint-disable-next-line react-hooks/globals -- the test reads what the hook returned
   form = useFormMethods();
   return null;
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/core/config';
 import { i18n } from '@/core/locale';
+import type * as LocaleModule from '@/core/locale';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { installLinking } from '@/platform/linking';
 import { createMemoryLinking } from '@/platform/linking/memory';
@@ -16,7 +17,7 @@ import { useAddExtraReference } from './useAddExtraReference';
 
 const plural = vi.hoisted(() => ({ isSupported: false }));
 vi.mock('@/core/locale', async (original) => ({
-  ...(await original<typeof import('@/core/locale')>()),
+  ...(await original<typeof LocaleModule>()),
   usePlural: () => ({ isSupported: plural.isSupported, loading: false }),
 }));
 
