@@ -97,5 +97,12 @@ describe('reference check', () => {
     const [submitted] = await operations<{ data: Record<string, unknown> }>(control, 'submitReferenceCheck');
     expect(submitted?.data).toMatchObject({ submissionConsentGiven: true });
     expect(submitted?.data.submissionConsentId).toEqual(expect.any(String));
+
+    // "Register my interest" opens the survey outside the app.
+    const link = page.getByTestId('researchInviteFromReferenceCheck');
+    await link.waitFor(SLOW);
+    const [survey] = await Promise.all([page.context().waitForEvent('page', SLOW), press(link)]);
+    await survey.getByText('Register your interest').waitFor(SLOW);
+    expect(new URL(survey.url()).pathname).toMatch(/\/jfe\/form\/SV_5amM6qelnzkG52m$/);
   });
 });
