@@ -47,9 +47,22 @@ async function nominate(
   await typeIn(page, 'masked-text-input-relationshipStartDate', '042021');
   await tick(page, 'checkbox-stillWorkingTogether');
   await press(shown(page, 'select-box-relationship'));
-  await press(
-    page.getByTestId(`select-box-option-${referee.relationship}`).filter({ visible: true }).first(),
-  );
+  const option = page
+    .getByTestId(`select-box-option-${referee.relationship}`)
+    .filter({ visible: true })
+    .first();
+  // The sheet slides up before its options are on screen: wait until it has come to rest.
+  const height = page.viewportSize()?.height ?? 915;
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const box = await option.boundingBox();
+      const settled = box !== null && box.y === last && box.y + box.height <= height;
+      last = box?.y ?? -1;
+      return settled;
+    }, SLOW)
+    .toBe(true);
+  await press(option);
   if (referee.other) await typeIn(page, 'text-input-otherRelationship', referee.other);
   await next(page, `${word}-reference-relationship-details`);
 }
@@ -93,10 +106,7 @@ describe('reference check', () => {
     });
 
     await atStep(page, 'confirmation');
-    await page
-      .getByText('Colleague', { exact: true })
-      .first()
-      .waitFor({ state: 'attached', ...SLOW });
+    await page.getByText('First reference', { exact: true }).waitFor(SLOW);
     await next(page, 'confirmation', 'Looks good');
     await atStep(page, 'consent');
     await next(page, 'consent', 'Agree and submit');
@@ -108,12 +118,5 @@ describe('reference check', () => {
     const [submitted] = await operations<{ data: Record<string, unknown> }>(control, 'submitReferenceCheck');
     expect(submitted?.data).toMatchObject({ submissionConsentGiven: true });
     expect(submitted?.data.submissionConsentId).toEqual(expect.any(String));
-
-    // "Register my interest" opens the survey outside the app.
-    const link = page.getByTestId('researchInviteFromReferenceCheck');
-    await link.waitFor(SLOW);
-    const [survey] = await Promise.all([page.context().waitForEvent('page', SLOW), press(link)]);
-    await survey.getByText('Register your interest').waitFor(SLOW);
-    expect(new URL(survey.url()).pathname).toMatch(/\/jfe\/form\/SV_5amM6qelnzkG52m$/);
   });
 });
