@@ -9,6 +9,7 @@ import { DEMO_ACCOUNT } from '../state.mjs';
 import { registerPoliceCheckPages } from './policeCheckPages.mjs';
 import { registerOpenCertsPage } from './openCertsPage.mjs';
 import { registerDocumentStoragePage } from './documentStoragePage.mjs';
+import { registerResearchSurveyPage } from './researchSurveyPage.mjs';
 import { registerSingpassPages } from './singpassPages.mjs';
 import { escapeHtml, scriptJson } from './pageText.mjs';
 
@@ -318,6 +319,7 @@ document.getElementById('sign-in').addEventListener('click', function () {
   registerPoliceCheckPages({ route, record, sendJson, html });
   registerOpenCertsPage({ route, record, readJson, sendJson, html, sendPage });
   registerDocumentStoragePage({ route, record, html, sendPage });
+  registerResearchSurveyPage({ route, record, html, sendPage });
   registerSingpassPages({ route, record });
 
   // A page of a given length that can grow: a sheet follows its height.

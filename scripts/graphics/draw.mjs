@@ -125,6 +125,8 @@ const drawings = {
   'micro-credentials': spot({ soft: SOFT_PINK, strong: PINK, symbol: symbols.badge }),
   'doc-vault-fast-track': spot({ soft: SOFT_BLUE, strong: INK, symbol: symbols.vault }),
   'upload-file': spot({ soft: SOFT_BLUE, strong: BLUE, symbol: symbols.upload }),
+  'review-comprehensive': spot({ soft: SOFT_PINK, strong: PINK, symbol: symbols.document }),
+  'spot-people-chat': spot({ soft: SOFT_BLUE, strong: BLUE, symbol: symbols.people }),
   'generic-document': spot({ soft: SOFT_GREEN, strong: INK, symbol: symbols.document }),
   'empty-credential': spot({ soft: '#F3F5F7', strong: '#838FA5', symbol: symbols.empty }),
   // The partner-add consent page: what the partner hands over, with the sign of adding it.

@@ -318,6 +318,7 @@ export {
   getSelectBoxLabel,
   type LoadOptions,
   SEARCH_DEBOUNCE_MS,
+  useDebouncedCallback,
   SelectBox,
   SelectBoxOption,
   type SelectBoxOptionProps,

@@ -72,6 +72,17 @@ export const CONSENTABLES = [
     version: '5.0',
     country: 'GLOBAL',
   },
+  // The reference check's consent to contact the nominated referees.
+  {
+    id: 'consentable-reference-check-candidate-global-1',
+    slug: 'reference_check_candidate_consent',
+    consent_text:
+      '<p>I agree to the {terms_of_use} and the {privacy_policy}, and I consent to Vantorel contacting the referees I have nominated.</p>',
+    expires_at: null,
+    locale: 'en-au',
+    version: '1.0',
+    country: 'GLOBAL',
+  },
   // The identity wizard's terms, which cover sensitive personal information.
   {
     id: 'consentable-identity-terms-global-1',

@@ -6,7 +6,9 @@ import * as digitalIdentity from './digitalIdentity.mjs';
 import * as education from './education.mjs';
 import * as ahpra from './licences/ahpra.mjs';
 import * as mfa from './mfa.mjs';
+import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
+import * as referenceCheck from './referenceCheck.mjs';
 import * as rightToWork from './rightToWork.mjs';
 import * as sharing from './sharing.mjs';
 import * as singpass from './singpass.mjs';
@@ -16,6 +18,7 @@ import * as vault from './vault.mjs';
 import * as wallet from './wallet.mjs';
 import * as walletStarts from './walletStarts.mjs';
 import * as walletStatus from './walletStatus.mjs';
+import * as workHistory from './workHistory.mjs';
 
 export const handlerModules = [
   account,
@@ -23,7 +26,9 @@ export const handlerModules = [
   digitalIdentity,
   education,
   mfa,
+  orvaSuggest,
   partnerAdd,
+  referenceCheck,
   rightToWork,
   sharing,
   singpass,
@@ -33,4 +38,5 @@ export const handlerModules = [
   wallet,
   walletStarts,
   walletStatus,
+  workHistory,
 ];

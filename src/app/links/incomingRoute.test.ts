@@ -96,7 +96,7 @@ describe('path functions', () => {
     ['/right-to-work/start', '/wizard/auRtw/start'],
     ['/drivers-licence/abc', '/wizard/auCarLicence/abc/licence-state'],
     ['/police-checks/abc/step', '/credential-webview/auPoliceCheck/abc/step'],
-    ['/career-history/abc', '/wizard/workHistory/abc'],
+    ['/career-history/abc', '/wizard/workHistory/abc/country'],
     ['/skills/abc/assessment', '/skills/abc/assessment'],
     ['/documents', '/documents'],
     ['/', '/'],

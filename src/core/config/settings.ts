@@ -64,6 +64,8 @@ export interface AppSettings {
   ahpraCertificateExampleUrl?: string;
   /** The page that the Documents tab's "Learn more" link opens. */
   documentStorageLearnMoreUrl?: string;
+  /** The survey form the reference check's research invitation opens. */
+  referenceCheckResearchInviteLink?: string;
   /** Per state, the authority's page for a copy of a vehicle's certificate of registration. */
   vehicleRegistrationPages: VehicleRegistrationPages;
 }
@@ -188,6 +190,7 @@ function readSettings(): AppSettings {
     ahpraLoginUrl: text(source.ahpraLoginUrl),
     ahpraCertificateExampleUrl: text(source.ahpraCertificateExampleUrl),
     documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),
+    referenceCheckResearchInviteLink: text(source.referenceCheckResearchInviteLink),
     vehicleRegistrationPages: Object.freeze({
       act: text(source.actVehicleRegistrationUrl) ?? '',
       nsw: text(source.nswVehicleRegistrationUrl) ?? '',

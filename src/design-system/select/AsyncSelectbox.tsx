@@ -39,6 +39,8 @@ export interface AsyncSelectboxProps extends Omit<
   hasError?: boolean;
   placeholder?: string | MessageDescriptor;
   onBlur?: (event?: FocusEvent) => void;
+  /** Called each time the search box opens to take typing. */
+  onFocus?: () => void;
   isFixedOption?: boolean;
 }
 
@@ -77,6 +79,7 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
     testID = 'async-selectbox',
     placeholder = selectMessages.placeholder,
     onBlur,
+    onFocus,
     isFixedOption = true,
     ...pressableProps
   },
@@ -127,6 +130,7 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
   // search would no longer match it: the list starts from the caller's options again.
   const openBox = () => {
     if (label === undefined) setShown(options ?? EMPTY);
+    if (!open) onFocus?.();
     setOpen(true);
   };
 

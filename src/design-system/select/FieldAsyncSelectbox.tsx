@@ -9,6 +9,8 @@ export interface FieldAsyncSelectboxProps extends Omit<FieldFrameProps, 'onChang
   onChange?: (value: unknown) => void;
   options?: SelectOption[];
   placeholder?: string | MessageDescriptor;
+  /** Called each time the search box opens to take typing. */
+  onSearchFocus?: () => void;
 }
 
 /** A searchable select box bound to a form field; its dropdown pushes later content down. */
@@ -17,6 +19,7 @@ export function FieldAsyncSelectbox({
   onChange,
   options,
   placeholder,
+  onSearchFocus,
   sx,
   ...fieldProps
 }: FieldAsyncSelectboxProps) {
@@ -37,6 +40,7 @@ export function FieldAsyncSelectbox({
               elementSlug=""
               testID={`async-selectbox-${name}`}
               isFixedOption={false}
+              onFocus={onSearchFocus}
               onChange={(value) => {
                 field.onChange(value);
                 onChange?.(value);

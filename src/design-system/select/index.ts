@@ -12,3 +12,4 @@ export { getSelectBoxLabel } from './getSelectBoxLabel';
 export { selectBoxRecipe } from './selectBoxRecipe';
 export { StyledSelectBox } from './StyledSelectBox';
 export type { SelectOption } from './SelectOption';
+export { useDebouncedCallback } from './useDebouncedCallback';

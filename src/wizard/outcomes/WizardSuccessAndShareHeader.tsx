@@ -1,3 +1,4 @@
+import type { SharedStatus } from '@/core/config';
 import { memo } from 'react';
 import { useTrans } from '@/core/locale';
 import { Graphic, Heading, View } from '@/design-system';
@@ -11,6 +12,9 @@ export interface SuccessAndShareHeaderInput {
   credentialName: string;
   credentialGraphic?: string;
   localOrvaBrandName: string;
+  /** What the partner does with the credential once it is verified. */
+  partnerDetail?: string;
+  sharedStatus?: SharedStatus | null;
 }
 
 export interface SuccessAndShareBodyInput {

@@ -117,6 +117,8 @@ export function useWizardSuccessAndShare({
     credentialName: sharing.credentialName,
     credentialGraphic: sharing.credentialGraphic,
     localOrvaBrandName,
+    partnerDetail: sharing.partnerDetail,
+    sharedStatus: sharing.sharedStatus,
   });
   const bodyContent = renderBody({
     isShared,

@@ -81,8 +81,15 @@ export function completeCurrent(state: WizardState, newSteps?: StepConfig[]): Wi
   const next = withSteps({ ...state, completedSteps: completed }, newSteps);
   // The path may have gained or lost steps before the current one: find it again by id.
   const found = newSteps ? next.steps.findIndex((step) => step.id === currentId) : -1;
-  const current = found === -1 ? state.activeStepIndex : found;
-  const target = current < next.steps.length - 1 ? current + 1 : current;
+  const last = next.steps.length - 1;
+  let target: number;
+  if (newSteps && found === -1) {
+    // The step left the path with its completion: the step now in its place comes next.
+    target = Math.max(0, Math.min(state.activeStepIndex, last));
+  } else {
+    const current = found === -1 ? state.activeStepIndex : found;
+    target = current < last ? current + 1 : current;
+  }
   return arrive({ ...next, isEditing: false }, target);
 }
 

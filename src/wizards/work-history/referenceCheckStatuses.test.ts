@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  isCandidateInvitationExpired,
   isCandidateInvitationPending,
   isCandidateSubmissionCanceled,
   isCandidateSubmissionCompleted,
   isCandidateSubmissionSuccess,
+  isCandidateSubmissionUpdateRequired,
   isInvitationAccepted,
   isInvitationDeclined,
   isInvitationDrafted,
@@ -12,11 +14,15 @@ import {
   isRefereeSubmissionCompleted,
   isRefereeSubmissionInProgress,
   isRefereeSubmissionPending,
+  isSubmissionUpdateRequired,
 } from './referenceCheckStatuses';
 
 describe('reference-check status predicates', () => {
   it.each([
     [isCandidateInvitationPending, 'pending', 'accepted'],
+    [isCandidateInvitationExpired, 'expired', 'declined'],
+    [isCandidateSubmissionUpdateRequired, 'updateRequired', 'update_required'],
+    [isSubmissionUpdateRequired, 'updateRequired', 'inProgress'],
     [isCandidateSubmissionCanceled, 'canceled', 'cancelled'],
     [isCandidateSubmissionCompleted, 'completed', 'succeeded'],
     [isCandidateSubmissionSuccess, 'succeeded', 'completed'],

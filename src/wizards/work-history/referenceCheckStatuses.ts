@@ -11,6 +11,12 @@ type StatusText = string | null | undefined;
 export const isCandidateInvitationPending = (status: StatusText): boolean =>
   status === ReferenceCheckCandidateInvitationStatus.Pending;
 
+export const isCandidateInvitationExpired = (status: StatusText): boolean =>
+  status === ReferenceCheckCandidateInvitationStatus.Expired;
+
+export const isCandidateSubmissionUpdateRequired = (status: StatusText): boolean =>
+  status === ReferenceCheckCandidateSubmissionStatus.UpdateRequired;
+export const isSubmissionUpdateRequired = isCandidateSubmissionUpdateRequired;
 export const isCandidateSubmissionCanceled = (status: StatusText): boolean =>
   status === ReferenceCheckCandidateSubmissionStatus.Canceled;
 export const isCandidateSubmissionCompleted = (status: StatusText): boolean =>

@@ -1,10 +1,23 @@
-import type { WizardConfig } from '@/wizard/model/WizardConfig';
-
-import type { WorkHistoryWizard } from './wizardDefaultSteps';
+import { lazyComponent } from '@/design-system';
+import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
+import { getWizardDefaultSteps, type WorkHistoryWizard } from './wizardDefaultSteps';
 
 export type { WorkHistoryWizard };
 
-/** The work-history wizard of the kind; none is built yet. */
-export function getWizardConfig(_wizard: WorkHistoryWizard): WizardConfig | null {
-  return null;
+// One lazy screen each for the app's life: a new one on every call would load again on every draw.
+const WorkHistoryWizardForm = lazyComponent<WizardFormProps>(
+  () => import('./work-history/WorkHistoryWizardForm').then((m) => m.WorkHistoryWizardForm),
+  'WorkHistoryWizardForm',
+);
+const ReferenceCheckWizardForm = lazyComponent<WizardFormProps>(
+  () => import('./reference-check/ReferenceCheckWizardForm').then((m) => m.ReferenceCheckWizardForm),
+  'ReferenceCheckWizardForm',
+);
+
+/** The wizard of the kind. */
+export function getWizardConfig(wizard: WorkHistoryWizard): WizardConfig {
+  return {
+    WizardForm: wizard === 'workHistory' ? WorkHistoryWizardForm : ReferenceCheckWizardForm,
+    defaultStepsGetter: () => getWizardDefaultSteps(wizard) ?? [],
+  };
 }

@@ -1,0 +1,406 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { object } from 'yup';
+import {
+  useCreateRefereeInvitationMutation,
+  useReferenceCheckSubmissionQuery,
+  useSubmitReferenceCheckMutation,
+  useUpdateReferenceCheckByUserMutation,
+  useUpdateReferenceCheckSubmissionMutation,
+} from '@/api/documents/reference-check.generated';
+import { i18n } from '@/core/locale';
+import { logger } from '@/core/logging';
+import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
+import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
+import { useWizardData } from '@/wizard/data/useWizardData';
+import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
+import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
+import { getValidationErrors, logIncompleteWizardError } from '@/wizard/data/wizardErrors';
+import { deepEqual } from '@/wizard/model/deepData';
+import { ReferenceCheckFormStep } from '@/wizard/model/ReferenceCheckFormStep';
+import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { isSubmissionCompletedOrVerified } from '@/wizard/model/wizardFormData';
+import type { FormValues, WizardFormData } from '@/wizard/model/wizardTypes';
+import { isCandidateInvitationExpired } from '../referenceCheckStatuses';
+import {
+  convertDateData,
+  getCurrentSubmissionVariables,
+  getFlattenedDefaultValues,
+  getNonDataInvitationIndex,
+  getNumberOfDraftInvitations,
+  getPreviousSubmissionVariables,
+  isStartedByHirer,
+  isUnauthorisationError,
+  prepareData,
+  updateInvitations,
+  updateWizardFormData,
+  type Invitation,
+  type ReferenceCheckSubmission,
+} from './referenceCheckData';
+import { referenceCheckMessageIds as M } from './referenceCheckMessageIds';
+import { getFinalReferenceCheckValidationSchema } from './referenceCheckValidationSchemas';
+import { useUserProfile } from './useUserProfile';
+
+const HOOK = 'useReferenceCheckWizard';
+const CONSENT_SLUG = 'reference_check_candidate_consent';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const invitationsOf = (data: WizardFormData): Invitation[] => {
+  const list = data.submissionData?.invitations;
+  return Array.isArray(list) ? (list as Invitation[]) : [];
+};
+const withInvitations = (data: WizardFormData, invitations: Invitation[]): WizardFormData => ({
+  ...data,
+  submissionData: { ...data.submissionData, invitations },
+});
+// Whether the name is saved and the next invitation created together, after a relationship.
+const CREATES_NEXT: readonly string[] = [
+  ReferenceCheckFormStep.firstRelationship,
+  ReferenceCheckFormStep.thirdRelationship,
+];
+
+type Loaded = ReferenceCheckSubmission & { lockedForEditingStatus?: string | null };
+
+/** The reference check wizard: referee invitations made, saved and submitted as the candidate goes. */
+export function useReferenceCheckWizard({
+  pathStep,
+  submissionId,
+  treeData,
+  goToDashboard,
+}: CredentialWizardHookInput) {
+  const wizardData = useWizardData({ pathStep, consentSlug: CONSENT_SLUG });
+  const { wizardContext, wizardFormData, isFeatureEnabled, notifyError, isInitialized } = wizardData;
+  const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
+  const user = useUserProfile();
+
+  const query = useReferenceCheckSubmissionQuery<{ data?: ReferenceCheckSubmission | null }>({
+    variables: { id: submissionId },
+    fetchPolicy: 'network-only',
+  });
+  const submission = query.data?.data;
+  const expired = isCandidateInvitationExpired(submission?.candidateInvitation?.status ?? null);
+
+  // A failed load or a lapsed invitation says why and leaves; the wizard never opens.
+  const leftWith = useRef(false);
+  useEffect(() => {
+    if (leftWith.current || isInitialized || query.loading) return;
+    if (query.error) {
+      leftWith.current = true;
+      const message = query.error.message;
+      const content = isUnauthorisationError(message, submissionId)
+        ? i18n._(M.signInAgain)
+        : i18n._(M.submissionError);
+      notifyError({ content });
+      logger.error(query.error instanceof Error ? query.error : new Error(content));
+      goToDashboard?.();
+    } else if (submission && expired) {
+      leftWith.current = true;
+      notifyError({ content: i18n._(M.linkNoLongerValid) });
+      goToDashboard?.();
+    }
+  }, [
+    query.error,
+    query.loading,
+    submission,
+    expired,
+    isInitialized,
+    submissionId,
+    notifyError,
+    goToDashboard,
+  ]);
+
+  const prepare = useCallback(
+    (reply: Loaded) => prepareData(reply, user, isFeatureEnabled),
+    [user, isFeatureEnabled],
+  );
+  const loaded = useMemo<Loaded | null | undefined>(
+    () =>
+      submission
+        ? {
+            ...submission,
+            lockedForEditingStatus: isSubmissionCompletedOrVerified(submission.status) ? 'locked' : null,
+          }
+        : submission,
+    [submission],
+  );
+  const load = useWizardSubmissionLoad<Loaded>({
+    wizardData,
+    treeSteps,
+    query: {
+      reply: loaded,
+      loading: query.loading,
+      // The failures above are this wizard's own to answer.
+      called: query.called && !query.error && !expired,
+      refetch: query.refetch,
+    },
+    prepareData: prepare,
+    pathStep,
+    goToDashboard,
+  });
+
+  const [createInvitation, creating] = useCreateRefereeInvitationMutation<{ data?: Invitation | null }>();
+  const [updateInvitation, updating] = useUpdateReferenceCheckSubmissionMutation<{
+    data?: Invitation | null;
+  }>();
+  const [updateByUser, naming] = useUpdateReferenceCheckByUserMutation<{
+    data?: ReferenceCheckSubmission | null;
+  }>();
+  const [submitCheck, submitting] = useSubmitReferenceCheckMutation<{ data?: { status?: string } | null }>();
+
+  const latestData = useRef<() => WizardFormData | null>(() => null);
+  const runSubmit = useCallback(
+    async ({ data }: { data: { submissionConsentId: string } }) => {
+      const id = text(latestData.current()?.others?.candidateSubmissionId);
+      if (!id) throw new Error('There is no reference check to submit');
+      const reply = await submitCheck({
+        variables: {
+          data: { id, submissionConsentGiven: true, submissionConsentId: data.submissionConsentId },
+        },
+      });
+      return reply.data?.data?.status;
+    },
+    [submitCheck],
+  );
+  const flow = useWizardSubmitFlow({
+    hookName: HOOK,
+    wizardData,
+    treeSteps,
+    // Every step but the consent is saved below, on its invitation.
+    runUpdate: () => Promise.reject(new Error('A reference check step is saved on its invitation')),
+    runSubmit,
+    submissionId,
+    savesOnSubmission: true,
+    failureMessage: () => i18n._(M.submissionError),
+    // The review step has checked the whole before the consent is reached.
+    getFinalValidationSchema: () => object(),
+  });
+  const { getWizardFormData, setWizardFormData } = flow;
+  useLayoutEffect(() => {
+    latestData.current = getWizardFormData;
+  }, [getWizardFormData]);
+
+  const isUpdateRequired = wizardFormData?.status === 'updateRequired';
+  const finalSchema = useMemo(
+    () =>
+      getFinalReferenceCheckValidationSchema(
+        getNumberOfDraftInvitations(wizardFormData ? invitationsOf(wizardFormData) : []),
+        isStartedByHirer(wizardFormData) || isUpdateRequired,
+      ),
+    [wizardFormData, isUpdateRequired],
+  );
+
+  const fail = useCallback(
+    (error: unknown) => {
+      notifyError({ content: i18n._(M.submissionError) });
+      logger.error(`${HOOK}::onSubmit: ${errorText(error)}`, { cause: error });
+    },
+    [notifyError],
+  );
+  const inFlight = useRef(false);
+  const complete = useCallback(
+    (next: WizardFormData, alwaysAllowEditMode?: boolean) => {
+      setWizardFormData(next);
+      treeSteps.completeCurrentStep({ wizardFormData: next, alwaysAllowEditMode });
+    },
+    [setWizardFormData, treeSteps],
+  );
+
+  const create = useCallback(async () => {
+    const reply = await createInvitation({
+      variables: {
+        data: { candidateSubmissionId: text(getWizardFormData()?.others?.candidateSubmissionId) },
+      },
+    });
+    return reply.data?.data ?? null;
+  }, [createInvitation, getWizardFormData]);
+
+  const createAt = useCallback(
+    async (data: WizardFormData, position: number) => {
+      if (invitationsOf(data)[position]?.id || !text(data.others?.candidateSubmissionId)) return;
+      const made = await create();
+      if (!made) return;
+      const next = updateWizardFormData({ updatedData: made, data, referenceIndex: position });
+      if (next) complete(next);
+    },
+    [create, complete],
+  );
+
+  const update = useCallback(
+    async (data: WizardFormData, variables: Record<string, unknown>) => {
+      const reply = await updateInvitation({ variables: { data: variables } });
+      const saved = reply.data?.data;
+      if (!saved) return;
+      const next = updateWizardFormData({ updatedData: saved, data }) ?? data;
+      setWizardFormData(next);
+      const step = wizardContext.currentStepConfig;
+      if (step?.updateAndSubmitDocument?.(next)) await flow.onSubmit({});
+      else treeSteps.completeCurrentStep({ wizardFormData: next, alwaysAllowEditMode: true });
+    },
+    [updateInvitation, setWizardFormData, wizardContext, flow, treeSteps],
+  );
+
+  const saveName = useCallback(
+    async (data: WizardFormData, formData: FormValues) => {
+      const id = text(data.others?.candidateSubmissionId);
+      const names = {
+        id,
+        firstName: text(formData.candidateFirstName),
+        lastName: text(formData.candidateLastName),
+      };
+      const free = getNonDataInvitationIndex(invitationsOf(data));
+      // In turn: the name, then the invitation, so a failed second call leaves the first one saved.
+      const named = await updateByUser({ variables: { data: names } });
+      const reply = named.data?.data;
+      if (!reply) return;
+      const rebuilt = prepare(reply);
+      if (free === undefined) {
+        complete(rebuilt);
+        return;
+      }
+      setWizardFormData(rebuilt);
+      const made = await create();
+      if (!made) return;
+      const invitations = updateInvitations({
+        invitations: invitationsOf(rebuilt),
+        updatedData: convertDateData(made),
+        index: free,
+      });
+      complete(withInvitations(rebuilt, invitations));
+    },
+    [updateByUser, prepare, complete, setWizardFormData, create],
+  );
+
+  const saveRelationshipAndCreateNext = useCallback(
+    async (data: WizardFormData, variables: Record<string, unknown>) => {
+      const free = getNonDataInvitationIndex(invitationsOf(data));
+      if (free === undefined || free === 0) {
+        await update(data, variables);
+        return;
+      }
+      if (!text(data.others?.candidateSubmissionId)) return;
+      // In turn: the answers are saved first, and stay saved when the creation then fails.
+      const reply = await updateInvitation({ variables: { data: variables } });
+      const saved = reply.data?.data;
+      if (!saved) return;
+      const withSaved = updateWizardFormData({ updatedData: saved, data }) ?? data;
+      setWizardFormData(withSaved);
+      const made = await create();
+      if (!made) return;
+      const invitations = updateInvitations({
+        invitations: invitationsOf(withSaved),
+        updatedData: convertDateData(made),
+        index: free,
+      });
+      complete(withInvitations(withSaved, invitations));
+    },
+    [update, updateInvitation, setWizardFormData, create, complete],
+  );
+
+  const finalCheck = useCallback(
+    (data: WizardFormData) => {
+      const values = getFlattenedDefaultValues(wizardContext.steps, data);
+      const errors = getValidationErrors({ schema: finalSchema, values });
+      if (!errors || errors.length === 0) {
+        treeSteps.completeCurrentStep({ wizardFormData: data });
+        return;
+      }
+      notifyError({ content: errors[0]?.message || i18n._(M.incomplete) });
+      logIncompleteWizardError(finalSchema, values);
+    },
+    [wizardContext.steps, finalSchema, treeSteps, notifyError],
+  );
+
+  const onSubmit = useCallback(
+    async (formData: FormValues) => {
+      const step = wizardContext.currentStepConfig;
+      const data = getWizardFormData();
+      if (!data || !step) return;
+      if (step.submitDocument?.(data)) {
+        await flow.onSubmit(formData);
+        return;
+      }
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        const previous = getPreviousSubmissionVariables({
+          id: formData.id,
+          wizardFormData: data,
+          currentStepConfig: step,
+        });
+        const current = getCurrentSubmissionVariables({ formData, previousVariables: previous });
+        const unchanged = deepEqual(previous, current);
+        const invitations = invitationsOf(data);
+        switch (step.id) {
+          case ReferenceCheckFormStep.fullName: {
+            const same =
+              text(formData.candidateFirstName) === text(data.others?.candidateFirstName) &&
+              text(formData.candidateLastName) === text(data.others?.candidateLastName);
+            if (same) treeSteps.completeCurrentStep({ wizardFormData: data });
+            else if (text(data.others?.candidateSubmissionId)) await saveName(data, formData);
+            return;
+          }
+          case ReferenceCheckFormStep.start:
+            await createAt(data, 0);
+            return;
+          case ReferenceCheckFormStep.addMoreReferences: {
+            const free = getNonDataInvitationIndex(invitations);
+            if (free !== undefined && free > 0) await createAt(data, free);
+            return;
+          }
+          case WizardFormStep.confirm:
+            finalCheck(data);
+            return;
+          case WizardFormStep.bonusCredentials:
+            treeSteps.completeCurrentStep({ wizardFormData: data });
+            return;
+          default:
+            break;
+        }
+        if (CREATES_NEXT.includes(step.id)) {
+          // Unchanged answers still create the next invitation when its place is empty, so a
+          // retry after a failed creation makes the one that is missing.
+          const free = getNonDataInvitationIndex(invitations);
+          if (unchanged && (free === undefined || free === 0)) {
+            treeSteps.completeCurrentStep({ wizardFormData: data });
+            return;
+          }
+          await saveRelationshipAndCreateNext(data, current);
+          return;
+        }
+        if (unchanged) {
+          treeSteps.completeCurrentStep({ wizardFormData: data });
+          return;
+        }
+        await update(data, current);
+      } catch (error) {
+        fail(error);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [
+      wizardContext,
+      getWizardFormData,
+      flow,
+      treeSteps,
+      saveName,
+      createAt,
+      finalCheck,
+      saveRelationshipAndCreateNext,
+      update,
+      fail,
+    ],
+  );
+
+  const loading =
+    creating.loading || updating.loading || naming.loading || submitting.loading || flow.loading;
+  return {
+    ...wizardData,
+    ...flow,
+    ...load,
+    // A failed load is answered above, by leaving for the dashboard.
+    loadError: undefined,
+    showPlaceholder: !query.called || query.loading || load.showPlaceholder,
+    onSubmit,
+    loading,
+  };
+}

@@ -1,0 +1,295 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+  type Operation,
+} from '@apollo/client';
+import { I18nProvider } from '@lingui/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import * as analytics from '@/core/analytics';
+import { activateLocale, i18n } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { Form, useFormMethods } from '@/design-system';
+import { useOrganisationSuggestion } from './useOrganisationSuggestion';
+import { useSendEmailVerificationCode } from './useSendEmailVerificationCode';
+import { useValidateEmailAddress } from './useValidateEmailAddress';
+import { useVerifyEmailAddress } from './useVerifyEmailAddress';
+
+type Reply = { data?: unknown; errors?: { message: string }[] };
+/** A server whose replies the test hands out one by one, recording each operation. */
+function fakeServer() {
+  const sent: { name: string; variables: Record<string, unknown>; reply: (r: Reply) => void }[] = [];
+  const link = new ApolloLink(
+    (operation: Operation) =>
+      new Observable((observer) => {
+        sent.push({
+          name: operation.operationName,
+          variables: operation.variables,
+          reply: (r) => {
+            observer.next(r as never);
+            observer.complete();
+          },
+        });
+      }),
+  );
+  const client = new ApolloClient({ cache: new InMemoryCache({ addTypename: false }), link });
+  return { client, sent };
+}
+
+let server: ReturnType<typeof fakeServer>;
+beforeAll(() => activateLocale('en-au'));
+beforeEach(() => {
+  vi.useFakeTimers();
+  server = fakeServer();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function render<T>(hook: () => T, defaultValues: Record<string, unknown> = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={server.client}>
+      <I18nProvider i18n={i18n}>
+        <Form defaultValues={defaultValues}>{children}</Form>
+      </I18nProvider>
+    </ApolloProvider>
+  );
+  return renderHook(() => ({ hook: hook(), form: useFormMethods() }), { wrapper });
+}
+const email = (data: Record<string, unknown>) => ({ data: { data: { id: 'd1', ...data } } });
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+describe('the work address check', () => {
+  const messages = {
+    invalidEmailErrorMessage: 'format',
+    invalidDomainErrorMessage: 'domain',
+    invalidEmailLengthErrorMessage: 'length',
+  };
+  const renderCheck = (notifyError = vi.fn()) =>
+    render(() => useValidateEmailAddress({ documentSubmissionId: 'd1', notifyError, ...messages }), {
+      emailAddress: '',
+      emailValidationStatus: 'valid',
+    });
+  const type = async (view: ReturnType<typeof renderCheck>, text: string) => {
+    act(() => {
+      view.result.current.form?.setValue('emailAddress', text);
+      view.result.current.hook.onEmailChange();
+    });
+  };
+
+  test.each([
+    ['', 'format'],
+    [`${'a'.repeat(250)}@x.co`, 'length'],
+    ['not-an-address', 'format'],
+  ])('%j fails locally a second after the last change, without a call', async (text, message) => {
+    const view = renderCheck();
+    await type(view, text);
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(view.result.current.hook.errorMessage).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(view.result.current.hook.errorMessage).toBe(message);
+    expect(server.sent).toEqual([]);
+  });
+
+  test.each([
+    ['  Ana@KestrelWorks.TEST ', 'ana@kestrelworks.test'],
+    ['name@', 'name@'],
+    [`${'a'.repeat(248)}@x.co`, `${'a'.repeat(248)}@x.co`],
+  ])('sends %j as %j', async (text, sentAs) => {
+    const view = renderCheck();
+    await type(view, text);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(server.sent.map((s) => s.variables)).toEqual([{ submissionId: 'd1', emailAddress: sentAs }]);
+  });
+
+  test('each change clears "valid"; only the reply for the text now typed counts', async () => {
+    const sendEvent = vi.spyOn(analytics, 'sendMatomoCustomEvent').mockImplementation(() => undefined);
+    const view = renderCheck();
+    expect(view.result.current.hook.validEmail).toBe(true);
+    await type(view, 'ana@old.test');
+    expect(view.result.current.form?.getValues('emailValidationStatus')).toBeNull();
+    expect(view.result.current.hook.validEmail).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await type(view, 'ana@gmail.com');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const [older, newer] = server.sent;
+    expect(server.sent).toHaveLength(2);
+    act(() => newer?.reply(email({ emailValidationStatus: 'invalidDomain' })));
+    await flush();
+    act(() => older?.reply(email({ emailValidationStatus: 'valid' })));
+    await flush();
+    expect(view.result.current.hook.errorMessage).toBe('domain');
+    expect(view.result.current.form?.getValues('emailValidationStatus')).toBeNull();
+    expect(sendEvent).toHaveBeenCalledWith({
+      eventCategory: 'work history',
+      eventAction: 'user provided domain is not valid',
+    });
+  });
+
+  test('a valid reply marks the form; a reply without a status is a bad format; a failure notifies', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const notifyError = vi.fn();
+    const view = renderCheck(notifyError);
+    for (const [reply, formValue, message] of [
+      [email({ emailValidationStatus: 'valid' }), 'valid', undefined],
+      [email({ emailValidationStatus: null }), null, 'format'],
+    ] as const) {
+      await type(view, 'ana@kestrelworks.test');
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      act(() => server.sent.at(-1)?.reply(reply));
+      await flush();
+      expect(view.result.current.form?.getValues('emailValidationStatus')).toBe(formValue);
+      expect(view.result.current.hook.errorMessage).toBe(message);
+    }
+    await type(view, 'ana@kestrelworks.test');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => server.sent.at(-1)?.reply({ errors: [{ message: 'down' }] }));
+    await flush();
+    expect(notifyError).toHaveBeenCalledWith({
+      content: 'Something went wrong while validating your email, please try again later',
+    });
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/^useValidateEmailAddress: Something went wrong while validating your email\. /),
+      expect.anything(),
+    );
+    expect(view.result.current.hook.emailValidationStatus).toBeNull();
+  });
+});
+
+describe('the code check', () => {
+  const renderCode = (gotoDashboard = vi.fn(), notifyError = vi.fn()) =>
+    render(() => useVerifyEmailAddress({ documentSubmissionId: 'd1', notifyError, gotoDashboard }), {
+      enteredCode: '',
+    });
+  const type = (view: ReturnType<typeof renderCode>, text: string) =>
+    act(() => {
+      view.result.current.form?.setValue('enteredCode', text);
+      view.result.current.hook.onCodeChange();
+    });
+
+  test.each(['V-AB1', 'X-AB12C', 'V--AB12C'])('%s is the wrong format, without a call', async (code) => {
+    const view = renderCode();
+    type(view, code);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(view.result.current.hook.emailVerificationStatus).toBe('incorrectCodeFormat');
+    expect(server.sent).toEqual([]);
+  });
+
+  test('a code is sent trimmed; "verified" marks the form; "canceled" leaves for the dashboard', async () => {
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const gotoDashboard = vi.fn();
+    const notifyError = vi.fn();
+    const view = renderCode(gotoDashboard, notifyError);
+    type(view, ' v-ab12c ');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(server.sent[0]?.variables).toEqual({ submissionId: 'd1', enteredCode: 'v-ab12c' });
+    act(() => server.sent[0]?.reply(email({ emailVerificationStatus: 'verified' })));
+    await flush();
+    expect(view.result.current.form?.getValues('emailVerificationStatus')).toBe('verified');
+    type(view, 'V-00000');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => server.sent[1]?.reply(email({ emailVerificationStatus: 'canceled' })));
+    await flush();
+    expect(notifyError).toHaveBeenCalledWith({
+      content:
+        'You have exceeded the max number of attempts and as a result your submission has been cancelled.',
+    });
+    expect(gotoDashboard).toHaveBeenCalledTimes(1);
+    expect(view.result.current.form?.getValues('emailVerificationStatus')).toBeNull();
+  });
+});
+
+describe('the resend link', () => {
+  test('"sent" shows for ten seconds; the timer goes with the screen', async () => {
+    const view = render(() =>
+      useSendEmailVerificationCode({
+        documentSubmissionId: 'd1',
+        notifyError: vi.fn(),
+        gotoDashboard: vi.fn(),
+      }),
+    );
+    act(() => void view.result.current.hook.onResendCodeLinkClick());
+    act(() => server.sent[0]?.reply(email({ emailVerificationStatus: 'unverified' })));
+    await flush();
+    expect(view.result.current.hook.codeSent).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(9999));
+    expect(view.result.current.hook.codeSent).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(view.result.current.hook.codeSent).toBe(false);
+    act(() => void view.result.current.hook.onResendCodeLinkClick());
+    act(() => server.sent[1]?.reply(email({ emailVerificationStatus: 'unverified' })));
+    await flush();
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the workplace search', () => {
+  const suggestions = (names: string[]) => ({
+    data: {
+      data: names.map((name, i) => ({
+        id: `o-${i}`,
+        normalisedText: name,
+        matchedVariant: name,
+        countries: [],
+      })),
+    },
+  });
+  const renderSearch = (notifyError = vi.fn()) =>
+    render(() => useOrganisationSuggestion({ notifyError, asset: 'organisations', querySize: 10 }));
+
+  test('searches 400 ms after the last call, in Australia, with one session per focus', async () => {
+    const view = renderSearch();
+    const callback = vi.fn();
+    act(() => view.result.current.hook.loadOptions('Or', callback));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    act(() => view.result.current.hook.loadOptions('Orv', callback));
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(server.sent).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    act(() => view.result.current.hook.loadOptions('Orva', callback));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    act(() => view.result.current.hook.updateSession());
+    act(() => view.result.current.hook.loadOptions('Kes', callback));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    const data = server.sent.map((s) => s.variables.data as Record<string, unknown>);
+    expect(data.map((d) => d.query)).toEqual(['Orv', 'Orva', 'Kes']);
+    expect(data.every((d) => d.country === 'au' && d.asset === 'organisations' && d.maxSize === 10)).toBe(
+      true,
+    );
+    expect(data[0]?.session).toBe(data[1]?.session);
+    expect(data[2]?.session).not.toBe(data[1]?.session);
+  });
+
+  test('drops a reply for a superseded search; a failure empties the list and notifies', async () => {
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const notifyError = vi.fn();
+    const view = renderSearch(notifyError);
+    const callback = vi.fn();
+    act(() => view.result.current.hook.loadOptions('Or', callback));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    act(() => view.result.current.hook.loadOptions('Kes', callback));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    act(() => server.sent[1]?.reply(suggestions(['Kestrel Works'])));
+    await flush();
+    act(() => server.sent[0]?.reply(suggestions(['Orva'])));
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(view.result.current.hook.options.map((o) => o.value)).toEqual(['Kestrel Works']);
+    act(() => view.result.current.hook.loadOptions('Pel', callback));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    act(() => server.sent[2]?.reply({ errors: [{ message: 'down' }] }));
+    await flush();
+    expect(callback).toHaveBeenLastCalledWith([]);
+    expect(view.result.current.hook.options).toEqual([]);
+    expect(notifyError).toHaveBeenCalledWith({
+      content: 'Something went wrong. Please try again or contact Support',
+    });
+  });
+});
