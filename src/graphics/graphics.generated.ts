@@ -139,35 +139,37 @@ import image134 from './images/reach-stacker-license.png';
 import image135 from './images/recent-police-check.png';
 import image136 from './images/reference-check.png';
 import image137 from './images/responsible-service-of-alcohol.png';
-import image138 from './images/right-to-work.png';
-import image139 from './images/road-block.png';
-import image140 from './images/rollers-endorsement.png';
-import image141 from './images/rsa-nsw-competency-card.png';
-import image142 from './images/rtw-certificate-of-au-citizenship.png';
-import image143 from './images/rtw-certificate-of-naturalisation.png';
-import image144 from './images/rtw-citizenship-by-descent.png';
-import image145 from './images/rtw-declaratory-certificate-of-citizenship.png';
-import image146 from './images/rtw-dftta.png';
-import image147 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
-import image148 from './images/rtw-immicard.png';
-import image149 from './images/rtw-other.png';
-import image150 from './images/rtw-titre-de-voyage.png';
-import image151 from './images/rtw-visa-grant-notice.png';
-import image152 from './images/rundlemoor-logo-square.png';
-import image153 from './images/scaffolding-license.png';
-import image154 from './images/singpass-logo.png';
-import image155 from './images/skills.png';
-import image156 from './images/success-tick.png';
-import image157 from './images/super-tick.png';
-import image158 from './images/tallowick-logo-square.png';
-import image159 from './images/tools.png';
-import image160 from './images/tracks-endorsement.png';
-import image161 from './images/upload-file.png';
-import image162 from './images/usi-vet-transcript.png';
-import image163 from './images/vantorel-logo.png';
-import image164 from './images/wheels-endorsement.png';
-import image165 from './images/working-with-children-check.png';
-import image166 from './images/wwc-nsw-app.png';
+import image138 from './images/review-comprehensive.png';
+import image139 from './images/right-to-work.png';
+import image140 from './images/road-block.png';
+import image141 from './images/rollers-endorsement.png';
+import image142 from './images/rsa-nsw-competency-card.png';
+import image143 from './images/rtw-certificate-of-au-citizenship.png';
+import image144 from './images/rtw-certificate-of-naturalisation.png';
+import image145 from './images/rtw-citizenship-by-descent.png';
+import image146 from './images/rtw-declaratory-certificate-of-citizenship.png';
+import image147 from './images/rtw-dftta.png';
+import image148 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
+import image149 from './images/rtw-immicard.png';
+import image150 from './images/rtw-other.png';
+import image151 from './images/rtw-titre-de-voyage.png';
+import image152 from './images/rtw-visa-grant-notice.png';
+import image153 from './images/rundlemoor-logo-square.png';
+import image154 from './images/scaffolding-license.png';
+import image155 from './images/singpass-logo.png';
+import image156 from './images/skills.png';
+import image157 from './images/spot-people-chat.png';
+import image158 from './images/success-tick.png';
+import image159 from './images/super-tick.png';
+import image160 from './images/tallowick-logo-square.png';
+import image161 from './images/tools.png';
+import image162 from './images/tracks-endorsement.png';
+import image163 from './images/upload-file.png';
+import image164 from './images/usi-vet-transcript.png';
+import image165 from './images/vantorel-logo.png';
+import image166 from './images/wheels-endorsement.png';
+import image167 from './images/working-with-children-check.png';
+import image168 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -308,33 +310,35 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   recentPoliceCheck: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
   referenceCheck: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
   responsibleServiceOfAlcohol: { src: { uri: image137 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
-  rsaNswCompetencyCard: { src: { uri: image141 }, metaData: { width: 480, height: 304 } },
-  rtwCertificateOfAuCitizenship: { src: { uri: image142 }, metaData: { width: 560, height: 400 } },
-  rtwCertificateOfNaturalisation: { src: { uri: image143 }, metaData: { width: 560, height: 400 } },
-  rtwCitizenshipByDescent: { src: { uri: image144 }, metaData: { width: 560, height: 400 } },
-  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image145 }, metaData: { width: 560, height: 400 } },
-  rtwDftta: { src: { uri: image146 }, metaData: { width: 560, height: 400 } },
-  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image147 }, metaData: { width: 560, height: 400 } },
-  rtwImmicard: { src: { uri: image148 }, metaData: { width: 560, height: 400 } },
-  rtwOther: { src: { uri: image149 }, metaData: { width: 560, height: 400 } },
-  rtwTitreDeVoyage: { src: { uri: image150 }, metaData: { width: 560, height: 400 } },
-  rtwVisaGrantNotice: { src: { uri: image151 }, metaData: { width: 560, height: 400 } },
-  rundlemoorLogoSquare: { src: { uri: image152 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image153 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image154 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image155 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image156 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image157 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image158 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image160 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
-  usiVetTranscript: { src: { uri: image162 }, metaData: { width: 480, height: 520 } },
-  vantorelLogo: { src: { uri: image163 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image164 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image165 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image166 }, metaData: { width: 480, height: 800 } },
+  reviewComprehensive: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image141 }, metaData: { width: 480, height: 480 } },
+  rsaNswCompetencyCard: { src: { uri: image142 }, metaData: { width: 480, height: 304 } },
+  rtwCertificateOfAuCitizenship: { src: { uri: image143 }, metaData: { width: 560, height: 400 } },
+  rtwCertificateOfNaturalisation: { src: { uri: image144 }, metaData: { width: 560, height: 400 } },
+  rtwCitizenshipByDescent: { src: { uri: image145 }, metaData: { width: 560, height: 400 } },
+  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image146 }, metaData: { width: 560, height: 400 } },
+  rtwDftta: { src: { uri: image147 }, metaData: { width: 560, height: 400 } },
+  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image148 }, metaData: { width: 560, height: 400 } },
+  rtwImmicard: { src: { uri: image149 }, metaData: { width: 560, height: 400 } },
+  rtwOther: { src: { uri: image150 }, metaData: { width: 560, height: 400 } },
+  rtwTitreDeVoyage: { src: { uri: image151 }, metaData: { width: 560, height: 400 } },
+  rtwVisaGrantNotice: { src: { uri: image152 }, metaData: { width: 560, height: 400 } },
+  rundlemoorLogoSquare: { src: { uri: image153 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image154 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image155 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image156 }, metaData: { width: 480, height: 480 } },
+  spotPeopleChat: { src: { uri: image157 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image158 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image159 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image160 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image162 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image163 }, metaData: { width: 480, height: 480 } },
+  usiVetTranscript: { src: { uri: image164 }, metaData: { width: 480, height: 520 } },
+  vantorelLogo: { src: { uri: image165 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image166 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image167 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image168 }, metaData: { width: 480, height: 800 } },
 };
