@@ -28,12 +28,11 @@ export function useGraphqlClient(): LazyGraphqlClient {
 export function RequiresGraphql({ children }: { children?: ReactNode }) {
   const client = useGraphqlClient();
   const handedToHooks = useContext(getApolloContext()).client !== undefined;
-  useSyncExternalStore(client.subscribe, client.current);
-  // Used on every draw, so that a draw that suspended on it and the one after it both use it (a
-  // settled client is read at once).
-  use(client.get());
+  const made = useSyncExternalStore(client.subscribe, client.current);
+  if (handedToHooks) return children;
+  if (!made) use(client.get());
   // Made, and the provider's next draw hands it to the hooks, which draws this again.
-  return handedToHooks ? children : null;
+  return null;
 }
 
 /** `Component` drawn below `RequiresGraphql`: for the code a lazy boundary loads. */

@@ -24,12 +24,9 @@ export function lazyGraphqlClient(make: () => Promise<AppGraphqlClient>): LazyGr
   const listeners = new Set<() => void>();
   return {
     get() {
-      if (pending) return pending;
-      const next: Promise<AppGraphqlClient> = make().then(
+      pending ??= make().then(
         (client) => {
           made = client;
-          // Marked as settled, so that a screen drawn later reads the client without suspending.
-          Object.assign(next, { status: 'fulfilled', value: client });
           for (const listener of [...listeners]) listener();
           return client;
         },
@@ -39,8 +36,7 @@ export function lazyGraphqlClient(make: () => Promise<AppGraphqlClient>): LazyGr
           throw error;
         },
       );
-      pending = next;
-      return next;
+      return pending;
     },
     current: () => made,
     subscribe(listener) {
@@ -54,21 +50,9 @@ export function lazyGraphqlClient(make: () => Promise<AppGraphqlClient>): LazyGr
 
 /** A client that is there already (or is missing), in the same form. */
 export function fixedGraphqlClient(client: AppGraphqlClient | undefined): LazyGraphqlClient {
-  let ready: Promise<AppGraphqlClient> | undefined;
   return {
-    // One promise, marked as settled: a screen that uses it reads it without suspending.
-    get() {
-      if (ready) return ready;
-      if (client) {
-        ready = Object.assign(Promise.resolve(client), { status: 'fulfilled', value: client });
-      } else {
-        const reason = new Error('No GraphQL client is provided');
-        ready = Object.assign(Promise.reject(reason), { status: 'rejected', reason });
-        // Its callers see the failure; the promise itself is not left unhandled.
-        ready.catch(() => undefined);
-      }
-      return ready;
-    },
+    get: () =>
+      client ? Promise.resolve(client) : Promise.reject(new Error('No GraphQL client is provided')),
     current: () => client,
     subscribe: () => () => undefined,
   };
