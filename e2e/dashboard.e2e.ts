@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
+import { press } from './support/touch';
 
 // What the development account's seeded wallet (dev-backend/graphql/handlers/wallet.mjs) puts on
 // the dashboard. Every kind holds one submission in each status: the four open ones ("completed",
@@ -174,13 +175,13 @@ describe('the dashboard over the seeded wallet', () => {
     await section(page, 'recommended').waitFor({ timeout: 15_000 });
     expect(await distanceFromListTop(page, 'recommended')).toBe(0);
 
-    await tab(page, 'Licences and Registrations').tap();
+    await press(tab(page, 'Licences and Registrations'));
     await expect.poll(() => distanceFromListTop(page, 'licences-and-registrations')).toBe(0);
     expect(await page.getByTestId('dashboard-tabs').getByRole('tab', { selected: true }).innerText()).toBe(
       'Licences and Registrations',
     );
     // And back up to a section above.
-    await tab(page, 'Work Rights').tap();
+    await press(tab(page, 'Work Rights'));
     await expect.poll(() => distanceFromListTop(page, 'work-rights')).toBe(0);
   });
 
@@ -190,7 +191,7 @@ describe('the dashboard over the seeded wallet', () => {
     expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
       'America/Los_Angeles',
     );
-    await page.getByTestId(`cardViewDetails-${CAR_LICENCE_CARD}`).tap();
+    await press(page.getByTestId(`cardViewDetails-${CAR_LICENCE_CARD}`));
     const details = page.getByTestId('DetailsDrawer-screen').last();
     await details.waitFor();
     // The seed gives the class's expiry as "2028-11-17": Los Angeles is behind UTC, and a date read
@@ -219,7 +220,7 @@ describe('the dashboard over the seeded wallet', () => {
     await expectAccessible(page, 'dashboard failure');
 
     await session.control.scenario({ operationErrors: {} });
-    await page.getByTestId('dashboardErrorRetry').tap();
+    await press(page.getByTestId('dashboardErrorRetry'));
     await section(page, 'police-checks').waitFor();
     expect(await failure.count()).toBe(0);
   });

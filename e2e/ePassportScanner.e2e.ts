@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
+import { press } from './support/touch';
 
 type Modules = { ocr?: boolean; ePassportReader?: { isNFCAvailable: boolean }; livenessDetector?: boolean };
 
@@ -18,9 +19,9 @@ describe('the identity demos of the playground', () => {
     }
     await session.open('/ui-pallet');
     await page.getByTestId('ui-pallet-screen').waitFor();
-    await page.getByText('Menu', { exact: true }).tap();
+    await press(page.getByText('Menu', { exact: true }));
     await page.getByText('UI Palletes').waitFor();
-    await page.getByTestId(`uiPallet${name}Item`).tap();
+    await press(page.getByTestId(`uiPallet${name}Item`));
     await page.getByTestId('ui-pallet-container').waitFor();
   }
 
@@ -32,7 +33,7 @@ describe('the identity demos of the playground', () => {
   test('a chip reader without a scanner: "OCR" says the scanner is missing', async () => {
     await openDemo('ePassportScanner', { ePassportReader: { isNFCAvailable: true } });
     await demo().getByText('ePassport Scanner').waitFor();
-    await demo().getByRole('button', { name: 'OCR', exact: true }).tap();
+    await press(demo().getByRole('button', { name: 'OCR', exact: true }));
     await expect.poll(() => output().textContent()).toBe('OCR is not available');
     expect(await demo().getByText('Passport Number').count()).toBe(0);
     expect(await deviceCalls()).toEqual([]);
@@ -41,7 +42,7 @@ describe('the identity demos of the playground', () => {
   test('a phone without the modules: the output says NFC is not available', async () => {
     await openDemo('ePassportScanner');
     await expect.poll(() => output().textContent()).toBe('NFC is not available on this device');
-    await demo().getByRole('button', { name: 'OCR', exact: true }).tap();
+    await press(demo().getByRole('button', { name: 'OCR', exact: true }));
     await expect.poll(() => output().textContent()).toBe('NFC is not available on this device');
   });
 
@@ -66,11 +67,11 @@ describe('the identity demos of the playground', () => {
       ePassportReader: { isNFCAvailable: true },
       livenessDetector: true,
     });
-    await demo().getByRole('button', { name: 'OCR', exact: true }).tap();
+    await press(demo().getByRole('button', { name: 'OCR', exact: true }));
     await expect.poll(() => demo().getByRole('textbox').nth(1).inputValue()).toBe('15/01/1990');
     expect(await demo().getByRole('textbox').nth(0).inputValue()).toBe('PA1234567');
     expect(await demo().getByRole('textbox').nth(2).inputValue()).toBe('01/06/2032');
-    await demo().getByRole('button', { name: 'Scan ePassport', exact: true }).tap();
+    await press(demo().getByRole('button', { name: 'Scan ePassport', exact: true }));
     await expect
       .poll(() => output().textContent())
       .toContain('"dg1Base64": "YV9QPFVUT0VSSUtTU09OPDxBTk5BPE1BUklB"');
@@ -102,20 +103,20 @@ describe('the identity demos of the playground', () => {
   test('a failed scan shows its message and an empty form, which the user fills in by hand', async () => {
     await session.control.scenario({ identityDevice: { ocr: [{ error: 'USER_CANCELLED' }] } });
     await openDemo('ePassportScanner', { ocr: true, ePassportReader: { isNFCAvailable: true } });
-    await demo().getByRole('button', { name: 'OCR', exact: true }).tap();
+    await press(demo().getByRole('button', { name: 'OCR', exact: true }));
     await expect.poll(() => output().textContent()).toBe('USER_CANCELLED');
     const fields = demo().getByRole('textbox');
     expect(await fields.nth(0).inputValue()).toBe('');
     expect(await fields.nth(1).inputValue()).toBe('');
 
     // Typed as a person does: tap the field, then type.
-    await fields.nth(0).tap();
+    await press(fields.nth(0));
     await session.page.keyboard.type('LA123456');
-    await fields.nth(1).tap();
+    await press(fields.nth(1));
     await session.page.keyboard.type('01021985');
-    await fields.nth(2).tap();
+    await press(fields.nth(2));
     await session.page.keyboard.type('31122030');
-    await demo().getByRole('button', { name: 'Scan ePassport', exact: true }).tap();
+    await press(demo().getByRole('button', { name: 'Scan ePassport', exact: true }));
     await expect.poll(() => output().textContent()).toContain('dg2Base64');
     const read = (await deviceCalls()).find((call) => call.method === 'read');
     expect(read).toMatchObject({ documentNumber: 'LA123456', dateOfBirth: '850201', dateOfExpiry: '301231' });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
+import { press, swipeIntoView } from './support/touch';
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'ui-pallet');
 const SECTIONS = ['text', 'buttons', 'icons', 'feedback', 'containers', 'kit'];
@@ -26,7 +27,7 @@ describe('the UI pallet (developer page)', () => {
     mkdirSync(SHOTS, { recursive: true });
     for (const name of SECTIONS) {
       const section = session.page.getByTestId(`pallet-${name}`);
-      await section.scrollIntoViewIfNeeded();
+      await swipeIntoView(section);
       await section.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
     }
     await session.page.screenshot({ path: path.join(SHOTS, 'first-screen.png') });
@@ -79,19 +80,19 @@ describe('the UI pallet (developer page)', () => {
   test('toggles, alerts and the loading overlay respond', async () => {
     await openPallet();
     const toggle = session.page.getByTestId('pallet-toggle');
-    await toggle.scrollIntoViewIfNeeded();
+    await swipeIntoView(toggle);
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
-    await toggle.tap();
+    await press(toggle);
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
 
     const alert = session.page.getByTestId('pallet-closable-alert');
-    await alert.scrollIntoViewIfNeeded();
-    await alert.getByRole('button', { name: 'Close' }).tap();
+    await swipeIntoView(alert);
+    await press(alert.getByRole('button', { name: 'Close' }));
     await alert.waitFor({ state: 'detached' });
 
     const overlayButton = session.page.getByTestId('palletOverlay');
-    await overlayButton.scrollIntoViewIfNeeded();
-    await overlayButton.tap();
+    await swipeIntoView(overlayButton);
+    await press(overlayButton);
     const overlay = session.page.getByTestId('loading-overlay');
     await overlay.waitFor();
     const box = await overlay.boundingBox();

@@ -1,5 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import { useBrowser } from './support/browser';
+import { press } from './support/touch';
 
 // The wizard pieces on the developer playground, reached from its menu as a developer does.
 describe('the wizard demos of the playground', () => {
@@ -9,9 +10,9 @@ describe('the wizard demos of the playground', () => {
     const { page } = session;
     await session.open('/ui-pallet');
     await page.getByTestId('ui-pallet-screen').waitFor();
-    await page.getByText('Menu', { exact: true }).tap();
+    await press(page.getByText('Menu', { exact: true }));
     await page.getByText('UI Palletes').waitFor();
-    await page.getByTestId(`uiPallet${name}Item`).tap();
+    await press(page.getByTestId(`uiPallet${name}Item`));
     await page.getByTestId('ui-pallet-container').waitFor();
   }
 
@@ -33,34 +34,34 @@ describe('the wizard demos of the playground', () => {
     await demo().getByText('Component-1').waitFor();
     await expect.poll(() => isDisabled('Back')).toBe(true);
     // Tapping it does nothing (forced: the browser driver would wait for a disabled button to enable).
-    await button('Back').tap({ force: true });
+    await press(button('Back'), { evenIfDisabled: true });
     expect(await demo().getByText('Component-1').isVisible()).toBe(true);
     expect(await button('Skip').count()).toBe(0);
 
-    await button('Next').tap();
+    await press(button('Next'));
     await demo().getByText('Component-2').waitFor();
     await expect.poll(() => isDisabled('Back')).toBe(false);
-    await button('Skip').tap();
+    await press(button('Skip'));
     await demo().getByText('Component-3').waitFor();
     // Back to the skipped step: it can be reset, and skipped again.
-    await button('Back').tap();
+    await press(button('Back'));
     await demo().getByText('Component-2').waitFor();
-    await button('Reset current step').tap();
-    await button('Skip').tap();
+    await press(button('Reset current step'));
+    await press(button('Skip'));
     await demo().getByText('Component-3').waitFor();
     expect(await button('Complete').count()).toBe(0);
 
     // The last step's main action completes the walk.
-    await button('Next').tap();
+    await press(button('Next'));
     await demo().getByText('Component-4').waitFor();
     await button('Complete').waitFor();
     expect(await button('Next').count()).toBe(0);
     expect(await demo().getByText('All steps are completed').count()).toBe(0);
-    await button('Complete').tap();
+    await press(button('Complete'));
     await demo().getByText('All steps are completed').waitFor();
     expect(await button('Complete').count()).toBe(0);
 
-    await button('Reset').tap();
+    await press(button('Reset'));
     await demo().getByText('Component-1').waitFor();
     await expect.poll(() => isDisabled('Back')).toBe(true);
     expect(await demo().getByText('All steps are completed').count()).toBe(0);
@@ -71,7 +72,7 @@ describe('the wizard demos of the playground', () => {
     await demo().getByText('Review', { exact: true }).waitFor();
     expect(await demo().getByText('12345678').isVisible()).toBe(true);
     expect(await button('Next').isVisible()).toBe(true);
-    await demo().getByTestId('wizardConfirmationEditlicenceState').tap();
+    await press(demo().getByTestId('wizardConfirmationEditlicenceState'));
     await button('Save').waitFor();
     expect(await button('Next').count()).toBe(0);
     expect(await button('Back').count()).toBe(0);
@@ -86,7 +87,7 @@ describe('the wizard demos of the playground', () => {
       ['Terms and Conditions', 'terms-raw'],
       ['Privacy Policy', 'privacy-policy-raw'],
     ] as const) {
-      await page.getByText(label, { exact: true }).tap();
+      await press(page.getByText(label, { exact: true }));
       const sheet = page.getByRole('dialog', { name: label });
       await sheet.waitFor();
       await expect
@@ -100,7 +101,7 @@ describe('the wizard demos of the playground', () => {
             ),
         )
         .toBe(true);
-      await page.getByTestId('modal-overlay').tap({ position: { x: 200, y: 10 } });
+      await press(page.getByTestId('modal-overlay'), { at: { x: 200, y: 10 } });
       await sheet.waitFor({ state: 'detached' });
     }
     const pages = (await control.requests('webAppPages')).map((request) => request.path);

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
+import { press } from './support/touch';
 
 interface StorageRecord {
   fields: { name: string; value: string }[];
@@ -28,9 +29,9 @@ describe('the uploader demo', () => {
       await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
     );
     await signIn(session);
-    await page.getByRole('button', { name: 'Vantorel' }).last().tap();
+    await press(page.getByRole('button', { name: 'Vantorel' }).last());
     await page.getByText('UI Palletes').waitFor();
-    await page.getByTestId('uiPalletWizardUploaderItem').tap();
+    await press(page.getByTestId('uiPalletWizardUploaderItem'));
     const demo = page.getByTestId('ui-pallet-container');
     await demo.waitFor();
 
@@ -41,12 +42,12 @@ describe('the uploader demo', () => {
     await expect.poll(() => pageDrawn(preview.getByTestId('pdf-preview')), { timeout: 10_000 }).toBe(true);
     await expectAccessible(page, 'uploader demo');
 
-    await demo.getByRole('button', { name: 'Delete' }).tap();
-    await demo.getByRole('button', { name: 'Browse' }).tap();
+    await press(demo.getByRole('button', { name: 'Delete' }));
+    await press(demo.getByRole('button', { name: 'Browse' }));
     // The storage holds its reply a while, so the upload's own state shows.
     await control.scenario({ storageDelayMs: 1_500 });
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Documents' }).tap();
+    await press(page.getByRole('button', { name: 'Documents' }));
     const input = (await chooser).element();
     await input.setInputFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: samplePdf });
 
@@ -66,7 +67,7 @@ describe('the uploader demo', () => {
     // The demo does not ask for live feedback.
     expect(operations).not.toContain('getLiveFeedback');
 
-    await demo.getByRole('button', { name: 'Delete' }).tap();
+    await press(demo.getByRole('button', { name: 'Delete' }));
     await demo.getByRole('button', { name: 'Browse' }).waitFor();
     expect(await demo.getByTestId('file-preview').count()).toBe(0);
   }, 90_000);

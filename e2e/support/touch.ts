@@ -18,6 +18,8 @@ export interface PressOptions {
    * person does, until the control is enabled.
    */
   evenIfDisabled?: boolean;
+  /** The point to press, from the element's top left corner, where not its centre. */
+  at?: { x: number; y: number };
 }
 
 interface Box {
@@ -78,104 +80,110 @@ const MIN_SWIPE_ROOM = 120;
  * Where the target sits against the viewport and the scrolling ancestors of one level. `inner`
  * is, for a frame's element, the target's rectangle inside that frame.
  */
-function measureLevel(element: Evaluable, inner?: Inner) {
-  return element.evaluate((el, inside): LevelReach => {
-    const own = (el as Element).getBoundingClientRect();
-    const style = getComputedStyle(el as Element);
-    const origin = {
-      x: own.left + (el as Element).clientLeft + (parseFloat(style.paddingLeft) || 0),
-      y: own.top + (el as Element).clientTop + (parseFloat(style.paddingTop) || 0),
-    };
-    const rect = inside
-      ? {
-          left: origin.x + inside.left,
-          top: origin.y + inside.top,
-          width: inside.width,
-          height: inside.height,
-        }
-      : { left: own.left, top: own.top, width: own.width, height: own.height };
-    const right = rect.left + rect.width;
-    const bottom = rect.top + rect.height;
-    // A link that wraps is pressed on its first line: the middle of its box may be another word.
-    const lines = inside ? [] : Array.from((el as Element).getClientRects()).filter((r) => r.width > 0);
-    const first = lines.length > 1 ? lines[0]! : undefined;
-    const point = inside
-      ? { x: origin.x + inside.point.x, y: origin.y + inside.point.y }
-      : first
-        ? { x: first.left + first.width / 2, y: first.top + first.height / 2 }
-        : { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-    const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-    // The part of the screen the target may show in: the viewport cut by each clipping ancestor.
-    let clip = { ...view };
-    let nearest: { el: Element; dx: number; dy: number } | undefined;
-    const needed = (low: number, high: number, from: number, to: number) => {
-      // How far content must move so that [from, to] fits in [low, high] (the start first).
-      if (from < low) return from - low;
-      if (to > high) return Math.min(to - high, from - low);
-      return 0;
-    };
-    for (let node = (el as Element).parentElement; node; node = node.parentElement) {
-      const nodeStyle = getComputedStyle(node);
-      const box = node.getBoundingClientRect();
-      const clipsX = nodeStyle.overflowX !== 'visible';
-      const clipsY = nodeStyle.overflowY !== 'visible';
-      if (clipsX)
-        clip = { ...clip, left: Math.max(clip.left, box.left), right: Math.min(clip.right, box.right) };
-      if (clipsY)
-        clip = { ...clip, top: Math.max(clip.top, box.top), bottom: Math.min(clip.bottom, box.bottom) };
-      if (nearest) continue;
-      const scrollsX = /(auto|scroll)/.test(nodeStyle.overflowX) && node.scrollWidth > node.clientWidth + 1;
-      const scrollsY = /(auto|scroll)/.test(nodeStyle.overflowY) && node.scrollHeight > node.clientHeight + 1;
-      const top = Math.max(box.top, view.top);
-      const boxBottom = Math.min(box.bottom, view.bottom);
+function measureLevel(element: Evaluable, inner?: Inner, at?: { x: number; y: number }) {
+  return element.evaluate(
+    (el, [inside, at]): LevelReach => {
+      const own = (el as Element).getBoundingClientRect();
+      const style = getComputedStyle(el as Element);
+      const origin = {
+        x: own.left + (el as Element).clientLeft + (parseFloat(style.paddingLeft) || 0),
+        y: own.top + (el as Element).clientTop + (parseFloat(style.paddingTop) || 0),
+      };
+      const rect = inside
+        ? {
+            left: origin.x + inside.left,
+            top: origin.y + inside.top,
+            width: inside.width,
+            height: inside.height,
+          }
+        : { left: own.left, top: own.top, width: own.width, height: own.height };
+      const right = rect.left + rect.width;
+      const bottom = rect.top + rect.height;
+      // A link that wraps is pressed on its first line: the middle of its box may be another word.
+      const lines = inside ? [] : Array.from((el as Element).getClientRects()).filter((r) => r.width > 0);
+      const first = lines.length > 1 ? lines[0]! : undefined;
+      const point = inside
+        ? { x: origin.x + inside.point.x, y: origin.y + inside.point.y }
+        : at
+          ? { x: rect.left + at.x, y: rect.top + at.y }
+          : first
+            ? { x: first.left + first.width / 2, y: first.top + first.height / 2 }
+            : { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+      const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      // The part of the screen the target may show in: the viewport cut by each clipping ancestor.
+      let clip = { ...view };
+      let nearest: { el: Element; dx: number; dy: number } | undefined;
+      const needed = (low: number, high: number, from: number, to: number) => {
+        // How far content must move so that [from, to] fits in [low, high] (the start first).
+        if (from < low) return from - low;
+        if (to > high) return Math.min(to - high, from - low);
+        return 0;
+      };
+      for (let node = (el as Element).parentElement; node; node = node.parentElement) {
+        const nodeStyle = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        const clipsX = nodeStyle.overflowX !== 'visible';
+        const clipsY = nodeStyle.overflowY !== 'visible';
+        if (clipsX)
+          clip = { ...clip, left: Math.max(clip.left, box.left), right: Math.min(clip.right, box.right) };
+        if (clipsY)
+          clip = { ...clip, top: Math.max(clip.top, box.top), bottom: Math.min(clip.bottom, box.bottom) };
+        if (nearest) continue;
+        const scrollsX = /(auto|scroll)/.test(nodeStyle.overflowX) && node.scrollWidth > node.clientWidth + 1;
+        const scrollsY =
+          /(auto|scroll)/.test(nodeStyle.overflowY) && node.scrollHeight > node.clientHeight + 1;
+        const top = Math.max(box.top, view.top);
+        const boxBottom = Math.min(box.bottom, view.bottom);
+        const left = Math.max(box.left, view.left);
+        const boxRight = Math.min(box.right, view.right);
+        const dy = scrollsY ? needed(top, boxBottom, rect.top, bottom) : 0;
+        const dx = scrollsX ? needed(left, boxRight, rect.left, right) : 0;
+        if (dx !== 0 || dy !== 0) nearest = { el: node, dx, dy };
+      }
+      // The document itself scrolls (a web view's page does) unless its root hides the overflow.
+      const root = document.scrollingElement;
+      const rootScrolls = (axis: 'overflowX' | 'overflowY') =>
+        [document.documentElement, document.body].every(
+          (node) => node && getComputedStyle(node)[axis] !== 'hidden',
+        );
+      if (!nearest && root) {
+        const dy =
+          root.scrollHeight > root.clientHeight + 1 && rootScrolls('overflowY')
+            ? needed(view.top, view.bottom, rect.top, bottom)
+            : 0;
+        const dx =
+          root.scrollWidth > root.clientWidth + 1 && rootScrolls('overflowX')
+            ? needed(view.left, view.right, rect.left, right)
+            : 0;
+        if (dx !== 0 || dy !== 0) nearest = { el: root, dx, dy };
+      }
+      const inView =
+        rect.width > 0 &&
+        rect.height > 0 &&
+        rect.left >= clip.left - 1 &&
+        right <= clip.right + 1 &&
+        rect.top >= clip.top - 1 &&
+        bottom <= clip.bottom + 1;
+      const base = { inView, rect, point, origin };
+      if (!nearest) return { ...base, dx: 0, dy: 0 };
+      const box = nearest.el.getBoundingClientRect();
       const left = Math.max(box.left, view.left);
-      const boxRight = Math.min(box.right, view.right);
-      const dy = scrollsY ? needed(top, boxBottom, rect.top, bottom) : 0;
-      const dx = scrollsX ? needed(left, boxRight, rect.left, right) : 0;
-      if (dx !== 0 || dy !== 0) nearest = { el: node, dx, dy };
-    }
-    // The document itself scrolls (a web view's page does) unless its root hides the overflow.
-    const root = document.scrollingElement;
-    const rootScrolls = (axis: 'overflowX' | 'overflowY') =>
-      [document.documentElement, document.body].every(
-        (node) => node && getComputedStyle(node)[axis] !== 'hidden',
-      );
-    if (!nearest && root) {
-      const dy =
-        root.scrollHeight > root.clientHeight + 1 && rootScrolls('overflowY')
-          ? needed(view.top, view.bottom, rect.top, bottom)
-          : 0;
-      const dx =
-        root.scrollWidth > root.clientWidth + 1 && rootScrolls('overflowX')
-          ? needed(view.left, view.right, rect.left, right)
-          : 0;
-      if (dx !== 0 || dy !== 0) nearest = { el: root, dx, dy };
-    }
-    const inView =
-      rect.width > 0 &&
-      rect.height > 0 &&
-      rect.left >= clip.left - 1 &&
-      right <= clip.right + 1 &&
-      rect.top >= clip.top - 1 &&
-      bottom <= clip.bottom + 1;
-    const base = { inView, rect, point, origin };
-    if (!nearest) return { ...base, dx: 0, dy: 0 };
-    const box = nearest.el.getBoundingClientRect();
-    const left = Math.max(box.left, view.left);
-    const top = Math.max(box.top, view.top);
-    return {
-      ...base,
-      area: {
-        x: left,
-        y: top,
-        width: Math.min(box.right, view.right) - left,
-        height: Math.min(box.bottom, view.bottom) - top,
-      },
-      dx: nearest.dx,
-      dy: nearest.dy,
-      scroll: { left: nearest.el.scrollLeft, top: nearest.el.scrollTop },
-    };
-  }, inner);
+      const top = Math.max(box.top, view.top);
+      return {
+        ...base,
+        area: {
+          x: left,
+          y: top,
+          width: Math.min(box.right, view.right) - left,
+          height: Math.min(box.bottom, view.bottom) - top,
+        },
+        dx: nearest.dx,
+        dy: nearest.dy,
+        scroll: { left: nearest.el.scrollLeft, top: nearest.el.scrollTop },
+      };
+    },
+    [inner, at] as const,
+  );
 }
 
 /** The target and, for a target inside web views, each frame's element on the way up to the page. */
@@ -200,13 +208,17 @@ interface Measured extends Reach {
  * Where the target sits against the screen: in view when it is in view at every level. The move,
  * if one is needed, is of the innermost level that is out of view, in the page's coordinates.
  */
-async function measure(target: Locator, timeout = DEFAULT_TIMEOUT): Promise<Measured> {
+async function measure(
+  target: Locator,
+  timeout = DEFAULT_TIMEOUT,
+  at?: PressOptions['at'],
+): Promise<Measured> {
   const chain = await levels(target, timeout);
   const walk = async (from: number, start?: Inner) => {
     const reaches: LevelReach[] = [];
     let inner = start;
     for (const element of chain.slice(from)) {
-      const reach = await measureLevel(element, inner);
+      const reach = await measureLevel(element, inner, inner ? undefined : at);
       reaches.push(reach);
       inner = { ...reach.rect, point: reach.point };
     }
@@ -385,7 +397,7 @@ async function reachAndPress(
   // Sheets slide in and lists settle: the element must be in view and on top at the same moment.
   while (Date.now() < deadline) {
     await bringIntoView(target, name, move, Math.max(1, deadline - Date.now()));
-    const measured = await measure(target, Math.max(1, deadline - Date.now()));
+    const measured = await measure(target, Math.max(1, deadline - Date.now()), options.at);
     if (!measured.inView) continue;
     covered = await coveredBy(measured);
     disabled = !covered && !options.evenIfDisabled && !(await target.isEnabled().catch(() => false));
