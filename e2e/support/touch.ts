@@ -111,34 +111,48 @@ function measureLevel(element: Evaluable, inner?: Inner, at?: { x: number; y: nu
             : { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
       const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
       // The part of the screen the target may show in: the viewport cut by each clipping ancestor.
-      let clip = { ...view };
-      let nearest: { el: Element; dx: number; dy: number } | undefined;
+      type Side = { left: number; top: number; right: number; bottom: number };
+      const cut = (outer: Side, box: Side, x: boolean, y: boolean): Side => ({
+        left: x ? Math.max(outer.left, box.left) : outer.left,
+        right: x ? Math.min(outer.right, box.right) : outer.right,
+        top: y ? Math.max(outer.top, box.top) : outer.top,
+        bottom: y ? Math.min(outer.bottom, box.bottom) : outer.bottom,
+      });
+      let nearest: { el: Element; dx: number; dy: number; shown: Side } | undefined;
       const needed = (low: number, high: number, from: number, to: number) => {
         // How far content must move so that [from, to] fits in [low, high] (the start first).
         if (from < low) return from - low;
         if (to > high) return Math.min(to - high, from - low);
         return 0;
       };
+      const ancestors: { node: Element; box: DOMRect; style: CSSStyleDeclaration }[] = [];
       for (let node = (el as Element).parentElement; node; node = node.parentElement) {
-        const nodeStyle = getComputedStyle(node);
-        const box = node.getBoundingClientRect();
-        const clipsX = nodeStyle.overflowX !== 'visible';
-        const clipsY = nodeStyle.overflowY !== 'visible';
-        if (clipsX)
-          clip = { ...clip, left: Math.max(clip.left, box.left), right: Math.min(clip.right, box.right) };
-        if (clipsY)
-          clip = { ...clip, top: Math.max(clip.top, box.top), bottom: Math.min(clip.bottom, box.bottom) };
-        if (nearest) continue;
-        const scrollsX = /(auto|scroll)/.test(nodeStyle.overflowX) && node.scrollWidth > node.clientWidth + 1;
-        const scrollsY =
-          /(auto|scroll)/.test(nodeStyle.overflowY) && node.scrollHeight > node.clientHeight + 1;
-        const top = Math.max(box.top, view.top);
-        const boxBottom = Math.min(box.bottom, view.bottom);
-        const left = Math.max(box.left, view.left);
-        const boxRight = Math.min(box.right, view.right);
-        const dy = scrollsY ? needed(top, boxBottom, rect.top, bottom) : 0;
-        const dx = scrollsX ? needed(left, boxRight, rect.left, right) : 0;
-        if (dx !== 0 || dy !== 0) nearest = { el: node, dx, dy };
+        ancestors.push({ node, box: node.getBoundingClientRect(), style: getComputedStyle(node) });
+      }
+      // What each ancestor's outer ones leave of the screen, from the outermost in.
+      const outside: Side[] = new Array<Side>(ancestors.length);
+      let around: Side = { ...view };
+      for (let index = ancestors.length - 1; index >= 0; index -= 1) {
+        outside[index] = around;
+        const { box, style: own } = ancestors[index]!;
+        around = cut(around, box, own.overflowX !== 'visible', own.overflowY !== 'visible');
+      }
+      const clip = around;
+      // The nearest area that scrolls the needed way and shows enough of itself to swipe in; one
+      // that is off screen is brought in by an outer one first.
+      for (const [index, { node, box, style: own }] of ancestors.entries()) {
+        const scrollsX = /(auto|scroll)/.test(own.overflowX) && node.scrollWidth > node.clientWidth + 1;
+        const scrollsY = /(auto|scroll)/.test(own.overflowY) && node.scrollHeight > node.clientHeight + 1;
+        if (!scrollsX && !scrollsY) continue;
+        const shown = cut(outside[index]!, box, true, true);
+        const dy = scrollsY ? needed(shown.top, shown.bottom, rect.top, bottom) : 0;
+        const dx = scrollsX ? needed(shown.left, shown.right, rect.left, right) : 0;
+        if (dx === 0 && dy === 0) continue;
+        const room = (size: number, whole: number) => size >= Math.min(whole, 120);
+        if (!room(shown.right - shown.left, box.width) || !room(shown.bottom - shown.top, box.height))
+          continue;
+        nearest = { el: node, dx, dy, shown };
+        break;
       }
       // The document itself scrolls (a web view's page does) unless its root hides the overflow.
       const root = document.scrollingElement;
@@ -155,27 +169,31 @@ function measureLevel(element: Evaluable, inner?: Inner, at?: { x: number; y: nu
           root.scrollWidth > root.clientWidth + 1 && rootScrolls('overflowX')
             ? needed(view.left, view.right, rect.left, right)
             : 0;
-        if (dx !== 0 || dy !== 0) nearest = { el: root, dx, dy };
+        if (dx !== 0 || dy !== 0) nearest = { el: root, dx, dy, shown: { ...view } };
       }
+      // In view along an axis: wholly inside the visible part, or, for an element larger than it,
+      // filling it; and the point to press shows.
+      const shows = (from: number, to: number, low: number, high: number) =>
+        to - from <= high - low + 1 ? from >= low - 1 && to <= high + 1 : from <= low + 1 && to >= high - 1;
       const inView =
         rect.width > 0 &&
         rect.height > 0 &&
-        rect.left >= clip.left - 1 &&
-        right <= clip.right + 1 &&
-        rect.top >= clip.top - 1 &&
-        bottom <= clip.bottom + 1;
+        shows(rect.left, right, clip.left, clip.right) &&
+        shows(rect.top, bottom, clip.top, clip.bottom) &&
+        point.x >= clip.left &&
+        point.x <= clip.right &&
+        point.y >= clip.top &&
+        point.y <= clip.bottom;
       const base = { inView, rect, point, origin };
       if (!nearest) return { ...base, dx: 0, dy: 0 };
-      const box = nearest.el.getBoundingClientRect();
-      const left = Math.max(box.left, view.left);
-      const top = Math.max(box.top, view.top);
+      const { shown } = nearest;
       return {
         ...base,
         area: {
-          x: left,
-          y: top,
-          width: Math.min(box.right, view.right) - left,
-          height: Math.min(box.bottom, view.bottom) - top,
+          x: shown.left,
+          y: shown.top,
+          width: shown.right - shown.left,
+          height: shown.bottom - shown.top,
         },
         dx: nearest.dx,
         dy: nearest.dy,

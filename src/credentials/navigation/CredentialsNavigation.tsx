@@ -59,11 +59,16 @@ function useLeaveForUnmountedRoute() {
   }, [isFocused, target, navigation, notifyError, _]);
 }
 
+// On the web a stack that fills the page lets its screen grow past the page, for the document to
+// scroll; but the app's frame hides what overflows, so a screen taller than the phone could never
+// be scrolled. Each screen is held to the stack's height, and its own scroll view scrolls.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
 /** The full-screen flow in which a credential is started and worked through. */
 export function CredentialsNavigation() {
   useLeaveForUnmountedRoute();
   return (
-    <Stack.Navigator initialRouteName="CredentialStart" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="CredentialStart" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen
         name="CredentialStart"
         component={Start}
