@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
-import { press } from './support/touch';
+import { press, swipe } from './support/touch';
 
 // What the development account's seeded wallet (dev-backend/graphql/handlers/wallet.mjs) puts on
 // the dashboard. Every kind holds one submission in each status: the four open ones ("completed",
@@ -183,6 +183,44 @@ describe('the dashboard over the seeded wallet', () => {
     // And back up to a section above.
     await press(tab(page, 'Work Rights'));
     await expect.poll(() => distanceFromListTop(page, 'work-rights')).toBe(0);
+  });
+
+  test('a finger dragging the list moves the section tab with it', async () => {
+    await signIn(session);
+    const { page } = session;
+    await section(page, 'recommended').waitFor({ timeout: 15_000 });
+    const selected = () =>
+      page.getByTestId('dashboard-tabs').getByRole('tab', { selected: true }).innerText();
+    await expect.poll(selected).toBe('Recommended');
+    const list = await page.getByTestId('dashboard-sections').boundingBox();
+    if (!list) throw new Error('the dashboard list is not on screen');
+    // Swiped up until the recommendations have left the top of the list.
+    await expect
+      .poll(
+        async () => {
+          await swipe(
+            page,
+            { x: list.x + list.width / 2, y: list.y + list.height * 0.8 },
+            { dx: 0, dy: -list.height * 0.6 },
+          );
+          return selected();
+        },
+        { timeout: 30_000 },
+      )
+      .not.toBe('Recommended');
+    // The tab chosen is that of the section at the top of the list.
+    const tabIndex = await page
+      .getByTestId('dashboard-tabs')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+    const topIndex = await page
+      .getByTestId('dashboard-sections')
+      .locator('[data-testid^="dashboard-section-"]')
+      .evaluateAll((sections, listTop) => {
+        const tops = sections.map((element) => element.getBoundingClientRect().top);
+        return tops.filter((top) => top <= listTop + 1).length - 1;
+      }, list.y);
+    expect(tabIndex).toBe(topIndex);
   });
 
   test("a card opens its details and result view; a date without a time keeps its day in the phone's zone", async () => {

@@ -7,6 +7,10 @@ import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 
 const DEFAULT_TIMEOUT = 30_000;
 const MAX_MOVES = 40;
+/** How long an element must stay put before it is pressed. */
+const STILL_FOR = 80;
+/** Tries, 100 ms apart, for an element with nothing to swipe to come on screen by itself. */
+const SETTLE_TRIES = 20;
 
 export interface PressOptions {
   /** How long the element may take to appear, to settle and to be uncovered. */
@@ -369,11 +373,18 @@ async function bringIntoView(target: Locator, name: string, move: Mover, timeout
   const page = target.page();
   await target.waitFor({ state: 'visible', timeout });
   let stuck = 0;
-  for (let moves = 0; moves <= MAX_MOVES; moves += 1) {
+  let waited = 0;
+  for (let moves = 0; moves <= MAX_MOVES;) {
     const reach = await measure(target);
     if (reach.inView) return;
-    if (!reach.area || !reach.scroll) throw new Error(`not reachable by scrolling: ${name}`);
+    if (!reach.area || !reach.scroll) {
+      // Nothing to swipe: a sheet may still be sliding in; past that, no finger reaches it.
+      if ((waited += 1) > SETTLE_TRIES) throw new Error(`not reachable by scrolling: ${name}`);
+      await delay(100);
+      continue;
+    }
     await move(page, reach.area, reach.dx, reach.dy);
+    moves += 1;
     await delay(50);
     const after = await measure(target);
     const moved =
@@ -420,7 +431,11 @@ async function reachAndPress(
     covered = await coveredBy(measured);
     disabled = !covered && !options.evenIfDisabled && !(await target.isEnabled().catch(() => false));
     if (!covered && !disabled) {
-      await pressAt(target.page(), measured.point);
+      // Still where it was a moment ago: a sheet sliding in or a list settling moves it on.
+      await delay(STILL_FOR);
+      const again = await measure(target, Math.max(1, deadline - Date.now()), options.at);
+      if (!again.inView || again.point.x !== measured.point.x || again.point.y !== measured.point.y) continue;
+      await pressAt(target.page(), again.point);
       return;
     }
     await delay(100);
