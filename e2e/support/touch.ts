@@ -6,7 +6,7 @@
 import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 
 const DEFAULT_TIMEOUT = 30_000;
-const MAX_MOVES = 40;
+const MAX_MOVES = 100;
 /** How long an element must stay put before it is pressed. */
 const STILL_FOR = 80;
 /** Tries, 100 ms apart, for an element with nothing to swipe to come on screen by itself. */

@@ -29,6 +29,8 @@ function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: D
       </Heading>
       <ScrollView
         horizontal
+        // The row is as wide as the section, and its cards scroll sideways within it.
+        sx={{ alignSelf: 'stretch' }}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 16, gap: 16, alignItems: 'stretch' }}
       >
