@@ -265,7 +265,8 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
         content={<DocumentSourcer {...sourcerProps} closeModal={closeModal} allowOnlyCamera />}
       />
     ),
-    options: { modalHeight: 1 },
+    // As high as what it shows: nothing but a moment before the camera opens, or why it cannot.
+    options: { adjustToContentHeight: true },
   });
   const openChooser = () => {
     onBackground?.();
