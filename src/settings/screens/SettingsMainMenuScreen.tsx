@@ -9,7 +9,7 @@ export function SettingsMainMenuScreen() {
   const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
   return (
     <BaseLayout screenNameSlug="settings" sx={{ flex: 1, bg: 'white' }} testID="Settings-screen">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }} testID="settings-menu">
+      <ScrollView sx={{ w: 'full' }} contentContainerStyle={{ paddingHorizontal: 16 }} testID="settings-menu">
         <SettingsMenuItem
           label={_('E/muDO')}
           canNavigate
