@@ -36,11 +36,13 @@ describe('form controls, notices and sheets on the developer page', () => {
 
     await typeInto(page.getByTestId('text-input-email'), 'ana@example.com');
     await typeInto(page.getByTestId('masked-text-input-recoveryCode'), 'abcd1234efgh5678ijkl9012');
-    expect(await page.getByTestId('masked-text-input-recoveryCode').inputValue()).toBe(
-      'abcd-1234-efgh-5678-ijkl-9012',
-    );
+    await expect
+      .poll(() => page.getByTestId('masked-text-input-recoveryCode').inputValue())
+      .toBe('abcd-1234-efgh-5678-ijkl-9012');
     await typeInto(page.getByTestId('masked-text-input-dateOfBirth'), '12032020');
-    expect(await page.getByTestId('masked-text-input-dateOfBirth-echo').textContent()).toBe('12 Mar 2020');
+    await expect
+      .poll(() => page.getByTestId('masked-text-input-dateOfBirth-echo').textContent())
+      .toBe('12 Mar 2020');
     await typeInto(page.getByTestId('masked-text-input-cardNumber'), '1234567');
     await typeInto(page.getByTestId('text-input-firstName'), 'Ana');
     await typeInto(page.getByTestId('text-input-lastName'), 'Lopez');
@@ -58,7 +60,9 @@ describe('form controls, notices and sheets on the developer page', () => {
     await typeInto(page.getByTestId('async-selectbox-search-input'), 'Aus');
     await page.getByTestId('async-selectbox-loading').waitFor();
     await press(page.getByTestId('async-select-box-option-Austria'));
-    expect(await page.getByTestId('async-selectbox-homeCountry').textContent()).toContain('Austria');
+    await expect
+      .poll(() => page.getByTestId('async-selectbox-homeCountry').textContent())
+      .toContain('Austria');
 
     // The invisible input lies over the first box.
     await typeInto(page.getByTestId('code-box-input'), '123456');

@@ -25,6 +25,17 @@ async function onScreen(page: Page, testId: string): Promise<boolean> {
   );
 }
 
+/** Texts that run past the right edge of the screen, where a line should have wrapped. */
+const textsPastTheEdge = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[dir="auto"]'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.right > window.innerWidth + 1;
+      })
+      .map((el) => (el.textContent ?? '').slice(0, 60)),
+  );
+
 describe('reaching what lies below the fold', () => {
   const session = useBrowser();
 
@@ -56,6 +67,9 @@ describe('reaching what lies below the fold', () => {
     await chooseCountry(page, 'france', 'France');
     await next(page, 'select-country');
     await atStep(page, 'uploaded-document');
+    // The step's long title wraps inside the screen, and its footer shows without a swipe.
+    await expect.poll(() => textsPastTheEdge(page), { timeout: STEP }).toEqual([]);
+    await expect.poll(() => onScreen(page, 'wizard-footer'), { timeout: STEP }).toBe(true);
     await press(page.getByRole('button', { name: 'Take photo', exact: true }));
     const request = page.getByTestId('camera-permission-request');
     await request.getByText('Please grant permission to access camera.').waitFor({ timeout: STEP });

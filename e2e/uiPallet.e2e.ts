@@ -83,7 +83,7 @@ describe('the UI pallet (developer page)', () => {
     await swipeIntoView(toggle);
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
     await press(toggle);
-    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
 
     const alert = session.page.getByTestId('pallet-closable-alert');
     await swipeIntoView(alert);

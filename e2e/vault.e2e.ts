@@ -39,7 +39,7 @@ async function signInAs(page: Page, control: Control, address: string) {
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(address);
-  expect(await email.inputValue()).toBe(address);
+  await expect.poll(() => email.inputValue()).toBe(address);
   await press(page.getByTestId('sign-in-button-get-code'));
   await expect.poll(() => control.otp(address)).toMatch(/^\d{6}$/);
   await enterCode(page, (await control.otp(address))!);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { relaunch, signIn } from './support/flows';
@@ -42,6 +42,13 @@ const documentsFolder = (page: Page) =>
 
 const row = (page: Page, kind: string) => page.getByTestId(`documentVault${kind}`);
 
+/** How much narrower than the phone's screen an element is: 32 for a row inside 16 px margins. */
+async function shortOfScreen(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  const view = element.page().viewportSize();
+  return box && view ? Math.round(view.width - box.width) : Infinity;
+}
+
 describe('the vault screens', () => {
   const session = useBrowser();
 
@@ -66,6 +73,8 @@ describe('the vault screens', () => {
       await press(page.getByTestId('main-bottom-tab-item-DashboardStack'));
       await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
       for (const kind of SEEDED_KINDS) await row(page, kind).waitFor(LOADED);
+      // Rows span the page, not just their text.
+      await expect.poll(() => shortOfScreen(row(page, 'auPassport')), SETTLED).toBe(32);
       expect(operations(await control.requests('graphql'), 'acknowledgeCloudVault')).toHaveLength(1);
 
       await press(row(page, 'auPassport'));
@@ -128,6 +137,7 @@ describe('the vault screens', () => {
       await press(page.getByTestId('main-bottom-tab-item-DocumentsStack'));
       const list = page.getByTestId('documents-list');
       for (const kind of SEEDED_KINDS) await list.getByTestId(`document-${kind}`).waitFor(LOADED);
+      await expect.poll(() => shortOfScreen(list.getByTestId('document-openCert')), SETTLED).toBe(32);
       await press(list.getByTestId('document-nswDriversLicence'));
       await page.getByTestId('document-detail').last().getByText('12345678').waitFor(LOADED);
       await press(page.getByTestId('deleteDocumentnswDriversLicence').last());
