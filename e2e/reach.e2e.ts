@@ -59,7 +59,7 @@ describe('reaching what lies below the fold', () => {
     await signIn(session, { wallet: 'empty' });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Browser.setPermission', {
-      permission: { name: 'videoCapture' },
+      permission: { name: 'camera' },
       setting: 'denied',
       origin: new URL(page.url()).origin,
     });
