@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
-import { press, swipe } from './support/touch';
+import { press, swipe, wheelAndClick } from './support/touch';
 
 // What the development account's seeded wallet (dev-backend/graphql/handlers/wallet.mjs) puts on
 // the dashboard. Every kind holds one submission in each status: the four open ones ("completed",
@@ -229,7 +229,9 @@ describe('the dashboard over the seeded wallet', () => {
     expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
       'America/Los_Angeles',
     );
-    await press(page.getByTestId(`cardViewDetails-${CAR_LICENCE_CARD}`));
+    // The card lies far along its row: the wheel turns the row in long steps, where a finger would
+    // take dozens of swipes.
+    await wheelAndClick(page.getByTestId(`cardViewDetails-${CAR_LICENCE_CARD}`));
     const details = page.getByTestId('DetailsDrawer-screen').last();
     await details.waitFor();
     // The seed gives the class's expiry as "2028-11-17": Los Angeles is behind UTC, and a date read
