@@ -72,7 +72,7 @@ describe('the signed-in host', () => {
   test('the logo opens the playground menu', async () => {
     await signIn(session);
     const { page } = session;
-    await press(page.getByRole('button', { name: 'Vantorel' }).last());
+    await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
     await page.getByText('UI Palletes').waitFor();
     expect(new URL(page.url()).pathname).toBe('/ui-pallet/menu');
   });

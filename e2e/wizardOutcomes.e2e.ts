@@ -165,7 +165,7 @@ describe('the auto-verification demo of the playground', () => {
         );
       }).length;
 
-    await press(page.getByRole('button', { name: 'Vantorel' }).last());
+    await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
     await page.getByText('UI Palletes').waitFor();
     // From here the page's time moves only when the test moves it.
     await page.clock.pauseAt(new Date(Date.now() + 1000));

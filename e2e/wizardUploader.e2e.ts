@@ -29,7 +29,7 @@ describe('the uploader demo', () => {
       await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
     );
     await signIn(session);
-    await press(page.getByRole('button', { name: 'Vantorel' }).last());
+    await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
     await page.getByText('UI Palletes').waitFor();
     await press(page.getByTestId('uiPalletWizardUploaderItem'));
     const demo = page.getByTestId('ui-pallet-container');
