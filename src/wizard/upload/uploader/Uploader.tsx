@@ -265,8 +265,9 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
         content={<DocumentSourcer {...sourcerProps} closeModal={closeModal} allowOnlyCamera />}
       />
     ),
-    // As high as what it shows: nothing but a moment before the camera opens, or why it cannot.
-    options: { adjustToContentHeight: true },
+    // As high as what it shows: nothing but a moment before the camera opens, or why it cannot. The
+    // content sits in the sheet's own scroll view, which gives the sheet its height.
+    options: { adjustToContentHeight: true, useCustomRender: false },
   });
   const openChooser = () => {
     onBackground?.();
