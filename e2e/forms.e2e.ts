@@ -8,7 +8,8 @@ import { press, swipeIntoView } from './support/touch';
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'forms');
 
-describe('form controls, notices and sheets on the developer page', () => {
+// The page is long: a finger swipes a long way down it, which takes a while on a busy machine.
+describe('form controls, notices and sheets on the developer page', { timeout: 150_000 }, () => {
   const session = useBrowser();
 
   async function openPallet(sectionTestId: string) {

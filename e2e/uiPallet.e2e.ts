@@ -7,7 +7,8 @@ import { press, swipeIntoView } from './support/touch';
 const SHOTS = path.join(ARTIFACTS_DIR, 'ui-pallet');
 const SECTIONS = ['text', 'buttons', 'icons', 'feedback', 'containers', 'kit'];
 
-describe('the UI pallet (developer page)', () => {
+// The page is long: a finger swipes a long way down it, which takes a while on a busy machine.
+describe('the UI pallet (developer page)', { timeout: 150_000 }, () => {
   const session = useBrowser();
 
   async function openPallet() {
