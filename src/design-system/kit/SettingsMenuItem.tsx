@@ -32,8 +32,9 @@ export function SettingsMenuItem({
   activeOpacity,
   testID,
 }: SettingsMenuItemProps) {
+  // A row and its divider span their list, so the chevron sits at the right edge.
   return (
-    <View>
+    <View sx={{ alignSelf: 'stretch', alignItems: 'stretch' }}>
       <TrackedPressable
         onPress={onPress}
         elementSlug={elementSlug}
