@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
-import { press, swipeIntoView, wheelIntoView } from './support/touch';
+import { press, swipeIntoView } from './support/touch';
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'ui-pallet');
 const SECTIONS = ['text', 'buttons', 'icons', 'feedback', 'containers', 'kit'];
@@ -28,8 +28,7 @@ describe('the UI pallet (developer page)', { timeout: 150_000 }, () => {
     mkdirSync(SHOTS, { recursive: true });
     for (const name of SECTIONS) {
       const section = session.page.getByTestId(`pallet-${name}`);
-      // A tour of every section, not a press: the wheel's exact steps reach each one quickly.
-      await wheelIntoView(section);
+      await swipeIntoView(section);
       await section.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
     }
     await session.page.screenshot({ path: path.join(SHOTS, 'first-screen.png') });

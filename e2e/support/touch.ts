@@ -458,12 +458,6 @@ export async function swipeIntoView(target: Locator, options: PressOptions = {})
   await bringIntoView(target, name, bySwipe, options.timeout ?? DEFAULT_TIMEOUT);
 }
 
-/** The mouse's way of bringing an element on screen: the wheel turned over its scroll area. */
-export async function wheelIntoView(target: Locator, options: PressOptions = {}): Promise<void> {
-  const name = await describe(target, options.name);
-  await bringIntoView(target, name, byWheel, options.timeout ?? DEFAULT_TIMEOUT);
-}
-
 /** The mouse's way: the wheel turned over the scroll area until the element shows, then a click. */
 export function wheelAndClick(target: Locator, options: PressOptions = {}): Promise<void> {
   return reachAndPress(target, options, byWheel, (page, { x, y }) => page.mouse.click(x, y));
