@@ -28,7 +28,9 @@ describe('the UI pallet (developer page)', { timeout: 150_000 }, () => {
     mkdirSync(SHOTS, { recursive: true });
     for (const name of SECTIONS) {
       const section = session.page.getByTestId(`pallet-${name}`);
-      await swipeIntoView(section);
+      // A tour for screenshots, not a press; the helper cannot yet settle on a section more than
+      // twice the screen's height, so the browser scrolls each one in.
+      await section.scrollIntoViewIfNeeded();
       await section.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
     }
     await session.page.screenshot({ path: path.join(SHOTS, 'first-screen.png') });
