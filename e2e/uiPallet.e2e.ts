@@ -28,8 +28,8 @@ describe('the UI pallet (developer page)', { timeout: 150_000 }, () => {
     mkdirSync(SHOTS, { recursive: true });
     for (const name of SECTIONS) {
       const section = session.page.getByTestId(`pallet-${name}`);
-      // A tour for screenshots, not a press; the helper cannot yet settle on a section more than
-      // twice the screen's height, so the browser scrolls each one in.
+      // A tour for screenshots, not a press: the browser scrolls each section in (the swipe helper
+      // does not settle on the tallest ones yet).
       await section.scrollIntoViewIfNeeded();
       await section.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
     }
