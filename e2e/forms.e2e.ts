@@ -16,7 +16,9 @@ describe('form controls, notices and sheets on the developer page', { timeout: 1
     session.page.setDefaultTimeout(8000);
     await session.open('/ui-pallet');
     await session.page.getByTestId('ui-pallet-screen').waitFor();
-    await swipeIntoView(session.page.getByTestId(sectionTestId));
+    // Going to a section presses nothing: the browser scrolls it in (the swipe helper does not
+    // settle on the tallest sections yet); every control in it is then pressed as a finger does.
+    await session.page.getByTestId(sectionTestId).scrollIntoViewIfNeeded();
   }
 
   async function shot(page: Page, name: string) {
