@@ -93,9 +93,13 @@ describe('reaching what lies below the fold', () => {
       );
     await expect.poll(() => left('heading'), { timeout: STEP }).toBeGreaterThanOrEqual(16);
     expect(await left('button')).toBeGreaterThanOrEqual(16);
-    const handle = await page.getByTestId('bottom-sheet-handle').boundingBox();
-    const heading = await tips.getByRole('heading').first().boundingBox();
-    expect(handle && heading && handle.y + handle.height <= heading.y).toBe(true);
+    // Measured once the sheet has settled: the handle sits above the heading.
+    const handleClear = async () => {
+      const handle = await page.getByTestId('bottom-sheet-handle').boundingBox();
+      const heading = await tips.getByRole('heading').first().boundingBox();
+      return !!handle && !!heading && handle.y + handle.height <= heading.y;
+    };
+    await expect.poll(handleClear, { timeout: STEP }).toBe(true);
     await press(gotIt);
     await tips.waitFor({ state: 'detached', timeout: STEP });
   }, 120_000);
