@@ -9,6 +9,7 @@ import {
   signInWithCode,
   typeInto,
 } from './support/flows';
+import { press } from './support/touch';
 
 const NOTICE = 'net-connection-lost-notification';
 const versions = (minimum: string) => ({
@@ -68,8 +69,8 @@ describe('the start of the app', () => {
     const { page } = session;
     await onboardingSeen(page);
     await session.open('/');
-    await page.getByTestId('select-box-countryLocale').tap();
-    await page.locator('[data-testid^="select-box-option-"][data-testid*="ภาษาไทย"]').first().tap();
+    await press(page.getByTestId('select-box-countryLocale'));
+    await press(page.locator('[data-testid^="select-box-option-"][data-testid*="ภาษาไทย"]').first());
     await expect
       .poll(() => page.getByTestId('sign-in-button-get-code').textContent())
       .toMatch(/[\u0E00-\u0E7F]/);

@@ -1,6 +1,7 @@
 import { describe, expect, inject, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { openApp, signInWithCode, skipOnboarding } from './support/flows';
+import { press } from './support/touch';
 
 // The catalogue's records show on two screens before the signed-in host: the sign-in that a
 // partner's link opens, and the first launch's mandatory consent.
@@ -10,7 +11,7 @@ describe('the credential catalogue before sign-in', () => {
   test('a partner link to first aid opens the sign-in with that credential’s name and picture', async () => {
     const { page } = session;
     await session.open('/partner/add/firstAid');
-    await page.getByText('Skip').first().tap();
+    await press(page.getByText('Skip').first());
     const heading = page.getByTestId('partner-add-heading');
     await heading.waitFor();
     expect(await heading.textContent()).toMatch(/^Add your First Aid Accreditation to Vantorel/);
@@ -29,7 +30,7 @@ describe('the credential catalogue before sign-in', () => {
     await skipOnboarding(page);
     await signInWithCode(session);
 
-    await page.getByTestId('openTermsOfUse').first().tap();
+    await press(page.getByTestId('openTermsOfUse').first());
     const terms = `${backend}/landing/au/terms-raw`;
     await expect.poll(() => page.frames().some((frame) => frame.url().split('?')[0] === terms)).toBe(true);
     await expect

@@ -4,7 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
 import { rowCardKeys, turnRowTo } from './support/dashboardRows';
-import { press } from './support/touch';
+import { press, swipe } from './support/touch';
 
 // What the development account's seeded wallet (dev-backend/graphql/handlers/wallet.mjs) puts on
 // the dashboard. Every kind holds one submission in each status: the four open ones ("completed",
@@ -184,14 +184,52 @@ describe('the dashboard over the seeded wallet', () => {
     await recommendationsDrawn(page);
     expect(await distanceFromListTop(page, 'recommended')).toBe(0);
 
-    await tab(page, 'Licences and Registrations').tap();
+    await press(tab(page, 'Licences and Registrations'));
     await expect.poll(() => distanceFromListTop(page, 'licences-and-registrations')).toBe(0);
     expect(await page.getByTestId('dashboard-tabs').getByRole('tab', { selected: true }).innerText()).toBe(
       'Licences and Registrations',
     );
     // And back up to a section above.
-    await tab(page, 'Work Rights').tap();
+    await press(tab(page, 'Work Rights'));
     await expect.poll(() => distanceFromListTop(page, 'work-rights')).toBe(0);
+  });
+
+  test('a finger dragging the list moves the section tab with it', async () => {
+    await signIn(session);
+    const { page } = session;
+    await section(page, 'recommended').waitFor({ timeout: 15_000 });
+    const selected = () =>
+      page.getByTestId('dashboard-tabs').getByRole('tab', { selected: true }).innerText();
+    await expect.poll(selected).toBe('Recommended');
+    const list = await page.getByTestId('dashboard-sections').boundingBox();
+    if (!list) throw new Error('the dashboard list is not on screen');
+    // Swiped up until the recommendations have left the top of the list.
+    await expect
+      .poll(
+        async () => {
+          await swipe(
+            page,
+            { x: list.x + list.width / 2, y: list.y + list.height * 0.8 },
+            { dx: 0, dy: -list.height * 0.6 },
+          );
+          return selected();
+        },
+        { timeout: 30_000 },
+      )
+      .not.toBe('Recommended');
+    // The tab chosen is that of the section at the top of the list.
+    const tabIndex = await page
+      .getByTestId('dashboard-tabs')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+    const topIndex = await page
+      .getByTestId('dashboard-sections')
+      .locator('[data-testid^="dashboard-section-"]')
+      .evaluateAll((sections, listTop) => {
+        const tops = sections.map((element) => element.getBoundingClientRect().top);
+        return tops.filter((top) => top <= listTop + 1).length - 1;
+      }, list.y);
+    expect(tabIndex).toBe(topIndex);
   });
 
   test("a card opens its details and result view; a date without a time keeps its day in the phone's zone", async () => {
@@ -235,7 +273,7 @@ describe('the dashboard over the seeded wallet', () => {
     await expectAccessible(page, 'dashboard failure');
 
     await session.control.scenario({ operationErrors: {} });
-    await page.getByTestId('dashboardErrorRetry').tap();
+    await press(page.getByTestId('dashboardErrorRetry'));
     await section(page, 'police-checks').waitFor();
     expect(await failure.count()).toBe(0);
   });

@@ -19,6 +19,7 @@ import {
   uploadPhoto,
   takePhoto,
 } from './support/identityRoads';
+import { press } from './support/touch';
 
 type Variables = { data: Record<string, unknown> };
 
@@ -31,11 +32,11 @@ describe('digital identity', () => {
     await startDigitalIdentity(page);
     await chooseCountry(page, 'australia', 'Australia');
     await next(page, 'select-country');
-    await page.getByTestId("radio-group-item-Australian Driver's Licence").tap();
+    await press(page.getByTestId("radio-group-item-Australian Driver's Licence"));
     await next(page, 'select-au-document');
     await atStep(page, 'licence-state');
-    await page.getByTestId('select-box-licenceState').tap();
-    await page.getByTestId('select-box-option-NSW').tap();
+    await press(page.getByTestId('select-box-licenceState'));
+    await press(page.getByTestId('select-box-option-NSW'));
     await next(page, 'licence-state');
     await typeOver(page, 'text-input-licenceNumber', 'AB12C3');
     await typeOver(page, 'text-input-cardNumber', '1234567890');
@@ -130,7 +131,7 @@ describe('digital identity', () => {
     await error.waitFor({ timeout: FIRST_LOAD });
     await error.getByText('Sorry!').waitFor();
     await control.scenario({ operationErrors: {} });
-    await error.getByRole('button', { name: 'Try again' }).tap();
+    await press(error.getByRole('button', { name: 'Try again' }));
     await page.getByTestId('async-selectbox-documentCountry').waitFor({ timeout: STEP });
     expect(stepOf(page)).toBe('select-country');
   }, 120_000);

@@ -17,6 +17,7 @@ import {
   shownOptions,
   startDigitalIdentity,
 } from './support/identityRoads';
+import { press } from './support/touch';
 
 // First loads of lazy screens are slow on a busy machine, and these roads wait long on each step.
 const SLOW = { timeout: FIRST_LOAD };
@@ -46,7 +47,7 @@ describe('digital identity by country', () => {
     await addAppStateSwitch(session.context);
     await page.clock.install();
     const id = await toSingpassQuestion(session);
-    await page.getByTestId('radio-group-item-Yes').tap();
+    await press(page.getByTestId('radio-group-item-Yes'));
     await next(page, 'has-sing-pass', 'Next', FIRST_LOAD);
     await atStep(page, 'connect-to-sing-pass', FIRST_LOAD);
     expect(await createdDocuments(control)).toEqual([{ submissionId: id, documentTypeSlug: 'singpass' }]);
@@ -65,7 +66,7 @@ describe('digital identity by country', () => {
   test('Singapore without Singpass: "No" leads into the passport steps', async () => {
     const { page, control } = session;
     const id = await toSingpassQuestion(session);
-    await page.getByTestId('radio-group-item-No').tap();
+    await press(page.getByTestId('radio-group-item-No'));
     await next(page, 'has-sing-pass', 'Next', FIRST_LOAD);
     // No chip passport toggle: the photographed passport, from its photo.
     await atStep(page, 'uploaded-document', FIRST_LOAD);
@@ -92,7 +93,7 @@ describe('digital identity by country', () => {
 
     await page.keyboard.type('ZEA');
     await expect.poll(() => shownOptions(page).count(), SLOW).toBe(1);
-    await page.getByTestId('async-select-box-option-New Zealand').tap();
+    await press(page.getByTestId('async-select-box-option-New Zealand'));
     await next(page, 'select-country', 'Next', FIRST_LOAD);
     await atStep(page, 'select-nz-document', FIRST_LOAD);
     await page.getByTestId("radio-group-item-New Zealand Driver's Licence").waitFor(SLOW);

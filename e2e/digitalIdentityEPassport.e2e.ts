@@ -18,6 +18,7 @@ import {
   submissionOf,
   typeOver,
 } from './support/identityRoads';
+import { press } from './support/touch';
 
 const ROAD = 180_000;
 
@@ -60,7 +61,7 @@ async function storedSubmission(control: Control, submissionId: string): Promise
 async function tapIn(page: Page, sheet: string, name: string): Promise<void> {
   const button = page.getByTestId(sheet).getByRole('button', { name, exact: true });
   await button.waitFor({ timeout: STEP });
-  await button.tap();
+  await press(button);
 }
 
 /** Signed in with the given phone, through the country and document questions to the passport scan. */
@@ -72,7 +73,7 @@ async function toAustralianPassportScan(session: BrowserSession, modules: PhoneM
   await chooseCountry(page, 'australia', 'Australia');
   await next(page, 'select-country');
   await atStep(page, 'select-au-document');
-  await page.getByTestId('radio-group-item-Australian Passport').tap();
+  await press(page.getByTestId('radio-group-item-Australian Passport'));
   await next(page, 'select-au-document');
   await atStep(page, 'scan-passport-mrz');
   await page.getByText('Open the photo page of your passport.').waitFor({ timeout: STEP });

@@ -16,6 +16,7 @@ import {
   takePhoto,
   uploadPhoto,
 } from './support/identityRoads';
+import { press } from './support/touch';
 
 type Variables = { data: Record<string, unknown> };
 
@@ -24,7 +25,7 @@ async function typeAt(page: Page, step: string, testId: string, text: string): P
   await atStep(page, step);
   const field = page.getByTestId(testId);
   await field.waitFor({ timeout: STEP });
-  await field.tap();
+  await press(field);
   await page.keyboard.type(text);
   await expect.poll(() => field.inputValue(), { timeout: STEP }).not.toBe('');
 }
@@ -46,7 +47,7 @@ describe('digital identity in Indonesia', () => {
     const warning = page.getByTestId('id-document-warning');
     await warning.waitFor({ timeout: STEP });
     expect(await warning.textContent()).toContain('KITAS, KITAP or Indonesian Drivers Licenses.');
-    await page.getByTestId('radio-group-item-Indonesia Identity Card').tap();
+    await press(page.getByTestId('radio-group-item-Indonesia Identity Card'));
     await next(page, 'select-id-document');
 
     await typeAt(page, 'card-number', 'text-input-cardNumber', '31712345678901239');
@@ -62,7 +63,7 @@ describe('digital identity in Indonesia', () => {
     await next(page, 'mobile-number');
     // Too short: the step stays with its message until the number is complete.
     await page.getByText('Phone number must be at least 10 characters long').waitFor({ timeout: STEP });
-    await page.getByTestId('text-input-phoneNumber').tap();
+    await press(page.getByTestId('text-input-phoneNumber'));
     await page.keyboard.type('6789');
     await next(page, 'mobile-number');
 

@@ -16,6 +16,7 @@ import {
   typeOver,
   uploadPhoto,
 } from './support/identityRoads';
+import { press } from './support/touch';
 
 type Variables = { data: Record<string, unknown> };
 type DocumentUpdate = { submissionId: string; data: { uploadedAssets?: { type: string }[] } };
@@ -42,7 +43,7 @@ describe('digital identity outcomes', () => {
     const card = page.getByTestId(`dashboard-card-di-not-completed-${SEEDED_ID}`);
     await card.waitFor({ timeout: FIRST_LOAD });
     await card.getByText('Update required', { exact: true }).waitFor();
-    await page.getByTestId(`cardMainAction-di-not-completed-${SEEDED_ID}`).tap();
+    await press(page.getByTestId(`cardMainAction-di-not-completed-${SEEDED_ID}`));
 
     // No country question: the wizard opens at the photo the server could not use.
     await atStep(page, 'uploaded-document', FIRST_LOAD);
@@ -97,14 +98,14 @@ describe('digital identity outcomes', () => {
     const card = page.getByTestId(`dashboard-card-di-not-completed-${PH_SEEDED_ID}`);
     await card.waitFor({ timeout: FIRST_LOAD });
     await card.getByText('Update required', { exact: true }).waitFor();
-    await page.getByTestId(`cardMainAction-di-not-completed-${PH_SEEDED_ID}`).tap();
+    await press(page.getByTestId(`cardMainAction-di-not-completed-${PH_SEEDED_ID}`));
 
     // The server's reason first, with the way back to the name.
     await atStep(page, 'verification-not-successful', FIRST_LOAD);
     await page
       .getByText('The name you provided does not match the name on your document')
       .waitFor({ timeout: STEP });
-    await page.getByRole('button', { name: 'Re-enter your name', exact: true }).tap();
+    await press(page.getByRole('button', { name: 'Re-enter your name', exact: true }));
 
     // The name step opens empty: nothing of the refused name is offered again.
     await atStep(page, 'full-name');
@@ -124,13 +125,13 @@ describe('digital identity outcomes', () => {
     await next(page, 'uploaded-document');
     await next(page, 'uploaded-back-document');
     await atStep(page, 'self-portrait', FIRST_LOAD);
-    await page.getByRole('button', { name: 'Got it', exact: true }).tap();
+    await press(page.getByRole('button', { name: 'Got it', exact: true }));
     await next(page, 'self-portrait');
     await atStep(page, 'confirmation');
     await page.getByText('Dela Cruz', { exact: true }).waitFor({ timeout: STEP });
     await next(page, 'confirmation', 'Looks good');
     await atStep(page, 'consent');
-    await page.getByRole('checkbox').first().tap();
+    await press(page.getByRole('checkbox').first());
     await next(page, 'consent', 'Agree and submit');
     await atStep(page, 'success-and-share', FIRST_LOAD);
 
@@ -202,9 +203,9 @@ describe('digital identity outcomes', () => {
       .getByText('There was an issue with the image provided. Please start a new submission')
       .waitFor({ timeout: STEP });
     const creates = (await operations(control, 'createDigitalIdentitySignalSubmission')).length;
-    await page.getByRole('button', { name: 'Start new Digital Identity', exact: true }).tap();
+    await press(page.getByRole('button', { name: 'Start new Digital Identity', exact: true }));
     await page.getByTestId('startCredentialVerification').waitFor({ timeout: FIRST_LOAD });
-    await page.getByTestId('startCredentialVerification').tap();
+    await press(page.getByTestId('startCredentialVerification'));
     await atStep(page, 'select-country', FIRST_LOAD);
     await page.getByTestId('async-selectbox-documentCountry').waitFor({ timeout: STEP });
     expect(await operations(control, 'createDigitalIdentitySignalSubmission')).toHaveLength(creates + 1);

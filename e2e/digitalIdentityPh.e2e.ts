@@ -13,6 +13,7 @@ import {
   typeOver,
   uploadPhoto,
 } from './support/identityRoads';
+import { press } from './support/touch';
 
 // The server reads the QR code over a few polls 3 s apart.
 const READING = 60_000;
@@ -20,7 +21,7 @@ const READING = 60_000;
 /** The manual self-portrait: its notice closed, then the camera's picture as a new file. */
 async function takeSelfie(page: Page): Promise<void> {
   await atStep(page, 'self-portrait', READING);
-  await page.getByRole('button', { name: 'Got it', exact: true }).tap();
+  await press(page.getByRole('button', { name: 'Got it', exact: true }));
   await takePhoto(page, 'selfie.png');
 }
 
@@ -32,7 +33,7 @@ async function choosePhilippineDocument(page: Page, label: string): Promise<void
   await page.getByTestId('ph-document-warning').waitFor({ timeout: STEP });
   const option = page.getByTestId(`radio-group-item-${label}`);
   await option.waitFor({ timeout: STEP });
-  await option.tap();
+  await press(option);
   await next(page, 'select-ph-document');
 }
 
@@ -47,7 +48,7 @@ async function typeNames(page: Page): Promise<void> {
 async function consentAndSubmit(page: Page): Promise<void> {
   await next(page, 'confirmation', 'Looks good');
   await atStep(page, 'consent');
-  await page.getByRole('checkbox').first().tap();
+  await press(page.getByRole('checkbox').first());
   await next(page, 'consent', 'Agree and submit');
   await atStep(page, 'success-and-share');
 }
@@ -114,7 +115,7 @@ describe('digital identity, Philippines', () => {
     await page
       .getByText('Please upload a new image of your PhilID Card with the entire QR code in frame.')
       .waitFor();
-    await page.getByRole('button', { name: 'Re-upload your PhilID Card', exact: true }).tap();
+    await press(page.getByRole('button', { name: 'Re-upload your PhilID Card', exact: true }));
     await atStep(page, 'uploaded-document');
     await page.getByRole('button', { name: 'Browse', exact: true }).waitFor({ timeout: STEP });
     expect(await page.getByText('front.png', { exact: true }).count()).toBe(0);

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { openApp, setUpPin, signInWithCode, skipOnboarding, waitForDashboard } from './support/flows';
+import { press } from './support/touch';
 
 describe('the first launch', () => {
   const session = useBrowser();
@@ -25,13 +26,13 @@ describe('the first launch', () => {
     ];
     // Both boxes open ticked; a tap on the privacy box clears that box alone, and the next ticks it again.
     expect(await ticks()).toEqual(['true', 'true']);
-    await privacy.tap();
+    await press(privacy);
     await message.waitFor();
     expect(await ticks()).toEqual(['false', 'true']);
-    await privacy.tap();
+    await press(privacy);
     await message.waitFor({ state: 'detached' });
     expect(await ticks()).toEqual(['true', 'true']);
-    await page.getByTestId('mandatory-consent-continue-button').tap();
+    await press(page.getByTestId('mandatory-consent-continue-button'));
 
     await setUpPin(page, '2468');
     await page.getByText("You're all set!").waitFor();

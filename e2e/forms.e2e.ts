@@ -4,16 +4,20 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
 import { typeInto } from './support/flows';
+import { press, swipeIntoView } from './support/touch';
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'forms');
 
-describe('form controls, notices and sheets on the developer page', () => {
+// The page is long: a finger swipes a long way down it, which takes a while on a busy machine.
+describe('form controls, notices and sheets on the developer page', { timeout: 150_000 }, () => {
   const session = useBrowser();
 
   async function openPallet(sectionTestId: string) {
     session.page.setDefaultTimeout(8000);
     await session.open('/dev/design-system');
     await session.page.getByTestId('ui-pallet-screen').waitFor();
+    // Going to a section presses nothing: the browser scrolls it in (the swipe helper does not
+    // settle on the tallest sections yet); every control in it is then pressed as a finger does.
     await session.page.getByTestId(sectionTestId).scrollIntoViewIfNeeded();
   }
 
@@ -28,44 +32,48 @@ describe('form controls, notices and sheets on the developer page', () => {
     const form = page.getByTestId('pallet-forms');
 
     // Submitting the empty form shows the schema's messages and submits nothing.
-    await form.getByRole('button', { name: 'Submit', exact: true }).tap();
+    await press(form.getByRole('button', { name: 'Submit', exact: true }));
     await form.getByText('Enter your e-mail address.').waitFor();
     await shot(page, 'errors');
     expect(await page.getByTestId('forms-submitted').textContent()).toBe('');
 
     await typeInto(page.getByTestId('text-input-email'), 'ana@example.com');
     await typeInto(page.getByTestId('masked-text-input-recoveryCode'), 'abcd1234efgh5678ijkl9012');
-    expect(await page.getByTestId('masked-text-input-recoveryCode').inputValue()).toBe(
-      'abcd-1234-efgh-5678-ijkl-9012',
-    );
+    await expect
+      .poll(() => page.getByTestId('masked-text-input-recoveryCode').inputValue())
+      .toBe('abcd-1234-efgh-5678-ijkl-9012');
     await typeInto(page.getByTestId('masked-text-input-dateOfBirth'), '12032020');
-    expect(await page.getByTestId('masked-text-input-dateOfBirth-echo').textContent()).toBe('12 Mar 2020');
+    await expect
+      .poll(() => page.getByTestId('masked-text-input-dateOfBirth-echo').textContent())
+      .toBe('12 Mar 2020');
     await typeInto(page.getByTestId('masked-text-input-cardNumber'), '1234567');
     await typeInto(page.getByTestId('text-input-firstName'), 'Ana');
     await typeInto(page.getByTestId('text-input-lastName'), 'Lopez');
-    await page.getByTestId('checkbox-interests-Hospitality').tap();
-    await page.getByTestId('checkbox-interests-Nursing').tap();
-    await page.getByTestId('checkbox-consent').tap();
-    await page.getByTestId('radio-group-item-Driver licence').tap();
+    await press(page.getByTestId('checkbox-interests-Hospitality'));
+    await press(page.getByTestId('checkbox-interests-Nursing'));
+    await press(page.getByTestId('checkbox-consent'));
+    await press(page.getByTestId('radio-group-item-Driver licence'));
 
-    await page.getByTestId('select-box-country').tap();
-    await page.getByTestId('select-box-option-New Zealand').tap();
+    await press(page.getByTestId('select-box-country'));
+    await press(page.getByTestId('select-box-option-New Zealand'));
     await page.getByTestId('select-box-option-New Zealand').waitFor({ state: 'detached' });
     expect(await page.getByTestId('select-box-country').textContent()).toContain('New Zealand');
 
-    await page.getByTestId('async-selectbox-homeCountry').tap();
+    await press(page.getByTestId('async-selectbox-homeCountry'));
     await typeInto(page.getByTestId('async-selectbox-search-input'), 'Aus');
     await page.getByTestId('async-selectbox-loading').waitFor();
-    await page.getByTestId('async-select-box-option-Austria').tap();
-    expect(await page.getByTestId('async-selectbox-homeCountry').textContent()).toContain('Austria');
+    await press(page.getByTestId('async-select-box-option-Austria'));
+    await expect
+      .poll(() => page.getByTestId('async-selectbox-homeCountry').textContent())
+      .toContain('Austria');
 
     // The invisible input lies over the first box.
     await typeInto(page.getByTestId('code-box-input'), '123456');
-    await page.getByTestId('field-array-add-majors').tap();
+    await press(page.getByTestId('field-array-add-majors'));
     await typeInto(page.getByTestId('text-input-majors.1.name'), 'Biology');
     await shot(page, 'filled');
 
-    await form.getByRole('button', { name: 'Submit', exact: true }).tap();
+    await press(form.getByRole('button', { name: 'Submit', exact: true }));
     await page
       .getByTestId('forms-submitted')
       .getByText(/ana@example\.com/)
@@ -94,10 +102,10 @@ describe('form controls, notices and sheets on the developer page', () => {
     const page = session.page;
     const selectBox = page.getByTestId('async-selectbox-homeCountry');
     const dropdown = page.getByTestId('async-selectbox-homeCountry-dropdown');
-    await selectBox.tap();
-    await page.getByTestId('async-selectbox-search-input').tap();
+    await press(selectBox);
+    await press(page.getByTestId('async-selectbox-search-input'));
     await page.keyboard.type('a');
-    await page.getByTestId('async-select-box-option-Austria').scrollIntoViewIfNeeded();
+    await swipeIntoView(page.getByTestId('async-select-box-option-Austria'));
     const row = await page.getByTestId('async-select-box-option-Austria').boundingBox();
     if (!row) throw new Error('the search found no Austria');
 
@@ -115,15 +123,15 @@ describe('form controls, notices and sheets on the developer page', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await dropdown.isVisible()).toBe(true);
 
-    await page.getByTestId('text-input-email').tap();
+    await press(page.getByTestId('text-input-email'));
     await dropdown.waitFor({ state: 'detached' });
     expect(await selectBox.textContent()).not.toContain('Austria');
 
     // A tap on a row still chooses it.
-    await selectBox.tap();
-    await page.getByTestId('async-selectbox-search-input').tap();
+    await press(selectBox);
+    await press(page.getByTestId('async-selectbox-search-input'));
     await page.keyboard.type('Aus');
-    await page.getByTestId('async-select-box-option-Australia').tap();
+    await press(page.getByTestId('async-select-box-option-Australia'));
     await dropdown.waitFor({ state: 'detached' });
     expect(await selectBox.textContent()).toContain('Australia');
   });
@@ -131,11 +139,11 @@ describe('form controls, notices and sheets on the developer page', () => {
   test('ticking "I use a single name." keeps one name field', async () => {
     await openPallet('pallet-forms');
     const page = session.page;
-    const box = { position: { x: 12, y: 12 } };
-    await page.getByTestId('checkbox-isSingleName').tap(box);
+    const box = { at: { x: 12, y: 12 } };
+    await press(page.getByTestId('checkbox-isSingleName'), box);
     await page.getByText('Single name', { exact: true }).waitFor();
     expect(await page.getByTestId('text-input-firstName').count()).toBe(0);
-    await page.getByTestId('checkbox-isSingleName').tap(box);
+    await press(page.getByTestId('checkbox-isSingleName'), box);
     await page.getByTestId('text-input-firstName').waitFor();
   });
 
@@ -144,7 +152,7 @@ describe('form controls, notices and sheets on the developer page', () => {
     const page = session.page;
     const state = page.getByTestId('sheet-state');
     const open = async () => {
-      await page.getByRole('button', { name: 'Open sheet' }).tap();
+      await press(page.getByRole('button', { name: 'Open sheet' }));
       await page.getByTestId('modal-submit-button').waitFor();
       expect(await state.textContent()).toContain('open: yes');
     };
@@ -163,7 +171,7 @@ describe('form controls, notices and sheets on the developer page', () => {
     await closedTimes(2);
 
     await open();
-    await page.getByTestId('modal-cancel-button').tap();
+    await press(page.getByTestId('modal-cancel-button'));
     await closedTimes(3);
 
     await open();
@@ -202,8 +210,8 @@ describe('form controls, notices and sheets on the developer page', () => {
     await session.page.clock.install();
     await openPallet('pallet-overlays');
     const page = session.page;
-    await page.getByRole('button', { name: 'Error notice' }).tap();
-    await page.getByRole('button', { name: 'Success notice' }).tap();
+    await press(page.getByRole('button', { name: 'Error notice' }));
+    await press(page.getByRole('button', { name: 'Success notice' }));
     await page.getByText('Saved.').waitFor();
     await page.clock.runFor(1000);
     expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
@@ -213,7 +221,7 @@ describe('form controls, notices and sheets on the developer page', () => {
     await page.clock.fastForward(5100);
     await page.getByText('Something went wrong. Please try again.').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Offline warning' }).tap();
+    await press(page.getByRole('button', { name: 'Offline warning' }));
     await page.getByTestId('notification-overlay').waitFor();
     await page.clock.fastForward(6000);
     expect(await page.getByText('You are offline.').isVisible()).toBe(true);

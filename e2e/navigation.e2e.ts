@@ -13,6 +13,7 @@ import {
   typeInto,
   typePin,
 } from './support/flows';
+import { press } from './support/touch';
 
 const PIN = '2468';
 const DASHBOARD_PATH = '/rivizuvido-davurera';
@@ -72,12 +73,12 @@ describe('device sign-in', () => {
     await skipOnboarding(page);
     const field = page.getByTestId('sign-in-input-email');
     await typeInto(field, DEMO_EMAIL);
-    await page.getByTestId('sign-in-with-device-code').tap();
+    await press(page.getByTestId('sign-in-with-device-code'));
     await page.getByTestId('device-sign-in-user-code').waitFor();
     await page.clock.fastForward(5_000);
     await expect.poll(devicePolls).toBe(1);
 
-    await page.getByText('Login with email instead').tap();
+    await press(page.getByText('Login with email instead'));
     // The e-mail step the user left, with what was typed; the device screen is gone.
     await expect.poll(() => field.inputValue()).toBe(DEMO_EMAIL);
     expect(await page.getByTestId('sign-in-input-email').count()).toBe(1);

@@ -12,6 +12,7 @@ import {
   signInWithCode,
   waitForDashboard,
 } from './support/flows';
+import { press } from './support/touch';
 
 // A partner's link that hands a certificate over to the signed-in app: the create, the wizard's
 // consent page with what arrived, the submit with consent, the verification and the result pages.
@@ -52,7 +53,7 @@ describe('partner add', () => {
   async function addToVantorel(page: Page) {
     const submit = page.getByTestId('wizardFooterSubmit');
     await expect.poll(() => submit.getAttribute('aria-busy'), { timeout: 15_000 }).not.toBe('true');
-    await submit.tap();
+    await press(submit);
     await page.getByText('Verifying your credential').waitFor({ timeout: 15_000 });
   }
 
@@ -70,11 +71,11 @@ describe('partner add', () => {
     // The certificate's sheet shows the web app's certificate page.
     const view = page.getByLabel('View Graduation Certificate');
     await view.waitFor({ timeout: 15_000 });
-    await view.tap();
+    await press(view);
     await expect
       .poll(() => page.locator('iframe').last().getAttribute('src'), { timeout: 15_000 })
       .toMatch(/\/open-certs\?documentId=/);
-    await page.getByText('Got it').last().tap();
+    await press(page.getByText('Got it').last());
 
     const submissionId = await polledSubmissionId();
     await control.scenario({ statusSequences: { [submissionId]: ['inProgress', 'verified'] } });
@@ -107,7 +108,7 @@ describe('partner add', () => {
     await page.getByTestId('partner-add-already-linked').waitFor({ timeout: 30_000 });
     await page.getByText(/already linked to another account$/).waitFor();
     const home = page.getByTestId('partnerAddAlreadyLinkedDashboardButton');
-    await home.tap();
+    await press(home);
     await waitForDashboard(page);
   }, 90_000);
 
@@ -176,7 +177,7 @@ describe('partner add', () => {
     // No retry of its own.
     expect(await operations('setGranularShareSettings')).toHaveLength(1);
     await control.scenario({ operationErrors: {} });
-    await page.getByTestId('partnerAddSharingTryAgain').tap();
+    await press(page.getByTestId('partnerAddSharingTryAgain'));
     await waitForDashboard(page, 30_000);
     expect(await operations('setGranularShareSettings')).toHaveLength(2);
   }, 120_000);
@@ -188,7 +189,7 @@ describe('partner add', () => {
     await control.scenario({ partnerAddCreateWithoutId: true });
     await deliver(page, link('opencert-demo'));
     await page.getByTestId('PartnerAddError-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('partnerAddErrorDashboardButton').tap();
+    await press(page.getByTestId('partnerAddErrorDashboardButton'));
     await waitForDashboard(page);
     await control.scenario({ partnerAddCreateWithoutId: false });
     await deliver(page, link('already-completed'));

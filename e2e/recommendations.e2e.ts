@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { rowCardKeys, turnRowTo } from './support/dashboardRows';
 import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
+import { press } from './support/touch';
 
 // The "recommendations" wallet of the local back end holds one kind in each state the
 // recommendations tell apart, and its links preset connects the test partner (staging's default)
@@ -84,7 +85,7 @@ describe('recommended credentials on the dashboard', () => {
       await (await button(page, 'vehicleAccess-Reverify', 'Re-verify')).waitFor();
       await (await button(page, 'referenceCheck-AcceptInvitation', 'Accept invitation')).waitFor();
 
-      await (await button(page, 'digitalIdentity-Start', 'Start credential')).tap();
+      await press(await button(page, 'digitalIdentity-Start', 'Start credential'));
       await page.getByTestId('credential-start-title').waitFor({ timeout: FIRST_LOAD });
       expect(new URL(page.url()).pathname).toMatch(/\/digitalIdentity\/start$/);
     },
@@ -97,7 +98,7 @@ describe('recommended credentials on the dashboard', () => {
     await complete.waitFor({ timeout: FIRST_LOAD });
     const key = (await (await card(page, 'auRtw-Complete')).getAttribute('data-testid'))!;
     const id = key.slice(`${PREFIX}auRtw-Complete-`.length);
-    await complete.tap();
+    await press(complete);
     await expect
       .poll(() => new URL(page.url()).pathname, { timeout: FIRST_LOAD })
       .toBe(`/wizard/auRtw/${id}/confirmation`);
@@ -109,7 +110,7 @@ describe('recommended credentials on the dashboard', () => {
     const key = (await (await card(page, 'workHistory-Share')).getAttribute('data-testid'))!;
     const workplace = key.slice(`${PREFIX}workHistory-Share-`.length);
     const before = (await operations('setGranularShareSettings')).length;
-    await (await button(page, 'workHistory-Share', 'Share now')).tap();
+    await press(await button(page, 'workHistory-Share', 'Share now'));
 
     await expect
       .poll(async () => (await operations('setGranularShareSettings')).length, { timeout: FIRST_LOAD })
@@ -162,7 +163,7 @@ describe('recommended credentials on the dashboard', () => {
 
       // "Forgot PIN?" on the lock screen signs the user out.
       const locked = await relaunch(session);
-      await locked.getByText('Forgot PIN?').tap({ timeout: FIRST_LOAD });
+      await press(locked.getByText('Forgot PIN?'), { timeout: FIRST_LOAD });
       await locked.getByTestId('sign-in-input-email').waitFor({ timeout: FIRST_LOAD });
       await expect.poll(() => locked.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)).toBeNull();
     },

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { openApp, signIn, signUpWithPin, typePin } from './support/flows';
+import { press } from './support/touch';
 
 describe('PIN and biometric unlock', () => {
   const session = useBrowser();
@@ -26,7 +27,7 @@ describe('PIN and biometric unlock', () => {
     await signUpWithPin(session, '2468');
     const { page } = session;
     await page.getByText('Would you like to set up fingerprint sign in?').waitFor();
-    await page.getByTestId('biometric-setup-button-yes').tap();
+    await press(page.getByTestId('biometric-setup-button-yes'));
     await page.getByText("You're all set!").waitFor();
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
     expect(credentials).toHaveLength(1);
@@ -51,7 +52,7 @@ describe('PIN and biometric unlock', () => {
       await expect.poll(() => page.getByTestId('pinpad-dot-filled').count()).toBe(0);
     }
     await page.getByText('Too many failed PIN attempts').waitFor();
-    await page.getByTestId('resetPIN').tap();
+    await press(page.getByTestId('resetPIN'));
     // Signed out: the e-mail step of the sign-in.
     await page.getByTestId('sign-in-input-email').waitFor();
     const revoked = (await session.control.requests('identity')).filter((r) => r.path === '/oauth/revoke');

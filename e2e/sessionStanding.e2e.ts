@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { relaunch, setAppHidden, signIn, toPinOffer, typePin } from './support/flows';
+import { press } from './support/touch';
 
 const PIN = '1357';
 
@@ -11,7 +12,7 @@ describe('the session keeps its standing', () => {
   test('"No thanks" on the PIN offer moves on to the signed-in app at once', async () => {
     const { page } = session;
     await toPinOffer(session);
-    await page.getByTestId('passcode-setup-start-button-no').tap();
+    await press(page.getByTestId('passcode-setup-start-button-no'));
     await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 15_000 });
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, DEFAULT_PIN, DEMO_EMAIL, setAppHidden, signIn } from './support/flows';
+import { press } from './support/touch';
 
 // Partner connections in the signed-in app: a partner's authorisation request delivered as a link,
 // the approval, the partner's pages in the in-app browser, and the error page the partner sends
@@ -56,7 +57,7 @@ describe('partner connections', () => {
     await page.getByTestId('oAuthApproveConnection').waitFor({ timeout: 15_000 });
     await page.getByText(/^The following information will be shared with .+:$/).waitFor();
     const before = (await session.control.requests('oauthAuthorize')).length;
-    await page.getByTestId('oAuthApproveConnection').tap();
+    await press(page.getByTestId('oAuthApproveConnection'));
     await expect.poll(async () => (await session.control.requests('oauthAuthorize')).length).toBe(before + 1);
   }
 
@@ -72,10 +73,10 @@ describe('partner connections', () => {
     const reconnect = page.getByTestId('oAuthErrorReconnect');
     // A busy button takes no press: it waits for the partner's records.
     await expect.poll(() => reconnect.getAttribute('aria-busy'), { timeout: 15_000 }).not.toBe('true');
-    await reconnect.tap();
+    await press(reconnect);
     const signInButton = partnerFrame(page).getByRole('button', { name: 'Sign in' });
     await signInButton.waitFor({ timeout: 15_000 });
-    await signInButton.tap();
+    await press(signInButton);
   }
 
   test('(1) a request delivered into the running app: the wait, "Approve" posts once with the token, the callback opens in the in-app browser and the app lands on "/data-sharing/orva"', async () => {
@@ -121,12 +122,12 @@ describe('partner connections', () => {
     // The partner's callback, in the in-app browser, sends the app to its error page.
     await page.getByTestId('oAuthErrorOverride').waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/oauth/error');
-    await page.getByTestId('oAuthErrorOverride').tap();
-    await page.getByTestId('oAuthErrorOverrideConfirmation').tap();
+    await press(page.getByTestId('oAuthErrorOverride'));
+    await press(page.getByTestId('oAuthErrorOverrideConfirmation'));
     const startsBefore = (await session.control.requests('partnerPages')).filter(
       (r) => r.path === '/orva/oauth/start',
     ).length;
-    await page.getByRole('button', { name: 'Connect and share' }).tap();
+    await press(page.getByRole('button', { name: 'Connect and share' }));
 
     await expect
       .poll(
@@ -174,7 +175,7 @@ describe('partner connections', () => {
     const approvals = (await session.control.requests('oauthAuthorize')).length;
     const signInAgain = partnerFrame(page).getByRole('button', { name: 'Sign in' });
     await signInAgain.waitFor({ timeout: 15_000 });
-    await signInAgain.tap();
+    await press(signInAgain);
     await expect
       .poll(async () => (await session.control.requests('oauthAuthorize')).length, { timeout: 20_000 })
       .toBe(approvals + 1);
@@ -222,7 +223,7 @@ describe('partner connections', () => {
     const starts = async () =>
       (await session.control.requests('partnerPages')).filter((r) => r.path === '/orva/oauth/start');
     const startsBefore = (await starts()).length;
-    await reconnect.tap();
+    await press(reconnect);
     await expect.poll(started, { timeout: 15_000 }).toBe(before + 1);
     // The partner's start page, in the in-app browser opened a second time in this run.
     await partnerFrame(page).getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 15_000 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, DEMO_EMAIL, setAppHidden, signIn } from './support/flows';
+import { press } from './support/touch';
 
 // The Sharing tab from the signed-in app: the first connection to the maker's profile, the
 // toggles of a connected partner, item by item sharing, the header's add-partner sheet and a link
@@ -17,7 +18,7 @@ describe('the Sharing tab', () => {
   async function openSharingTab(page: Page) {
     const item = page.getByTestId('main-bottom-tab-item-Sharing');
     await item.waitFor({ timeout: SLOW });
-    await item.tap();
+    await press(item);
     await page.getByTestId('DataSharing-screen').last().waitFor({ timeout: SLOW });
   }
 
@@ -31,7 +32,7 @@ describe('the Sharing tab', () => {
   async function tapWhenReady(toggle: Locator) {
     await toggle.waitFor({ timeout: SLOW });
     await expect.poll(() => toggle.getAttribute('aria-disabled'), { timeout: SLOW }).not.toBe('true');
-    await toggle.tap();
+    await press(toggle);
   }
 
   const checked = (toggle: Locator) => toggle.getAttribute('aria-checked');
@@ -74,7 +75,7 @@ describe('the Sharing tab', () => {
 
     const connect = page.getByRole('button', { name: 'Connect to my ORVA Profile' });
     await expect.poll(() => connect.getAttribute('aria-busy'), { timeout: SLOW }).not.toBe('true');
-    await connect.tap();
+    await press(connect);
     const signInButton = partnerFrame(page).getByRole('button', { name: 'Sign in' });
     await signInButton.waitFor({ timeout: SLOW });
     const [start] = (await session.control.requests('partnerPages')).filter(
@@ -84,7 +85,7 @@ describe('the Sharing tab', () => {
     expect(start?.query.scope?.split(' ')).toEqual(
       expect.arrayContaining(['read.auRtw._all', 'read.education._all', 'read.workHistory._all']),
     );
-    await signInButton.tap();
+    await press(signInButton);
 
     // The app's request screen approves by itself: one approval, no press of "Approve".
     await expect
@@ -134,7 +135,7 @@ describe('the Sharing tab', () => {
       .getByText('Are you sure you want to stop sharing all credentials with ORVA?', { exact: true })
       .waitFor();
     await expectAccessible(page, 'sharing tab, stop sharing all');
-    await page.getByRole('button', { name: 'Cancel' }).tap();
+    await press(page.getByRole('button', { name: 'Cancel' }));
     await page.getByText('Stop sharing all credentials?').waitFor({ state: 'hidden', timeout: SLOW });
     expect(await operations('oauthConsumerLinkRemoveScopes')).toHaveLength(1);
     expect(await page.getByTestId('sharing-credential-toggle-all-shared').count()).toBe(1);
@@ -142,7 +143,7 @@ describe('the Sharing tab', () => {
     // "Stop sharing": every scope in one call, every item set to "unshare".
     const settingsBefore = (await operations('setGranularShareSettings')).length;
     await tapWhenReady(page.getByTestId('sharing-credential-toggle-all-shared'));
-    await page.getByRole('button', { name: 'Stop sharing' }).tap();
+    await press(page.getByRole('button', { name: 'Stop sharing' }));
     await page.getByTestId('sharing-credential-toggle-all-unshared').waitFor({ timeout: SLOW });
     const removals = await operations('oauthConsumerLinkRemoveScopes');
     expect(removals).toHaveLength(2);
@@ -226,9 +227,9 @@ describe('the Sharing tab', () => {
     expect(await connect.getAttribute('aria-disabled')).toBe('true');
     await expectAccessible(page, 'sharing tab, add a partner');
 
-    await page.getByTestId('partner-row-rundlemoor').tap();
+    await press(page.getByTestId('partner-row-rundlemoor'));
     await expect.poll(() => connect.getAttribute('aria-disabled'), { timeout: SLOW }).not.toBe('true');
-    await connect.tap();
+    await press(connect);
     await partnerFrame(page).getByRole('button', { name: 'Sign in' }).waitFor({ timeout: SLOW });
     const starts = (await session.control.requests('partnerPages')).filter(
       (r) => r.path === '/rundlemoor/oauth/start',

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { DEMO_EMAIL as EMAIL, typeInto } from './support/flows';
+import { press } from './support/touch';
 
 describe('sign-in by e-mail code (developer sign-in page)', () => {
   const session = useBrowser();
@@ -8,10 +9,10 @@ describe('sign-in by e-mail code (developer sign-in page)', () => {
   test('an address, then the code typed digit by digit, signs the user in', async () => {
     const { page } = session;
     await page.goto(new URL('/sign-in-playground', session.appUrl).toString());
-    await page.getByTestId('sign-in-button-get-code').click();
+    await press(page.getByTestId('sign-in-button-get-code'));
     await page.getByText('Email is required').waitFor();
     await typeInto(page.getByTestId('sign-in-input-email'), EMAIL);
-    await page.getByTestId('sign-in-button-get-code').click();
+    await press(page.getByTestId('sign-in-button-get-code'));
     await page.getByText('This may take a minute.').waitFor();
     await expect.poll(() => session.control.otp(EMAIL)).toMatch(/^\d{6}$/);
     const code = (await session.control.otp(EMAIL)) ?? '';
@@ -23,7 +24,7 @@ describe('sign-in by e-mail code (developer sign-in page)', () => {
     const { page } = session;
     await page.goto(new URL('/sign-in-playground', session.appUrl).toString());
     await typeInto(page.getByTestId('sign-in-input-email'), EMAIL);
-    await page.getByTestId('sign-in-button-get-code').click();
+    await press(page.getByTestId('sign-in-button-get-code'));
     await expect.poll(() => session.control.otp(EMAIL)).toMatch(/^\d{6}$/);
     const code = (await session.control.otp(EMAIL)) ?? '';
     await typeInto(page.getByTestId('sign-in-input-code'), code === '000000' ? '111111' : '000000');

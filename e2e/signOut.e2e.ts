@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { openApp, signInWithCode, skipOnboarding } from './support/flows';
+import { press } from './support/touch';
 
 // Long enough to tap the form again while the sign-out waits for the identity service.
 const HELD_MS = 2000;
@@ -32,14 +33,14 @@ describe('"Back to sign in" on the consent form ends the session', () => {
       const identityCount = (await control.requests('identity')).length;
 
       await control.scenario({ identityReplyDelayMs: { '/oauth/revoke': HELD_MS } });
-      await page.getByText('Back to sign in').tap();
+      await press(page.getByText('Back to sign in'));
       // The sign-out waits for the revocation; meanwhile the form is still on screen and is sent.
       await expect
         .poll(async () => since(await control.requests('identity'), identityCount).map((r) => r.path), {
           timeout: 10_000,
         })
         .toContain('/oauth/revoke');
-      await page.getByTestId('mandatory-consent-continue-button').tap();
+      await press(page.getByTestId('mandatory-consent-continue-button'));
 
       await page.getByTestId('sign-in-input-email').waitFor({ timeout: 10_000 });
       await expect

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
+import { press } from './support/touch';
 
 const PRE_PROMPT_TITLE = 'Enable notifications';
 
@@ -44,7 +45,7 @@ describe('the signed-in host', () => {
       .toEqual(['rgb(216, 234, 252)', 'rgb(30, 71, 169)']);
     expect(await iconFills(page, 'Sharing')).toEqual(['rgb(255, 255, 255)', 'rgb(90, 104, 129)']);
 
-    await tab(page, 'Sharing').tap();
+    await press(tab(page, 'Sharing'));
     await page.getByTestId('DataSharing-screen').waitFor();
     expect(await selectedTab(page)).toBe('Sharing');
     await expect.poll(() => iconFills(page, 'Sharing')).toEqual(['rgb(216, 234, 252)', 'rgb(30, 71, 169)']);
@@ -55,7 +56,7 @@ describe('the signed-in host', () => {
     expect(new URL(page.url()).pathname).toBe('/data-sharing/orva');
     await expectAccessible(page, 'sharing tab');
 
-    await tab(page, 'SettingsStack').tap();
+    await press(tab(page, 'SettingsStack'));
     await page.getByTestId('Settings-screen').waitFor();
     expect(await selectedTab(page)).toBe('SettingsStack');
     await expectAccessible(page, 'settings tab');
@@ -71,7 +72,7 @@ describe('the signed-in host', () => {
   test('the logo opens the playground menu', async () => {
     await signIn(session);
     const { page } = session;
-    await page.getByRole('button', { name: 'Vantorel' }).last().tap();
+    await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
     await page.getByText('UI Palletes').waitFor();
     expect(new URL(page.url()).pathname).toBe('/ui-pallet');
   });
@@ -86,10 +87,10 @@ describe('the signed-in host', () => {
     await expect.poll(() => dashboardReachedAtMiddle(page)).toBe(false);
     await expectAccessible(page, 'notification pre-prompt');
 
-    await page.getByTestId('notification-pre-prompt-got-it-button').tap();
+    await press(page.getByTestId('notification-pre-prompt-got-it-button'));
     await page.getByText(PRE_PROMPT_TITLE, { exact: true }).waitFor({ state: 'hidden' });
     await expect.poll(() => dashboardReachedAtMiddle(page)).toBe(true);
-    await tab(page, 'Sharing').tap();
+    await press(tab(page, 'Sharing'));
     await page.getByTestId('DataSharing-screen').waitFor();
   });
 });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_EMAIL as EMAIL, openApp, relaunch, skipOnboarding, typeInto, typePin } from './support/flows';
+import { press } from './support/touch';
 
 const PIN = '2468';
 const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
@@ -150,7 +151,7 @@ describe('the signed-out screens as a new user sees them', () => {
     const goBack = page.getByTestId('sign-in-header-go-back');
     expect(await reachable(goBack)).toBe(true);
     await screenshot(page, 'code-step-wrong-code');
-    await goBack.tap();
+    await press(goBack);
     await field.waitFor();
   });
 
@@ -174,21 +175,21 @@ describe('the signed-out screens as a new user sees them', () => {
       ['Terms and Conditions', 'Terms and Conditions (AU)'],
       ['Privacy Policy', 'Privacy Policy (AU)'],
     ] as const) {
-      await page.getByText(label, { exact: true }).tap();
+      await press(page.getByText(label, { exact: true }));
       const sheet = page.getByRole('dialog', { name: label });
       await sheet.waitFor();
       await expect.poll(() => sheet.frameLocator('iframe').locator('#legal-title').textContent()).toBe(title);
       await expectAccessible(page, `consent, ${label} sheet`);
       await screenshot(page, `consent-${label.toLowerCase().replace(/ /g, '-')}`);
       // A tap on the dimmed page above the sheet closes it.
-      await page.getByTestId('modal-overlay').tap({ position: { x: 200, y: 10 } });
+      await press(page.getByTestId('modal-overlay'), { at: { x: 200, y: 10 } });
       await sheet.waitFor({ state: 'detached' });
     }
     const pages = (await control.requests('webAppPages')).map((request) => request.path);
     expect(pages).toEqual(['/landing/au/terms-raw', '/landing/au/privacy-policy-raw']);
 
-    await page.getByTestId('mandatory-consent-continue-button').tap();
-    await page.getByTestId('passcode-setup-start-button-yes').tap();
+    await press(page.getByTestId('mandatory-consent-continue-button'));
+    await press(page.getByTestId('passcode-setup-start-button-yes'));
     await page.getByText('Choose a 4-digit PIN').waitFor();
     await expectAccessible(page, 'PIN set-up');
     for (const round of [1, 2]) {
@@ -202,7 +203,7 @@ describe('the signed-out screens as a new user sees them', () => {
     // A new run of the app asks for the PIN.
     const next = await relaunch(session);
     await next.getByText('Enter your PIN').waitFor();
-    await next.getByTestId('pinpad-button-1').tap();
+    await press(next.getByTestId('pinpad-button-1'));
     await expectAccessible(next, 'lock screen');
   });
 
@@ -227,7 +228,7 @@ describe('the signed-out screens as a new user sees them', () => {
     await offline.waitFor({ state: 'detached' });
     // Nothing went while offline; "Try again" sends the same code once the network is back.
     expect((await control.requests('identity')).filter((r) => r.path === '/oauth/token')).toEqual([]);
-    await page.getByTestId('sign-in-code-try-again').tap();
+    await press(page.getByTestId('sign-in-code-try-again'));
     await page.getByTestId('mandatory-consent-form-heading').waitFor();
     const sent = (await control.requests('identity')).filter((r) => r.path === '/oauth/token');
     expect(sent.map((request) => (request.body as { otp?: string }).otp)).toEqual([code]);

@@ -11,6 +11,7 @@ import {
   openCredentialStart,
   operations,
 } from './support/identityRoads';
+import { press } from './support/touch';
 
 // First loads of lazy screens are slow on a busy machine.
 const SLOW = { timeout: FIRST_LOAD };
@@ -18,7 +19,7 @@ const SLOW = { timeout: FIRST_LOAD };
 /** From the dashboard to the connect step of a new Singapore residency submission; gives its id. */
 async function startSgResidency(page: Page): Promise<string> {
   await openCredentialStart(page, 'Singapore', 'credential-row-sgResidency-SG');
-  await page.getByTestId('startCredentialVerification').tap();
+  await press(page.getByTestId('startCredentialVerification'));
   await page.getByText('Connect your Singpass account').waitFor(SLOW);
   const path = new URL(page.url()).pathname;
   const id = new RegExp(`^/wizard/sgResidency/(${UUID})/connect-to-sing-pass$`).exec(path)?.[1];
@@ -55,16 +56,16 @@ describe('Singapore residency through Singpass', () => {
     await control.scenario({ statusSequences: { [id]: ['verified'] } });
     const next = page.getByTestId('wizardFooterSubmit');
     await next.waitFor(SLOW);
-    await next.tap();
+    await press(next);
     const agree = page.getByRole('button', { name: 'Agree and submit' });
     await agree.waitFor(SLOW);
-    await agree.tap();
+    await press(agree);
     await page.getByText('You have verifed your', { exact: false }).waitFor(SLOW);
     expect(await operations(control, 'submitSgResidencySubmission')).toEqual([
       { data: expect.objectContaining({ submissionId: id, submissionConsentGiven: true }) },
     ]);
     await page.getByTestId('connectAndShare').waitFor(SLOW);
-    await page.getByTestId('wizardSuccessReturnToDashboard').tap();
+    await press(page.getByTestId('wizardSuccessReturnToDashboard'));
     await page.getByTestId('Dashboard-screen').last().waitFor(SLOW);
   }, 240_000);
 

@@ -12,6 +12,7 @@ import {
   typeInto,
   waitForDashboard,
 } from './support/flows';
+import { press } from './support/touch';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -37,7 +38,7 @@ async function pickFromSearch(
   rowTestId: string,
   { scan = false }: { scan?: boolean } = {},
 ): Promise<void> {
-  await page.getByTestId('globalAdd').tap();
+  await press(page.getByTestId('globalAdd'));
   const search = page.getByTestId('credential-search-input');
   await search.waitFor(SLOW);
   await typeInto(search, text);
@@ -45,7 +46,7 @@ async function pickFromSearch(
   const confirm = page.getByTestId('addNewCredentialRequest');
   const startTitle = page.getByTestId('credential-start-title');
   await row.waitFor(SLOW);
-  await row.tap();
+  await press(row);
   if (scan) {
     await expect.poll(() => row.getAttribute('aria-checked'), SLOW).toBe('true');
     await expectAccessible(page, 'add-credential search, a row chosen');
@@ -55,8 +56,8 @@ async function pickFromSearch(
   await expect
     .poll(async () => {
       if ((await startTitle.count()) > 0) return true;
-      if ((await row.getAttribute('aria-checked')) !== 'true') await row.tap();
-      else await confirm.tap({ timeout: 2_000 }).catch(() => undefined);
+      if ((await row.getAttribute('aria-checked')) !== 'true') await press(row);
+      else await press(confirm, { timeout: 2_000 }).catch(() => undefined);
       return false;
     }, SLOW)
     .toBe(true);
@@ -82,7 +83,7 @@ describe('starting a credential', () => {
     expect(await page.getByTestId('credential-start-title').textContent()).toBe(
       'Verifying your First Aid Accreditations',
     );
-    await page.getByTestId('startCredentialVerification').tap();
+    await press(page.getByTestId('startCredentialVerification'));
     await expect
       .poll(() => new URL(page.url()).pathname)
       .toMatch(new RegExp(`^/wizard/firstAid/${UUID}/full-name$`));
@@ -106,7 +107,7 @@ describe('starting a credential', () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
     await pickFromSearch(page, 'heavy', 'credential-row-auHeavyVehicleLicence-AU');
-    await page.getByTestId('startCredentialVerification').tap();
+    await press(page.getByTestId('startCredentialVerification'));
     await expect
       .poll(() => new URL(page.url()).pathname)
       .toMatch(new RegExp(`^/wizard/auCarLicence/${UUID}/licence-state$`));
@@ -120,7 +121,7 @@ describe('starting a credential', () => {
     await signIn(session, { wallet: 'empty' });
     await control.scenario({ createRefusals: { createFirstAidSubmission: 'submissionLimit' } });
     await pickFromSearch(page, 'First  Aid ', 'credential-row-firstAid-AU');
-    await page.getByTestId('startCredentialVerification').tap();
+    await press(page.getByTestId('startCredentialVerification'));
     await page
       .getByText("It looks like you've reached the maximum number of submissions available.", {
         exact: false,
@@ -148,7 +149,7 @@ describe('starting a credential', () => {
     await expect
       .poll(() => page.getByTestId('credential-start-title').textContent(), { timeout: 15_000 })
       .toBe('Order a check');
-    await page.getByTestId('startCredentialVerification').tap();
+    await press(page.getByTestId('startCredentialVerification'));
     await expect.poll(() => new URL(page.url()).pathname).toBe('/credential-webview/auPoliceCheck');
 
     // The web app orders the check with the token the app handed over, in this user's wallet.
@@ -162,15 +163,15 @@ describe('starting a credential', () => {
     expect(new URL(consent.url()).pathname).toBe(`/police-checks/${id}/consent`);
     expect(await operations(control, 'createRecentPoliceCheckSubmission')).toEqual([]);
 
-    await consent.getByRole('button', { name: 'I agree' }).tap();
+    await press(consent.getByRole('button', { name: 'I agree' }));
     const upload = await webViewFrame(page, 'uploaded-document');
     const chooser = page.waitForEvent('filechooser');
-    await upload.locator('#document-file').tap();
+    await press(upload.locator('#document-file'));
     await (
       await chooser
     ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await upload.getByText('Chosen: licence.png').waitFor();
-    await upload.getByRole('button', { name: 'Continue' }).tap();
+    await press(upload.getByRole('button', { name: 'Continue' }));
     const done = await webViewFrame(page, 'success-and-share');
     await done.getByText('Your police check has been submitted').waitFor();
     const submits = (await control.requests('policeCheckPages')).filter((entry) =>

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { press } from './support/touch';
 
 const THAI = /[\u0E00-\u0E7F]/;
 
@@ -73,8 +74,8 @@ describe('the start of the app', () => {
       window.localStorage.setItem('on-boarding', JSON.stringify({ value: 'completed' })),
     );
     await session.open('/');
-    await page.getByTestId('select-box-countryLocale').tap();
-    await page.locator('[data-testid^="select-box-option-"][data-testid*="ภาษาไทย"]').first().tap();
+    await press(page.getByTestId('select-box-countryLocale'));
+    await press(page.locator('[data-testid^="select-box-option-"][data-testid*="ภาษาไทย"]').first());
     await expect.poll(() => page.getByTestId('sign-in-button-get-code').textContent()).toMatch(THAI);
 
     // A new run of the app: every text the button ever shows is recorded from the first draw.

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { openApp, requestCode, skipOnboarding } from './support/flows';
+import { press } from './support/touch';
 
 const WRONG_CODE_NOTICE =
   'If you have requested more than one code, please use the most recent one sent to you.';
@@ -65,7 +66,7 @@ describe('typing into the sign-in screens', () => {
       .toEqual([true, [5]]);
 
     // A tap outside every input closes the keyboard; the first box opens it again.
-    await page.getByText('Enter your access code or click the link in the email to sign in').tap();
+    await press(page.getByText('Enter your access code or click the link in the email to sign in'));
     await expect.poll(() => codeInputFocused(page)).toBe(false);
     await tapBox(page, 0);
     await expect

@@ -2,11 +2,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
+import { press, swipeIntoView } from './support/touch';
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'ui-pallet');
 const SECTIONS = ['text', 'buttons', 'icons', 'feedback', 'containers', 'kit'];
 
-describe('the UI pallet (developer page)', () => {
+// The page is long: a finger swipes a long way down it, which takes a while on a busy machine.
+describe('the UI pallet (developer page)', { timeout: 150_000 }, () => {
   const session = useBrowser();
 
   async function openPallet() {
@@ -26,6 +28,8 @@ describe('the UI pallet (developer page)', () => {
     mkdirSync(SHOTS, { recursive: true });
     for (const name of SECTIONS) {
       const section = session.page.getByTestId(`pallet-${name}`);
+      // A tour for screenshots, not a press: the browser scrolls each section in (the swipe helper
+      // does not settle on the tallest ones yet).
       await section.scrollIntoViewIfNeeded();
       await section.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
     }
@@ -79,19 +83,19 @@ describe('the UI pallet (developer page)', () => {
   test('toggles, alerts and the loading overlay respond', async () => {
     await openPallet();
     const toggle = session.page.getByTestId('pallet-toggle');
-    await toggle.scrollIntoViewIfNeeded();
+    await swipeIntoView(toggle);
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
-    await toggle.tap();
-    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await press(toggle);
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
 
     const alert = session.page.getByTestId('pallet-closable-alert');
-    await alert.scrollIntoViewIfNeeded();
-    await alert.getByRole('button', { name: 'Close' }).tap();
+    await swipeIntoView(alert);
+    await press(alert.getByRole('button', { name: 'Close' }));
     await alert.waitFor({ state: 'detached' });
 
     const overlayButton = session.page.getByTestId('palletOverlay');
-    await overlayButton.scrollIntoViewIfNeeded();
-    await overlayButton.tap();
+    await swipeIntoView(overlayButton);
+    await press(overlayButton);
     const overlay = session.page.getByTestId('loading-overlay');
     await overlay.waitFor();
     const box = await overlay.boundingBox();

@@ -1,5 +1,6 @@
 import { inject, describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
+import { press } from './support/touch';
 
 const RUNNING_LABEL = 'vantorel/over-the-air/running-label';
 
@@ -13,7 +14,7 @@ describe('updates and incoming links', () => {
     await session.open('/');
     await page.getByTestId('version-check-failed').waitFor();
     await page.unroute(/\/app-versions\.json$/);
-    await page.getByTestId('versionCheckTryAgain').tap();
+    await press(page.getByTestId('versionCheckTryAgain'));
     await page.getByTestId('on-boarding-carousel').waitFor();
   });
 

@@ -13,6 +13,7 @@ import {
   typePin,
   waitForDashboard,
 } from './support/flows';
+import { press } from './support/touch';
 
 const VAULT_OPERATIONS = ['documentVault', 'enableDocumentVault', 'disableDocumentVault'];
 const OTHER_EMAIL = 'second.user@vantorel.test';
@@ -34,12 +35,12 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
 async function signInAs(page: Page, control: Control, address: string) {
   const email = page.getByTestId('sign-in-input-email');
   // The step offers the last address: cleared as a person clears it, then the new one typed.
-  await email.tap();
+  await press(email);
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(address);
-  expect(await email.inputValue()).toBe(address);
-  await page.getByTestId('sign-in-button-get-code').tap();
+  await expect.poll(() => email.inputValue()).toBe(address);
+  await press(page.getByTestId('sign-in-button-get-code'));
   await expect.poll(() => control.otp(address)).toMatch(/^\d{6}$/);
   await enterCode(page, (await control.otp(address))!);
   await acceptConsent(page);
@@ -82,7 +83,7 @@ describe('the document vault at sign-in', () => {
 
       // Forgetting the PIN signs out; another address signs in on the same phone with the same pair.
       const next = await relaunch(session);
-      await next.getByText('Forgot PIN?').tap();
+      await press(next.getByText('Forgot PIN?'));
       await signInAs(next, control, OTHER_EMAIL);
       await documentsTab(next).waitFor();
       const secondUser = vaultCalls(await control.requests('graphql')).slice(first.length + 1);

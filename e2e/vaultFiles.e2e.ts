@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { relaunch, signIn, typePin } from './support/flows';
+import { press } from './support/touch';
 
 // The vault's stored files, opened from the Settings pages and the Documents tab: each is
 // decrypted for its viewer only, and no decrypted copy is left behind.
@@ -65,10 +66,10 @@ async function signInWithSyncedVault(session: BrowserSession): Promise<string> {
   const { control, page } = session;
   await control.scenario({ cloudVaultInbox: 'seeded' });
   const pin = await signIn(session);
-  await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
+  await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
   // The Settings screens load on their first visit.
   await page.getByTestId('settings-document-vault').waitFor({ timeout: 60_000 });
-  await page.getByTestId('settings-document-vault').tap();
+  await press(page.getByTestId('settings-document-vault'));
   await page.getByTestId('document-vault-screen').waitFor({ timeout: 60_000 });
   await expect
     .poll(async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length, {
@@ -76,8 +77,8 @@ async function signInWithSyncedVault(session: BrowserSession): Promise<string> {
     })
     .toBe(1);
   // What the sync added shows at the page's next focus.
-  await page.getByTestId('main-bottom-tab-item-DashboardStack').tap();
-  await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
+  await press(page.getByTestId('main-bottom-tab-item-DashboardStack'));
+  await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
   await page.getByTestId('documentVaultmicrocredential').waitFor({ timeout: 20_000 });
   return pin;
 }
@@ -86,7 +87,7 @@ async function signInWithSyncedVault(session: BrowserSession): Promise<string> {
 async function viewPdf(page: Page, documentSlug: string) {
   const link = page.getByTestId(`viewDocumentAsset${documentSlug}front`).last();
   await link.waitFor({ timeout: 20_000 });
-  await link.tap();
+  await press(link);
   const viewer = page.getByTestId('document-asset-pdf').last();
   await viewer.waitFor({ timeout: 20_000 });
   await expect.poll(() => pageDrawn(viewer), { timeout: 20_000 }).toBe(true);
@@ -110,7 +111,7 @@ describe('the vault files', () => {
       expect(await decryptedCopies(page)).toEqual([]);
 
       for (const kind of ['englishAssessment', 'microcredential']) {
-        await page.getByTestId(`documentVault${kind}`).last().tap();
+        await press(page.getByTestId(`documentVault${kind}`).last());
         await page.getByTestId('document-vault-details').last().waitFor({ timeout: 20_000 });
         await viewPdf(page, kind);
         await expect.poll(() => decryptedCopies(page), { timeout: 20_000 }).toEqual([]);
@@ -126,9 +127,9 @@ describe('the vault files', () => {
     async () => {
       const { control, page } = session;
       await signInWithSyncedVault(session);
-      await page.getByTestId('documentVaultopenCert').last().tap();
+      await press(page.getByTestId('documentVaultopenCert').last());
       await page.getByTestId('document-vault-details').last().waitFor({ timeout: 20_000 });
-      await page.getByTestId('viewDocumentAssetopenCertfront').last().tap();
+      await press(page.getByTestId('viewDocumentAssetopenCertfront').last());
       await page.getByTestId('document-asset-open-cert').last().waitFor({ timeout: 20_000 });
       const frame = page.frameLocator('iframe').last();
       await frame.getByTestId('open-cert-name').waitFor({ timeout: 30_000 });
@@ -159,10 +160,10 @@ describe('the vault files', () => {
       await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/documents');
       const list = page.getByTestId('documents-list').last();
       await list.waitFor({ timeout: 60_000 });
-      await list.getByTestId('document-englishAssessment').tap();
+      await press(list.getByTestId('document-englishAssessment'));
       const detail = page.getByTestId('document-detail').last();
       await detail.getByText('Academic English Test').waitFor({ timeout: 20_000 });
-      await page.getByTestId('viewOriginalDocuments').last().tap();
+      await press(page.getByTestId('viewOriginalDocuments').last());
       const files = page.getByTestId('document-asset-page').last();
       await files.waitFor({ timeout: 20_000 });
       await expect.poll(() => files.getByTestId('document-asset-row').count(), { timeout: 20_000 }).toBe(1);
@@ -172,7 +173,7 @@ describe('the vault files', () => {
       // A document without files offers none.
       await page.goBack();
       await page.goBack();
-      await page.getByTestId('documents-list').last().getByTestId('document-auPassport').tap();
+      await press(page.getByTestId('documents-list').last().getByTestId('document-auPassport'));
       await page.getByTestId('document-detail').last().getByText('PA1234567').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('viewOriginalDocuments').count()).toBe(0);
 

@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { relaunch, signIn } from './support/flows';
+import { press } from './support/touch';
 
 const SEEDED_KINDS = ['auPassport', 'nswDriversLicence', 'openCert', 'englishAssessment', 'microcredential'];
 
@@ -14,10 +15,10 @@ const LOADED = { timeout: 60_000 };
 const SETTLED = { timeout: 30_000 };
 
 async function openVaultSettings(page: Page) {
-  await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
+  await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
   // The Settings screens load on their first visit.
   await page.getByTestId('settings-document-vault').waitFor(LOADED);
-  await page.getByTestId('settings-document-vault').tap();
+  await press(page.getByTestId('settings-document-vault'));
   await page.getByTestId('document-vault-screen').waitFor(LOADED);
 }
 
@@ -41,6 +42,13 @@ const documentsFolder = (page: Page) =>
 
 const row = (page: Page, kind: string) => page.getByTestId(`documentVault${kind}`);
 
+/** How much narrower than the phone's screen an element is: 32 for a row inside 16 px margins. */
+async function shortOfScreen(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  const view = element.page().viewportSize();
+  return box && view ? Math.round(view.width - box.width) : Infinity;
+}
+
 describe('the vault screens', () => {
   const session = useBrowser();
 
@@ -62,12 +70,14 @@ describe('the vault screens', () => {
         )
         .toBe(1);
       // What the sync added shows at the page's next focus.
-      await page.getByTestId('main-bottom-tab-item-DashboardStack').tap();
-      await page.getByTestId('main-bottom-tab-item-SettingsStack').tap();
+      await press(page.getByTestId('main-bottom-tab-item-DashboardStack'));
+      await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
       for (const kind of SEEDED_KINDS) await row(page, kind).waitFor(LOADED);
+      // Rows span the page, not just their text.
+      await expect.poll(() => shortOfScreen(row(page, 'auPassport')), SETTLED).toBe(32);
       expect(operations(await control.requests('graphql'), 'acknowledgeCloudVault')).toHaveLength(1);
 
-      await row(page, 'auPassport').tap();
+      await press(row(page, 'auPassport'));
       const details = page.getByTestId('document-vault-details').last();
       await details.getByText('Demo', { exact: true }).first().waitFor(LOADED);
       await details.getByText('PA1234567').waitFor(LOADED);
@@ -78,13 +88,13 @@ describe('the vault screens', () => {
 
       // Switched off: the list stays and can be deleted all at once.
       expect(await page.getByTestId('deleteAllDocumentVaultDocuments').count()).toBe(0);
-      await page.getByTestId('accountDocumentVaultToggleOff').last().tap();
+      await press(page.getByTestId('accountDocumentVaultToggleOff').last());
       await expect
         .poll(() => page.getByTestId('document-vault-toggle').last().getAttribute('aria-checked'), SETTLED)
         .toBe('false');
-      await page.getByTestId('deleteAllDocumentVaultDocuments').last().tap();
+      await press(page.getByTestId('deleteAllDocumentVaultDocuments').last());
       await page.getByText('Delete your documents').waitFor(LOADED);
-      await page.getByTestId('deleteAllDocumentVaultDocumentsConfirm').tap();
+      await press(page.getByTestId('deleteAllDocumentVaultDocumentsConfirm'));
       await expect.poll(() => row(page, 'auPassport').count(), SETTLED).toBe(0);
       expect(await page.getByTestId('stored-documents').count()).toBe(0);
     },
@@ -100,9 +110,9 @@ describe('the vault screens', () => {
       await openVaultSettings(page);
       const toggle = page.getByTestId('document-vault-toggle');
       await expect.poll(() => toggle.getAttribute('aria-checked'), SETTLED).toBe('false');
-      await page.getByTestId('accountDocumentVaultToggleOn').tap();
+      await press(page.getByTestId('accountDocumentVaultToggleOn'));
       await page.getByText('Document storage already enabled').waitFor(LOADED);
-      await page.getByText('Enable on this device').tap();
+      await press(page.getByText('Enable on this device'));
       await expect.poll(() => toggle.getAttribute('aria-checked'), SETTLED).toBe('true');
       await page.getByTestId('main-bottom-tab-item-DocumentsStack').waitFor(LOADED);
     },
@@ -124,27 +134,28 @@ describe('the vault screens', () => {
         )
         .toBe(1);
 
-      await page.getByTestId('main-bottom-tab-item-DocumentsStack').tap();
+      await press(page.getByTestId('main-bottom-tab-item-DocumentsStack'));
       const list = page.getByTestId('documents-list');
       for (const kind of SEEDED_KINDS) await list.getByTestId(`document-${kind}`).waitFor(LOADED);
-      await list.getByTestId('document-nswDriversLicence').tap();
+      await expect.poll(() => shortOfScreen(list.getByTestId('document-openCert')), SETTLED).toBe(32);
+      await press(list.getByTestId('document-nswDriversLicence'));
       await page.getByTestId('document-detail').last().getByText('12345678').waitFor(LOADED);
-      await page.getByTestId('deleteDocumentnswDriversLicence').last().tap();
+      await press(page.getByTestId('deleteDocumentnswDriversLicence').last());
       await page.getByText('Delete your document').waitFor(LOADED);
-      await page.getByTestId('deleteDocumentnswDriversLicenceConfirm').tap();
+      await press(page.getByTestId('deleteDocumentnswDriversLicenceConfirm'));
       await page.getByTestId('documents-list').last().waitFor(LOADED);
       await expect.poll(() => page.getByTestId('document-nswDriversLicence').count(), SETTLED).toBe(0);
       await page.getByTestId('document-auPassport').last().waitFor(LOADED);
 
       // Forgetting the PIN signs out; the encrypted vault stays, and the e-mail step offers to delete it.
       const next = await relaunch(session);
-      await next.getByText('Forgot PIN?').tap();
+      await press(next.getByText('Forgot PIN?'));
       const badge = next.getByTestId('document-vault-prunner');
       await badge.waitFor(LOADED);
       expect((await documentsFolder(next)).length).toBeGreaterThan(0);
-      await badge.getByRole('button').tap();
-      await next.getByText('Delete documents').last().tap();
-      await next.getByText('Confirm').tap();
+      await press(badge.getByRole('button'));
+      await press(next.getByText('Delete documents').last());
+      await press(next.getByText('Confirm'));
       await expect.poll(() => badge.count(), SETTLED).toBe(0);
       // The documents folder holds no vault file any more, so a fresh e-mail step has nothing to offer.
       await expect.poll(() => documentsFolder(next), SETTLED).toEqual([]);

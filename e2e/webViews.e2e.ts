@@ -3,6 +3,7 @@ import { useBrowser } from './support/browser';
 import { webViewFrame } from './support/frames';
 import { signIn } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
+import { press } from './support/touch';
 
 const EMAIL = 'demo@vantorel.test';
 
@@ -13,8 +14,9 @@ describe('in-app web views (developer harness)', () => {
     const { accessToken } = await session.control.token(EMAIL);
     await session.open('/dev/web-views');
     // The developer harness takes a token as a value; typing it is not what these tests are about.
-    await session.page.getByLabel('Developer access token').fill(accessToken);
-    await session.page.getByRole('button', { name: 'Use token' }).click();
+    await press(session.page.getByLabel('Developer access token'));
+    await session.page.keyboard.insertText(accessToken);
+    await press(session.page.getByRole('button', { name: 'Use token' }));
     return accessToken;
   }
 
@@ -23,10 +25,10 @@ describe('in-app web views (developer harness)', () => {
 
   /** Runs the web app's MFA pages from the toggle to the page after the outcome. */
   async function runMfaFlow(toggle: string) {
-    await session.page.getByRole('button', { name: toggle }).click();
-    await frame().getByRole('button', { name: 'Sign in' }).click();
-    await frame().getByRole('button', { name: 'Confirm' }).click();
-    await frame().getByRole('button', { name: 'Done' }).click();
+    await press(session.page.getByRole('button', { name: toggle }));
+    await press(frame().getByRole('button', { name: 'Sign in' }));
+    await press(frame().getByRole('button', { name: 'Confirm' }));
+    await press(frame().getByRole('button', { name: 'Done' }));
   }
 
   test('turning MFA on and then off follows the outcomes the web app reports', async () => {
@@ -66,7 +68,7 @@ describe('in-app web views (developer harness)', () => {
         'Something went wrong while disabling your two-factor authentication. Please contact Support',
       )
       .waitFor();
-    await session.page.getByRole('button', { name: 'Refresh' }).click();
+    await press(session.page.getByRole('button', { name: 'Refresh' }));
     await expect.poll(() => state().textContent()).toBe('MFA: on');
   });
 });
@@ -77,9 +79,10 @@ describe('web-view sheet (developer harness)', () => {
   test('grows with its page and keeps pages of its own host', async () => {
     const { accessToken } = await session.control.token(EMAIL);
     await session.open('/dev/web-views');
-    await session.page.getByLabel('Developer access token').fill(accessToken);
-    await session.page.getByRole('button', { name: 'Use token' }).click();
-    await session.page.getByRole('button', { name: 'Open article sheet' }).click();
+    await press(session.page.getByLabel('Developer access token'));
+    await session.page.keyboard.insertText(accessToken);
+    await press(session.page.getByRole('button', { name: 'Use token' }));
+    await press(session.page.getByRole('button', { name: 'Open article sheet' }));
     const frame = session.page.frameLocator('iframe[title="web-view"]');
     await frame.getByRole('heading', { name: 'Article' }).waitFor();
     const height = async () =>
@@ -88,7 +91,7 @@ describe('web-view sheet (developer harness)', () => {
     await expect.poll(height).toBeLessThan(700);
     const before = await height();
     expect(before).toBeGreaterThan(100);
-    await frame.getByRole('button', { name: 'Add a paragraph' }).click();
+    await press(frame.getByRole('button', { name: 'Add a paragraph' }));
     await expect.poll(height).toBeGreaterThan(before + 150);
     expect(await session.page.getByText('Open in browser').isVisible()).toBe(true);
   });
@@ -115,20 +118,20 @@ describe('in-app browser from the web-view wizard', () => {
       .filter({ hasText: 'Continue' })
       .first();
     await turnRowTo(page, 'police-checks', continueCheck);
-    await continueCheck.tap();
+    await press(continueCheck);
     const consent = await webViewFrame(page, 'consent');
-    await consent.getByRole('button', { name: 'I agree' }).tap();
+    await press(consent.getByRole('button', { name: 'I agree' }));
     const upload = await webViewFrame(page, 'uploaded-document');
     const chooser = page.waitForEvent('filechooser');
-    await upload.locator('#document-file').tap();
+    await press(upload.locator('#document-file'));
     await (
       await chooser
     ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
-    await upload.getByRole('button', { name: 'Continue' }).tap();
+    await press(upload.getByRole('button', { name: 'Continue' }));
     const done = await webViewFrame(page, 'success-and-share');
 
     // The partner link starts the connection: the partner's start page in the in-app browser.
-    await done.getByText('Share with your profile').tap();
+    await press(done.getByText('Share with your profile'));
     await page.getByTestId('appWebViewGoBack').waitFor({ timeout: 15_000 });
     const partner = await webViewFrame(page, 'oauth/start');
     await partner.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 15_000 });
@@ -144,7 +147,7 @@ describe('in-app browser from the web-view wizard', () => {
 
     // "Open in browser": the same address, in a new tab.
     const opened = context.waitForEvent('page');
-    await page.getByTestId('appWebViewOpenInBrowser').tap();
+    await press(page.getByTestId('appWebViewOpenInBrowser'));
     const tab = await opened;
     await tab.waitForURL(/\/oauth\/start\?/);
     const address = new URL(tab.url());
@@ -153,7 +156,7 @@ describe('in-app browser from the web-view wizard', () => {
     await tab.close();
 
     // A link out of the partner's pages: the browser goes back to the wizard, the page never loads.
-    await partner.getByText('Back to Vantorel').tap();
+    await press(partner.getByText('Back to Vantorel'));
     await page.getByTestId('appWebViewGoBack').waitFor({ state: 'hidden', timeout: 15_000 });
     await page.getByTestId('credential-web-view').last().waitFor();
     // The browser's page goes with it.

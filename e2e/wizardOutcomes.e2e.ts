@@ -4,6 +4,7 @@ import { useBrowser } from './support/browser';
 import { turnRowTo } from './support/dashboardRows';
 import { webViewFrame } from './support/frames';
 import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
+import { press } from './support/touch';
 
 // The sample submission the auto-verification demo polls (setting sampleAutoVerificationSubmissionId).
 const SAMPLE_SUBMISSION_ID = '5a3f0c2e-7d41-4b6a-9e18-0c5d2f7a9b31';
@@ -48,7 +49,7 @@ describe('the web-view wizard of a police check', () => {
 
   /** The check's "Continue" on its dashboard card: the web app resumes it at its consent page. */
   async function continueACheck(page: Page, id: string) {
-    await page.getByTestId(`cardMainAction-tpc-not-completed-${id}`).tap();
+    await press(page.getByTestId(`cardMainAction-tpc-not-completed-${id}`));
     await page.getByTestId('credential-web-view').last().waitFor();
     const consent = await webViewFrame(page, 'consent');
     expect(new URL(consent.url()).pathname).toBe(`/police-checks/${id}/consent`);
@@ -68,15 +69,15 @@ describe('the web-view wizard of a police check', () => {
 
   /** Through the camera step to the finished page. */
   async function finishWizard(page: Page, consent: Frame) {
-    await consent.getByRole('button', { name: 'I agree' }).tap();
+    await press(consent.getByRole('button', { name: 'I agree' }));
     const upload = await webViewFrame(page, 'uploaded-document');
     const chooser = page.waitForEvent('filechooser');
-    await upload.locator('#document-file').tap();
+    await press(upload.locator('#document-file'));
     await (
       await chooser
     ).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await upload.getByText('Chosen: licence.png').waitFor();
-    await upload.getByRole('button', { name: 'Continue' }).tap();
+    await press(upload.getByRole('button', { name: 'Continue' }));
     return webViewFrame(page, 'success-and-share');
   }
 
@@ -140,7 +141,7 @@ describe('the web-view wizard of a police check', () => {
     const { page, consent } = await continueACheck(session.page, id!);
     const done = await finishWizard(page, consent);
     const loads = await dashboardLoads();
-    await done.getByText('Go to the web app dashboard').tap();
+    await press(done.getByText('Go to the web app dashboard'));
     await waitForDashboard(page);
     await expect.poll(dashboardLoads).toBeGreaterThan(loads);
     expect(page.frames().some((frame) => new URL(frame.url()).pathname === '/dashboard')).toBe(false);
@@ -166,12 +167,12 @@ describe('the auto-verification demo of the playground', () => {
         );
       }).length;
 
-    await page.getByRole('button', { name: 'Vantorel' }).last().tap();
+    await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
     await page.getByText('UI Palletes').waitFor();
     // From here the page's time moves only when the test moves it.
     await page.clock.pauseAt(new Date(Date.now() + 1000));
     const demo = page.getByTestId('ui-pallet-container');
-    await page.getByTestId('uiPalletWizardAutoVerificationItem').tap();
+    await press(page.getByTestId('uiPalletWizardAutoVerificationItem'));
     for (let i = 0; i < 200 && !(await demo.getByText('Verifying your credential').isVisible()); i += 1)
       await page.clock.runFor(50);
     expect(await demo.getByText('This may take up to 30 seconds.').isVisible()).toBe(true);

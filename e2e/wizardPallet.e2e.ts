@@ -46,7 +46,7 @@ describe('the wizard demos of the playground', () => {
     await demo().getByText('Component-1').waitFor();
     await expect.poll(() => isDisabled('Back')).toBe(true);
     // Tapping it does nothing (forced: the browser driver would wait for a disabled button to enable).
-    await button('Back').tap({ force: true });
+    await press(button('Back'), { evenIfDisabled: true });
     expect(await demo().getByText('Component-1').isVisible()).toBe(true);
     expect(await button('Skip').count()).toBe(0);
 
@@ -113,7 +113,7 @@ describe('the wizard demos of the playground', () => {
             ),
         )
         .toBe(true);
-      await page.getByTestId('modal-overlay').tap({ position: { x: 200, y: 10 } });
+      await press(page.getByTestId('modal-overlay'), { at: { x: 200, y: 10 } });
       await sheet.waitFor({ state: 'detached' });
     }
     const pages = (await control.requests('webAppPages')).map((request) => request.path);

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { press } from './support/touch';
 import { signIn } from './support/flows';
+import { press } from './support/touch';
 
 interface StorageRecord {
   fields: { name: string; value: string }[];
@@ -29,7 +30,7 @@ describe('the uploader demo', () => {
       await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
     );
     await signIn(session);
-    await press(page.getByRole('button', { name: 'Vantorel' }).filter({ visible: true }).first());
+    await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
     await page.getByText('UI Palletes').waitFor();
     await press(page.getByTestId('uiPalletWizardUploaderItem'));
     const demo = page.getByTestId('ui-pallet-container');

@@ -3,6 +3,7 @@
 import { expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { BrowserSession } from './browser';
+import { press } from './touch';
 
 export const DEMO_EMAIL = 'demo@vantorel.test';
 
@@ -25,7 +26,7 @@ export async function openApp(session: BrowserSession, path = '/', page: Page = 
 
 /** As a person enters text: a tap on the field, then the keys. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.tap();
+  await press(field);
   await field.page().keyboard.type(text);
 }
 
@@ -42,7 +43,7 @@ export async function onboardingSeen(page: Page): Promise<void> {
 /** Leaves the onboarding by its "Skip". */
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.getByTestId('on-boarding-carousel').waitFor();
-  await page.getByText('Skip').first().tap();
+  await press(page.getByText('Skip').first());
 }
 
 /** On the e-mail step: types the address, asks for a code and returns the code that was sent. */
@@ -52,7 +53,7 @@ export async function requestCode(session: BrowserSession, email = DEMO_EMAIL): 
   await typeInto(field, email);
   // What was typed must be in the field (a field that loses its focus at the tap drops it).
   expect(await field.inputValue()).toBe(email);
-  await page.getByTestId('sign-in-button-get-code').tap();
+  await press(page.getByTestId('sign-in-button-get-code'));
   await expect.poll(() => control.otp(email)).toMatch(/^\d{6}$/);
   return (await control.otp(email)) ?? '';
 }
@@ -71,17 +72,17 @@ export async function signInWithCode(session: BrowserSession, email = DEMO_EMAIL
 /** On the mandatory consent, both boxes ticked as it opens: "Continue". */
 export async function acceptConsent(page: Page): Promise<void> {
   await page.getByTestId('mandatory-consent-form-heading').waitFor();
-  await page.getByTestId('mandatory-consent-continue-button').tap();
+  await press(page.getByTestId('mandatory-consent-continue-button'));
 }
 
 /** Types a PIN on the PIN pad. */
 export async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByTestId(`pinpad-button-${digit}`).tap();
+  for (const digit of pin) await press(page.getByTestId(`pinpad-button-${digit}`));
 }
 
 /** On the PIN offer: "Yes", then the PIN chosen and entered again. */
 export async function setUpPin(page: Page, pin: string): Promise<void> {
-  await page.getByTestId('passcode-setup-start-button-yes').tap();
+  await press(page.getByTestId('passcode-setup-start-button-yes'));
   for (const round of PIN_ROUNDS) {
     await page.getByText(round).waitFor();
     await typePin(page, pin);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { BrowserSession } from './browser';
 import type { Control } from './control';
 import { appAddress, setAppHidden, typeInto } from './flows';
+import { press } from './touch';
 
 /** The first load of a lazy screen on a busy machine. */
 export const FIRST_LOAD = 60_000;
@@ -72,7 +73,7 @@ export async function next(page: Page, step: string, name = 'Next', timeout = ST
   const button = page.getByTestId('wizard-footer').getByRole('button', { name, exact: true });
   await button.waitFor({ timeout });
   await expect.poll(() => button.isEnabled(), { timeout }).toBe(true);
-  await button.tap();
+  await press(button);
 }
 
 /** "Got it" on the selfie's tips, once the selfie step shows them. */
@@ -80,7 +81,7 @@ export async function dismissSelfieTips(page: Page): Promise<void> {
   await atStep(page, 'self-portrait');
   const gotIt = page.getByRole('button', { name: 'Got it', exact: true });
   await gotIt.waitFor({ timeout: STEP });
-  await gotIt.tap();
+  await press(gotIt);
 }
 
 /** The consent step: its box ticked, then "Agree and submit". */
@@ -88,7 +89,7 @@ export async function agreeAndSubmit(page: Page): Promise<void> {
   await atStep(page, 'consent');
   const box = page.getByRole('checkbox').first();
   await box.waitFor({ timeout: STEP });
-  await box.tap();
+  await press(box);
   await next(page, 'consent', 'Agree and submit');
 }
 
@@ -102,9 +103,9 @@ export const PNG = Buffer.from(
 export async function uploadPhoto(page: Page, name: string): Promise<void> {
   const browse = page.getByRole('button', { name: 'Browse', exact: true });
   await browse.waitFor({ timeout: STEP });
-  await browse.tap();
+  await press(browse);
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });
-  await page.getByRole('button', { name: 'Photo gallery', exact: true }).tap();
+  await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
 }
@@ -114,7 +115,7 @@ export async function takePhoto(page: Page, name: string): Promise<void> {
   const take = page.getByRole('button', { name: 'Take photo', exact: true });
   await take.waitFor({ timeout: STEP });
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });
-  await take.tap();
+  await press(take);
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
 }
@@ -142,7 +143,7 @@ export async function typeOver(page: Page, testId: string, text: string): Promis
     seen = now;
   }
   for (let attempt = 0; attempt < 4; attempt += 1) {
-    await field.tap();
+    await press(field);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
     await page.keyboard.type(text);
@@ -160,7 +161,7 @@ export async function typeOver(page: Page, testId: string, text: string): Promis
 export async function openCredentialStart(page: Page, search: string, rowTestId: string): Promise<void> {
   const add = page.getByTestId('globalAdd');
   await add.waitFor({ timeout: FIRST_LOAD });
-  await add.tap();
+  await press(add);
   const input = page.getByTestId('credential-search-input');
   await input.waitFor({ timeout: FIRST_LOAD });
   await typeInto(input, search);
@@ -170,14 +171,14 @@ export async function openCredentialStart(page: Page, search: string, rowTestId:
   const start = page.getByTestId('startCredentialVerification');
   // A tap while the list still settles on the search can be lost: choose again, after a wait.
   for (let attempt = 0; attempt < 6 && !(await start.isVisible()); attempt += 1) {
-    if (!(await choose.isEnabled())) await row.tap();
+    if (!(await choose.isEnabled())) await press(row);
     const chosen = await expect
       .poll(() => choose.isEnabled(), { timeout: 10_000 })
       .toBe(true)
       .then(() => true)
       .catch(() => false);
     if (!chosen) continue;
-    await choose.tap({ timeout: FIRST_LOAD });
+    await press(choose, { timeout: FIRST_LOAD });
     await start.waitFor({ timeout: 20_000 }).catch(() => undefined);
   }
   await start.waitFor({ timeout: FIRST_LOAD });
@@ -188,7 +189,7 @@ export async function startDigitalIdentity(page: Page): Promise<void> {
   await openCredentialStart(page, 'Digital Identity', 'credential-row-digitalIdentity-AU');
   const start = page.getByTestId('startCredentialVerification');
   await expect.poll(() => start.textContent(), { timeout: STEP }).toContain('Agree and continue');
-  await start.tap();
+  await press(start);
 }
 
 /** The wizard's country step, once open; gives the new submission's id. */
@@ -208,7 +209,7 @@ export const shownOptions = (page: Page) => page.locator('[data-testid^="async-s
 export async function searchCountry(page: Page, text: string): Promise<void> {
   const box = page.getByTestId('async-selectbox-documentCountry');
   await box.waitFor({ timeout: FIRST_LOAD });
-  await box.tap();
+  await press(box);
   const input = page.getByTestId('async-selectbox-search-input');
   await input.waitFor({ timeout: FIRST_LOAD });
   await typeInto(input, text);
@@ -219,7 +220,7 @@ export async function chooseCountry(page: Page, search: string, name: string, ti
   await searchCountry(page, search);
   // The search runs a moment after the last key; the list then holds the one country.
   await expect.poll(() => shownOptions(page).count(), { timeout }).toBe(1);
-  await page.getByTestId(`async-select-box-option-${name}`).tap();
+  await press(page.getByTestId(`async-select-box-option-${name}`));
   await expect
     .poll(() => page.getByTestId('async-selectbox-documentCountry').textContent(), { timeout })
     .toContain(name);
@@ -233,7 +234,7 @@ export async function frenchPassportByPhoto(page: Page): Promise<void> {
   await takePhoto(page, 'passport.png');
   await next(page, 'uploaded-document');
   await typeOver(page, 'text-input-firstName', 'Camille');
-  await page.getByTestId('radio-group-item-No').tap();
+  await press(page.getByTestId('radio-group-item-No'));
   await typeOver(page, 'text-input-lastName', 'Martin');
   await next(page, 'full-name');
   await typeOver(page, 'masked-text-input-passportExpiryDate', '01012031');
@@ -247,7 +248,7 @@ export async function goToSingpass(session: BrowserSession): Promise<Page> {
   await goButton.waitFor({ timeout: FIRST_LOAD });
   await expect.poll(() => goButton.isEnabled(), { timeout: FIRST_LOAD }).toBe(true);
   const opened = context.waitForEvent('page', { timeout: FIRST_LOAD });
-  await goButton.tap();
+  await press(goButton);
   await page.getByText('Taking you to Singpass').waitFor({ timeout: FIRST_LOAD });
   await page.clock.runFor(2000);
   const tab = await opened;
@@ -271,7 +272,7 @@ export async function answerAtSingpass(
   choice: 'Approve' | 'Cancel',
   state?: string,
 ): Promise<void> {
-  await tab.getByRole('link', { name: choice }).click();
+  await press(tab.getByRole('link', { name: choice }));
   await tab.getByText('You can return to the Vantorel app now.').waitFor({ timeout: FIRST_LOAD });
   const callback = new URL(tab.url());
   await tab.close();

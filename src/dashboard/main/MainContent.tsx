@@ -24,8 +24,8 @@ export interface MainContentProps {
 
 /**
  * The dashboard's body: the section tabs, the test-account notice, and the sections of cards in
- * their fixed order. A tab scrolls to its section; a drag that ends selects the section it ended
- * in; a pull down fetches again; the add button opens the list of credentials to add.
+ * their fixed order. A tab scrolls to its section; the list moved by the user selects the section
+ * it is in; a pull down fetches again; the add button opens the list of credentials to add.
  */
 export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }: MainContentProps) {
   const sections = useMemo(
@@ -48,7 +48,8 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
     setActive(startIndex);
   }
 
-  const { listRef, scrollToSection, onSectionLayout, onDragEnd } = useSectionScroll(sections, setActive);
+  const { listRef, scrollToSection, onSectionLayout, onDragEnd, onUserScrollStart, onScroll } =
+    useSectionScroll(sections, setActive);
   // Opens on the section asked for.
   useEffect(() => {
     if (startIndex > 0) scrollToSection(startIndex, false);
@@ -80,6 +81,10 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
         // Sections start at the top of the list, so a section's offset is the scroll position.
         contentContainerStyle={{ paddingBottom: 96 }}
         onScrollEndDrag={onDragEnd}
+        onScrollBeginDrag={onUserScrollStart}
+        onTouchStart={onUserScrollStart}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
         {sections.map((section) => (

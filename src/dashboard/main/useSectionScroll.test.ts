@@ -80,6 +80,27 @@ describe('scrolling to a section', () => {
     result.current.onDragEnd(dragEndAt(0));
     expect(onSectionReached.mock.calls).toEqual([[1], [0]]);
   });
+
+  test("the scroll is followed while the user moves the list, not while a tab's scroll runs", () => {
+    const { result, onSectionReached, scrollTo } = mount();
+    for (const [section, height] of [
+      ['a', 300],
+      ['b', 200],
+      ['c', 400],
+    ] as const)
+      result.current.onSectionLayout(section, layout(height));
+    result.current.onScroll(dragEndAt(400));
+    expect(onSectionReached).not.toHaveBeenCalled();
+    result.current.onUserScrollStart();
+    result.current.onScroll(dragEndAt(100));
+    result.current.onScroll(dragEndAt(400));
+    expect(onSectionReached.mock.calls).toEqual([[0], [1]]);
+    // A tab's scroll to the last section may stop short of it: that position is not followed.
+    result.current.scrollToSection(2);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 596, animated: true });
+    result.current.onScroll(dragEndAt(500));
+    expect(onSectionReached).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the pull-down refresh', () => {

@@ -13,8 +13,8 @@ export interface ScrollableList {
 /**
  * The dashboard list's sections (`sections`, in their order) and where they are: each section
  * reports its height as it is laid out, a tab scrolls to its section (once more after a while
- * when the list or a section before it is not laid out yet), and a drag that ends tells the
- * section it ended in. Heights are kept by section, so a section that comes or goes moves the
+ * when the list or a section before it is not laid out yet), and a drag that ends, or the scroll
+ * of a list the user moves, tells the section it is in. Heights are kept by section, so a section that comes or goes moves the
  * others with it.
  */
 export function useSectionScroll(sections: readonly string[], onSectionReached: (index: number) => void) {
@@ -28,7 +28,12 @@ export function useSectionScroll(sections: readonly string[], onSectionReached: 
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retry.current), []);
 
+  // Set while the user moves the list (a finger, the wheel); a scroll the app makes to a section
+  // is not followed, since the list may stop short of a section near its end.
+  const following = useRef(false);
+
   const scrollToSection = useCallback((index: number, animated = true) => {
+    following.current = false;
     clearTimeout(retry.current);
     const attempt = () => {
       const y = sectionOffset(heights(), index);
@@ -50,6 +55,13 @@ export function useSectionScroll(sections: readonly string[], onSectionReached: 
   const onDragEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     latest.current(sectionIndexAt(heights(), event.nativeEvent.contentOffset.y));
   }, []);
+  const onUserScrollStart = useCallback(() => {
+    following.current = true;
+  }, []);
+  // A browser reports no drag end: the selection follows the scroll position while the user moves it.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (following.current) latest.current(sectionIndexAt(heights(), event.nativeEvent.contentOffset.y));
+  }, []);
 
-  return { listRef, scrollToSection, onSectionLayout, onDragEnd };
+  return { listRef, scrollToSection, onSectionLayout, onDragEnd, onUserScrollStart, onScroll };
 }

@@ -45,7 +45,8 @@ export function FieldLabel({
             justifyContent: 'space-between',
           }}
         >
-          <Text tone={tone} sx={{ textStyle }} weight="medium" nativeID={id}>
+          {/* Shrinks to the row, so a long label wraps instead of running past the screen. */}
+          <Text tone={tone} sx={{ textStyle, flexShrink: 1 }} weight="medium" nativeID={id}>
             {label}
             {secondaryLabel ? (
               <WithTextSpacing left="small">

@@ -30,7 +30,8 @@ export const SettingsMenuItem = memo(function SettingsMenuItem({
 }: SettingsMenuItemProps) {
   const { style: labelStyle, ...labelRest } = labelProps ?? {};
   return (
-    <View>
+    // A row and its divider span their list, so the chevron sits at the right edge.
+    <View sx={{ alignSelf: 'stretch', alignItems: 'stretch' }}>
       <TrackedPressable accessibilityRole="button" {...pressable} sx={{ py: 'medium', ...sx }}>
         <View direction="row" gap="small" sx={{ alignItems: 'center' }}>
           <View sx={{ flex: 1 }} gap="xxsmall">

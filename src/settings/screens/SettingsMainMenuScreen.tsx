@@ -38,7 +38,7 @@ export function SettingsMainMenuScreen() {
       sx={{ flex: 1, bg: 'white', alignItems: 'stretch' }}
       testID="Settings-screen"
     >
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }} testID="settings-menu">
+      <ScrollView sx={{ w: 'full' }} contentContainerStyle={{ paddingHorizontal: 16 }} testID="settings-menu">
         <UserCountryLocale />
         <SettingsMenuItem
           label={_('a3LDKx')}

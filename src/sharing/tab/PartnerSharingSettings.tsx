@@ -147,15 +147,18 @@ export function CredentialsList({
       data={starters}
       keyExtractor={(kind) => String(kind)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-      contentContainerStyle={{ gap: 12 }}
+      contentContainerStyle={{ gap: 12, padding: 16 }}
       ListHeaderComponent={
         <Stack gap="medium" sx={{ mb: 'small' }}>
           <Alert tone="info">
-            <Trans
-              id={messages.getStarted}
-              values={{ 0: config ? _(config.noCredentialsText) : '' }}
-              components={{ 0: <Text weight="strong" tone="info" /> }}
-            />
+            {/* The message's plain words need a text of their own, or they fall back to the page's font. */}
+            <Text tone="info">
+              <Trans
+                id={messages.getStarted}
+                values={{ 0: config ? _(config.noCredentialsText) : '' }}
+                components={{ 0: <Text weight="strong" tone="info" /> }}
+              />
+            </Text>
           </Alert>
           {config ? <PartnerHeader partnerConfig={config} /> : null}
         </Stack>

@@ -10,7 +10,11 @@ export function Documents({ onVerifyACredential }: { onVerifyACredential?: () =>
   const hasDocuments = documents !== null && Object.keys(documents).length > 0;
   return (
     <BaseLayout screenNameSlug="DocumentsHome" sx={{ flex: 1 }} testID="Documents-screen">
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="documents-screen">
+      <ScrollView
+        sx={{ w: 'full' }}
+        contentContainerStyle={{ padding: 16, gap: 16 }}
+        testID="documents-screen"
+      >
         <DocumentsInstruction />
         {hasDocuments ? (
           <DocumentsList documents={documents} />

@@ -9,7 +9,7 @@ import { sortedDocuments } from '../model/documentScreens';
 export function DocumentsList({ documents }: { documents: Record<string, VaultDocumentSummary[]> }) {
   const navigation = useNavigation<NavigationProp<DocumentsStackParamList>>();
   return (
-    <View gap="small" testID="documents-list">
+    <View gap="small" sx={{ alignItems: 'stretch' }} testID="documents-list">
       {sortedDocuments(documents).map((document, index) => (
         <TrackedPressable
           key={`${document.slug}-${document.documentId ?? ''}-${index}`}

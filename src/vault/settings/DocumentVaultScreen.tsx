@@ -17,7 +17,11 @@ export function DocumentVaultScreen() {
   }, []);
   return (
     <BaseLayout screenNameSlug="accountDocumentVault" sx={{ flex: 1, bg: 'white' }}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }} testID="document-vault-screen">
+      <ScrollView
+        sx={{ w: 'full' }}
+        contentContainerStyle={{ paddingHorizontal: 16 }}
+        testID="document-vault-screen"
+      >
         <DocumentVaultSettings />
         <StoredDocuments />
       </ScrollView>

@@ -59,7 +59,7 @@ export function StoredDocuments() {
     );
   }
   return (
-    <View testID="stored-documents">
+    <View sx={{ alignItems: 'stretch' }} testID="stored-documents">
       <SettingsSectionLabel label={_('3UH7qQ')} />
       {listed.map((document, index) => (
         <SettingsMenuItem

@@ -14,7 +14,7 @@ export const progressBarRecipe = cva({
       medium: { h: toCssValue('borderWidths.large') as number },
       large: { h: toCssValue('borderWidths.xlarge') as number },
     },
-    v: { transparent: { bg: 'transparent' }, solid: { bg: 'tone.background' } },
+    v: { transparent: { bg: 'transparent' }, solid: { bg: 'tone.border.light' } },
     rounded: { true: { borderRadius: 'full' }, false: { borderRadius: 'none' } },
   },
   defaultVariants: { v: 'solid', size: 'medium', rounded: true },
@@ -36,8 +36,8 @@ const DEFAULT_DURATION_MS = 300;
 
 function fillColor(tone: string | null | undefined): string {
   const map = getTheme().styleMap;
-  // The solid track is the tone's own colour; the fill stands out in the tone's light shade.
-  return String(map[`colors.${tone ?? 'neutral'}.border.light`] ?? map['colors.neutral.border.light']);
+  // The fill, what is done, is the tone's own colour; the solid track under it its light shade.
+  return String(map[`colors.${tone ?? 'neutral'}.background`] ?? map['colors.neutral.background']);
 }
 
 /** A track with a fill that moves to the given percentage. */

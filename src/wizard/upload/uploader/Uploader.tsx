@@ -265,7 +265,9 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
         content={<DocumentSourcer {...sourcerProps} closeModal={closeModal} allowOnlyCamera />}
       />
     ),
-    options: { modalHeight: 1 },
+    // As high as what it shows: nothing but a moment before the camera opens, or why it cannot. The
+    // content sits in the sheet's own scroll view, which gives the sheet its height.
+    options: { adjustToContentHeight: true, useCustomRender: false },
   });
   const openChooser = () => {
     onBackground?.();

@@ -33,7 +33,9 @@ export function SelfPortraitInfo({ liveSelfieStepId, ...wizardProps }: SelfPortr
   const { width, height } = useWindowDimensions();
   const isTablet = Math.min(width, height) >= TABLET_SHORT_SIDE;
   const { modal, openModal, closeModal } = useModal({
-    options: { modalHeight: Math.min(height, isTablet ? 680 : 550) },
+    // The examples are taller than the sheet on a phone: the sheet's own scroll view holds them,
+    // so "Got it" below them can be reached.
+    options: { modalHeight: Math.min(height, isTablet ? 680 : 550), useCustomRender: false },
     render: () => <SelfPortraitInfoModal closeModal={closeModal} />,
   });
   const { switchToLiveSelfPortrait, loading } = useSwitchToLiveSelfPortraitUpload({

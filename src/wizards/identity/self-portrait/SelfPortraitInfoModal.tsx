@@ -6,7 +6,12 @@ import { SelfieDocumentType } from './SelfieDocumentType';
 export function SelfPortraitInfoModal({ closeModal }: { closeModal: () => void }) {
   const { _ } = useTrans();
   return (
-    <View gap="medium" testID="selfPortraitInfoModal">
+    // The sheet draws its content edge to edge: the margins and the room under the handle are ours.
+    <View
+      gap="medium"
+      sx={{ alignSelf: 'stretch', px: 'large', pt: 'xlarge', pb: 'large' }}
+      testID="selfPortraitInfoModal"
+    >
       <Heading level="3">{_('Wy4Kqv')}</Heading>
       <Text>{_('lUsRCp')}</Text>
       <SelfieDocumentType />
