@@ -4,7 +4,6 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { press } from './support/touch';
 import { signIn } from './support/flows';
-import { press } from './support/touch';
 
 interface StorageRecord {
   fields: { name: string; value: string }[];

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTrans } from '@/core/locale';
-import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
+import type { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { Heading, Placeholder, View } from '@/design-system';
 import { DashboardCard } from '@/dashboard/card-components/DashboardCard';
 import { CARD_HEIGHT, CARD_WIDTH } from '@/dashboard/card-components/CredentialCardFrame';
