@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import { useTrans } from '@/core/locale';
 import type { DocumentsStackParamList } from '@/core/navigation';
 import { AppHeader, lazyComponent } from '@/design-system';
 
@@ -30,14 +31,14 @@ export interface DocumentsNavigationProps {
 
 /** The documents tab: the vault's list, a document and its files. */
 export function DocumentsNavigation({ onVerifyACredential }: DocumentsNavigationProps) {
+  const { _ } = useTrans();
   const renderDocuments = useCallback(
     () => <Documents onVerifyACredential={onVerifyACredential} />,
     [onVerifyACredential],
   );
   return (
     <Stack.Navigator initialRouteName="Documents" screenOptions={{ header }}>
-      {/* The list's title is its route name in every locale. */}
-      <Stack.Screen name="Documents" options={{ title: 'Documents' }}>
+      <Stack.Screen name="Documents" options={{ title: _('E/muDO') }}>
         {renderDocuments}
       </Stack.Screen>
       <Stack.Screen name="DocumentDetail" component={DocumentDetailScreen} />

@@ -102,6 +102,9 @@ describe('the family card builders', () => {
           nzRightToWorkItems: [
             { walletItemId: 'nz', givenAt: '2026-01-01', workRightsDisplayText: 'Citizen' },
           ],
+          auRtwItems: [
+            { walletItemId: 'au', givenAt: '2025-01-01', fullName: 'Ana Li', resultDisplayText: 'Australian citizen' },
+          ],
         },
       },
       ...context(),
@@ -110,8 +113,14 @@ describe('the family card builders', () => {
       'sg-residency-not-completed-s-1',
       'rtw-not-completed-a-1',
       'nz-rtw-completed-nz',
+      'rtw-completed-au',
     ]);
     expect(cards[2]!.cardProps.subtitle).toBe('Citizen');
+    // The drawer shows the right under a label of its own, not the field's name.
+    expect(cards.slice(2).map((card) => card.cardProps.results?.[0]?.data)).toEqual([
+      { workRights: 'Citizen' },
+      { fullName: 'Ana Li', workRights: 'Australian citizen' },
+    ]);
   });
 
   it('show the open licence that verifies an identity in the identity section, continuing the licence', () => {

@@ -105,6 +105,8 @@ export interface WalletItemLike {
 export interface AwardedCardOptions<T extends WalletItemLike> {
   /** The result shown in the details drawer; by default the item's own facts under the kind's name. */
   result?: (item: T) => CredentialResultRecord;
+  /** The facts of the default result; by default the item's own fields. */
+  data?: (item: T) => CredentialResultDataRecord;
   title?: (item: T) => string | undefined;
   subtitle?: (item: T) => string | undefined;
 }
@@ -139,7 +141,7 @@ export function awardedCards<T extends WalletItemLike>(
           options.result?.(item) ?? {
             title: name ?? kind,
             verifiedAt: item.givenAt,
-            data: itemResultData(item),
+            data: options.data?.(item) ?? itemResultData(item),
           },
         ],
         showUpdateBanner: context.canBeStarted[kind],

@@ -1,11 +1,13 @@
 import { CredentialType } from '@/credentials/model/CredentialType';
 import type { SubmissionSummary } from '@/credentials/status/model/SubmissionSummary';
 import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import type { CredentialResultDataRecord } from '@/dashboard/results/CredentialResultRecord';
 import { sortDashboardCards } from '@/dashboard/model/sortDashboardCards';
 import {
   awardedCards,
   awardedList,
   inProgressCards,
+  itemResultData,
   type AwardedCredentials,
   type FamilyCardContext,
 } from './familyCards';
@@ -23,6 +25,14 @@ export interface RightToWorkCardInput extends Omit<FamilyCardContext, 'granularD
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
+// The verified right comes as a display text field; the drawer labels it "Work rights", in its place.
+const workRightsFrom =
+  (field: string) =>
+  (item: object): CredentialResultDataRecord =>
+    Object.fromEntries(
+      Object.entries(itemResultData(item)).map(([key, value]) => [key === field ? 'workRights' : key, value]),
+    );
+
 /** The cards of the work-rights section: rights under way and verified, in display order. */
 export function getRightToWorkCardData({ data, ...context }: RightToWorkCardInput): DashboardCardRecord[] {
   const awarded = data.awardedCredentials;
@@ -32,6 +42,7 @@ export function getRightToWorkCardData({ data, ...context }: RightToWorkCardInpu
     ...inProgressCards(CredentialType.SgResidency, 'sg-residency', data.sgResidency, context),
     ...awardedCards(CredentialType.AuRtw, 'rtw', awardedList(awarded, 'auRtwItems'), context, {
       subtitle: (item) => text(item.resultDisplayText),
+      data: workRightsFrom('resultDisplayText'),
     }),
     ...awardedCards(
       CredentialType.NzRightToWork,
@@ -40,6 +51,7 @@ export function getRightToWorkCardData({ data, ...context }: RightToWorkCardInpu
       context,
       {
         subtitle: (item) => text(item.workRightsDisplayText),
+        data: workRightsFrom('workRightsDisplayText'),
       },
     ),
     ...awardedCards(

@@ -33,6 +33,16 @@ test('the section tabs follow the section order, each with its label', () => {
   ]);
 });
 
+test('in Thai every section tab has a Thai label', async () => {
+  await activateLocale('th');
+  try {
+    const english = /^[\x20-\x7e]+$/;
+    expect(navigationTabBarData.filter(({ label }) => english.test(i18n._(label.id)))).toEqual([]);
+  } finally {
+    await activateLocale('en-au');
+  }
+});
+
 test('the failure view says so and "Try again" fetches again', async () => {
   const refetch = vi.fn();
   render(wrap(<DashboardError refetch={refetch} />));

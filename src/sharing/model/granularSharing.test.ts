@@ -93,7 +93,7 @@ const page = {
     workHistoryItems: [
       {
         walletItemId: 'wh-1',
-        verifiedWorkplace: 'ACME PTY',
+        verifiedWorkplace: 'Harbourside Logistics Pty Ltd',
         roleClassification: '',
         roleTitle: 'nurse',
         emailDomain: 'acme.com',
@@ -221,7 +221,8 @@ describe('per-item rows', () => {
       K.WorkHistory,
       [],
       [
-        ['wh-1', 'Acme pty, Nurse, Mar 2021', 'unshare', false],
+        // A workplace's name keeps its case.
+        ['wh-1', 'Harbourside Logistics Pty Ltd, Nurse, Mar 2021', 'unshare', false],
         ['wh-2', 'Shop.com', 'unshare', false],
       ],
     ],

@@ -59,6 +59,12 @@ export function firstLetterForm(value: unknown): string {
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 }
 
+/** "harbourside Logistics" → "Harbourside Logistics": a name keeps its own case; only its first letter is raised. */
+export function nameForm(value: unknown): string {
+  const word = text(value);
+  return word.charAt(0).toUpperCase() + word.slice(1);
+}
+
 /** "heavyRigid2" → "HEAVY RIGID 2": words split at separators, case changes and digits. */
 export function wordForm(value: unknown): string {
   const words = text(value).match(/[A-Z]{2,}(?=[A-Z][a-z]+|\d|\b|_)|[A-Z]?[a-z]+|[A-Z]+|\d+/g) ?? [];
@@ -223,8 +229,8 @@ function rawRowsFor(data: unknown, kind: CredentialType): RawRow[] {
         walletRow(
           row,
           [
-            firstLetterForm(row.verifiedWorkplace),
-            firstLetterForm(text(row.roleClassification) || text(row.roleTitle) || text(row.emailDomain)),
+            nameForm(row.verifiedWorkplace),
+            nameForm(text(row.roleClassification) || text(row.roleTitle) || text(row.emailDomain)),
             workplaceDateRange(row as WorkHistoryWalletItem),
           ]
             .filter((part) => part !== '')

@@ -149,6 +149,18 @@ describe('the documents tab', () => {
     expect(verify).toHaveBeenCalledTimes(1);
   });
 
+  test('the header speaks the active language', async () => {
+    await activateLocale('th');
+    try {
+      renderTab();
+      await screen.findByTestId('empty-documents');
+      expect(screen.getByRole('heading', { name: 'เอกสาร' })).toBeTruthy();
+      expect(screen.queryByText('Documents')).toBeNull();
+    } finally {
+      await activateLocale('en-au');
+    }
+  });
+
   test("the list by label; a certificate's page shows its values and its own file only", async () => {
     await openVault();
     renderTab();

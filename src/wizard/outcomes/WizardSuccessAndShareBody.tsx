@@ -18,7 +18,7 @@ export const WizardSuccessAndShareBody = memo(function WizardSuccessAndShareBody
       {isShared ? (
         <>
           <Text tone="secondary" align="center">
-            {_('nVDczp', { credentialEta })}
+            {_('GjJyE3', { credentialEta })}
           </Text>
           <Text tone="secondary" align="center">
             {_('clCF8P', { credentialName, partnerName })}
@@ -26,7 +26,7 @@ export const WizardSuccessAndShareBody = memo(function WizardSuccessAndShareBody
         </>
       ) : (
         <Text tone="secondary" align="center">
-          {_('UsW+Va', { credentialEta })}
+          {_('uozQnY', { credentialEta })}
         </Text>
       )}
     </View>

@@ -9,6 +9,8 @@ import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { successAndShareStep } from '../model/sharedSteps';
 import type { WizardFormData } from '../model/wizardTypes';
 import { renderOutcomeStep } from './__fixtures__/renderOutcomeStep';
+import { i18n } from '@lingui/core';
+import { WizardSuccessAndShareBody } from './WizardSuccessAndShareBody';
 import { WizardSuccessAndShareHeader, type SuccessAndShareHeaderInput } from './WizardSuccessAndShareHeader';
 
 const backend = startTestBackend();
@@ -85,6 +87,25 @@ describe('the default header', () => {
   ])('%s', async (_name, input, heading) => {
     renderInLocale(<WizardSuccessAndShareHeader {...base} {...input} />);
     expect(await screen.findByText(heading)).toBeTruthy();
+  });
+});
+
+describe('what happens next', () => {
+  // The verification time already reads "up to …": the sentence around it must not say it again.
+  test.each([
+    [true, 'Success! We’ve received your verification request and will email you once we have a result. This can take up to 1 business day.'],
+    [false, 'Thanks for that! Our team will now assist with your verification. You will receive an email once your result is in. This can take up to 1 business day.'],
+  ])('shared %s', async (isShared, line) => {
+    renderInLocale(
+      <WizardSuccessAndShareBody
+        isShared={isShared}
+        isVerified={false}
+        credentialEta={i18n._('lG5Yhp')}
+        credentialName="Right to Work"
+        partnerName="Orva"
+      />,
+    );
+    expect(await screen.findByText(line)).toBeTruthy();
   });
 });
 
