@@ -32,7 +32,7 @@ export const WIZARD_CONSENT_SLUG_V3 = 'wizard_terms_consent_v3';
 export const WIZARD_CONSENT_SLUG_V5 = 'wizard_terms_consent_v5';
 
 // The consent texts the server keeps: versioned, per slug, locale and country ("GLOBAL" for all).
-export const CONSENTABLES = [
+const ENGLISH_CONSENTABLES = [
   {
     id: 'consentable-privacy-global-1',
     slug: PRIVACY_CONSENT_SLUG,
@@ -115,6 +115,40 @@ export const CONSENTABLES = [
     version: '1.0',
     country: 'GLOBAL',
   },
+];
+
+const agreed = '<p>ฉันยอมรับ {terms_of_use} และ {privacy_policy}';
+const sharedOn = 'และให้แชร์ผลการตรวจสอบที่เกี่ยวข้องกับนายจ้างที่ฉันแชร์ข้อมูลรับรองนี้ด้วย';
+const sensitive =
+  'ฉันยินยอมให้ Vantorel เก็บรวบรวมและตรวจสอบข้อมูลส่วนบุคคลที่มีความอ่อนไหว รวมถึงรูปถ่ายและเอกสารแสดงตัวตนของฉัน';
+// The same texts in Thai, by the English record's id.
+const THAI_TEXTS = {
+  'consentable-privacy-global-1':
+    '<p>ฉันได้อ่านและยอมรับ {terms_of_use} และ {privacy_policy} และฉันมีอายุ 16 ปีขึ้นไป</p>',
+  'consentable-marketing-global-1':
+    '<p>ส่งข่าวสารเกี่ยวกับ Vantorel ข้อมูลรับรองใหม่ และโอกาสในการทำงานให้ฉัน</p>',
+  'consentable-wizard-terms-global-3': `${agreed} และฉันยินยอมให้ Vantorel ตรวจสอบรายละเอียดที่ฉันให้ไว้</p>`,
+  'consentable-wizard-terms-global-5': `${agreed} ฉันยินยอมให้ Vantorel ตรวจสอบรายละเอียดที่ฉันให้ไว้ ${sharedOn}</p>`,
+  'consentable-reference-check-candidate-global-1': `${agreed} และฉันยินยอมให้ Vantorel ติดต่อผู้อ้างอิงที่ฉันระบุไว้</p>`,
+  'consentable-identity-terms-global-1': `${agreed} และ${sensitive}</p>`,
+  'consentable-identity-terms-global-2': `${agreed} ${sensitive} ${sharedOn}</p>`,
+  'consentable-contact-us-global-1':
+    '<p>การส่งแบบฟอร์มนี้แสดงว่าคุณยอมรับให้ Vantorel เก็บคำขอของคุณและรายละเอียดอุปกรณ์ของคุณไว้เพื่อตอบคำขอ ตามที่ {privacy_policy} อธิบายไว้</p>',
+};
+
+// Thai records for every country and for Thailand itself: the app looks for the user's locale in the
+// user's country first, and the sign-in form asks with the country chosen.
+export const CONSENTABLES = [
+  ...ENGLISH_CONSENTABLES,
+  ...['GLOBAL', 'TH'].flatMap((country) =>
+    ENGLISH_CONSENTABLES.map((english) => ({
+      ...english,
+      id: `${english.id.replace('-global-', '-th-')}-${country.toLowerCase()}`,
+      consent_text: THAI_TEXTS[english.id],
+      locale: 'th',
+      country,
+    })),
+  ),
 ];
 
 // A scheduled deletion runs this long after it was asked for.

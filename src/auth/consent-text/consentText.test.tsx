@@ -8,6 +8,7 @@ import { SafeAreaProvider, PortalHost } from '@/design-system';
 import { installWebView } from '@/platform/web-view';
 import { createScriptedWebView } from '@/platform/web-view/memory';
 import { useFakes } from '@/test/useFakes';
+import { CONSENTABLES } from '../../../dev-backend/graphql/handlers/account.mjs';
 import { chooseConsentable, type Consentable } from './chooseConsentable';
 import { ConsentText } from './ConsentText';
 import { getFaqsLink } from './faqLinks';
@@ -67,6 +68,26 @@ describe('choosing a consentable', () => {
     expect(
       chooseConsentable(list, { slug: SLUG, agreedOnConsentId: 'old', locale: 'en-au', country: 'AU' })?.id,
     ).toBe('old');
+  });
+
+  test('the local back end has every text in Thai, for Thailand and for every country, with the same links', () => {
+    const slugs = [...new Set(CONSENTABLES.map((item) => item.slug))];
+    expect(slugs.length).toBeGreaterThan(0);
+    const links = (item: Consentable | undefined) => item?.consent_text?.match(/\{\w+\}/g) ?? [];
+    const thai = /[\u0e00-\u0e7f]/;
+    const wrong = slugs.flatMap((slug) =>
+      ['TH', 'GLOBAL'].flatMap((country) => {
+        const english = chooseConsentable(CONSENTABLES, { slug, locale: 'en-au', country });
+        const chosen = chooseConsentable(CONSENTABLES, { slug, locale: 'th', country });
+        const sound =
+          chosen?.locale === 'th' &&
+          thai.test(chosen.consent_text ?? '') &&
+          chosen.version === english?.version &&
+          links(chosen).join() === links(english).join();
+        return sound ? [] : [`${slug} in ${country}`];
+      }),
+    );
+    expect(wrong).toEqual([]);
   });
 
   test('a null country matches only the global English text', () => {
