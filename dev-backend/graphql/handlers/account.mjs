@@ -125,8 +125,7 @@ const sensitive =
 const THAI_TEXTS = {
   'consentable-privacy-global-1':
     '<p>ฉันได้อ่านและยอมรับ {terms_of_use} และ {privacy_policy} และฉันมีอายุ 16 ปีขึ้นไป</p>',
-  'consentable-marketing-global-1':
-    '<p>ส่งข่าวสารเกี่ยวกับ Vantorel ข้อมูลรับรองใหม่ และโอกาสในการทำงานให้ฉัน</p>',
+  'consentable-marketing-global-1': '<p>ส่งข่าวสารเกี่ยวกับ Vantorel ข้อมูลรับรองใหม่ และโอกาสในการทำงานให้ฉัน</p>',
   'consentable-wizard-terms-global-3': `${agreed} และฉันยินยอมให้ Vantorel ตรวจสอบรายละเอียดที่ฉันให้ไว้</p>`,
   'consentable-wizard-terms-global-5': `${agreed} ฉันยินยอมให้ Vantorel ตรวจสอบรายละเอียดที่ฉันให้ไว้ ${sharedOn}</p>`,
   'consentable-reference-check-candidate-global-1': `${agreed} และฉันยินยอมให้ Vantorel ติดต่อผู้อ้างอิงที่ฉันระบุไว้</p>`,

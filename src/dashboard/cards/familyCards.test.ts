@@ -103,7 +103,12 @@ describe('the family card builders', () => {
             { walletItemId: 'nz', givenAt: '2026-01-01', workRightsDisplayText: 'Citizen' },
           ],
           auRtwItems: [
-            { walletItemId: 'au', givenAt: '2025-01-01', fullName: 'Ana Li', resultDisplayText: 'Australian citizen' },
+            {
+              walletItemId: 'au',
+              givenAt: '2025-01-01',
+              fullName: 'Ana Li',
+              resultDisplayText: 'Australian citizen',
+            },
           ],
         },
       },

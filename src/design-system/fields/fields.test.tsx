@@ -2,13 +2,41 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, test } from 'vitest';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { Form } from '../forms/Form';
+import { FieldTextInput } from '../inputs/FieldTextInput';
 import { FieldDate } from './FieldDate';
 import { FieldFormattedPrefixText } from './FieldFormattedPrefixText';
+import { FieldFullName } from './FieldFullName';
 import { getDateEcho } from './dateEcho';
 import { isSingleName } from './singleName';
 
 beforeAll(prepareLocale);
 afterEach(cleanup);
+
+describe('labels', () => {
+  test('each input is named by the label shown above it', () => {
+    renderInLocale(
+      <Form>
+        <FieldTextInput name="licenceNumber" label="Licence number" />
+        <FieldTextInput name="twin" label="Licence number" />
+        <FieldFormattedPrefixText name="card" label="Card number" options={{ prefix: 'CDN' }} />
+        <FieldFullName />
+        <FieldTextInput name="unlabelled" inputProps={{ accessibilityLabel: 'Search' }} />
+      </Form>,
+    );
+    const named = (name: string) =>
+      screen.getAllByRole('textbox', { name }).map((input) => input.dataset.testid);
+    // Two fields with one label each keep their own.
+    expect(named('Licence number')).toEqual(['text-input-licenceNumber', 'text-input-twin']);
+    expect(named('Card number')).toEqual(['masked-text-input-card']);
+    expect(['First/given name', 'Middle name(s) if applicable', 'Surname/family name'].map(named)).toEqual([
+      ['text-input-firstName'],
+      ['text-input-middleName'],
+      ['text-input-lastName'],
+    ]);
+    // Without a visible label the input's own name stands.
+    expect(named('Search')).toEqual(['text-input-unlabelled']);
+  });
+});
 
 describe('date and name fields', () => {
   test.each([

@@ -9,6 +9,8 @@ import { FieldMessage } from './FieldMessage';
 export interface CoreFieldProps extends Omit<ViewProps, 'style' | 'children'>, StyleProps {
   name?: string;
   label?: ReactNode;
+  /** The label's id, which the control names in its `aria-labelledby`. */
+  labelId?: string;
   labelSize?: string;
   secondaryLabel?: ReactNode;
   tertiaryLabel?: ReactNode;
@@ -36,6 +38,7 @@ function ExtraDescription({ content }: { content: ReactNode }) {
 export function CoreField({
   name: _name,
   label,
+  labelId,
   labelSize,
   secondaryLabel,
   tertiaryLabel,
@@ -53,6 +56,7 @@ export function CoreField({
     <FieldRoot nativeID={id} {...rest}>
       <FieldLabel
         label={label}
+        id={labelId}
         description={description}
         secondaryLabel={secondaryLabel}
         tertiaryLabel={tertiaryLabel}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useFormState, type RegisterOptions, type UseFormRegisterReturn } from 'react-hook-form';
 import { CoreField, type CoreFieldProps } from './CoreField';
 import type { FieldError, FormMethods } from './FormMethods';
@@ -32,6 +32,8 @@ export type FieldRenderArgs = Partial<FormMethods> & {
   defaultChecked?: boolean;
   defaultValue?: unknown;
   autoComplete?: string;
+  /** The id of the visible label, for the control's `aria-labelledby`; absent without a label. */
+  labelId?: string;
 };
 
 /** The frame's own props, shared by every field control. */
@@ -107,6 +109,8 @@ function FieldFrame({
   children,
   ...rest
 }: FieldProps & { formError: FieldError | undefined }) {
+  const generatedId = useId();
+  const labelId = label ? `field-label-${name}-${generatedId}` : undefined;
   const registration = formMethods?.register ? formMethods.register(name, rules ?? {}) : undefined;
   const error = givenError ?? formError;
   const message = error?.message !== undefined ? error.message : serverError;
@@ -148,6 +152,7 @@ function FieldFrame({
       showError={showError}
       errorMessage={message}
       label={label}
+      labelId={labelId}
       labelSize={labelSize}
       secondaryLabel={secondaryLabel}
       tertiaryLabel={tertiaryLabel}
@@ -172,6 +177,7 @@ function FieldFrame({
             defaultChecked,
             defaultValue,
             autoComplete,
+            labelId,
           })
         : null}
     </CoreField>

@@ -45,7 +45,7 @@ export function FieldMaskedTextInput({
 }: FieldMaskedTextInputProps) {
   return (
     <Field {...fieldProps}>
-      {({ control, name, error, defaultValue }) => (
+      {({ control, name, error, defaultValue, labelId }) => (
         <WithIcon v="inputIcon" Icon={Icon}>
           <Controller
             control={control}
@@ -55,6 +55,7 @@ export function FieldMaskedTextInput({
               <>
                 {renderInput({
                   error,
+                  'aria-labelledby': labelId,
                   ...inputProps,
                   value: field.value == null ? '' : String(field.value),
                   onBlur: field.onBlur,

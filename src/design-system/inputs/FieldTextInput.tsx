@@ -26,7 +26,7 @@ export function FieldTextInput({
 }: FieldTextInputProps) {
   return (
     <Field {...fieldProps}>
-      {({ control, name, error, fieldRegister, defaultValue, disabled, autoFocus, autoComplete }) => (
+      {({ control, name, error, fieldRegister, defaultValue, disabled, autoFocus, autoComplete, labelId }) => (
         <Controller
           control={control}
           name={name}
@@ -50,6 +50,7 @@ export function FieldTextInput({
                 hasError={Boolean(error)}
                 hasLeadingIcon={Boolean(Icon) && iconPosition === 'leading'}
                 hasTrailingIcon={Boolean(Icon) && iconPosition === 'trailing'}
+                aria-labelledby={labelId}
                 {...inputProps}
                 onChangeText={(text) => {
                   field.onChange(text);

@@ -93,8 +93,14 @@ describe('the default header', () => {
 describe('what happens next', () => {
   // The verification time already reads "up to …": the sentence around it must not say it again.
   test.each([
-    [true, 'Success! We’ve received your verification request and will email you once we have a result. This can take up to 1 business day.'],
-    [false, 'Thanks for that! Our team will now assist with your verification. You will receive an email once your result is in. This can take up to 1 business day.'],
+    [
+      true,
+      'Success! We’ve received your verification request and will email you once we have a result. This can take up to 1 business day.',
+    ],
+    [
+      false,
+      'Thanks for that! Our team will now assist with your verification. You will receive an email once your result is in. This can take up to 1 business day.',
+    ],
   ])('shared %s', async (isShared, line) => {
     renderInLocale(
       <WizardSuccessAndShareBody
