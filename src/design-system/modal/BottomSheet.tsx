@@ -29,9 +29,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BackActionResponse } from '@/core/hardware-back/BackActionResponse';
+import { useTrans } from '@/core/locale';
 import { useAndroidBackButton } from '@/core/hardware-back/useAndroidBackButton';
 import { toCssValue } from '../styled-system';
 import { useLatestRef } from '../forms/useLatestRef';
+import { modalMessages } from './modalMessages';
 import { SheetTitleContext, type SheetTitle } from './SheetTitleContext';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -119,6 +121,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   },
   ref,
 ) {
+  const { getLocaleString } = useTrans();
   const [visible, setVisible] = useState(false);
   const isOpen = useRef(false);
   const [offset] = useState(() => new Animated.Value(CLOSED_OFFSET));
@@ -272,7 +275,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           style={fill}
           testID="modal-overlay"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={getLocaleString(modalMessages.close)}
           onPress={() => {
             if (closeOnOverlayTap) close('overlay');
           }}

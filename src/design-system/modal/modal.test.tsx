@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
+import { activateLocale } from '@/core/locale';
 import { HARDWARE_BACK_EVENT } from '@/platform/hardware-back';
 import { Text } from '../components/text/Text';
 import { PortalHost } from '../portal';
@@ -161,6 +162,21 @@ describe('the name of a sheet', () => {
     );
     openSheet();
     expect(screen.getByRole('dialog', { name }).getAttribute('aria-modal')).toBe('true');
+  });
+
+  test("the backdrop's close button speaks the active language", async () => {
+    await act(() => activateLocale('th'));
+    try {
+      renderInLocale(
+        <PortalHost>
+          <Host />
+        </PortalHost>,
+      );
+      openSheet();
+      expect(screen.getByRole('button', { name: 'ปิด' })).toBe(screen.getByTestId('modal-overlay'));
+    } finally {
+      await act(() => activateLocale('en-au'));
+    }
   });
 
   test('a sheet with neither points at no title', () => {

@@ -3,4 +3,5 @@ export const modalMessages = {
   submit: { id: 'hQRttt', message: 'Submit' },
   cancel: { id: 'dEgA5A', message: 'Cancel' },
   gotIt: { id: '76gPWk', message: 'Got it' },
+  close: { id: 'yz7wBu', message: 'Close' },
 } as const;
