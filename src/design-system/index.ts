@@ -266,6 +266,7 @@ export {
   type DefaultModalFooterProps,
   DefaultModalHeader,
   type DefaultModalHeaderProps,
+  useSheetTitleId,
   defaultRenderBody,
   defaultRenderFooter,
   defaultRenderHeader,

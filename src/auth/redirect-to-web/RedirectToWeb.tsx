@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { Graphic, Heading, ScrollView, Text, View, Button } from '@/design-system';
+import { Graphic, Heading, ScrollView, Text, useSheetTitleId, View, Button } from '@/design-system';
 import { useRemoteAuth } from '../session/useRemoteAuth';
 import { AccessTokenFreshness, checkTokenFreshness, handOverToWeb } from './handOverToWeb';
 import { GraphicIOSSavePasswordButton, GraphicIOSUpdatePasswordButton } from './redirectGraphics';
@@ -25,6 +25,7 @@ export function RedirectToWeb({
   afterRedirectionCallback,
 }: RedirectToWebProps) {
   const { getLocaleString } = useTrans();
+  const sheetTitleId = useSheetTitleId();
   const { getAccessToken, getIdToken } = useRemoteAuth();
   const [tokens, setTokens] = useState<{ accessToken?: string | null; idToken?: string | null }>({});
   const [freshness, setFreshness] = useState(AccessTokenFreshness.brandNewToken);
@@ -56,7 +57,9 @@ export function RedirectToWeb({
     const pictureWidth = freshness === AccessTokenFreshness.differentToPreviouslySavedToken ? 112.5 : 101.25;
     return (
       <View sx={{ alignItems: 'center', gap: 'medium', px: 'gutter' }}>
-        <Heading level="4">{getLocaleString({ id: 'zlNOYM' })}</Heading>
+        <Heading level="4" nativeID={sheetTitleId}>
+          {getLocaleString({ id: 'zlNOYM' })}
+        </Heading>
         <Text align="center">
           <Trans
             id="mPjOR5"
@@ -81,7 +84,9 @@ export function RedirectToWeb({
   return (
     <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
       <View sx={{ w: '100%', alignItems: 'center', gap: 'medium', px: 'gutter' }}>
-        <Heading level="4">{getLocaleString(heading)}</Heading>
+        <Heading level="4" nativeID={sheetTitleId}>
+          {getLocaleString(heading)}
+        </Heading>
         {graphicName ? <Graphic graphicName={graphicName} sx={{ w: 100, h: 100 }} /> : null}
         <Text align="center">{getLocaleString(description)}</Text>
         <Button

@@ -26,7 +26,17 @@ export function FieldTextInput({
 }: FieldTextInputProps) {
   return (
     <Field {...fieldProps}>
-      {({ control, name, error, fieldRegister, defaultValue, disabled, autoFocus, autoComplete, labelId }) => (
+      {({
+        control,
+        name,
+        error,
+        fieldRegister,
+        defaultValue,
+        disabled,
+        autoFocus,
+        autoComplete,
+        labelId,
+      }) => (
         <Controller
           control={control}
           name={name}

@@ -130,8 +130,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const scrollTop = useRef(0);
   const callbacks = useLatestRef({ onOpen, onOpened, onClose, onClosed, onBackButtonPress });
   const titleId = useId();
-  const [hasTitle, setHasTitle] = useState(false);
-  const title = useMemo<SheetTitle>(() => ({ titleId, setHasTitle }), [titleId]);
+  // How many drawn parts name the sheet by the title id (a content may swap one heading for another).
+  const [titleCount, setTitleCount] = useState(0);
+  const hasTitle = titleCount > 0;
+  const title = useMemo<SheetTitle>(
+    () => ({ titleId, setHasTitle: (has) => setTitleCount((count) => Math.max(0, count + (has ? 1 : -1))) }),
+    [titleId],
+  );
 
   const animateTo = useCallback(
     (toOffset: number, toBackdrop: number, done?: () => void) => {

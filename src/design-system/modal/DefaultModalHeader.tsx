@@ -1,9 +1,9 @@
-import { memo, useContext, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import { textOf } from '../forms/textOf';
 import { Box } from '../forms/Box';
 import { Heading } from '../kit/Heading';
-import { SheetTitleContext } from './SheetTitleContext';
+import { useSheetTitleId } from './useSheetTitleId';
 
 export interface DefaultModalHeaderProps extends Omit<ViewProps, 'style'> {
   title?: ReactNode;
@@ -14,12 +14,7 @@ export const DefaultModalHeader = memo(function DefaultModalHeader({
   title,
   ...rest
 }: DefaultModalHeaderProps) {
-  const sheet = useContext(SheetTitleContext);
-  useEffect(() => {
-    if (!sheet) return undefined;
-    sheet.setHasTitle(true);
-    return () => sheet.setHasTitle(false);
-  }, [sheet]);
+  const titleId = useSheetTitleId();
   return (
     <Box
       testID={`default-modal-header:${textOf(title)}`}
@@ -35,7 +30,7 @@ export const DefaultModalHeader = memo(function DefaultModalHeader({
         w: 'full',
       }}
     >
-      <Heading level="4" nativeID={sheet?.titleId}>
+      <Heading level="4" nativeID={titleId}>
         {title}
       </Heading>
     </Box>

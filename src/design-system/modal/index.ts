@@ -10,6 +10,7 @@ export {
   defaultRenderFooter,
 } from './BaseModal';
 export { DefaultModalHeader, type DefaultModalHeaderProps } from './DefaultModalHeader';
+export { useSheetTitleId } from './useSheetTitleId';
 export { DefaultModalFooter, type DefaultModalFooterProps } from './DefaultModalFooter';
 export { DEFAULT_MODAL_OPTIONS, type ModalOptions, type SheetOptions } from './ModalOptions';
 export {

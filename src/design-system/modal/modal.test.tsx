@@ -10,6 +10,7 @@ import type { ModalRenderArgs } from './Modal';
 import type { ModalOptions } from './ModalOptions';
 import { getSheetHeight, getSheetThreshold } from './sheetGeometry';
 import { useModal } from './useModal';
+import { useSheetTitleId } from './useSheetTitleId';
 
 beforeAll(prepareLocale);
 beforeEach(() => {
@@ -177,6 +178,40 @@ describe('the name of a sheet', () => {
     } finally {
       await act(() => activateLocale('en-au'));
     }
+  });
+
+  test('a content of its own names the sheet by its heading, also after it swaps the heading', () => {
+    function Heading({ text }: { text: string }) {
+      return <Text nativeID={useSheetTitleId()}>{text}</Text>;
+    }
+    function Content({ refused }: { refused: boolean }) {
+      const titleId = useSheetTitleId();
+      return refused ? (
+        <Heading text="Please grant permission" />
+      ) : (
+        <Text nativeID={titleId}>Upload via...</Text>
+      );
+    }
+    function Custom({ refused }: { refused: boolean }) {
+      const custom = useModal({ options: { modalHeight: 300 }, render: () => <Content refused={refused} /> });
+      // eslint-disable-next-line react-hooks/globals -- the test opens the sheet it holds
+      sheet = { ...custom, seen: undefined };
+      return custom.modal;
+    }
+    const view = renderInLocale(
+      <PortalHost>
+        <Custom refused />
+      </PortalHost>,
+    );
+    act(() => sheet.openModal());
+    settle();
+    expect(screen.getByRole('dialog', { name: 'Please grant permission' })).toBeTruthy();
+    view.rerender(
+      <PortalHost>
+        <Custom refused={false} />
+      </PortalHost>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Upload via...' })).toBeTruthy();
   });
 
   test('a sheet with neither points at no title', () => {

@@ -1,6 +1,7 @@
 import { Controller } from 'react-hook-form';
 import type { MessageDescriptor } from '@/core/locale';
 import { Field, type FieldFrameProps } from '../forms/Field';
+import { textOf } from '../forms/textOf';
 import type { ModalOptions } from '../modal/ModalOptions';
 import { SelectBox } from './SelectBox';
 import type { SelectOption } from './SelectOption';
@@ -24,7 +25,7 @@ export function FieldSelectbox({
 }: FieldSelectboxProps) {
   return (
     <Field {...fieldProps}>
-      {({ control, name, error, defaultValue }) => (
+      {({ control, name, error, defaultValue, label }) => (
         <Controller
           control={control}
           name={name}
@@ -35,6 +36,7 @@ export function FieldSelectbox({
               selectionModalOptions={selectionModalOptions}
               compact={compact}
               placeholder={placeholder}
+              sheetLabel={textOf(label)}
               hasError={Boolean(error)}
               value={field.value ?? null}
               testID={`select-box-${name}`}

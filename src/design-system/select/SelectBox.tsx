@@ -26,6 +26,8 @@ export interface SelectBoxProps extends Omit<TrackedPressableProps, 'onChange' |
   placeholder?: string | MessageDescriptor;
   selectionModalOptions?: ModalOptions;
   compact?: boolean;
+  /** The name of the sheet of options, such as the field's label; else the placeholder. */
+  sheetLabel?: string;
 }
 
 /** A closed box showing the chosen label; a press opens a sheet listing every option. */
@@ -41,6 +43,7 @@ export const SelectBox = forwardRef<unknown, SelectBoxProps>(function SelectBox(
     placeholder = selectMessages.placeholder,
     selectionModalOptions,
     compact,
+    sheetLabel,
     ...pressableProps
   },
   ref,
@@ -62,6 +65,7 @@ export const SelectBox = forwardRef<unknown, SelectBoxProps>(function SelectBox(
   const listTestID = `${testID ?? 'select-box'}-flatlist`;
   const sheetOptions: ModalOptions = {
     usePortal: true,
+    accessibilityLabel: sheetLabel || getLocaleString(placeholder),
     childrenStyle: { paddingVertical: 32, paddingHorizontal: 16 },
     flatListProps: {
       scrollEnabled: true,

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
+import { Form } from '../forms/Form';
+import { PortalHost } from '../portal';
 import { AsyncSelectbox, type LoadOptions } from './AsyncSelectbox';
+import { FieldSelectbox } from './FieldSelectbox';
 import { getSelectBoxLabel } from './getSelectBoxLabel';
 
 beforeAll(prepareLocale);
@@ -170,5 +173,23 @@ describe('the async select box and the focus', () => {
     typeSearch('Aus');
     act(() => vi.advanceTimersByTime(300));
     expect(row('Australia')).toBeTruthy();
+  });
+});
+
+describe('the sheet of options', () => {
+  test.each([
+    ['the label of its field', 'State or territory', 'State or territory'],
+    ['the placeholder, without a label', undefined, 'Select option'],
+  ])('is named by %s', (_way, label, name) => {
+    renderInLocale(
+      <PortalHost>
+        <Form>
+          <FieldSelectbox name="state" label={label} options={[AU, AT]} />
+        </Form>
+      </PortalHost>,
+    );
+    fireEvent.click(screen.getByTestId('select-box-state'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 });

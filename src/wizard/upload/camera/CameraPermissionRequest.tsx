@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { logger } from '@/core/logging';
 import { useTrans } from '@/core/locale';
-import { Actions, Button, Loader, Text, View, WithText } from '@/design-system';
+import { Actions, Button, Loader, Text, useSheetTitleId, View, WithText } from '@/design-system';
 import { camera } from '@/platform/camera';
 import type { CameraPermissionStatus } from './cameraPermission';
 
@@ -22,6 +22,7 @@ export function CameraPermissionRequest({
   onDenyLabel,
 }: CameraPermissionRequestProps) {
   const { _ } = useTrans();
+  const sheetTitleId = useSheetTitleId();
   if (status === 'not-determined') {
     return (
       <View sx={{ alignItems: 'center', justifyContent: 'center', minHeight: 240 }}>
@@ -40,9 +41,13 @@ export function CameraPermissionRequest({
       testID="camera-permission-request"
     >
       {typeof title === 'string' || title === undefined ? (
-        <Text sx={{ textAlign: 'center' }}>{title ?? _('0VB/uR')}</Text>
+        <Text sx={{ textAlign: 'center' }} nativeID={sheetTitleId}>
+          {title ?? _('0VB/uR')}
+        </Text>
       ) : (
-        <WithText>{title}</WithText>
+        <View nativeID={sheetTitleId}>
+          <WithText>{title}</WithText>
+        </View>
       )}
       <Actions direction="column" stretch>
         <Button title={_('mT57+Q')} v="solid" elementSlug="cameraAccessPermission" onPress={goToSettings} />

@@ -3,7 +3,7 @@ import { isIOS } from '@/core/config';
 import { useAppState } from '@/core/app-state';
 import { logger } from '@/core/logging';
 import { useTrans } from '@/core/locale';
-import { Alert, Button, Text, View } from '@/design-system';
+import { Alert, Button, Text, useSheetTitleId, View } from '@/design-system';
 import { camera } from '@/platform/camera';
 import { filePicker, type ImagePickerResponse } from '@/platform/file-picker';
 import { fileSystem } from '@/platform/file-system';
@@ -44,6 +44,7 @@ export function DocumentSourcer({
   preferFrontCamera = false,
 }: DocumentSourcerProps) {
   const { _ } = useTrans();
+  const sheetTitleId = useSheetTitleId();
   const { appState } = useAppState();
   const { cameraPermissionStatus, checkCameraStatus } = useCameraPermission();
   const [wentToSettings, setWentToSettings] = useState(false);
@@ -170,7 +171,7 @@ export function DocumentSourcer({
   const offersImages = hasImageFromAllowedFileTypes(allowedFileTypes);
   return (
     <View sx={{ w: 'full' }} testID="document-sourcer">
-      <Text size="large" weight="medium">
+      <Text size="large" weight="medium" nativeID={sheetTitleId}>
         {_('7HnsOz')}
       </Text>
       <View sx={{ mt: 'medium', gap: 'small' }}>

@@ -1,10 +1,11 @@
 import { useTrans } from '@/core/locale';
-import { Button, Heading, Text, View } from '@/design-system';
+import { Button, Heading, Text, useSheetTitleId, View } from '@/design-system';
 import { SelfieDocumentType } from './SelfieDocumentType';
 
 /** What a good self-portrait looks like. */
 export function SelfPortraitInfoModal({ closeModal }: { closeModal: () => void }) {
   const { _ } = useTrans();
+  const sheetTitleId = useSheetTitleId();
   return (
     // The sheet draws its content edge to edge: the margins and the room under the handle are ours.
     <View
@@ -12,7 +13,9 @@ export function SelfPortraitInfoModal({ closeModal }: { closeModal: () => void }
       sx={{ alignSelf: 'stretch', px: 'large', pt: 'xlarge', pb: 'large' }}
       testID="selfPortraitInfoModal"
     >
-      <Heading level="3">{_('Wy4Kqv')}</Heading>
+      <Heading level="3" nativeID={sheetTitleId}>
+        {_('Wy4Kqv')}
+      </Heading>
       <Text>{_('lUsRCp')}</Text>
       <SelfieDocumentType />
       <Button
