@@ -19,6 +19,7 @@ import {
   uploadPhoto,
   takePhoto,
 } from './support/identityRoads';
+import { expectAccessible } from './support/accessibility';
 import { press } from './support/touch';
 
 type Variables = { data: Record<string, unknown> };
@@ -36,16 +37,20 @@ describe('digital identity', () => {
     await next(page, 'select-au-document');
     await atStep(page, 'licence-state');
     await press(page.getByTestId('select-box-licenceState'));
+    await page.getByRole('dialog').getByTestId('select-box-option-NSW').waitFor({ timeout: STEP });
+    await expectAccessible(page, 'identity wizard, the sheet of licence states');
     await press(page.getByTestId('select-box-option-NSW'));
     await next(page, 'licence-state');
     await typeOver(page, 'text-input-licenceNumber', 'AB12C3');
     await typeOver(page, 'text-input-cardNumber', '1234567890');
+    await expectAccessible(page, 'identity wizard, licence and card numbers');
     await next(page, 'licence-number');
     await typeOver(page, 'masked-text-input-licenceExpiryDate', '01012030');
     await next(page, 'licence-expiry-date');
     await typeOver(page, 'text-input-firstName', 'Ana');
     await typeOver(page, 'text-input-middleName', '');
     await typeOver(page, 'text-input-lastName', 'Lopez');
+    await expectAccessible(page, 'identity wizard, full name');
     await next(page, 'full-name');
     await typeOver(page, 'masked-text-input-dob', '12031990');
     await next(page, 'date-of-birth');

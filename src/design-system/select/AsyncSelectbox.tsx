@@ -187,7 +187,10 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
     <TrackedPressable
       ref={ref}
       testID={testID}
-      accessibilityRole="button"
+      // Open, it holds the search input and the option radios: a button around them would hide them
+      // from assistive technology.
+      accessibilityRole={open ? undefined : 'button'}
+      focusable={!open}
       {...pressableProps}
       disabled={disabled}
       sx={{ w: 'full', zIndex: 1, mb: 'small' }}

@@ -143,6 +143,16 @@ describe('the async select box and the focus', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  test('closed, the box is a button; open, its search input and options stand in no button', () => {
+    renderInLocale(<AsyncSelectbox loadOptions={loadOptions} />);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('async-selectbox'));
+    openBox();
+    typeSearch('Aus');
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.getAllByRole('radio').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   test('a press inside the list keeps the focus in the search input; the choice closes the list', () => {
     const { onBlur, onChange } = openWithResults();
     // A browser would move the focus on this mouse-down unless its default is refused.
