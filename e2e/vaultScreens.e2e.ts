@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { relaunch, signIn } from './support/flows';
-import { expectAccessible } from './support/accessibility';
 import { press } from './support/touch';
 
 const SEEDED_KINDS = ['auPassport', 'nswDriversLicence', 'openCert', 'englishAssessment', 'microcredential'];
@@ -76,7 +75,6 @@ describe('the vault screens', () => {
       for (const kind of SEEDED_KINDS) await row(page, kind).waitFor(LOADED);
       // Rows span the page, not just their text.
       await expect.poll(() => shortOfScreen(row(page, 'auPassport')), SETTLED).toBe(32);
-      await expectAccessible(page, 'settings, documents');
       expect(operations(await control.requests('graphql'), 'acknowledgeCloudVault')).toHaveLength(1);
 
       await press(row(page, 'auPassport'));

@@ -57,13 +57,9 @@ export function DocumentVaultSettings() {
         description={_('QCiX12')}
         elementSlug={`accountDocumentVaultToggle${enabled ? 'Off' : 'On'}`}
         onPress={onPress}
-        // The row is the switch: a switch inside a button would hide it from assistive technology.
-        accessibilityRole="switch"
-        accessibilityState={{ checked: enabled }}
-        accessibilityLabel={_('IGXvOk')}
       >
         {/* The press belongs to the row: the switch only shows the state. */}
-        <View pointerEvents="none" aria-hidden sx={{ flex: 1 }}>
+        <View pointerEvents="none" sx={{ flex: 1 }}>
           <Toggle
             label={<Text weight="medium">{_('IGXvOk')}</Text>}
             isSelected={enabled}
