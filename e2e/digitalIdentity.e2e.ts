@@ -6,13 +6,14 @@ import {
   STEP,
   agreeAndSubmit,
   atStep,
-  chooseCountry,
   createdDocuments,
   createdSlugs,
   dismissSelfieTips,
   frenchPassportByPhoto,
   next,
   operations,
+  searchCountry,
+  shownOptions,
   startDigitalIdentity,
   stepOf,
   typeOver,
@@ -31,7 +32,13 @@ describe('digital identity', () => {
     const { page } = session;
     await signIn(session, { wallet: 'empty' });
     await startDigitalIdentity(page);
-    await chooseCountry(page, 'australia', 'Australia');
+    await searchCountry(page, 'aus');
+    await expect.poll(() => shownOptions(page).count(), { timeout: STEP }).toBeGreaterThan(1);
+    await expectAccessible(page, 'identity wizard, the country options');
+    await press(page.getByTestId('async-select-box-option-Australia'));
+    await expect
+      .poll(() => page.getByTestId('async-selectbox-documentCountry').textContent(), { timeout: STEP })
+      .toContain('Australia');
     await next(page, 'select-country');
     await press(page.getByTestId("radio-group-item-Australian Driver's Licence"));
     await next(page, 'select-au-document');
