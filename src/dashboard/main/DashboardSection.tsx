@@ -105,8 +105,9 @@ function DashboardSectionRow({
 /** Redrawn only when its own section's record changes. */
 export const DashboardSection = memo(
   DashboardSectionRow,
+  // The start table matters only to an empty section's picker: a row of cards is not redrawn for it.
   (before, after) =>
     before.slug === after.slug &&
     before.data[before.slug] === after.data[after.slug] &&
-    before.canBeStarted === after.canBeStarted,
+    (before.canBeStarted === after.canBeStarted || (after.data[after.slug].cards?.length ?? 0) > 0),
 );
