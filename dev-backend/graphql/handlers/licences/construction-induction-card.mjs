@@ -71,7 +71,8 @@ export const handlers = {
     const { submissionId, documentTypeSlug } = ctx.variables?.data ?? {};
     const submission = heldSubmission(ctx, KIND, submissionId);
     if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
-    if (!DOCUMENT_TYPES.includes(documentTypeSlug)) throw failure(`Unknown document type ${String(documentTypeSlug)}`);
+    if (!DOCUMENT_TYPES.includes(documentTypeSlug))
+      throw failure(`Unknown document type ${String(documentTypeSlug)}`);
     const state = STATES[DOCUMENT_TYPES.indexOf(documentTypeSlug)];
     return answer('createConstructionInductionCardSubmissionDocument', {
       data: reply(createDocument(submission, documentTypeSlug, emptyCard(state))),

@@ -1,0 +1,36 @@
+import { object } from 'yup';
+import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import { isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
+import {
+  dateRangeValidation,
+  dateStringValidationSchema,
+  documentTypeValidationSchema,
+  stateValidationSchema,
+} from '@/wizard/validation/validationRules';
+import { ConstructionInductionCardUploadedDocumentEnum } from './constructionInductionCardData';
+
+const code = getValidationMessageGetter;
+
+/** A card is at most this many years old. */
+const OLDEST_CARD_YEARS = 50;
+
+export const cardStateValidationSchema = object({
+  cardState: stateValidationSchema().nullable().nonNullable(),
+});
+
+export const selectDocumentValidationSchema = documentTypeValidationSchema(
+  Object.values(ConstructionInductionCardUploadedDocumentEnum),
+  'uploadedDocumentType',
+);
+
+export const cardIssueDateValidationSchema = object({
+  cardIssueDate: dateStringValidationSchema()
+    .test('notFutureDate', code(ValidationErrorType.NOT_FUTURE_DATE), (value) =>
+      Boolean(value && isFutureOrPastDate({ dateStr: value, type: 'past', includeToday: true })),
+    )
+    .test(
+      'notFarPastDate',
+      code(ValidationErrorType.NOT_FAR_PAST_DATE),
+      dateRangeValidation(OLDEST_CARD_YEARS, 'max'),
+    ),
+});
