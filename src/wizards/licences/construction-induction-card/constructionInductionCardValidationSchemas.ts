@@ -1,11 +1,11 @@
-import { object } from 'yup';
+import { object, string } from 'yup';
+import { ModelsCountryAustraliaStatesGraphqlEnumType as CardState } from '@/api/schema/placeEnums.generated';
 import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
 import { isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
 import {
   dateRangeValidation,
   dateStringValidationSchema,
   documentTypeValidationSchema,
-  stateValidationSchema,
 } from '@/wizard/validation/validationRules';
 import { ConstructionInductionCardUploadedDocumentEnum } from './constructionInductionCardData';
 
