@@ -15,7 +15,10 @@ const code = getValidationMessageGetter;
 const OLDEST_CARD_YEARS = 50;
 
 export const cardStateValidationSchema = object({
-  cardState: stateValidationSchema().nullable().nonNullable(),
+  cardState: string()
+    .nullable()
+    .required(code(ValidationErrorType.CAN_NOT_BE_BLANK))
+    .oneOf(Object.values(CardState), code(ValidationErrorType.NON_SELECTED_OPTION)),
 });
 
 export const selectDocumentValidationSchema = documentTypeValidationSchema(
