@@ -41,7 +41,9 @@ async function pressInSheet(target: Locator, name: string): Promise<void> {
         const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
         const still = now !== '' && now === last;
         last = now;
-        return still && box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+        return (
+          still && box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height
+        );
       },
       { timeout: STEP, interval: 200 },
     )
@@ -133,6 +135,10 @@ describe('the construction induction card wizard', () => {
       control,
       'updateQldConstructionInductionCardDocumentSubmission',
     );
-    expect(saved.at(-1)?.data).toMatchObject({ cardState: 'qld', fullName: 'Alex Builder', cardIssueDate: '2021-05-04' });
+    expect(saved.at(-1)?.data).toMatchObject({
+      cardState: 'qld',
+      fullName: 'Alex Builder',
+      cardIssueDate: '2021-05-04',
+    });
   }, 300_000);
 });
