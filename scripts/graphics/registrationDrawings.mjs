@@ -27,7 +27,10 @@ const AMBER = '#E8A317';
 const PURPLE = '#7F35A9';
 
 /** A construction induction card: a wallet card with a hard hat, the holder's lines and a band of its kind's colour. */
-const inductionCard = (band, mark) => `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190">
+const inductionCard = (
+  band,
+  mark,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190">
   <rect x="6" y="6" width="288" height="178" rx="14" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>
   <rect x="6" y="6" width="288" height="34" rx="14" fill="${band}"/>
   <rect x="6" y="26" width="288" height="14" fill="${band}"/>
@@ -45,7 +48,10 @@ const inductionCard = (band, mark) => `<svg xmlns="http://www.w3.org/2000/svg" w
 export function registrationDrawings() {
   return {
     'ahpra-certificate': certificate,
-    'construction-induction-card-work-health-and-safety-construction-induction-card': inductionCard(GREEN, 96),
+    'construction-induction-card-work-health-and-safety-construction-induction-card': inductionCard(
+      GREEN,
+      96,
+    ),
     'construction-induction-card-occupational-construction-induction-card': inductionCard(BLUE, 72),
     'construction-induction-card-occupational-health-and-safety-construction-induction-card': inductionCard(
       PURPLE,
