@@ -7,7 +7,6 @@ import {
   FIRST_LOAD,
   STEP,
   UUID,
-  agreeAndSubmit,
   atStep,
   next,
   openCredentialStart,
@@ -126,7 +125,7 @@ describe('the construction induction card wizard', () => {
     await home.getByText('Queensland').waitFor(SLOW);
     await home.getByText('Alex Builder').waitFor(SLOW);
     await next(home, 'confirmation', 'Looks good');
-    await agreeAndSubmit(home);
+    await next(home, 'consent', 'Agree and submit');
     await atStep(home, 'success-and-share', FIRST_LOAD);
     expect(await operations(control, 'submitConstructionInductionCard')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
