@@ -45,6 +45,8 @@ export const constructionInductionCardMember: LicenceWizardMember<ConstructionIn
     guardsOnSubmissionId: true,
     requiresDocumentType: true,
     finalCheckWhenUpdateRequired: true,
+    // Its one line of steps ends on the result of the submitted statuses.
+    submitStatusWhenUpdateRequired: true,
     notices: {
       missingId: () => UNABLE_TO_SAVE,
       incomplete: () => 'Please ensure that all required information is submitted.',

@@ -155,7 +155,7 @@ describe('submitting', () => {
     expect(reopened.result.current.wizardFormData?.submissionData?.fullName).toBe('Sam Builder');
   });
 
-  test('update required: files emptied, and the submission still needs every step', async () => {
+  test('update required: files emptied, every step still needed, then submitted through to its result', async () => {
     const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     const id = await newSubmission();
     await harness.backend.scenario({
@@ -173,6 +173,15 @@ describe('submitting', () => {
       expect.anything(),
     );
     expect(await sent('submitConstructionInductionCard')).toEqual([]);
+
+    // The card kind and a new image given, it is submitted and ends on its result.
+    const upload = await uploadTestFile(harness.client);
+    await continueAt(view, 'uploaded-document-type', { uploadedDocumentType: 'workHealthAndSafety' });
+    await continueAt(view, 'uploaded-document', { front: { id: upload, type: 'front' } });
+    await continueAt(view, 'consent', {});
+    expect(await sent('submitConstructionInductionCard')).toHaveLength(1);
+    await waitFor(() => expect(view.activeStep()).toBe('success-and-share'));
+    expect(view.result.current.wizardFormData?.status).toBe('inProgress');
   });
 
   test.each<[string, string, string]>([
