@@ -13,7 +13,8 @@ import {
 
 type Variables = { data: Record<string, unknown>; submissionId?: string };
 
-describe('the Australian right-to-work wizard', () => {
+// A whole wizard pressed through: on a loaded machine that takes longer than a road's default minute.
+describe('the Australian right-to-work wizard', { timeout: 180_000 }, () => {
   const session = useBrowser();
 
   const completedEvents = async () =>

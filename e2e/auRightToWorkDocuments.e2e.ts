@@ -22,7 +22,8 @@ import { press } from './support/touch';
 type Variables = { data: Record<string, unknown>; submissionId?: string };
 const reason = (slug: string) => ({ slug: 'unable_to_verify', subReasons: [{ slug }] });
 
-describe('right-to-work documents', () => {
+// A whole wizard pressed through: on a loaded machine that takes longer than a road's default minute.
+describe('right-to-work documents', { timeout: 180_000 }, () => {
   const session = useBrowser();
   const lastUpdate = async (operation: string) =>
     (await operations<Variables>(session.control, operation)).at(-1)?.data;

@@ -15,7 +15,8 @@ import { press } from './support/touch';
 type Variables = { data: Record<string, unknown> };
 const FAILED = 'Error occured during Right to Work submission.';
 
-describe('right-to-work outcomes', () => {
+// A whole wizard pressed through: on a loaded machine that takes longer than a road's default minute.
+describe('right-to-work outcomes', { timeout: 180_000 }, () => {
   const session = useBrowser();
   const completedEvents = async () =>
     (await session.control.requests('analytics'))

@@ -243,6 +243,9 @@ describe('the dashboard over the seeded wallet', () => {
     await press(viewDetails);
     const details = page.getByTestId('DetailsDrawer-screen').last();
     await details.waitFor();
+    // The card's record stays in memory: the address names the page and no "[object Object]".
+    await expect.poll(() => page.url()).toContain('/DetailsDrawer');
+    expect(decodeURIComponent(page.url())).not.toContain('object');
     // The seed gives the class's expiry as "2028-11-17": Los Angeles is behind UTC, and a date read
     // as UTC midnight would show the day before.
     const text = await details.innerText();

@@ -29,7 +29,9 @@ describe('digital identity', () => {
   const session = useBrowser();
 
   test('Australia by NSW driver licence', async () => {
-    const { page } = session;
+    const { page, context } = session;
+    // The self-portrait is taken with the camera only.
+    await context.grantPermissions(['camera']);
     await signIn(session, { wallet: 'empty' });
     await startDigitalIdentity(page);
     await searchCountry(page, 'aus');
@@ -66,7 +68,7 @@ describe('digital identity', () => {
     await uploadPhoto(page, 'back.png');
     await next(page, 'uploaded-back-document');
     await dismissSelfieTips(page);
-    await uploadPhoto(page, 'selfie.png');
+    await takePhoto(page, 'selfie.png');
     await next(page, 'self-portrait');
     await page.getByText('New South Wales', { exact: true }).waitFor({ timeout: STEP });
     await page.getByText('AB12C3', { exact: true }).waitFor();

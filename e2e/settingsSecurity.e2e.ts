@@ -96,7 +96,7 @@ describe('the security settings', () => {
     { timeout: 180_000 },
     async () => {
       const { page, context } = session;
-      const pin = await signIn(session);
+      await signIn(session);
       const cdp = await context.newCDPSession(page);
       await cdp.send('WebAuthn.enable');
       const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -118,10 +118,13 @@ describe('the security settings', () => {
       const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
       expect(credentials).toHaveLength(1);
 
+      // The check sheet asks the enrolled fingerprint by itself, which the authenticator gives:
+      // the switch goes off only once the sheet has shown.
       await press(row);
       await page.getByText('Verify your PIN').filter({ visible: true }).waitFor(LOADED);
-      await typePin(page, pin);
+      expect(await checked(page, 'settings-enable-biometric-toggle')()).toBe('true');
       await expect.poll(checked(page, 'settings-enable-biometric-toggle'), LOADED).toBe('false');
+      await expect.poll(() => visible(page, 'pinpad-button-0').count(), LOADED).toBe(0);
     },
   );
 

@@ -11,11 +11,13 @@ describe('in-app web views (developer harness)', () => {
   const session = useBrowser();
 
   async function openHarness() {
-    const { accessToken } = await session.control.token(EMAIL);
+    const { accessToken, idToken } = await session.control.token(EMAIL);
     await session.open('/dev/web-views');
-    // The developer harness takes a token as a value; typing it is not what these tests are about.
+    // The developer harness takes the tokens as values; typing them is not what these tests are about.
     await press(session.page.getByLabel('Developer access token'));
     await session.page.keyboard.insertText(accessToken);
+    await press(session.page.getByLabel('Developer ID token'));
+    await session.page.keyboard.insertText(idToken);
     await press(session.page.getByRole('button', { name: 'Use token' }));
     return accessToken;
   }

@@ -114,4 +114,16 @@ describe('landing and outside pages', () => {
     expect(pages).toHaveLength(14);
     for (const page of pages) expect([page, (await fetch(page)).status]).toEqual([page, 200]);
   });
+
+  test.each(['development', 'staging'])(
+    "the %s set's documents 'Learn more' opens the page about document storage",
+    async (name) => {
+      const { settings } = loadEnvironment(name, { DEV_BACKEND_PORT: new URL(backend.base).port });
+      const response = await fetch(settings.documentStorageLearnMoreUrl);
+      expect(response.status).toBe(200);
+      const page = await response.text();
+      expect(page).toContain('<h1 id="document-storage">Document storage</h1>');
+      expect(page).toContain('vantorel-web-view');
+    },
+  );
 });

@@ -6,8 +6,8 @@ import { swipeIntoView } from './touch';
  * turning the row, which the wheel does in long steps (a finger would take dozens of swipes).
  */
 
-const STEP = 800;
-const SETTLE_MS = 150;
+// About a screen's width: the row draws a screen on either side, so no card is passed undrawn.
+const STEP = 400;
 
 const row = (page: Page, slug: string) => page.getByTestId(`dashboard-row-${slug}`);
 
@@ -21,7 +21,7 @@ async function turn(page: Page, slug: string, direction: 1 | -1 = 1): Promise<bo
   if (!box) throw new Error(`The ${slug} row is not drawn`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(STEP * direction, 0);
-  await page.waitForTimeout(SETTLE_MS);
+  await settle(page, slug);
   return (await list.evaluate((element) => element.scrollLeft)) !== before;
 }
 
@@ -31,6 +31,17 @@ const drawnKeys = (scope: Locator) =>
     .evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('data-testid')!.slice('dashboard-card-'.length)),
     );
+
+/** Waits until the row's drawn cards stop changing: on a loaded machine a turn's cards come late. */
+async function settle(page: Page, slug: string): Promise<void> {
+  let last: string | undefined;
+  for (let i = 0; i < 50; i += 1) {
+    await page.waitForTimeout(100);
+    const now = (await drawnKeys(row(page, slug))).join();
+    if (now === last) return;
+    last = now;
+  }
+}
 
 /** Every card key of a section's row, in order, gathered as the row is turned to its end. */
 export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {

@@ -23,6 +23,39 @@ const certificate = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height=
   <rect x="160" y="178" width="60" height="4" rx="2" fill="${GREY}"/>
 </svg>`;
 
+const AMBER = '#E8A317';
+const PURPLE = '#7F35A9';
+
+/** A construction induction card: a wallet card with a hard hat, the holder's lines and a band of its kind's colour. */
+const inductionCard = (
+  band,
+  mark,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190">
+  <rect x="6" y="6" width="288" height="178" rx="14" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>
+  <rect x="6" y="6" width="288" height="34" rx="14" fill="${band}"/>
+  <rect x="6" y="26" width="288" height="14" fill="${band}"/>
+  <rect x="24" y="17" width="140" height="10" rx="5" fill="#FFFFFF"/>
+  <path d="M36 118a36 36 0 0 1 72 0z" fill="${AMBER}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+  <rect x="28" y="116" width="88" height="12" rx="6" fill="${AMBER}" stroke="${INK}" stroke-width="4"/>
+  <rect x="66" y="82" width="12" height="34" rx="4" fill="#FFFFFF" stroke="${INK}" stroke-width="3"/>
+  <rect x="136" y="64" width="132" height="10" rx="5" fill="${INK}"/>
+  <rect x="136" y="86" width="100" height="8" rx="4" fill="${GREY}"/>
+  <rect x="136" y="104" width="116" height="8" rx="4" fill="${GREY}"/>
+  <rect x="136" y="140" width="${mark}" height="16" rx="4" fill="${SOFT_BLUE}" stroke="${band}" stroke-width="3"/>
+  <rect x="28" y="146" width="88" height="6" rx="3" fill="${GREY}"/>
+</svg>`;
+
 export function registrationDrawings() {
-  return { 'ahpra-certificate': certificate };
+  return {
+    'ahpra-certificate': certificate,
+    'construction-induction-card-work-health-and-safety-construction-induction-card': inductionCard(
+      GREEN,
+      96,
+    ),
+    'construction-induction-card-occupational-construction-induction-card': inductionCard(BLUE, 72),
+    'construction-induction-card-occupational-health-and-safety-construction-induction-card': inductionCard(
+      PURPLE,
+      120,
+    ),
+  };
 }

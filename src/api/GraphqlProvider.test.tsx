@@ -49,32 +49,40 @@ describe('the GraphQL client, made on first use', () => {
     expect(make).not.toHaveBeenCalled();
   });
 
-  test("what uses the library's hooks waits for it below RequiresGraphql, and gets the one client", async () => {
-    const { lazy, make, made, release } = heldClient();
-    const seen: unknown[] = [];
-    function Seen() {
-      seen.push(useApolloClient());
-      return null;
-    }
-    // In an awaited act, as the draw suspends.
-    await act(async () => {
-      render(
-        <GraphqlProvider client={lazy}>
-          <Suspense fallback={<Text testID="waiting">waiting</Text>}>
-            <RequiresGraphql>
-              <ClientUser />
-              <Seen />
-            </RequiresGraphql>
-          </Suspense>
-        </GraphqlProvider>,
-      );
-    });
-    expect(screen.getByTestId('waiting')).toBeTruthy();
-    await release();
-    expect((await screen.findByTestId('hooks-client')).textContent).toBe('has a client');
-    expect(seen.at(-1)).toBe(made);
-    expect(make).toHaveBeenCalledTimes(1);
-  });
+  // Not retried: React gives its warning once per run of a file, so a retry would pass.
+  test(
+    "what uses the library's hooks waits for it below RequiresGraphql, and gets the one client",
+    { retry: 0 },
+    async () => {
+      const { lazy, make, made, release } = heldClient();
+      const consoleError = vi.spyOn(console, 'error');
+      const seen: unknown[] = [];
+      function Seen() {
+        seen.push(useApolloClient());
+        return null;
+      }
+      // In an awaited act, as the draw suspends.
+      await act(async () => {
+        render(
+          <GraphqlProvider client={lazy}>
+            <Suspense fallback={<Text testID="waiting">waiting</Text>}>
+              <RequiresGraphql>
+                <ClientUser />
+                <Seen />
+              </RequiresGraphql>
+            </Suspense>
+          </GraphqlProvider>,
+        );
+      });
+      expect(screen.getByTestId('waiting')).toBeTruthy();
+      await release();
+      expect((await screen.findByTestId('hooks-client')).textContent).toBe('has a client');
+      expect(seen.at(-1)).toBe(made);
+      expect(make).toHaveBeenCalledTimes(1);
+      // The draw that ends the wait uses the client as the one that suspended did.
+      expect(consoleError.mock.calls.flat().join('\n')).not.toMatch(/use\(\)/);
+    },
+  );
 
   test('calls made at once share one making; a failed one is tried again by the next call', async () => {
     const made = new ApolloClient({ cache: new InMemoryCache() }) as AppGraphqlClient;

@@ -5,6 +5,7 @@ import * as account from './account.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
 import * as education from './education.mjs';
 import * as ahpra from './licences/ahpra.mjs';
+import * as constructionInductionCard from './licences/construction-induction-card.mjs';
 import * as mfa from './mfa.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
@@ -23,6 +24,7 @@ import * as workHistory from './workHistory.mjs';
 export const handlerModules = [
   account,
   ahpra,
+  constructionInductionCard,
   digitalIdentity,
   education,
   mfa,

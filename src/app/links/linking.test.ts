@@ -6,7 +6,7 @@ import { useFakes } from '@/test/useFakes';
 import { getIncomingRoute } from './incomingRoute';
 import * as referrer from './installReferrer';
 import { webAppRoutes } from '@/credentials/model/webAppRoutes';
-import { linking, prefixes } from './linking';
+import { isUnlinkedScreenAddress, linking, prefixes } from './linking';
 
 type State = PartialState<NavigationState> | undefined;
 
@@ -134,6 +134,32 @@ describe('addresses written for a navigation state', () => {
   ])('%s is written back as it was read', (path) => {
     const state = linking.getStateFromPath(path, linking.config);
     expect(state && linking.getPathFromState(state)).toBe(path);
+  });
+
+  const details = (params: object) => ({
+    routes: [
+      {
+        name: 'AuthenticatedBottomTab',
+        params: {
+          screen: 'MainBottomTab',
+          params: { screen: 'DashboardStack', params: { screen: 'DetailsDrawer', params } },
+        },
+      },
+    ],
+  });
+  test.each([
+    [
+      'a record and a message descriptor',
+      { title: { id: 'x1', message: 'Licence' }, cardProps: { id: 'c1' } },
+      '/DetailsDrawer',
+    ],
+    ['a text beside a record', { title: 'Licence', cardProps: { id: 'c1' } }, '/DetailsDrawer?title=Licence'],
+  ])('a screen with %s as parameters writes no record into the address', (_, params, written) => {
+    const path = linking.getPathFromState(details(params) as never);
+    expect(path).not.toContain('object');
+    expect(path.endsWith(written)).toBe(true);
+    // Such an address is known as the app's own, so reopening it lands on the dashboard.
+    expect(isUnlinkedScreenAddress(path)).toBe(true);
   });
 
   test.each([

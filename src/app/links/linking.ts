@@ -6,7 +6,7 @@ import {
 import { removeSecretParameters, SECRET_QUERY_PARAMETERS } from '@/core/analytics';
 import { config as appConfig, getWebAppURL, settings, showsDeveloperScreens } from '@/core/config';
 import { logger } from '@/core/logging';
-import { linkingScreens, rootRoutes, type RootStackParamList } from '@/core/navigation';
+import { addressableState, linkingScreens, rootRoutes, type RootStackParamList } from '@/core/navigation';
 import { deviceInfo } from '@/platform/device-info';
 import { linkingService } from '@/platform/linking';
 import { saveIncomingRoute } from './incomingRoute';
@@ -69,7 +69,7 @@ const SECRETS_LEFT_UNWRITTEN: ReadonlySet<string> = new Set(
 /** The address of a navigation state, for the browser's address bar and history. */
 function getPathFromState(state: Parameters<typeof standardGetPathFromState>[0]) {
   // An absent last segment before a query leaves its slash behind ("/data-sharing/?deepLink=true").
-  const path = standardGetPathFromState(state, writingConfig).replace(/(.)\/\?/, '$1?');
+  const path = standardGetPathFromState(addressableState(state), writingConfig).replace(/(.)\/\?/, '$1?');
   return removeSecretParameters(path, SECRETS_LEFT_UNWRITTEN);
 }
 

@@ -50,3 +50,41 @@ test('the navigation telemetry receives the path scrubbed of codes, tokens and i
   const sent = JSON.stringify(navigations);
   for (const secret of ['t0ken', 'id7oken', '482913', 's7ate', id]) expect(sent).not.toContain(secret);
 });
+
+test("a screen's record parameters stay out of the reported path", async () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Inner = createStackNavigator();
+  const Home = () => (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Dashboard" component={Screen} />
+      <Inner.Screen name="DetailsDrawer" component={Screen} />
+    </Inner.Navigator>
+  );
+  function Harness() {
+    const reports = usePageViewReports(ref);
+    return (
+      <NavigationContainer ref={ref} onReady={reports.onReady} onStateChange={reports.onStateChange}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Browser" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  render(<Harness />);
+  await act(async () => {});
+  await act(async () => ref.navigate('Browser', { url: 'https://web.example/a' }));
+  await act(async () =>
+    ref.navigate('Home', {
+      screen: 'DetailsDrawer',
+      params: { title: 'Licence', cardProps: { id: 'c1', status: 'verified' } },
+    }),
+  );
+
+  const paths = telemetry
+    .list()
+    .filter((event) => event.type === 'navigation')
+    .map((event) => (event.body as { to: string }).to);
+  expect(paths.at(-1)).toBe('/Home/DetailsDrawer?title=Licence');
+  expect(paths.join(' ')).not.toContain('object');
+});

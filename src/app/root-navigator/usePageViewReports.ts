@@ -2,6 +2,7 @@ import { getPathFromState, type NavigationContainerRef, type ParamListBase } fro
 import { useCallback, useRef } from 'react';
 import { sendPageViewEvent, tracker } from '@/core/analytics';
 import { telemetry } from '@/core/logging';
+import { addressableState } from '@/core/navigation';
 
 /** A page view and a telemetry line for every change of the focused screen; none for the first. */
 export function usePageViewReports(navigationRef: NavigationContainerRef<ParamListBase>) {
@@ -17,7 +18,7 @@ export function usePageViewReports(navigationRef: NavigationContainerRef<ParamLi
     const state = navigationRef.getRootState();
     if (state) {
       // The standard conversion without the path table: route names from the root down.
-      const path = getPathFromState(state);
+      const path = getPathFromState(addressableState(state));
       tracker?.setUrl(path);
       telemetry.captureNavigation(`/${lastRouteName.current ?? ''}`, path);
     }

@@ -30,8 +30,18 @@ export function RequiresGraphql({ children }: { children?: ReactNode }) {
   const handedToHooks = useContext(getApolloContext()).client !== undefined;
   const made = useSyncExternalStore(client.subscribe, client.current);
   if (handedToHooks) return children;
-  if (!made) use(client.get());
+  if (!made) return <WaitForClient client={client} />;
   // Made, and the provider's next draw hands it to the hooks, which draws this again.
+  return null;
+}
+
+/**
+ * Suspends until the client is made. A child of its own, so that the draw that suspended and the
+ * next one are both this one's (React warns when a draw after a suspending one skips `use`); once
+ * the client is made, the boundary draws without it.
+ */
+function WaitForClient({ client }: { client: LazyGraphqlClient }) {
+  use(client.get());
   return null;
 }
 

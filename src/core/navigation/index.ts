@@ -40,3 +40,4 @@ export { linkingScreens, type LinkingScreensOptions } from './linkingScreens';
 export { dashboardRoute } from './dashboardRoute';
 export { isSignedInLinkTarget } from './signedInLinkTargets';
 export { rootNavigationOf } from './rootNavigationOf';
+export { addressableState } from './addressableState';

@@ -25,6 +25,14 @@ export type AppBrowserProps = BottomTabScreenProps<AuthenticatedTabParamList, 'A
 
 const NO_PATTERNS: readonly string[] = [];
 
+/** A copy of nested route parameters, each object and list new, every other value as it is. */
+function freshParams<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(freshParams) as T;
+  if (typeof value !== 'object' || value === null || Object.getPrototypeOf(value) !== Object.prototype)
+    return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, freshParams(item)])) as T;
+}
+
 /**
  * Which opening of the browser is shown, or null while it is not: the host keeps the screen once
  * made, so every opening (new parameters, or the screen shown again) gets a web view of its own
@@ -67,7 +75,9 @@ export function AppBrowser({ route }: AppBrowserProps) {
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onLeaving = useCallback(() => {
-    if (onLeavingNavigation) navigation.navigate(onLeavingNavigation[0], onLeavingNavigation[1]);
+    // A navigator follows a nested "screen" only for parameters it has not seen before, and callers
+    // hand in the same constant every opening: without a copy, a second leave would go nowhere.
+    if (onLeavingNavigation) navigation.navigate(onLeavingNavigation[0], freshParams(onLeavingNavigation[1]));
     else navigation.goBack();
   }, [navigation, onLeavingNavigation]);
   const openInBrowser = useCallback(() => {

@@ -151,6 +151,59 @@ describe('the in-app browser', () => {
   });
 });
 
+// The leaving navigation as a screen hands it in: one constant for every opening, nested twice.
+const BACK_TO_SECURITY = [
+  'AuthenticatedBottomTab',
+  { screen: 'MainBottomTab', params: { screen: 'Security' } },
+] as const;
+
+describe('leaving the browser into nested screens', () => {
+  test('every opening returns to the nested screen, the second as the first', async () => {
+    const fake = createScriptedWebView();
+    fakes.install(installWebView, fake.WebView);
+    window.history.replaceState(null, '', '/');
+    const ref = createNavigationContainerRef();
+    const Root = createBottomTabNavigator();
+    const Main = createBottomTabNavigator();
+    const options = { onLeavingNavigation: BACK_TO_SECURITY };
+    const MainTabs = () => (
+      <Main.Navigator initialRouteName="Security" tabBar={() => null} screenOptions={{ headerShown: false }}>
+        <Main.Screen name="Menu">{() => <Text>menu</Text>}</Main.Screen>
+        <Main.Screen name="Security">{() => <Opener url={PARTNER} options={options} />}</Main.Screen>
+      </Main.Navigator>
+    );
+    const Signed = () => (
+      <Tabs.Navigator backBehavior="history" tabBar={() => null} screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="MainBottomTab" component={MainTabs} />
+        <Tabs.Screen name="AppBrowser" component={AppBrowser as never} />
+      </Tabs.Navigator>
+    );
+    render(
+      <I18nProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <PortalHost>
+            <NavigationContainer ref={ref}>
+              <Root.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+                <Root.Screen name="AuthenticatedBottomTab" component={Signed} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </PortalHost>
+        </SafeAreaProvider>
+      </I18nProvider>,
+    );
+
+    for (const round of [1, 2]) {
+      await press('open');
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AppBrowser'));
+      await waitFor(() => expect(fake.props()).not.toBeNull());
+      act(() => void fake.visit(`https://elsewhere.test/round-${round}`));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Security'));
+    }
+    // The caller's constant is handed over as it was.
+    expect(BACK_TO_SECURITY[1]).toEqual({ screen: 'MainBottomTab', params: { screen: 'Security' } });
+  });
+});
+
 describe('what the browser loads and shows', () => {
   const webApp = new URL(getWebAppURL());
   test.each([

@@ -11,6 +11,8 @@ import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord'
 import { navigationTabBarData } from '@/dashboard/navigation/dashboardSections';
 import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
 import { recommendationKey } from '@/recommendations/recommendationKey';
+import type { StartTable } from '@/dashboard/data/startTable';
+import { SectionAddButton } from './SectionAddButton';
 
 const labelOf = (slug: DuvuriZizozizoSlug) =>
   navigationTabBarData.find((tab) => tab.value === slug)?.label ?? { id: '' };
@@ -40,7 +42,15 @@ const slotLayout = (_: ArrayLike<Row> | null | undefined, index: number) => ({
 });
 
 /** One section of the dashboard: its heading over a windowed row of its cards. */
-function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: DashboardSectionMap }) {
+function DashboardSectionRow({
+  slug,
+  data,
+  canBeStarted,
+}: {
+  slug: DuvuriZizozizoSlug;
+  data: DashboardSectionMap;
+  canBeStarted: StartTable;
+}) {
   const { getLocaleString } = useTrans();
   const cards: readonly Row[] = data[slug].cards ?? [];
   const renderCard: ListRenderItem<Row> = useCallback(
@@ -68,6 +78,9 @@ function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: D
             />
           ))}
         </View>
+      ) : cards.length === 0 ? (
+        // An empty section is no dead end: it opens the picker of its own kinds.
+        <SectionAddButton slug={slug} canBeStarted={canBeStarted} />
       ) : (
         <FlatList<Row>
           horizontal
@@ -92,5 +105,9 @@ function DashboardSectionRow({ slug, data }: { slug: DuvuriZizozizoSlug; data: D
 /** Redrawn only when its own section's record changes. */
 export const DashboardSection = memo(
   DashboardSectionRow,
-  (before, after) => before.slug === after.slug && before.data[before.slug] === after.data[after.slug],
+  // The start table matters only to an empty section's picker: a row of cards is not redrawn for it.
+  (before, after) =>
+    before.slug === after.slug &&
+    before.data[before.slug] === after.data[after.slug] &&
+    (before.canBeStarted === after.canBeStarted || (after.data[after.slug].cards?.length ?? 0) > 0),
 );

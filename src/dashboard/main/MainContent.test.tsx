@@ -259,4 +259,24 @@ describe('the dashboard body', () => {
       expect.objectContaining({ e_c: 'dashboard', e_a: 'show add new modal' }),
     );
   });
+
+  test.each([
+    [S.workRights, 'Verify your Work Rights'],
+    [S.licencesAndRegistrations, 'Add new licence or registration'],
+  ])('the empty %s section opens the picker of its own kinds', async (slug, label) => {
+    shownData = { ...data, [S.licencesAndRegistrations]: { cards: [] } };
+    await mount();
+    const section = screen.getByTestId(`dashboard-section-${slug}`);
+    await press(within(section).getByRole('button', { name: label }));
+    expect(await landed()).toEqual({
+      screen: 'Credentials',
+      params: { screen: 'AddNewCredential', params: { canBeStarted, duvuriZizozizoSlug: slug } },
+    });
+  });
+
+  test('a section with cards offers no picker of its own', async () => {
+    await mount();
+    expect(screen.queryByTestId(`add-to-section-${S.licencesAndRegistrations}`)).toBeNull();
+    expect(screen.getByTestId(`add-to-section-${S.workRights}`)).toBeTruthy();
+  });
 });

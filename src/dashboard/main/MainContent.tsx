@@ -94,7 +94,7 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
             sx={{ mb: SECTION_GAP }}
             onLayout={(event: LayoutChangeEvent) => onSectionLayout(section, event)}
           >
-            <DashboardSection slug={section} data={data} />
+            <DashboardSection slug={section} data={data} canBeStarted={canBeStarted} />
           </View>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import type { FormMethods } from './FormMethods';
 import { useFormMethods } from './FormMethodsContext';
 
@@ -12,13 +12,17 @@ export function FieldControl({ render, children }: FieldControlProps) {
   const formMethods = useFormMethods();
   if (!formMethods) return <>{render ? null : children}</>;
   if (render) return <>{render(formMethods)}</>;
-  return (
-    <>
-      {Children.map(children, (child) =>
-        isValidElement(child)
-          ? cloneElement(child as ReactElement<{ formMethods?: FormMethods }>, { formMethods })
-          : child,
-      )}
-    </>
-  );
+  return <>{withFormMethods(children, formMethods)}</>;
+}
+
+function withFormMethods(children: ReactNode, formMethods: FormMethods): ReactNode {
+  return Children.map(children, (child) => {
+    if (!isValidElement(child)) return child;
+    // A fragment takes no props: the children it groups receive them instead.
+    if (child.type === Fragment) {
+      const grouped = child as ReactElement<{ children?: ReactNode }>;
+      return <Fragment key={grouped.key}>{withFormMethods(grouped.props.children, formMethods)}</Fragment>;
+    }
+    return cloneElement(child as ReactElement<{ formMethods?: FormMethods }>, { formMethods });
+  });
 }

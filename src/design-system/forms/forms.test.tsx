@@ -136,20 +136,31 @@ describe('Form', () => {
     expect((screen.getByTestId('text-input-email') as HTMLInputElement).value).toBe('kept@example.com');
   });
 
-  test('FieldControl hands the form to a child that has none', async () => {
+  test('FieldControl hands the form to each child that has none, and to the children a fragment groups', async () => {
+    const consoleError = vi.spyOn(console, 'error');
     const onSubmit = vi.fn();
     const handle = createRef<FormHandle>();
-    function Step({ formMethods }: { formMethods?: FormMethods }) {
-      return <Text>{formMethods ? 'bound' : 'unbound'}</Text>;
+    function Step({ name, formMethods }: { name: string; formMethods?: FormMethods }) {
+      return <Text>{`${name} ${formMethods ? 'bound' : 'unbound'}`}</Text>;
     }
     renderInLocale(
       <Form ref={handle} onSubmit={onSubmit}>
         <FieldControl>
-          <Step />
+          <Step name="alone" />
+          <>
+            <Step name="grouped" />
+            <Step name="beside" />
+          </>
         </FieldControl>
       </Form>,
     );
-    expect(screen.getByText('bound')).toBeTruthy();
+    expect(screen.getAllByText(/bound$/).map((row) => row.textContent)).toEqual([
+      'alone bound',
+      'grouped bound',
+      'beside bound',
+    ]);
+    // The fragment itself is handed nothing, which React would warn about.
+    expect(consoleError.mock.calls.flat().join('\n')).not.toMatch(/React\.Fragment/);
   });
 
   test('a masked field stores the extracted code and runs none of the frame handlers', async () => {

@@ -1,5 +1,6 @@
 import { getPathFromState, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { addressableState } from '@/core/navigation';
 
 /**
  * The path of the navigator that holds the calling screen, by the navigation library's own
@@ -13,5 +14,5 @@ export function useNavigatorPath(): string {
   );
   const readState = () => navigation?.getState();
   const state = useSyncExternalStore(subscribe, readState, readState);
-  return useMemo(() => (state ? getPathFromState(state) : ''), [state]);
+  return useMemo(() => (state ? getPathFromState(addressableState(state)) : ''), [state]);
 }

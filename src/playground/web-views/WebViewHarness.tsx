@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { createGraphqlClient } from '@/api';
+import { createGraphqlClient, TokenGettersContext } from '@/api';
 import { getWebAppURL } from '@/core/config';
 import { allowedRedirectLinks, mobileMFARedirectionWhiteList } from '@/webviews/model/urlLists';
 import { ManageMobileMfaRedirectionActionType } from '@/webviews/ManageMobileMfaRedirectionActionType';
@@ -78,24 +78,30 @@ function SheetSection() {
  */
 export function WebViewHarness() {
   const [draft, setDraft] = useState('');
-  const [token, setToken] = useState<string | null>(null);
-  const client = useMemo(
+  const [idDraft, setIdDraft] = useState('');
+  const [tokens, setTokens] = useState<{ access: string; id: string | null } | null>(null);
+  // The signed-in user's tokens as the harness stands in for them: an MFA removal goes ahead only
+  // with tokens of that user.
+  const getters = useMemo(
     () =>
-      token === null
+      tokens === null
         ? null
-        : createGraphqlClient({ getAccessToken: async () => token, getIdToken: async () => null }),
-    [token],
+        : { getAccessToken: async () => tokens.access, getIdToken: async () => tokens.id },
+    [tokens],
   );
+  const client = useMemo(() => (getters === null ? null : createGraphqlClient(getters)), [getters]);
   return (
     <SafeAreaProvider>
       <NotificationProvider>
         <PortalHost>
           <View style={styles.screen} testID="web-view-harness">
-            {client ? (
-              <ApolloProvider client={client}>
-                <MfaSection />
-                <SheetSection />
-              </ApolloProvider>
+            {client && getters ? (
+              <TokenGettersContext.Provider value={getters}>
+                <ApolloProvider client={client}>
+                  <MfaSection />
+                  <SheetSection />
+                </ApolloProvider>
+              </TokenGettersContext.Provider>
             ) : (
               <View style={styles.section}>
                 <TextInput
@@ -105,7 +111,17 @@ export function WebViewHarness() {
                   onChangeText={setDraft}
                   style={styles.input}
                 />
-                <HarnessButton label="Use token" onPress={() => setToken(draft.trim())} />
+                <TextInput
+                  accessibilityLabel="Developer ID token"
+                  secureTextEntry
+                  value={idDraft}
+                  onChangeText={setIdDraft}
+                  style={styles.input}
+                />
+                <HarnessButton
+                  label="Use token"
+                  onPress={() => setTokens({ access: draft.trim(), id: idDraft.trim() || null })}
+                />
               </View>
             )}
           </View>

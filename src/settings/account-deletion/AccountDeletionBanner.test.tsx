@@ -27,9 +27,7 @@ beforeAll(async () => {
 
 const Stack = createStackNavigator();
 
-function Home() {
-  return <AccountDeletionBanner />;
-}
+const Home = () => null;
 
 function mount() {
   render(
@@ -37,6 +35,8 @@ function mount() {
       <LocaleLoadingI18nProvider loading={false}>
         <NotificationProvider>
           <NavigationContainer>
+            {/* Beside the navigator, as the notification outlet draws it. */}
+            <AccountDeletionBanner />
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
@@ -51,6 +51,7 @@ function mount() {
 describe('account-deletion notice', () => {
   test('"Cancel deletion" leads through the main tabs to the account-deletion screen', async () => {
     mount();
+    expect(screen.getByRole('link', { name: 'Cancel deletion' })).toBeTruthy();
     expect(screen.getByTestId('account-deletion-banner').textContent).toBe(
       'Your account is read only and scheduled for a deletion. Cancel deletion to retrieve full access back.',
     );
@@ -60,5 +61,7 @@ describe('account-deletion notice', () => {
     expect(screen.getByTestId('main-bottom-tab-item-SettingsStack').getAttribute('aria-selected')).toBe(
       'true',
     );
+    // On that screen the notice offers no way to it.
+    await waitFor(() => expect(screen.queryByRole('link', { name: 'Cancel deletion' })).toBeNull());
   });
 });

@@ -1,5 +1,6 @@
 import { Trans } from '@lingui/react';
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Text, TextLink, useNotification } from '@/design-system';
 import {
   ACCOUNT_DELETION_NOTIFICATION_ID,
@@ -10,11 +11,16 @@ import type { RootNavigation } from '@/core/navigation';
 
 /** The notice's text; "Cancel deletion" leads to the account-deletion screen unless the user is there. */
 export function AccountDeletionBanner() {
-  // Drawn in the notification outlet, outside any screen: this is the root's navigation.
+  // Drawn in the notification outlet, outside any navigator: this is the root's navigation, whose
+  // state is followed by its own event (a navigator's state hook would throw there).
   const navigation = useNavigation<RootNavigation>();
-  const onDeletionScreen = useNavigationState(
-    (state) => deepestFocusedRouteName(state) === ACCOUNT_DELETION_SCREEN_NAME,
-  );
+  const [onDeletionScreen, setOnDeletionScreen] = useState(false);
+  useEffect(() => {
+    const check = () =>
+      setOnDeletionScreen(deepestFocusedRouteName(navigation.getState()) === ACCOUNT_DELETION_SCREEN_NAME);
+    check();
+    return navigation.addListener('state', check);
+  }, [navigation]);
   const { closeNotification } = useNotification();
 
   const cancelDeletion = () => {

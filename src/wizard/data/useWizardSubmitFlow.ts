@@ -122,6 +122,11 @@ export interface WizardSubmitFlowOptions {
   applyUpdateReply?: (reply: SubmissionData | null, data: WizardFormData) => WizardFormData;
   /** The final check runs for a submission sent back for an update too. */
   finalCheckWhenUpdateRequired?: boolean;
+  /**
+   * A submission sent back for an update takes the submit's status too, as any other does: for a
+   * tree whose result step follows only the submitted statuses.
+   */
+  submitStatusWhenUpdateRequired?: boolean;
   /** Notices in the wizard's own words, in place of the catalogue's. */
   notices?: {
     /** A save without the id it needs. */
@@ -180,6 +185,7 @@ export function useWizardSubmitFlow({
   unchangedStepAllowsEditMode = false,
   applyUpdateReply = replyAsSubmissionData,
   finalCheckWhenUpdateRequired = false,
+  submitStatusWhenUpdateRequired = false,
   notices,
   logs,
 }: WizardSubmitFlowOptions) {
@@ -282,7 +288,7 @@ export function useWizardSubmitFlow({
         data: { submissionId, submissionConsentGiven: true, submissionConsentId: consentId },
       });
       setIsLocked(true);
-      if (isUpdateMode) {
+      if (isUpdateMode && !submitStatusWhenUpdateRequired) {
         treeSteps.completeCurrentStep({ wizardFormData: data });
         return;
       }
@@ -298,6 +304,7 @@ export function useWizardSubmitFlow({
       wizardContext.steps,
       isUpdateMode,
       finalCheckWhenUpdateRequired,
+      submitStatusWhenUpdateRequired,
       notices,
       runSubmit,
       submissionId,

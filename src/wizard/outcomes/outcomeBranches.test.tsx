@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { useImperativeHandle, type Ref } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale } from '@/core/locale';
 import { NotificationProvider, PortalHost, SafeAreaProvider, Text } from '@/design-system';
@@ -119,8 +119,11 @@ const script = (...steps: string[]) => backend.scenario({ statusSequences: { 'su
 describe('the outcome branches of a wizard over the local back end', () => {
   test('"verified": success and share, with the auto-verification recorded', async () => {
     await script('inProgress', 'verified');
+    const consoleError = vi.spyOn(console, 'error');
     const view = renderOutcomeWizard();
     await submitToAutoVerification(view, 'Ann Lee');
+    // The review step groups its parts in a fragment, which the step's form must hand nothing.
+    expect(consoleError.mock.calls.flat().join('\n')).not.toMatch(/React\.Fragment/);
     expect(screen.getByText('Verifying your credential')).toBeTruthy();
     expect(await screen.findByTestId('wizard-success-and-share', {}, { timeout: 4000 })).toBeTruthy();
     expect(view.at()).toBe('success-and-share');

@@ -1,6 +1,7 @@
 import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
 import { defaultSteps as ahpraDefaultSteps } from './ahpra/ahpraTree';
+import { defaultSteps as constructionInductionCardDefaultSteps } from './construction-induction-card/constructionInductionCardTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -12,12 +13,24 @@ const AhpraWizardForm = lazyComponent<WizardFormProps>(
   () => import('./ahpra/AhpraWizardForm').then((m) => m.AhpraWizardForm),
   'AhpraWizardForm',
 );
+const ConstructionInductionCardWizard = lazyComponent<WizardFormProps>(
+  () =>
+    import('./construction-induction-card/ConstructionInductionCardWizard').then(
+      (m) => m.ConstructionInductionCardWizard,
+    ),
+  'ConstructionInductionCardWizard',
+);
 
 /** The licence wizard of the kind; null for one not built yet. */
 export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
   switch (wizard) {
     case 'ahpraRegistration':
       return { WizardForm: AhpraWizardForm, defaultStepsGetter: () => ahpraDefaultSteps };
+    case 'constructionInductionCard':
+      return {
+        WizardForm: ConstructionInductionCardWizard,
+        defaultStepsGetter: () => constructionInductionCardDefaultSteps,
+      };
     default:
       return null;
   }

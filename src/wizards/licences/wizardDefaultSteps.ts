@@ -1,4 +1,5 @@
 import { AhpraFormStep } from '@/wizard/model/AhpraFormStep';
+import { ConstructionInductionCardFormStep } from '@/wizard/model/ConstructionInductionCardFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -21,10 +22,20 @@ const AHPRA_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: AhpraFormStep.uploadedDocument },
 ];
 
+const CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: ConstructionInductionCardFormStep.cardState },
+  { id: ConstructionInductionCardFormStep.uploadedDocumentType },
+  { id: ConstructionInductionCardFormStep.fullName },
+  { id: ConstructionInductionCardFormStep.cardIssueDate },
+  { id: ConstructionInductionCardFormStep.uploadedDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
  */
 export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfig[] | null {
-  return wizard === 'ahpraRegistration' ? AHPRA_DEFAULT_STEPS : null;
+  if (wizard === 'ahpraRegistration') return AHPRA_DEFAULT_STEPS;
+  if (wizard === 'constructionInductionCard') return CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS;
+  return null;
 }

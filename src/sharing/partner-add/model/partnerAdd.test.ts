@@ -186,15 +186,17 @@ describe('partner-add step tree', () => {
     expect(partnerAddWizardSteps.map((s) => s.id)).toEqual([
       'partner-add-consent',
       'payload-signature-verification',
-      'partner-add-sharing',
+      'submission-cancelled',
     ]);
+    expect(ids({ status: 'verified' })).not.toContain('partner-add-download');
     expect(partnerAddWizardSteps[1]?.type).toBe(StepConfigType.autoVerification);
   });
 
   it.each([
     [{ status: 'verified', autoVerificationStatus: 'succeeded' }, 'partner-add-sharing'],
-    // No final answer: the status at hand; only a refusal leads to the cancelled page.
-    [{ status: 'completed', autoVerificationStatus: 'succeeded' }, 'partner-add-sharing'],
+    // No final answer in time: the status at hand, which is not a verification.
+    [{ status: 'completed', autoVerificationStatus: 'succeeded' }, 'submission-cancelled'],
+    [{ status: 'inProgress', autoVerificationStatus: 'succeeded' }, 'submission-cancelled'],
     [{ status: 'canceled', autoVerificationStatus: 'cancelled' }, 'submission-cancelled'],
     [{ status: 'resubmitRequired', autoVerificationStatus: 'cancelled' }, 'submission-cancelled'],
   ] as const)('after %j the chain goes on to %s', (data, last) => {
@@ -203,7 +205,7 @@ describe('partner-add step tree', () => {
 
   it.each([
     ['verified', 'partner-add-sharing'],
-    ['completed', 'partner-add-sharing'],
+    ['completed', 'submission-cancelled'],
     ['canceled', 'submission-cancelled'],
   ])('a locked %s submission opens at %s', (status, opened) => {
     const data = { status, credential: 'education' };

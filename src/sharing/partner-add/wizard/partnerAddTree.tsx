@@ -13,13 +13,11 @@ import { PartnerAddSharing } from '../results/PartnerAddSharing';
 type AnyComponent = StepConfig['Component'];
 
 /**
- * Only a refusal ends at the cancelled page. A verification without a final answer, and a locked
- * submission still "completed", go on to sharing: the consent page promised "Add … and share".
+ * Sharing follows only a verified submission. A verification without a final answer in time ends
+ * at the cancelled page, which says so, rather than sharing what nobody verified.
  */
 export const isPartnerAddRefused = (data: WizardFormData) =>
-  data.status === 'canceled' ||
-  data.status === 'resubmitRequired' ||
-  data.autoVerificationStatus === AutoVerificationStatus.cancelled;
+  data.status !== 'verified' || data.autoVerificationStatus === AutoVerificationStatus.cancelled;
 
 const download: StepConfig = {
   id: PartnerAddFormStep.download,
@@ -45,7 +43,7 @@ const submissionCancelled: StepConfig = {
   type: StepConfigType.custom,
   Component: PartnerAddCancelled as AnyComponent,
   isAutoCompleted: true,
-  dropStepIf: (data) => !isPartnerAddRefused(data),
+  dropStepIf: (data) => data.status === 'verified',
 };
 
 const payloadSignatureVerification: StepConfig = {

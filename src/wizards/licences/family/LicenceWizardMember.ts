@@ -40,6 +40,7 @@ export type LicenceMemberFlowOptions = Pick<
   | 'mergeVariables'
   | 'unchangedStepAllowsEditMode'
   | 'finalCheckWhenUpdateRequired'
+  | 'submitStatusWhenUpdateRequired'
   | 'notices'
   | 'logs'
   | 'guardsOnSubmissionId'

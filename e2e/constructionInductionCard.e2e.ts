@@ -1,0 +1,143 @@
+import { describe, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
+import { turnRowTo } from './support/dashboardRows';
+import {
+  FIRST_LOAD,
+  STEP,
+  UUID,
+  atStep,
+  next,
+  openCredentialStart,
+  operations,
+  typeOver,
+  uploadPhoto,
+} from './support/identityRoads';
+import { press } from './support/touch';
+
+// The construction induction card wizard, from the add-credential picker to its success page,
+// left half way and reopened from its dashboard card.
+
+const SLOW = { timeout: FIRST_LOAD };
+const V3 = 'consentable-wizard-terms-global-3';
+const WORK_HEALTH_AND_SAFETY = 'Work Health and Safety General Construction Induction';
+
+const creates = (session: ReturnType<typeof useBrowser>) =>
+  operations<{ data: { submissionId: string; documentTypeSlug: string } }>(
+    session.control,
+    'createConstructionInductionCardSubmissionDocument',
+  );
+
+/** Presses an element of a sheet once the sheet has slid in and stopped (the element still and on screen). */
+async function pressInSheet(target: Locator, name: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const viewport = target.page().viewportSize();
+        const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+        const still = now !== '' && now === last;
+        last = now;
+        return (
+          still && box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height
+        );
+      },
+      { timeout: STEP, interval: 200 },
+    )
+    .toBe(true);
+  await press(target, { name });
+}
+
+async function chooseState(page: Page, label: string): Promise<void> {
+  await atStep(page, 'card-state', FIRST_LOAD);
+  await press(page.getByTestId('select-box-cardState'), { timeout: FIRST_LOAD });
+  await pressInSheet(page.getByTestId(`select-box-option-${label}`), label);
+  await expect.poll(() => page.getByTestId('select-box-cardState').textContent(), SLOW).toContain(label);
+  await next(page, 'card-state');
+}
+
+/** The card kind chosen by its picture (two kinds share a label). */
+async function chooseKindByPicture(page: Page, alt: string): Promise<void> {
+  await atStep(page, 'uploaded-document-type', FIRST_LOAD);
+  const picture = page.getByRole('img', { name: alt, exact: true });
+  await picture.waitFor(SLOW);
+  await press(picture, { name: alt });
+  await next(page, 'uploaded-document-type');
+}
+
+describe('the construction induction card wizard', () => {
+  const session = useBrowser();
+
+  test('from the picker through to submit, reopened half way from its dashboard card', async () => {
+    const { page, control } = session;
+    await addAppStateSwitch(session.context);
+    const pin = await signIn(session, { wallet: 'empty' });
+
+    await openCredentialStart(page, 'Construction Induction', 'credential-row-constructionInductionCard-AU');
+    await press(page.getByTestId('startCredentialVerification'));
+    await atStep(page, 'card-state', FIRST_LOAD);
+    const path = new URL(page.url()).pathname;
+    const id = new RegExp(`^/wizard/constructionInductionCard/(${UUID})/card-state$`).exec(path)?.[1] ?? '';
+    expect(id, path).not.toBe('');
+
+    await chooseState(page, 'NSW');
+    await expect
+      .poll(async () => (await creates(session)).map((sent) => sent.data), SLOW)
+      .toEqual([{ submissionId: id, documentTypeSlug: 'nswConstructionInductionCard' }]);
+    await chooseKindByPicture(page, WORK_HEALTH_AND_SAFETY);
+    await atStep(page, 'full-name', FIRST_LOAD);
+    await typeOver(page, 'text-input-fullName', 'Sam Builder');
+    await next(page, 'full-name');
+    await atStep(page, 'card-issue-date', FIRST_LOAD);
+
+    // Left and opened again from its dashboard card: the card kind is asked again.
+    const home = await relaunch(session, '/');
+    await home.getByText('Enter your PIN').waitFor(SLOW);
+    await typePin(home, pin);
+    await waitForDashboard(home, FIRST_LOAD);
+    const resume = home.getByTestId(`cardMainAction-cic-not-completed-${id}`);
+    await turnRowTo(home, 'licences-and-registrations', resume);
+    await press(resume, { name: 'Continue', timeout: FIRST_LOAD });
+    await atStep(home, 'uploaded-document-type', FIRST_LOAD);
+
+    // Another state: a new document, the name entered before not carried over.
+    await next(home, 'uploaded-document-type', 'Back');
+    await chooseState(home, 'QLD');
+    await expect
+      .poll(async () => (await creates(session)).at(-1)?.data.documentTypeSlug, SLOW)
+      .toBe('qldConstructionInductionCard');
+    await chooseKindByPicture(home, WORK_HEALTH_AND_SAFETY);
+    await atStep(home, 'full-name', FIRST_LOAD);
+    await expect.poll(() => home.getByTestId('text-input-fullName').inputValue(), SLOW).toBe('');
+    await typeOver(home, 'text-input-fullName', 'Alex Builder');
+    await next(home, 'full-name');
+
+    await atStep(home, 'card-issue-date', FIRST_LOAD);
+    await typeOver(home, 'masked-text-input-cardIssueDate', '04052021');
+    await next(home, 'card-issue-date');
+    await atStep(home, 'uploaded-document', FIRST_LOAD);
+    await uploadPhoto(home, 'card-front.png');
+    await next(home, 'uploaded-document');
+
+    await atStep(home, 'confirmation', FIRST_LOAD);
+    await home.getByText('Queensland').waitFor(SLOW);
+    await home.getByText('Alex Builder').waitFor(SLOW);
+    await next(home, 'confirmation', 'Looks good');
+    await next(home, 'consent', 'Agree and submit');
+    await atStep(home, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitConstructionInductionCard')).toEqual([
+      { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
+    ]);
+    const saved = await operations<{ data: Record<string, unknown> }>(
+      control,
+      'updateQldConstructionInductionCardDocumentSubmission',
+    );
+    expect(saved.at(-1)?.data).toMatchObject({
+      cardState: 'qld',
+      fullName: 'Alex Builder',
+      cardIssueDate: '2021-05-04',
+    });
+  }, 300_000);
+});
