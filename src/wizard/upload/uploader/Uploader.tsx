@@ -196,6 +196,7 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     onForeground?.();
     if (!added) return;
     if (!isAllowedFileType(added, allowedFileTypes)) {
+      onFileValidationFailure?.('FILE_TYPE_NOT_ACCEPTED');
       setUploadState('fileTypeError');
       return;
     }
