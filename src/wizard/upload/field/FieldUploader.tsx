@@ -224,6 +224,7 @@ export function FieldUploader({
             <Uploader
               data-matomo-mask
               onFileValidationFailure={handleFileValidationFailure}
+              onFileChosen={() => formMethods?.clearErrors(name)}
               enableResizeImage
               {...uploaderProps}
               graphicProps={uploaderProps.graphicName ? uploaderProps.graphicProps : { sx: { width: 100 } }}

@@ -143,6 +143,35 @@ describe('the form field uploader over the local back end', () => {
     expect(await backend.recorded()).toEqual([]);
   });
 
+  test('a large photo shows progress while it is resized, not what was said of an earlier file', async () => {
+    renderField();
+    await pickDocument('empty.png', 'image/png', '');
+    await screen.findByText('This file is empty. Please choose another file.');
+
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const resize = fakes.resizer.createResizedImage.bind(fakes.resizer);
+    const createResizedImage = vi
+      .spyOn(fakes.resizer, 'createResizedImage')
+      .mockImplementation(async (options) => {
+        await held;
+        return resize(options);
+      });
+    await fakes.files.append('/cache/resized/resized-1.jpg', btoa('\xff\xd8\xff resized'));
+    // Above the size from which photos are resized.
+    await pickDocument('large.png', 'image/png', `\x89PNG\r\n\x1a\n${'x'.repeat(1_600_000)}`);
+    await screen.findByText('Preparing your file...');
+    expect(screen.queryByTestId('field-uploader-error')).toBeNull();
+    expect(screen.queryByTestId('add-file')).toBeNull();
+    expect(createResizedImage).toHaveBeenCalledOnce();
+
+    release();
+    await waitFor(() => expect(formValue()?.id).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('Preparing your file...')).toBeNull();
+  });
+
   test.each([
     ['an empty photo', 'scan.png', 'image/png', '', 'This file is empty. Please choose another file.'],
     [
