@@ -60,7 +60,8 @@ describe('files picked in a wizard', () => {
       const { page } = session;
       const faults: string[] = [];
       page.on('console', (message) => {
-        if (/saveVaultAsset|Not a path in the app's folders/.test(message.text())) faults.push(message.text());
+        if (/saveVaultAsset|Not a path in the app's folders/.test(message.text()))
+          faults.push(message.text());
       });
       await signIn(session, { wallet: 'empty' });
       await toLicencePhoto(page);
