@@ -54,15 +54,10 @@ describe('files picked in a wizard', () => {
   const session = useBrowser();
 
   test(
-    'an empty file and a text named as a photo are refused with their message; a photo is kept without a fault',
+    'an empty file and a text named as a photo are refused with their message; a photo picked there is offered on its document page',
     { timeout: 180_000 },
     async () => {
       const { page } = session;
-      const faults: string[] = [];
-      page.on('console', (message) => {
-        if (/saveVaultAsset|Not a path in the app's folders/.test(message.text()))
-          faults.push(message.text());
-      });
       await signIn(session, { wallet: 'empty' });
       await toLicencePhoto(page);
 
@@ -76,9 +71,22 @@ describe('files picked in a wizard', () => {
 
       await uploadPhoto(page, 'front.png');
       await expect.poll(() => page.getByTestId('field-uploader-error').count(), { timeout: STEP }).toBe(0);
-      await next(page, 'uploaded-document');
-      await atStep(page, 'uploaded-back-document');
-      expect(faults).toEqual([]);
+
+      // The photo is in the vault: the licence's page offers its original documents.
+      await press(page.getByText('Finish later', { exact: true }).last());
+      const documentsTab = page.getByTestId('main-bottom-tab-item-DocumentsStack');
+      await documentsTab.waitFor({ timeout: STEP });
+      await press(documentsTab);
+      const list = page.getByTestId('documents-list').last();
+      await list.waitFor({ timeout: 60_000 });
+      const licence = list.getByTestId('document-nswDriversLicence');
+      await licence.waitFor({ timeout: STEP });
+      await press(licence);
+      await page.getByTestId('document-detail').last().waitFor({ timeout: STEP });
+      // Only a document with files offers them.
+      await expect
+        .poll(() => page.getByTestId('viewOriginalDocuments').count(), { timeout: STEP })
+        .toBeGreaterThan(0);
     },
   );
 });
