@@ -298,18 +298,27 @@ describe('an upload step and its stored file', () => {
     documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true },
   };
 
-  test('a picked file is stored; the file handed over and added again is not stored twice', async () => {
+  // The picker and the resizer hand over "file://" addresses, the resizer's a copy in the caches.
+  test.each([
+    ['picked', { url: 'file:///tmp/picked/3f2a/front%20scan.png' }, '/tmp/picked/3f2a/front scan.png'],
+    [
+      'resized',
+      { url: 'file:///tmp/picked/3f2a/front.png', fileCopyUri: 'file:///cache/resized/9c1d.png' },
+      '/cache/resized/9c1d.png',
+    ],
+  ])('a %s file is stored; handed over and added again it is not stored twice', async (_, address, path) => {
     const vault = await openVault();
-    await fakes.files.writeBlob('/tmp/picked.png', new Blob([new Uint8Array([1, 2, 3])]));
+    await fakes.files.writeBlob(path, new Blob([new Uint8Array([1, 2, 3])]));
     const save = vi.spyOn(vault, 'saveAsset');
+    const error = vi.spyOn(logger, 'error');
     const hook = renderVaultHook(uploadStep);
     expect(hook.result.current.canAutoComplete).toBe(false);
-    act(() =>
-      hook.result.current.saveVaultAsset({ url: '/tmp/picked.png', type: 'image/png', extension: 'png' }),
-    );
+    act(() => hook.result.current.saveVaultAsset({ ...address, type: 'image/png', extension: 'png' }));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    await expect(save.mock.results[0]?.value).resolves.toMatchObject({ name: 'front' });
+    expect(error).not.toHaveBeenCalled();
     expect(save.mock.calls[0]?.[0]).toMatchObject({
-      filePath: '/tmp/picked.png',
+      filePath: path,
       name: 'front',
       label: 'passport',
       type: 'image',

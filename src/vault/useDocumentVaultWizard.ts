@@ -5,7 +5,7 @@ import { logger } from '@/core/logging';
 import { toCamelCase } from '@/design-system';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import type { FormValues, StepConfig } from '@/wizard/model/wizardTypes';
-import type { UploaderFile } from '@/wizard/upload/model/uploaderFile';
+import { getFilePath, safeDecode, type UploaderFile } from '@/wizard/upload/model/uploaderFile';
 import type { DocumentVault } from './DocumentVault';
 import { DocumentVaultAssetsElementType, DocumentVaultElementSourceEnum } from './model/enums';
 import { formattedDocumentElement, getAssetMIMEType } from './model/formatting';
@@ -135,13 +135,8 @@ export function useDocumentVaultWizard({
   const saveVaultAsset = useCallback(
     (file: Partial<UploaderFile>) => {
       if (!saveFieldsEnabled || !isUploader || !documentSlug) return;
-      const raw = file.fileCopyUri ?? file.url ?? '';
-      let path = raw;
-      try {
-        path = decodeURIComponent(raw);
-      } catch {
-        // A path that does not decode is used as it came.
-      }
+      // Pickers and the resizer hand over "file://" addresses; the vault reads bare paths.
+      const path = getFilePath(safeDecode(file.fileCopyUri ?? file.url ?? ''));
       // A file that came out of the vault is stored there already.
       if (vault && path.startsWith(`${vault.tempRoot}/`)) return;
       const stepProps = currentStepConfig?.stepProps ?? {};

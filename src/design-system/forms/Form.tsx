@@ -24,6 +24,11 @@ export interface FormProps<T extends FieldValues = FieldValues>
   mode?: 'onChange' | 'onSubmit' | 'onBlur' | 'onTouched' | 'all';
   reValidateMode?: 'onChange' | 'onSubmit' | 'onBlur';
   enableReinitialize?: boolean;
+  /**
+   * While it stays the same, new defaults keep what the user changed and fill only the other
+   * fields; a new key starts afresh from its defaults.
+   */
+  valuesKey?: string;
   Components?: (formMethods: FormMethods<T>) => ReactNode;
   children?: ReactNode;
 }
@@ -37,6 +42,7 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
     mode,
     reValidateMode,
     enableReinitialize,
+    valuesKey,
     Components,
     children,
     sx,
@@ -63,13 +69,16 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
 
   const defaultsKey = structuralKey(defaultValues);
   const seenDefaults = useRef(defaultsKey);
+  const seenValuesKey = useRef(valuesKey);
   useEffect(() => {
+    const sameValuesKey = seenValuesKey.current === valuesKey;
+    seenValuesKey.current = valuesKey;
     if (!enableReinitialize || seenDefaults.current === defaultsKey) return;
     seenDefaults.current = defaultsKey;
-    reset(defaultValues);
+    reset(defaultValues, { keepDirtyValues: valuesKey !== undefined && sameValuesKey });
     // The key stands for the default values' content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enableReinitialize, defaultsKey, reset]);
+  }, [enableReinitialize, defaultsKey, valuesKey, reset]);
 
   // Rebuilt on every draw so that readers see the current form state.
   const formMethods: FormMethods = { ...methods, onSubmit: submit };

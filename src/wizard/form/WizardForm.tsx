@@ -102,6 +102,7 @@ export function WizardForm({
   );
   const draft = stepId ? drafts[stepId] : undefined;
   const shownDefaults = draft ? { ...defaultValues, ...draft } : defaultValues;
+
   return (
     <>
       <LoadingOverlay loading={Boolean(loading)} />
@@ -109,6 +110,8 @@ export function WizardForm({
         sx={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}
         {...formProps}
         defaultValues={shownDefaults}
+        // Defaults that change within a step (a late fill from the vault) never replace what was typed.
+        valuesKey={stepId}
         onSubmit={onSubmit ? submit : undefined}
         ref={isControlledByForm ? formRef : undefined}
       >

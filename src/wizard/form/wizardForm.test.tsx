@@ -1,9 +1,16 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { object, string } from 'yup';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { NotificationProvider, PortalHost, SafeAreaProvider, Text, type FormHandle } from '@/design-system';
+import {
+  FieldTextInput,
+  NotificationProvider,
+  PortalHost,
+  SafeAreaProvider,
+  Text,
+  type FormHandle,
+} from '@/design-system';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { WizardControl } from '../frame/WizardControl';
 import { WizardFormLayout } from '../frame/WizardFormLayout';
@@ -29,6 +36,9 @@ function Extra({ wizardContext }: { wizardContext?: WizardContext }) {
   return <Text>{`custom at ${wizardContext?.activeStepIndex}`}</Text>;
 }
 
+/** Stands in for the document vault, whose fill of a step's defaults may come after the user typed. */
+const vaultFill: { current: ((values: FormValues) => void) | null } = { current: null };
+
 function Host({
   formRef,
   onValues,
@@ -39,6 +49,10 @@ function Host({
   extra?: Partial<Parameters<typeof WizardForm>[0]>;
 }) {
   const [data, setData] = useState<WizardFormData | null>({ submissionData: {} });
+  const [filled, setFilled] = useState<FormValues>({});
+  useEffect(() => {
+    vaultFill.current = setFilled;
+  }, []);
   return (
     <WizardControl
       render={(ctx) => {
@@ -54,11 +68,14 @@ function Host({
             isControlledByForm
             formRef={formRef}
             schema={step?.validationSchema}
-            defaultValues={getFormDefaultValuesByStep({
-              stepId: step?.id,
-              stepsConfig: ctx.steps,
-              wizardFormData: data,
-            })}
+            defaultValues={{
+              ...getFormDefaultValuesByStep({
+                stepId: step?.id,
+                stepsConfig: ctx.steps,
+                wizardFormData: data,
+              }),
+              ...Object.fromEntries(Object.entries(filled).filter(([name]) => step?.fields?.includes(name))),
+            }}
             enableReinitialize
             onSubmit={(values) => {
               onValues(values);
@@ -156,6 +173,15 @@ const press = async (name: string) => {
   act(() => fireEvent.click(screen.getByRole('button', { name })));
 };
 
+function NameFields() {
+  return (
+    <>
+      <FieldTextInput name="givenName" label="Given name" />
+      <FieldTextInput name="familyName" label="Family name" />
+    </>
+  );
+}
+
 // Holds a count of its own, so a step that keeps its component's state shows it.
 function Counter({ wizardContext, label }: { wizardContext?: WizardContext; label?: string }) {
   const [count, setCount] = useState(0);
@@ -196,6 +222,34 @@ describe('the wizard form keeps and hands on', () => {
     await press('Next');
     await screen.findByText('Passport number');
     await waitFor(() => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('PA998877'));
+  });
+
+  test('a vault fill that comes after the user typed fills only what was not typed, also after Back', async () => {
+    const namesStep: StepConfig = {
+      id: 'names',
+      type: 'custom',
+      fields: ['givenName', 'familyName'],
+      displayLabel: 'Names',
+      Component: NameFields as never,
+    };
+    renderWizard([licenceStep, namesStep, getConfirmationStep()]);
+    typeInto('AB123');
+    await press('Next');
+    await screen.findByText('Family name');
+    const boxes = () => screen.getAllByRole('textbox') as HTMLInputElement[];
+    const given = boxes()[0]!;
+    fireEvent.focus(given);
+    fireEvent.change(given, { target: { value: 'Mara' } });
+    act(() => vaultFill.current?.({ givenName: 'Stored', familyName: 'Okafor' }));
+    const family = () => boxes()[1]?.value;
+    await waitFor(() => expect(family()).toBe('Okafor'));
+    expect(boxes()[0]?.value).toBe('Mara');
+
+    await press('Back');
+    await waitFor(() => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('AB123'));
+    await press('Next');
+    await waitFor(() => expect(boxes()[0]?.value).toBe('Mara'));
+    expect(family()).toBe('Okafor');
   });
 
   test('Enter in a typed field submits the step', async () => {

@@ -22,7 +22,12 @@ import { getValidationMessageGetter, ValidationErrorType } from '../../validatio
 import { LiveFeedbackBanner } from '../liveFeedback/LiveFeedbackBanner';
 import { getUploaderErrorMessage } from '../liveFeedback/liveFeedbackRules';
 import type { LiveFeedbackHooks } from '../liveFeedback/useLiveFeedbackPolling';
-import type { FileValidationFailureReason, UploadParameter } from '../model/uploaderFile';
+import {
+  allowedMIMETypes,
+  getFileExtensionsFromFileTypes,
+  type FileValidationFailureReason,
+  type UploadParameter,
+} from '../model/uploaderFile';
 import { Uploader, type UploaderProps } from '../uploader/Uploader';
 import { getUploadKey } from '../upload/uploadKey';
 import type { UploadResult } from '../upload/useUpload';
@@ -156,6 +161,16 @@ export function FieldUploader({
           uploaderProps.photoTooOldMessage ??
           getValidationMessageGetter(ValidationErrorType.LIVE_PHOTO_REQUIRED)(),
       });
+    } else if (reason === 'FILE_TYPE_NOT_ACCEPTED') {
+      const types = getFileExtensionsFromFileTypes(uploaderProps.allowedFileTypes ?? allowedMIMETypes);
+      // That file type is not supported. Please choose a file of one of these types: {types}.
+      formMethods?.setError(name, { type: reason, message: _('R1N6bS', { types: types.join(', ') }) });
+    } else if (reason === 'EMPTY_FILE') {
+      // This file is empty. Please choose another file.
+      formMethods?.setError(name, { type: reason, message: _('QxeDp4') });
+    } else if (reason === 'UNREADABLE_IMAGE') {
+      // This file could not be read as an image. Please choose another file.
+      formMethods?.setError(name, { type: reason, message: _('t4HX5R') });
     } else if (reason === 'PASSWORD_PROTECTED_FILE') {
       formMethods?.setError(name, {
         type: reason,
@@ -209,6 +224,7 @@ export function FieldUploader({
             <Uploader
               data-matomo-mask
               onFileValidationFailure={handleFileValidationFailure}
+              onFileChosen={() => formMethods?.clearErrors(name)}
               enableResizeImage
               {...uploaderProps}
               graphicProps={uploaderProps.graphicName ? uploaderProps.graphicProps : { sx: { width: 100 } }}

@@ -99,9 +99,8 @@ describe('the form field uploader over the local back end', () => {
     await backend.scenario({
       liveFeedback: { incompleteAnswers: 1, feedbackSlugs: ['image_quality_bad', 'correct_document'] },
     });
-    await fakes.files.append('/tmp/picked/photo.png', btoa('png bytes'));
     renderField({ documentType: 'nswDriversLicence', showLiveFeedback: true });
-    await pickDocument('photo.png', 'image/png', 'png bytes');
+    await pickDocument('photo.png', 'image/png', '\x89PNG\r\n\x1a\n png bytes');
     const banner = await screen.findByTestId('live-feedback-banner', {}, { timeout: 5000 });
     expect(banner.textContent).toContain('Low image quality');
     const polls = (await backend.recorded()).filter(
@@ -141,6 +140,60 @@ describe('the form field uploader over the local back end', () => {
     renderField({ uploaderProps: { maxFileSizeInMb: 15 } });
     await pickDocument('big.pdf', 'application/pdf', '%PDF');
     expect(await screen.findByText('The file is too large(max size is 15 megabytes)')).toBeTruthy();
+    expect(await backend.recorded()).toEqual([]);
+  });
+
+  test('a large photo shows progress while it is resized, not what was said of an earlier file', async () => {
+    renderField();
+    await pickDocument('empty.png', 'image/png', '');
+    await screen.findByText('This file is empty. Please choose another file.');
+
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const resize = fakes.resizer.createResizedImage.bind(fakes.resizer);
+    const createResizedImage = vi
+      .spyOn(fakes.resizer, 'createResizedImage')
+      .mockImplementation(async (options) => {
+        await held;
+        return resize(options);
+      });
+    await fakes.files.append('/cache/resized/resized-1.jpg', btoa('\xff\xd8\xff resized'));
+    // Above the size from which photos are resized.
+    await pickDocument('large.png', 'image/png', `\x89PNG\r\n\x1a\n${'x'.repeat(1_600_000)}`);
+    await screen.findByText('Preparing your file...');
+    expect(screen.queryByTestId('field-uploader-error')).toBeNull();
+    expect(screen.queryByTestId('add-file')).toBeNull();
+    expect(createResizedImage).toHaveBeenCalledOnce();
+
+    release();
+    await waitFor(() => expect(formValue()?.id).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('Preparing your file...')).toBeNull();
+  });
+
+  test.each([
+    ['an empty photo', 'scan.png', 'image/png', '', 'This file is empty. Please choose another file.'],
+    [
+      'a text named as a photo',
+      'photo.jpg',
+      'image/jpeg',
+      'shopping list',
+      'This file could not be read as an image. Please choose another file.',
+    ],
+    [
+      'a text file',
+      'notes.txt',
+      'text/plain',
+      'shopping list',
+      'That file type is not supported. Please choose a file of one of these types: pdf, png, jpg, jpeg.',
+    ],
+  ])('%s is refused with a message that says why', async (_case, name, type, content, message) => {
+    renderField();
+    await pickDocument(name, type, content);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('add-file')).toBeTruthy();
+    expect(formValue()?.id).toBeUndefined();
     expect(await backend.recorded()).toEqual([]);
   });
 });

@@ -59,6 +59,27 @@ describe('size limit', () => {
     }
   });
 
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0];
+  const text = [...new TextEncoder().encode('shopping list')];
+  test.each([
+    ['an empty file', { ...image }, [], { valid: false, error: 'EMPTY_FILE' }],
+    ['a PNG', { ...image }, PNG, { valid: true }],
+    ['a JPEG', { ...image, name: 'a.jpg', type: 'image/jpeg' }, JPEG, { valid: true }],
+    ['a text typed as a PNG', { ...image }, text, { valid: false, error: 'UNREADABLE_IMAGE' }],
+    [
+      'a text named .jpg',
+      { ...image, name: 'a.jpg', type: '' },
+      text,
+      { valid: false, error: 'UNREADABLE_IMAGE' },
+    ],
+    // Only images are read for their kind: the server checks other documents.
+    ['a text typed as a PDF', pdf('x.pdf'), text, { valid: true }],
+  ])('%s', async (_case, file, bytes, expected) => {
+    await fakes.files.append(file.url.replace('file://', ''), bytesB64(new Uint8Array(bytes)));
+    expect(await validateRawFileData(file)).toEqual(expected);
+  });
+
   test('a PDF above 10,485,760 bytes is never read for a password', async () => {
     const files = reportSize(10_485_761);
     const readBlob = vi.spyOn(files, 'readBlob');

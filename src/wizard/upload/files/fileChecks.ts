@@ -3,7 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { logger } from '@/core/logging';
 import { bytesOf, fileSystem } from '@/platform/file-system';
 import { imageResizer } from '@/platform/image-resizer';
-import { getFilePath, getLocalPath, type UploaderFile } from '../model/uploaderFile';
+import { getFilePath, getLocalPath, isImage, type UploaderFile } from '../model/uploaderFile';
 
 const BLOCK = 64;
 const PASSWORD_TEST_LIMIT = 10_485_760;
@@ -58,8 +58,28 @@ export async function isPasswordProtectedPdf(file: UploaderFile): Promise<boolea
   }
 }
 
+const IMAGE_SIGNATURES = [
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+  [0xff, 0xd8, 0xff], // JPEG
+];
+
+/** Whether an image's first bytes are those of a PNG or a JPEG; nothing when it cannot be read. */
+export async function hasImageSignature(file: UploaderFile): Promise<boolean | undefined> {
+  try {
+    const blob = await fileSystem.readBlob(getFilePath(getLocalPath(file)));
+    const head = await bytesOf(blob.slice(0, 8));
+    return IMAGE_SIGNATURES.some((signature) => signature.every((byte, index) => head[index] === byte));
+  } catch {
+    return undefined;
+  }
+}
+
 export type RawFileValidation =
-  { valid: true } | { valid: false; error: 'FILE_TOO_LARGE' | 'PASSWORD_PROTECTED_FILE' };
+  | { valid: true }
+  | {
+      valid: false;
+      error: 'FILE_TOO_LARGE' | 'PASSWORD_PROTECTED_FILE' | 'EMPTY_FILE' | 'UNREADABLE_IMAGE';
+    };
 
 /** The checks before an upload. A check that throws lets the file through: the server checks again. */
 export async function validateRawFileData(
@@ -68,6 +88,7 @@ export async function validateRawFileData(
 ): Promise<RawFileValidation> {
   try {
     const size = await getFileSize(getLocalPath(file));
+    if (size === 0) return { valid: false, error: 'EMPTY_FILE' };
     if (size && maxFileSizeInMb !== undefined) {
       const limit = maxFileSizeInMb * 1024 * 1024;
       if (size > limit) {
@@ -79,6 +100,8 @@ export async function validateRawFileData(
         return { valid: false, error: 'FILE_TOO_LARGE' };
       }
     }
+    if (isImage(file) && (await hasImageSignature(file)) === false)
+      return { valid: false, error: 'UNREADABLE_IMAGE' };
     if (!size || size > PASSWORD_TEST_LIMIT) return { valid: true };
     if ((await isPasswordProtectedPdf(file)) === true)
       return { valid: false, error: 'PASSWORD_PROTECTED_FILE' };

@@ -45,6 +45,11 @@ export const FileValidationFailureReason = {
   FILE_TOO_LARGE: 'FILE_TOO_LARGE',
   /** A photo older than the step allows. */
   PHOTO_TOO_OLD: 'PHOTO_TOO_OLD',
+  /** A type the step does not accept. */
+  FILE_TYPE_NOT_ACCEPTED: 'FILE_TYPE_NOT_ACCEPTED',
+  EMPTY_FILE: 'EMPTY_FILE',
+  /** Named or typed as an image, but its bytes are not one. */
+  UNREADABLE_IMAGE: 'UNREADABLE_IMAGE',
 } as const;
 export type FileValidationFailureReason =
   (typeof FileValidationFailureReason)[keyof typeof FileValidationFailureReason];

@@ -2,7 +2,8 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { useDimensions } from '@/core/dimensions';
 import { isIOS } from '@/core/config';
 import { logger } from '@/core/logging';
-import { BaseModal, LoadingOverlay, useModal, View, type SxProps } from '@/design-system';
+import { useTrans } from '@/core/locale';
+import { BaseModal, Loader, LoadingOverlay, Text, useModal, View, type SxProps } from '@/design-system';
 import { isSameFileMetadata } from '../../model/wizardFormData';
 import { AddFile } from '../camera/AddFile';
 import { getFileMD5Hash, getFileSize, resizeImage, validateRawFileData } from '../files/fileChecks';
@@ -30,6 +31,8 @@ export interface UploaderProps {
   ) => Promise<UploadParameter | undefined> | UploadParameter | undefined;
   onFileAdded?: (file: UploaderFile) => void;
   onFileRemoved?: () => void;
+  /** A file was chosen and its checks begin: what was said about an earlier one no longer holds. */
+  onFileChosen?: () => void;
   onUpload?: () => void;
   onUploadProgress?: (event: UploadProgressEvent) => void;
   /** The storage took the file. The uploader shows it as uploaded once this has finished; a
@@ -109,6 +112,7 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     preferFrontCamera,
     onFileMetadataReady,
     onFileValidationFailure,
+    onFileChosen,
     disabled = false,
     initialFile,
     getInitialFile,
@@ -125,6 +129,7 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     testID = 'uploader',
     createRequest,
   } = props;
+  const { _ } = useTrans();
   const { width } = useDimensions();
   // The web build passes the attribute through to the element, where the analytics server reads it.
   const maskMark: object = props['data-matomo-mask'] ? { 'data-matomo-mask': true } : {};
@@ -195,7 +200,9 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
   const handleAddFile = async (added: UploaderFile | null | undefined) => {
     onForeground?.();
     if (!added) return;
+    onFileChosen?.();
     if (!isAllowedFileType(added, allowedFileTypes)) {
+      onFileValidationFailure?.('FILE_TYPE_NOT_ACCEPTED');
       setUploadState('fileTypeError');
       return;
     }
@@ -308,6 +315,20 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
             onError={handleError}
             filePreviewContainerProps={filePreviewContainerProps}
           />
+        ) : uploadState === 'preprocessing' ? (
+          // A large photo takes a while to check and resize.
+          <View
+            align="center"
+            sx={{ py: 'large' }}
+            testID="upload-preparing"
+            accessibilityLiveRegion="polite"
+          >
+            <Loader size="large" />
+            {/* Preparing your file... */}
+            <Text tone="secondary" sx={{ mt: 'small' }}>
+              {_('EQNKiN')}
+            </Text>
+          </View>
         ) : (
           <AddFile
             disabled={disabled}

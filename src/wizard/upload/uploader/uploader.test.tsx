@@ -88,12 +88,11 @@ describe('a picked document', () => {
     expect(screen.getByTestId('add-file')).toBeTruthy();
   });
 
-  test('of a type not accepted: the add panel stays and no callback is told', async () => {
+  test('of a type not accepted: the add panel stays and the refusal is told', async () => {
     const hook = setup({ allowedFileTypes: ['image/png'] });
     await pickDocument();
-    await act(async () => {});
+    await waitFor(() => expect(hook.onFileValidationFailure).toHaveBeenCalledWith('FILE_TYPE_NOT_ACCEPTED'));
     expect(screen.getByTestId('add-file')).toBeTruthy();
-    expect(hook.onFileValidationFailure).not.toHaveBeenCalled();
     expect(hook.onFileAdded).not.toHaveBeenCalled();
     expect(FakeRequest.made).toEqual([]);
   });
@@ -147,7 +146,7 @@ describe('a picked document', () => {
 
   test('a camera photo taken in the camera sheet is uploaded as an image', async () => {
     fakes.camera.permission = 'granted';
-    await fakes.files.append('/tmp/picked/photo.jpg', btoa('jpeg'));
+    await fakes.files.append('/tmp/picked/photo.jpg', btoa('\xff\xd8\xff\xe0 jpeg'));
     fakes.camera.nextPhoto = { assets: [{ uri: 'file:///tmp/picked/photo.jpg', type: 'image/jpeg' }] };
     const hook = setup();
     fireEvent.click(screen.getByTestId('takePhoto'));
