@@ -8,21 +8,28 @@ import { swipeIntoView } from './touch';
 
 const STEP = 800;
 const SETTLE_MS = 150;
+// At the end of the cards drawn so far the row stands still until the next ones are drawn, which
+// takes a while on a loaded machine: a turn waits this long for the row to move or grow.
+const GROW_MS = 1500;
 
 const row = (page: Page, slug: string) => page.getByTestId(`dashboard-row-${slug}`);
 
 /** One turn of the row, to the right or back to the left; false once the row is at that end. */
 async function turn(page: Page, slug: string, direction: 1 | -1 = 1): Promise<boolean> {
   const list = row(page, slug);
-  const before = await list.evaluate((element) => element.scrollLeft);
+  const where = () => list.evaluate((element) => `${element.scrollLeft}/${element.scrollWidth}`);
+  const before = await where();
   // A wheel turned left past the start reaches the browser, which takes it for going back a page.
-  if (direction === -1 && before <= 0) return false;
+  if (direction === -1 && before.startsWith('0/')) return false;
   const box = await list.boundingBox();
   if (!box) throw new Error(`The ${slug} row is not drawn`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(STEP * direction, 0);
-  await page.waitForTimeout(SETTLE_MS);
-  return (await list.evaluate((element) => element.scrollLeft)) !== before;
+  for (let waited = 0; waited < GROW_MS; waited += SETTLE_MS) {
+    await page.waitForTimeout(SETTLE_MS);
+    if ((await where()) !== before) return true;
+  }
+  return false;
 }
 
 const drawnKeys = (scope: Locator) =>
