@@ -2,70 +2,13 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, signIn } from './support/flows';
-import { FIRST_LOAD, STEP, atStep, deliverLink, next, operations } from './support/identityRoads';
-import { press, pressAndType } from './support/touch';
+import { FIRST_LOAD, atStep, deliverLink, next, operations } from './support/identityRoads';
+import { nominate } from './support/referenceCheckRoads';
 
 const SLOW = { timeout: FIRST_LOAD };
 // Eight steps of typing on a loaded machine.
 const ROAD = { timeout: 240_000 };
 const CARD = '[data-testid^="dashboard-card-recommended-referenceCheck-AcceptInvitation"]';
-
-// The active step's control of that test id (the steps share their field names).
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-async function typeIn(page: Page, testId: string, text: string) {
-  const field = shown(page, testId);
-  await field.waitFor({ timeout: STEP });
-  await pressAndType(field, text);
-}
-async function tick(page: Page, testId: string) {
-  const box = shown(page, testId);
-  await box.waitFor({ timeout: STEP });
-  await press(box);
-}
-
-/** One referee's four steps: still at the workplace, still working together, the given relationship. */
-async function nominate(
-  page: Page,
-  word: string,
-  referee: { first: string; last: string; email: string; relationship: string; other?: string },
-) {
-  await atStep(page, `${word}-reference-organisation-and-role`);
-  await typeIn(page, 'text-input-candidateOrganisation', 'Harbourside Logistics');
-  await typeIn(page, 'text-input-candidateRole', 'Coordinator');
-  await next(page, `${word}-reference-organisation-and-role`);
-
-  await typeIn(page, 'masked-text-input-candidateStartDate', '01032021');
-  await tick(page, 'checkbox-stillWorking');
-  await next(page, `${word}-reference-employment-period`);
-
-  await typeIn(page, 'text-input-firstName', referee.first);
-  await typeIn(page, 'text-input-lastName', referee.last);
-  await typeIn(page, 'text-input-jobTitle', 'Operations Manager');
-  await typeIn(page, 'text-input-email', referee.email);
-  await next(page, `${word}-reference-contact-details`);
-
-  await typeIn(page, 'masked-text-input-relationshipStartDate', '042021');
-  await tick(page, 'checkbox-stillWorkingTogether');
-  await press(shown(page, 'select-box-relationship'));
-  const option = page
-    .getByTestId(`select-box-option-${referee.relationship}`)
-    .filter({ visible: true })
-    .first();
-  // The sheet slides up before its options are on screen: wait until it has come to rest.
-  const height = page.viewportSize()?.height ?? 915;
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const box = await option.boundingBox();
-      const settled = box !== null && box.y === last && box.y + box.height <= height;
-      last = box?.y ?? -1;
-      return settled;
-    }, SLOW)
-    .toBe(true);
-  await press(option);
-  if (referee.other) await typeIn(page, 'text-input-otherRelationship', referee.other);
-  await next(page, `${word}-reference-relationship-details`);
-}
 
 describe('reference check', () => {
   const session = useBrowser();

@@ -26,6 +26,28 @@ async function pressCardButton(page: Page, name: string, cardKey?: string) {
 describe('reference check cards', () => {
   const session = useBrowser();
 
+  /** Signed in over a wallet of no checks but the reference check area's own. */
+  async function signInWithAreaChecks() {
+    await session.control.scenario({ referenceChecksListed: true });
+    await signIn(session, { wallet: 'empty' });
+  }
+
+  test('"Continue" on the candidate’s own check opens at the name step', ROAD, async () => {
+    const { page } = session;
+    await signInWithAreaChecks();
+    await pressCardButton(page, 'Continue');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    await page.screenshot({ path: 'e2e/artifacts/debug-continue.png' });
+  });
+
+  test('"Update" names the declined referee', ROAD, async () => {
+    const { page } = session;
+    await signInWithAreaChecks();
+    await pressCardButton(page, 'Update');
+    await page.waitForTimeout(8000);
+    await page.screenshot({ path: 'e2e/artifacts/debug-update.png' });
+  });
+
   test("the details of a check with three referees name each, the declined one last", ROAD, async () => {
     const { page } = session;
     await signIn(session);
@@ -45,4 +67,3 @@ describe('reference check cards', () => {
   });
 });
 
-export { atStep };

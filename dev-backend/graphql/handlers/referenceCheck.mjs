@@ -94,7 +94,8 @@ function seededChecks(email) {
       status: 'pending',
       candidateInvitation: { hirerName: 'Pellow Bank', status: 'pending' },
     }),
-    check(ids.own, { firstName: 'Ana', lastName: 'Lopez' }),
+    // Made by the candidate, who left it before giving their name.
+    check(ids.own),
     check(ids.updateRequired, {
       status: 'updateRequired',
       candidateInvitation: { hirerName: 'Pellow Bank', status: 'accepted' },
