@@ -1,9 +1,17 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seededReferenceCheckIds } from '../dev-backend/graphql/handlers/referenceCheck.mjs';
 import { useBrowser } from './support/browser';
-import { signIn } from './support/flows';
-import { FIRST_LOAD, STEP, atStep } from './support/identityRoads';
+import { DEMO_EMAIL, addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
+import { FIRST_LOAD, atStep, deliverLink, next, operations, stepOf, typeOver } from './support/identityRoads';
 import { turnRowTo } from './support/dashboardRows';
+import {
+  chooseRelationship,
+  nominate,
+  tick,
+  typeIn,
+  workplace,
+} from './support/referenceCheckRoads';
 import { press, swipeIntoView } from './support/touch';
 
 const SLOW = { timeout: FIRST_LOAD };
@@ -32,20 +40,89 @@ describe('reference check cards', () => {
     await signIn(session, { wallet: 'empty' });
   }
 
-  test('"Continue" on the candidate’s own check opens at the name step', ROAD, async () => {
-    const { page } = session;
-    await signInWithAreaChecks();
-    await pressCardButton(page, 'Continue');
-    await atStep(page, 'full-name', FIRST_LOAD);
-    await page.screenshot({ path: 'e2e/artifacts/debug-continue.png' });
-  });
+  test(
+    '"Continue" on the candidate’s own check: the name step, the own e-mail refused, a failed invitation made on retry',
+    ROAD,
+    async () => {
+      const { page, control } = session;
+      await signInWithAreaChecks();
+      await pressCardButton(page, 'Continue');
+      await atStep(page, 'full-name', FIRST_LOAD);
+      await typeIn(page, 'text-input-candidateFirstName', 'Ana');
+      await typeIn(page, 'text-input-candidateLastName', 'Lopez');
+      await next(page, 'full-name');
+      await expect
+        .poll(async () => (await operations(control, 'updateReferenceCheckByUser')).at(-1), SLOW)
+        .toMatchObject({ data: { firstName: 'Ana', lastName: 'Lopez' } });
 
-  test('"Update" names the declined referee', ROAD, async () => {
+      await workplace(page, 'first');
+      await typeIn(page, 'text-input-firstName', 'Ava');
+      await typeIn(page, 'text-input-lastName', 'Nguyen');
+      await typeIn(page, 'text-input-jobTitle', 'Operations Manager');
+      await typeIn(page, 'text-input-email', DEMO_EMAIL);
+      await next(page, 'first-reference-contact-details');
+      await page.getByText("Referee's email cannot be the same as the candidate's email.").waitFor(SLOW);
+      expect(stepOf(page)).toBe('first-reference-contact-details');
+      await typeOver(page, 'text-input-email', 'ava@referee.test');
+      await next(page, 'first-reference-contact-details');
+
+      // Referee one's relationship makes the next invitation: refused once, then made on a retry.
+      const made = async () => (await operations(control, 'createRefereeInvitation')).length;
+      const before = await made();
+      await control.scenario({ operationErrors: { createRefereeInvitation: 500 } });
+      await typeIn(page, 'masked-text-input-relationshipStartDate', '042021');
+      await tick(page, 'checkbox-stillWorkingTogether');
+      await chooseRelationship(page, 'Manager');
+      await next(page, 'first-reference-relationship-details');
+      await expect.poll(made, SLOW).toBe(before + 1);
+      await page.getByText('Error occured during reference check submission.').waitFor(SLOW);
+      expect(stepOf(page)).toBe('first-reference-relationship-details');
+
+      await control.scenario({ operationErrors: {} });
+      await next(page, 'first-reference-relationship-details');
+      await atStep(page, 'second-reference-organisation-and-role', FIRST_LOAD);
+      expect(await made()).toBe(before + 2);
+      const saved = await operations<{ data: Record<string, unknown> }>(control, 'updateReferenceCheckSubmission');
+      expect(saved.map((update) => update.data.email)).toContain('ava@referee.test');
+      expect(saved.map((update) => update.data.email)).not.toContain(DEMO_EMAIL);
+      expect(saved.at(-1)?.data).toMatchObject({ relationship: 'Manager' });
+    },
+  );
+
+  test('"Update" names the declined referee, takes referee three and passes over four', ROAD, async () => {
     const { page } = session;
     await signInWithAreaChecks();
     await pressCardButton(page, 'Update');
-    await page.waitForTimeout(8000);
+    await page.getByText('Unfortunately, Liam Okafor has declined to provide a reference').waitFor(SLOW);
     await page.screenshot({ path: 'e2e/artifacts/debug-update.png' });
+    await next(page, stepOf(page) ?? '', 'Start');
+    await nominate(page, 'third', {
+      first: 'Mia',
+      last: 'Tan',
+      email: 'mia@referee.test',
+      relationship: 'Colleague',
+    });
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await page.getByText('Third reference', { exact: true }).waitFor(SLOW);
+    expect(await page.getByText('Fourth reference', { exact: true }).count()).toBe(0);
+  });
+
+  test('a link to another account’s check or to an expired invitation says why and goes home', ROAD, async () => {
+    const { page } = session;
+    const ids = seededReferenceCheckIds(DEMO_EMAIL);
+    await addAppStateSwitch(session.context);
+    await signInWithAreaChecks();
+    for (const [id, words] of [
+      [ids.expired, 'Unfortunately, this link is no longer valid.'],
+      [
+        ids.otherAccount,
+        'Please log out of this account and sign back in with the email address your reference check invitation was sent to.',
+      ],
+    ] as const) {
+      await deliverLink(session, `/wizard/referenceCheck/${id}/start`);
+      await page.getByText(words).waitFor(SLOW);
+      await waitForDashboard(page, FIRST_LOAD);
+    }
   });
 
   test("the details of a check with three referees name each, the declined one last", ROAD, async () => {
