@@ -94,13 +94,14 @@ describe('reference check cards', () => {
     await signInWithAreaChecks();
     await pressCardButton(page, 'Update');
     await page.getByText('Unfortunately, Liam Okafor has declined to provide a reference').waitFor(SLOW);
-    await page.screenshot({ path: 'e2e/artifacts/debug-update.png' });
     await next(page, stepOf(page) ?? '', 'Start');
     await nominate(page, 'third', {
       first: 'Mia',
       last: 'Tan',
       email: 'mia@referee.test',
-      relationship: 'Colleague',
+      // The sheet's last option, below the screen until the list is swiped.
+      relationship: 'Other',
+      other: 'Shift lead on loan',
     });
     await atStep(page, 'confirmation', FIRST_LOAD);
     await page.getByText('Third reference', { exact: true }).waitFor(SLOW);
