@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { addAppStateSwitch, signIn } from './support/flows';
-import { FIRST_LOAD, atStep, deliverLink, next, operations } from './support/identityRoads';
+import { signIn } from './support/flows';
+import { turnRowTo } from './support/dashboardRows';
+import { FIRST_LOAD, atStep, next, operations } from './support/identityRoads';
 import { nominate } from './support/referenceCheckRoads';
+import { press } from './support/touch';
 
 const SLOW = { timeout: FIRST_LOAD };
 // Eight steps of typing on a loaded machine.
@@ -15,16 +16,13 @@ describe('reference check', () => {
 
   test('a hirer’s invitation: two referees, consent, and the page naming both', ROAD, async () => {
     const { page, control } = session;
-    await addAppStateSwitch(session.context);
     await session.control.scenario({ sharingLinks: 'recommendations' });
     await signIn(session, { wallet: 'recommendations' });
-    // The recommended card names the check; its row does not scroll under a finger here, so the
-    // invitation link is followed into the running app instead.
-    const card = page.locator(CARD).first();
-    await card.waitFor({ state: 'attached', timeout: FIRST_LOAD });
-    const id = /([0-9a-f-]{36})$/.exec((await card.getAttribute('data-testid')) ?? '')?.[1];
-    expect(id).toBeTruthy();
-    await deliverLink(session, `/wizard/referenceCheck/${id}/start`);
+    // The recommended card of the waiting invitation, reached by turning its row.
+    const accept = page.locator(CARD).getByRole('button', { name: 'Accept invitation', exact: true }).first();
+    await page.getByTestId('dashboard-row-recommended').waitFor(SLOW);
+    await turnRowTo(page, 'recommended', accept);
+    await press(accept);
     await atStep(page, 'start', FIRST_LOAD);
     await page.getByText('Nominate your referees').waitFor(SLOW);
     await next(page, 'start', 'Start');
@@ -33,9 +31,9 @@ describe('reference check', () => {
       first: 'Ava',
       last: 'Nguyen',
       email: 'ava@referee.test',
-      // The select sheet leaves its last options ("Client", "Mentor", "Other") below the screen,
-      // out of a finger's reach, so the road takes one on screen.
-      relationship: 'Colleague',
+      // The sheet's last option, reached by swiping its list; the typed text is the relationship.
+      relationship: 'Other',
+      other: 'Team lead on loan',
     });
     // Referee one's relationship made the second invitation.
     await expect

@@ -104,6 +104,11 @@ describe('reference check cards', () => {
       other: 'Shift lead on loan',
     });
     await atStep(page, 'confirmation', FIRST_LOAD);
+    const saved = await operations<{ data: Record<string, unknown> }>(
+      session.control,
+      'updateReferenceCheckSubmission',
+    );
+    expect(saved.at(-1)?.data).toMatchObject({ relationship: 'Shift lead on loan' });
     await page.getByText('Third reference', { exact: true }).waitFor(SLOW);
     expect(await page.getByText('Fourth reference', { exact: true }).count()).toBe(0);
   });
