@@ -5,13 +5,7 @@ import { useBrowser } from './support/browser';
 import { DEMO_EMAIL, addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
 import { FIRST_LOAD, atStep, deliverLink, next, operations, stepOf, typeOver } from './support/identityRoads';
 import { turnRowTo } from './support/dashboardRows';
-import {
-  chooseRelationship,
-  nominate,
-  tick,
-  typeIn,
-  workplace,
-} from './support/referenceCheckRoads';
+import { chooseRelationship, nominate, tick, typeIn, workplace } from './support/referenceCheckRoads';
 import { press, swipeIntoView } from './support/touch';
 
 const SLOW = { timeout: FIRST_LOAD };
@@ -82,7 +76,10 @@ describe('reference check cards', () => {
       await next(page, 'first-reference-relationship-details');
       await atStep(page, 'second-reference-organisation-and-role', FIRST_LOAD);
       expect(await made()).toBe(before + 2);
-      const saved = await operations<{ data: Record<string, unknown> }>(control, 'updateReferenceCheckSubmission');
+      const saved = await operations<{ data: Record<string, unknown> }>(
+        control,
+        'updateReferenceCheckSubmission',
+      );
       expect(saved.map((update) => update.data.email)).toContain('ava@referee.test');
       expect(saved.map((update) => update.data.email)).not.toContain(DEMO_EMAIL);
       expect(saved.at(-1)?.data).toMatchObject({ relationship: 'Manager' });
@@ -113,40 +110,45 @@ describe('reference check cards', () => {
     expect(await page.getByText('Fourth reference', { exact: true }).count()).toBe(0);
   });
 
-  test('a link to another account’s check or to an expired invitation says why and goes home', ROAD, async () => {
-    const { page } = session;
-    const ids = seededReferenceCheckIds(DEMO_EMAIL);
-    await addAppStateSwitch(session.context);
-    await signInWithAreaChecks();
-    for (const [id, words] of [
-      [ids.expired, 'Unfortunately, this link is no longer valid.'],
-      [
-        ids.otherAccount,
-        'Please log out of this account and sign back in with the email address your reference check invitation was sent to.',
-      ],
-    ] as const) {
-      await deliverLink(session, `/wizard/referenceCheck/${id}/start`);
-      await page.getByText(words).waitFor(SLOW);
-      await waitForDashboard(page, FIRST_LOAD);
-    }
-  });
+  test(
+    'a link to another account’s check or to an expired invitation says why and goes home',
+    ROAD,
+    async () => {
+      const { page } = session;
+      const ids = seededReferenceCheckIds(DEMO_EMAIL);
+      await addAppStateSwitch(session.context);
+      await signInWithAreaChecks();
+      for (const [id, words] of [
+        [ids.expired, 'Unfortunately, this link is no longer valid.'],
+        [
+          ids.otherAccount,
+          'Please log out of this account and sign back in with the email address your reference check invitation was sent to.',
+        ],
+      ] as const) {
+        await deliverLink(session, `/wizard/referenceCheck/${id}/start`);
+        await page.getByText(words).waitFor(SLOW);
+        await waitForDashboard(page, FIRST_LOAD);
+      }
+    },
+  );
 
-  test("the details of a check with three referees name each, the declined one last", ROAD, async () => {
+  test('the details of a check with three referees name each, the declined one last', ROAD, async () => {
     const { page } = session;
     await signIn(session);
     await pressCardButton(page, 'View details', WITH_REFEREES);
     const screen = page.getByTestId('ReferenceCheckDetailsDrawer-screen');
     await screen.waitFor(SLOW);
     const names = screen.getByTestId('result-field-refereeName');
-    await expect.poll(() => names.allInnerTexts(), SLOW).toEqual([
-      expect.stringContaining('Ava Nguyen'),
-      expect.stringContaining('Liam Okafor'),
-      expect.stringContaining('Mia Tan'),
-    ]);
+    await expect
+      .poll(() => names.allInnerTexts(), SLOW)
+      .toEqual([
+        expect.stringContaining('Ava Nguyen'),
+        expect.stringContaining('Liam Okafor'),
+        expect.stringContaining('Mia Tan'),
+      ]);
     expect(await screen.getByTestId('result-field-referenceCompletedOn').count()).toBe(2);
     // The last referee lies below the screen: a finger scrolls the page down to it.
     await swipeIntoView(screen.getByText('Referee 3', { exact: true }));
     await swipeIntoView(screen.getByText('mia.tan@referee.test', { exact: true }));
   });
 });
-
