@@ -47,8 +47,8 @@ export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {
   const gather = async () => {
     for (const key of await drawnKeys(row(page, slug))) if (!seen.includes(key)) seen.push(key);
   };
-  // The last cards may still be drawing when the row stops: it counts as ended after a few still turns.
-  for (let still = 0; still < 3;) {
+  // A turn waits for the last cards to be drawn, so one still turn ends the row.
+  for (let still = 0; still < 1;) {
     await gather();
     still = (await turn(page, slug)) ? 0 : still + 1;
   }
@@ -60,7 +60,7 @@ export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {
 export async function turnRowTo(page: Page, slug: string, target: Locator): Promise<void> {
   await swipeIntoView(row(page, slug));
   for (const direction of [1, -1] as const) {
-    for (let still = 0; still < 3;) {
+    for (let still = 0; still < 1;) {
       if ((await target.count()) > 0) return;
       still = (await turn(page, slug, direction)) ? 0 : still + 1;
     }
