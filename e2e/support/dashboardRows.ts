@@ -8,21 +8,42 @@ import { swipeIntoView } from './touch';
 
 // About a screen's width: the row draws a screen on either side, so no card is passed undrawn.
 const STEP = 400;
+const POLL_MS = 100;
+// At the end of the cards drawn so far the row stands still until the next ones are drawn, which
+// takes a while on a loaded machine: a turn waits this long for the row to move or grow.
+const GROW_MS = 1500;
 
 const row = (page: Page, slug: string) => page.getByTestId(`dashboard-row-${slug}`);
 
 /** One turn of the row, to the right or back to the left; false once the row is at that end. */
 async function turn(page: Page, slug: string, direction: 1 | -1 = 1): Promise<boolean> {
   const list = row(page, slug);
-  const before = await list.evaluate((element) => element.scrollLeft);
+  const where = () => list.evaluate((element) => `${element.scrollLeft}/${element.scrollWidth}`);
+  const before = await where();
   // A wheel turned left past the start reaches the browser, which takes it for going back a page.
-  if (direction === -1 && before <= 0) return false;
+  if (direction === -1 && before.startsWith('0/')) return false;
   const box = await list.boundingBox();
   if (!box) throw new Error(`The ${slug} row is not drawn`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(STEP * direction, 0);
+  let moved = false;
+  for (let waited = 0; waited < GROW_MS && !moved; waited += POLL_MS) {
+    await page.waitForTimeout(POLL_MS);
+    moved = (await where()) !== before;
+  }
   await settle(page, slug);
-  return (await list.evaluate((element) => element.scrollLeft)) !== before;
+  return moved;
+}
+
+/** Waits until the row's drawn cards stop changing: on a loaded machine a turn's cards come late. */
+async function settle(page: Page, slug: string): Promise<void> {
+  let last: string | undefined;
+  for (let i = 0; i < 50; i += 1) {
+    await page.waitForTimeout(POLL_MS);
+    const now = (await drawnKeys(row(page, slug))).join();
+    if (now === last) return;
+    last = now;
+  }
 }
 
 const drawnKeys = (scope: Locator) =>
@@ -32,17 +53,6 @@ const drawnKeys = (scope: Locator) =>
       cards.map((card) => card.getAttribute('data-testid')!.slice('dashboard-card-'.length)),
     );
 
-/** Waits until the row's drawn cards stop changing: on a loaded machine a turn's cards come late. */
-async function settle(page: Page, slug: string): Promise<void> {
-  let last: string | undefined;
-  for (let i = 0; i < 50; i += 1) {
-    await page.waitForTimeout(100);
-    const now = (await drawnKeys(row(page, slug))).join();
-    if (now === last) return;
-    last = now;
-  }
-}
-
 /** Every card key of a section's row, in order, gathered as the row is turned to its end. */
 export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {
   await swipeIntoView(row(page, slug));
@@ -51,8 +61,8 @@ export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {
   const gather = async () => {
     for (const key of await drawnKeys(row(page, slug))) if (!seen.includes(key)) seen.push(key);
   };
-  // The last cards may still be drawing when the row stops: it counts as ended after a few still turns.
-  for (let still = 0; still < 3;) {
+  // A turn waits for the last cards to be drawn, so one still turn ends the row.
+  for (let still = 0; still < 1;) {
     await gather();
     still = (await turn(page, slug)) ? 0 : still + 1;
   }
@@ -64,7 +74,7 @@ export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {
 export async function turnRowTo(page: Page, slug: string, target: Locator): Promise<void> {
   await swipeIntoView(row(page, slug));
   for (const direction of [1, -1] as const) {
-    for (let still = 0; still < 3;) {
+    for (let still = 0; still < 1;) {
       if ((await target.count()) > 0) return;
       still = (await turn(page, slug, direction)) ? 0 : still + 1;
     }

@@ -4,7 +4,12 @@
 // pending, the candidate's own check, one that needs an update (one referee accepted, one
 // declined), an expired invitation and a check of another account, which this account may not read.
 import { randomUUID } from 'node:crypto';
+import { addScenarioSwitch } from '../../services/control.mjs';
 import { answer, currentWallet, stableUuid } from './wallet.mjs';
+
+// On, the account's list of checks (the dashboard's) holds this area's checks after the wallet's,
+// so a road can start from their cards; off, the wallet's presets show as they are.
+addScenarioSwitch('referenceChecksListed', (v) => v === null || typeof v === 'boolean');
 
 /** The server refuses a fifth referee on one check. */
 const MAX_REFEREES = 4;
@@ -89,7 +94,8 @@ function seededChecks(email) {
       status: 'pending',
       candidateInvitation: { hirerName: 'Pellow Bank', status: 'pending' },
     }),
-    check(ids.own, { firstName: 'Ana', lastName: 'Lopez' }),
+    // Made by the candidate, who left it before giving their name.
+    check(ids.own),
     check(ids.updateRequired, {
       status: 'updateRequired',
       candidateInvitation: { hirerName: 'Pellow Bank', status: 'accepted' },

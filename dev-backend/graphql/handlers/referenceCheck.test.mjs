@@ -83,6 +83,19 @@ describe('reference checks', () => {
     expect(late.errors[0].message).toMatch(/Only a draft/);
   });
 
+  it("lists the area's checks after the wallet's only while the scenario asks for them", async () => {
+    const listed = async () =>
+      (await send('getDashboardData')).data.referenceCheckSubmissions.items.map((check) => check.id);
+    expect(await listed()).toEqual([]);
+    await backend.scenario({ referenceChecksListed: true });
+    const made = (await ok('createReferenceCheckByUser')).id;
+    expect(await listed()).toEqual([ids.hirerPending, ids.own, ids.updateRequired, ids.expired, made]);
+    const update = (await send('getDashboardData')).data.referenceCheckSubmissions.items[2];
+    expect(update.refereeInvitations.map((i) => i.status)).toEqual(['accepted', 'declined']);
+    await backend.scenario({ referenceChecksListed: null });
+    expect(await listed()).toEqual([]);
+  });
+
   it('offers the candidate consent for the check', async () => {
     const reply = await send('consentables', {});
     const slugs = JSON.stringify(reply);

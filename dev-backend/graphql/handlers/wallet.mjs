@@ -783,11 +783,21 @@ function dashboardRoot(wallet, email) {
 // The assessments the server offers.
 const AVAILABLE_SKILLS = SKILL_SLUGS;
 
+// The wallet with the reference check area's own checks (seeded or made since) after its own,
+// when the scenario switch `referenceChecksListed` asks for them.
+function listedWallet(ctx) {
+  const wallet = currentWallet(ctx);
+  if (ctx.state.current.scenario.referenceChecksListed !== true) return wallet;
+  const own = ctx.state.current.graphqlUsers.get(ctx.user.email)?.get('referenceCheck')?.seeded ?? [];
+  const checks = [...(wallet.submissions.referenceCheckSubmissions ?? []), ...own];
+  return { ...wallet, submissions: { ...wallet.submissions, referenceCheckSubmissions: checks } };
+}
+
 export const handlers = {
   getAllCredentialStatus(ctx) {
-    return answer('getAllCredentialStatus', walletRoot(currentWallet(ctx)));
+    return answer('getAllCredentialStatus', walletRoot(listedWallet(ctx)));
   },
   getDashboardData(ctx) {
-    return answer('getDashboardData', dashboardRoot(currentWallet(ctx), ctx.user.email));
+    return answer('getDashboardData', dashboardRoot(listedWallet(ctx), ctx.user.email));
   },
 };

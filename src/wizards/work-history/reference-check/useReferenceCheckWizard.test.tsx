@@ -67,11 +67,11 @@ function renderWizard(submissionId: string, pathStep: string, goToDashboard = vi
     </ApolloProvider>
   );
   return renderHook(
-    () => {
+    ({ id }: { id: string }) => {
       const [treeData] = useState(getReferenceCheckTreeData);
-      return useReferenceCheckWizard({ pathStep, submissionId, goToDashboard, treeData });
+      return useReferenceCheckWizard({ pathStep, submissionId: id, goToDashboard, treeData });
     },
-    { wrapper },
+    { wrapper, initialProps: { id: submissionId } },
   );
 }
 type View = ReturnType<typeof renderWizard>;
@@ -160,16 +160,16 @@ describe('the reference check wizard hook over the local back end', () => {
   test('on the candidate’s own check the name is saved, then the first invitation made', async () => {
     const view = renderWizard(ids.own, 'full-name');
     await ready(view, 'full-name');
-    await press(view, { candidateFirstName: 'Ana', candidateLastName: 'Lopez' });
-    // Unchanged: no call.
-    await waitFor(() => expect(stepOf(view)).toBe('first-reference-organisation-and-role'));
-    expect(await writes()).toEqual([]);
-    await ready(view, 'full-name');
     await press(view, { candidateFirstName: 'Anna', candidateLastName: 'Lopez' });
     await waitFor(() => expect(stepOf(view)).toBe('first-reference-organisation-and-role'));
     expect(await writes()).toEqual(['updateReferenceCheckByUser', 'createRefereeInvitation']);
     expect(view.result.current.wizardFormData?.others?.candidateFirstName).toBe('Anna');
     expect(invitationAt(view, 0)?.id).toBeTruthy();
+    // Unchanged: no call, and no second invitation.
+    await ready(view, 'full-name');
+    await press(view, { candidateFirstName: 'Anna', candidateLastName: 'Lopez' });
+    await waitFor(() => expect(stepOf(view)).toBe('first-reference-organisation-and-role'));
+    expect(await writes()).toEqual(['updateReferenceCheckByUser', 'createRefereeInvitation']);
   });
 
   test('the review stops a check whose invitations are not all filled in', async () => {
@@ -201,5 +201,15 @@ describe('the reference check wizard hook over the local back end', () => {
     await waitFor(() => expect(goToDashboard).toHaveBeenCalledTimes(1), { timeout: 5000 });
     await waitFor(() => expect(screen.getByText(notice)).toBeTruthy());
     expect(view.result.current.wizardFormData).toBeNull();
+  });
+
+  test('a screen still mounted after leaving one check leaves again for the next check it is given', async () => {
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const goToDashboard = vi.fn();
+    const view = renderWizard(ids.expired, 'start', goToDashboard);
+    await waitFor(() => expect(goToDashboard).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    view.rerender({ id: ids.otherAccount });
+    await waitFor(() => expect(goToDashboard).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(/^Please log out of this account/)).toBeTruthy());
   });
 });

@@ -79,12 +79,13 @@ export function useReferenceCheckWizard({
   const submission = query.data?.data;
   const expired = isCandidateInvitationExpired(submission?.candidateInvitation?.status ?? null);
 
-  // A failed load or a lapsed invitation says why and leaves; the wizard never opens.
-  const leftWith = useRef(false);
+  // A failed load or a lapsed invitation says why and leaves; the wizard never opens. The screen
+  // may stay mounted behind the dashboard and open another check next, so this is kept per check.
+  const leftWith = useRef<string | null>(null);
   useEffect(() => {
-    if (leftWith.current || isInitialized || query.loading) return;
+    if (leftWith.current === submissionId || isInitialized || query.loading) return;
     if (query.error) {
-      leftWith.current = true;
+      leftWith.current = submissionId;
       const message = query.error.message;
       const content = isUnauthorisationError(message, submissionId)
         ? i18n._(M.signInAgain)
@@ -93,7 +94,7 @@ export function useReferenceCheckWizard({
       logger.error(query.error instanceof Error ? query.error : new Error(content));
       goToDashboard?.();
     } else if (submission && expired) {
-      leftWith.current = true;
+      leftWith.current = submissionId;
       notifyError({ content: i18n._(M.linkNoLongerValid) });
       goToDashboard?.();
     }
