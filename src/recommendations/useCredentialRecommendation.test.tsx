@@ -55,7 +55,7 @@ describe('useCredentialRecommendation', () => {
     ]);
     const workplace = result.current.data[2]!;
     expect(workplace).toMatchObject({
-      name: expect.stringMatching(/^Harbourside logistics pty ltd, /),
+      name: expect.stringMatching(/^Harbourside Logistics Pty Ltd, /),
       credentialStatus: 'verified',
     });
     expect(workplace.message).toMatch(/^Add your .+ to your .+ profile to stand out!$/);
