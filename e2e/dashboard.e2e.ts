@@ -145,6 +145,7 @@ const tab = (page: Page, label: string) =>
 describe('the dashboard over the seeded wallet', () => {
   const session = useBrowser({ timezoneId: 'America/Los_Angeles' });
 
+  // Walks every row to its end, a screen's width at a time: longer than a road's default minute.
   test('shows the sections the seed makes active, in order, each with the cards the seed implies', async () => {
     await signIn(session);
     const { page } = session;
@@ -174,7 +175,7 @@ describe('the dashboard over the seeded wallet', () => {
       'Recent Police Check',
     ]);
     await expectAccessible(page, 'dashboard with its sections');
-  });
+  }, 180_000);
 
   test('a section tab scrolls the list to its section', async () => {
     await signIn(session);

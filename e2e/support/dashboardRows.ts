@@ -6,8 +6,8 @@ import { swipeIntoView } from './touch';
  * turning the row, which the wheel does in long steps (a finger would take dozens of swipes).
  */
 
-// About a screen's width: the row draws a screen on either side, so no card is passed undrawn.
-const STEP = 400;
+// Short of the screen's width the row draws beyond what shows, so no card is passed undrawn.
+const STEP = 600;
 const POLL_MS = 100;
 // At the end of the cards drawn so far the row stands still until the next ones are drawn, which
 // takes a while on a loaded machine: a turn waits this long for the row to move or grow.
