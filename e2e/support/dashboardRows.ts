@@ -35,13 +35,17 @@ async function turn(page: Page, slug: string, direction: 1 | -1 = 1): Promise<bo
   return moved;
 }
 
-/** Waits until the row's drawn cards stop changing: on a loaded machine a turn's cards come late. */
-async function settle(page: Page, slug: string): Promise<void> {
+/**
+ * Waits until the row's drawn cards have not changed for `quietMs`: on a loaded machine a turn's
+ * cards come late, and in batches.
+ */
+async function settle(page: Page, slug: string, quietMs = POLL_MS): Promise<void> {
   let last: string | undefined;
-  for (let i = 0; i < 50; i += 1) {
+  let quiet = 0;
+  for (let waited = 0; waited < 10_000 && quiet < quietMs; waited += POLL_MS) {
     await page.waitForTimeout(POLL_MS);
     const now = (await drawnKeys(row(page, slug))).join();
-    if (now === last) return;
+    quiet = now === last ? quiet + POLL_MS : 0;
     last = now;
   }
 }
@@ -61,11 +65,13 @@ export async function rowCardKeys(page: Page, slug: string): Promise<string[]> {
   const gather = async () => {
     for (const key of await drawnKeys(row(page, slug))) if (!seen.includes(key)) seen.push(key);
   };
-  // A turn waits for the last cards to be drawn, so one still turn ends the row.
+  // A turn waits for its cards to be drawn, so one still turn ends the row; the last batches
+  // may still be on their way, so the end waits a while longer for nothing new.
   for (let still = 0; still < 1;) {
     await gather();
     still = (await turn(page, slug)) ? 0 : still + 1;
   }
+  await settle(page, slug, 1000);
   await gather();
   return seen;
 }
