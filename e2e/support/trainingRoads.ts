@@ -16,9 +16,7 @@ export async function startTraining(page: Page, search: string, kind: string): P
   await openCredentialStart(page, search, `credential-row-${kind}-AU`);
   const start = page.getByTestId('startCredentialVerification');
   await start.waitFor(SLOW);
-  // The start page's button lies below the fold where the touch helper finds no area to swipe;
-  // it is pressed as the other start roads press it.
-  await start.tap();
+  await press(start, SLOW);
   await expect
     .poll(() => new URL(page.url()).pathname, SLOW)
     .toMatch(new RegExp(`^/wizard/${kind}/${UUID}/`));
