@@ -10,8 +10,19 @@ const RightToWorkSignalWizard = lazyComponent<WizardFormProps>(
   'RightToWorkSignalWizard',
 );
 
-/** The right-to-work wizard of the kind; the New Zealand one is not built yet. */
+const NzRightToWorkWizard = lazyComponent<WizardFormProps>(
+  () => import('./nz/NzRightToWorkWizard').then((m) => m.NzRightToWorkWizard),
+  'NzRightToWorkWizard',
+);
+
+/** The right-to-work wizard of the kind. */
 export function getWizardConfig(wizard: RightToWorkWizard): WizardConfig | null {
+  if (wizard === 'nzRightToWork')
+    return {
+      WizardForm: NzRightToWorkWizard,
+      // Built when asked: the tree loads with the screen, not with the registry.
+      defaultStepsGetter: () => getWizardDefaultSteps('nzRightToWork') ?? [],
+    };
   if (wizard !== 'auRtw') return null;
   return {
     WizardForm: RightToWorkSignalWizard,

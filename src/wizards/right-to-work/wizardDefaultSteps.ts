@@ -1,3 +1,4 @@
+import { NzRightToWorkCommonFormStep } from '@/wizard/model/NzRightToWorkCommonFormStep';
 import { RightToWorkCommonFormStep } from '@/wizard/model/RightToWorkCommonFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
@@ -7,11 +8,15 @@ export type RightToWorkWizard = 'auRtw' | 'nzRightToWork';
 // The first step, kept apart from the screen so the start-step lookup loads none of the wizard's
 // code; the wizard replaces it with its tree's steps once its submission is in.
 const AU_RTW_DEFAULT_STEPS: readonly StepConfig[] = [{ id: RightToWorkCommonFormStep.isAustralian }];
+const NZ_RIGHT_TO_WORK_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: NzRightToWorkCommonFormStep.isNzCitizen },
+  { id: NzRightToWorkCommonFormStep.isAuCitizen },
+];
 
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen.
  */
 export function getWizardDefaultSteps(wizard: RightToWorkWizard): readonly StepConfig[] | null {
-  return wizard === 'auRtw' ? AU_RTW_DEFAULT_STEPS : null;
+  return wizard === 'auRtw' ? AU_RTW_DEFAULT_STEPS : NZ_RIGHT_TO_WORK_DEFAULT_STEPS;
 }

@@ -101,7 +101,9 @@ const submissionCancelledStepConfig = (): Partial<StepConfig> => ({
   type: StepConfigType.submissionCancelled,
   customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
     renderMessage: () => (
-      <CancelledMessage text={`Unfortunately, your ${documentNameOf(wizardFormData)} could not be verified`} />
+      <CancelledMessage
+        text={`Unfortunately, your ${documentNameOf(wizardFormData)} could not be verified`}
+      />
     ),
     renderContent: (input: SubmissionCancelledRenderInput) =>
       renderCancellationContent(wizardFormData, input),

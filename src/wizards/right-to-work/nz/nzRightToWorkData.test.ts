@@ -37,21 +37,76 @@ const messageOf = (schema: AnyObjectSchema, record: Record<string, unknown>): st
 describe('schemas', () => {
   // Today is 15/06/2026.
   test.each([
-    ['no answer', isNzCitizenValidationSchema, { isNzCitizen: undefined }, 'Please choose from one of the options'],
+    [
+      'no answer',
+      isNzCitizenValidationSchema,
+      { isNzCitizen: undefined },
+      'Please choose from one of the options',
+    ],
     ['an answer as text', isNzCitizenValidationSchema, { isNzCitizen: 'false' }, null],
     ['the passport type', nzDocumentTypeValidationSchema, { documentType: 'nzPassport' }, null],
-    ['a blank type', nzDocumentTypeValidationSchema, { documentType: '  ' }, 'Please choose from one of the documents'],
-    ['a visa type', nzDocumentTypeValidationSchema, { documentType: 'nzVisaGrantNotice' }, 'Please choose from one of the documents'],
+    [
+      'a blank type',
+      nzDocumentTypeValidationSchema,
+      { documentType: '  ' },
+      'Please choose from one of the documents',
+    ],
+    [
+      'a visa type',
+      nzDocumentTypeValidationSchema,
+      { documentType: 'nzVisaGrantNotice' },
+      'Please choose from one of the documents',
+    ],
     ['a visa from today', visaStartDateValidationSchema, { startDate: '15/06/2026' }, null],
-    ['a visa from tomorrow', visaStartDateValidationSchema, { startDate: '16/06/2026' }, 'The date cannot occur in the future'],
-    ['a certificate of today', certificateIssueDateValidationSchema, { certificateIssueDate: '15/06/2026' }, 'The date cannot occur in the future'],
-    ['a certificate of yesterday', certificateIssueDateValidationSchema, { certificateIssueDate: '14/06/2026' }, null],
-    ['the 32nd', certificateIssueDateValidationSchema, { certificateIssueDate: '32/01/2020' }, 'Please enter a valid date'],
-    ['a short date', certificateIssueDateValidationSchema, { certificateIssueDate: '1/2/2020' }, 'Please enter the date in DD/MM/YYYY format'],
-    ['a blank certificate number', certificateNumberValidationSchema, { certificateNumber: '   ' }, 'This field cannot be blank'],
+    [
+      'a visa from tomorrow',
+      visaStartDateValidationSchema,
+      { startDate: '16/06/2026' },
+      'The date cannot occur in the future',
+    ],
+    [
+      'a certificate of today',
+      certificateIssueDateValidationSchema,
+      { certificateIssueDate: '15/06/2026' },
+      'The date cannot occur in the future',
+    ],
+    [
+      'a certificate of yesterday',
+      certificateIssueDateValidationSchema,
+      { certificateIssueDate: '14/06/2026' },
+      null,
+    ],
+    [
+      'the 32nd',
+      certificateIssueDateValidationSchema,
+      { certificateIssueDate: '32/01/2020' },
+      'Please enter a valid date',
+    ],
+    [
+      'a short date',
+      certificateIssueDateValidationSchema,
+      { certificateIssueDate: '1/2/2020' },
+      'Please enter the date in DD/MM/YYYY format',
+    ],
+    [
+      'a blank certificate number',
+      certificateNumberValidationSchema,
+      { certificateNumber: '   ' },
+      'This field cannot be blank',
+    ],
     ['any certificate number', certificateNumberValidationSchema, { certificateNumber: 'A 1/2-3' }, null],
-    ['a blank registration number', registrationNumberValidationSchema, { registrationNumber: ' ' }, 'This field cannot be blank'],
-    ['a long registration number', registrationNumberValidationSchema, { registrationNumber: '1990/12345 abcdefgh' }, null],
+    [
+      'a blank registration number',
+      registrationNumberValidationSchema,
+      { registrationNumber: ' ' },
+      'This field cannot be blank',
+    ],
+    [
+      'a long registration number',
+      registrationNumberValidationSchema,
+      { registrationNumber: '1990/12345 abcdefgh' },
+      null,
+    ],
   ])('%s', (_name, schema, record, expected) => {
     vi.useFakeTimers({ now: new Date(2026, 5, 15, 12) });
     expect(messageOf(schema, record)).toBe(expected);
@@ -101,18 +156,34 @@ describe('document table', () => {
 
   test.each([
     [{ registerNumber: '12', entryNumber: '345' }, { stockNumber: '12/345' }],
-    [{ registerNumber: '12', stockNumber: 'X' }, { registerNumber: '12', stockNumber: 'X' }],
-    [{ registerNumber: '', entryNumber: '345' }, { registerNumber: '', entryNumber: '345' }],
+    [
+      { registerNumber: '12', stockNumber: 'X' },
+      { registerNumber: '12', stockNumber: 'X' },
+    ],
+    [
+      { registerNumber: '', entryNumber: '345' },
+      { registerNumber: '', entryNumber: '345' },
+    ],
     // No middle-name rule here: the middle name stays as typed.
-    [{ hasMiddleName: false, middleName: 'Kai' }, { hasMiddleName: false, middleName: 'Kai' }],
+    [
+      { hasMiddleName: false, middleName: 'Kai' },
+      { hasMiddleName: false, middleName: 'Kai' },
+    ],
   ])('submit variables %#', (variables, expected) => {
     expect(updateFormSubmitVariables(variables)).toEqual(expected);
   });
 
   test('only a changed gender asks for new steps', () => {
-    expect(requireSetStepsConfig({ submissionData: { gender: 'F' } }, { submissionData: { gender: 'U' } })).toBe(true);
+    expect(
+      requireSetStepsConfig({ submissionData: { gender: 'F' } }, { submissionData: { gender: 'U' } }),
+    ).toBe(true);
     expect(requireSetStepsConfig({ submissionData: null }, { submissionData: { gender: 'U' } })).toBe(true);
-    expect(requireSetStepsConfig({ submissionData: { gender: 'F', dob: 'a' } }, { submissionData: { gender: 'F' } })).toBe(false);
+    expect(
+      requireSetStepsConfig(
+        { submissionData: { gender: 'F', dob: 'a' } },
+        { submissionData: { gender: 'F' } },
+      ),
+    ).toBe(false);
   });
 });
 
@@ -147,12 +218,18 @@ describe('prepareData', () => {
   test('an update-required submission keeps its fields but not its files', () => {
     const data = prepareData(submission({ status: 'updateRequired' }));
     expect(data.submissionData).toMatchObject({ passportNumber: 'PA123456', uploadedAssets: [] });
-    expect(prepareData(submission({ status: 'updateRequired', submittedDocumentType: null })).submissionData).toEqual({
+    expect(
+      prepareData(submission({ status: 'updateRequired', submittedDocumentType: null })).submissionData,
+    ).toEqual({
       uploadedAssets: [],
     });
   });
 
   test('no submission: only the credential and an empty record', () => {
-    expect(prepareData(null)).toEqual({ submissionData: null, credential: 'nzRightToWork', isFeatureEnabled: undefined });
+    expect(prepareData(null)).toEqual({
+      submissionData: null,
+      credential: 'nzRightToWork',
+      isFeatureEnabled: undefined,
+    });
   });
 });

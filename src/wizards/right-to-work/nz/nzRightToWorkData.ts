@@ -163,8 +163,7 @@ export function prepareData(
   const { documentType, extractedData, status } = getDataFromCurrentDocumentType(submission);
   const record = (extractedData as SubmissionData | null) ?? null;
   // A document sent back for an update counts its files as not given, so its upload asks again.
-  const submissionData =
-    status === 'updateRequired' ? removeUploadedDocuments(record ?? {}) : record;
+  const submissionData = status === 'updateRequired' ? removeUploadedDocuments(record ?? {}) : record;
   const answers = submission.wizardQuestionsResponse ?? {};
   return {
     submissionData,

@@ -173,23 +173,26 @@ describe('paths', () => {
   });
 
   test('the default steps begin with the two citizen questions', () => {
-    expect(getDefaultSteps().map((s) => s.id).slice(0, 3)).toEqual([
-      'is-nz-citizen',
-      'is-au-citizen',
-      'nz-visa-grant-notice--select-document-type',
-    ]);
+    expect(
+      getDefaultSteps()
+        .map((s) => s.id)
+        .slice(0, 3),
+    ).toEqual(['is-nz-citizen', 'is-au-citizen', 'nz-visa-grant-notice--select-document-type']);
   });
 
   test('a completed submission takes the question chain', () => {
-    expect(routeOf(wizard({ ...NZ, hasNzPassport: true }, { status: 'completed', documentType: 'nzPassport' }))[0]).toBe(
-      'is-nz-citizen',
-    );
+    expect(
+      routeOf(wizard({ ...NZ, hasNzPassport: true }, { status: 'completed', documentType: 'nzPassport' }))[0],
+    ).toBe('is-nz-citizen');
   });
 });
 
 describe('state skip rules', () => {
   const birth = (documentType: string, submissionData: Record<string, unknown> = {}) =>
-    wizard({ ...AU, hasAuPassport: false, hasAuCitizenshipCertificate: false }, { documentType, submissionData });
+    wizard(
+      { ...AU, hasAuPassport: false, hasAuCitizenshipCertificate: false },
+      { documentType, submissionData },
+    );
   const asked = (data: WizardFormData) => {
     const route = routeOf(data);
     return {
@@ -202,10 +205,26 @@ describe('state skip rules', () => {
 
   test.each([
     ['vicBirthCertificate', {}, { date: true, issued: false, number: false, year: false }],
-    ['actBirthCertificate', { certificateIssuedDate: '2005-01-01' }, { date: false, issued: true, number: true, year: false }],
-    ['actBirthCertificate', { certificateIssuedDate: '2001-01-01' }, { date: false, issued: true, number: false, year: false }],
-    ['ntBirthCertificate', { certificateIssuedDate: '2000-01-01' }, { date: false, issued: true, number: true, year: false }],
-    ['saBirthCertificate', { certificateIssuedDate: '1999-01-01' }, { date: false, issued: true, number: false, year: false }],
+    [
+      'actBirthCertificate',
+      { certificateIssuedDate: '2005-01-01' },
+      { date: false, issued: true, number: true, year: false },
+    ],
+    [
+      'actBirthCertificate',
+      { certificateIssuedDate: '2001-01-01' },
+      { date: false, issued: true, number: false, year: false },
+    ],
+    [
+      'ntBirthCertificate',
+      { certificateIssuedDate: '2000-01-01' },
+      { date: false, issued: true, number: true, year: false },
+    ],
+    [
+      'saBirthCertificate',
+      { certificateIssuedDate: '1999-01-01' },
+      { date: false, issued: true, number: false, year: false },
+    ],
     ['waBirthCertificate', {}, { date: false, issued: false, number: false, year: true }],
   ])('%s %j', (type, saved, expected) => {
     expect(asked(birth(type, saved))).toEqual(expected);
@@ -214,7 +233,10 @@ describe('state skip rules', () => {
 
 describe('visa branch', () => {
   const visa = (submissionData: Record<string, unknown>, others: Record<string, unknown> = {}) =>
-    wizard({ isNzCitizen: false, isAuCitizen: false, ...others }, { documentType: 'nzVisaGrantNotice', submissionData });
+    wizard(
+      { isNzCitizen: false, isAuCitizen: false, ...others },
+      { documentType: 'nzVisaGrantNotice', submissionData },
+    );
 
   test('gender "Other" skips the automatic check; "Male" runs it', () => {
     const male = visa({ gender: 'M' });
@@ -234,7 +256,9 @@ describe('visa branch', () => {
     ['F', 'Female'],
   ])('gender %s reads %s on the review', (gender, expected) => {
     const data = visa({ gender });
-    const row = step(data, 'nz-visa-grant-notice--select-gender').customDisplayValueFn?.({ wizardFormData: data });
+    const row = step(data, 'nz-visa-grant-notice--select-gender').customDisplayValueFn?.({
+      wizardFormData: data,
+    });
     expect(row).toMatchObject({ value: expected });
   });
 
@@ -252,7 +276,9 @@ describe('visa branch', () => {
       },
     );
     const nationality = step(data, 'nz-visa-grant-notice--select-nationality');
-    const props = nationality.customPropsFn?.({ wizardFormData: data } as never) as { options: { label: string }[] };
+    const props = nationality.customPropsFn?.({ wizardFormData: data } as never) as {
+      options: { label: string }[];
+    };
     expect(props.options.map((option) => option.label)).toEqual(['Canada', 'Great Britain', 'South Korea']);
   });
 

@@ -9,7 +9,11 @@ import { auBirthCertificateStepConfig } from './auBirthCertificateSteps';
 import { auCitizenshipCertificateStepConfig } from './auCitizenshipCertificateSteps';
 import { frontDocumentStepConfig } from './commonSteps';
 import { nzBirthCertificateStepConfig, nzCitizenshipCertificateStepConfig } from './nzCertificateSteps';
-import { NzRightToWorkDocumentType as DocumentType, getDocumentName, type AnswerKey } from './nzRightToWorkData';
+import {
+  NzRightToWorkDocumentType as DocumentType,
+  getDocumentName,
+  type AnswerKey,
+} from './nzRightToWorkData';
 import {
   hasAuCitizenshipCertificateValidationSchema,
   hasAuPassportValidationSchema,
@@ -174,7 +178,8 @@ export const getNzRightToWorkWizardConfig = (): StepConfig => ({
 });
 
 /** A new tree on each call; the form screen builds one. */
-export const getNzRightToWorkTreeData = (): WizardTreeData => buildWizardTreeData(getNzRightToWorkWizardConfig());
+export const getNzRightToWorkTreeData = (): WizardTreeData =>
+  buildWizardTreeData(getNzRightToWorkWizardConfig());
 
 /** The steps of a fresh tree for no wizard data. */
 export const getDefaultSteps = (): StepConfig[] => getTreeDataSteps({ treeData: getNzRightToWorkTreeData() });

@@ -67,7 +67,5 @@ const BLANK = code(ValidationErrorType.CAN_NOT_BE_BLANK);
 
 /** One of the server's country codes, as the nationality step offers them. */
 export const nzCountryCodeValidationSchema = object({
-  countryCode: string()
-    .required(BLANK)
-    .oneOf(Object.values(CountryCode), BLANK),
+  countryCode: string().required(BLANK).oneOf(Object.values(CountryCode), BLANK),
 });

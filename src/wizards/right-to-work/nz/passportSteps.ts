@@ -79,7 +79,11 @@ function nameStep({
   };
 }
 
-const expiryStep = (id: string, validationSchema: StepConfig['validationSchema'], vault: boolean): StepConfig => ({
+const expiryStep = (
+  id: string,
+  validationSchema: StepConfig['validationSchema'],
+  vault: boolean,
+): StepConfig => ({
   id,
   type: StepConfigType.date,
   displayLabel: 'Date of expiry',

@@ -4,13 +4,19 @@ import { FieldLastGivenNames } from '@/design-system';
 import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
 import { NzRightToWorkNzVisaGrantNoticeFormStep as VisaStep } from '@/wizard/model/NzRightToWorkNzVisaGrantNoticeFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
-import { generateCommonWizardStepConfig, generateDocumentUploadStepConfig } from '@/wizard/model/stepTreeGenerators';
+import {
+  generateCommonWizardStepConfig,
+  generateDocumentUploadStepConfig,
+} from '@/wizard/model/stepTreeGenerators';
 import { getDisplayUploaderData } from '@/wizard/model/wizardFormData';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import type { SubmissionCancelledRenderInput } from '@/wizard/outcomes/WizardSubmissionCancelled';
 import { UploadWarning } from '@/wizard/upload/documents/UploadWarning';
 import { familyGivenNamesValidationSchema } from '@/wizard/validation/validationRules';
-import { passportNumberValidationSchema, selectGenderValidationSchema } from '../rightToWorkValidationSchemas';
+import {
+  passportNumberValidationSchema,
+  selectGenderValidationSchema,
+} from '../rightToWorkValidationSchemas';
 import { VisaGrantNoticeDescription } from '../VisaGrantNoticeDescription';
 import { CancellationSlugs } from './CancellationSlugs';
 import {
@@ -42,7 +48,9 @@ const countriesOf = (data: WizardFormData | null | undefined) => (data?.others?.
 
 /** The nationality options, sorted by label in character-code order. */
 export const nationalityOptions = (data: WizardFormData | null | undefined) =>
-  refineCountryOptions(countriesOf(data)).sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+  refineCountryOptions(countriesOf(data)).sort((a, b) =>
+    a.label < b.label ? -1 : a.label > b.label ? 1 : 0,
+  );
 
 function nationalityName(data: WizardFormData): string {
   const code = stored(data, 'countryCode');
@@ -220,7 +228,10 @@ export const nzVisaGrantNoticeStepConfig = (): StepConfig => ({
                         name: 'passportNumber',
                         label: 'Passport number',
                         description: (
-                          <VisaGrantNoticeDescription documentName="New Zealand Visa" incorrectField="Client number" />
+                          <VisaGrantNoticeDescription
+                            documentName="New Zealand Visa"
+                            incorrectField="Client number"
+                          />
                         ),
                       },
                       nextSteps: [

@@ -1,0 +1,6 @@
+import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { getNzRightToWorkTreeData } from './nzRightToWorkTree';
+import { useNzRightToWorkWizard } from './useNzRightToWorkWizard';
+
+/** The New Zealand right-to-work wizard's screen. */
+export const NzRightToWorkWizard = createLicenceWizardForm(useNzRightToWorkWizard, getNzRightToWorkTreeData);
