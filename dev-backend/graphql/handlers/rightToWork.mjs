@@ -109,3 +109,112 @@ export const handlers = {
     return answer('submitAuRightToWork', { data: submitSubmission(ctx, KIND, data) });
   },
 };
+
+// The New Zealand right-to-work submission: the wizard's query, its five answers, its documents
+// and the submit, over the wallet's own `nzRightToWork` records. The passports' updates are the
+// identity area's and the Australian certificates' those above: each finds its document by id.
+
+/** The countries of the visa's nationality step, as the server lists them. */
+export const NZ_COUNTRIES = [
+  { code: 'AU', name: 'Australia' },
+  { code: 'NZ', name: 'New Zealand' },
+  { code: 'KR', name: 'Korea, Republic of' },
+  { code: 'GB', name: 'United Kingdom of Great Britain and Northern Ireland' },
+  { code: 'FR', name: 'France' },
+];
+
+const NZ_KIND = 'nzRightToWork';
+export const NZ_RIGHT_TO_WORK_DOCUMENT_TYPES = [
+  'nzPassport',
+  'nzCitizenshipCertificate',
+  'nzBirthCertificate',
+  'nzVisaGrantNotice',
+  'auPassport',
+  'australianCitizenshipCertificate',
+  'nswBirthCertificate',
+  'vicBirthCertificate',
+  'qldBirthCertificate',
+  'tasBirthCertificate',
+  'actBirthCertificate',
+  'ntBirthCertificate',
+  'saBirthCertificate',
+  'waBirthCertificate',
+];
+const NZ_ANSWERS = [
+  'isNzCitizen',
+  'hasNzPassport',
+  'isAuCitizen',
+  'hasAuPassport',
+  'hasAuCitizenshipCertificate',
+];
+const noAnswers = () => Object.fromEntries(NZ_ANSWERS.map((key) => [key, null]));
+
+function preparedNz(submission) {
+  submission.lockedForEditingStatus ??= null;
+  submission.personId ??= null;
+  submission.wizardQuestionsResponse ??= noAnswers();
+  submission.data ??= { countries: NZ_COUNTRIES.map((country) => ({ ...country })) };
+  const current = submission.submittedDocumentType;
+  if (current && NZ_RIGHT_TO_WORK_DOCUMENT_TYPES.includes(current))
+    holdDocument(submission, current, emptyDocument);
+  for (const type of NZ_RIGHT_TO_WORK_DOCUMENT_TYPES) submission[type] ??= null;
+  return submission;
+}
+
+function nzSubmissionOf(ctx, id) {
+  if (typeof id !== 'string' || id.length === 0) throw failure('A submission id is required');
+  const found = heldSubmission(ctx, NZ_KIND, id);
+  if (!found) throw failure(`No New Zealand right-to-work submission ${id}`, 404);
+  return preparedNz(found);
+}
+
+const NZ_UPDATES = {
+  updateNzCitizenshipSubmissionDocument: 'nzCitizenshipCertificate',
+  updateNzBirthCertificateSubmissionDocument: 'nzBirthCertificate',
+  updateNzVisaGrantNoticeSubmissionDocument: 'nzVisaGrantNotice',
+};
+
+Object.assign(handlers, {
+  ...Object.fromEntries(
+    Object.entries(NZ_UPDATES).map(([name, type]) => [
+      name,
+      (ctx) =>
+        answer(name, {
+          data: updateDocument(ctx, ctx.variables?.submissionId, ctx.variables?.data, { type }),
+        }),
+    ]),
+  ),
+
+  nzRightToWorkSubmission(ctx) {
+    const { submissionId } = dataOf(ctx.variables);
+    return answer('nzRightToWorkSubmission', { data: nzSubmissionOf(ctx, submissionId) });
+  },
+
+  // All five answers are replaced: one not sent is cleared, as the wizard clears the later ones.
+  updateNzRightToWorkSubmission(ctx) {
+    const { submissionId, wizardQuestionsResponse } = dataOf(ctx.variables);
+    const submission = nzSubmissionOf(ctx, submissionId);
+    const answers = wizardQuestionsResponse ?? {};
+    if (typeof answers !== 'object' || NZ_ANSWERS.some((key) => !isAnswer(answers[key])))
+      throw failure('The answers are true, false or null');
+    submission.wizardQuestionsResponse = Object.fromEntries(
+      NZ_ANSWERS.map((key) => [key, answers[key] ?? null]),
+    );
+    return answer('updateNzRightToWorkSubmission', { data: submission });
+  },
+
+  createNzRightToWorkSubmissionDocument(ctx) {
+    const { submissionId, documentTypeSlug } = dataOf(ctx.variables);
+    if (!NZ_RIGHT_TO_WORK_DOCUMENT_TYPES.includes(documentTypeSlug))
+      throw failure(`No New Zealand right-to-work document type ${String(documentTypeSlug)}`);
+    const submission = createDocument(nzSubmissionOf(ctx, submissionId), documentTypeSlug, emptyDocument);
+    return answer('createNzRightToWorkSubmissionDocument', { data: submission });
+  },
+
+  // Refused without the consent the person agreed to (submitSubmission checks its id).
+  submitNzRightToWorkSubmission(ctx) {
+    const data = dataOf(ctx.variables);
+    nzSubmissionOf(ctx, data.submissionId);
+    return answer('submitNzRightToWorkSubmission', { data: submitSubmission(ctx, NZ_KIND, data) });
+  },
+});

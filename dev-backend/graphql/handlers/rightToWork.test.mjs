@@ -118,3 +118,117 @@ describe('right-to-work submissions', () => {
     ]);
   });
 });
+
+describe('New Zealand right-to-work submissions', () => {
+  const backend = startTestBackend();
+  let token;
+  let submissionId;
+  const send = async (operationName, variables = {}) => {
+    const response = await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ operationName, variables, query: '' }),
+    });
+    return response.json();
+  };
+  const data = async (operationName, variables) => {
+    const reply = await send(operationName, variables);
+    expect(reply.errors, operationName).toBeUndefined();
+    return reply.data.data;
+  };
+  const fetchSubmission = () => data('nzRightToWorkSubmission', { data: { submissionId } });
+  const createDocument = (documentTypeSlug) =>
+    data('createNzRightToWorkSubmissionDocument', { data: { submissionId, documentTypeSlug } });
+
+  beforeEach(async () => {
+    token = (await backend.mint('nz-rtw@example.test')).accessToken;
+    submissionId = (await data('createNzRightToWorkSubmission')).id;
+  });
+
+  it('answers a new submission with no document, five empty answers and the countries', async () => {
+    const submission = await fetchSubmission();
+    expect(submission).toMatchObject({
+      submittedDocumentType: null,
+      nzPassport: null,
+      nzVisaGrantNotice: null,
+      wizardQuestionsResponse: {
+        isNzCitizen: null,
+        hasNzPassport: null,
+        isAuCitizen: null,
+        hasAuPassport: null,
+        hasAuCitizenshipCertificate: null,
+      },
+    });
+    expect(submission.data.countries.map((country) => country.code)).toEqual(['AU', 'NZ', 'KR', 'GB', 'FR']);
+  });
+
+  it('replaces all five answers, an answer not sent cleared', async () => {
+    await data('updateNzRightToWorkSubmission', {
+      data: { submissionId, wizardQuestionsResponse: { isNzCitizen: true, hasNzPassport: false } },
+    });
+    const reply = await data('updateNzRightToWorkSubmission', {
+      data: { submissionId, wizardQuestionsResponse: { isNzCitizen: false, hasNzPassport: null } },
+    });
+    expect(reply.wizardQuestionsResponse).toMatchObject({
+      isNzCitizen: false,
+      hasNzPassport: null,
+      isAuCitizen: null,
+      hasAuPassport: null,
+      hasAuCitizenshipCertificate: null,
+    });
+    const refused = await send('updateNzRightToWorkSubmission', {
+      data: { submissionId, wizardQuestionsResponse: { isNzCitizen: 'yes' } },
+    });
+    expect(refused.errors).toBeDefined();
+  });
+
+  it('saves the New Zealand documents by id, each through its own update', async () => {
+    const visaId = (await createDocument('nzVisaGrantNotice')).nzVisaGrantNotice.id;
+    const saved = await data('updateNzVisaGrantNoticeSubmissionDocument', {
+      submissionId: visaId,
+      data: { gender: 'U', startDate: '2026-01-01' },
+    });
+    expect(saved).toMatchObject({ id: visaId, gender: 'U' });
+    const certificateId = (await createDocument('nzCitizenshipCertificate')).nzCitizenshipCertificate.id;
+    // Another type's update does not reach it.
+    const wrong = await send('updateNzBirthCertificateSubmissionDocument', {
+      submissionId: certificateId,
+      data: { registrationNumber: '1' },
+    });
+    expect(wrong.errors).toBeDefined();
+    await data('updateNzCitizenshipSubmissionDocument', {
+      submissionId: certificateId,
+      data: { certificateNumber: '123' },
+    });
+    expect((await fetchSubmission()).nzCitizenshipCertificate).toMatchObject({ certificateNumber: '123' });
+    // The Australian birth certificates' updates find these documents too.
+    const nswId = (await createDocument('nswBirthCertificate')).nswBirthCertificate.id;
+    await data('updateNswBirthCertificateDocumentSubmission', {
+      submissionId: nswId,
+      data: { registrationNumber: '12/3456' },
+    });
+    expect((await fetchSubmission()).nswBirthCertificate.registrationNumber).toBe('12/3456');
+  });
+
+  it('submits only with a consent id', async () => {
+    const refused = await send('submitNzRightToWorkSubmission', {
+      data: { submissionId, submissionConsentGiven: true },
+    });
+    expect(refused.errors).toBeDefined();
+    expect((await fetchSubmission()).status).toBe('inProgress');
+  });
+
+  it('seeds an update-required New Zealand passport', async () => {
+    await backend.scenario({
+      rightToWorkFixtures: [{ documentType: 'nzPassport', kind: 'nzRightToWork', id: 'nz-fixture' }],
+    });
+    const submission = await data('nzRightToWorkSubmission', { data: { submissionId: 'nz-fixture' } });
+    expect(submission).toMatchObject({
+      status: 'updateRequired',
+      submittedDocumentType: 'nzPassport',
+      wizardQuestionsResponse: { isNzCitizen: true, hasNzPassport: true },
+      data: { countries: expect.any(Array) },
+    });
+    expect(submission.nzPassport.uploadedAssets.length).toBeGreaterThan(0);
+  });
+});

@@ -1,7 +1,8 @@
 // Australian right-to-work submissions seeded into the wallet as the server holds them after its
 // check: a current document with its fields and photos, the question answers and the reason.
-// Switch `rightToWorkFixtures`: [{documentType, status?, statusReason?, id?, lockedForEditingStatus?}]
-// or null; the wallet the user's next request sees holds them (on top of its preset), once per value.
+// Switch `rightToWorkFixtures`: [{documentType, kind?, status?, statusReason?, id?,
+// lockedForEditingStatus?}] or null (`kind` "auRtw" by default, or "nzRightToWork" for a New
+// Zealand passport); the wallet the user's next request sees holds them (on top of its preset), once per value.
 import { createHash } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { selfieAddress } from '../../services/identityDevice.mjs';
@@ -63,6 +64,9 @@ export const RIGHT_TO_WORK_DOCUMENTS = {
 };
 export const RIGHT_TO_WORK_DOCUMENT_TYPES = Object.keys(RIGHT_TO_WORK_DOCUMENTS);
 
+// The documents a New Zealand submission can be seeded with.
+const NZ_FIXTURE_TYPES = ['nzPassport', 'auPassport'];
+
 const STATUSES = ['updateRequired', 'inProgress', 'completed', 'canceled', 'verified'];
 const isText = (v) => typeof v === 'string' && v.length > 0;
 const isReason = (v) =>
@@ -80,6 +84,9 @@ const isFixture = (v) =>
   (v.status === undefined || STATUSES.includes(v.status)) &&
   (v.statusReason === undefined || isReason(v.statusReason)) &&
   (v.id === undefined || isText(v.id)) &&
+  (v.kind === undefined ||
+    v.kind === 'auRtw' ||
+    (v.kind === 'nzRightToWork' && NZ_FIXTURE_TYPES.includes(v.documentType))) &&
   (v.lockedForEditingStatus === undefined || ['locked', 'unlocked'].includes(v.lockedForEditingStatus));
 
 addScenarioSwitch('rightToWorkFixtures', (v) => v === null || (Array.isArray(v) && v.every(isFixture)));
@@ -113,7 +120,18 @@ function fixtureSubmission(state, email, fixture, index) {
         ? DEFAULT_REASON
         : null;
   const type = fixture.documentType;
+  const kind = fixture.kind ?? 'auRtw';
   const isAustralian = type !== 'nzPassport' && type !== 'auVisaGrantNotice';
+  const answers =
+    kind === 'nzRightToWork'
+      ? {
+          isNzCitizen: type === 'nzPassport',
+          hasNzPassport: type === 'nzPassport' ? true : null,
+          isAuCitizen: type === 'auPassport' ? true : null,
+          hasAuPassport: type === 'auPassport' ? true : null,
+          hasAuCitizenshipCertificate: null,
+        }
+      : { isAuCitizen: isAustralian, hasAuPassport: type === 'auPassport' };
   return {
     id,
     status,
@@ -121,11 +139,11 @@ function fixtureSubmission(state, email, fixture, index) {
     submittedDocumentType: type,
     requestedCredential: null,
     statusReason: reason && { slug: reason.slug, subReasons: reason.subReasons ?? [] },
-    uniqueAwardedCredentialSlugs: status === 'verified' ? ['auRtw'] : [],
+    uniqueAwardedCredentialSlugs: status === 'verified' ? [kind] : [],
     partnerSubmissionType: null,
     verificationResult: null,
     lockedForEditingStatus: fixture.lockedForEditingStatus ?? 'unlocked',
-    wizardQuestionsResponse: { isAuCitizen: isAustralian, hasAuPassport: type === 'auPassport' },
+    wizardQuestionsResponse: answers,
     // The document types the record holds, as submissionDocuments.mjs keeps them, so that the
     // document is found by its id.
     heldDocumentTypes: [type],
@@ -144,8 +162,8 @@ export function applyRightToWorkFixtures({ wallet, email, state }) {
   const fixtures = state.current.scenario.rightToWorkFixtures;
   if (!Array.isArray(fixtures) || wallet.rightToWorkFixtures === fixtures) return;
   wallet.rightToWorkFixtures = fixtures;
-  const list = (wallet.submissions.auRtw ??= []);
   fixtures.forEach((fixture, index) => {
+    const list = (wallet.submissions[fixture.kind ?? 'auRtw'] ??= []);
     const record = fixtureSubmission(state, email, fixture, index);
     const at = list.findIndex((item) => item.id === record.id);
     if (at >= 0) list.splice(at, 1);
