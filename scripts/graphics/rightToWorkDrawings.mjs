@@ -26,6 +26,12 @@ export function rightToWorkDrawings() {
       title: 'VISA GRANT NOTICE',
       subtitle: 'Australian Visa',
     }),
+    'nz-rtw-visa-grant-notice': page({
+      band: '#051A49',
+      paper: '#F0F7FE',
+      title: 'VISA GRANT NOTICE',
+      subtitle: 'New Zealand Visa (PDF)',
+    }),
     'rtw-immicard': page({
       band: '#12784F',
       paper: '#E2F7F1',

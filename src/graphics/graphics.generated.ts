@@ -125,54 +125,55 @@ import image120 from './images/nz-drivers-licence-back.png';
 import image121 from './images/nz-drivers-licence-front.png';
 import image122 from './images/nz-drivers-licence-licence-number.png';
 import image123 from './images/nz-drivers-licence-licence-version-number.png';
-import image124 from './images/onboarding-easy-to-use.png';
-import image125 from './images/onboarding-secure-sharing.png';
-import image126 from './images/onboarding-verify-credentials.png';
-import image127 from './images/orva-logo-square.png';
-import image128 from './images/orva-profile-share.png';
-import image129 from './images/ostrel-logo-square.png';
-import image130 from './images/passenger-endorsement.png';
-import image131 from './images/ph-digital-drivers-licence-front.png';
-import image132 from './images/police-check-selfie-blurry.png';
-import image133 from './images/police-check-selfie-correct.png';
-import image134 from './images/police-check-selfie-cropped.png';
-import image135 from './images/police-check-selfie-shadow.png';
-import image136 from './images/pressure-equipment-license.png';
-import image137 from './images/reach-stacker-license.png';
-import image138 from './images/recent-police-check.png';
-import image139 from './images/reference-check.png';
-import image140 from './images/responsible-service-of-alcohol.png';
-import image141 from './images/review-comprehensive.png';
-import image142 from './images/right-to-work.png';
-import image143 from './images/road-block.png';
-import image144 from './images/rollers-endorsement.png';
-import image145 from './images/rsa-nsw-competency-card.png';
-import image146 from './images/rtw-certificate-of-au-citizenship.png';
-import image147 from './images/rtw-certificate-of-naturalisation.png';
-import image148 from './images/rtw-citizenship-by-descent.png';
-import image149 from './images/rtw-declaratory-certificate-of-citizenship.png';
-import image150 from './images/rtw-dftta.png';
-import image151 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
-import image152 from './images/rtw-immicard.png';
-import image153 from './images/rtw-other.png';
-import image154 from './images/rtw-titre-de-voyage.png';
-import image155 from './images/rtw-visa-grant-notice.png';
-import image156 from './images/rundlemoor-logo-square.png';
-import image157 from './images/scaffolding-license.png';
-import image158 from './images/singpass-logo.png';
-import image159 from './images/skills.png';
-import image160 from './images/spot-people-chat.png';
-import image161 from './images/success-tick.png';
-import image162 from './images/super-tick.png';
-import image163 from './images/tallowick-logo-square.png';
-import image164 from './images/tools.png';
-import image165 from './images/tracks-endorsement.png';
-import image166 from './images/upload-file.png';
-import image167 from './images/usi-vet-transcript.png';
-import image168 from './images/vantorel-logo.png';
-import image169 from './images/wheels-endorsement.png';
-import image170 from './images/working-with-children-check.png';
-import image171 from './images/wwc-nsw-app.png';
+import image124 from './images/nz-rtw-visa-grant-notice.png';
+import image125 from './images/onboarding-easy-to-use.png';
+import image126 from './images/onboarding-secure-sharing.png';
+import image127 from './images/onboarding-verify-credentials.png';
+import image128 from './images/orva-logo-square.png';
+import image129 from './images/orva-profile-share.png';
+import image130 from './images/ostrel-logo-square.png';
+import image131 from './images/passenger-endorsement.png';
+import image132 from './images/ph-digital-drivers-licence-front.png';
+import image133 from './images/police-check-selfie-blurry.png';
+import image134 from './images/police-check-selfie-correct.png';
+import image135 from './images/police-check-selfie-cropped.png';
+import image136 from './images/police-check-selfie-shadow.png';
+import image137 from './images/pressure-equipment-license.png';
+import image138 from './images/reach-stacker-license.png';
+import image139 from './images/recent-police-check.png';
+import image140 from './images/reference-check.png';
+import image141 from './images/responsible-service-of-alcohol.png';
+import image142 from './images/review-comprehensive.png';
+import image143 from './images/right-to-work.png';
+import image144 from './images/road-block.png';
+import image145 from './images/rollers-endorsement.png';
+import image146 from './images/rsa-nsw-competency-card.png';
+import image147 from './images/rtw-certificate-of-au-citizenship.png';
+import image148 from './images/rtw-certificate-of-naturalisation.png';
+import image149 from './images/rtw-citizenship-by-descent.png';
+import image150 from './images/rtw-declaratory-certificate-of-citizenship.png';
+import image151 from './images/rtw-dftta.png';
+import image152 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
+import image153 from './images/rtw-immicard.png';
+import image154 from './images/rtw-other.png';
+import image155 from './images/rtw-titre-de-voyage.png';
+import image156 from './images/rtw-visa-grant-notice.png';
+import image157 from './images/rundlemoor-logo-square.png';
+import image158 from './images/scaffolding-license.png';
+import image159 from './images/singpass-logo.png';
+import image160 from './images/skills.png';
+import image161 from './images/spot-people-chat.png';
+import image162 from './images/success-tick.png';
+import image163 from './images/super-tick.png';
+import image164 from './images/tallowick-logo-square.png';
+import image165 from './images/tools.png';
+import image166 from './images/tracks-endorsement.png';
+import image167 from './images/upload-file.png';
+import image168 from './images/usi-vet-transcript.png';
+import image169 from './images/vantorel-logo.png';
+import image170 from './images/wheels-endorsement.png';
+import image171 from './images/working-with-children-check.png';
+import image172 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -299,52 +300,53 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   nzDriversLicenceFront: { src: { uri: image121 }, metaData: { width: 668, height: 428 } },
   nzDriversLicenceLicenceNumber: { src: { uri: image122 }, metaData: { width: 668, height: 428 } },
   nzDriversLicenceLicenceVersionNumber: { src: { uri: image123 }, metaData: { width: 668, height: 428 } },
-  onboardingEasyToUse: { src: { uri: image124 }, metaData: { width: 720, height: 560 } },
-  onboardingSecureSharing: { src: { uri: image125 }, metaData: { width: 720, height: 560 } },
-  onboardingVerifyCredentials: { src: { uri: image126 }, metaData: { width: 720, height: 560 } },
-  orvaLogoSquare: { src: { uri: image127 }, metaData: { width: 320, height: 320 } },
-  orvaProfileShare: { src: { uri: image128 }, metaData: { width: 480, height: 480 } },
-  ostrelLogoSquare: { src: { uri: image129 }, metaData: { width: 320, height: 320 } },
-  passengerEndorsement: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image131 }, metaData: { width: 668, height: 428 } },
-  policeCheckSelfieBlurry: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCorrect: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCropped: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieShadow: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
-  pressureEquipmentLicense: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image137 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheck: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
-  reviewComprehensive: { src: { uri: image141 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image142 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
-  rsaNswCompetencyCard: { src: { uri: image145 }, metaData: { width: 480, height: 304 } },
-  rtwCertificateOfAuCitizenship: { src: { uri: image146 }, metaData: { width: 560, height: 400 } },
-  rtwCertificateOfNaturalisation: { src: { uri: image147 }, metaData: { width: 560, height: 400 } },
-  rtwCitizenshipByDescent: { src: { uri: image148 }, metaData: { width: 560, height: 400 } },
-  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image149 }, metaData: { width: 560, height: 400 } },
-  rtwDftta: { src: { uri: image150 }, metaData: { width: 560, height: 400 } },
-  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image151 }, metaData: { width: 560, height: 400 } },
-  rtwImmicard: { src: { uri: image152 }, metaData: { width: 560, height: 400 } },
-  rtwOther: { src: { uri: image153 }, metaData: { width: 560, height: 400 } },
-  rtwTitreDeVoyage: { src: { uri: image154 }, metaData: { width: 560, height: 400 } },
-  rtwVisaGrantNotice: { src: { uri: image155 }, metaData: { width: 560, height: 400 } },
-  rundlemoorLogoSquare: { src: { uri: image156 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image157 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image158 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
-  spotPeopleChat: { src: { uri: image160 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image162 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image163 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image164 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image165 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image166 }, metaData: { width: 480, height: 480 } },
-  usiVetTranscript: { src: { uri: image167 }, metaData: { width: 480, height: 520 } },
-  vantorelLogo: { src: { uri: image168 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image169 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image170 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image171 }, metaData: { width: 480, height: 800 } },
+  nzRtwVisaGrantNotice: { src: { uri: image124 }, metaData: { width: 560, height: 400 } },
+  onboardingEasyToUse: { src: { uri: image125 }, metaData: { width: 720, height: 560 } },
+  onboardingSecureSharing: { src: { uri: image126 }, metaData: { width: 720, height: 560 } },
+  onboardingVerifyCredentials: { src: { uri: image127 }, metaData: { width: 720, height: 560 } },
+  orvaLogoSquare: { src: { uri: image128 }, metaData: { width: 320, height: 320 } },
+  orvaProfileShare: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
+  ostrelLogoSquare: { src: { uri: image130 }, metaData: { width: 320, height: 320 } },
+  passengerEndorsement: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
+  phDigitalDriversLicenceFront: { src: { uri: image132 }, metaData: { width: 668, height: 428 } },
+  policeCheckSelfieBlurry: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCorrect: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCropped: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieShadow: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
+  pressureEquipmentLicense: { src: { uri: image137 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheck: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image141 }, metaData: { width: 480, height: 480 } },
+  reviewComprehensive: { src: { uri: image142 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image145 }, metaData: { width: 480, height: 480 } },
+  rsaNswCompetencyCard: { src: { uri: image146 }, metaData: { width: 480, height: 304 } },
+  rtwCertificateOfAuCitizenship: { src: { uri: image147 }, metaData: { width: 560, height: 400 } },
+  rtwCertificateOfNaturalisation: { src: { uri: image148 }, metaData: { width: 560, height: 400 } },
+  rtwCitizenshipByDescent: { src: { uri: image149 }, metaData: { width: 560, height: 400 } },
+  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image150 }, metaData: { width: 560, height: 400 } },
+  rtwDftta: { src: { uri: image151 }, metaData: { width: 560, height: 400 } },
+  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image152 }, metaData: { width: 560, height: 400 } },
+  rtwImmicard: { src: { uri: image153 }, metaData: { width: 560, height: 400 } },
+  rtwOther: { src: { uri: image154 }, metaData: { width: 560, height: 400 } },
+  rtwTitreDeVoyage: { src: { uri: image155 }, metaData: { width: 560, height: 400 } },
+  rtwVisaGrantNotice: { src: { uri: image156 }, metaData: { width: 560, height: 400 } },
+  rundlemoorLogoSquare: { src: { uri: image157 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image158 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image159 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image160 }, metaData: { width: 480, height: 480 } },
+  spotPeopleChat: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image162 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image163 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image164 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image165 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image166 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image167 }, metaData: { width: 480, height: 480 } },
+  usiVetTranscript: { src: { uri: image168 }, metaData: { width: 480, height: 520 } },
+  vantorelLogo: { src: { uri: image169 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image170 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image171 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image172 }, metaData: { width: 480, height: 800 } },
 };
