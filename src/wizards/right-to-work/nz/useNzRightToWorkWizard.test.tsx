@@ -148,11 +148,11 @@ describe('the questions', () => {
 
   test('a failed answers save shows the notice, creates nothing and keeps the step', async () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
-    await harness.backend.scenario({ operationErrors: { updateNzRightToWorkSubmission: 400 } });
     const id = await newSubmission();
     const view = renderNz(id);
     await wizardReady(view);
     await answer(view, 'is-nz-citizen', { isNzCitizen: 'true' });
+    await harness.backend.scenario({ operationErrors: { updateNzRightToWorkSubmission: 400 } });
     await answer(view, 'has-nz-passport', { hasNzPassport: 'true' }).catch(() => undefined);
     expect(await screen.findAllByText(FAILURE)).not.toHaveLength(0);
     expect(await sent('createNzRightToWorkSubmissionDocument')).toEqual([]);
