@@ -181,12 +181,17 @@ describe('the New Zealand right-to-work wizard', { timeout: 180_000 }, () => {
       .waitFor({ timeout: STEP });
     await press(page.getByTestId('startNewRightToWorkSubmission'), { name: 'start a new submission' });
     await page.getByTestId('startCredentialVerification').waitFor({ timeout: STEP });
+    // This wizard's own start, not the Australian one's.
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: STEP })
+      .toMatch(/nz-right-to-work|nzRightToWork/);
   });
 
-  test('a visa grant notice with gender "Other": a PDF only, the delay notice, no automatic check', async () => {
-    const { page, control } = session;
+  /** Neither citizen: the visa grant notice filled in with a gender, up to its review. */
+  async function visaToReview(gender: 'Male' | 'Other'): Promise<string> {
+    const { page } = session;
     await signIn(session, { wallet: 'empty' });
-    await startNzRightToWork(session);
+    const id = await startNzRightToWork(session);
     await answer(page, 'is-nz-citizen', false);
     await answer(page, 'is-au-citizen', false);
     await choose(page, 'nz-visa-grant-notice--select-document-type', 'New Zealand Visa Grant Notice (PDF)');
@@ -196,7 +201,7 @@ describe('the New Zealand right-to-work wizard', { timeout: 180_000 }, () => {
     await typeOver(page, 'text-input-familyName', 'Kim');
     await nextStep(page, 'full-name');
     await enterDate(page, 'date-of-birth', 'dob', '12031990');
-    await choose(page, 'nz-visa-grant-notice--select-gender', 'Other');
+    await choose(page, 'nz-visa-grant-notice--select-gender', gender);
     await nextStep(page, 'nz-visa-grant-notice--select-gender');
 
     const step = 'nz-visa-grant-notice--select-nationality';
@@ -226,6 +231,12 @@ describe('the New Zealand right-to-work wizard', { timeout: 180_000 }, () => {
     await page
       .getByText(/We are experiencing delays in processing Right to Work checks/)
       .waitFor({ timeout: STEP });
+    return id;
+  }
+
+  test('a visa grant notice with gender "Other": a PDF only, the delay notice, no automatic check', async () => {
+    const { page, control } = session;
+    await visaToReview('Other');
     await nextStep(page, 'confirmation', 'Looks good');
     await agreeAndSubmitRightToWork(page);
     await atStep(page, 'success-and-share', FIRST_LOAD);
@@ -236,6 +247,53 @@ describe('the New Zealand right-to-work wizard', { timeout: 180_000 }, () => {
       countryCode: 'kR',
       passportNumber: 'M12345678',
     });
+  });
+
+  test('a "Male" notice whose check never ends: no error report, the waiting success page', async () => {
+    const { page, control } = session;
+    await page.clock.install();
+    const id = await visaToReview('Male');
+    await control.scenario({ statusSequences: { [id]: ['inProgress'] } });
+    await nextStep(page, 'confirmation', 'Looks good');
+    await agreeAndSubmitRightToWork(page);
+    await atStep(page, 'auto-verification', FIRST_LOAD);
+    // The waits between the polls run on the page's clock.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(6000);
+          return stepOf(page);
+        },
+        { timeout: FIRST_LOAD, interval: 300 },
+      )
+      .toBe('success-and-share');
+    await page.getByText('We’ll get back to you').waitFor({ timeout: STEP });
+    const reports = JSON.stringify(await control.requests('errors'));
+    expect(reports).not.toContain('Auto-verification took longer');
+  });
+
+  test('a "Male" notice cancelled as not active yet explains why', async () => {
+    const { page, control } = session;
+    const id = await visaToReview('Male');
+    await control.scenario({
+      statusSequences: {
+        [id]: [
+          {
+            status: 'canceled',
+            statusReason: reason('unable_to_verify_see_conditions_visa_not_yet_active'),
+          },
+        ],
+      },
+    });
+    await nextStep(page, 'confirmation', 'Looks good');
+    await agreeAndSubmitRightToWork(page);
+    await atStep(page, 'submission-cancelled', FIRST_LOAD);
+    await page
+      .getByText('This is most likely due to the fact that you have not entered New Zealand yet.')
+      .waitFor({ timeout: STEP });
+    await page
+      .getByText('Unfortunately, your New Zealand Visa Grant Notice could not be verified', { exact: true })
+      .waitFor({ timeout: STEP });
   });
 
   test("a seeded update-required New Zealand passport's card asks for its photo page again", async () => {
