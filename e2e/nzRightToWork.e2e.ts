@@ -17,9 +17,11 @@ import {
   answer,
   choose,
   enterDate,
+  enterPlainName,
   enterText,
   nextStep,
   openOptions,
+  select,
   settled,
 } from './support/auRightToWorkRoads';
 import { press } from './support/touch';
@@ -185,6 +187,85 @@ describe('the New Zealand right-to-work wizard', { timeout: 180_000 }, () => {
     await expect
       .poll(() => new URL(page.url()).pathname, { timeout: STEP })
       .toMatch(/nz-right-to-work|nzRightToWork/);
+  });
+
+  /** An Australian citizen without an Australian passport, up to the choice of document. */
+  async function australianWithout(document: string) {
+    const { page } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startNzRightToWork(session);
+    await answer(page, 'is-nz-citizen', false);
+    await answer(page, 'is-au-citizen', true);
+    await answer(page, 'has-au-passport', false);
+    await choose(page, 'has-au-citizenship-certificate', document);
+    await nextStep(page, 'has-au-citizenship-certificate');
+  }
+
+  test('an Australian passport refuses a travel document number', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startNzRightToWork(session);
+    await answer(page, 'is-nz-citizen', false);
+    await answer(page, 'is-au-citizen', true);
+    await answer(page, 'has-au-passport', true);
+    await atStep(page, 'au-passport--passport-number');
+    await typeOver(page, 'text-input-passportNumber', 'ru1234567');
+    await nextStep(page, 'au-passport--passport-number');
+    await page
+      .getByText('This is a Convention Travel Document, please enter your passport number')
+      .waitFor({ timeout: STEP });
+    const [created] = await operations<Variables>(control, 'createNzRightToWorkSubmissionDocument');
+    expect(created?.data.documentTypeSlug).toBe('auPassport');
+  });
+
+  test('an Australian citizenship certificate by descent asks for its 11-digit client ID', async () => {
+    const { page } = session;
+    await australianWithout('Australian Citizenship Certificate');
+    await enterPlainName(page, 'Ana', 'Lopez');
+    await enterDate(page, 'date-of-birth', 'dob', '12031990');
+    await enterDate(page, 'au-citizenship-certificate--acquisition-date', 'acquisitionDate', '01032010');
+    await choose(
+      page,
+      'au-citizenship-certificate--certificate-type',
+      'Citizenship by Descent (issued after July 2007)',
+    );
+    await nextStep(page, 'au-citizenship-certificate--certificate-type');
+    await atStep(page, 'au-citizenship-certificate--stock-number');
+    await page.getByText('Client ID', { exact: true }).first().waitFor({ timeout: STEP });
+    await typeOver(page, 'text-input-stockNumber', '1234567890');
+    await nextStep(page, 'au-citizenship-certificate--stock-number');
+    await page.getByText('Must contain 11 digits').waitFor({ timeout: STEP });
+  });
+
+  test('a WA birth certificate asks the year and district; back at the state, NSW asks the registration date', async () => {
+    const { page, control } = session;
+    await australianWithout('Australian Birth Certificate');
+    const state = 'au-birth-certificate--select-birth-certificate';
+    await select(page, state, 'selectState', 'WA');
+    await nextStep(page, state);
+    await enterPlainName(page, 'Ana', 'Lopez');
+    await enterDate(page, 'date-of-birth', 'dob', '12031990');
+    await enterText(page, 'au-birth-certificate--registration-number', 'registrationNumber', '1234/1990');
+    await enterText(page, 'au-birth-certificate--registration-year', 'registrationYear', '1990');
+    await atStep(page, 'au-birth-certificate--district');
+    for (const step of [
+      'au-birth-certificate--district',
+      'au-birth-certificate--registration-year',
+      'au-birth-certificate--registration-number',
+      'date-of-birth',
+      'full-name',
+    ])
+      await nextStep(page, step, 'Back');
+    await select(page, state, 'selectState', 'NSW');
+    await nextStep(page, state);
+    await enterPlainName(page, 'Ana', 'Lopez');
+    await enterDate(page, 'date-of-birth', 'dob', '12031990');
+    await enterText(page, 'au-birth-certificate--registration-number', 'registrationNumber', '1234/1990');
+    await atStep(page, 'au-birth-certificate--registration-date');
+    const slugs = (await operations<Variables>(control, 'createNzRightToWorkSubmissionDocument')).map(
+      (v) => v.data.documentTypeSlug,
+    );
+    expect(slugs).toEqual(['waBirthCertificate', 'nswBirthCertificate']);
   });
 
   /** Neither citizen: the visa grant notice filled in with a gender, up to its review. */
