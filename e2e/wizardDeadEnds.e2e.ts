@@ -26,7 +26,7 @@ describe('wizards without a dead end', () => {
     const { page } = session;
     await addAppStateSwitch(session.context);
     await signIn(session, { wallet: 'empty' });
-    await deliverLink(session, '/wizard/nzRightToWork/zzz/step');
+    await deliverLink(session, '/wizard/englishProficiency/zzz/step');
     await page.getByTestId('wizard-load-failure').waitFor({ timeout: FIRST_LOAD });
     expect(await page.getByTestId('dashboardErrorRetry').count()).toBe(0);
     await press(page.getByTestId('wizardLoadFailureHome'), { name: 'Home' });
