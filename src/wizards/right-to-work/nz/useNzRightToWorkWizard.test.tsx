@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { CreateNzRightToWorkSubmissionDocument } from '@/api/documents/nz-right-to-work.documents.generated';
+import {
+  CreateNzRightToWorkSubmissionDocument,
+  UpdateNzRightToWorkSubmissionDocument,
+} from '@/api/documents/nz-right-to-work.documents.generated';
 import { logger } from '@/core/logging';
 import {
   renderLicenceWizardHook,
@@ -162,6 +165,29 @@ describe('the questions', () => {
       expect.anything(),
     );
     error.mockRestore();
+  });
+});
+
+describe('opening', () => {
+  test('a Yes whose document was never made is not done: the wizard opens at that question', async () => {
+    const id = await newSubmission();
+    await harness.client.mutate({
+      mutation: UpdateNzRightToWorkSubmissionDocument,
+      variables: {
+        data: {
+          submissionId: id,
+          wizardQuestionsResponse: { ...NONE, isNzCitizen: true, hasNzPassport: true },
+        },
+      },
+    });
+    const view = renderNz(id);
+    await wizardReady(view);
+    await waitFor(() => expect(view.activeStep()).toBe('has-nz-passport'));
+    // Answering the same Yes again makes the passport at last.
+    await answer(view, 'has-nz-passport', { hasNzPassport: 'true' });
+    expect(await sent('createNzRightToWorkSubmissionDocument')).toEqual([
+      { submissionId: id, documentTypeSlug: 'nzPassport' },
+    ]);
   });
 });
 
