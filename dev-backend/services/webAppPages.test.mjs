@@ -104,6 +104,7 @@ describe('landing and outside pages', () => {
       settings.singpassMainPageUrl,
       `${settings.usiStudentPortalUrl}/student/Usi/Forgotten/Success`,
       settings.governmentSignInUrl,
+      settings.immunisationRegisterUrl,
       `${settings.homeAffairsSiteUrl}/help-support/departmental-forms/online-forms/vevo-enquiry-form`,
       settings.ahpraLoginUrl,
       settings.ahpraCertificateExampleUrl,
