@@ -86,4 +86,3 @@ export function frontDocumentUploadStepConfig({
   });
   return step;
 }
-

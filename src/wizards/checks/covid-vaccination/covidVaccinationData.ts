@@ -91,7 +91,9 @@ export function getValidationFailureFromSlugs(slugs: unknown): ValidationFailure
 export const getCleanedDocumentType = (
   data: WizardFormData | null | undefined,
 ): keyof typeof validateMutationByDocumentType =>
-  data?.documentType === T.ImmunisationHistoryStatement ? T.ImmunisationHistoryStatement : T.CovidVaccinationCertificate;
+  data?.documentType === T.ImmunisationHistoryStatement
+    ? T.ImmunisationHistoryStatement
+    : T.CovidVaccinationCertificate;
 
 const record = (value: unknown): SubmissionData | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as SubmissionData) : null;
@@ -103,7 +105,8 @@ export function isDocumentValidated(document: SubmissionData | null | undefined)
 }
 
 /** The check step is skipped once the loaded document passed it. */
-export const skipDocumentAutoValidationStep = (data: WizardFormData) => data.others?.isDocumentValidated === true;
+export const skipDocumentAutoValidationStep = (data: WizardFormData) =>
+  data.others?.isDocumentValidated === true;
 
 type SubReasons = { slug?: string | null }[] | null;
 export type CovidStatusReason = { slug?: string | null; subReasons?: SubReasons } | null;

@@ -23,7 +23,8 @@ export const covidVaccinationMember: LicenceWizardMember = {
     const { documentType: _type, ...data } = variables;
     return data;
   },
-  prepareData: (reply, { isFeatureEnabled }) => prepareData(reply as Record<string, unknown>, isFeatureEnabled),
+  prepareData: (reply, { isFeatureEnabled }) =>
+    prepareData(reply as Record<string, unknown>, isFeatureEnabled),
   failureMessage: () => SAVE_FAILURE,
   flow: {
     notices: {

@@ -40,7 +40,10 @@ const selectDocumentOptions = [
   {
     label: 'Australian COVID-19 Digital Certificate (PDF)',
     value: T.CovidVaccinationCertificate,
-    graphic: { graphicName: 'covidVaccinationCovidDigitalCertificate', alt: 'covidVaccinationCovidDigitalCertificate' },
+    graphic: {
+      graphicName: 'covidVaccinationCovidDigitalCertificate',
+      alt: 'covidVaccinationCovidDigitalCertificate',
+    },
   },
   {
     label: 'Medicare Immunisation History Statement (PDF)',
