@@ -70,7 +70,10 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
     expect(await completedEvents(session)).toEqual([]);
     await footer(page, 'consent', 'Agree and submit');
     await atStep(page, 'success-and-share', FIRST_LOAD);
-    const [submitted] = await operations<{ data: Record<string, unknown> }>(control, 'submitCovidVaccination');
+    const [submitted] = await operations<{ data: Record<string, unknown> }>(
+      control,
+      'submitCovidVaccination',
+    );
     expect(submitted?.data).toMatchObject({ submissionId: id, submissionConsentGiven: true });
     await expect.poll(async () => (await completedEvents(session)).length, SLOW).toBe(1);
   });
@@ -87,7 +90,9 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
     expect(await operations(control, 'changeCovidVaccinationSubmissionDocument')).toEqual([
       { data: { submissionId: id, documentTypeSlug: 'covidVaccinationCertificate' } },
     ]);
-    await page.getByText('Name as displayed on your COVID-19 Digital Certificate', { exact: true }).waitFor(SLOW);
+    await page
+      .getByText('Name as displayed on your COVID-19 Digital Certificate', { exact: true })
+      .waitFor(SLOW);
   });
 
   test('no vaccination on the statement: its screen, then an empty upload to try again', async () => {
@@ -159,9 +164,9 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
     await page
       .getByText('The name you provided does not match the name on your document', { exact: true })
       .waitFor(SLOW);
-    expect(
-      (await operations(control, 'validateCovidVaccinationCertificateDocumentSubmission')).length,
-    ).toBe(0);
+    expect((await operations(control, 'validateCovidVaccinationCertificateDocumentSubmission')).length).toBe(
+      0,
+    );
 
     await press(page.getByRole('button', { name: 'Re-enter your name', exact: true }));
     await atStep(page, 'au-international-certificate--full-name', FIRST_LOAD);
