@@ -11,8 +11,14 @@ const CovidVaccinationSignalWizard = lazyComponent<WizardFormProps>(
   'CovidVaccinationSignalWizard',
 );
 
+const RecentPoliceCheckWizard = lazyComponent<WizardFormProps>(
+  () => import('./recent-police-check/RecentPoliceCheckWizard').then((m) => m.RecentPoliceCheckWizard),
+  'RecentPoliceCheckWizard',
+);
+
 const SCREENS: Readonly<Partial<Record<CheckWizard, WizardConfig['WizardForm']>>> = {
   covidVaccination: CovidVaccinationSignalWizard,
+  recentPoliceCheck: RecentPoliceCheckWizard,
 };
 
 /** The check wizard of the kind; null for one not built yet. */

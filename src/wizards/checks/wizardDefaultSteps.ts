@@ -13,6 +13,15 @@ const DEFAULT_STEP_IDS: Readonly<Partial<Record<CheckWizard, readonly string[]>>
     'confirmation',
     'consent',
   ],
+  recentPoliceCheck: [
+    'accepted-documents',
+    'certificate-image',
+    'auto-classification',
+    'issue-date',
+    'full-name',
+    'confirmation',
+    'consent',
+  ],
 };
 
 const DEFAULT_STEPS = Object.fromEntries(

@@ -241,7 +241,7 @@ describe('the PDF check', () => {
     expect(named('validateImmunisationHistoryStatementDocumentSubmission')).toEqual([
       { documentSubmissionId: 'doc-1' },
     ]);
-    const stored = setWizardFormData.mock.calls[0][0] as WizardFormData;
+    const stored = setWizardFormData.mock.calls[0]?.[0] as WizardFormData;
     expect(stored).toMatchObject({
       documentType: 'covidVaccinationCertificate',
       others: { documentId: 'doc-3' },

@@ -139,7 +139,7 @@ describe('the failed verification of an international certificate', () => {
     });
     fireEvent.click(screen.getByText('Re-enter your name'));
     expect(held()).toMatchObject({ status: 'inProgress', submissionData: { id: 'doc-1', fullName: null } });
-    const [[move]] = vi.mocked(wizardContext.goToStepById).mock.calls;
+    const move = vi.mocked(wizardContext.goToStepById).mock.calls[0]?.[0];
     expect(move?.stepId).toBe('au-international-certificate--full-name');
     expect(move?.newSteps?.map((step) => step.id)).toEqual([
       'select-document',
