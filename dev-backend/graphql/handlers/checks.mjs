@@ -8,6 +8,7 @@
 // submission (default: no slugs on the first read); "never" keeps it unfinished.
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { answer } from './wallet.mjs';
+import { onStatusRead } from './walletStatus.mjs';
 import {
   createDocument,
   failure,
@@ -102,7 +103,7 @@ function advanceChecks(ctx, submission) {
   for (const type of [CERTIFICATE, STATEMENT]) {
     const document = submission[type];
     const check = document && pending.get(document.id);
-    if (!check) continue;
+    if (!check || check.kind === 'classification') continue;
     if (check.afterReads === 'never') continue;
     check.afterReads -= 1;
     if (check.afterReads > 0) continue;
@@ -198,3 +199,171 @@ const covidHandlers = {
 };
 
 export const handlers = { ...covidHandlers };
+
+// Recent police checks. An other police check is classified after `classifyDocument`:
+//
+// Switch `policeClassification`: `{documentType, errorSlug, afterReads, staleKey}`. The document's
+// `classificationData` turns up on the n-th read of its submission after the request (default: the
+// first), with that `documentType` (default "nonAfp") and `errorSlug`; with `staleKey` it names
+// another upload's key, so it never belongs to the current one.
+const POLICE = 'recentPoliceCheck';
+const INTERCHECK = 'intercheckPoliceCheck';
+const OTHER = 'otherPoliceCheck';
+const POLICE_TYPES = [INTERCHECK, OTHER];
+
+addScenarioSwitch(
+  'policeClassification',
+  (v) =>
+    v === null ||
+    (typeof v === 'object' &&
+      !Array.isArray(v) &&
+      (v.documentType === undefined || v.documentType === null || typeof v.documentType === 'string') &&
+      (v.errorSlug === undefined || v.errorSlug === null || typeof v.errorSlug === 'string') &&
+      (v.afterReads === undefined || (Number.isInteger(v.afterReads) && v.afterReads >= 1)) &&
+      (v.staleKey === undefined || typeof v.staleKey === 'boolean')),
+);
+
+const POLICE_FIELDS = {
+  [INTERCHECK]: {
+    referenceNumber: null,
+    verificationCode: null,
+    issueDate: null,
+    verificationConsentId: null,
+    verificationConsentGiven: null,
+    classificationData: null,
+  },
+  [OTHER]: {
+    fullName: null,
+    issueDate: null,
+    verificationConsentId: null,
+    verificationConsentGiven: null,
+    classificationData: null,
+  },
+};
+
+const twoMonthsAgo = () => new Date(Date.now() - 60 * 86_400_000).toISOString().slice(0, 10);
+
+// A seeded check past its first save holds its current document filled, with its PDF.
+function fillPolice(submission, { state }) {
+  const type = submission.submittedDocumentType;
+  if (!POLICE_TYPES.includes(type)) return;
+  const asset = sampleAsset(state);
+  Object.assign(holdDocument(submission, type, POLICE_FIELDS[type]), {
+    issueDate: twoMonthsAgo(),
+    uploadedAssets: [asset],
+    ...(type === OTHER
+      ? {
+          fullName: 'Demo Candidate',
+          classificationData: {
+            documentType: 'nonAfp',
+            errorSlug: null,
+            errorMessage: null,
+            uploadedAssetKey: asset.s3ObjectKey,
+          },
+        }
+      : { referenceNumber: 'RN123456', verificationCode: 'VC7890' }),
+  });
+}
+fillsSeededDocuments(POLICE, fillPolice);
+
+function withCurrentPoliceDocument(ctx, submission) {
+  const type = submission.submittedDocumentType;
+  if (POLICE_TYPES.includes(type) && !submission[type]) {
+    if (FILLED_STATUSES.has(submission.status) && submission.status !== 'inProgress')
+      fillPolice(submission, { state: ctx.state });
+    else holdDocument(submission, type, POLICE_FIELDS[type]);
+  }
+  return submission;
+}
+
+function advanceClassification(ctx, submission) {
+  const document = submission[OTHER];
+  const pending = document && areaOf(ctx)?.pendingChecks.get(document.id);
+  if (!pending || pending.kind !== 'classification') return;
+  pending.afterReads -= 1;
+  if (pending.afterReads > 0) return;
+  areaOf(ctx).pendingChecks.delete(document.id);
+  const key = document.uploadedAssets?.[0]?.s3ObjectKey ?? null;
+  document.classificationData = {
+    documentType: pending.errorSlug ? null : pending.documentType,
+    errorSlug: pending.errorSlug,
+    errorMessage: pending.errorSlug ? 'The document could not be classified' : null,
+    uploadedAssetKey: pending.staleKey ? `stale/${key}` : key,
+  };
+}
+onStatusRead(POLICE, (ctx, record) => {
+  withCurrentPoliceDocument(ctx, record);
+  advanceClassification(ctx, record);
+});
+
+const policeReply = (submission) => ({
+  personId: null,
+  provider: null,
+  lockedForEditingStatus: null,
+  verificationResult: null,
+  ...Object.fromEntries(POLICE_TYPES.map((type) => [type, null])),
+  ...submission,
+});
+
+const POLICE_UPDATES = {
+  updateIntercheckPoliceCheckSubmission: INTERCHECK,
+  updateOtherPoliceCheckSubmission: OTHER,
+};
+
+const policeHandlers = {
+  recentPoliceCheckSubmission(ctx) {
+    const submission = heldSubmission(ctx, POLICE, ctx.variables?.data?.submissionId);
+    if (!submission) return answer('recentPoliceCheckSubmission', { data: null });
+    return answer('recentPoliceCheckSubmission', {
+      data: policeReply(withCurrentPoliceDocument(ctx, submission)),
+    });
+  },
+  createRecentPoliceCheckDocument(ctx) {
+    const { submissionId, documentTypeSlug } = ctx.variables?.data ?? {};
+    const submission = heldSubmission(ctx, POLICE, submissionId);
+    if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
+    if (!POLICE_TYPES.includes(documentTypeSlug))
+      throw failure(`The document type ${String(documentTypeSlug)} is not one of ${POLICE}`);
+    createDocument(submission, documentTypeSlug, POLICE_FIELDS[documentTypeSlug]);
+    return answer('createRecentPoliceCheckDocument', { data: policeReply(submission) });
+  },
+  // A new upload leaves the earlier classification behind: it names the earlier file's key.
+  ...Object.fromEntries(
+    Object.entries(POLICE_UPDATES).map(([operation, type]) => [
+      operation,
+      (ctx) => {
+        const { submissionId, data } = ctx.variables ?? {};
+        return answer(operation, { data: updateDocument(ctx, submissionId, data, { type }) });
+      },
+    ]),
+  ),
+  classifyDocument(ctx) {
+    const id = ctx.variables?.documentSubmissionId;
+    const found = findSubmissionDocument(ctx, id);
+    if (!found || found.type !== OTHER) throw failure(`No ${OTHER} document ${String(id)}`, 404);
+    const setting = ctx.state.current.scenario.policeClassification ?? {};
+    areaOf(ctx)?.pendingChecks.set(found.document.id, {
+      kind: 'classification',
+      documentType: setting.documentType === undefined ? 'nonAfp' : setting.documentType,
+      errorSlug: setting.errorSlug ?? null,
+      afterReads: setting.afterReads ?? 1,
+      staleKey: setting.staleKey === true,
+    });
+    return answer('classifyDocument', { data: found.document });
+  },
+  submitRecentPoliceCheck(ctx) {
+    const data = ctx.variables?.data;
+    const submission = heldSubmission(ctx, POLICE, data?.submissionId);
+    if (submission && !submission[submission.submittedDocumentType ?? ''])
+      throw failure('The submission holds no document', 422);
+    return answer('submitRecentPoliceCheck', { data: submitSubmission(ctx, POLICE, data) });
+  },
+  cancelRecentPoliceCheckSubmission(ctx) {
+    const submission = heldSubmission(ctx, POLICE, ctx.variables?.data?.submissionId);
+    if (!submission) throw failure(`No submission ${String(ctx.variables?.data?.submissionId)}`, 404);
+    Object.assign(submission, { status: 'canceled', statusReason: null });
+    return answer('cancelRecentPoliceCheckSubmission', { data: submission });
+  },
+};
+
+Object.assign(handlers, policeHandlers);

@@ -55,7 +55,9 @@ export function AfpSubmissionRecentPoliceCheckMessage({
         variables: { data: { submissionId } },
       });
     } catch (error) {
-      notifyError({ content: 'An error occurred during cancelling your Police Check. Please contact Support' });
+      notifyError({
+        content: 'An error occurred during cancelling your Police Check. Please contact Support',
+      });
       // Kept for support, though the person only sees the notice.
       logger.error('AfpSubmissionRecentPoliceCheckMessage: the cancellation failed', { cause: error });
       return;
@@ -84,8 +86,8 @@ export function AfpSubmissionRecentPoliceCheckMessage({
               issued for purposes other than employment.
             </Text>
             <Text>
-              To verify your Recent Police Check credential, please provide an Australian National Police Check
-              (non-AFP) issued in the last 12 months.
+              To verify your Recent Police Check credential, please provide an Australian National Police
+              Check (non-AFP) issued in the last 12 months.
             </Text>
             <PoliceNotAcceptedList analyticEventAction={afpSampleOnRejection} />
           </View>

@@ -16,7 +16,8 @@ export const recentPoliceCheckMember: LicenceWizardMember = {
   submitMutation: SubmitRecentPoliceCheckDocument,
   createMutation: CreateRecentPoliceCheckDocumentDocument,
   update: { byDocumentType: updateMutationByDocumentType },
-  prepareData: (reply, { isFeatureEnabled }) => prepareData(reply as Record<string, unknown>, isFeatureEnabled),
+  prepareData: (reply, { isFeatureEnabled }) =>
+    prepareData(reply as Record<string, unknown>, isFeatureEnabled),
   failureMessage: () => 'Unable to save submission, please try again',
   flow: {
     // No update goes out while no document type is held: none stands in for another.
@@ -33,7 +34,10 @@ export const recentPoliceCheckMember: LicenceWizardMember = {
       const result = await tools.client.mutate<CreateReply>({
         mutation: CreateRecentPoliceCheckDocumentDocument,
         variables: {
-          data: { submissionId: tools.submissionId, documentTypeSlug: PoliceCheckDocumentType.OtherPoliceCheck },
+          data: {
+            submissionId: tools.submissionId,
+            documentTypeSlug: PoliceCheckDocumentType.OtherPoliceCheck,
+          },
         },
       });
       const created = result.data?.data;

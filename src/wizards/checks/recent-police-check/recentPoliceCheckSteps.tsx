@@ -51,7 +51,13 @@ export const frontDocumentStepConfig = {
   stepProps: { label: 'Upload a PDF of your police check certificate (entire document)' },
 };
 
-const textStep = (id: string, field: string, label: string, schema: AnyObjectSchema, description?: string) => ({
+const textStep = (
+  id: string,
+  field: string,
+  label: string,
+  schema: AnyObjectSchema,
+  description?: string,
+) => ({
   id,
   type: StepConfigType.text,
   fields: [field],
@@ -81,7 +87,12 @@ const issueDateStep = (nextSteps: StepConfig[]): StepConfig => ({
 export const otherPoliceCheckStepsData = (): StepConfig =>
   issueDateStep([
     {
-      ...textStep(S.fullName, 'fullName', 'Full name', fullNameValidationSchema as unknown as AnyObjectSchema),
+      ...textStep(
+        S.fullName,
+        'fullName',
+        'Full name',
+        fullNameValidationSchema as unknown as AnyObjectSchema,
+      ),
       nextSteps: [commonTail()],
     },
   ]);
@@ -139,7 +150,9 @@ export const interCheckPoliceCheckStepsData = (): StepConfig => ({
       nextSteps: [
         issueDateStep([
           acceptedDocuments({
-            nextSteps: [generateDocumentUploadStepConfig({ frontDocumentStepConfig, nextSteps: [commonTail()] })],
+            nextSteps: [
+              generateDocumentUploadStepConfig({ frontDocumentStepConfig, nextSteps: [commonTail()] }),
+            ],
           }),
         ]),
       ],

@@ -82,8 +82,12 @@ export function useAutoClassification({
 
   const onRetryToUpload = useCallback(() => {
     sendAnalyticsEvent({ eventCategory: category, eventAction: actions.REUPLOAD_DOCUMENT });
-    const { wizardFormData: data, setWizardFormData: store, wizardContext: context, treeData: tree } =
-      latest.current;
+    const {
+      wizardFormData: data,
+      setWizardFormData: store,
+      wizardContext: context,
+      treeData: tree,
+    } = latest.current;
     const { documentType: _type, others: _others, ...rest } = data ?? {};
     const next: WizardFormData = { ...rest, submissionData: null };
     store(next);
