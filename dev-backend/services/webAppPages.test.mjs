@@ -112,7 +112,7 @@ describe('landing and outside pages', () => {
         (s) => settings[`${s}VehicleRegistrationUrl`],
       ),
     ];
-    expect(pages).toHaveLength(14);
+    expect(pages).toHaveLength(15);
     for (const page of pages) expect([page, (await fetch(page)).status]).toEqual([page, 200]);
   });
 
