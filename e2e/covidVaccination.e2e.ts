@@ -188,4 +188,24 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
     expect(updates.at(-1)?.data.fullName).toBe('Ana Maria Lee');
     expect(await operations(control, 'submitCovidVaccination')).toHaveLength(2);
   });
+
+  test('the update-required card: an empty upload, the consent, success and share', async () => {
+    const { page, control } = session;
+    const id = 'c0d1d000-0000-4000-8000-00000000c0a1';
+    await control.scenario({ licenceSubmissions: { covidVaccination: { id, status: 'updateRequired' } } });
+    await signIn(session, { wallet: 'empty' });
+    await press(page.getByTestId(`cardMainAction-covid-not-completed-${id}`), { timeout: FIRST_LOAD });
+    await atStep(page, 'uploaded-document', FIRST_LOAD);
+    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor(SLOW);
+    expect(await page.getByText('sample.pdf', { exact: true }).count()).toBe(0);
+    await uploadPdf(page, 'new-certificate.pdf');
+    await footer(page, 'uploaded-document');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await footer(page, 'confirmation', 'Looks good');
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitCovidVaccination')).toEqual([
+      { data: expect.objectContaining({ submissionId: id, submissionConsentGiven: true }) },
+    ]);
+  });
 });

@@ -49,10 +49,12 @@ async function uploadToClassification(session: BrowserSession, id: string): Prom
   await page.getByText('What documents are accepted?', { exact: true }).waitFor(SLOW);
   await footer(page, 'accepted-documents', 'Got it');
   await atStep(page, 'certificate-image', FIRST_LOAD);
-  await expect.poll(async () => (await creates(session)).at(-1)?.data, SLOW).toEqual({
-    submissionId: id,
-    documentTypeSlug: 'otherPoliceCheck',
-  });
+  await expect
+    .poll(async () => (await creates(session)).at(-1)?.data, SLOW)
+    .toEqual({
+      submissionId: id,
+      documentTypeSlug: 'otherPoliceCheck',
+    });
   await uploadPdf(page);
   await footer(page, 'certificate-image');
 }
@@ -119,7 +121,9 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
     await press(cancel);
     await press(page.getByRole('button', { name: 'Yes, cancel', exact: true }), SLOW);
     await page
-      .getByText('An error occurred during cancelling your Police Check. Please contact Support', { exact: true })
+      .getByText('An error occurred during cancelling your Police Check. Please contact Support', {
+        exact: true,
+      })
       .waitFor(SLOW);
     await atStep(page, 'auto-classification');
 
@@ -135,5 +139,26 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
       { data: { submissionId: id } },
     ]);
     await expect.poll(() => policeEvents(session), SLOW).toContain('rpc canceled by user');
+  });
+
+  test('the update-required card: "Got it" makes nothing, an empty upload, the consent, submitted', async () => {
+    const { page, control } = session;
+    const id = 'a0b1c2d3-0000-4000-8000-00000000b0c1';
+    await control.scenario({ licenceSubmissions: { recentPoliceCheck: { id, status: 'updateRequired' } } });
+    await signIn(session, { wallet: 'empty' });
+    await press(page.getByTestId('cardMainAction-rpc-not-completed'), { timeout: FIRST_LOAD });
+    await atStep(page, 'accepted-documents', FIRST_LOAD);
+    await footer(page, 'accepted-documents', 'Got it');
+    await atStep(page, 'certificate-image', FIRST_LOAD);
+    expect(await creates(session)).toEqual([]);
+    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor(SLOW);
+    await uploadPdf(page);
+    await footer(page, 'certificate-image');
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitRecentPoliceCheck')).toEqual([
+      { data: expect.objectContaining({ submissionId: id, submissionConsentGiven: true }) },
+    ]);
+    expect(await operations(control, 'classifyDocument')).toEqual([]);
   });
 });

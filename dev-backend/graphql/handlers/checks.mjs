@@ -77,6 +77,8 @@ const FILLED_STATUSES = new Set([
 ]);
 
 function fillCovid(submission, { state }) {
+  // One laid over by the switch may hold no document yet: it gets a digital certificate.
+  submission.submittedDocumentType ??= CERTIFICATE;
   const type = submission.submittedDocumentType;
   if (!COVID_TYPES.includes(type)) return;
   Object.assign(holdDocument(submission, type, COVID_FIELDS[type]), {
@@ -245,6 +247,7 @@ const twoMonthsAgo = () => new Date(Date.now() - 60 * 86_400_000).toISOString().
 
 // A seeded check past its first save holds its current document filled, with its PDF.
 function fillPolice(submission, { state }) {
+  submission.submittedDocumentType ??= OTHER;
   const type = submission.submittedDocumentType;
   if (!POLICE_TYPES.includes(type)) return;
   const asset = sampleAsset(state);
