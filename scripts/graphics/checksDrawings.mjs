@@ -102,7 +102,8 @@ const policeCertificate = (onScreen) => {
 };
 
 /** Three police check documents fanned out. */
-const policeDocuments = () => `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200">
+const policeDocuments =
+  () => `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="200" viewBox="0 0 240 200">
   ${[-12, 0, 12]
     .map(
       (angle, i) => `<g transform="rotate(${angle} 120 110)">
