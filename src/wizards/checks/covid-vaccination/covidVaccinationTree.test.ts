@@ -82,6 +82,19 @@ describe('the vaccination tree', () => {
     expect(path(data as WizardFormData)).toEqual(expected);
   });
 
+  it('the international certificate is verified with 12 reads 5000 ms apart', () => {
+    const steps = getTreeDataSteps({
+      treeData: getCovidVaccinationTreeData(),
+      wizardFormData: { status: 'inProgress', documentType: 'auInternationalCovidVaccinationCertificate' },
+    });
+    expect(steps.find((step) => step.id === 'auto-verification')?.stepProps).toEqual({
+      credential: 'covidVaccination',
+      maxRetries: 12,
+      retryInterval: 5000,
+      message: 'We are verifying your submission. This can take up to 60 seconds',
+    });
+  });
+
   it('a document that passed its check on the server leaves the check off the path', () => {
     expect(
       path({
