@@ -27,6 +27,8 @@ export const covidVaccinationMember: LicenceWizardMember = {
     prepareData(reply as Record<string, unknown>, isFeatureEnabled),
   failureMessage: () => SAVE_FAILURE,
   flow: {
+    // No update goes out while no document type is held: no other type's update stands in.
+    requiresDocumentType: true,
     notices: {
       missingId: () => `${SAVE_FAILURE}.`,
       submitFailure: () => 'Error occured during COVID-19 Vaccination verification submission.',
