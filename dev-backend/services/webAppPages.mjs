@@ -385,6 +385,14 @@ function registerOutsidePages({ route, record, html }) {
     );
   });
 
+  route('GET', '/outside/immunisation-register', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html('Immunisation register', '<h1 id="immunisation-register">Australian Immunisation Register</h1>'),
+    );
+  });
+
   route('GET', '/outside/practitioner-registry/login', (req, res) => {
     record('webAppPages', req);
     sendPage(

@@ -104,6 +104,7 @@ describe('landing and outside pages', () => {
       settings.singpassMainPageUrl,
       `${settings.usiStudentPortalUrl}/student/Usi/Forgotten/Success`,
       settings.governmentSignInUrl,
+      settings.immunisationRegisterUrl,
       `${settings.homeAffairsSiteUrl}/help-support/departmental-forms/online-forms/vevo-enquiry-form`,
       settings.ahpraLoginUrl,
       settings.ahpraCertificateExampleUrl,
@@ -111,7 +112,7 @@ describe('landing and outside pages', () => {
         (s) => settings[`${s}VehicleRegistrationUrl`],
       ),
     ];
-    expect(pages).toHaveLength(14);
+    expect(pages).toHaveLength(15);
     for (const page of pages) expect([page, (await fetch(page)).status]).toEqual([page, 200]);
   });
 

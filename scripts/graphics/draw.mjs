@@ -6,6 +6,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../lib/env.mjs';
+import { checksDrawings } from './checksDrawings.mjs';
 import { credentialDrawings } from './credentialDrawings.mjs';
 import { identityDrawings } from './identityDrawings.mjs';
 import { identityStepDrawings } from './identityStepDrawings.mjs';
@@ -202,6 +203,7 @@ Object.assign(drawings, markDrawings());
 Object.assign(drawings, rightToWorkDrawings());
 Object.assign(drawings, registrationDrawings());
 Object.assign(drawings, trainingDrawings());
+Object.assign(drawings, checksDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

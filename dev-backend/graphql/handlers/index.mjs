@@ -2,6 +2,7 @@
 // `seed(account)` (that area's state for one user, made at the user's first request) and
 // `handlers` ({ OperationName(ctx) { return data } }); see dev-backend/README.md.
 import * as account from './account.mjs';
+import * as checks from './checks.mjs';
 import * as digitalIdentity from './digitalIdentity.mjs';
 import * as education from './education.mjs';
 import * as ahpra from './licences/ahpra.mjs';
@@ -24,6 +25,7 @@ import * as workHistory from './workHistory.mjs';
 export const handlerModules = [
   account,
   ahpra,
+  checks,
   constructionInductionCard,
   digitalIdentity,
   education,

@@ -81,6 +81,14 @@ function walletOf(ctx) {
   return currentWallet({ user: { email: ctx.user.email, area: areas.get('wallet') }, state: ctx.state });
 }
 
+// Per collection, what a status read does to the record first (a kind's handler module names it).
+const readHooks = new Map();
+
+/** Names what a status read of a collection does to its record before the answer: (ctx, record) => void. */
+export function onStatusRead(alias, hook) {
+  readHooks.set(alias, hook);
+}
+
 // The submission under that id in any collection (the licence classes live beside their wizard's).
 function findSubmission(wallet, id) {
   for (const alias of SUBMISSION_COLLECTIONS) {
@@ -146,6 +154,7 @@ function statusHandler(operationName, alias) {
       const opened = alias === 'digitalIdentity' ? identityCopy(ctx, id) : undefined;
       if (opened) Object.assign(opened, { status, statusReason });
     }
+    readHooks.get(alias)?.(ctx, record);
     return answer(operationName, { data: record });
   };
 }

@@ -58,6 +58,8 @@ export interface AppSettings {
   homeAffairsSiteUrl?: string;
   /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
   governmentSignInUrl?: string;
+  /** The government's page on the immunisation register, where overseas vaccinations are recorded. */
+  immunisationRegisterUrl?: string;
   /** The practitioner registry's online-services login page, where a registration certificate is downloaded. */
   ahpraLoginUrl?: string;
   /** A picture of the registry's certificate download link. */
@@ -187,6 +189,7 @@ function readSettings(): AppSettings {
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
     homeAffairsSiteUrl: text(source.homeAffairsSiteUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
+    immunisationRegisterUrl: text(source.immunisationRegisterUrl),
     ahpraLoginUrl: text(source.ahpraLoginUrl),
     ahpraCertificateExampleUrl: text(source.ahpraCertificateExampleUrl),
     documentStorageLearnMoreUrl: text(source.documentStorageLearnMoreUrl),

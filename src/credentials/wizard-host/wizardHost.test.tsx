@@ -98,12 +98,14 @@ describe('the wizard registry', () => {
   test('names twenty-three kinds; until their wizards land each answers none', () => {
     wizards.enabled = false;
     expect(credentialWizardKinds).toHaveLength(23);
-    // The identity wizards have landed; each starts at its first step without loading its code.
+    // The identity and check wizards have landed; each starts at its first step without loading its code.
     const landed = credentialWizardKinds.filter((kind) => getCredentialWizards(kind) !== null);
     expect(getWizardStartStep('workHistory')).toBeUndefined();
-    expect(landed).toEqual(['digitalIdentity', 'sgResidency']);
+    expect(landed).toEqual(['covidVaccination', 'digitalIdentity', 'recentPoliceCheck', 'sgResidency']);
     expect(getCredentialWizards('sgResidency')?.defaultStepsGetter()[0]?.id).toBe('connect-to-sing-pass');
     expect(getCredentialWizards('digitalIdentity')?.defaultStepsGetter()[0]?.id).toBe('select-country');
+    expect(getCredentialWizards('covidVaccination')?.defaultStepsGetter()[0]?.id).toBe('select-document');
+    expect(getCredentialWizards('recentPoliceCheck')?.defaultStepsGetter()[0]?.id).toBe('accepted-documents');
     expect(getCredentialWizards('auPoliceCheck')).toBeNull();
     expect(getCredentialWizards('skill')).toBeNull();
   });

@@ -135,6 +135,8 @@ export interface WizardSubmitFlowOptions {
     incomplete?: () => string;
     /** A failed update (the other mutations show `failureMessage`). */
     updateFailure?: () => string;
+    /** A failed submit (`failureMessage` when not given). */
+    submitFailure?: () => string;
   };
   /** Log entries in the wizard's own words. */
   logs?: {
@@ -157,6 +159,13 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Whose update failed: its notice may differ from the other mutations'. */
 class UpdateFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super(errorText(failure));
+  }
+}
+
+/** A failed submit: its notice may differ too. */
+class SubmitFailure extends Error {
   constructor(readonly failure: unknown) {
     super(errorText(failure));
   }
@@ -286,6 +295,8 @@ export function useWizardSubmitFlow({
       }
       const status = await runSubmit({
         data: { submissionId, submissionConsentGiven: true, submissionConsentId: consentId },
+      }).catch((error: unknown) => {
+        throw notices?.submitFailure ? new SubmitFailure(error) : error;
       });
       setIsLocked(true);
       if (isUpdateMode && !submitStatusWhenUpdateRequired) {
@@ -317,8 +328,10 @@ export function useWizardSubmitFlow({
   const fail = useCallback(
     (thrown: unknown) => {
       const isUpdate = thrown instanceof UpdateFailure;
-      const error = isUpdate ? thrown.failure : thrown;
-      notifyError({ content: (isUpdate ? notices?.updateFailure : undefined)?.() ?? failureMessage() });
+      const isSubmit = thrown instanceof SubmitFailure;
+      const error = isUpdate || isSubmit ? thrown.failure : thrown;
+      const notice = isUpdate ? notices?.updateFailure : isSubmit ? notices?.submitFailure : undefined;
+      notifyError({ content: notice?.() ?? failureMessage() });
       logger.error(logs?.failure?.(error) ?? `${hookName}::onSubmit: ${errorText(error)}`, { cause: error });
     },
     [notifyError, failureMessage, hookName, notices, logs],

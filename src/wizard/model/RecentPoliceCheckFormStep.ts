@@ -7,4 +7,5 @@ export const RecentPoliceCheckFormStep = {
   issueDate: 'issue-date',
   autoClassification: 'auto-classification',
   selectProvider: 'select-provider',
+  acceptedDocuments: 'accepted-documents',
 } as const;

@@ -1,10 +1,29 @@
-import type { WizardConfig } from '@/wizard/model/WizardConfig';
-
-import type { CheckWizard } from './wizardDefaultSteps';
+import { lazyComponent } from '@/design-system';
+import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
+import { getWizardDefaultSteps, type CheckWizard } from './wizardDefaultSteps';
 
 export type { CheckWizard };
 
-/** The check wizard of the kind; none is built yet. */
-export function getWizardConfig(_wizard: CheckWizard): WizardConfig | null {
-  return null;
+// One lazy screen per wizard for the app's life; no tree, step or schema loads before it opens.
+const CovidVaccinationSignalWizard = lazyComponent<WizardFormProps>(
+  () =>
+    import('./covid-vaccination/CovidVaccinationSignalWizard').then((m) => m.CovidVaccinationSignalWizard),
+  'CovidVaccinationSignalWizard',
+);
+
+const RecentPoliceCheckWizard = lazyComponent<WizardFormProps>(
+  () => import('./recent-police-check/RecentPoliceCheckWizard').then((m) => m.RecentPoliceCheckWizard),
+  'RecentPoliceCheckWizard',
+);
+
+const SCREENS: Readonly<Partial<Record<CheckWizard, WizardConfig['WizardForm']>>> = {
+  covidVaccination: CovidVaccinationSignalWizard,
+  recentPoliceCheck: RecentPoliceCheckWizard,
+};
+
+/** The check wizard of the kind; null for one not built yet. */
+export function getWizardConfig(wizard: CheckWizard): WizardConfig | null {
+  const WizardForm = SCREENS[wizard];
+  if (!WizardForm) return null;
+  return { WizardForm, defaultStepsGetter: () => getWizardDefaultSteps(wizard) ?? [] };
 }

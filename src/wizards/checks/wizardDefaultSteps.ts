@@ -3,10 +3,38 @@ import type { StepConfig } from '@/wizard/model/wizardTypes';
 /** The check and vaccination wizards. */
 export type CheckWizard = 'covidVaccination' | 'recentPoliceCheck' | 'workingWithChildrenRegistration';
 
+// The trees' steps without data, as ids: the start-step lookup reads them without loading a tree.
+const DEFAULT_STEP_IDS: Readonly<Partial<Record<CheckWizard, readonly string[]>>> = {
+  covidVaccination: [
+    'select-document',
+    'uploaded-document',
+    'validate-document',
+    'digital-certificate--full-name',
+    'confirmation',
+    'consent',
+  ],
+  recentPoliceCheck: [
+    'accepted-documents',
+    'certificate-image',
+    'auto-classification',
+    'issue-date',
+    'full-name',
+    'confirmation',
+    'consent',
+  ],
+};
+
+const DEFAULT_STEPS = Object.fromEntries(
+  Object.entries(DEFAULT_STEP_IDS).map(([wizard, stepIds]) => [
+    wizard,
+    Object.freeze(stepIds.map((id): StepConfig => ({ id }))),
+  ]),
+) as Readonly<Partial<Record<CheckWizard, readonly StepConfig[]>>>;
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
- * start-step lookup reads them without loading a screen. None is built yet.
+ * start-step lookup reads them without loading a screen.
  */
-export function getWizardDefaultSteps(_wizard: CheckWizard): readonly StepConfig[] | null {
-  return null;
+export function getWizardDefaultSteps(wizard: CheckWizard): readonly StepConfig[] | null {
+  return DEFAULT_STEPS[wizard] ?? null;
 }

@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackend } from '../../testBackend.mjs';
+
+const backend = startTestBackend();
+let token;
+beforeEach(async () => {
+  token = (await backend.mint('checks@example.test')).accessToken;
+  await backend.scenario({ covidPdfCheck: null, policeClassification: null });
+});
+
+async function send(operationName, variables = {}) {
+  const response = await fetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ operationName, variables, query: '' }),
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+const ok = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  expect(reply.errors, operationName).toBeUndefined();
+  return reply.data.data;
+};
+const refusedWith = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  return reply.errors?.[0]?.extensions?.response?.status;
+};
+
+describe('vaccination submissions', () => {
+  it('a PDF check turns validated with the scripted findings on the n-th read; a switch moves the PDF', async () => {
+    const { id } = await ok('createCovidVaccinationSubmissionSignal');
+    const created = await ok('createCovidVaccinationSubmissionDocument', {
+      data: { submissionId: id, documentTypeSlug: 'immunisationHistoryStatement' },
+    });
+    const documentId = created.immunisationHistoryStatement.id;
+    await backend.scenario({ covidPdfCheck: { slugs: ['is_covid_digital_certificate'], afterReads: 2 } });
+    await ok('validateImmunisationHistoryStatementDocumentSubmission', { documentSubmissionId: documentId });
+    const read = () => ok('covidVaccinationSubmission', { data: { submissionId: id } });
+    expect((await read()).immunisationHistoryStatement).toMatchObject({ validated: false });
+    expect((await read()).immunisationHistoryStatement).toMatchObject({
+      validated: true,
+      validationFailureSlugs: ['is_covid_digital_certificate'],
+    });
+
+    const switched = await ok('changeCovidVaccinationSubmissionDocument', {
+      data: { submissionId: id, documentTypeSlug: 'covidVaccinationCertificate' },
+    });
+    expect(switched.submittedDocumentType).toBe('covidVaccinationCertificate');
+    expect(switched.covidVaccinationCertificate).toMatchObject({
+      validated: true,
+      validationFailureSlugs: [],
+    });
+    expect(
+      await refusedWith('createCovidVaccinationSubmissionDocument', {
+        data: { submissionId: id, documentTypeSlug: 'passport' },
+      }),
+    ).toBe(400);
+  });
+
+  it('"never" leaves the document unchecked; a check of another type’s document is refused', async () => {
+    const { id } = await ok('createCovidVaccinationSubmissionSignal');
+    const created = await ok('createCovidVaccinationSubmissionDocument', {
+      data: { submissionId: id, documentTypeSlug: 'covidVaccinationCertificate' },
+    });
+    const documentId = created.covidVaccinationCertificate.id;
+    expect(
+      await refusedWith('validateImmunisationHistoryStatementDocumentSubmission', {
+        documentSubmissionId: documentId,
+      }),
+    ).toBe(404);
+    await backend.scenario({ covidPdfCheck: { afterReads: 'never' } });
+    await ok('validateCovidVaccinationCertificateDocumentSubmission', { documentSubmissionId: documentId });
+    for (let read = 0; read < 3; read += 1) {
+      const submission = await ok('covidVaccinationSubmission', { data: { submissionId: id } });
+      expect(submission.covidVaccinationCertificate.validated).toBe(false);
+    }
+  });
+});
+
+describe('police check submissions', () => {
+  it('a classification shows on the status read after the request, for the current upload or a stale key', async () => {
+    const { id } = await ok('createRecentPoliceCheckSubmission');
+    const created = await ok('createRecentPoliceCheckDocument', {
+      data: { submissionId: id, documentTypeSlug: 'otherPoliceCheck' },
+    });
+    const documentId = created.otherPoliceCheck.id;
+    const status = () => ok('recentPoliceCheckStatus', { data: { submissionId: id } });
+    await backend.scenario({ policeClassification: { documentType: 'afp', afterReads: 2 } });
+    await ok('classifyDocument', { documentSubmissionId: documentId });
+    expect((await status()).otherPoliceCheck.classificationData).toBeNull();
+    expect((await status()).otherPoliceCheck.classificationData).toMatchObject({
+      documentType: 'afp',
+      uploadedAssetKey: null,
+    });
+
+    await backend.scenario({ policeClassification: { errorSlug: 'unreadable', staleKey: true } });
+    await ok('classifyDocument', { documentSubmissionId: documentId });
+    const stale = (await status()).otherPoliceCheck.classificationData;
+    expect(stale).toMatchObject({ documentType: null, errorSlug: 'unreadable' });
+    expect(stale.uploadedAssetKey).not.toBeNull();
+  });
+
+  it('cancelling marks the submission canceled; an unknown one is refused', async () => {
+    const { id } = await ok('createRecentPoliceCheckSubmission');
+    expect((await ok('cancelRecentPoliceCheckSubmission', { data: { submissionId: id } })).status).toBe(
+      'canceled',
+    );
+    expect(await refusedWith('cancelRecentPoliceCheckSubmission', { data: { submissionId: 'nope' } })).toBe(
+      404,
+    );
+  });
+});

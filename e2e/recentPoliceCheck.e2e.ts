@@ -1,0 +1,165 @@
+import { inject, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, type BrowserSession } from './support/browser';
+import { addAppStateSwitch, signIn } from './support/flows';
+import { FIRST_LOAD, STEP, atStep, deliverLink, operations } from './support/identityRoads';
+import { SLOW, footer, startTraining } from './support/trainingRoads';
+import { press, pressAndType } from './support/touch';
+
+// The recent police check from the add-credential search: the accepted documents, the PDF and its
+// classification on the server, the release date and name; a federal certificate's rejection with
+// its new upload and its cancellation.
+
+const startPoliceCheck = (page: Page) => startTraining(page, 'Police', 'recentPoliceCheck');
+
+/** Browse, then a PDF from the phone's documents. */
+async function uploadPdf(page: Page, name = 'police-check.pdf'): Promise<void> {
+  const pdf = Buffer.from(
+    await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
+  );
+  await press(page.getByRole('button', { name: 'Browse', exact: true }), { timeout: FIRST_LOAD });
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
+  const documents = page.getByRole('button', { name: 'Documents', exact: true });
+  await documents.waitFor(SLOW);
+  await press(documents);
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: pdf });
+  await page.getByText(name, { exact: true }).waitFor(SLOW);
+}
+
+const creates = (session: BrowserSession) =>
+  operations<{ data: Record<string, unknown> }>(session.control, 'createRecentPoliceCheckDocument');
+
+const policeEvents = async (session: BrowserSession) =>
+  (await session.control.requests('analytics'))
+    .map((request) => request.body as Record<string, string>)
+    .filter((body) => body.e_c === 'recent police check')
+    .map((body) => body.e_a);
+
+/** A month ago, as the date field takes it (digits only, DDMMYYYY). */
+function aMonthAgo(): string {
+  const date = new Date(Date.now() - 30 * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
+}
+
+/** From the accepted documents to the classification, the PDF saved. */
+async function uploadToClassification(session: BrowserSession, id: string): Promise<void> {
+  const { page } = session;
+  await atStep(page, 'accepted-documents', FIRST_LOAD);
+  await page.getByText('What documents are accepted?', { exact: true }).waitFor(SLOW);
+  await footer(page, 'accepted-documents', 'Got it');
+  await atStep(page, 'certificate-image', FIRST_LOAD);
+  await expect
+    .poll(async () => (await creates(session)).at(-1)?.data, SLOW)
+    .toEqual({
+      submissionId: id,
+      documentTypeSlug: 'otherPoliceCheck',
+    });
+  await uploadPdf(page);
+  await footer(page, 'certificate-image');
+}
+
+describe('the recent police check wizard', { timeout: 180_000 }, () => {
+  const session = useBrowser();
+
+  test('another police check: created once, classified, dated, named and submitted', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startPoliceCheck(page);
+    await control.scenario({ policeClassification: { documentType: 'nonAfp', afterReads: 2 } });
+    await uploadToClassification(session, id);
+    await atStep(page, 'issue-date', FIRST_LOAD);
+    const documentId = (await creates(session)).length;
+    expect(documentId).toBe(1);
+    const [classified] = await operations<{ documentSubmissionId: string }>(control, 'classifyDocument');
+    const [saved] = await operations<{ submissionId: string }>(control, 'updateOtherPoliceCheckSubmission');
+    expect(classified?.documentSubmissionId).toBe(saved?.submissionId);
+    await expect.poll(() => policeEvents(session), SLOW).toContain('rpc result non afp');
+
+    await pressAndType(page.getByTestId('masked-text-input-issueDate'), aMonthAgo());
+    await footer(page, 'issue-date');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
+    await footer(page, 'full-name');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await footer(page, 'confirmation', 'Looks good');
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitRecentPoliceCheck')).toEqual([
+      { data: expect.objectContaining({ submissionId: id, submissionConsentGiven: true }) },
+    ]);
+    expect(await creates(session)).toHaveLength(1);
+  });
+
+  test('a federal police certificate is rejected; a new upload makes a new document', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startPoliceCheck(page);
+    await control.scenario({ policeClassification: { documentType: 'afp' } });
+    await uploadToClassification(session, id);
+    await page
+      .getByText('Unfortunately, we cannot accept the document you have provided', { exact: true })
+      .waitFor(SLOW);
+    await expect.poll(() => policeEvents(session), SLOW).toContain('rpc result afp');
+    await press(page.getByRole('button', { name: 'Upload a new document', exact: true }));
+    await atStep(page, 'accepted-documents', FIRST_LOAD);
+    await footer(page, 'accepted-documents', 'Got it');
+    await atStep(page, 'certificate-image', FIRST_LOAD);
+    await expect.poll(async () => (await creates(session)).length, SLOW).toBe(2);
+  });
+
+  test('cancelling after the rejection: a failure keeps the screen, then the dashboard at police checks', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startPoliceCheck(page);
+    await control.scenario({ policeClassification: { documentType: 'afp' } });
+    await uploadToClassification(session, id);
+    const cancel = page.getByText('Cancel verification', { exact: true });
+    await cancel.waitFor(SLOW);
+
+    await control.scenario({ operationErrors: { cancelRecentPoliceCheckSubmission: 500 } });
+    await press(cancel);
+    await press(page.getByRole('button', { name: 'Yes, cancel', exact: true }), SLOW);
+    await page
+      .getByText('An error occurred during cancelling your Police Check. Please contact Support', {
+        exact: true,
+      })
+      .waitFor(SLOW);
+    await atStep(page, 'auto-classification');
+
+    await control.scenario({ operationErrors: {} });
+    await press(cancel);
+    await press(page.getByRole('button', { name: 'Yes, cancel', exact: true }), SLOW);
+    await page
+      .getByText('Your Recent Police Check submission has been successfully cancelled.', { exact: true })
+      .waitFor(SLOW);
+    await expect.poll(() => new URL(page.url()).pathname, SLOW).not.toMatch(/^\/wizard\//);
+    expect(await operations(control, 'cancelRecentPoliceCheckSubmission')).toEqual([
+      { data: { submissionId: id } },
+      { data: { submissionId: id } },
+    ]);
+    await expect.poll(() => policeEvents(session), SLOW).toContain('rpc canceled by user');
+  });
+
+  test('an update-required submission opened by its link: "Got it" makes nothing, an empty upload, the consent, submitted', async () => {
+    const { page, control } = session;
+    const id = 'a0b1c2d3-0000-4000-8000-00000000b0c1';
+    await addAppStateSwitch(session.context);
+    await control.scenario({ licenceSubmissions: { recentPoliceCheck: { id, status: 'updateRequired' } } });
+    await signIn(session, { wallet: 'empty' });
+    await deliverLink(session, `/wizard/recentPoliceCheck/${id}/accepted-documents`);
+    await atStep(page, 'accepted-documents', FIRST_LOAD);
+    await footer(page, 'accepted-documents', 'Got it');
+    await atStep(page, 'certificate-image', FIRST_LOAD);
+    expect(await creates(session)).toEqual([]);
+    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor(SLOW);
+    await uploadPdf(page);
+    await footer(page, 'certificate-image');
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitRecentPoliceCheck')).toEqual([
+      { data: expect.objectContaining({ submissionId: id, submissionConsentGiven: true }) },
+    ]);
+    expect(await operations(control, 'classifyDocument')).toEqual([]);
+  });
+});

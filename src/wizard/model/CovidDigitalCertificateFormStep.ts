@@ -1,0 +1,4 @@
+/** Step ids of the vaccination wizard's digital certificate. */
+export const CovidDigitalCertificateFormStep = {
+  fullName: 'digital-certificate--full-name',
+} as const;

@@ -1,0 +1,9 @@
+import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { getCovidVaccinationTreeData } from './covidVaccinationTree';
+import { useCovidVaccinationWizard } from './useCovidVaccinationWizard';
+
+/** The vaccination wizard's screen. */
+export const CovidVaccinationSignalWizard = createLicenceWizardForm(
+  useCovidVaccinationWizard,
+  getCovidVaccinationTreeData,
+);

@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { covidVaccinationMember } from './covidVaccinationMember';
+
+/** The vaccination wizard's hook: the family's over its member record. */
+export const useCovidVaccinationWizard = licenceWizardHook(covidVaccinationMember);

@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { recentPoliceCheckMember } from './recentPoliceCheckMember';
+
+/** The recent police check's hook: the family's over its member record. */
+export const useRecentPoliceCheckWizard = licenceWizardHook(recentPoliceCheckMember);
