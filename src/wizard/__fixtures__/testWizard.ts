@@ -9,7 +9,11 @@ import { fullNameValidationSchema } from '../validation/validationRules';
 import { useTreeDataStepsConfig } from '../data/useTreeDataStepsConfig';
 import { useWizardData } from '../data/useWizardData';
 import { useWizardSubmissionLoad } from '../data/useWizardSubmissionLoad';
-import { useWizardSubmitFlow, type DocumentTypeOfStep } from '../data/useWizardSubmitFlow';
+import {
+  useWizardSubmitFlow,
+  type DocumentTypeOfStep,
+  type WizardSubmitFlowOptions,
+} from '../data/useWizardSubmitFlow';
 
 const FIELDS = `
   id
@@ -111,12 +115,15 @@ export function useTestWizard({
   submissionId,
   consentSlug,
   treeData = testWizardTree,
+  applyUpdateReply,
 }: {
   pathStep?: string;
   submissionId: string;
   consentSlug?: string;
   /** Another tree over the same submission (the outcome branches, the document-type step). */
   treeData?: WizardTreeData;
+  /** The wizard's reading of an update's reply (the flow's default unless given). */
+  applyUpdateReply?: WizardSubmitFlowOptions['applyUpdateReply'];
 }) {
   const wizardData = useWizardData({ pathStep, consentSlug });
   const treeSteps = useTreeDataStepsConfig({
@@ -184,6 +191,7 @@ export function useTestWizard({
     runSubmit,
     submissionId,
     documentTypeSteps,
+    applyUpdateReply,
   });
   return { ...wizardData, ...flow, ...load };
 }

@@ -420,9 +420,10 @@ export function useWizardSubmitFlow({
           }).catch((error: unknown) => {
             throw new UpdateFailure(error);
           });
-          await saveToVault(merged);
-          // The reply joins what is held now, which may be newer than what this save began with.
+          // The reply joins what is held now, which may be newer than what this save began with. A
+          // reply the wizard refuses is a failed save: nothing of it reaches the vault.
           const next = applyUpdateReply(submissionData, latest.current ?? data);
+          await saveToVault(merged);
           setWizardFormData(next);
           if (step.updateAndSubmitDocument?.(next)) await submit(next);
           else treeSteps.completeCurrentStep({ wizardFormData: next });

@@ -96,7 +96,12 @@ function Notices() {
   );
 }
 
-function renderTestWizard(pathStep = 'full-name', consentSlug?: string, treeData?: WizardTreeData) {
+function renderTestWizard(
+  pathStep = 'full-name',
+  consentSlug?: string,
+  treeData?: WizardTreeData,
+  applyUpdateReply?: Parameters<typeof useTestWizard>[0]['applyUpdateReply'],
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <I18nProvider i18n={i18n}>
@@ -109,9 +114,12 @@ function renderTestWizard(pathStep = 'full-name', consentSlug?: string, treeData
       </I18nProvider>
     </ApolloProvider>
   );
-  return renderHook(() => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug, treeData }), {
-    wrapper,
-  });
+  return renderHook(
+    () => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug, treeData, applyUpdateReply }),
+    {
+      wrapper,
+    },
+  );
 }
 
 async function ready(view: Pick<ReturnType<typeof renderTestWizard>, 'result'>) {
@@ -528,6 +536,23 @@ describe('saving steps on the shared flow', () => {
       expect.objectContaining({ documentChoice: 'passport' }),
       expect.objectContaining({ documentChoice: 'passport' }),
     ]);
+  });
+
+  test('a reply the wizard refuses is a failed save: the notice, the step kept, nothing in the vault', async () => {
+    const updateVaultDocument = vi.fn(async (_input: { variablesData: object }) => {});
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() =>
+      fakeVault({ saveFieldsEnabled: true, updateVaultDocument }),
+    );
+    const refuse = vi.fn(() => {
+      throw new Error('The update answered no document');
+    });
+    const view = renderTestWizard('full-name', undefined, undefined, refuse);
+    await ready(view);
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(refuse).toHaveBeenCalledTimes(1);
+    expect(updateVaultDocument).not.toHaveBeenCalled();
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+    expect(await screen.findByText('Unable to save submission, please try again')).toBeTruthy();
   });
 
   test('a step that submits after its save decides on the saved data, not the data it began with', async () => {
