@@ -2,6 +2,7 @@ import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
 import { defaultSteps as ahpraDefaultSteps } from './ahpra/ahpraTree';
 import { defaultSteps as constructionInductionCardDefaultSteps } from './construction-induction-card/constructionInductionCardTree';
+import { defaultSteps as highRiskWorkLicenceDefaultSteps } from './high-risk-work/highRiskWorkLicenceTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -20,6 +21,10 @@ const ConstructionInductionCardWizard = lazyComponent<WizardFormProps>(
     ),
   'ConstructionInductionCardWizard',
 );
+const AuHighRiskWorkLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./high-risk-work/AuHighRiskWorkLicenceWizard').then((m) => m.AuHighRiskWorkLicenceWizard),
+  'AuHighRiskWorkLicenceWizard',
+);
 
 /** The licence wizard of the kind; null for one not built yet. */
 export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
@@ -30,6 +35,11 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
       return {
         WizardForm: ConstructionInductionCardWizard,
         defaultStepsGetter: () => constructionInductionCardDefaultSteps,
+      };
+    case 'auHighRiskWorkLicence':
+      return {
+        WizardForm: AuHighRiskWorkLicenceWizard,
+        defaultStepsGetter: () => highRiskWorkLicenceDefaultSteps,
       };
     default:
       return null;
