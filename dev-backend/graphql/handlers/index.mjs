@@ -6,6 +6,7 @@ import * as digitalIdentity from './digitalIdentity.mjs';
 import * as education from './education.mjs';
 import * as ahpra from './licences/ahpra.mjs';
 import * as constructionInductionCard from './licences/construction-induction-card.mjs';
+import * as highRiskWorkLicence from './licences/high-risk-work.mjs';
 import * as mfa from './mfa.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
@@ -27,6 +28,7 @@ export const handlerModules = [
   constructionInductionCard,
   digitalIdentity,
   education,
+  highRiskWorkLicence,
   mfa,
   orvaSuggest,
   partnerAdd,
