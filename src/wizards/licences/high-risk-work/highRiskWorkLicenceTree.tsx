@@ -301,7 +301,6 @@ const cardStateStep: StepConfig = {
   fields: ['cardState'],
   displayLabel: 'Licence issue state',
   validationSchema: cardStateValidationSchema,
-  isEditModeDisabled: true,
   stepProps: {
     name: 'cardState',
     label: 'Licence issue state',
@@ -315,6 +314,8 @@ const cardStateStep: StepConfig = {
   }),
   customDisplayValueFn: ({ wizardFormData }) => ({
     value: getForkliftStateName(stored(wizardFormData, 'cardState')) ?? '-',
+    // A new state makes a new document: the state is changed only from its own step.
+    options: { cannotEdit: true },
   }),
   nextSteps: [
     vicSelectDocumentTypeStep,
