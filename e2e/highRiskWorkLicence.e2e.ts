@@ -259,7 +259,7 @@ describe('the high risk work licence wizard', { timeout: 180_000 }, () => {
     await chooseState(session.page, 'NSW');
     await atStep(session.page, 'full-name', FIRST_LOAD);
 
-    await control.scenario({ operationDelayMs: { getFeatureToggles: 4000 } });
+    await control.scenario({ operationDelayMs: { getFeatureToggles: 10_000 } });
     const page = await relaunch(session, `/wizard/auHighRiskWorkLicence/${id}/full-name`);
     await page.getByText('Enter your PIN').waitFor(SLOW);
     await typePin(page, pin);
