@@ -3,6 +3,7 @@ import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig'
 import { defaultSteps as ahpraDefaultSteps } from './ahpra/ahpraTree';
 import { defaultSteps as constructionInductionCardDefaultSteps } from './construction-induction-card/constructionInductionCardTree';
 import { defaultSteps as highRiskWorkLicenceDefaultSteps } from './high-risk-work/highRiskWorkLicenceTree';
+import { defaultSteps as vehicleAccessDefaultSteps } from './vehicle-access/vehicleAccessTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -24,6 +25,10 @@ const ConstructionInductionCardWizard = lazyComponent<WizardFormProps>(
 const AuHighRiskWorkLicenceWizard = lazyComponent<WizardFormProps>(
   () => import('./high-risk-work/AuHighRiskWorkLicenceWizard').then((m) => m.AuHighRiskWorkLicenceWizard),
   'AuHighRiskWorkLicenceWizard',
+);
+const VehicleAccessWizard = lazyComponent<WizardFormProps>(
+  () => import('./vehicle-access/VehicleAccessWizard').then((m) => m.VehicleAccessWizard),
+  'VehicleAccessWizard',
 );
 
 /** The licence wizard of the kind; null for one not built yet. */

@@ -1,6 +1,7 @@
 import { AhpraFormStep } from '@/wizard/model/AhpraFormStep';
 import { AuHighRiskWorkLicenceFormStep } from '@/wizard/model/AuHighRiskWorkLicenceFormStep';
 import { ConstructionInductionCardFormStep } from '@/wizard/model/ConstructionInductionCardFormStep';
+import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -40,6 +41,15 @@ const HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: AuHighRiskWorkLicenceFormStep.uploadedDocument },
 ];
 
+const VEHICLE_ACCESS_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: VehicleAccessFormStep.state },
+  { id: VehicleAccessFormStep.selectDocumentType },
+  { id: VehicleAccessFormStep.fullName },
+  { id: VehicleAccessFormStep.registrationNumber },
+  { id: VehicleAccessFormStep.expiryDate },
+  { id: VehicleAccessFormStep.uploadedDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
@@ -48,5 +58,6 @@ export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfi
   if (wizard === 'ahpraRegistration') return AHPRA_DEFAULT_STEPS;
   if (wizard === 'constructionInductionCard') return CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS;
   if (wizard === 'auHighRiskWorkLicence') return HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS;
+  if (wizard === 'vehicleAccess') return VEHICLE_ACCESS_DEFAULT_STEPS;
   return null;
 }
