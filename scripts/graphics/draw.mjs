@@ -7,7 +7,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../lib/env.mjs';
 import { credentialDrawings } from './credentialDrawings.mjs';
-import { highRiskWorkDrawings } from './highRiskWorkDrawings.mjs';
+import { highRiskWorkDrawings, vehicleAccessDrawings } from './highRiskWorkDrawings.mjs';
 import { identityDrawings } from './identityDrawings.mjs';
 import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
@@ -196,6 +196,7 @@ Object.assign(
 );
 
 Object.assign(drawings, highRiskWorkDrawings());
+Object.assign(drawings, vehicleAccessDrawings());
 Object.assign(drawings, identityDrawings());
 Object.assign(drawings, identityStepDrawings());
 Object.assign(drawings, indonesianCardDrawings());
