@@ -296,7 +296,11 @@ export function getSelectDocumentTypeLabel(documentType?: string | null): string
   return `Which of the following ${state} registration documents would you like to use?`;
 }
 
-export function getDocumentImageProps(state?: string | null, value?: string | null) {
+/** The picture beside a choice; nothing for a missing state or value. */
+export function getDocumentImageProps(
+  state?: string | null,
+  value?: string | null,
+): { graphic?: { graphicName: string; alt: string } } {
   if (!state || !value || !has(DocumentImages, state)) return {};
   const images = DocumentImages[state]!;
   return has(images, value) ? images[value]! : {};
