@@ -5,7 +5,6 @@ import { DEMO_EMAIL, relaunch, signIn, typePin } from './support/flows';
 import { shownWhole } from './support/sheets';
 import {
   FIRST_LOAD,
-  STEP,
   UUID,
   atStep,
   next,

@@ -409,7 +409,10 @@ function registerOutsidePages({ route, record, html }) {
 
   route('GET', '/outside/my-service-nsw/account', (req, res) => {
     record('webAppPages', req);
-    sendPage(res, html('MyServiceNSW', '<h1 id="my-service-nsw">MyServiceNSW account</h1><p>My Services</p>'));
+    sendPage(
+      res,
+      html('MyServiceNSW', '<h1 id="my-service-nsw">MyServiceNSW account</h1><p>My Services</p>'),
+    );
   });
 
   route('GET', /^\/outside\/vehicle-registration\/(act|nsw|nt|qld|sa|tas|vic|wa)$/, (req, res, { url }) => {

@@ -46,6 +46,8 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
         WizardForm: AuHighRiskWorkLicenceWizard,
         defaultStepsGetter: () => highRiskWorkLicenceDefaultSteps,
       };
+    case 'vehicleAccess':
+      return { WizardForm: VehicleAccessWizard, defaultStepsGetter: () => vehicleAccessDefaultSteps };
     default:
       return null;
   }
