@@ -266,6 +266,24 @@ describe('steps by document type', () => {
     expect(ids({ status: 'updateRequired', documentType })).toEqual(expected),
   );
 
+  test('sent back after a failed check: the front image alone of the licence steps, with the warning', () => {
+    const data: WizardFormData = {
+      status: 'updateRequired',
+      documentType: 'vicDigitalHighRiskWorkLicence',
+      autoVerificationStatus: 'failed',
+    };
+    const [front] = getTreeDataSteps({ treeData: auHighRiskWorkLicenceTreeData, wizardFormData: data });
+    expect(front?.id).toBe('uploaded-document');
+    const props = (d: WizardFormData) =>
+      front?.customPropsFn?.({ wizardFormData: d } as never) as {
+        InfoElement?: { props: Record<string, unknown> };
+      };
+    expect(props(data).InfoElement?.props).toMatchObject({
+      heading: 'There was an issue with the verification of your High Risk Work Licence',
+    });
+    expect(props({ ...data, autoVerificationStatus: null }).InfoElement).toBeUndefined();
+  });
+
   test('a completed submission shows the longer licence-state branch', () =>
     expect(ids({ status: 'completed', documentType: 'qldHighRiskWorkLicence' })[0]).toBe('card-state'));
 
