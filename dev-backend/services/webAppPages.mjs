@@ -415,6 +415,14 @@ function registerOutsidePages({ route, record, html }) {
     );
   });
 
+  route('GET', '/outside/my-service-nsw/account', (req, res) => {
+    record('webAppPages', req);
+    sendPage(
+      res,
+      html('MyServiceNSW', '<h1 id="my-service-nsw">MyServiceNSW account</h1><p>My Services</p>'),
+    );
+  });
+
   route('GET', /^\/outside\/vehicle-registration\/(act|nsw|nt|qld|sa|tas|vic|wa)$/, (req, res, { url }) => {
     record('webAppPages', req);
     const state = url.pathname.split('/').pop().toUpperCase();

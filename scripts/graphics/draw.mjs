@@ -8,6 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../lib/env.mjs';
 import { checksDrawings } from './checksDrawings.mjs';
 import { credentialDrawings } from './credentialDrawings.mjs';
+import { highRiskWorkDrawings, vehicleAccessDrawings } from './highRiskWorkDrawings.mjs';
 import { identityDrawings } from './identityDrawings.mjs';
 import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
@@ -195,6 +196,8 @@ Object.assign(
   }),
 );
 
+Object.assign(drawings, highRiskWorkDrawings());
+Object.assign(drawings, vehicleAccessDrawings());
 Object.assign(drawings, identityDrawings());
 Object.assign(drawings, identityStepDrawings());
 Object.assign(drawings, indonesianCardDrawings());

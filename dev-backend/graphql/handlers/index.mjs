@@ -7,6 +7,8 @@ import * as digitalIdentity from './digitalIdentity.mjs';
 import * as education from './education.mjs';
 import * as ahpra from './licences/ahpra.mjs';
 import * as constructionInductionCard from './licences/construction-induction-card.mjs';
+import * as highRiskWorkLicence from './licences/high-risk-work.mjs';
+import * as vehicleAccess from './licences/vehicle-access.mjs';
 import * as mfa from './mfa.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
@@ -29,6 +31,7 @@ export const handlerModules = [
   constructionInductionCard,
   digitalIdentity,
   education,
+  highRiskWorkLicence,
   mfa,
   orvaSuggest,
   partnerAdd,
@@ -39,6 +42,7 @@ export const handlerModules = [
   submissionDocuments,
   uploads,
   vault,
+  vehicleAccess,
   wallet,
   walletStarts,
   walletStatus,

@@ -70,6 +70,8 @@ export interface AppSettings {
   referenceCheckResearchInviteLink?: string;
   /** Per state, the authority's page for a copy of a vehicle's certificate of registration. */
   vehicleRegistrationPages: VehicleRegistrationPages;
+  /** The New South Wales account page where a certificate of registration is downloaded. */
+  myServiceNswAccountUrl?: string;
 }
 
 export interface VehicleRegistrationPages {
@@ -204,6 +206,7 @@ function readSettings(): AppSettings {
       vic: text(source.vicVehicleRegistrationUrl) ?? '',
       wa: text(source.waVehicleRegistrationUrl) ?? '',
     }),
+    myServiceNswAccountUrl: text(source.myServiceNswAccountUrl),
     storeReviewEmails: Array.isArray(reviewEmails)
       ? reviewEmails.filter((e): e is string => typeof e === 'string')
       : [],

@@ -2,6 +2,8 @@ import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
 import { defaultSteps as ahpraDefaultSteps } from './ahpra/ahpraTree';
 import { defaultSteps as constructionInductionCardDefaultSteps } from './construction-induction-card/constructionInductionCardTree';
+import { defaultSteps as highRiskWorkLicenceDefaultSteps } from './high-risk-work/highRiskWorkLicenceTree';
+import { defaultSteps as vehicleAccessDefaultSteps } from './vehicle-access/vehicleAccessTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -20,6 +22,14 @@ const ConstructionInductionCardWizard = lazyComponent<WizardFormProps>(
     ),
   'ConstructionInductionCardWizard',
 );
+const AuHighRiskWorkLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./high-risk-work/AuHighRiskWorkLicenceWizard').then((m) => m.AuHighRiskWorkLicenceWizard),
+  'AuHighRiskWorkLicenceWizard',
+);
+const VehicleAccessWizard = lazyComponent<WizardFormProps>(
+  () => import('./vehicle-access/VehicleAccessWizard').then((m) => m.VehicleAccessWizard),
+  'VehicleAccessWizard',
+);
 
 /** The licence wizard of the kind; null for one not built yet. */
 export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
@@ -31,6 +41,13 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
         WizardForm: ConstructionInductionCardWizard,
         defaultStepsGetter: () => constructionInductionCardDefaultSteps,
       };
+    case 'auHighRiskWorkLicence':
+      return {
+        WizardForm: AuHighRiskWorkLicenceWizard,
+        defaultStepsGetter: () => highRiskWorkLicenceDefaultSteps,
+      };
+    case 'vehicleAccess':
+      return { WizardForm: VehicleAccessWizard, defaultStepsGetter: () => vehicleAccessDefaultSteps };
     default:
       return null;
   }

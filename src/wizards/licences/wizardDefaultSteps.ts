@@ -1,5 +1,7 @@
 import { AhpraFormStep } from '@/wizard/model/AhpraFormStep';
+import { AuHighRiskWorkLicenceFormStep } from '@/wizard/model/AuHighRiskWorkLicenceFormStep';
 import { ConstructionInductionCardFormStep } from '@/wizard/model/ConstructionInductionCardFormStep';
+import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -30,6 +32,24 @@ const CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: ConstructionInductionCardFormStep.uploadedDocument },
 ];
 
+// Before a state is chosen the Victorian physical licence's path is the longest.
+const HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: AuHighRiskWorkLicenceFormStep.cardState },
+  { id: AuHighRiskWorkLicenceFormStep.vicSelectDocumentType },
+  { id: AuHighRiskWorkLicenceFormStep.fullName },
+  { id: AuHighRiskWorkLicenceFormStep.cardExpiryDate },
+  { id: AuHighRiskWorkLicenceFormStep.uploadedDocument },
+];
+
+const VEHICLE_ACCESS_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: VehicleAccessFormStep.state },
+  { id: VehicleAccessFormStep.selectDocumentType },
+  { id: VehicleAccessFormStep.fullName },
+  { id: VehicleAccessFormStep.registrationNumber },
+  { id: VehicleAccessFormStep.expiryDate },
+  { id: VehicleAccessFormStep.uploadedDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
@@ -37,5 +57,7 @@ const CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS: readonly StepConfig[] = [
 export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfig[] | null {
   if (wizard === 'ahpraRegistration') return AHPRA_DEFAULT_STEPS;
   if (wizard === 'constructionInductionCard') return CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS;
+  if (wizard === 'auHighRiskWorkLicence') return HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS;
+  if (wizard === 'vehicleAccess') return VEHICLE_ACCESS_DEFAULT_STEPS;
   return null;
 }

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackend } from '../../../testBackend.mjs';
+
+const backend = startTestBackend();
+let token;
+beforeEach(async () => {
+  token = (await backend.mint('vehicles@example.test')).accessToken;
+});
+
+async function send(operationName, variables = {}) {
+  const response = await fetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ operationName, variables, query: '' }),
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+const ok = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  expect(reply.errors, operationName).toBeUndefined();
+  return reply.data.data;
+};
+const refusedWith = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  expect(reply.data).toBeNull();
+  return reply.errors[0].extensions.response.status;
+};
+const create = (submissionId, documentTypeSlug) =>
+  ok('createVehicleAccessSubmissionDocument', { data: { submissionId, documentTypeSlug } });
+
+describe('vehicle access submissions', () => {
+  it('a certificate and a renewal notice of one state; the VIC certificate holds given and family names', async () => {
+    const { id } = await ok('createVehicleAccessSubmission');
+    const act = (await create(id, 'actCertificateOfVehicleRegistration')).actCertificateOfVehicleRegistration;
+    expect(act).toMatchObject({ state: 'act', fullName: null, registrationNumber: null });
+    const notice = await create(id, 'actVehicleRenewalNotice');
+    expect(notice.submittedDocumentType).toBe('actVehicleRenewalNotice');
+    expect(notice.actVehicleRenewalNotice.state).toBe('act');
+    const vic = (await create(id, 'vicCertificateOfVehicleRegistration')).vicCertificateOfVehicleRegistration;
+    expect(vic).toMatchObject({ givenNames: null, familyName: null, documentVariation: null });
+    await ok('updateVicCertificateOfVehicleRegistrationDocumentSubmission', {
+      submissionId: vic.id,
+      data: { documentVariation: 'certificateOfRegistration' },
+    });
+    expect(
+      await refusedWith('updateActVehicleRenewalNoticeDocumentSubmission', {
+        submissionId: vic.id,
+        data: {},
+      }),
+    ).toBe(404);
+    expect(
+      await refusedWith('createVehicleAccessSubmissionDocument', {
+        data: { submissionId: id, documentTypeSlug: 'nswVehicleRenewalNotice' },
+      }),
+    ).toBe(400);
+  });
+
+  it('a submit needs a current document', async () => {
+    const { id } = await ok('createVehicleAccessSubmission');
+    const data = {
+      submissionId: id,
+      submissionConsentGiven: true,
+      submissionConsentId: 'consentable-wizard-terms-global-3',
+    };
+    expect(await refusedWith('submitVehicleAccess', { data })).toBe(422);
+    await create(id, 'tasCertificateOfVehicleRegistration');
+    expect((await ok('submitVehicleAccess', { data })).status).toBe('inProgress');
+  });
+});

@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '../family/createLicenceWizardForm';
+import { highRiskWorkLicenceMember } from './highRiskWorkLicenceMember';
+
+/** The high risk work licence wizard's hook: the licence family's over its member record. */
+export const useAuHighRiskWorkLicenceWizard = licenceWizardHook(highRiskWorkLicenceMember);

@@ -1,0 +1,69 @@
+import { cleanup, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
+import {
+  NotAcceptedDocuments,
+  RenewalNoticeWarningBox,
+  VehicleAccessExpiredDocumentContent,
+} from './VehicleAccessNotices';
+
+beforeAll(prepareLocale);
+afterEach(cleanup);
+
+function Form({ values, children }: { values: Record<string, unknown>; children: ReactNode }) {
+  const methods = useForm({ defaultValues: values });
+  return <FormProvider {...methods}>{children}</FormProvider>;
+}
+
+const WARNING = /^Please note that we can only accept renewal notices if issued within the past 12 months/;
+
+describe('vehicle access notices', () => {
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a renewal notice chosen', { documentType: 'actVehicleRenewalNotice' }, true],
+    ['a certificate chosen', { documentType: 'actCertificateOfVehicleRegistration' }, false],
+    ['a form without the field', { documentVariation: 'registrationNotice' }, false],
+  ])('the renewal warning: %s', (_, values, shown) => {
+    renderInLocale(
+      <Form values={values}>
+        <RenewalNoticeWarningBox />
+      </Form>,
+    );
+    expect(screen.queryAllByText(WARNING)).toHaveLength(shown ? 1 : 0);
+  });
+
+  test.each([
+    ['nswCertificateOfVehicleRegistration', 5],
+    ['waCertificateOfVehicleRegistration', 4],
+    [undefined, 4],
+  ])('not accepted for %s: %i documents, the app screenshot first for NSW', (documentType, count) => {
+    renderInLocale(<NotAcceptedDocuments documentType={documentType} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(count);
+    expect(screen.queryAllByText('ServiceNSW App screenshot')).toHaveLength(count === 5 ? 1 : 0);
+    expect(screen.getByText('Registration renewal receipt')).toBeTruthy();
+  });
+
+  test('the expired text names the document and says what became of the submission', () => {
+    const { container, unmount } = renderInLocale(
+      <VehicleAccessExpiredDocumentContent isCancelled documentType="saVehicleRenewalNotice" />,
+    );
+    expect(container.textContent).toBe(
+      'The Application for Renewal of Registration you have provided expired and we have therefore cancelled your submission.' +
+        'If you have a more recent Application for Renewal of Registration, go back to your Rivizuvido Davurera and create a new submission and resubmit the updated document.',
+    );
+    unmount();
+    const unlocked = renderInLocale(
+      <VehicleAccessExpiredDocumentContent
+        isCancelled={false}
+        documentType="vicCertificateOfVehicleRegistration"
+      />,
+    );
+    expect(unlocked.container.textContent).toContain(
+      'The Certificate of Registration you have provided expired and we have therefore unlocked your submission.',
+    );
+    expect(unlocked.container.textContent).toContain(
+      'update your credential and resubmit your document for verification.',
+    );
+  });
+});

@@ -1,0 +1,98 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { CreateVehicleAccessSubmissionDocument } from '@/api/documents/vehicle-access.documents.generated';
+import { logger } from '@/core/logging';
+import {
+  renderLicenceWizardHook,
+  useLicenceWizardBackend,
+  wizardReady,
+} from '../family/__fixtures__/licenceWizardHookHarness';
+import { useVehicleAccessWizard } from './useVehicleAccessWizard';
+import { defaultSteps, vehicleAccessTreeData } from './vehicleAccessTree';
+
+const harness = useLicenceWizardBackend();
+
+async function newSubmission() {
+  const created = await harness.client.mutate<{ data: { id: string } }>({
+    mutation: CreateVehicleAccessSubmissionDocument,
+  });
+  return created.data!.data.id;
+}
+
+function renderWizard(submissionId: string) {
+  return renderLicenceWizardHook(harness.client, {
+    useWizard: useVehicleAccessWizard,
+    treeData: vehicleAccessTreeData,
+    defaultSteps,
+    submissionId,
+    pathStep: 'state',
+    goToDashboard: vi.fn(),
+  });
+}
+type View = ReturnType<typeof renderWizard>;
+
+const mutations = async () =>
+  (await harness.backend.recorded())
+    .filter((entry) => /^(create|update|submit)/.test(entry.body.operationName as string))
+    .filter((entry) => entry.body.operationName !== 'createVehicleAccessSubmission')
+    .map((entry) => [entry.body.operationName, entry.body.variables] as const);
+
+async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
+  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
+  await waitFor(() => expect(view.activeStep()).toBe(stepId));
+  await act(() => view.result.current.onSubmit(values) as Promise<void>);
+}
+
+describe('choosing the registration document', () => {
+  test('NSW: its certificate, then the variation saved by its update; the same answers again send nothing', async () => {
+    const id = await newSubmission();
+    const view = renderWizard(id);
+    await wizardReady(view);
+    await continueAt(view, 'state', { state: 'nsw' });
+    expect(view.activeStep()).toBe('select-document-variation');
+    await continueAt(view, 'select-document-variation', { documentVariation: 'registrationNotice' });
+    await continueAt(view, 'state', { state: 'nsw' });
+    await continueAt(view, 'select-document-variation', { documentVariation: 'registrationNotice' });
+    const documentId = view.result.current.wizardFormData?.others?.documentId;
+    expect(await mutations()).toEqual([
+      [
+        'createVehicleAccessSubmissionDocument',
+        { data: { submissionId: id, documentTypeSlug: 'nswCertificateOfVehicleRegistration' } },
+      ],
+      [
+        'updateNswCertificateOfVehicleRegistrationDocumentSubmission',
+        {
+          submissionId: documentId,
+          data: expect.objectContaining({ documentVariation: 'registrationNotice' }),
+        },
+      ],
+    ]);
+    expect(view.activeStep()).toBe('full-name');
+  });
+
+  test('ACT: the renewal notice chosen is created and stays current when the state is confirmed again', async () => {
+    const view = renderWizard(await newSubmission());
+    await wizardReady(view);
+    await continueAt(view, 'state', { state: 'act' });
+    expect(view.activeStep()).toBe('select-document-type');
+    await continueAt(view, 'select-document-type', { documentType: 'actCertificateOfVehicleRegistration' });
+    await continueAt(view, 'select-document-type', { documentType: 'actVehicleRenewalNotice' });
+    await continueAt(view, 'state', { state: 'act' });
+    expect(view.result.current.wizardFormData?.documentType).toBe('actVehicleRenewalNotice');
+    expect(
+      (await mutations()).map(
+        ([, variables]) => (variables as { data: { documentTypeSlug?: string } }).data.documentTypeSlug,
+      ),
+    ).toEqual(['actCertificateOfVehicleRegistration', 'actVehicleRenewalNotice']);
+  });
+
+  test('a failed create shows the notice and keeps the step', async () => {
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const view = renderWizard(await newSubmission());
+    await wizardReady(view);
+    await harness.backend.scenario({ operationErrors: { createVehicleAccessSubmissionDocument: 500 } });
+    await continueAt(view, 'state', { state: 'qld' });
+    expect(await screen.findByText('Error occured during Access to a Vehicle submission.')).toBeTruthy();
+    expect(view.activeStep()).toBe('state');
+  });
+});

@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '../family/createLicenceWizardForm';
+import { vehicleAccessMember } from './vehicleAccessMember';
+
+/** The vehicle access wizard's hook: the licence family's over its member record. */
+export const useVehicleAccessWizard = licenceWizardHook(vehicleAccessMember);
