@@ -24,7 +24,12 @@ function checkedMap(value, statuses, name) {
 export const handlers = {
   SetDeviceToken({ user, variables }) {
     const data = variables.deviceTokenData;
-    if (!isObject(data) || typeof data.token !== 'string' || data.token === '' || typeof data.platform !== 'string') {
+    if (
+      !isObject(data) ||
+      typeof data.token !== 'string' ||
+      data.token === '' ||
+      typeof data.platform !== 'string'
+    ) {
       throw invalid('deviceTokenData needs a token and a platform');
     }
     const id = `device-token-${user.area.nextTokenId++}`;

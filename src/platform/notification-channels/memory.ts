@@ -11,7 +11,9 @@ export interface MemoryNotificationChannels extends NotificationChannels {
 }
 
 /** Channels held in memory, with the user's switches, the pages opened and a failure switch. */
-export function createMemoryNotificationChannels(initial: NotificationChannel[] = []): MemoryNotificationChannels {
+export function createMemoryNotificationChannels(
+  initial: NotificationChannel[] = [],
+): MemoryNotificationChannels {
   const channels = new Map(initial.map((channel) => [channel.id, channel]));
   const guard = () => {
     if (fake.fail) return Promise.reject(new Error('Notification helper failed'));

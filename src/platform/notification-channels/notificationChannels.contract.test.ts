@@ -31,7 +31,10 @@ describe.each(modules)('notification channels: %s', (_, make) => {
     const channels = await make();
     await channels.createAndroidNotificationChannel('reminders', 'Reminders', 'When to act', 4);
     await channels.createAndroidNotificationChannel('old', 'Old', 'From before', 3);
-    expect((await channels.getAndroidNotificationChannels()).map(({ id }) => id)).toEqual(['reminders', 'old']);
+    expect((await channels.getAndroidNotificationChannels()).map(({ id }) => id)).toEqual([
+      'reminders',
+      'old',
+    ]);
     await channels.removeAndroidNotificationChannel('old');
     expect(await channels.getAndroidNotificationChannels()).toEqual([
       { id: 'reminders', name: 'Reminders', description: 'When to act', importance: 4 },

@@ -9,7 +9,12 @@ export interface NotificationChannel {
 /** The app's own Android module for notification channels and the notification settings pages. */
 export interface NotificationChannels {
   /** Creates a channel, or updates its texts; the user's on or off choice for it is kept. */
-  createAndroidNotificationChannel(id: string, name: string, description: string, importance: number): Promise<void>;
+  createAndroidNotificationChannel(
+    id: string,
+    name: string,
+    description: string,
+    importance: number,
+  ): Promise<void>;
   getAndroidNotificationChannels(): Promise<NotificationChannel[]>;
   removeAndroidNotificationChannel(id: string): Promise<void>;
   /** False when the user switched the channel off. */

@@ -1,5 +1,6 @@
 /** The messaging service's own permission statuses. */
-export type MessagingPermissionStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+export type MessagingPermissionStatus =
+  'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
 /** A push message as the messaging service delivers it; fields beyond these are kept as received. */
 export interface RemoteMessage {

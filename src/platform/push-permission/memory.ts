@@ -12,7 +12,9 @@ export interface MemoryPushPermission extends PushPermission {
 }
 
 /** A runtime permission held in memory, with the user's answer and a failure switch. */
-export function createMemoryPushPermission(permission: RuntimePermissionAnswer = 'denied'): MemoryPushPermission {
+export function createMemoryPushPermission(
+  permission: RuntimePermissionAnswer = 'denied',
+): MemoryPushPermission {
   let requests = 0;
   const fake: MemoryPushPermission = {
     permission,

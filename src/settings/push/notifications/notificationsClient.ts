@@ -1,0 +1,26 @@
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { config, isNotProd } from '@/core/config';
+
+export type NotificationsClient = ApolloClient<NormalizedCacheObject>;
+
+/** The notifications service's address: outside production it is served by the main API. */
+export function notificationsEndpoint(): string {
+  return isNotProd() ? config.GRAPHQL_ENDPOINT : config.NOTIFICATIONS_GRAPHQL_ENDPOINT;
+}
+
+/**
+ * A new client of the notifications endpoint for each call: its own empty cache (so nothing is
+ * cached between calls) that adds no type names, and the bearer header alone. The client
+ * library loads on first use, away from the start path.
+ */
+export async function getGraphqlClient(apiToken: string): Promise<NotificationsClient> {
+  const [{ InMemoryCache }, { createClient }] = await Promise.all([
+    import('@apollo/client'),
+    import('@/api/client/createClient'),
+  ]);
+  return createClient({
+    uri: notificationsEndpoint(),
+    cache: new InMemoryCache({ addTypename: false }),
+    getHeaders: async () => ({ Authorization: `Bearer ${apiToken}` }),
+  });
+}
