@@ -189,8 +189,10 @@ describe('pending analytics events', () => {
 });
 
 describe('the root hooks, wired to the messaging client', () => {
-  const signedIn = (timeoutAt: number | null) =>
-    ({ state: { ...initialState, timeoutAt }, dispatch: () => undefined });
+  const signedIn = (timeoutAt: number | null) => ({
+    state: { ...initialState, timeoutAt },
+    dispatch: () => undefined,
+  });
 
   function mount(timeoutAt: number | null, onNotification?: (n: PushNotification) => void) {
     const routing = { linkTo: vi.fn(), saveIncomingRoute: vi.fn(async (_path: string) => true) };
