@@ -153,7 +153,11 @@ describe('device registration', () => {
     await registerDeviceToken(apiToken);
     const operations = await notificationOperations(backend);
     expect(operations.map(({ name }) => name)).toEqual(sent);
-    for (const { headers } of operations) expect(headers.authorization).toBe(`Bearer ${apiToken}`);
+    for (const { headers, query } of operations) {
+      expect(headers.authorization).toBe(`Bearer ${apiToken}`);
+      // The notifications service's schema has no type names to ask for.
+      expect(query).not.toContain('__typename');
+    }
     if (sent.includes('SetDeviceToken')) {
       expect(operations.at(-1)?.variables).toEqual({
         deviceTokenData: { token: 'tok-1', platform: 'fcm_android' },

@@ -37,7 +37,12 @@ export async function notificationOperations(backend: TestBackend) {
   const NAMES = ['SetDeviceToken', 'RemoveDeviceToken', 'getUserPreference', 'setUserPreference'];
   return (await backend.recorded())
     .filter(({ body }) => NAMES.includes(body.operationName))
-    .map(({ body, headers }) => ({ name: body.operationName, variables: body.variables, headers }));
+    .map(({ body, headers }) => ({
+      name: body.operationName,
+      variables: body.variables,
+      query: body.query,
+      headers,
+    }));
 }
 
 export const storedValue = (key: string): unknown =>

@@ -14,13 +14,17 @@ export function notificationsEndpoint(): string {
  * library loads on first use, away from the start path.
  */
 export async function getGraphqlClient(apiToken: string): Promise<NotificationsClient> {
-  const [{ InMemoryCache }, { createClient }] = await Promise.all([
+  const [{ InMemoryCache }, { muteDeprecations }, { createClient }] = await Promise.all([
     import('@apollo/client'),
+    import('@apollo/client/utilities'),
     import('@/api/client/createClient'),
   ]);
+  // The notifications service's schema knows no type names; the library's notice that this option
+  // goes away in its next major version is no news here.
+  const cache = muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false }));
   return createClient({
     uri: notificationsEndpoint(),
-    cache: new InMemoryCache({ addTypename: false }),
+    cache,
     getHeaders: async () => ({ Authorization: `Bearer ${apiToken}` }),
   });
 }
