@@ -5,6 +5,8 @@ import type * as Analytics from '@/core/analytics';
 import { LocalStorageKey } from '@/core/storage';
 import { AuthContext } from '@/auth/session/AuthContext';
 import { initialState } from '@/auth/session/model/reducer';
+import { installAppStateSource } from '@/platform/app-state';
+import { createMemoryAppState } from '@/platform/app-state/memory';
 import type { RemoteMessage } from '@/platform/push-messaging';
 import { useFakes } from '@/test/useFakes';
 import { installPushPhone, storedValue } from './__fixtures__/pushTestBed';
@@ -240,5 +242,22 @@ describe('the root hooks, wired to the messaging client', () => {
         eventLabel: 'APP_WAS_IN_FOREGROUND_STATE:NO_TAP_ACTION:NO_TAP_DESTINATION',
       },
     ]);
+  });
+
+  test('a foreground message while the app is not active is counted as received, kept while signed out', async () => {
+    fakes.install(installAppStateSource, createMemoryAppState('background'));
+    mount(null);
+    await vi.waitFor(() => expect(fakes.messaging.listenerCount('foreground')).toBe(1));
+    await act(() => fakes.messaging.emit('foreground', { notification: { title: 'x' } }));
+    await vi.waitFor(() =>
+      expect(pending()).toEqual([
+        {
+          eventCategory: 'push notifications',
+          eventAction: 'notification received',
+          eventLabel: 'APP_WAS_IN_BACKGROUND_STATE:NO_TAP_ACTION:NO_TAP_DESTINATION',
+        },
+      ]),
+    );
+    expect(sendAnalyticsEvent).not.toHaveBeenCalled();
   });
 });
