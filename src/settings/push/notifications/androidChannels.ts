@@ -140,7 +140,8 @@ export async function updateAndroidSystemNotificationPreferences({
   fetchUserPreference,
   submitUserPreference,
 }: UpdateAndroidPreferencesInput): Promise<void> {
-  if (!isAndroid()) return;
+  // Without the channel module the phone holds no category state to tell.
+  if (!androidHelper()) return;
   try {
     const local = await getLocalPushNotificationCategoryPreferences();
     let last = await getLastSubmittedPreference();

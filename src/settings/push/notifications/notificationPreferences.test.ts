@@ -206,6 +206,8 @@ describe('channels', () => {
   test('without the module (iOS, the web) channel work is skipped and the phone says every category is on', async () => {
     fakes.install(installNotificationChannels, null);
     await expect(syncAndroidPushNotificationChannels()).resolves.toBeUndefined();
+    await updateAndroidSystemNotificationPreferences({ apiToken, fetchUserPreference, submitUserPreference });
+    expect(await notificationOperations(backend)).toEqual([]);
     expect((await getNotificationCategoryPermissions(apiToken)).push).toEqual(
       generatePushPreferencePermission('authorized'),
     );
