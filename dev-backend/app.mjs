@@ -13,6 +13,7 @@ import { registerOverTheAir } from './services/overTheAir.mjs';
 import { registerWebAppPages } from './services/webAppPages.mjs';
 import { registerStorage } from './services/storage.mjs';
 import { registerIdentityDevice } from './services/identityDevice.mjs';
+import { registerPushDevice } from './services/pushDevice.mjs';
 import { registerPartnerPages } from './services/partnerPages.mjs';
 import { registerPartnerFiles } from './graphql/handlers/partnerAdd.mjs';
 import { registerHelpDesk } from './services/helpDesk.mjs';
@@ -28,6 +29,8 @@ const REGISTRATIONS = [
   registerOverTheAir,
   registerWebAppPages,
   registerStorage,
+  // Before the identity modules' catch-all device route.
+  registerPushDevice,
   registerIdentityDevice,
   registerPartnerFiles,
   registerHelpDesk,

@@ -10,6 +10,7 @@ import * as constructionInductionCard from './licences/construction-induction-ca
 import * as highRiskWorkLicence from './licences/high-risk-work.mjs';
 import * as vehicleAccess from './licences/vehicle-access.mjs';
 import * as mfa from './mfa.mjs';
+import * as notifications from './notifications.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
 import * as referenceCheck from './referenceCheck.mjs';
@@ -33,6 +34,7 @@ export const handlerModules = [
   education,
   highRiskWorkLicence,
   mfa,
+  notifications,
   orvaSuggest,
   partnerAdd,
   referenceCheck,

@@ -70,13 +70,13 @@ function expectedOrder(doc: DocumentNode): { names: string[]; carriedTwice: bool
 const stubSchema = buildSchema('type Query { unused: Int }');
 
 describe('the whole document set', () => {
-  it('has the totals of the API: 277 fragments, 352 operations, 629 documents, 582 hooks', () => {
+  it('has the totals of the API: 277 fragments, 356 operations, 633 documents, 588 hooks', () => {
     expect(fragmentDocs).toHaveLength(277);
-    expect(operationDocs).toHaveLength(352);
-    expect(operations.filter((o) => o.operation === 'query')).toHaveLength(115);
-    expect(operations.filter((o) => o.operation === 'mutation')).toHaveLength(237);
-    expect(allDocs).toHaveLength(629);
-    expect(hooks).toHaveLength(582);
+    expect(operationDocs).toHaveLength(356);
+    expect(operations.filter((o) => o.operation === 'query')).toHaveLength(116);
+    expect(operations.filter((o) => o.operation === 'mutation')).toHaveLength(240);
+    expect(allDocs).toHaveLength(633);
+    expect(hooks).toHaveLength(588);
   });
 
   it('parses: every document prints to text that parses back to the same definitions', () => {
@@ -89,7 +89,7 @@ describe('the whole document set', () => {
 
   it('gives no two operations or fragments the same name, and every fragment one document', () => {
     const opNames = operations.map((o) => o.name?.value);
-    expect(new Set(opNames).size).toBe(352);
+    expect(new Set(opNames).size).toBe(356);
     const fragmentNames = fragmentDocs.map(([, doc]) => nameOf(first(doc)));
     expect(new Set(fragmentNames).size).toBe(277);
   });

@@ -15,6 +15,7 @@ export * from './education.generated';
 export * from './first-aid-food-safety-manual-handling.generated';
 export * from './health-practitioner-registration.generated';
 export * from './high-risk-work-licence.generated';
+export * from './notifications.generated';
 export * from './nz-ph-drivers-licence.generated';
 export * from './nz-right-to-work.generated';
 export * from './partner-credentials.generated';

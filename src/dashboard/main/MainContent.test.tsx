@@ -23,7 +23,7 @@ import { MainContent } from './MainContent';
 // Through the real navigators: the dashboard stack inside the root stack, whose signed-in host
 // shows where a card or the add button went.
 const backend = startTestBackend();
-useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('authorized')) }));
+useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('granted')) }));
 configure({ asyncUtilTimeout: 5000 });
 
 let client: Awaited<ReturnType<typeof createSignedInClient>>;

@@ -30,7 +30,7 @@ vi.mock('@/core/config', async (original) => ({
 // The permission is already answered: no pre-prompt covers the tabs here.
 // The tab host holds the vault hook, which loads the device key pair: kept on the fakes here.
 useFakes((install) => ({
-  push: install(installPushPermission, createMemoryPushPermission('authorized')),
+  push: install(installPushPermission, createMemoryPushPermission('granted')),
   rsa: install(installRsa, createMemoryRsa()),
   secureStore: install(installSecureCredentialStore, createMemorySecureStore()),
 }));

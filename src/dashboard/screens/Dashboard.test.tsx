@@ -17,7 +17,7 @@ import { Dashboard } from './Dashboard';
 // The screen over the in-process back end: the real data model and client. The wallet is empty,
 // so the screen draws sections without a row of cards to lay out.
 const backend = startTestBackend();
-useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('authorized')) }));
+useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('granted')) }));
 configure({ asyncUtilTimeout: 5000 });
 
 let client: Awaited<ReturnType<typeof createSignedInClient>>;

@@ -19,6 +19,8 @@ describe.each(implementations)('device information (%s)', (_, make) => {
     expect(device.getDeviceId()).not.toBe('');
     expect(device.getBrand()).not.toBe('');
     expect(await device.getDeviceName()).not.toBe('');
+    // Android 13 or later: the notification permission is a runtime permission.
+    expect(await device.getApiLevel()).toBeGreaterThanOrEqual(33);
   });
 
   test('keeps one unique id', async () => {

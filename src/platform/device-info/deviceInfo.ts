@@ -17,6 +17,7 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => implementation.get().getBrand(),
   getDeviceName: () => implementation.get().getDeviceName(),
   getUniqueId: () => implementation.get().getUniqueId(),
+  getApiLevel: () => implementation.get().getApiLevel(),
 };
 
 /** Test hook: replaces the implementation (e.g. with the memory fake); returns the restore function. */

@@ -10,6 +10,7 @@ export interface MemoryDeviceFacts {
   brand: string;
   deviceName: string;
   uniqueId: string;
+  apiLevel: number;
 }
 
 const ANDROID: MemoryDeviceFacts = {
@@ -22,6 +23,7 @@ const ANDROID: MemoryDeviceFacts = {
   brand: 'google',
   deviceName: 'Test phone',
   uniqueId: 'test-unique-id',
+  apiLevel: 33,
 };
 
 const IOS: Partial<MemoryDeviceFacts> = {
@@ -30,6 +32,7 @@ const IOS: Partial<MemoryDeviceFacts> = {
   systemVersion: '17.4',
   deviceId: 'iPhone15,2',
   brand: 'Apple',
+  apiLevel: -1,
 };
 
 export interface MemoryDeviceInfo extends DeviceInfo {
@@ -61,6 +64,10 @@ export function createMemoryDeviceInfo(facts: Partial<MemoryDeviceFacts> = {}): 
     getBrand: () => current.brand,
     getDeviceName: () => read(() => current.deviceName),
     getUniqueId: () => read(() => current.uniqueId),
+    getApiLevel: async () => {
+      if (readFailure) throw readFailure;
+      return current.apiLevel;
+    },
     set(next) {
       current = { ...current, ...next };
     },

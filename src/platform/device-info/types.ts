@@ -20,4 +20,6 @@ export interface DeviceInfo {
   getDeviceName(): Promise<string>;
   /** A stable id of this installation on this device. */
   getUniqueId(): Promise<string>;
+  /** Android's API level (e.g. 33 for Android 13); iOS answers -1. */
+  getApiLevel(): Promise<number>;
 }

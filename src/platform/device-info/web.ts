@@ -5,6 +5,8 @@ const BUILD_NUMBER = '1';
 const UNIQUE_ID_KEY = 'vantorel/device-unique-id';
 // Presented when the browser does not tell an Android version.
 const DEFAULT_ANDROID_VERSION = '14';
+// The API level of that version: the browser's notification permission stands in for Android 13's.
+const ANDROID_API_LEVEL = 34;
 
 function userAgent(): string {
   return typeof navigator === 'undefined' ? '' : navigator.userAgent;
@@ -44,6 +46,7 @@ export function createWebDeviceInfo(storage: Storage | undefined = globalThis.lo
     getDeviceId: () => androidModel() ?? 'web',
     getBrand: () => 'web',
     getDeviceName: async () => androidModel() ?? 'Web browser',
+    getApiLevel: async () => ANDROID_API_LEVEL,
     async getUniqueId() {
       if (uniqueId) return uniqueId;
       let stored: string | null = null;

@@ -1,2 +1,2 @@
-export type { NotificationPermission, PushPermission } from './types';
+export type { PushPermission, RuntimePermissionAnswer } from './types';
 export { pushPermission, installPushPermission } from './pushPermission';

@@ -1,19 +1,19 @@
-import type { NotificationPermission, PushPermission } from './types';
+import type { PushPermission, RuntimePermissionAnswer } from './types';
 
 export interface MemoryPushPermission extends PushPermission {
   /** The permission as it stands now. */
-  permission: NotificationPermission;
-  /** What the user answers to the system's request. */
-  answer: 'granted' | 'refused';
-  /** Fault switch: reads and requests reject. */
+  permission: RuntimePermissionAnswer;
+  /** What the user answers to the next request. */
+  answer: RuntimePermissionAnswer;
+  /** Fault switch: checks and requests reject. */
   fail: boolean;
   /** How many times the system's request was shown. */
   readonly requests: number;
 }
 
-/** A permission held in memory, with the user's answer and a failure switch. */
+/** A runtime permission held in memory, with the user's answer and a failure switch. */
 export function createMemoryPushPermission(
-  permission: NotificationPermission = 'not_determined',
+  permission: RuntimePermissionAnswer = 'denied',
 ): MemoryPushPermission {
   let requests = 0;
   const fake: MemoryPushPermission = {
@@ -23,15 +23,15 @@ export function createMemoryPushPermission(
     get requests() {
       return requests;
     },
-    async getPermission() {
+    async check() {
       if (fake.fail) throw new Error('Notification permission unavailable');
       return fake.permission;
     },
-    async requestPermission() {
+    async request() {
       if (fake.fail) throw new Error('Notification permission unavailable');
-      if (fake.permission !== 'not_determined') return fake.permission;
+      if (fake.permission !== 'denied') return fake.permission;
       requests += 1;
-      fake.permission = fake.answer === 'granted' ? 'authorized' : 'denied';
+      fake.permission = fake.answer;
       return fake.permission;
     },
   };

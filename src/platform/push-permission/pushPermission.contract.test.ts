@@ -1,26 +1,26 @@
 import { describe, expect, test } from 'vitest';
 import { createMemoryPushPermission } from './memory';
-import type { NotificationPermission } from './types';
+import type { RuntimePermissionAnswer } from './types';
 import { createWebPushPermission } from './web';
 
-type Answer = 'granted' | 'refused';
+type Start = RuntimePermissionAnswer;
 
 // The browser's permission, over a stand-in for `Notification` that records the requests.
-function web(start: NotificationPermission, answer: Answer) {
-  const browserValue = { authorized: 'granted', denied: 'denied', not_determined: 'default' }[start];
+function web(start: Start, answer: RuntimePermissionAnswer) {
+  const browserValue = { granted: 'granted', never_ask_again: 'denied', denied: 'default' }[start];
   const api = {
     permission: browserValue,
     requests: 0,
     async requestPermission() {
       api.requests += 1;
-      api.permission = answer === 'granted' ? 'granted' : 'denied';
+      api.permission = { granted: 'granted', never_ask_again: 'denied', denied: 'default' }[answer];
       return api.permission;
     },
   };
   return { permission: createWebPushPermission(() => api), requests: () => api.requests };
 }
 
-function memory(start: NotificationPermission, answer: Answer) {
+function memory(start: Start, answer: RuntimePermissionAnswer) {
   const fake = Object.assign(createMemoryPushPermission(start), { answer });
   return { permission: fake, requests: () => fake.requests };
 }
@@ -29,23 +29,25 @@ describe.each([
   ['web', web],
   ['memory', memory],
 ])('%s notification permission', (_name, make) => {
-  test.each<[NotificationPermission, Answer, NotificationPermission, number]>([
-    ['not_determined', 'granted', 'authorized', 1],
-    ['not_determined', 'refused', 'denied', 1],
-    // Once answered, the system is not asked again.
-    ['authorized', 'refused', 'authorized', 0],
-    ['denied', 'granted', 'denied', 0],
+  test.each<[Start, RuntimePermissionAnswer, RuntimePermissionAnswer, number]>([
+    ['denied', 'granted', 'granted', 1],
+    // Dismissed: still askable.
+    ['denied', 'denied', 'denied', 1],
+    ['denied', 'never_ask_again', 'never_ask_again', 1],
+    // Granted or refused for good: nothing is shown.
+    ['granted', 'never_ask_again', 'granted', 0],
+    ['never_ask_again', 'granted', 'never_ask_again', 0],
   ])('from %s, answered %s: %s after %i requests', async (start, answer, after, asked) => {
     const { permission, requests } = make(start, answer);
-    expect(await permission.getPermission()).toBe(start);
-    expect(await permission.requestPermission()).toBe(after);
-    expect(await permission.getPermission()).toBe(after);
+    expect(await permission.check()).toBe(start);
+    expect(await permission.request()).toBe(after);
+    expect(await permission.check()).toBe(after);
     expect(requests()).toBe(asked);
   });
 });
 
-test('a browser without notifications answers "denied" and asks nothing', async () => {
+test('a browser without notifications is refused for good and asks nothing', async () => {
   const permission = createWebPushPermission(() => undefined);
-  expect(await permission.getPermission()).toBe('denied');
-  expect(await permission.requestPermission()).toBe('denied');
+  expect(await permission.check()).toBe('never_ask_again');
+  expect(await permission.request()).toBe('never_ask_again');
 });

@@ -6,8 +6,8 @@ const implementation = replaceable<PushPermission>(() => createWebPushPermission
 
 /** The phone's notification permission. Calls go through to the installed implementation. */
 export const pushPermission: PushPermission = {
-  getPermission: () => implementation.get().getPermission(),
-  requestPermission: () => implementation.get().requestPermission(),
+  check: () => implementation.get().check(),
+  request: () => implementation.get().request(),
 };
 
 /** Test hook: replaces the implementation; returns the restore function. */

@@ -1,16 +1,13 @@
 /**
- * Where the phone's own notification permission stands: granted, refused, or never asked yet.
- * A device that cannot show notifications at all answers "denied": there is nothing to ask.
+ * The runtime permission's answer: granted; refused (or never asked, which the phone reports the
+ * same way); or refused for good, so that asking again shows nothing.
  */
-export type NotificationPermission = 'authorized' | 'denied' | 'not_determined';
+export type RuntimePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
-/** The operating system's permission to show this app's notifications. */
+/** The operating system's runtime permission to post this app's notifications. */
 export interface PushPermission {
   /** The permission as it stands; never asks the user. */
-  getPermission(): Promise<NotificationPermission>;
-  /**
-   * Shows the system's request when the permission is not determined, and answers with the
-   * permission after it; asks nothing otherwise.
-   */
-  requestPermission(): Promise<NotificationPermission>;
+  check(): Promise<RuntimePermissionAnswer>;
+  /** Asks the user (the system shows nothing when refused for good) and answers what stands after. */
+  request(): Promise<RuntimePermissionAnswer>;
 }

@@ -1,32 +1,33 @@
-import type { NotificationPermission, PushPermission } from './types';
+import type { PushPermission, RuntimePermissionAnswer } from './types';
 
 interface BrowserNotifications {
   readonly permission: string;
   requestPermission(): Promise<string>;
 }
 
-// The browser's "default" is a permission nobody was asked for yet.
-function toPermission(value: string): NotificationPermission {
-  if (value === 'granted') return 'authorized';
-  if (value === 'default') return 'not_determined';
+// A browser that has been told "denied" never asks again; "default" is refused-or-not-asked.
+function toAnswer(value: string): RuntimePermissionAnswer {
+  if (value === 'granted') return 'granted';
+  if (value === 'denied') return 'never_ask_again';
   return 'denied';
 }
 
-/** The browser's notification permission (`Notification.permission`); absent means refused. */
+/** The browser's notification permission (`Notification`); no such API means refused for good. */
 export function createWebPushPermission(
   notifications: () => BrowserNotifications | undefined = () =>
     typeof Notification === 'undefined' ? undefined : Notification,
 ): PushPermission {
   return {
-    async getPermission() {
+    async check() {
       const api = notifications();
-      return api ? toPermission(api.permission) : 'denied';
+      return api ? toAnswer(api.permission) : 'never_ask_again';
     },
-    async requestPermission() {
+    async request() {
       const api = notifications();
-      if (!api) return 'denied';
-      if (toPermission(api.permission) !== 'not_determined') return toPermission(api.permission);
-      return toPermission(await api.requestPermission());
+      if (!api) return 'never_ask_again';
+      if (api.permission !== 'default') return toAnswer(api.permission);
+      // A request dismissed without an answer leaves "default": refused this time only.
+      return toAnswer(await api.requestPermission());
     },
   };
 }

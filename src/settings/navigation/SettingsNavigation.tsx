@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type { SettingsStackParamList } from '@/core/navigation';
 import { AppHeader, lazyComponent } from '@/design-system';
-import { standIn } from '@/dashboard/navigation/StandInScreen';
 import { settingsRouteTitles } from './settingsRouteTitles';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -34,8 +33,10 @@ const ContactUsScreen = lazyComponent(
   () => import('../contact-us/ContactUsScreen').then((m) => m.ContactUsScreen),
   'ContactUsScreen',
 );
-// The notification preferences come with the push pages.
-const NotificationsScreen = standIn('Notifications');
+const NotificationsScreen = lazyComponent(
+  () => import('../notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  'NotificationsScreen',
+);
 
 /** The app header with the route's title; back goes through this stack, never from the menu. */
 function SettingsHeader({ navigation, route }: StackHeaderProps) {

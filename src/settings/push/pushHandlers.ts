@@ -1,8 +1,9 @@
-// This build has no push-messaging service: no message can arrive, be tapped or be kept, so the
-// handlers only mark the places where the phone build registers them.
+import { pushMessaging } from '@/platform/push-messaging';
+import { backgroundMessageHandler } from './pushMessages';
 
 /** Registers the handler of messages that arrive while the app is in the background or closed. */
-export function initBackgroundPushNotificationsHandler(): void {}
+export function initBackgroundPushNotificationsHandler(): void {
+  pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+}
 
-/** Creates the app's notification channels on Android; there are none to create here. */
-export async function syncAndroidPushNotificationChannels(): Promise<void> {}
+export { syncAndroidPushNotificationChannels } from './notifications/androidChannels';

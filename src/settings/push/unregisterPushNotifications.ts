@@ -1,16 +1,10 @@
-import { logger } from '@/core/logging';
-import { LocalStorageKey, removeLocalStorageData } from '@/core/storage';
+import { createPushNotificationService } from './pushNotificationService';
 
-/**
- * Stops push messages to this phone for the signed-in user. Never fails: failures are logged.
- * Only what this phone keeps is forgotten here until the push service is wired to a platform layer.
- */
-export async function unregisterPushNotifications(accessToken: string): Promise<void> {
-  try {
-    if (!accessToken) return;
-    await removeLocalStorageData(LocalStorageKey.LAST_PUSH_NOTIFICATIONS_TOKEN_HASH);
-    await removeLocalStorageData(LocalStorageKey.LAST_PUSH_NOTIFICATIONS_TOKEN_SERVER_ID);
-  } catch (error) {
-    logger.error(`unregisterPushNotifications: ${error instanceof Error ? error.message : String(error)}`);
-  }
+// Sign-out's holder: it made no token-refresh subscription of its own (the one a screen made
+// reads the session's token, so it registers nothing once signed out).
+const signOutService = createPushNotificationService();
+
+/** Stops push messages to this phone for the signed-in user. Never fails: failures are logged. */
+export function unregisterPushNotifications(accessToken: string): Promise<void> {
+  return signOutService.unregisterPushNotifications(accessToken);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useTrans } from '@/core/locale';
 import { BaseModal, IconPromote, Text, useModal, View } from '@/design-system';
-import { getPushNotificationPrimaryPermissions, initializePushNotifications } from './pushPermissions';
+import { usePushNotification } from './usePushNotification';
 
 const SHEET_HEIGHT = 400;
 const AFTER_CLOSE_DELAY_MS = 500;
@@ -12,6 +12,7 @@ const AFTER_CLOSE_DELAY_MS = 500;
  */
 export function useNotificationPermissionPrePrompt() {
   const { _ } = useTrans();
+  const { getPushNotificationPrimaryPermissions, initializePushNotifications } = usePushNotification();
   const kept = useRef<{ apiToken?: string; onClosed?: () => void }>({});
   const { modal, openModal, closeModal } = useModal({
     options: {
@@ -62,7 +63,7 @@ export function useNotificationPermissionPrePrompt() {
       void initializePushNotifications(apiToken, true);
       onClosed?.();
     },
-    [openModal],
+    [openModal, getPushNotificationPrimaryPermissions, initializePushNotifications],
   );
 
   return { notificationPermissionPromptModal: modal, showNotificationPermissionPrompt };

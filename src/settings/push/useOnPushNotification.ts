@@ -1,2 +1,30 @@
-/** Listens for messages that arrive in the foreground; none arrive in this build. */
-export function useOnPushNotification(_onNotification?: (message: unknown) => void): void {}
+import { useEffect } from 'react';
+import { useAppState } from '@/core/app-state';
+import { logger } from '@/core/logging';
+import { pushMessaging } from '@/platform/push-messaging';
+import { useLocalAuth } from '@/auth/session/useLocalAuth';
+import { foregroundMessageHandler, parsePushMessage, type PushNotification } from './pushMessages';
+
+/**
+ * Counts the messages that arrive while the app runs (nothing is shown for them) and hands each
+ * to `onNotification` after its event.
+ */
+export function useOnPushNotification(onNotification?: (notification: PushNotification) => void): void {
+  const { appState } = useAppState();
+  const { isAuthenticated } = useLocalAuth();
+  useEffect(() => {
+    try {
+      return pushMessaging.onMessage((message) => {
+        const pushNotification = parsePushMessage(message);
+        if (!pushNotification) return;
+        void foregroundMessageHandler(pushNotification, {
+          active: appState === 'active',
+          isAuthenticated: isAuthenticated(),
+        }).then(() => onNotification?.(pushNotification));
+      });
+    } catch (error) {
+      logger.error(error);
+      return undefined;
+    }
+  }, [appState, isAuthenticated, onNotification]);
+}

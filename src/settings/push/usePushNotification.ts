@@ -1,7 +1,17 @@
-import { onboardUserToPushNotifications } from './onboardUserToPushNotifications';
-import { unregisterPushNotifications } from './unregisterPushNotifications';
+import { useMemo } from 'react';
+import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { createPushNotificationService } from './pushNotificationService';
 
-/** The push-notification service. */
+/** The push-notification service: registration, permission, topics and category preferences. */
 export function usePushNotification() {
-  return { unregisterPushNotifications, onboardUserToPushNotifications };
+  const { getAccessToken } = useRemoteAuth();
+  return useMemo(
+    () =>
+      createPushNotificationService({
+        getAccessToken: () => getAccessToken().catch(() => undefined),
+      }),
+    [getAccessToken],
+  );
 }
+
+export { PushNotificationTopic } from './pushTopics';

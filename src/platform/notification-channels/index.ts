@@ -1,0 +1,2 @@
+export type { NotificationChannel, NotificationChannels } from './types';
+export { getNotificationChannels, installNotificationChannels } from './notificationChannels';

@@ -1,0 +1,2 @@
+export type { MessageListener, MessagingPermissionStatus, PushMessaging, RemoteMessage } from './types';
+export { pushMessaging, installPushMessaging } from './pushMessaging';
