@@ -58,7 +58,8 @@ export const licenceNumberValidationSchema = object({
         track(action, value);
         return this.createError({ message: rules.cardNumberMsg });
       };
-      if (value == null || !rules.cardNumberRegex.test(value)) return refuse(tracking.CARD_NUMBER_WRONG_FORMAT);
+      if (value == null || !rules.cardNumberRegex.test(value))
+        return refuse(tracking.CARD_NUMBER_WRONG_FORMAT);
       if (tooLong(value, rules.cardNumberMax)) return refuse(tracking.CARD_NUMBER_TOO_LONG);
       if (tooShort(value, rules.cardNumberMin)) return refuse(tracking.CARD_NUMBER_TOO_SHORT);
       return true;

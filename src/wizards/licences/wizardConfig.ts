@@ -2,6 +2,7 @@ import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
 import { defaultSteps as ahpraDefaultSteps } from './ahpra/ahpraTree';
 import { defaultSteps as constructionInductionCardDefaultSteps } from './construction-induction-card/constructionInductionCardTree';
+import { defaultSteps as driversLicenceDefaultSteps } from './drivers-licence/driversLicenceTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -20,6 +21,10 @@ const ConstructionInductionCardWizard = lazyComponent<WizardFormProps>(
     ),
   'ConstructionInductionCardWizard',
 );
+const DriversLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./drivers-licence/DriversLicenceWizard').then((m) => m.DriversLicenceWizard),
+  'DriversLicenceWizard',
+);
 
 /** The licence wizard of the kind; null for one not built yet. */
 export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
@@ -31,6 +36,8 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
         WizardForm: ConstructionInductionCardWizard,
         defaultStepsGetter: () => constructionInductionCardDefaultSteps,
       };
+    case 'auDriversLicence':
+      return { WizardForm: DriversLicenceWizard, defaultStepsGetter: () => driversLicenceDefaultSteps };
     default:
       return null;
   }

@@ -1,5 +1,6 @@
 import { AhpraFormStep } from '@/wizard/model/AhpraFormStep';
 import { ConstructionInductionCardFormStep } from '@/wizard/model/ConstructionInductionCardFormStep';
+import { DriversLicenceFormStep } from '@/wizard/model/DriversLicenceFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -30,6 +31,16 @@ const CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: ConstructionInductionCardFormStep.uploadedDocument },
 ];
 
+const DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: DriversLicenceFormStep.licenceState },
+  { id: DriversLicenceFormStep.licenceNumber },
+  { id: DriversLicenceFormStep.licenceExpiryDate },
+  { id: DriversLicenceFormStep.fullName },
+  { id: DriversLicenceFormStep.dateOfBirth },
+  { id: DriversLicenceFormStep.uploadedFrontDocument },
+  { id: DriversLicenceFormStep.uploadedBackDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
@@ -37,5 +48,6 @@ const CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS: readonly StepConfig[] = [
 export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfig[] | null {
   if (wizard === 'ahpraRegistration') return AHPRA_DEFAULT_STEPS;
   if (wizard === 'constructionInductionCard') return CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS;
+  if (wizard === 'auDriversLicence') return DRIVERS_LICENCE_DEFAULT_STEPS;
   return null;
 }
