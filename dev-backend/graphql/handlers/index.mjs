@@ -6,6 +6,7 @@ import * as digitalIdentity from './digitalIdentity.mjs';
 import * as education from './education.mjs';
 import * as ahpra from './licences/ahpra.mjs';
 import * as constructionInductionCard from './licences/construction-induction-card.mjs';
+import * as driversLicence from './licences/drivers-licence.mjs';
 import * as mfa from './mfa.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
@@ -26,6 +27,7 @@ export const handlerModules = [
   ahpra,
   constructionInductionCard,
   digitalIdentity,
+  driversLicence,
   education,
   mfa,
   orvaSuggest,
