@@ -109,9 +109,9 @@ describe('saving steps', () => {
 
   test('the manual selfie creates its document; once held, a save updates it', async () => {
     const id = await newSubmission();
-    const [front, back, selfie, again] = await Promise.all(
+    const [front, back, selfie, again] = (await Promise.all(
       [1, 2, 3, 4].map(() => uploadTestFile(harness.client)),
-    );
+    )) as [string, string, string, string];
     const view = renderLicence(id);
     await filledLicence(view, { front, back });
     await continueAt(view, 'embedded-manual-selfie', { selfPortrait: { id: selfie, type: 'selfPortrait' } });
