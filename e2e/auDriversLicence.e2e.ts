@@ -1,0 +1,169 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { signIn } from './support/flows';
+import {
+  FIRST_LOAD,
+  STEP,
+  UUID,
+  atStep,
+  next,
+  openCredentialStart,
+  operations,
+  typeOver,
+  uploadPhoto,
+} from './support/identityRoads';
+import { press } from './support/touch';
+
+// The Australian driver's licence wizard, from the add-credential picker through to its submit,
+// with its embedded digital identity steps passed over.
+
+const SLOW = { timeout: FIRST_LOAD };
+const V3 = 'consentable-wizard-terms-global-3';
+const FAILURE = "Error occurred during Driver's Licence submission.";
+
+type Session = ReturnType<typeof useBrowser>;
+
+const creates = (session: Session) =>
+  operations<{ data: { submissionId: string; documentTypeSlug: string } }>(
+    session.control,
+    'createAuDriversLicenceSubmissionDocument',
+  );
+
+/** The actions of the analytics events the app sent, oldest first. */
+async function eventActions(session: Session): Promise<string[]> {
+  const requests = await session.control.requests('analytics');
+  return requests
+    .map((request) => (request.body as { e_a?: string } | undefined)?.e_a)
+    .filter((action): action is string => typeof action === 'string' && action !== '');
+}
+
+const picture = (page: Page, name: string) => page.getByRole('img', { name: `credential-badge-${name}` });
+
+/** From the picker into the wizard; answers the new submission's id. */
+async function startLicence(page: Page): Promise<string> {
+  await openCredentialStart(page, "Driver's Licence", 'credential-row-auDriversLicence-AU');
+  await press(page.getByTestId('startCredentialVerification'));
+  await atStep(page, 'licence-state', FIRST_LOAD);
+  const path = new URL(page.url()).pathname;
+  const id =
+    new RegExp(`^/wizard/(?:auDriversLicence|auCarLicence)/(${UUID})/licence-state$`).exec(path)?.[1] ?? '';
+  expect(id, path).not.toBe('');
+  return id;
+}
+
+/** A NSW licence: state, numbers (the picture following the focused field), dates, name, both images. */
+async function enterNswLicence(session: Session, id: string): Promise<void> {
+  const { page } = session;
+  await press(page.getByTestId('select-box-licenceState'), SLOW);
+  const nsw = page.getByRole('dialog').getByTestId('select-box-option-NSW');
+  await nsw.waitFor({ timeout: STEP });
+  await press(nsw, { name: 'NSW' });
+  await expect.poll(() => page.getByTestId('select-box-licenceState').textContent(), SLOW).toContain('NSW');
+  await next(page, 'licence-state');
+  await expect
+    .poll(async () => (await creates(session)).map((sent) => sent.data), SLOW)
+    .toEqual([{ submissionId: id, documentTypeSlug: 'nswDriversLicence' }]);
+
+  await atStep(page, 'licence-number', FIRST_LOAD);
+  await typeOver(page, 'text-input-licenceNumber', 'AB1234');
+  await picture(page, 'driversLicenceNswLicenceNumber').waitFor(SLOW);
+  await typeOver(page, 'text-input-cardNumber', '1234567890');
+  await picture(page, 'driversLicenceNswCardNumber').waitFor(SLOW);
+  await press(page.getByTestId('toggle-digital-licence'));
+  await picture(page, 'driversLicenceNswDigitalCardNumber').waitFor(SLOW);
+  await next(page, 'licence-number');
+
+  await atStep(page, 'licence-expiry-date', FIRST_LOAD);
+  await typeOver(page, 'masked-text-input-licenceExpiryDate', '04052031');
+  await next(page, 'licence-expiry-date');
+  await atStep(page, 'full-name', FIRST_LOAD);
+  await typeOver(page, 'text-input-firstName', 'Sam');
+  await typeOver(page, 'text-input-lastName', 'Driver');
+  await next(page, 'full-name');
+  await atStep(page, 'date-of-birth', FIRST_LOAD);
+  await typeOver(page, 'masked-text-input-dob', '02011990');
+  await next(page, 'date-of-birth');
+
+  await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+  await page.getByText('or the TOP of your NSW digital licence.', { exact: false }).waitFor(SLOW);
+  await uploadPhoto(page, 'licence-front.png');
+  await next(page, 'uploaded-front-document');
+  await atStep(page, 'uploaded-back-document', FIRST_LOAD);
+  await uploadPhoto(page, 'licence-back.png');
+  await next(page, 'uploaded-back-document');
+}
+
+/** The digital identity passed over on its introduction: on to the review. */
+async function skipDigitalIdentity(page: Page): Promise<void> {
+  await atStep(page, 'embedded-digital-identity-intro', FIRST_LOAD);
+  await page.getByText('Verify your Digital Identity', { exact: true }).waitFor(SLOW);
+  await page
+    .getByTestId('wizard-footer')
+    .getByRole('button', { name: 'Verify Now', exact: true })
+    .waitFor(SLOW);
+  await press(page.getByTestId('skipDigitalIdentityVerification'));
+  await atStep(page, 'confirmation', FIRST_LOAD);
+}
+
+describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
+  const session = useBrowser();
+
+  test('a NSW licence entered, the digital identity skipped, reviewed and submitted', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startLicence(page);
+    await enterNswLicence(session, id);
+    await skipDigitalIdentity(page);
+
+    await page.getByText('New South Wales', { exact: true }).waitFor(SLOW);
+    await page.getByText('AB1234', { exact: true }).waitFor(SLOW);
+    await next(page, 'confirmation', 'Looks good');
+    await next(page, 'bonus-credentials');
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+
+    expect(await operations(control, 'submitAuDriversLicence')).toEqual([
+      { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
+    ]);
+    const saved = await operations<{ submissionId: string; data: Record<string, unknown> }>(
+      control,
+      'updateNswDriversLicenceDocumentSubmission',
+    );
+    expect(saved.at(-1)?.data).toMatchObject({
+      licenceState: 'nsw',
+      licenceNumber: 'AB1234',
+      cardNumber: '1234567890',
+      licenceExpiryDate: '2031-05-04',
+      firstName: 'Sam',
+      lastName: 'Driver',
+      dob: '1990-01-02',
+    });
+    expect(saved.every((sent) => !('liveSelfPortraitUri' in sent.data))).toBe(true);
+    // The skip sent nothing; the submit told the analytics once it was accepted.
+    expect(await creates(session)).toHaveLength(1);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toEqual(
+        expect.arrayContaining([
+          'skip-digital-id-introduction',
+          'embedded di submitted with digital id skipped',
+        ]),
+      );
+  });
+
+  test('a refused submit keeps the consent step with its notice and sends no submit event', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startLicence(page);
+    await enterNswLicence(session, id);
+    await skipDigitalIdentity(page);
+    await next(page, 'confirmation', 'Looks good');
+    await next(page, 'bonus-credentials');
+    await control.scenario({ operationErrors: { submitAuDriversLicence: 500 } });
+    await next(page, 'consent', 'Agree and submit');
+    await page.getByText(FAILURE, { exact: true }).waitFor(SLOW);
+    await atStep(page, 'consent');
+    expect(await eventActions(session)).not.toContain('embedded di submitted with digital id skipped');
+  });
+});
