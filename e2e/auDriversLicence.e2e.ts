@@ -4,6 +4,7 @@ import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
 import {
   FIRST_LOAD,
+  PNG,
   STEP,
   UUID,
   atStep,
@@ -36,6 +37,20 @@ async function eventActions(session: Session): Promise<string[]> {
   return requests
     .map((request) => (request.body as { e_a?: string } | undefined)?.e_a)
     .filter((action): action is string => typeof action === 'string' && action !== '');
+}
+
+const SAME_FILE = 'It looks like you are trying to upload the same file twice.';
+// Another image than the front's: the same picture with a byte after its end.
+const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
+
+/** Browse, then a photo from the library with these bytes. */
+async function choosePhoto(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const browse = page.getByRole('button', { name: 'Browse', exact: true });
+  await browse.waitFor({ timeout: STEP });
+  await press(browse);
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
+  await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
 const picture = (page: Page, name: string) => page.getByRole('img', { name: `credential-badge-${name}` });
@@ -90,7 +105,11 @@ async function enterNswLicence(session: Session, id: string): Promise<void> {
   await uploadPhoto(page, 'licence-front.png');
   await next(page, 'uploaded-front-document');
   await atStep(page, 'uploaded-back-document', FIRST_LOAD);
-  await uploadPhoto(page, 'licence-back.png');
+  // The front's file again is refused on the back.
+  await choosePhoto(page, 'licence-front.png', PNG);
+  await page.getByText(SAME_FILE, { exact: false }).waitFor(SLOW);
+  await choosePhoto(page, 'licence-back.png', OTHER_PNG);
+  await page.getByText('licence-back.png', { exact: true }).waitFor(SLOW);
   await next(page, 'uploaded-back-document');
 }
 
