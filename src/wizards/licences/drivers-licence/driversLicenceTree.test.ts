@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
+import * as analytics from '@/core/analytics';
 import { activateLocale } from '@/core/locale';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
@@ -13,7 +14,7 @@ import {
   prepareDataWithEmbeddedDi,
   updateMutationsByDocumentType,
 } from './driversLicenceData';
-import { defaultSteps, driversLicenceSignalTreeData } from './driversLicenceTree';
+import { defaultSteps, driversLicenceSignalTreeData, onFinishHandler } from './driversLicenceTree';
 
 const fakes = useFakes();
 beforeAll(() => activateLocale('en-au'));
@@ -196,5 +197,21 @@ describe('data', () => {
       status: 'completed',
       others: { documentId: 'd', digitalIdSkipped: true, selfPortraitData: null },
     });
+  });
+});
+
+describe('the end of the automatic check', () => {
+  test.each<[string, { atLimit?: boolean } | undefined, string]>([
+    ['verified', undefined, 'embedded di submitted with live self portrait success'],
+    ['completed', undefined, 'embedded di submitted with live self portrait success'],
+    // A poll that ran out is no pass, whatever status it saw last.
+    ['completed', { atLimit: true }, 'embedded di submitted with live self portrait failure'],
+    ['updateRequired', undefined, 'embedded di submitted with live self portrait failure'],
+    ['canceled', undefined, 'embedded di submitted with live self portrait failure'],
+  ])('%s %o', (status, outcome, action) => {
+    const send = vi.spyOn(analytics, 'sendMatomoCustomEvent').mockImplementation(() => undefined);
+    onFinishHandler(status, undefined, outcome);
+    expect(send.mock.calls).toEqual([[{ eventCategory: 'drivers licence', eventAction: action }]]);
+    send.mockRestore();
   });
 });

@@ -86,15 +86,18 @@ const storedState = (data: WizardFormData) => {
 
 // --- the embedded digital identity
 
-/** The auto-verification's end: whether the live selfie passed, for the analytics. */
-export function onFinishHandler(status: string) {
+/**
+ * The auto-verification's end, for the analytics: a passed live selfie only when a reply ended the
+ * wait on a passing status; a poll that ran out proves nothing.
+ */
+export function onFinishHandler(status: string, _reason?: unknown, outcome?: { atLimit?: boolean }) {
   const { embeddedDigitalIdentity: actions } = eventActions;
+  const passed = (status === 'completed' || status === 'verified') && !outcome?.atLimit;
   sendMatomoCustomEvent({
     eventCategory: eventCategories.DRIVERS_LICENCE,
-    eventAction:
-      status === 'completed'
-        ? actions.SUBMITTED_WITH_LIVE_SELF_PORTRAIT_SUCCESS
-        : actions.SUBMITTED_WITH_LIVE_SELF_PORTRAIT_FAILURE,
+    eventAction: passed
+      ? actions.SUBMITTED_WITH_LIVE_SELF_PORTRAIT_SUCCESS
+      : actions.SUBMITTED_WITH_LIVE_SELF_PORTRAIT_FAILURE,
   });
 }
 
