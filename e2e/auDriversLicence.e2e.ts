@@ -8,6 +8,7 @@ import {
   STEP,
   UUID,
   atStep,
+  givePhoneModules,
   next,
   openCredentialStart,
   operations,
@@ -125,8 +126,52 @@ async function skipDigitalIdentity(page: Page): Promise<void> {
   await atStep(page, 'confirmation', FIRST_LOAD);
 }
 
+const FACE_SCAN_CONSENT =
+  'By continuing, you consent to your document/s being shared with Amazon Web Services';
+
 describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
   const session = useBrowser();
+
+  test('with the face scan: a passing scan, the automatic check, success; the analytics after the submit', async () => {
+    const { page, control, context } = session;
+    await context.grantPermissions(['camera']);
+    await givePhoneModules(session, { livenessDetector: true });
+    await signIn(session, { wallet: 'empty' });
+    const id = await startLicence(page);
+    await enterNswLicence(session, id);
+
+    await atStep(page, 'embedded-digital-identity-intro', FIRST_LOAD);
+    await page.getByText('Verify your Digital Identity', { exact: true }).waitFor(SLOW);
+    await next(page, 'embedded-digital-identity-intro', 'Verify Now');
+    await atStep(page, 'embedded-live-selfie-start', FIRST_LOAD);
+    await page.getByText(FACE_SCAN_CONSENT, { exact: false }).waitFor(SLOW);
+    await next(page, 'embedded-live-selfie-start', 'Begin face scan');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    expect((await creates(session)).map((sent) => sent.data.documentTypeSlug)).toEqual([
+      'nswDriversLicence',
+      'liveSelfPortrait',
+    ]);
+    const before = await eventActions(session);
+    expect(before).not.toContain('au-dl-submitted-with-embedded-digital-id');
+
+    await control.scenario({ statusSequences: { [id]: ['inProgress', 'verified'] } });
+    await next(page, 'confirmation', 'Looks good');
+    await next(page, 'bonus-credentials');
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitAuDriversLicence')).toHaveLength(1);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toEqual(
+        expect.arrayContaining([
+          'au-dl-submitted-with-embedded-digital-id',
+          'embedded di submitted with live self portrait success',
+        ]),
+      );
+    expect(await eventActions(session)).not.toContain(
+      'embedded di submitted with live self portrait failure',
+    );
+  });
 
   test('a NSW licence entered, the digital identity skipped, reviewed and submitted', async () => {
     const { page, control } = session;
