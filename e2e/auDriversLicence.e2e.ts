@@ -1,13 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { signIn } from './support/flows';
+import { addAppStateSwitch, signIn } from './support/flows';
 import {
   FIRST_LOAD,
   PNG,
   STEP,
   UUID,
   atStep,
+  deliverLink,
   givePhoneModules,
   next,
   openCredentialStart,
@@ -126,6 +127,35 @@ async function skipDigitalIdentity(page: Page): Promise<void> {
   await atStep(page, 'confirmation', FIRST_LOAD);
 }
 
+/** The id of a submission the back end seeds (switch `licenceSubmissions`). */
+const SEEDED = '6c1f0a52-0000-4000-8000-00000000d1c1';
+
+/** A seeded submission sent back for an update, opened by its address. */
+async function openSeededUpdate(session: Session, slug: string): Promise<void> {
+  await addAppStateSwitch(session.context);
+  await session.control.scenario({
+    licenceSubmissions: {
+      auDriversLicence: { id: SEEDED, status: 'updateRequired', statusReason: { slug, subReasons: [] } },
+    },
+  });
+  await signIn(session, { wallet: 'empty' });
+  await deliverLink(session, `/wizard/auDriversLicence/${SEEDED}/licence-state`);
+}
+
+/** Both images again, then the consent without a box: submitted through to the result. */
+async function uploadAgainAndSubmit(page: Page): Promise<void> {
+  await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+  await choosePhoto(page, 'new-front.png', PNG);
+  await page.getByText('new-front.png', { exact: true }).waitFor(SLOW);
+  await next(page, 'uploaded-front-document');
+  await atStep(page, 'uploaded-back-document', FIRST_LOAD);
+  await choosePhoto(page, 'new-back.png', OTHER_PNG);
+  await page.getByText('new-back.png', { exact: true }).waitFor(SLOW);
+  await next(page, 'uploaded-back-document');
+  await next(page, 'consent', 'Agree and submit');
+  await atStep(page, 'success-and-share', FIRST_LOAD);
+}
+
 const FACE_SCAN_CONSENT =
   'By continuing, you consent to your document/s being shared with Amazon Web Services';
 
@@ -229,5 +259,39 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
     await page.getByText(FAILURE, { exact: true }).waitFor(SLOW);
     await atStep(page, 'consent');
     expect(await eventActions(session)).not.toContain('embedded di submitted with digital id skipped');
+  });
+
+  test('a heavy vehicle start runs this wizard under the car licence', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await openCredentialStart(page, 'heavy', 'credential-row-auHeavyVehicleLicence-AU');
+    await press(page.getByTestId('startCredentialVerification'));
+    await expect
+      .poll(() => new URL(page.url()).pathname, SLOW)
+      .toMatch(new RegExp(`^/wizard/auCarLicence/${UUID}/licence-state$`));
+    await page.getByTestId('select-box-licenceState').waitFor(SLOW);
+    expect(await operations(control, 'auDriversLicenceSubmissionWithHasDigitalId')).toHaveLength(1);
+  });
+
+  test('update required for image quality: straight to the front, both images, consent, submitted', async () => {
+    const { page, control } = session;
+    await openSeededUpdate(session, 'image_quality');
+    await uploadAgainAndSubmit(page);
+    expect(await operations(control, 'submitAuDriversLicence')).toEqual([
+      { data: { submissionId: SEEDED, submissionConsentGiven: true, submissionConsentId: V3 } },
+    ]);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toEqual(expect.arrayContaining(['update completed', 'embedded di resubmitted']));
+  });
+
+  test('update required for another reason: the accepted documents first', async () => {
+    const { page } = session;
+    await openSeededUpdate(session, 'document_unreadable');
+    await atStep(page, 'accepted-documents', FIRST_LOAD);
+    await page.getByText('Australian driver’s licences', { exact: true }).waitFor(SLOW);
+    await page.getByText("Norfolk Island driver's licence", { exact: true }).waitFor(SLOW);
+    await next(page, 'accepted-documents', 'Got it');
+    await uploadAgainAndSubmit(page);
   });
 });
