@@ -159,35 +159,47 @@ async function uploadAgainAndSubmit(page: Page): Promise<void> {
 const FACE_SCAN_CONSENT =
   'By continuing, you consent to your document/s being shared with Amazon Web Services';
 
+/** A NSW licence with the phone's face scan passed: on the review; answers the submission's id. */
+async function throughFaceScan(session: Session): Promise<string> {
+  const { page, context } = session;
+  await context.grantPermissions(['camera']);
+  await givePhoneModules(session, { livenessDetector: true });
+  await signIn(session, { wallet: 'empty' });
+  const id = await startLicence(page);
+  await enterNswLicence(session, id);
+  await atStep(page, 'embedded-digital-identity-intro', FIRST_LOAD);
+  await page.getByText('Verify your Digital Identity', { exact: true }).waitFor(SLOW);
+  await next(page, 'embedded-digital-identity-intro', 'Verify Now');
+  await atStep(page, 'embedded-live-selfie-start', FIRST_LOAD);
+  await page.getByText(FACE_SCAN_CONSENT, { exact: false }).waitFor(SLOW);
+  await next(page, 'embedded-live-selfie-start', 'Begin face scan');
+  await atStep(page, 'confirmation', FIRST_LOAD);
+  expect((await creates(session)).map((sent) => sent.data.documentTypeSlug)).toEqual([
+    'nswDriversLicence',
+    'liveSelfPortrait',
+  ]);
+  return id;
+}
+
+/** From the review through the consent, the automatic check answering with these statuses. */
+async function submitWithStatuses(session: Session, id: string, statuses: string[]): Promise<void> {
+  const { page, control } = session;
+  await control.scenario({ statusSequences: { [id]: statuses } });
+  await next(page, 'confirmation', 'Looks good');
+  await next(page, 'bonus-credentials');
+  await next(page, 'consent', 'Agree and submit');
+}
+
 describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
   const session = useBrowser();
 
   test('with the face scan: a passing scan, the automatic check, success; the analytics after the submit', async () => {
-    const { page, control, context } = session;
-    await context.grantPermissions(['camera']);
-    await givePhoneModules(session, { livenessDetector: true });
-    await signIn(session, { wallet: 'empty' });
-    const id = await startLicence(page);
-    await enterNswLicence(session, id);
-
-    await atStep(page, 'embedded-digital-identity-intro', FIRST_LOAD);
-    await page.getByText('Verify your Digital Identity', { exact: true }).waitFor(SLOW);
-    await next(page, 'embedded-digital-identity-intro', 'Verify Now');
-    await atStep(page, 'embedded-live-selfie-start', FIRST_LOAD);
-    await page.getByText(FACE_SCAN_CONSENT, { exact: false }).waitFor(SLOW);
-    await next(page, 'embedded-live-selfie-start', 'Begin face scan');
-    await atStep(page, 'confirmation', FIRST_LOAD);
-    expect((await creates(session)).map((sent) => sent.data.documentTypeSlug)).toEqual([
-      'nswDriversLicence',
-      'liveSelfPortrait',
-    ]);
+    const { page, control } = session;
+    const id = await throughFaceScan(session);
     const before = await eventActions(session);
     expect(before).not.toContain('au-dl-submitted-with-embedded-digital-id');
 
-    await control.scenario({ statusSequences: { [id]: ['inProgress', 'verified'] } });
-    await next(page, 'confirmation', 'Looks good');
-    await next(page, 'bonus-credentials');
-    await next(page, 'consent', 'Agree and submit');
+    await submitWithStatuses(session, id, ['inProgress', 'verified']);
     await atStep(page, 'success-and-share', FIRST_LOAD);
     expect(await operations(control, 'submitAuDriversLicence')).toHaveLength(1);
     await expect
@@ -293,5 +305,31 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
     await page.getByText("Norfolk Island driver's licence", { exact: true }).waitFor(SLOW);
     await next(page, 'accepted-documents', 'Got it');
     await uploadAgainAndSubmit(page);
+  });
+
+  test('the check asks for a new selfie: "Take a new selfie" leads to the standard selfie', async () => {
+    const { page } = session;
+    const id = await throughFaceScan(session);
+    await submitWithStatuses(session, id, ['resubmitRequired']);
+    await atStep(page, 'submission-cancelled', FIRST_LOAD);
+    await page
+      .getByText('There was an issue with the image provided. Please take a new selfie', { exact: true })
+      .waitFor(SLOW);
+    await page.getByRole('button', { name: 'Skip Digital Identity Verification', exact: true }).waitFor(SLOW);
+    await press(page.getByRole('button', { name: 'Take a new selfie', exact: true }));
+    await atStep(page, 'embedded-manual-selfie', FIRST_LOAD);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toContain('embedded di submitted with live self portrait failure');
+  });
+
+  test('the check asks for an update: the front upload warns about the licence', async () => {
+    const { page } = session;
+    const id = await throughFaceScan(session);
+    await submitWithStatuses(session, id, ['updateRequired']);
+    await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+    await page
+      .getByText("There was an issue with the verification of your Driver's Licence.", { exact: true })
+      .waitFor(SLOW);
   });
 });
