@@ -13,6 +13,7 @@ import {
   next,
   openCredentialStart,
   operations,
+  takePhoto,
   typeOver,
   uploadPhoto,
 } from './support/identityRoads';
@@ -181,6 +182,14 @@ async function throughFaceScan(session: Session): Promise<string> {
   return id;
 }
 
+const MODAL = 'live-self-portrait-info-modal';
+
+async function tapIn(page: Page, sheet: string, name: string): Promise<void> {
+  const button = page.getByTestId(sheet).getByRole('button', { name, exact: true });
+  await button.waitFor({ timeout: STEP });
+  await press(button);
+}
+
 /** From the review through the consent, the automatic check answering with these statuses. */
 async function submitWithStatuses(session: Session, id: string, statuses: string[]): Promise<void> {
   const { page, control } = session;
@@ -331,5 +340,63 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
     await page
       .getByText("There was an issue with the verification of your Driver's Licence.", { exact: true })
       .waitFor(SLOW);
+  });
+
+  test('the check cancels the submission: only "Start new", which opens the start screen', async () => {
+    const { page } = session;
+    const id = await throughFaceScan(session);
+    await submitWithStatuses(session, id, ['canceled']);
+    await atStep(page, 'submission-cancelled', FIRST_LOAD);
+    await page
+      .getByText('There was an issue with the image provided. Please start a new submission', { exact: true })
+      .waitFor(SLOW);
+    const startNew = page.getByRole('button', { name: /^Start new / });
+    await startNew.waitFor(SLOW);
+    expect(await page.getByRole('button', { name: 'Skip Digital Identity Verification' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Take a new selfie' }).count()).toBe(0);
+    await press(startNew);
+    await page.getByTestId('startCredentialVerification').waitFor(SLOW);
+  });
+
+  test('three failed face scans: "Retry" twice, "Go to Selfie", the standard selfie, submitted', async () => {
+    const { page, control, context } = session;
+    await context.grantPermissions(['camera']);
+    await givePhoneModules(session, { livenessDetector: true });
+    await control.scenario({ livenessSession: { verdicts: ['fail', 'fail', 'fail'] } });
+    await signIn(session, { wallet: 'empty' });
+    const id = await startLicence(page);
+    await enterNswLicence(session, id);
+    await next(page, 'embedded-digital-identity-intro', 'Verify Now', FIRST_LOAD);
+    await next(page, 'embedded-live-selfie-start', 'Begin face scan', FIRST_LOAD);
+    await atStep(page, 'embedded-live-selfie-result', FIRST_LOAD);
+    const modal = page.getByTestId(MODAL);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await modal.getByText('Live self portrait failed').waitFor(SLOW);
+      await tapIn(page, MODAL, 'Retry');
+    }
+    await modal
+      .getByText('There still seems to be an issue. You will be directed to take a selfie.', { exact: true })
+      .waitFor(SLOW);
+    await tapIn(page, MODAL, 'Go to Selfie');
+    await atStep(page, 'embedded-manual-selfie', FIRST_LOAD);
+    // The selfie's tips come first.
+    const gotIt = page.getByRole('button', { name: 'Got it', exact: true });
+    await gotIt.waitFor(SLOW);
+    await press(gotIt);
+    await takePhoto(page, 'selfie.png');
+    await next(page, 'embedded-manual-selfie');
+    await next(page, 'confirmation', 'Looks good', FIRST_LOAD);
+    await next(page, 'bonus-credentials');
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'updateSelfPortraitDocumentSubmission')).toHaveLength(1);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toEqual(
+        expect.arrayContaining([
+          'embedded di submitted with self portrait',
+          'au-dl-submitted-with-embedded-digital-id',
+        ]),
+      );
   });
 });
