@@ -132,7 +132,8 @@ function submissionOf(ctx, id) {
   return submission;
 }
 
-function newDocument(type, initial) {
+/** A new document of an identity type, with fresh session values for a live self-portrait. */
+export function newDocument(type, initial) {
   const id = randomUUID();
   switch (type) {
     case 'ePassport':

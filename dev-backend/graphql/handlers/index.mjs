@@ -9,6 +9,7 @@ import * as ahpra from './licences/ahpra.mjs';
 import * as constructionInductionCard from './licences/construction-induction-card.mjs';
 import * as highRiskWorkLicence from './licences/high-risk-work.mjs';
 import * as vehicleAccess from './licences/vehicle-access.mjs';
+import * as driversLicence from './licences/drivers-licence.mjs';
 import * as mfa from './mfa.mjs';
 import * as notifications from './notifications.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
@@ -31,6 +32,7 @@ export const handlerModules = [
   checks,
   constructionInductionCard,
   digitalIdentity,
+  driversLicence,
   education,
   highRiskWorkLicence,
   mfa,

@@ -127,6 +127,8 @@ export interface WizardSubmitFlowOptions {
    * tree whose result step follows only the submitted statuses.
    */
   submitStatusWhenUpdateRequired?: boolean;
+  /** Told once a submission was accepted, with the data and the active steps it was submitted with. */
+  onSubmitted?: (input: { data: WizardFormData; steps: readonly StepConfig[] }) => void;
   /** Notices in the wizard's own words, in place of the catalogue's. */
   notices?: {
     /** A save without the id it needs. */
@@ -195,6 +197,7 @@ export function useWizardSubmitFlow({
   applyUpdateReply = replyAsSubmissionData,
   finalCheckWhenUpdateRequired = false,
   submitStatusWhenUpdateRequired = false,
+  onSubmitted,
   notices,
   logs,
 }: WizardSubmitFlowOptions) {
@@ -298,6 +301,7 @@ export function useWizardSubmitFlow({
       }).catch((error: unknown) => {
         throw notices?.submitFailure ? new SubmitFailure(error) : error;
       });
+      onSubmitted?.({ data, steps: wizardContext.steps });
       setIsLocked(true);
       if (isUpdateMode && !submitStatusWhenUpdateRequired) {
         treeSteps.completeCurrentStep({ wizardFormData: data });
@@ -316,6 +320,7 @@ export function useWizardSubmitFlow({
       isUpdateMode,
       finalCheckWhenUpdateRequired,
       submitStatusWhenUpdateRequired,
+      onSubmitted,
       notices,
       runSubmit,
       submissionId,

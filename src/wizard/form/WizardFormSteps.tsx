@@ -147,11 +147,12 @@ function renderAutoVerification(
       ? getTreeDataSteps({ treeData, wizardFormData: { ...wizardFormData, ...patch } })
       : undefined;
   };
-  const onSuccess = (status: string) => {
+  const onSuccess = (status: string, outcome?: { atLimit?: boolean }) => {
     const steps = record({ autoVerificationStatus: AutoVerificationStatus.succeeded, status });
     if (steps) wizardContext.completeCurrentStep({ newSteps: steps });
-    else own.onSuccess?.(status);
-    finish?.(status);
+    else own.onSuccess?.(status, outcome);
+    // The finish is told whether the poll ran out rather than ended on a reply.
+    finish?.(status, undefined, outcome);
   };
   const onFailure = (status: string, statusReason?: StatusReason) => {
     const steps = record({ autoVerificationStatus: AutoVerificationStatus.failed, status, statusReason });

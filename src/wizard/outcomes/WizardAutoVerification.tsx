@@ -10,7 +10,7 @@ export interface WizardAutoVerificationProps {
   maxRetriesExpected?: boolean;
   headerMessage?: string;
   message?: string;
-  onSuccess?: (status: string) => void;
+  onSuccess?: (status: string, outcome?: { atLimit?: boolean }) => void;
   onFailure?: (status: string, statusReason?: StatusReason) => void;
   onCancel?: (status: string) => void;
 }

@@ -44,9 +44,10 @@ describe('the auto-verification row', () => {
     };
     const harness = renderOutcomeStep({ client, steps: [step], submissionId: ID });
     expect(await screen.findByText('Verifying your credential')).toBeTruthy();
-    await waitFor(() => expect(customSuccess).toHaveBeenCalledExactlyOnceWith('verified'));
+    // A reply ended the wait: no limit reported.
+    await waitFor(() => expect(customSuccess).toHaveBeenCalledExactlyOnceWith('verified', undefined));
     expect(stepSuccess).not.toHaveBeenCalled();
-    expect(finish).toHaveBeenCalledExactlyOnceWith('verified');
+    expect(finish).toHaveBeenCalledExactlyOnceWith('verified', undefined, undefined);
     expect(harness.latest.data).toMatchObject({ autoVerificationStatus: 'succeeded', status: 'verified' });
     const requests = await statusRequests();
     expect(requests).toHaveLength(2);

@@ -115,7 +115,7 @@ describe('useAutoVerification', () => {
     expect(requests.map((r) => r.at - requests[0]!.at)).toEqual([
       0, 5000, 10000, 15000, 20000, 25000, 30000, 35000,
     ]);
-    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('inProgress');
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('inProgress', { atLimit: true });
     expect(errors).toHaveBeenCalledExactlyOnceWith(
       'Auto-verification took longer than 30000ms',
       expect.objectContaining({ status: 'inProgress', waitedMs: 35000 }),
@@ -139,7 +139,7 @@ describe('useAutoVerification', () => {
     const { onSuccess, requests } = poll(script, options);
     await run(100_000);
     expect(requests).toHaveLength(count);
-    expect(onSuccess).toHaveBeenCalledExactlyOnceWith(status);
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith(status, { atLimit: true });
     expect(errors).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 
@@ -215,7 +215,7 @@ describe('useAutoVerification', () => {
     }
     render(<Step />);
     await run(0);
-    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('completed');
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('completed', { atLimit: true });
     expect(errors).toHaveBeenCalledOnce();
   });
 });

@@ -21,7 +21,8 @@ export interface UseAutoVerificationOptions {
   retryInterval?: number;
   /** Reaching the limit is normal for this wizard: nothing is reported. */
   maxRetriesExpected?: boolean;
-  onSuccess?: (status: string) => void;
+  /** `atLimit`: no reply decided it; the last status seen (or "completed") is passed on. */
+  onSuccess?: (status: string, outcome?: { atLimit?: boolean }) => void;
   onFailure?: (status: string, statusReason?: StatusReason) => void;
   onCancel?: (status: string) => void;
   /** The status queries by credential kind; the app's table unless a test hands in its own. */
@@ -136,7 +137,7 @@ export function useAutoVerification({
           refetches: counter.current,
         });
       }
-      now.onSuccess?.(known);
+      now.onSuccess?.(known, { atLimit: true });
       return;
     }
     // Still deciding, or the request failed: ask again after the interval, counting it.
@@ -176,7 +177,7 @@ export function useAutoVerification({
       // Nothing to poll: reported as at the limit, so the success page explains the wait.
       decided.current = true;
       logger.error('useAutoVerification: no status query for the credential', { credential });
-      latest.current.onSuccess?.('completed');
+      latest.current.onSuccess?.('completed', { atLimit: true });
       return;
     }
     if (loading || (data === undefined && error === undefined)) return;

@@ -61,6 +61,9 @@ describe('licence numbers', () => {
       { licenceNumber: 'Your licence number should be a maximum of ten digits' },
     ],
     ['qld', '12345678', 'A123456789', {}],
+    ['qld', '1234567', 'A123456789', { licenceNumber: 'Your licence number should be eight or nine digits' }],
+    ['nsw', 'AB1234', '1234567890', {}],
+    ['sa', 'AB1234', '12345678A', {}],
     [
       'act',
       '1234567890',
@@ -104,14 +107,17 @@ test.each([
   expect(errorsOf(licenceStateValidationSchema, { licenceState }).licenceState).toBe(expected);
 });
 
-test.each<[{ years?: number; days?: number }, string | undefined]>([
+test.each<[{ years?: number; months?: number; days?: number }, string | undefined]>([
   [{ years: 10 }, undefined],
   [{ years: 11 }, 'The date cannot occur too far in the future'],
+  // Fractions of a year count.
+  [{ years: 10, months: 5 }, undefined],
+  [{ years: 10, months: 7 }, 'The date cannot occur too far in the future'],
   [{ days: -1 }, 'The date cannot occur in the past'],
   [{ days: 0 }, undefined],
 ])('licence expiry %o from 15 June 2026', (shift, expected) => {
   vi.useFakeTimers({ now: new Date(2026, 5, 15, 12) });
-  const date = new Date(2026 + (shift.years ?? 0), 5, 15 + (shift.days ?? 0));
+  const date = new Date(2026 + (shift.years ?? 0), 5 + (shift.months ?? 0), 15 + (shift.days ?? 0));
   const text = `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
   expect(errorsOf(licenceExpiryDateValidationSchema, { licenceExpiryDate: text }).licenceExpiryDate).toBe(
     expected,

@@ -1,5 +1,6 @@
 import { object, string } from 'yup';
 import { ModelsCountryAustraliaStatesGraphqlEnumType } from '@/api/schema/placeEnums.generated';
+import { eventActions } from '@/core/analytics/eventActions';
 import { dateLib } from '@/core/formatting';
 import { FORM_DATE_FORMAT, getDateDifference } from '@/wizard/validation/dateFunctions';
 import {
@@ -10,11 +11,20 @@ import {
 } from '@/wizard/validation/validationRules';
 import { getLicenceNumberRules } from './auLicenceNumbers';
 
+const tracking = eventActions.driversLicenceTracking;
+
+/** Where a refused licence or card number would be reported; this app reports it nowhere. */
+export async function trackValidationError(_action: string, _value: unknown): Promise<void> {}
+
+// Reported without waiting: a schema test stays synchronous.
+const track = (action: string, value: unknown) => void trackValidationError(action, value);
+
+const tooLong = (value: string, max: number) => value.length > max;
+const tooShort = (value: string, min = 0) => value.length < min;
+
 export const licenceStateValidationSchema = object({
   licenceState: stateValidationSchema().trim().required(message('OzWAp9')),
 });
-
-const lengthFits = (value: string, max: number, min = 0) => value.length <= max && value.length >= min;
 
 export const licenceNumberValidationSchema = object({
   // Optional here: an absent state passes, and the number tests report it.
@@ -26,23 +36,33 @@ export const licenceNumberValidationSchema = object({
     const rules = getLicenceNumberRules(this.parent?.licenceState);
     if (!rules) return this.createError({ message: message('xEHx5t') });
     if (!value) return true;
-    const fits =
-      rules.licenceNumberRegex.test(value) &&
-      lengthFits(value, rules.licenceNumberMax, rules.licenceNumberMin);
-    return fits || this.createError({ message: rules.licenceNumberMsg });
+    const refuse = (action: string) => {
+      track(action, value);
+      return this.createError({ message: rules.licenceNumberMsg });
+    };
+    if (!rules.licenceNumberRegex.test(value)) return refuse(tracking.LICENCE_NUMBER_WRONG_FORMAT);
+    if (tooLong(value, rules.licenceNumberMax)) return refuse(tracking.LICENCE_NUMBER_TOO_LONG);
+    if (tooShort(value, rules.licenceNumberMin)) return refuse(tracking.LICENCE_NUMBER_TOO_SHORT);
+    return true;
   }),
   cardNumber: requiredStringValidationSchema()
     .test('not-licence-number', message('msngsZ'), function differs(value) {
-      return value != null && value !== this.parent?.licenceNumber?.trim?.();
+      const differ = value != null && value !== this.parent?.licenceNumber?.trim?.();
+      if (!differ) track(tracking.CARD_NUMBER_SAME_AS_LICENCE_NUMBER, value);
+      return differ;
     })
     .test('min-max-check', function check(value) {
       const rules = getLicenceNumberRules(this.parent?.licenceState);
       if (!rules) return this.createError({ message: message('xEHx5t') });
-      const fits =
-        value != null &&
-        rules.cardNumberRegex.test(value) &&
-        lengthFits(value, rules.cardNumberMax, rules.cardNumberMin);
-      return fits || this.createError({ message: rules.cardNumberMsg });
+      const refuse = (action: string) => {
+        track(action, value);
+        return this.createError({ message: rules.cardNumberMsg });
+      };
+      if (value == null || !rules.cardNumberRegex.test(value))
+        return refuse(tracking.CARD_NUMBER_WRONG_FORMAT);
+      if (tooLong(value, rules.cardNumberMax)) return refuse(tracking.CARD_NUMBER_TOO_LONG);
+      if (tooShort(value, rules.cardNumberMin)) return refuse(tracking.CARD_NUMBER_TOO_SHORT);
+      return true;
     }),
 });
 

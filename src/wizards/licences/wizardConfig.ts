@@ -4,6 +4,7 @@ import { defaultSteps as ahpraDefaultSteps } from './ahpra/ahpraTree';
 import { defaultSteps as constructionInductionCardDefaultSteps } from './construction-induction-card/constructionInductionCardTree';
 import { defaultSteps as highRiskWorkLicenceDefaultSteps } from './high-risk-work/highRiskWorkLicenceTree';
 import { defaultSteps as vehicleAccessDefaultSteps } from './vehicle-access/vehicleAccessTree';
+import { defaultSteps as driversLicenceDefaultSteps } from './drivers-licence/driversLicenceTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -30,6 +31,10 @@ const VehicleAccessWizard = lazyComponent<WizardFormProps>(
   () => import('./vehicle-access/VehicleAccessWizard').then((m) => m.VehicleAccessWizard),
   'VehicleAccessWizard',
 );
+const DriversLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./drivers-licence/DriversLicenceWizard').then((m) => m.DriversLicenceWizard),
+  'DriversLicenceWizard',
+);
 
 /** The licence wizard of the kind; null for one not built yet. */
 export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
@@ -48,6 +53,8 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
       };
     case 'vehicleAccess':
       return { WizardForm: VehicleAccessWizard, defaultStepsGetter: () => vehicleAccessDefaultSteps };
+    case 'auDriversLicence':
+      return { WizardForm: DriversLicenceWizard, defaultStepsGetter: () => driversLicenceDefaultSteps };
     default:
       return null;
   }

@@ -2,6 +2,7 @@ import { AhpraFormStep } from '@/wizard/model/AhpraFormStep';
 import { AuHighRiskWorkLicenceFormStep } from '@/wizard/model/AuHighRiskWorkLicenceFormStep';
 import { ConstructionInductionCardFormStep } from '@/wizard/model/ConstructionInductionCardFormStep';
 import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
+import { DriversLicenceFormStep } from '@/wizard/model/DriversLicenceFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -50,6 +51,16 @@ const VEHICLE_ACCESS_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: VehicleAccessFormStep.uploadedDocument },
 ];
 
+const DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: DriversLicenceFormStep.licenceState },
+  { id: DriversLicenceFormStep.licenceNumber },
+  { id: DriversLicenceFormStep.licenceExpiryDate },
+  { id: DriversLicenceFormStep.fullName },
+  { id: DriversLicenceFormStep.dateOfBirth },
+  { id: DriversLicenceFormStep.uploadedFrontDocument },
+  { id: DriversLicenceFormStep.uploadedBackDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
@@ -59,5 +70,6 @@ export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfi
   if (wizard === 'constructionInductionCard') return CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS;
   if (wizard === 'auHighRiskWorkLicence') return HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS;
   if (wizard === 'vehicleAccess') return VEHICLE_ACCESS_DEFAULT_STEPS;
+  if (wizard === 'auDriversLicence') return DRIVERS_LICENCE_DEFAULT_STEPS;
   return null;
 }

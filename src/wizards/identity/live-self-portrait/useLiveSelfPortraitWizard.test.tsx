@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
+import { CreateAuDriversLicenceSignalSubmissionDocument } from '@/api/documents/drivers-licence.documents.generated';
 import type * as Analytics from '@/core/analytics';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -11,8 +12,6 @@ import { createScriptedLivenessDetector } from '@/platform/liveness-detector/scr
 import { useFakes } from '@/test/useFakes';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
-import { answer } from '../../../../dev-backend/graphql/handlers/wallet.mjs';
-import type { GraphqlHandlerContext } from '../../../../dev-backend/app.mjs';
 import { installIdentityModuleFakes } from '../__fixtures__/identityModuleFakes';
 import { createIdentityModules } from '../native/identityModules';
 import { installIdentityModules } from '../native/nativeIdentityModules';
@@ -32,20 +31,7 @@ vi.mock('@/core/analytics', async (importOriginal) => ({
 }));
 const { sendAnalyticsEvent } = await import('@/core/analytics');
 
-// The licence wizard's create call, served beside the app's handlers: one live self-portrait.
-const licenceArea = {
-  area: 'testAuDriversLicence',
-  handlers: {
-    createAuDriversLicenceSubmissionDocument: ({ variables }: GraphqlHandlerContext) =>
-      answer('createAuDriversLicenceSubmissionDocument', {
-        data: {
-          id: (variables.data as { submissionId: string }).submissionId,
-          liveSelfPortrait: { id: 'licence-live-1', sessionId: 'licence-session', status: 'inProgress' },
-        },
-      }),
-  },
-};
-const backend = startTestBackend({ graphqlModules: [licenceArea] });
+const backend = startTestBackend();
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 let submissionId: string;
 
@@ -233,12 +219,21 @@ describe('live self-portrait attempts', () => {
   test('the licence wizard creates its attempts with its own create call', async () => {
     useDeviceStandIn();
     vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    // A driver's licence submission of the back end's licence area.
+    const licence = await client.mutate<{ data: { id: string } }>({
+      mutation: CreateAuDriversLicenceSignalSubmissionDocument,
+      variables: { data: { requestedCredential: 'auDriversLicence' } },
+    });
+    submissionId = licence.data!.data.id;
     const { result, latest } = renderWizard({ ...identityWizardData(), credential: 'auDriversLicence' });
     await settle(result, () => result.current.startSelfLivenessSession());
     const calls = (await backend.recorded()).map((entry) => entry.body.operationName);
     expect(calls).toContain('createAuDriversLicenceSubmissionDocument');
     expect(calls).not.toContain('createDigitalIdentitySubmissionDocument');
-    expect(latest.data?.others?.liveSelfPortraitData).toMatchObject({ id: 'licence-live-1' });
+    expect(latest.data?.others?.liveSelfPortraitData).toMatchObject({
+      id: expect.any(String),
+      sessionId: expect.any(String),
+    });
   });
 
   test('a retry counts on from the stored attempts', async () => {

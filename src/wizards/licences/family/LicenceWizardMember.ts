@@ -41,6 +41,7 @@ export type LicenceMemberFlowOptions = Pick<
   | 'unchangedStepAllowsEditMode'
   | 'finalCheckWhenUpdateRequired'
   | 'submitStatusWhenUpdateRequired'
+  | 'onSubmitted'
   | 'notices'
   | 'logs'
   | 'guardsOnSubmissionId'

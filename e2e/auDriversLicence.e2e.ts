@@ -1,0 +1,402 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { addAppStateSwitch, signIn } from './support/flows';
+import {
+  FIRST_LOAD,
+  PNG,
+  STEP,
+  UUID,
+  atStep,
+  deliverLink,
+  givePhoneModules,
+  next,
+  openCredentialStart,
+  operations,
+  takePhoto,
+  typeOver,
+  uploadPhoto,
+} from './support/identityRoads';
+import { press } from './support/touch';
+
+// The Australian driver's licence wizard, from the add-credential picker through to its submit,
+// with its embedded digital identity steps passed over.
+
+const SLOW = { timeout: FIRST_LOAD };
+const V3 = 'consentable-wizard-terms-global-3';
+const FAILURE = "Error occurred during Driver's Licence submission.";
+
+type Session = ReturnType<typeof useBrowser>;
+
+const creates = (session: Session) =>
+  operations<{ data: { submissionId: string; documentTypeSlug: string } }>(
+    session.control,
+    'createAuDriversLicenceSubmissionDocument',
+  );
+
+/** The actions of the analytics events the app sent, oldest first. */
+async function eventActions(session: Session): Promise<string[]> {
+  const requests = await session.control.requests('analytics');
+  return requests
+    .map((request) => (request.body as { e_a?: string } | undefined)?.e_a)
+    .filter((action): action is string => typeof action === 'string' && action !== '');
+}
+
+const SAME_FILE = 'It looks like you are trying to upload the same file twice.';
+// Another image than the front's: the same picture with a byte after its end.
+const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
+
+/** Browse, then a photo from the library with these bytes. */
+async function choosePhoto(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const browse = page.getByRole('button', { name: 'Browse', exact: true });
+  await browse.waitFor({ timeout: STEP });
+  await press(browse);
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
+  await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
+const picture = (page: Page, name: string) => page.getByRole('img', { name: `credential-badge-${name}` });
+
+/** From the picker into the wizard; answers the new submission's id. */
+async function startLicence(page: Page): Promise<string> {
+  await openCredentialStart(page, "Driver's Licence", 'credential-row-auDriversLicence-AU');
+  await press(page.getByTestId('startCredentialVerification'));
+  await atStep(page, 'licence-state', FIRST_LOAD);
+  const path = new URL(page.url()).pathname;
+  const id =
+    new RegExp(`^/wizard/(?:auDriversLicence|auCarLicence)/(${UUID})/licence-state$`).exec(path)?.[1] ?? '';
+  expect(id, path).not.toBe('');
+  return id;
+}
+
+/** A NSW licence: state, numbers (the picture following the focused field), dates, name, both images. */
+async function enterNswLicence(session: Session, id: string): Promise<void> {
+  const { page } = session;
+  await press(page.getByTestId('select-box-licenceState'), SLOW);
+  const nsw = page.getByRole('dialog').getByTestId('select-box-option-NSW');
+  await nsw.waitFor({ timeout: STEP });
+  await press(nsw, { name: 'NSW' });
+  await expect.poll(() => page.getByTestId('select-box-licenceState').textContent(), SLOW).toContain('NSW');
+  await next(page, 'licence-state');
+  await expect
+    .poll(async () => (await creates(session)).map((sent) => sent.data), SLOW)
+    .toEqual([{ submissionId: id, documentTypeSlug: 'nswDriversLicence' }]);
+
+  await atStep(page, 'licence-number', FIRST_LOAD);
+  await typeOver(page, 'text-input-licenceNumber', 'AB1234');
+  await picture(page, 'driversLicenceNswLicenceNumber').waitFor(SLOW);
+  await typeOver(page, 'text-input-cardNumber', '1234567890');
+  await picture(page, 'driversLicenceNswCardNumber').waitFor(SLOW);
+  await press(page.getByTestId('toggle-digital-licence'));
+  await picture(page, 'driversLicenceNswDigitalCardNumber').waitFor(SLOW);
+  await next(page, 'licence-number');
+
+  await atStep(page, 'licence-expiry-date', FIRST_LOAD);
+  await typeOver(page, 'masked-text-input-licenceExpiryDate', '04052031');
+  await next(page, 'licence-expiry-date');
+  await atStep(page, 'full-name', FIRST_LOAD);
+  await typeOver(page, 'text-input-firstName', 'Sam');
+  await typeOver(page, 'text-input-lastName', 'Driver');
+  await next(page, 'full-name');
+  await atStep(page, 'date-of-birth', FIRST_LOAD);
+  await typeOver(page, 'masked-text-input-dob', '02011990');
+  await next(page, 'date-of-birth');
+
+  await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+  await page.getByText('or the TOP of your NSW digital licence.', { exact: false }).waitFor(SLOW);
+  await uploadPhoto(page, 'licence-front.png');
+  await next(page, 'uploaded-front-document');
+  await atStep(page, 'uploaded-back-document', FIRST_LOAD);
+  // The front's file again is refused on the back.
+  await choosePhoto(page, 'licence-front.png', PNG);
+  await page.getByText(SAME_FILE, { exact: false }).waitFor(SLOW);
+  await choosePhoto(page, 'licence-back.png', OTHER_PNG);
+  await page.getByText('licence-back.png', { exact: true }).waitFor(SLOW);
+  await next(page, 'uploaded-back-document');
+}
+
+/** The digital identity passed over on its introduction: on to the review. */
+async function skipDigitalIdentity(page: Page): Promise<void> {
+  await atStep(page, 'embedded-digital-identity-intro', FIRST_LOAD);
+  await page.getByText('Verify your Digital Identity', { exact: true }).waitFor(SLOW);
+  await page
+    .getByTestId('wizard-footer')
+    .getByRole('button', { name: 'Verify Now', exact: true })
+    .waitFor(SLOW);
+  await press(page.getByTestId('skipDigitalIdentityVerification'));
+  await atStep(page, 'confirmation', FIRST_LOAD);
+}
+
+/** The id of a submission the back end seeds (switch `licenceSubmissions`). */
+const SEEDED = '6c1f0a52-0000-4000-8000-00000000d1c1';
+
+/** A seeded submission sent back for an update, opened by its address. */
+async function openSeededUpdate(session: Session, slug: string): Promise<void> {
+  await addAppStateSwitch(session.context);
+  await session.control.scenario({
+    licenceSubmissions: {
+      auDriversLicence: { id: SEEDED, status: 'updateRequired', statusReason: { slug, subReasons: [] } },
+    },
+  });
+  await signIn(session, { wallet: 'empty' });
+  await deliverLink(session, `/wizard/auDriversLicence/${SEEDED}/licence-state`);
+}
+
+/** Both images again, then the consent without a box: submitted through to the result. */
+async function uploadAgainAndSubmit(page: Page): Promise<void> {
+  await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+  await choosePhoto(page, 'new-front.png', PNG);
+  await page.getByText('new-front.png', { exact: true }).waitFor(SLOW);
+  await next(page, 'uploaded-front-document');
+  await atStep(page, 'uploaded-back-document', FIRST_LOAD);
+  await choosePhoto(page, 'new-back.png', OTHER_PNG);
+  await page.getByText('new-back.png', { exact: true }).waitFor(SLOW);
+  await next(page, 'uploaded-back-document');
+  await next(page, 'consent', 'Agree and submit');
+  await atStep(page, 'success-and-share', FIRST_LOAD);
+}
+
+const FACE_SCAN_CONSENT =
+  'By continuing, you consent to your document/s being shared with Amazon Web Services';
+
+/** A NSW licence with the phone's face scan passed: on the review; answers the submission's id. */
+async function throughFaceScan(session: Session): Promise<string> {
+  const { page, context } = session;
+  await context.grantPermissions(['camera']);
+  await givePhoneModules(session, { livenessDetector: true });
+  await signIn(session, { wallet: 'empty' });
+  const id = await startLicence(page);
+  await enterNswLicence(session, id);
+  await atStep(page, 'embedded-digital-identity-intro', FIRST_LOAD);
+  await page.getByText('Verify your Digital Identity', { exact: true }).waitFor(SLOW);
+  await next(page, 'embedded-digital-identity-intro', 'Verify Now');
+  await atStep(page, 'embedded-live-selfie-start', FIRST_LOAD);
+  await page.getByText(FACE_SCAN_CONSENT, { exact: false }).waitFor(SLOW);
+  await next(page, 'embedded-live-selfie-start', 'Begin face scan');
+  await atStep(page, 'confirmation', FIRST_LOAD);
+  expect((await creates(session)).map((sent) => sent.data.documentTypeSlug)).toEqual([
+    'nswDriversLicence',
+    'liveSelfPortrait',
+  ]);
+  return id;
+}
+
+const MODAL = 'live-self-portrait-info-modal';
+
+async function tapIn(page: Page, sheet: string, name: string): Promise<void> {
+  const button = page.getByTestId(sheet).getByRole('button', { name, exact: true });
+  await button.waitFor({ timeout: STEP });
+  await press(button);
+}
+
+/** From the review through the consent, the automatic check answering with these statuses. */
+async function submitWithStatuses(session: Session, id: string, statuses: string[]): Promise<void> {
+  const { page, control } = session;
+  await control.scenario({ statusSequences: { [id]: statuses } });
+  await next(page, 'confirmation', 'Looks good');
+  await next(page, 'bonus-credentials');
+  await next(page, 'consent', 'Agree and submit');
+}
+
+describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
+  const session = useBrowser();
+
+  test('with the face scan: a passing scan, the automatic check, success; the analytics after the submit', async () => {
+    const { page, control } = session;
+    const id = await throughFaceScan(session);
+    const before = await eventActions(session);
+    expect(before).not.toContain('au-dl-submitted-with-embedded-digital-id');
+
+    await submitWithStatuses(session, id, ['inProgress', 'verified']);
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitAuDriversLicence')).toHaveLength(1);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toEqual(
+        expect.arrayContaining([
+          'au-dl-submitted-with-embedded-digital-id',
+          'embedded di submitted with live self portrait success',
+        ]),
+      );
+    expect(await eventActions(session)).not.toContain(
+      'embedded di submitted with live self portrait failure',
+    );
+  });
+
+  test('a NSW licence entered, the digital identity skipped, reviewed and submitted', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startLicence(page);
+    await enterNswLicence(session, id);
+    await skipDigitalIdentity(page);
+
+    await page.getByText('New South Wales', { exact: true }).waitFor(SLOW);
+    await page.getByText('AB1234', { exact: true }).waitFor(SLOW);
+    await next(page, 'confirmation', 'Looks good');
+    await next(page, 'bonus-credentials');
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+
+    expect(await operations(control, 'submitAuDriversLicence')).toEqual([
+      { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
+    ]);
+    const saved = await operations<{ submissionId: string; data: Record<string, unknown> }>(
+      control,
+      'updateNswDriversLicenceDocumentSubmission',
+    );
+    expect(saved.at(-1)?.data).toMatchObject({
+      licenceState: 'nsw',
+      licenceNumber: 'AB1234',
+      cardNumber: '1234567890',
+      licenceExpiryDate: '2031-05-04',
+      firstName: 'Sam',
+      lastName: 'Driver',
+      dob: '1990-01-02',
+    });
+    expect(saved.every((sent) => !('liveSelfPortraitUri' in sent.data))).toBe(true);
+    // The skip sent nothing; the submit told the analytics once it was accepted.
+    expect(await creates(session)).toHaveLength(1);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toEqual(
+        expect.arrayContaining([
+          'skip-digital-id-introduction',
+          'embedded di submitted with digital id skipped',
+        ]),
+      );
+  });
+
+  test('a refused submit keeps the consent step with its notice and sends no submit event', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startLicence(page);
+    await enterNswLicence(session, id);
+    await skipDigitalIdentity(page);
+    await next(page, 'confirmation', 'Looks good');
+    await next(page, 'bonus-credentials');
+    await control.scenario({ operationErrors: { submitAuDriversLicence: 500 } });
+    await next(page, 'consent', 'Agree and submit');
+    await page.getByText(FAILURE, { exact: true }).waitFor(SLOW);
+    await atStep(page, 'consent');
+    expect(await eventActions(session)).not.toContain('embedded di submitted with digital id skipped');
+  });
+
+  test('a heavy vehicle start runs this wizard under the car licence', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await openCredentialStart(page, 'heavy', 'credential-row-auHeavyVehicleLicence-AU');
+    await press(page.getByTestId('startCredentialVerification'));
+    await expect
+      .poll(() => new URL(page.url()).pathname, SLOW)
+      .toMatch(new RegExp(`^/wizard/auCarLicence/${UUID}/licence-state$`));
+    await page.getByTestId('select-box-licenceState').waitFor(SLOW);
+    expect(await operations(control, 'auDriversLicenceSubmissionWithHasDigitalId')).toHaveLength(1);
+  });
+
+  test('update required for image quality: straight to the front, both images, consent, submitted', async () => {
+    const { page, control } = session;
+    await openSeededUpdate(session, 'image_quality');
+    await uploadAgainAndSubmit(page);
+    expect(await operations(control, 'submitAuDriversLicence')).toEqual([
+      { data: { submissionId: SEEDED, submissionConsentGiven: true, submissionConsentId: V3 } },
+    ]);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toEqual(expect.arrayContaining(['update completed', 'embedded di resubmitted']));
+  });
+
+  test('update required for another reason: the accepted documents first', async () => {
+    const { page } = session;
+    await openSeededUpdate(session, 'document_unreadable');
+    await atStep(page, 'accepted-documents', FIRST_LOAD);
+    await page.getByText('Australian driver’s licences', { exact: true }).waitFor(SLOW);
+    await page.getByText("Norfolk Island driver's licence", { exact: true }).waitFor(SLOW);
+    await next(page, 'accepted-documents', 'Got it');
+    await uploadAgainAndSubmit(page);
+  });
+
+  test('the check asks for a new selfie: "Take a new selfie" leads to the standard selfie', async () => {
+    const { page } = session;
+    const id = await throughFaceScan(session);
+    await submitWithStatuses(session, id, ['resubmitRequired']);
+    await atStep(page, 'submission-cancelled', FIRST_LOAD);
+    await page
+      .getByText('There was an issue with the image provided. Please take a new selfie', { exact: true })
+      .waitFor(SLOW);
+    await page.getByRole('button', { name: 'Skip Digital Identity Verification', exact: true }).waitFor(SLOW);
+    await press(page.getByRole('button', { name: 'Take a new selfie', exact: true }));
+    await atStep(page, 'embedded-manual-selfie', FIRST_LOAD);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toContain('embedded di submitted with live self portrait failure');
+  });
+
+  test('the check asks for an update: the front upload warns about the licence', async () => {
+    const { page } = session;
+    const id = await throughFaceScan(session);
+    await submitWithStatuses(session, id, ['updateRequired']);
+    await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+    await page
+      .getByText("There was an issue with the verification of your Driver's Licence.", { exact: true })
+      .waitFor(SLOW);
+  });
+
+  test('the check cancels the submission: only "Start new", which opens the start screen', async () => {
+    const { page } = session;
+    const id = await throughFaceScan(session);
+    await submitWithStatuses(session, id, ['canceled']);
+    await atStep(page, 'submission-cancelled', FIRST_LOAD);
+    await page
+      .getByText('There was an issue with the image provided. Please start a new submission', { exact: true })
+      .waitFor(SLOW);
+    const startNew = page.getByRole('button', { name: /^Start new / });
+    await startNew.waitFor(SLOW);
+    expect(await page.getByRole('button', { name: 'Skip Digital Identity Verification' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Take a new selfie' }).count()).toBe(0);
+    await press(startNew);
+    await page.getByTestId('startCredentialVerification').waitFor(SLOW);
+  });
+
+  test('three failed face scans: "Retry" twice, "Go to Selfie", the standard selfie, submitted', async () => {
+    const { page, control, context } = session;
+    await context.grantPermissions(['camera']);
+    await givePhoneModules(session, { livenessDetector: true });
+    await control.scenario({ livenessSession: { verdicts: ['fail', 'fail', 'fail'] } });
+    await signIn(session, { wallet: 'empty' });
+    const id = await startLicence(page);
+    await enterNswLicence(session, id);
+    await next(page, 'embedded-digital-identity-intro', 'Verify Now', FIRST_LOAD);
+    await next(page, 'embedded-live-selfie-start', 'Begin face scan', FIRST_LOAD);
+    await atStep(page, 'embedded-live-selfie-result', FIRST_LOAD);
+    const modal = page.getByTestId(MODAL);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await modal.getByText('Live self portrait failed').waitFor(SLOW);
+      await tapIn(page, MODAL, 'Retry');
+    }
+    await modal
+      .getByText('There still seems to be an issue. You will be directed to take a selfie.', { exact: true })
+      .waitFor(SLOW);
+    await tapIn(page, MODAL, 'Go to Selfie');
+    await atStep(page, 'embedded-manual-selfie', FIRST_LOAD);
+    // The selfie's tips come first.
+    const gotIt = page.getByRole('button', { name: 'Got it', exact: true });
+    await gotIt.waitFor(SLOW);
+    await press(gotIt);
+    await takePhoto(page, 'selfie.png');
+    await next(page, 'embedded-manual-selfie');
+    await next(page, 'confirmation', 'Looks good', FIRST_LOAD);
+    await next(page, 'bonus-credentials');
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'updateSelfPortraitDocumentSubmission')).toHaveLength(1);
+    await expect
+      .poll(() => eventActions(session), SLOW)
+      .toEqual(
+        expect.arrayContaining([
+          'embedded di submitted with self portrait',
+          'au-dl-submitted-with-embedded-digital-id',
+        ]),
+      );
+  });
+});
