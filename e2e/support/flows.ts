@@ -180,9 +180,9 @@ async function addSignInHoldSwitch(page: Page): Promise<void> {
  * the screen, or one that moved on by itself, has nothing to run past.
  */
 async function passSignInHold(page: Page): Promise<void> {
-  const succeed = page.getByTestId(LOGIN_SUCCEED_ID);
-  await succeed.or(page.getByTestId('Dashboard-screen')).first().waitFor({ timeout: 30_000 });
+  const succeed = page.getByTestId(LOGIN_SUCCEED_ID).last();
   const dashboard = page.getByTestId('Dashboard-screen').last();
+  await succeed.or(dashboard).first().waitFor({ timeout: 30_000 });
   const pass = () =>
     page.evaluate(() => (window as unknown as { passSignInHold?: () => number }).passSignInHold?.() ?? 0);
   // Past the hold's own length the screen has moved on by itself, or will at once.
