@@ -86,32 +86,38 @@ async function vitestStage(name, args, reportName) {
 }
 
 await checkStage('generated files are up to date', () => run('node', ['scripts/generate.mjs', '--check']));
-// The type-check and the lint each keep one core busy; the unit tests' workers take the rest.
-console.log('\n▶ type-check and lint, beside the unit and component tests');
+
+// The browser tests run in shards side by side, each with its own build for its own ports (see
+// scripts/e2e.mjs). The builds (seconds each, one after another) go beside the type-check, the lint
+// and the unit tests, which keep the machine busy longer; each of those prints when it ends.
+let plans = [];
+let built = false;
+const buildStage = () =>
+  checkStage(
+    'web build (staging)',
+    async (output) => {
+      try {
+        plans = planShards(defaultShardCount());
+      } catch (error) {
+        console.error(error.message);
+        return 1;
+      }
+      const code = await buildShards(plans, { output });
+      built = code === 0;
+      return code;
+    },
+    { quiet: true },
+  );
+
+console.log('\n▶ type-check, lint and the web builds, beside the unit and component tests');
 await Promise.all([
   checkStage('type-check', (output) => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], { output }), {
     quiet: true,
   }),
   checkStage('lint', (output) => run('npm', ['run', '--silent', 'lint'], { output }), { quiet: true }),
+  buildStage(),
   vitestStage('unit and component tests', [], 'unit.json'),
 ]);
-
-// The browser tests run in shards side by side, each with its own build for its own ports (see
-// scripts/e2e.mjs). The builds take seconds, so they wait for the unit tests rather than share the
-// machine with them.
-let plans = [];
-let built = false;
-await checkStage('web build (staging)', async () => {
-  try {
-    plans = planShards(defaultShardCount());
-  } catch (error) {
-    console.error(error.message);
-    return 1;
-  }
-  const code = await buildShards(plans);
-  built = code === 0;
-  return code;
-});
 
 if (!findChromium()) {
   console.error(`\n${CHROMIUM_MISSING}`);

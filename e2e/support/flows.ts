@@ -122,10 +122,85 @@ export interface SignInOptions {
 
 export const DEFAULT_PIN = '1357';
 
+/** How long "You're all set!" holds before the app hands on (the app's `SIGN_IN_SUCCESS_DELAY_MS`). */
+export const SIGN_IN_SUCCESS_HOLD_MS = 2500;
+
+const LOGIN_SUCCEED_ID = 'login-succeed';
+
+/**
+ * Lets the page run the hold of "You're all set!" at once: while that screen shows, a timer set for
+ * exactly the hold is remembered, and `passSignInHold` fires it early (and clears it, so it does
+ * not fire twice). Every other timer is the browser's own, untouched. A fake clock over the whole
+ * page would do it too, but it moves every timer of the rest of the road onto the clock's own loop,
+ * which changes the order of timers and replies and so changes what the screens show (it once
+ * put the API's notice over a failed toggle's own).
+ */
+async function addSignInHoldSwitch(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ holdMs, screenId }) => {
+      type Held = { run: () => void };
+      const win = window as unknown as { passSignInHold?: () => number };
+      if (window.top !== window || win.passSignInHold) return;
+      const setTimer = window.setTimeout.bind(window);
+      const clearTimer = window.clearTimeout.bind(window);
+      const held = new Map<number, Held>();
+      const onHoldScreen = () => document.querySelector(`[data-testid="${screenId}"]`) !== null;
+      window.setTimeout = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) => {
+        if (timeout !== holdMs || typeof handler !== 'function' || !onHoldScreen()) {
+          return setTimer(handler, timeout, ...args);
+        }
+        const run = () => {
+          held.delete(id);
+          (handler as (...a: unknown[]) => void)(...args);
+        };
+        const id = setTimer(run, timeout);
+        held.set(id, { run });
+        return id;
+      }) as typeof window.setTimeout;
+      window.clearTimeout = ((id?: number) => {
+        if (id !== undefined) held.delete(id);
+        clearTimer(id);
+      }) as typeof window.clearTimeout;
+      win.passSignInHold = () => {
+        const due = [...held.entries()];
+        for (const [id, { run }] of due) {
+          clearTimer(id);
+          run();
+        }
+        return due.length;
+      };
+    },
+    { holdMs: SIGN_IN_SUCCESS_HOLD_MS, screenId: LOGIN_SUCCEED_ID },
+  );
+}
+
+/**
+ * Once "You're all set!" shows, runs its hold at once. Until the screen's timer is set (its effect
+ * runs after the first draw) the switch finds nothing and is tried again; a landing that skipped
+ * the screen, or one that moved on by itself, has nothing to run past.
+ */
+async function passSignInHold(page: Page): Promise<void> {
+  const succeed = page.getByTestId(LOGIN_SUCCEED_ID).last();
+  const dashboard = page.getByTestId('Dashboard-screen').last();
+  await succeed.or(dashboard).first().waitFor({ timeout: 30_000 });
+  const pass = () =>
+    page.evaluate(() => (window as unknown as { passSignInHold?: () => number }).passSignInHold?.() ?? 0);
+  // Past the hold's own length the screen has moved on by itself, or will at once.
+  const giveUpAt = Date.now() + SIGN_IN_SUCCESS_HOLD_MS;
+  while (Date.now() < giveUpAt) {
+    if (!(await succeed.isVisible()) || (await dashboard.isVisible())) return;
+    if ((await pass()) > 0) return;
+    await page.waitForTimeout(50);
+  }
+}
+
 /**
  * A first launch to the signed-in dashboard, through the real screens once: onboarding stored as
  * seen, the e-mail and its one-time code, the consent and a new PIN. Notifications are granted
  * unless asked not to. Returns the PIN.
+ *
+ * For the roads whose point comes after the sign-in, "You're all set!" shows but its hold is run
+ * past at once; the sign-in roads (`signUpWithPin`, `toPinOffer`) walk it in full.
  */
 export async function signIn(
   session: BrowserSession,
@@ -136,11 +211,13 @@ export async function signIn(
   if (wallet) await control.scenario({ wallet: { [email]: wallet } });
   if (grantNotifications) await context.grantPermissions(['notifications']);
   await onboardingSeen(page);
+  await addSignInHoldSwitch(page);
   await openApp(session);
   await signInWithCode(session, email);
   await acceptConsent(page);
   await page.getByTestId('passcode-setup-start-button-yes').waitFor();
   await setUpPin(page, pin);
+  await passSignInHold(page);
   await waitForDashboard(page);
   return pin;
 }

@@ -1,6 +1,6 @@
 // The browser tests split into shards that run side by side, each with its own build, back end and
 // app server. The back end's scenario switches are global, so two files may share one only in turn.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -151,4 +151,38 @@ const measured = JSON.parse(readFileSync(new URL('./roadSeconds.json', import.me
 export function weightOfFile(root = ROOT, seconds = measured) {
   return (file) =>
     seconds[file] ?? SECONDS_PER_CASE * roadWeight(readFileSync(path.join(root, file), 'utf8'));
+}
+
+/**
+ * The seconds each file took, from the JSON reports of a run's shards (vitest's `testResults`, with
+ * absolute names): whole seconds, at least one, keyed by the path under the root, in name order.
+ * A file reported twice (run again in another report) keeps its longer time.
+ */
+export function secondsFromReports(reports, root = ROOT) {
+  const seconds = {};
+  for (const report of reports) {
+    for (const result of report.testResults ?? []) {
+      if (typeof result.startTime !== 'number' || typeof result.endTime !== 'number') continue;
+      const file = path.relative(root, result.name).split(path.sep).join('/');
+      const took = Math.max(1, Math.round((result.endTime - result.startTime) / 1000));
+      seconds[file] = Math.max(seconds[file] ?? 0, took);
+    }
+  }
+  return Object.fromEntries(Object.entries(seconds).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** Writes the table of measured seconds from the given report files (see `secondsFromReports`). */
+export function writeRoadSeconds(reportFiles, target = new URL('./roadSeconds.json', import.meta.url)) {
+  const reports = reportFiles.map((file) => JSON.parse(readFileSync(file, 'utf8')));
+  const table = secondsFromReports(reports);
+  if (Object.keys(table).length === 0) throw new Error('The reports hold no browser test file');
+  writeFileSync(target, `${JSON.stringify(table, null, 2)}\n`);
+  return table;
+}
+
+// `node scripts/lib/roads.mjs .test-results/e2e-*.json` measures the split table afresh from a whole
+// run's reports (npm test writes one per shard).
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const table = writeRoadSeconds(process.argv.slice(2));
+  console.log(`${Object.keys(table).length} files written to scripts/lib/roadSeconds.json`);
 }

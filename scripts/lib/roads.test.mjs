@@ -9,6 +9,7 @@ import {
   roadWeight,
   runLabelled,
   SECONDS_PER_CASE,
+  secondsFromReports,
   weightOfFile,
   shardPorts,
   splitRoads,
@@ -141,5 +142,20 @@ describe('the weight of a file', () => {
     const weightOf = weightOfFile(dir, { 'e2e/old.e2e.ts': 240 });
     expect(weightOf('e2e/old.e2e.ts')).toBe(240);
     expect(weightOf('e2e/new.e2e.ts')).toBe(2 * SECONDS_PER_CASE);
+  });
+});
+
+describe('the measured seconds, from the reports of a run', () => {
+  const root = '/repo';
+  const result = (file, startTime, endTime) => ({ name: `${root}/${file}`, startTime, endTime });
+
+  test('each file its own whole seconds, under the root, sorted; a file in two reports keeps the longer', () => {
+    const shardOne = {
+      testResults: [result('e2e/b.e2e.ts', 1000, 62_400), result('e2e/a.e2e.ts', 0, 200)],
+    };
+    const shardTwo = { testResults: [result('e2e/b.e2e.ts', 0, 30_000), { name: `${root}/e2e/c.e2e.ts` }] };
+    const table = secondsFromReports([shardOne, shardTwo], root);
+    expect(table).toEqual({ 'e2e/a.e2e.ts': 1, 'e2e/b.e2e.ts': 61 });
+    expect(Object.keys(table)).toEqual(['e2e/a.e2e.ts', 'e2e/b.e2e.ts']);
   });
 });
