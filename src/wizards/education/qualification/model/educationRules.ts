@@ -68,7 +68,8 @@ export function getEducationProvider(
   const { fixedTypes, privateProviders, publicUniversities } = providerTables();
   const id = educationProviderIdText ?? '';
   const year = yearValue(conferralYear);
-  if (Object.hasOwn(fixedTypes, id)) return fixedTypes[id];
+  const fixed = Object.hasOwn(fixedTypes, id) ? fixedTypes[id] : undefined;
+  if (fixed) return fixed;
   if (Object.hasOwn(privateProviders, id)) return EducationDocumentType.PrivateUniversityCertificate;
   if (Object.hasOwn(publicUniversities, id))
     return year === undefined || year < 2017
@@ -144,7 +145,7 @@ export function cleanUrlVerified(variables: SubmissionVariables): SubmissionVari
 export function getDocumentNameForUpload(kind?: string | null, documentType?: string | null): string {
   if (documentType === EducationDocumentType.QutUniversityCertificate)
     return 'Queensland University of Technology Certificate';
-  return kind && Object.hasOwn(documentNames, kind) ? documentNames[kind] : '';
+  return (kind && Object.hasOwn(documentNames, kind) ? documentNames[kind] : undefined) ?? '';
 }
 
 /** Why the automatic check of a transcript cancelled a submission. */
