@@ -64,6 +64,9 @@ const yearStep = (tools: LicenceMemberTools) => async (input: ChoiceStepInput) =
     tools.completeCurrentStep({ wizardFormData: data });
     return;
   }
+  const documentId = data.others?.documentId;
+  // Never a year without the document it belongs to (the provider step makes the first one).
+  if (!documentId) throw new Error(EDUCATION_FAILURE_NOTICE);
   const type = getEducationProvider(text(current.educationProviderId), yearOf(merged.conferralYear));
   if (type !== data.documentType) {
     await createDocument(tools, input, type, {
@@ -78,10 +81,8 @@ const yearStep = (tools: LicenceMemberTools) => async (input: ChoiceStepInput) =
     });
     return;
   }
-  const documentId = data.others?.documentId;
   const mutation = data.documentType ? updateMutationByDocumentType[data.documentType] : undefined;
-  // Never an update aimed at no document.
-  if (!documentId || !mutation) throw new Error(EDUCATION_FAILURE_NOTICE);
+  if (!mutation) throw new Error(`No update for the document type ${String(data.documentType)}`);
   const result = await tools.client.mutate<Reply<SubmissionData>>({
     mutation,
     variables: { documentSubmissionId: documentId, data: cleanUrlVerified(merged) },
