@@ -7,6 +7,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ROOT } from '../lib/env.mjs';
 import { credentialDrawings } from './credentialDrawings.mjs';
+import { educationDrawings } from './educationDrawings.mjs';
 import { identityDrawings } from './identityDrawings.mjs';
 import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
@@ -202,6 +203,7 @@ Object.assign(drawings, markDrawings());
 Object.assign(drawings, rightToWorkDrawings());
 Object.assign(drawings, registrationDrawings());
 Object.assign(drawings, trainingDrawings());
+Object.assign(drawings, educationDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -97,82 +97,90 @@ import image92 from './images/drivers-licence-wa-back.png';
 import image93 from './images/drivers-licence-wa-card-number.png';
 import image94 from './images/drivers-licence-wa-licence-number.png';
 import image95 from './images/drivers-licence-wa.png';
-import image96 from './images/education-usi-vet-transcript.png';
-import image97 from './images/education.png';
-import image98 from './images/empty-credential.png';
-import image99 from './images/english-proficiency.png';
-import image100 from './images/english-score-logo.png';
-import image101 from './images/fan-shaped.png';
-import image102 from './images/first-aid-accreditation.png';
-import image103 from './images/first-aid-statement-of-attainment.png';
-import image104 from './images/first-aid-usi-vet-transcript-full.png';
-import image105 from './images/food-safety-accreditation.png';
-import image106 from './images/forklift-license.png';
-import image107 from './images/generic-document.png';
-import image108 from './images/graduation-certificate.png';
-import image109 from './images/heavy-vehicle-license.png';
-import image110 from './images/high-risk-work-license.png';
-import image111 from './images/hoist-license.png';
-import image112 from './images/legacy-road-sign.png';
-import image113 from './images/login-succeed.png';
-import image114 from './images/manual-drivers-license.png';
-import image115 from './images/manual-handling-accreditation.png';
-import image116 from './images/micro-credentials.png';
-import image117 from './images/microcredential-batch.png';
-import image118 from './images/motorcycle-license.png';
-import image119 from './images/nsw-interim-certificate.png';
-import image120 from './images/nz-drivers-licence-back.png';
-import image121 from './images/nz-drivers-licence-front.png';
-import image122 from './images/nz-drivers-licence-licence-number.png';
-import image123 from './images/nz-drivers-licence-licence-version-number.png';
-import image124 from './images/onboarding-easy-to-use.png';
-import image125 from './images/onboarding-secure-sharing.png';
-import image126 from './images/onboarding-verify-credentials.png';
-import image127 from './images/orva-logo-square.png';
-import image128 from './images/orva-profile-share.png';
-import image129 from './images/ostrel-logo-square.png';
-import image130 from './images/passenger-endorsement.png';
-import image131 from './images/ph-digital-drivers-licence-front.png';
-import image132 from './images/police-check-selfie-blurry.png';
-import image133 from './images/police-check-selfie-correct.png';
-import image134 from './images/police-check-selfie-cropped.png';
-import image135 from './images/police-check-selfie-shadow.png';
-import image136 from './images/pressure-equipment-license.png';
-import image137 from './images/reach-stacker-license.png';
-import image138 from './images/recent-police-check.png';
-import image139 from './images/reference-check.png';
-import image140 from './images/responsible-service-of-alcohol.png';
-import image141 from './images/review-comprehensive.png';
-import image142 from './images/right-to-work.png';
-import image143 from './images/road-block.png';
-import image144 from './images/rollers-endorsement.png';
-import image145 from './images/rsa-nsw-competency-card.png';
-import image146 from './images/rtw-certificate-of-au-citizenship.png';
-import image147 from './images/rtw-certificate-of-naturalisation.png';
-import image148 from './images/rtw-citizenship-by-descent.png';
-import image149 from './images/rtw-declaratory-certificate-of-citizenship.png';
-import image150 from './images/rtw-dftta.png';
-import image151 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
-import image152 from './images/rtw-immicard.png';
-import image153 from './images/rtw-other.png';
-import image154 from './images/rtw-titre-de-voyage.png';
-import image155 from './images/rtw-visa-grant-notice.png';
-import image156 from './images/rundlemoor-logo-square.png';
-import image157 from './images/scaffolding-license.png';
-import image158 from './images/singpass-logo.png';
-import image159 from './images/skills.png';
-import image160 from './images/spot-people-chat.png';
-import image161 from './images/success-tick.png';
-import image162 from './images/super-tick.png';
-import image163 from './images/tallowick-logo-square.png';
-import image164 from './images/tools.png';
-import image165 from './images/tracks-endorsement.png';
-import image166 from './images/upload-file.png';
-import image167 from './images/usi-vet-transcript.png';
-import image168 from './images/vantorel-logo.png';
-import image169 from './images/wheels-endorsement.png';
-import image170 from './images/working-with-children-check.png';
-import image171 from './images/wwc-nsw-app.png';
+import image96 from './images/education-ahegs.png';
+import image97 from './images/education-my-equals-document-sharing-modal-mobile.png';
+import image98 from './images/education-my-equals-documents-screen-mobile.png';
+import image99 from './images/education-my-equals-login.png';
+import image100 from './images/education-my-equals-share-public-on-web-mobile.png';
+import image101 from './images/education-my-equals-share-your-document-modal-mobile.png';
+import image102 from './images/education-testamur.png';
+import image103 from './images/education-usi-vet-transcript.png';
+import image104 from './images/education-vet-certificate.png';
+import image105 from './images/education.png';
+import image106 from './images/empty-credential.png';
+import image107 from './images/english-proficiency.png';
+import image108 from './images/english-score-logo.png';
+import image109 from './images/fan-shaped.png';
+import image110 from './images/first-aid-accreditation.png';
+import image111 from './images/first-aid-statement-of-attainment.png';
+import image112 from './images/first-aid-usi-vet-transcript-full.png';
+import image113 from './images/food-safety-accreditation.png';
+import image114 from './images/forklift-license.png';
+import image115 from './images/generic-document.png';
+import image116 from './images/graduation-certificate.png';
+import image117 from './images/heavy-vehicle-license.png';
+import image118 from './images/high-risk-work-license.png';
+import image119 from './images/hoist-license.png';
+import image120 from './images/legacy-road-sign.png';
+import image121 from './images/login-succeed.png';
+import image122 from './images/manual-drivers-license.png';
+import image123 from './images/manual-handling-accreditation.png';
+import image124 from './images/micro-credentials.png';
+import image125 from './images/microcredential-batch.png';
+import image126 from './images/motorcycle-license.png';
+import image127 from './images/nsw-interim-certificate.png';
+import image128 from './images/nz-drivers-licence-back.png';
+import image129 from './images/nz-drivers-licence-front.png';
+import image130 from './images/nz-drivers-licence-licence-number.png';
+import image131 from './images/nz-drivers-licence-licence-version-number.png';
+import image132 from './images/onboarding-easy-to-use.png';
+import image133 from './images/onboarding-secure-sharing.png';
+import image134 from './images/onboarding-verify-credentials.png';
+import image135 from './images/orva-logo-square.png';
+import image136 from './images/orva-profile-share.png';
+import image137 from './images/ostrel-logo-square.png';
+import image138 from './images/passenger-endorsement.png';
+import image139 from './images/ph-digital-drivers-licence-front.png';
+import image140 from './images/police-check-selfie-blurry.png';
+import image141 from './images/police-check-selfie-correct.png';
+import image142 from './images/police-check-selfie-cropped.png';
+import image143 from './images/police-check-selfie-shadow.png';
+import image144 from './images/pressure-equipment-license.png';
+import image145 from './images/reach-stacker-license.png';
+import image146 from './images/recent-police-check.png';
+import image147 from './images/reference-check.png';
+import image148 from './images/responsible-service-of-alcohol.png';
+import image149 from './images/review-comprehensive.png';
+import image150 from './images/right-to-work.png';
+import image151 from './images/road-block.png';
+import image152 from './images/rollers-endorsement.png';
+import image153 from './images/rsa-nsw-competency-card.png';
+import image154 from './images/rtw-certificate-of-au-citizenship.png';
+import image155 from './images/rtw-certificate-of-naturalisation.png';
+import image156 from './images/rtw-citizenship-by-descent.png';
+import image157 from './images/rtw-declaratory-certificate-of-citizenship.png';
+import image158 from './images/rtw-dftta.png';
+import image159 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
+import image160 from './images/rtw-immicard.png';
+import image161 from './images/rtw-other.png';
+import image162 from './images/rtw-titre-de-voyage.png';
+import image163 from './images/rtw-visa-grant-notice.png';
+import image164 from './images/rundlemoor-logo-square.png';
+import image165 from './images/scaffolding-license.png';
+import image166 from './images/singpass-logo.png';
+import image167 from './images/skills.png';
+import image168 from './images/spot-people-chat.png';
+import image169 from './images/success-tick.png';
+import image170 from './images/super-tick.png';
+import image171 from './images/tallowick-logo-square.png';
+import image172 from './images/tools.png';
+import image173 from './images/tracks-endorsement.png';
+import image174 from './images/upload-file.png';
+import image175 from './images/usi-vet-transcript.png';
+import image176 from './images/vantorel-logo.png';
+import image177 from './images/wheels-endorsement.png';
+import image178 from './images/working-with-children-check.png';
+import image179 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -271,80 +279,88 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   driversLicenceWaCardNumber: { src: { uri: image93 }, metaData: { width: 668, height: 428 } },
   driversLicenceWaLicenceNumber: { src: { uri: image94 }, metaData: { width: 668, height: 428 } },
   driversLicenceWa: { src: { uri: image95 }, metaData: { width: 668, height: 428 } },
-  educationUsiVetTranscript: { src: { uri: image96 }, metaData: { width: 480, height: 520 } },
-  education: { src: { uri: image97 }, metaData: { width: 480, height: 480 } },
-  emptyCredential: { src: { uri: image98 }, metaData: { width: 480, height: 480 } },
-  englishProficiency: { src: { uri: image99 }, metaData: { width: 480, height: 480 } },
-  englishScoreLogo: { src: { uri: image100 }, metaData: { width: 320, height: 320 } },
-  fanShaped: { src: { uri: image101 }, metaData: { width: 120, height: 120 } },
-  firstAidAccreditation: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
-  firstAidStatementOfAttainment: { src: { uri: image103 }, metaData: { width: 480, height: 340 } },
-  firstAidUsiVetTranscriptFull: { src: { uri: image104 }, metaData: { width: 480, height: 520 } },
-  foodSafetyAccreditation: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
-  forkliftLicense: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
-  genericDocument: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
-  graduationCertificate: { src: { uri: image108 }, metaData: { width: 480, height: 480 } },
-  heavyVehicleLicense: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
-  highRiskWorkLicense: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
-  hoistLicense: { src: { uri: image111 }, metaData: { width: 480, height: 480 } },
-  legacyRoadSign: { src: { uri: image112 }, metaData: { width: 480, height: 480 } },
-  loginSucceed: { src: { uri: image113 }, metaData: { width: 480, height: 480 } },
-  manualDriversLicense: { src: { uri: image114 }, metaData: { width: 480, height: 480 } },
-  manualHandlingAccreditation: { src: { uri: image115 }, metaData: { width: 480, height: 480 } },
-  microCredentials: { src: { uri: image116 }, metaData: { width: 480, height: 480 } },
-  microcredentialBatch: { src: { uri: image117 }, metaData: { width: 480, height: 480 } },
-  motorcycleLicense: { src: { uri: image118 }, metaData: { width: 480, height: 480 } },
-  nswInterimCertificate: { src: { uri: image119 }, metaData: { width: 400, height: 278 } },
-  nzDriversLicenceBack: { src: { uri: image120 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceFront: { src: { uri: image121 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceNumber: { src: { uri: image122 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceVersionNumber: { src: { uri: image123 }, metaData: { width: 668, height: 428 } },
-  onboardingEasyToUse: { src: { uri: image124 }, metaData: { width: 720, height: 560 } },
-  onboardingSecureSharing: { src: { uri: image125 }, metaData: { width: 720, height: 560 } },
-  onboardingVerifyCredentials: { src: { uri: image126 }, metaData: { width: 720, height: 560 } },
-  orvaLogoSquare: { src: { uri: image127 }, metaData: { width: 320, height: 320 } },
-  orvaProfileShare: { src: { uri: image128 }, metaData: { width: 480, height: 480 } },
-  ostrelLogoSquare: { src: { uri: image129 }, metaData: { width: 320, height: 320 } },
-  passengerEndorsement: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image131 }, metaData: { width: 668, height: 428 } },
-  policeCheckSelfieBlurry: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCorrect: { src: { uri: image133 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCropped: { src: { uri: image134 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieShadow: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
-  pressureEquipmentLicense: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image137 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheck: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
-  reviewComprehensive: { src: { uri: image141 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image142 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
-  rsaNswCompetencyCard: { src: { uri: image145 }, metaData: { width: 480, height: 304 } },
-  rtwCertificateOfAuCitizenship: { src: { uri: image146 }, metaData: { width: 560, height: 400 } },
-  rtwCertificateOfNaturalisation: { src: { uri: image147 }, metaData: { width: 560, height: 400 } },
-  rtwCitizenshipByDescent: { src: { uri: image148 }, metaData: { width: 560, height: 400 } },
-  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image149 }, metaData: { width: 560, height: 400 } },
-  rtwDftta: { src: { uri: image150 }, metaData: { width: 560, height: 400 } },
-  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image151 }, metaData: { width: 560, height: 400 } },
-  rtwImmicard: { src: { uri: image152 }, metaData: { width: 560, height: 400 } },
-  rtwOther: { src: { uri: image153 }, metaData: { width: 560, height: 400 } },
-  rtwTitreDeVoyage: { src: { uri: image154 }, metaData: { width: 560, height: 400 } },
-  rtwVisaGrantNotice: { src: { uri: image155 }, metaData: { width: 560, height: 400 } },
-  rundlemoorLogoSquare: { src: { uri: image156 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image157 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image158 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
-  spotPeopleChat: { src: { uri: image160 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image162 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image163 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image164 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image165 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image166 }, metaData: { width: 480, height: 480 } },
-  usiVetTranscript: { src: { uri: image167 }, metaData: { width: 480, height: 520 } },
-  vantorelLogo: { src: { uri: image168 }, metaData: { width: 680, height: 192 } },
-  wheelsEndorsement: { src: { uri: image169 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image170 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image171 }, metaData: { width: 480, height: 800 } },
+  educationAhegs: { src: { uri: image96 }, metaData: { width: 400, height: 520 } },
+  educationMyEqualsDocumentSharingModalMobile: { src: { uri: image97 }, metaData: { width: 400, height: 720 } },
+  educationMyEqualsDocumentsScreenMobile: { src: { uri: image98 }, metaData: { width: 400, height: 720 } },
+  educationMyEqualsLogin: { src: { uri: image99 }, metaData: { width: 400, height: 720 } },
+  educationMyEqualsSharePublicOnWebMobile: { src: { uri: image100 }, metaData: { width: 400, height: 720 } },
+  educationMyEqualsShareYourDocumentModalMobile: { src: { uri: image101 }, metaData: { width: 400, height: 720 } },
+  educationTestamur: { src: { uri: image102 }, metaData: { width: 480, height: 340 } },
+  educationUsiVetTranscript: { src: { uri: image103 }, metaData: { width: 480, height: 520 } },
+  educationVetCertificate: { src: { uri: image104 }, metaData: { width: 480, height: 340 } },
+  education: { src: { uri: image105 }, metaData: { width: 480, height: 480 } },
+  emptyCredential: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
+  englishProficiency: { src: { uri: image107 }, metaData: { width: 480, height: 480 } },
+  englishScoreLogo: { src: { uri: image108 }, metaData: { width: 320, height: 320 } },
+  fanShaped: { src: { uri: image109 }, metaData: { width: 120, height: 120 } },
+  firstAidAccreditation: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
+  firstAidStatementOfAttainment: { src: { uri: image111 }, metaData: { width: 480, height: 340 } },
+  firstAidUsiVetTranscriptFull: { src: { uri: image112 }, metaData: { width: 480, height: 520 } },
+  foodSafetyAccreditation: { src: { uri: image113 }, metaData: { width: 480, height: 480 } },
+  forkliftLicense: { src: { uri: image114 }, metaData: { width: 480, height: 480 } },
+  genericDocument: { src: { uri: image115 }, metaData: { width: 480, height: 480 } },
+  graduationCertificate: { src: { uri: image116 }, metaData: { width: 480, height: 480 } },
+  heavyVehicleLicense: { src: { uri: image117 }, metaData: { width: 480, height: 480 } },
+  highRiskWorkLicense: { src: { uri: image118 }, metaData: { width: 480, height: 480 } },
+  hoistLicense: { src: { uri: image119 }, metaData: { width: 480, height: 480 } },
+  legacyRoadSign: { src: { uri: image120 }, metaData: { width: 480, height: 480 } },
+  loginSucceed: { src: { uri: image121 }, metaData: { width: 480, height: 480 } },
+  manualDriversLicense: { src: { uri: image122 }, metaData: { width: 480, height: 480 } },
+  manualHandlingAccreditation: { src: { uri: image123 }, metaData: { width: 480, height: 480 } },
+  microCredentials: { src: { uri: image124 }, metaData: { width: 480, height: 480 } },
+  microcredentialBatch: { src: { uri: image125 }, metaData: { width: 480, height: 480 } },
+  motorcycleLicense: { src: { uri: image126 }, metaData: { width: 480, height: 480 } },
+  nswInterimCertificate: { src: { uri: image127 }, metaData: { width: 400, height: 278 } },
+  nzDriversLicenceBack: { src: { uri: image128 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceFront: { src: { uri: image129 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceNumber: { src: { uri: image130 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceVersionNumber: { src: { uri: image131 }, metaData: { width: 668, height: 428 } },
+  onboardingEasyToUse: { src: { uri: image132 }, metaData: { width: 720, height: 560 } },
+  onboardingSecureSharing: { src: { uri: image133 }, metaData: { width: 720, height: 560 } },
+  onboardingVerifyCredentials: { src: { uri: image134 }, metaData: { width: 720, height: 560 } },
+  orvaLogoSquare: { src: { uri: image135 }, metaData: { width: 320, height: 320 } },
+  orvaProfileShare: { src: { uri: image136 }, metaData: { width: 480, height: 480 } },
+  ostrelLogoSquare: { src: { uri: image137 }, metaData: { width: 320, height: 320 } },
+  passengerEndorsement: { src: { uri: image138 }, metaData: { width: 480, height: 480 } },
+  phDigitalDriversLicenceFront: { src: { uri: image139 }, metaData: { width: 668, height: 428 } },
+  policeCheckSelfieBlurry: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCorrect: { src: { uri: image141 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCropped: { src: { uri: image142 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieShadow: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
+  pressureEquipmentLicense: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image145 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheck: { src: { uri: image146 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image147 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
+  reviewComprehensive: { src: { uri: image149 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image150 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image151 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image152 }, metaData: { width: 480, height: 480 } },
+  rsaNswCompetencyCard: { src: { uri: image153 }, metaData: { width: 480, height: 304 } },
+  rtwCertificateOfAuCitizenship: { src: { uri: image154 }, metaData: { width: 560, height: 400 } },
+  rtwCertificateOfNaturalisation: { src: { uri: image155 }, metaData: { width: 560, height: 400 } },
+  rtwCitizenshipByDescent: { src: { uri: image156 }, metaData: { width: 560, height: 400 } },
+  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image157 }, metaData: { width: 560, height: 400 } },
+  rtwDftta: { src: { uri: image158 }, metaData: { width: 560, height: 400 } },
+  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image159 }, metaData: { width: 560, height: 400 } },
+  rtwImmicard: { src: { uri: image160 }, metaData: { width: 560, height: 400 } },
+  rtwOther: { src: { uri: image161 }, metaData: { width: 560, height: 400 } },
+  rtwTitreDeVoyage: { src: { uri: image162 }, metaData: { width: 560, height: 400 } },
+  rtwVisaGrantNotice: { src: { uri: image163 }, metaData: { width: 560, height: 400 } },
+  rundlemoorLogoSquare: { src: { uri: image164 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image165 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image166 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image167 }, metaData: { width: 480, height: 480 } },
+  spotPeopleChat: { src: { uri: image168 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image169 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image170 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image171 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image172 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image173 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image174 }, metaData: { width: 480, height: 480 } },
+  usiVetTranscript: { src: { uri: image175 }, metaData: { width: 480, height: 520 } },
+  vantorelLogo: { src: { uri: image176 }, metaData: { width: 680, height: 192 } },
+  wheelsEndorsement: { src: { uri: image177 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image178 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image179 }, metaData: { width: 480, height: 800 } },
 };
