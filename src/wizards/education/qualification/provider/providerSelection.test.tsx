@@ -143,9 +143,10 @@ describe('provider suggestions', () => {
   });
 
   test('a pick stores the id of the first option of that name; the saved provider keeps its saved id', async () => {
-    let form: FormMethods | undefined;
+    const held: { form?: FormMethods } = {};
+    const hold = (form: FormMethods | undefined) => Object.assign(held, { form });
     function Grab() {
-      form = useFormMethods();
+      hold(useFormMethods());
       return null;
     }
     render(
@@ -173,7 +174,7 @@ describe('provider suggestions', () => {
     await flush();
     fireEvent.click(screen.getByText('Twin College (Australia)'));
     await flush();
-    expect(form?.getValues()).toMatchObject({
+    expect(held.form?.getValues()).toMatchObject({
       educationProvider: 'Twin College',
       educationProviderId: 't-1',
     });
@@ -183,7 +184,7 @@ describe('provider suggestions', () => {
     await act(() => vi.advanceTimersByTimeAsync(700));
     fireEvent.click(screen.getByText('Saved U'));
     await flush();
-    expect(form?.getValues()).toMatchObject({
+    expect(held.form?.getValues()).toMatchObject({
       educationProvider: 'Saved U',
       educationProviderId: 'saved-id',
     });
