@@ -180,7 +180,7 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     expect(saved?.data).not.toHaveProperty('urlVerified');
   });
 
-  test('"Click here" on the link screen switches to a certificate upload', async () => {
+  test('"Click here" on the login screen switches to a certificate upload; the later screens have no such box', async () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
     await startTraining(page, 'Education', 'education');
