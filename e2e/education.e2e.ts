@@ -221,6 +221,69 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     expect((await creates(control)).map((c) => c.data.documentTypeSlug)).toEqual(['auVetCertificate']);
   });
 
+  test('a TAFE from 2015 gets the USI transcript: its number is checked, and a cancellation links the AQF article', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startTraining(page, 'Education', 'education');
+    await chooseProvider(page, 'Harbourside', 'Harbourside TAFE (Australia)');
+    await atStep(page, 'qualification', FIRST_LOAD);
+    await pressAndType(page.getByTestId('course-name'), 'Certificate IV in Accounting');
+    await footer(page, 'qualification');
+    await year(page, 'vet-quals--completion-year', '2016');
+    await fullName(page);
+    await atStep(page, 'select-document-type', FIRST_LOAD);
+    await page.getByText("Don't have a USI Vet Transcript?", { exact: false }).first().waitFor(SLOW);
+    await press(page.getByText('USI VET transcript', { exact: true }).first());
+    await footer(page, 'select-document-type');
+    await atStep(page, 'usi-vet-transcript--document-number', FIRST_LOAD);
+    await pressAndType(page.getByTestId('masked-text-input-documentNumberFirstCode'), '123456');
+    await pressAndType(page.getByTestId('text-input-documentNumberSecondCode'), 'ABCD');
+    await footer(page, 'usi-vet-transcript--document-number');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await page.getByText('123456 - ABCD', { exact: true }).waitFor(SLOW);
+    await footer(page, 'confirmation', 'Looks good');
+    await control.scenario({
+      statusSequences: {
+        [id]: [
+          {
+            status: 'canceled',
+            statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'incorrect_qualification' }] },
+          },
+        ],
+      },
+    });
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'submission-cancelled', FIRST_LOAD);
+    await page.getByTestId('usiTranscriptIncorrectQualification').waitFor(SLOW);
+    await press(page.getByTestId('aqfFaqLink'));
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await frame.getByText('Australian Qualifications Framework', { exact: false }).waitFor(SLOW);
+    const visits = await control.requests('helpCentre');
+    expect(visits.map((v) => v.path)).toContain(
+      '/help-centre/hc/en-us/articles/4626301008783-Which-qualification-levels-does-Vantorel-verify',
+    );
+  });
+
+  test('the login button opens the portal sign-in page in a new tab', async () => {
+    const { page, context } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startTraining(page, 'Education', 'education');
+    await chooseProvider(page, 'Monash', 'Monash University (Australia)');
+    await universityQualification(page);
+    await year(page, 'conferral-year', '2021');
+    await fullName(page);
+    await footer(page, 'my-equals--introduction', 'Got it');
+    await atStep(page, 'my-equals--login', FIRST_LOAD);
+    const opened = context.waitForEvent('page', SLOW);
+    await press(page.getByTestId('signInToMyEqualsButton'));
+    const tab = await opened;
+    await tab.getByText('Sign in to My eQuals', { exact: true }).waitFor(SLOW);
+    expect(tab.url()).toBe(
+      `http://app.myequals.localhost:${new URL(inject('backendUrl')).port}/#/user/login`,
+    );
+    await tab.close();
+  });
+
   test('the named university asks for both names and the date of birth, and names its certificate', async () => {
     const { page } = session;
     await signIn(session, { wallet: 'empty' });
