@@ -2,8 +2,8 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { Control } from './support/control';
-import { signIn } from './support/flows';
-import { FIRST_LOAD, atStep, operations, stepOf, uploadPhoto } from './support/identityRoads';
+import { addAppStateSwitch, signIn } from './support/flows';
+import { FIRST_LOAD, atStep, deliverLink, operations, stepOf, uploadPhoto } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
 
@@ -303,6 +303,29 @@ describe('the education wizard', { timeout: 180_000 }, () => {
       .getByText('Upload an image of your Queensland University of Technology Certificate', { exact: true })
       .waitFor(SLOW);
     expect(stepOf(page)).toBe('certificate-image');
+  });
+
+  test('an update-required submission opens at the empty upload, without the provider, and submits', async () => {
+    const { page, control } = session;
+    const id = 'e1d2c3b4-0000-4000-8000-00000000e0c1';
+    await addAppStateSwitch(session.context);
+    await control.scenario({ licenceSubmissions: { education: { id, status: 'updateRequired' } } });
+    await signIn(session, { wallet: 'empty' });
+    // The submission is laid over by the switch, which the dashboard's wallet does not read: its link opens it.
+    await deliverLink(session, `/wizard/education/${id}/select-university`);
+    await atStep(page, 'certificate-image', FIRST_LOAD);
+    await expect.poll(() => page.getByTestId('async-selectbox-educationProvider').count()).toBe(0);
+    await uploadPhoto(page, 'again.png');
+    await footer(page, 'certificate-image');
+    await footer(page, 'consent', 'Agree and submit');
+    await expect.poll(async () => (await operations(control, 'submitEducation')).length, SLOW).toBe(1);
+    const [submit] = await operations<{ data: Record<string, unknown> }>(control, 'submitEducation');
+    expect(submit?.data).toMatchObject({ submissionId: id, submissionConsentGiven: true });
+    const saved = await operations<{ data: { uploadedAssets: unknown[] } }>(
+      control,
+      'updateUniversityCertificateDocumentSubmission',
+    );
+    expect(saved.at(-1)?.data.uploadedAssets).toHaveLength(1);
   });
 
   test('a failed search shows the notice and no result', async () => {

@@ -111,6 +111,8 @@ const EDUCATION_FILLED = {
 };
 
 fillsSeededDocuments('education', (submission, { state }) => {
+  // A submission the switch makes holds no document yet: it gets a university certificate.
+  submission.submittedDocumentType ??= 'universityCertificate';
   const type = submission.submittedDocumentType;
   if (!type || !EDUCATION_DOCUMENT_FIELDS[type]) return;
   Object.assign(holdDocument(submission, type, EDUCATION_DOCUMENT_FIELDS[type]), EDUCATION_FILLED, {
