@@ -26,7 +26,7 @@ function renderQualification(defaults: Record<string, unknown>) {
   }
   render(
     <Providers>
-      <Form defaultValues={defaults} validationSchema={qualificationValidationSchema}>
+      <Form defaultValues={defaults}>
         <FieldQualification label="Qualification" />
         <Grab />
       </Form>
