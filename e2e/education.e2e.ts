@@ -180,7 +180,7 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     expect(saved?.data).not.toHaveProperty('urlVerified');
   });
 
-  test('"Click here" on the login screen switches to a certificate upload; the later screens have no such box', async () => {
+  test('"Click here" on the link screen switches to a certificate upload; the middle screens have no such box', async () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
     await startTraining(page, 'Education', 'education');
@@ -188,14 +188,20 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     await universityQualification(page);
     await year(page, 'conferral-year', '2020');
     await fullName(page);
-    for (const step of ['my-equals--introduction', 'my-equals--login']) {
+    for (const step of [
+      'my-equals--introduction',
+      'my-equals--login',
+      'my-equals--select-document',
+      'my-equals--share-public',
+      'my-equals--share-details',
+      'my-equals--share-document',
+    ]) {
       await atStep(page, step, FIRST_LOAD);
+      if (step === 'my-equals--select-document')
+        await expect.poll(() => page.getByTestId('myEqualsNoAccountLink').count()).toBe(0);
       await footer(page, step, 'Got it');
     }
-    await atStep(page, 'my-equals--select-document', FIRST_LOAD);
-    await expect.poll(() => page.getByTestId('myEqualsNoAccountLink').count()).toBe(0);
-    await press(page.getByRole('button', { name: 'Back', exact: true }));
-    await atStep(page, 'my-equals--login', FIRST_LOAD);
+    await atStep(page, 'my-equals--link', FIRST_LOAD);
     await press(page.getByTestId('myEqualsNoAccountLink'));
     await atStep(page, 'select-document-type', FIRST_LOAD);
     const last = (await creates(control)).at(-1)?.data;
@@ -203,6 +209,7 @@ describe('the education wizard', { timeout: 180_000 }, () => {
       documentTypeSlug: 'universityCertificate',
       initialDocumentInput: { fullName: 'Ana Lee' },
     });
+    await page.getByText('AHEGS', { exact: true }).waitFor(SLOW);
   });
 
   test('a TAFE before 2015 gets the VET certificate: one option, confirmed, no switch', async () => {
