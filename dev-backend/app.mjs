@@ -18,6 +18,7 @@ import { registerPartnerPages } from './services/partnerPages.mjs';
 import { registerPartnerFiles } from './graphql/handlers/partnerAdd.mjs';
 import { registerHelpDesk } from './services/helpDesk.mjs';
 import { registerHelpCentrePages } from './services/helpCentrePages.mjs';
+import { registerMyEqualsPortal } from './services/myEqualsPortal.mjs';
 
 const REGISTRATIONS = [
   registerControl,
@@ -35,6 +36,7 @@ const REGISTRATIONS = [
   registerPartnerFiles,
   registerHelpDesk,
   registerHelpCentrePages,
+  registerMyEqualsPortal,
 ];
 
 const MAX_RECORDED_PER_SERVICE = 500;

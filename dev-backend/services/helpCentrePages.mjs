@@ -26,6 +26,13 @@ export const HELP_ARTICLES = new Map([
       body: '<p id="article-text">Add your first credential from the dashboard.</p>',
     },
   ],
+  [
+    '/hc/en-us/articles/4626301008783-Which-qualification-levels-does-Vantorel-verify',
+    {
+      title: 'Which qualification levels does Vantorel verify?',
+      body: '<p id="article-text">Vantorel verifies qualifications recognised within the Australian Qualifications Framework (AQF).</p>',
+    },
+  ],
 ]);
 
 export function registerHelpCentrePages({ route, record, appOrigins }) {
@@ -68,7 +75,7 @@ export function registerHelpCentrePages({ route, record, appOrigins }) {
     );
   });
 
-  route('GET', new RegExp(`^${HELP_CENTRE}/hc/en-us/articles/[a-z0-9-]+$`), (req, res, { url }) => {
+  route('GET', new RegExp(`^${HELP_CENTRE}/hc/en-us/articles/[A-Za-z0-9-]+$`), (req, res, { url }) => {
     record('helpCentre', req);
     const article = HELP_ARTICLES.get(url.pathname.slice(HELP_CENTRE.length));
     if (!article) {

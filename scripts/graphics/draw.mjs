@@ -9,6 +9,7 @@ import { ROOT } from '../lib/env.mjs';
 import { checksDrawings } from './checksDrawings.mjs';
 import { credentialDrawings } from './credentialDrawings.mjs';
 import { highRiskWorkDrawings, vehicleAccessDrawings } from './highRiskWorkDrawings.mjs';
+import { educationDrawings } from './educationDrawings.mjs';
 import { identityDrawings } from './identityDrawings.mjs';
 import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
@@ -207,6 +208,7 @@ Object.assign(drawings, rightToWorkDrawings());
 Object.assign(drawings, registrationDrawings());
 Object.assign(drawings, trainingDrawings());
 Object.assign(drawings, checksDrawings());
+Object.assign(drawings, educationDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

@@ -63,6 +63,7 @@ export function loadEnvironment(name, env = process.env) {
     if (Array.isArray(value)) return value.map((item) => fill(key, item, envKey));
     if (typeof value !== 'string') return value;
     return value
+      .replaceAll('{BACKEND_PORT}', String(backendPort))
       .replaceAll('{BACKEND_HOST}', backendHost)
       .replaceAll('{BACKEND}', `http://${backendHost}`)
       .replaceAll('{WEB_APP_HOST}', webAppHost)

@@ -101,103 +101,111 @@ import image96 from './images/drivers-licence-wa-back.png';
 import image97 from './images/drivers-licence-wa-card-number.png';
 import image98 from './images/drivers-licence-wa-licence-number.png';
 import image99 from './images/drivers-licence-wa.png';
-import image100 from './images/education-usi-vet-transcript.png';
-import image101 from './images/education.png';
-import image102 from './images/empty-credential.png';
-import image103 from './images/english-proficiency.png';
-import image104 from './images/english-score-logo.png';
-import image105 from './images/fan-shaped.png';
-import image106 from './images/first-aid-accreditation.png';
-import image107 from './images/first-aid-statement-of-attainment.png';
-import image108 from './images/first-aid-usi-vet-transcript-full.png';
-import image109 from './images/food-safety-accreditation.png';
-import image110 from './images/forklift-licence-vic-card.png';
-import image111 from './images/forklift-licence-vic-digital.png';
-import image112 from './images/forklift-license.png';
-import image113 from './images/generic-document.png';
-import image114 from './images/graduation-certificate.png';
-import image115 from './images/heavy-vehicle-license.png';
-import image116 from './images/high-risk-work-license.png';
-import image117 from './images/hoist-license.png';
-import image118 from './images/legacy-road-sign.png';
-import image119 from './images/login-succeed.png';
-import image120 from './images/manual-drivers-license.png';
-import image121 from './images/manual-handling-accreditation.png';
-import image122 from './images/micro-credentials.png';
-import image123 from './images/microcredential-batch.png';
-import image124 from './images/motorcycle-license.png';
-import image125 from './images/nsw-interim-certificate.png';
-import image126 from './images/nz-drivers-licence-back.png';
-import image127 from './images/nz-drivers-licence-front.png';
-import image128 from './images/nz-drivers-licence-licence-number.png';
-import image129 from './images/nz-drivers-licence-licence-version-number.png';
-import image130 from './images/nz-rtw-visa-grant-notice.png';
-import image131 from './images/onboarding-easy-to-use.png';
-import image132 from './images/onboarding-secure-sharing.png';
-import image133 from './images/onboarding-verify-credentials.png';
-import image134 from './images/orva-logo-square.png';
-import image135 from './images/orva-profile-share.png';
-import image136 from './images/ostrel-logo-square.png';
-import image137 from './images/passenger-endorsement.png';
-import image138 from './images/ph-digital-drivers-licence-front.png';
-import image139 from './images/police-check-selfie-blurry.png';
-import image140 from './images/police-check-selfie-correct.png';
-import image141 from './images/police-check-selfie-cropped.png';
-import image142 from './images/police-check-selfie-shadow.png';
-import image143 from './images/pressure-equipment-license.png';
-import image144 from './images/reach-stacker-license.png';
-import image145 from './images/recent-police-check-australian-federal-police-check-digital.png';
-import image146 from './images/recent-police-check-australian-federal-police-check-hardcopy.png';
-import image147 from './images/recent-police-check-documents.png';
-import image148 from './images/recent-police-check.png';
-import image149 from './images/reference-check.png';
-import image150 from './images/responsible-service-of-alcohol.png';
-import image151 from './images/review-comprehensive.png';
-import image152 from './images/right-to-work.png';
-import image153 from './images/road-block.png';
-import image154 from './images/rollers-endorsement.png';
-import image155 from './images/rsa-nsw-competency-card.png';
-import image156 from './images/rtw-certificate-of-au-citizenship.png';
-import image157 from './images/rtw-certificate-of-naturalisation.png';
-import image158 from './images/rtw-citizenship-by-descent.png';
-import image159 from './images/rtw-declaratory-certificate-of-citizenship.png';
-import image160 from './images/rtw-dftta.png';
-import image161 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
-import image162 from './images/rtw-immicard.png';
-import image163 from './images/rtw-other.png';
-import image164 from './images/rtw-titre-de-voyage.png';
-import image165 from './images/rtw-visa-grant-notice.png';
-import image166 from './images/rundlemoor-logo-square.png';
-import image167 from './images/scaffolding-license.png';
-import image168 from './images/singpass-logo.png';
-import image169 from './images/skills.png';
-import image170 from './images/spot-people-chat.png';
-import image171 from './images/success-tick.png';
-import image172 from './images/super-tick.png';
-import image173 from './images/tallowick-logo-square.png';
-import image174 from './images/tools.png';
-import image175 from './images/tracks-endorsement.png';
-import image176 from './images/upload-file.png';
-import image177 from './images/usi-vet-transcript.png';
-import image178 from './images/vantorel-logo.png';
-import image179 from './images/vehicle-access-act-certificate-of-registration.png';
-import image180 from './images/vehicle-access-act-registration-renewal-reminder.png';
-import image181 from './images/vehicle-access-nsw-certificate-of-registration.png';
-import image182 from './images/vehicle-access-nsw-digital-screenshot.png';
-import image183 from './images/vehicle-access-nsw-registration-notice.png';
-import image184 from './images/vehicle-access-nt-certificate-of-registration.png';
-import image185 from './images/vehicle-access-qld-registration-certificate.png';
-import image186 from './images/vehicle-access-qld-vehicle-registration-renewal-notice.png';
-import image187 from './images/vehicle-access-sa-application-for-renewal-of-registration.png';
-import image188 from './images/vehicle-access-sa-registration-details-certificate.png';
-import image189 from './images/vehicle-access-tas-certificate-of-registration.png';
-import image190 from './images/vehicle-access-vic-certificate-of-registration.png';
-import image191 from './images/vehicle-access-vic-registration-renewal-certificate-of-registration.png';
-import image192 from './images/vehicle-access-wa-duplicate-copy-licence-and-motor-insurance-policy.png';
-import image193 from './images/vehicle-access-wa-vehicle-licence-and-motor-injury-insurance-policy.png';
-import image194 from './images/wheels-endorsement.png';
-import image195 from './images/working-with-children-check.png';
-import image196 from './images/wwc-nsw-app.png';
+import image100 from './images/education-ahegs.png';
+import image101 from './images/education-my-equals-document-sharing-modal-mobile.png';
+import image102 from './images/education-my-equals-documents-screen-mobile.png';
+import image103 from './images/education-my-equals-login.png';
+import image104 from './images/education-my-equals-share-public-on-web-mobile.png';
+import image105 from './images/education-my-equals-share-your-document-modal-mobile.png';
+import image106 from './images/education-testamur.png';
+import image107 from './images/education-usi-vet-transcript.png';
+import image108 from './images/education-vet-certificate.png';
+import image109 from './images/education.png';
+import image110 from './images/empty-credential.png';
+import image111 from './images/english-proficiency.png';
+import image112 from './images/english-score-logo.png';
+import image113 from './images/fan-shaped.png';
+import image114 from './images/first-aid-accreditation.png';
+import image115 from './images/first-aid-statement-of-attainment.png';
+import image116 from './images/first-aid-usi-vet-transcript-full.png';
+import image117 from './images/food-safety-accreditation.png';
+import image118 from './images/forklift-licence-vic-card.png';
+import image119 from './images/forklift-licence-vic-digital.png';
+import image120 from './images/forklift-license.png';
+import image121 from './images/generic-document.png';
+import image122 from './images/graduation-certificate.png';
+import image123 from './images/heavy-vehicle-license.png';
+import image124 from './images/high-risk-work-license.png';
+import image125 from './images/hoist-license.png';
+import image126 from './images/legacy-road-sign.png';
+import image127 from './images/login-succeed.png';
+import image128 from './images/manual-drivers-license.png';
+import image129 from './images/manual-handling-accreditation.png';
+import image130 from './images/micro-credentials.png';
+import image131 from './images/microcredential-batch.png';
+import image132 from './images/motorcycle-license.png';
+import image133 from './images/nsw-interim-certificate.png';
+import image134 from './images/nz-drivers-licence-back.png';
+import image135 from './images/nz-drivers-licence-front.png';
+import image136 from './images/nz-drivers-licence-licence-number.png';
+import image137 from './images/nz-drivers-licence-licence-version-number.png';
+import image138 from './images/nz-rtw-visa-grant-notice.png';
+import image139 from './images/onboarding-easy-to-use.png';
+import image140 from './images/onboarding-secure-sharing.png';
+import image141 from './images/onboarding-verify-credentials.png';
+import image142 from './images/orva-logo-square.png';
+import image143 from './images/orva-profile-share.png';
+import image144 from './images/ostrel-logo-square.png';
+import image145 from './images/passenger-endorsement.png';
+import image146 from './images/ph-digital-drivers-licence-front.png';
+import image147 from './images/police-check-selfie-blurry.png';
+import image148 from './images/police-check-selfie-correct.png';
+import image149 from './images/police-check-selfie-cropped.png';
+import image150 from './images/police-check-selfie-shadow.png';
+import image151 from './images/pressure-equipment-license.png';
+import image152 from './images/reach-stacker-license.png';
+import image153 from './images/recent-police-check-australian-federal-police-check-digital.png';
+import image154 from './images/recent-police-check-australian-federal-police-check-hardcopy.png';
+import image155 from './images/recent-police-check-documents.png';
+import image156 from './images/recent-police-check.png';
+import image157 from './images/reference-check.png';
+import image158 from './images/responsible-service-of-alcohol.png';
+import image159 from './images/review-comprehensive.png';
+import image160 from './images/right-to-work.png';
+import image161 from './images/road-block.png';
+import image162 from './images/rollers-endorsement.png';
+import image163 from './images/rsa-nsw-competency-card.png';
+import image164 from './images/rtw-certificate-of-au-citizenship.png';
+import image165 from './images/rtw-certificate-of-naturalisation.png';
+import image166 from './images/rtw-citizenship-by-descent.png';
+import image167 from './images/rtw-declaratory-certificate-of-citizenship.png';
+import image168 from './images/rtw-dftta.png';
+import image169 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
+import image170 from './images/rtw-immicard.png';
+import image171 from './images/rtw-other.png';
+import image172 from './images/rtw-titre-de-voyage.png';
+import image173 from './images/rtw-visa-grant-notice.png';
+import image174 from './images/rundlemoor-logo-square.png';
+import image175 from './images/scaffolding-license.png';
+import image176 from './images/singpass-logo.png';
+import image177 from './images/skills.png';
+import image178 from './images/spot-people-chat.png';
+import image179 from './images/success-tick.png';
+import image180 from './images/super-tick.png';
+import image181 from './images/tallowick-logo-square.png';
+import image182 from './images/tools.png';
+import image183 from './images/tracks-endorsement.png';
+import image184 from './images/upload-file.png';
+import image185 from './images/usi-vet-transcript.png';
+import image186 from './images/vantorel-logo.png';
+import image187 from './images/vehicle-access-act-certificate-of-registration.png';
+import image188 from './images/vehicle-access-act-registration-renewal-reminder.png';
+import image189 from './images/vehicle-access-nsw-certificate-of-registration.png';
+import image190 from './images/vehicle-access-nsw-digital-screenshot.png';
+import image191 from './images/vehicle-access-nsw-registration-notice.png';
+import image192 from './images/vehicle-access-nt-certificate-of-registration.png';
+import image193 from './images/vehicle-access-qld-registration-certificate.png';
+import image194 from './images/vehicle-access-qld-vehicle-registration-renewal-notice.png';
+import image195 from './images/vehicle-access-sa-application-for-renewal-of-registration.png';
+import image196 from './images/vehicle-access-sa-registration-details-certificate.png';
+import image197 from './images/vehicle-access-tas-certificate-of-registration.png';
+import image198 from './images/vehicle-access-vic-certificate-of-registration.png';
+import image199 from './images/vehicle-access-vic-registration-renewal-certificate-of-registration.png';
+import image200 from './images/vehicle-access-wa-duplicate-copy-licence-and-motor-insurance-policy.png';
+import image201 from './images/vehicle-access-wa-vehicle-licence-and-motor-injury-insurance-policy.png';
+import image202 from './images/wheels-endorsement.png';
+import image203 from './images/working-with-children-check.png';
+import image204 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -300,101 +308,109 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   driversLicenceWaCardNumber: { src: { uri: image97 }, metaData: { width: 668, height: 428 } },
   driversLicenceWaLicenceNumber: { src: { uri: image98 }, metaData: { width: 668, height: 428 } },
   driversLicenceWa: { src: { uri: image99 }, metaData: { width: 668, height: 428 } },
-  educationUsiVetTranscript: { src: { uri: image100 }, metaData: { width: 480, height: 520 } },
-  education: { src: { uri: image101 }, metaData: { width: 480, height: 480 } },
-  emptyCredential: { src: { uri: image102 }, metaData: { width: 480, height: 480 } },
-  englishProficiency: { src: { uri: image103 }, metaData: { width: 480, height: 480 } },
-  englishScoreLogo: { src: { uri: image104 }, metaData: { width: 320, height: 320 } },
-  fanShaped: { src: { uri: image105 }, metaData: { width: 120, height: 120 } },
-  firstAidAccreditation: { src: { uri: image106 }, metaData: { width: 480, height: 480 } },
-  firstAidStatementOfAttainment: { src: { uri: image107 }, metaData: { width: 480, height: 340 } },
-  firstAidUsiVetTranscriptFull: { src: { uri: image108 }, metaData: { width: 480, height: 520 } },
-  foodSafetyAccreditation: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
-  forkliftLicenceVicCard: { src: { uri: image110 }, metaData: { width: 600, height: 380 } },
-  forkliftLicenceVicDigital: { src: { uri: image111 }, metaData: { width: 600, height: 600 } },
-  forkliftLicense: { src: { uri: image112 }, metaData: { width: 480, height: 480 } },
-  genericDocument: { src: { uri: image113 }, metaData: { width: 480, height: 480 } },
-  graduationCertificate: { src: { uri: image114 }, metaData: { width: 480, height: 480 } },
-  heavyVehicleLicense: { src: { uri: image115 }, metaData: { width: 480, height: 480 } },
-  highRiskWorkLicense: { src: { uri: image116 }, metaData: { width: 480, height: 480 } },
-  hoistLicense: { src: { uri: image117 }, metaData: { width: 480, height: 480 } },
-  legacyRoadSign: { src: { uri: image118 }, metaData: { width: 480, height: 480 } },
-  loginSucceed: { src: { uri: image119 }, metaData: { width: 480, height: 480 } },
-  manualDriversLicense: { src: { uri: image120 }, metaData: { width: 480, height: 480 } },
-  manualHandlingAccreditation: { src: { uri: image121 }, metaData: { width: 480, height: 480 } },
-  microCredentials: { src: { uri: image122 }, metaData: { width: 480, height: 480 } },
-  microcredentialBatch: { src: { uri: image123 }, metaData: { width: 480, height: 480 } },
-  motorcycleLicense: { src: { uri: image124 }, metaData: { width: 480, height: 480 } },
-  nswInterimCertificate: { src: { uri: image125 }, metaData: { width: 400, height: 278 } },
-  nzDriversLicenceBack: { src: { uri: image126 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceFront: { src: { uri: image127 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceNumber: { src: { uri: image128 }, metaData: { width: 668, height: 428 } },
-  nzDriversLicenceLicenceVersionNumber: { src: { uri: image129 }, metaData: { width: 668, height: 428 } },
-  nzRtwVisaGrantNotice: { src: { uri: image130 }, metaData: { width: 560, height: 400 } },
-  onboardingEasyToUse: { src: { uri: image131 }, metaData: { width: 720, height: 560 } },
-  onboardingSecureSharing: { src: { uri: image132 }, metaData: { width: 720, height: 560 } },
-  onboardingVerifyCredentials: { src: { uri: image133 }, metaData: { width: 720, height: 560 } },
-  orvaLogoSquare: { src: { uri: image134 }, metaData: { width: 320, height: 320 } },
-  orvaProfileShare: { src: { uri: image135 }, metaData: { width: 480, height: 480 } },
-  ostrelLogoSquare: { src: { uri: image136 }, metaData: { width: 320, height: 320 } },
-  passengerEndorsement: { src: { uri: image137 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image138 }, metaData: { width: 668, height: 428 } },
-  policeCheckSelfieBlurry: { src: { uri: image139 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCorrect: { src: { uri: image140 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCropped: { src: { uri: image141 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieShadow: { src: { uri: image142 }, metaData: { width: 480, height: 480 } },
-  pressureEquipmentLicense: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image144 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheckAustralianFederalPoliceCheckDigital: { src: { uri: image145 }, metaData: { width: 480, height: 340 } },
-  recentPoliceCheckAustralianFederalPoliceCheckHardcopy: { src: { uri: image146 }, metaData: { width: 480, height: 340 } },
-  recentPoliceCheckDocuments: { src: { uri: image147 }, metaData: { width: 480, height: 400 } },
-  recentPoliceCheck: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image149 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image150 }, metaData: { width: 480, height: 480 } },
-  reviewComprehensive: { src: { uri: image151 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image152 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image153 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image154 }, metaData: { width: 480, height: 480 } },
-  rsaNswCompetencyCard: { src: { uri: image155 }, metaData: { width: 480, height: 304 } },
-  rtwCertificateOfAuCitizenship: { src: { uri: image156 }, metaData: { width: 560, height: 400 } },
-  rtwCertificateOfNaturalisation: { src: { uri: image157 }, metaData: { width: 560, height: 400 } },
-  rtwCitizenshipByDescent: { src: { uri: image158 }, metaData: { width: 560, height: 400 } },
-  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image159 }, metaData: { width: 560, height: 400 } },
-  rtwDftta: { src: { uri: image160 }, metaData: { width: 560, height: 400 } },
-  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image161 }, metaData: { width: 560, height: 400 } },
-  rtwImmicard: { src: { uri: image162 }, metaData: { width: 560, height: 400 } },
-  rtwOther: { src: { uri: image163 }, metaData: { width: 560, height: 400 } },
-  rtwTitreDeVoyage: { src: { uri: image164 }, metaData: { width: 560, height: 400 } },
-  rtwVisaGrantNotice: { src: { uri: image165 }, metaData: { width: 560, height: 400 } },
-  rundlemoorLogoSquare: { src: { uri: image166 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image167 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image168 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image169 }, metaData: { width: 480, height: 480 } },
-  spotPeopleChat: { src: { uri: image170 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image171 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image172 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image173 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image174 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image175 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image176 }, metaData: { width: 480, height: 480 } },
-  usiVetTranscript: { src: { uri: image177 }, metaData: { width: 480, height: 520 } },
-  vantorelLogo: { src: { uri: image178 }, metaData: { width: 680, height: 192 } },
-  vehicleAccessActCertificateOfRegistration: { src: { uri: image179 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessActRegistrationRenewalReminder: { src: { uri: image180 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessNswCertificateOfRegistration: { src: { uri: image181 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessNswDigitalScreenshot: { src: { uri: image182 }, metaData: { width: 600, height: 600 } },
-  vehicleAccessNswRegistrationNotice: { src: { uri: image183 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessNtCertificateOfRegistration: { src: { uri: image184 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessQldRegistrationCertificate: { src: { uri: image185 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessQldVehicleRegistrationRenewalNotice: { src: { uri: image186 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessSaApplicationForRenewalOfRegistration: { src: { uri: image187 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessSaRegistrationDetailsCertificate: { src: { uri: image188 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessTasCertificateOfRegistration: { src: { uri: image189 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessVicCertificateOfRegistration: { src: { uri: image190 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessVicRegistrationRenewalCertificateOfRegistration: { src: { uri: image191 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessWaDuplicateCopyLicenceAndMotorInsurancePolicy: { src: { uri: image192 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessWaVehicleLicenceAndMotorInjuryInsurancePolicy: { src: { uri: image193 }, metaData: { width: 600, height: 424 } },
-  wheelsEndorsement: { src: { uri: image194 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image195 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image196 }, metaData: { width: 480, height: 800 } },
+  educationAhegs: { src: { uri: image100 }, metaData: { width: 400, height: 520 } },
+  educationMyEqualsDocumentSharingModalMobile: { src: { uri: image101 }, metaData: { width: 400, height: 720 } },
+  educationMyEqualsDocumentsScreenMobile: { src: { uri: image102 }, metaData: { width: 400, height: 720 } },
+  educationMyEqualsLogin: { src: { uri: image103 }, metaData: { width: 400, height: 720 } },
+  educationMyEqualsSharePublicOnWebMobile: { src: { uri: image104 }, metaData: { width: 400, height: 720 } },
+  educationMyEqualsShareYourDocumentModalMobile: { src: { uri: image105 }, metaData: { width: 400, height: 720 } },
+  educationTestamur: { src: { uri: image106 }, metaData: { width: 480, height: 340 } },
+  educationUsiVetTranscript: { src: { uri: image107 }, metaData: { width: 480, height: 520 } },
+  educationVetCertificate: { src: { uri: image108 }, metaData: { width: 480, height: 340 } },
+  education: { src: { uri: image109 }, metaData: { width: 480, height: 480 } },
+  emptyCredential: { src: { uri: image110 }, metaData: { width: 480, height: 480 } },
+  englishProficiency: { src: { uri: image111 }, metaData: { width: 480, height: 480 } },
+  englishScoreLogo: { src: { uri: image112 }, metaData: { width: 320, height: 320 } },
+  fanShaped: { src: { uri: image113 }, metaData: { width: 120, height: 120 } },
+  firstAidAccreditation: { src: { uri: image114 }, metaData: { width: 480, height: 480 } },
+  firstAidStatementOfAttainment: { src: { uri: image115 }, metaData: { width: 480, height: 340 } },
+  firstAidUsiVetTranscriptFull: { src: { uri: image116 }, metaData: { width: 480, height: 520 } },
+  foodSafetyAccreditation: { src: { uri: image117 }, metaData: { width: 480, height: 480 } },
+  forkliftLicenceVicCard: { src: { uri: image118 }, metaData: { width: 600, height: 380 } },
+  forkliftLicenceVicDigital: { src: { uri: image119 }, metaData: { width: 600, height: 600 } },
+  forkliftLicense: { src: { uri: image120 }, metaData: { width: 480, height: 480 } },
+  genericDocument: { src: { uri: image121 }, metaData: { width: 480, height: 480 } },
+  graduationCertificate: { src: { uri: image122 }, metaData: { width: 480, height: 480 } },
+  heavyVehicleLicense: { src: { uri: image123 }, metaData: { width: 480, height: 480 } },
+  highRiskWorkLicense: { src: { uri: image124 }, metaData: { width: 480, height: 480 } },
+  hoistLicense: { src: { uri: image125 }, metaData: { width: 480, height: 480 } },
+  legacyRoadSign: { src: { uri: image126 }, metaData: { width: 480, height: 480 } },
+  loginSucceed: { src: { uri: image127 }, metaData: { width: 480, height: 480 } },
+  manualDriversLicense: { src: { uri: image128 }, metaData: { width: 480, height: 480 } },
+  manualHandlingAccreditation: { src: { uri: image129 }, metaData: { width: 480, height: 480 } },
+  microCredentials: { src: { uri: image130 }, metaData: { width: 480, height: 480 } },
+  microcredentialBatch: { src: { uri: image131 }, metaData: { width: 480, height: 480 } },
+  motorcycleLicense: { src: { uri: image132 }, metaData: { width: 480, height: 480 } },
+  nswInterimCertificate: { src: { uri: image133 }, metaData: { width: 400, height: 278 } },
+  nzDriversLicenceBack: { src: { uri: image134 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceFront: { src: { uri: image135 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceNumber: { src: { uri: image136 }, metaData: { width: 668, height: 428 } },
+  nzDriversLicenceLicenceVersionNumber: { src: { uri: image137 }, metaData: { width: 668, height: 428 } },
+  nzRtwVisaGrantNotice: { src: { uri: image138 }, metaData: { width: 560, height: 400 } },
+  onboardingEasyToUse: { src: { uri: image139 }, metaData: { width: 720, height: 560 } },
+  onboardingSecureSharing: { src: { uri: image140 }, metaData: { width: 720, height: 560 } },
+  onboardingVerifyCredentials: { src: { uri: image141 }, metaData: { width: 720, height: 560 } },
+  orvaLogoSquare: { src: { uri: image142 }, metaData: { width: 320, height: 320 } },
+  orvaProfileShare: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
+  ostrelLogoSquare: { src: { uri: image144 }, metaData: { width: 320, height: 320 } },
+  passengerEndorsement: { src: { uri: image145 }, metaData: { width: 480, height: 480 } },
+  phDigitalDriversLicenceFront: { src: { uri: image146 }, metaData: { width: 668, height: 428 } },
+  policeCheckSelfieBlurry: { src: { uri: image147 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCorrect: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCropped: { src: { uri: image149 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieShadow: { src: { uri: image150 }, metaData: { width: 480, height: 480 } },
+  pressureEquipmentLicense: { src: { uri: image151 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image152 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheckAustralianFederalPoliceCheckDigital: { src: { uri: image153 }, metaData: { width: 480, height: 340 } },
+  recentPoliceCheckAustralianFederalPoliceCheckHardcopy: { src: { uri: image154 }, metaData: { width: 480, height: 340 } },
+  recentPoliceCheckDocuments: { src: { uri: image155 }, metaData: { width: 480, height: 400 } },
+  recentPoliceCheck: { src: { uri: image156 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image157 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image158 }, metaData: { width: 480, height: 480 } },
+  reviewComprehensive: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image160 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image162 }, metaData: { width: 480, height: 480 } },
+  rsaNswCompetencyCard: { src: { uri: image163 }, metaData: { width: 480, height: 304 } },
+  rtwCertificateOfAuCitizenship: { src: { uri: image164 }, metaData: { width: 560, height: 400 } },
+  rtwCertificateOfNaturalisation: { src: { uri: image165 }, metaData: { width: 560, height: 400 } },
+  rtwCitizenshipByDescent: { src: { uri: image166 }, metaData: { width: 560, height: 400 } },
+  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image167 }, metaData: { width: 560, height: 400 } },
+  rtwDftta: { src: { uri: image168 }, metaData: { width: 560, height: 400 } },
+  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image169 }, metaData: { width: 560, height: 400 } },
+  rtwImmicard: { src: { uri: image170 }, metaData: { width: 560, height: 400 } },
+  rtwOther: { src: { uri: image171 }, metaData: { width: 560, height: 400 } },
+  rtwTitreDeVoyage: { src: { uri: image172 }, metaData: { width: 560, height: 400 } },
+  rtwVisaGrantNotice: { src: { uri: image173 }, metaData: { width: 560, height: 400 } },
+  rundlemoorLogoSquare: { src: { uri: image174 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image175 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image176 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image177 }, metaData: { width: 480, height: 480 } },
+  spotPeopleChat: { src: { uri: image178 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image179 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image180 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image181 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image182 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image183 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image184 }, metaData: { width: 480, height: 480 } },
+  usiVetTranscript: { src: { uri: image185 }, metaData: { width: 480, height: 520 } },
+  vantorelLogo: { src: { uri: image186 }, metaData: { width: 680, height: 192 } },
+  vehicleAccessActCertificateOfRegistration: { src: { uri: image187 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessActRegistrationRenewalReminder: { src: { uri: image188 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessNswCertificateOfRegistration: { src: { uri: image189 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessNswDigitalScreenshot: { src: { uri: image190 }, metaData: { width: 600, height: 600 } },
+  vehicleAccessNswRegistrationNotice: { src: { uri: image191 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessNtCertificateOfRegistration: { src: { uri: image192 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessQldRegistrationCertificate: { src: { uri: image193 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessQldVehicleRegistrationRenewalNotice: { src: { uri: image194 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessSaApplicationForRenewalOfRegistration: { src: { uri: image195 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessSaRegistrationDetailsCertificate: { src: { uri: image196 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessTasCertificateOfRegistration: { src: { uri: image197 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessVicCertificateOfRegistration: { src: { uri: image198 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessVicRegistrationRenewalCertificateOfRegistration: { src: { uri: image199 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessWaDuplicateCopyLicenceAndMotorInsurancePolicy: { src: { uri: image200 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessWaVehicleLicenceAndMotorInjuryInsurancePolicy: { src: { uri: image201 }, metaData: { width: 600, height: 424 } },
+  wheelsEndorsement: { src: { uri: image202 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image203 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image204 }, metaData: { width: 480, height: 800 } },
 };

@@ -296,48 +296,59 @@ function createHandler(operationName, { kinds, reply }) {
   };
 }
 
+// The reply for a partner's submission of a collection (answered through `operationName`), or
+// undefined when the id is none of the partner's: the collection's own handler answers then.
+export function partnerSubmissionReply(ctx, collection, id, operationName) {
+  if (typeof id !== 'string') throw failure('data.submissionId must be a text', 400);
+  const submission = findSubmission(ctx, collection, id);
+  if (!submission?.partnerReference) return undefined;
+  const after = ctx.state.current.scenario.partnerAssetsReadyAfter ?? 0;
+  submission.fetches += 1;
+  const ready = after !== 'never' && submission.fetches > after;
+  return answer(operationName, { data: shownSubmission(ctx, submission, ready) });
+}
+
+/** Submits a partner's submission (locked "completed" after), or undefined for none of the partner's. */
+export function submitPartnerSubmission(ctx, collection, data = {}, operationName) {
+  if (typeof data?.submissionId !== 'string') throw failure('data.submissionId must be a text', 400);
+  const submission = findSubmission(ctx, collection, data.submissionId);
+  if (submission && !submission.partnerReference) return undefined;
+  if (
+    data.submissionConsentGiven !== true ||
+    typeof data.submissionConsentId !== 'string' ||
+    !data.submissionConsentId
+  )
+    throw failure('GraphQL error: A consent is required to submit', 422);
+  if (!submission) throw failure(`No submission ${data.submissionId}`, 404);
+  submission.status = 'completed';
+  // A submitted submission is locked for editing.
+  submission.lockedForEditingStatus = 'locked';
+  submission.submissionConsentGiven = true;
+  submission.submissionConsentId = data.submissionConsentId;
+  return answer(operationName, { data: submission });
+}
+
 function submissionHandler(operationName, collection) {
-  return (ctx) => {
-    const id = ctx.variables?.data?.submissionId;
-    if (typeof id !== 'string') throw failure('data.submissionId must be a text', 400);
-    const submission = findSubmission(ctx, collection, id);
-    if (!submission) return answer(operationName, { data: null });
-    const after = ctx.state.current.scenario.partnerAssetsReadyAfter ?? 0;
-    submission.fetches += 1;
-    const ready = after !== 'never' && submission.fetches > after;
-    return answer(operationName, { data: shownSubmission(ctx, submission, ready) });
-  };
+  return (ctx) =>
+    partnerSubmissionReply(ctx, collection, ctx.variables?.data?.submissionId, operationName) ??
+    answer(operationName, { data: null });
 }
 
 function submitHandler(operationName, collection) {
   return (ctx) => {
     const data = ctx.variables?.data ?? {};
-    if (typeof data.submissionId !== 'string') throw failure('data.submissionId must be a text', 400);
-    if (
-      data.submissionConsentGiven !== true ||
-      typeof data.submissionConsentId !== 'string' ||
-      !data.submissionConsentId
-    )
-      throw failure('GraphQL error: A consent is required to submit', 422);
-    const submission = findSubmission(ctx, collection, data.submissionId);
-    if (!submission) throw failure(`No submission ${data.submissionId}`, 404);
-    submission.status = 'completed';
-    // A submitted submission is locked for editing.
-    submission.lockedForEditingStatus = 'locked';
-    submission.submissionConsentGiven = true;
-    submission.submissionConsentId = data.submissionConsentId;
-    return answer(operationName, { data: submission });
+    const reply = submitPartnerSubmission(ctx, collection, data, operationName);
+    if (reply === undefined) throw failure(`No submission ${data.submissionId}`, 404);
+    return reply;
   };
 }
 
 export const handlers = {
   ...Object.fromEntries(Object.entries(CREATES).map(([name, create]) => [name, createHandler(name, create)])),
   BatchSubmission: submissionHandler('BatchSubmission', 'batch'),
-  educationSubmission: submissionHandler('educationSubmission', 'education'),
   englishProficiencySubmission: submissionHandler('englishProficiencySubmission', 'englishProficiency'),
   MicrocredentialSubmission: submissionHandler('MicrocredentialSubmission', 'microcredential'),
   submitBatch: submitHandler('submitBatch', 'batch'),
-  submitEducation: submitHandler('submitEducation', 'education'),
   submitEnglishProficiency: submitHandler('submitEnglishProficiency', 'englishProficiency'),
   submitMicrocredential: submitHandler('submitMicrocredential', 'microcredential'),
 };

@@ -54,6 +54,10 @@ export interface AppSettings {
   privacyContactEmail?: string;
   /** The USI student portal (the transcript steps open a page under it). */
   usiStudentPortalUrl?: string;
+  /** Scheme and host of the education library whose addresses are the provider ids. */
+  educationLibraryBase?: string;
+  /** The host of the My eQuals portal (its sign-in page and share links live on it). */
+  myEqualsPortalHost?: string;
   /** The Department of Home Affairs' web site (the multiple-visa page opens its VEVO enquiry form). */
   homeAffairsSiteUrl?: string;
   /** The government's online-services sign-in page, where vaccination certificates are downloaded. */
@@ -189,6 +193,8 @@ function readSettings(): AppSettings {
     singpassFeedbackUrl: text(source.singpassFeedbackUrl),
     privacyContactEmail: text(source.privacyContactEmail),
     usiStudentPortalUrl: text(source.usiStudentPortalUrl),
+    educationLibraryBase: text(source.educationLibraryBase),
+    myEqualsPortalHost: text(source.myEqualsPortalHost),
     homeAffairsSiteUrl: text(source.homeAffairsSiteUrl),
     governmentSignInUrl: text(source.governmentSignInUrl),
     immunisationRegisterUrl: text(source.immunisationRegisterUrl),

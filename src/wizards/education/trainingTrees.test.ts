@@ -4,6 +4,7 @@ import type { WizardFormData, WizardTreeData, WizardTreeNode } from '@/wizard/mo
 import { getFirstAidTreeData } from './first-aid/firstAidTree';
 import { getUsiTwinTreeData } from './food-safety-manual-handling/usiTwinWizards';
 import { getAuResponsibleServiceOfAlcoholTreeData } from './rsa/rsaTree';
+import { getEducationTreeData } from './qualification/educationTree';
 import { getWizardDefaultSteps } from './wizardDefaultSteps';
 
 const ids = (tree: WizardTreeData, data: WizardFormData) =>
@@ -158,6 +159,7 @@ describe('the default steps the start-step lookup reads', () => {
     ['foodSafety', getUsiTwinTreeData()],
     ['manualHandling', getUsiTwinTreeData()],
     ['auResponsibleServiceOfAlcohol', getAuResponsibleServiceOfAlcoholTreeData()],
+    ['education', getEducationTreeData()],
   ] as const)('%s equal the tree without data, by id', (wizard, tree) => {
     expect(getWizardDefaultSteps(wizard)?.map((step) => step.id)).toEqual(ids(tree, {}));
   });

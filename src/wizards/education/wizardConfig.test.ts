@@ -17,6 +17,10 @@ vi.mock('./rsa/rsaTree', async (original) => {
   evaluated.add('rsaTree');
   return original();
 });
+vi.mock('./qualification/educationTree', async (original) => {
+  evaluated.add('educationTree');
+  return original();
+});
 vi.mock('./usi/usiVetQualsTree', async (original) => {
   evaluated.add('usiVetQualsTree');
   return original();
@@ -29,11 +33,11 @@ describe('the training wizards on the start path', () => {
       'foodSafety',
       'manualHandling',
       'auResponsibleServiceOfAlcohol',
+      'education',
     ] as const) {
       const config = getWizardConfig(wizard);
       expect(config?.defaultStepsGetter().length).toBeGreaterThan(0);
     }
-    expect(getWizardConfig('education')).toBeNull();
     expect([...evaluated]).toEqual([]);
   });
 

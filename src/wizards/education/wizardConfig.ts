@@ -24,7 +24,13 @@ const AuResponsibleServiceOfAlcoholWizard = lazyComponent<WizardFormProps>(
   'AuResponsibleServiceOfAlcoholWizard',
 );
 
+const EducationWizard = lazyComponent<WizardFormProps>(
+  () => import('./qualification/EducationWizard').then((m) => m.EducationWizard),
+  'EducationWizard',
+);
+
 const SCREENS: Readonly<Partial<Record<EducationWizard, WizardConfig['WizardForm']>>> = {
+  education: EducationWizard,
   firstAid: FirstAidWizard,
   foodSafety: FoodSafetyWizard,
   manualHandling: ManualHandlingWizard,

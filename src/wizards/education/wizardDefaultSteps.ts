@@ -11,6 +11,20 @@ const USI_TWIN = ['full-name', 'document-number', ...USI_TAIL];
 
 // The trees' steps without data, as ids: the start-step lookup reads them without loading a tree.
 const DEFAULT_STEP_IDS: Readonly<Partial<Record<EducationWizard, readonly string[]>>> = {
+  education: [
+    'select-university',
+    'qualification',
+    'conferral-year',
+    'full-name',
+    'my-equals--introduction',
+    'my-equals--login',
+    'my-equals--select-document',
+    'my-equals--share-public',
+    'my-equals--share-details',
+    'my-equals--share-document',
+    'my-equals--link',
+    ...TAIL,
+  ],
   firstAid: ['select-document-type', 'full-name', 'document-number', ...USI_TAIL],
   foodSafety: USI_TWIN,
   manualHandling: USI_TWIN,
@@ -33,7 +47,7 @@ const DEFAULT_STEPS = Object.fromEntries(
 
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
- * start-step lookup reads them without loading a screen. The education wizard has none yet.
+ * start-step lookup reads them without loading a screen.
  */
 export function getWizardDefaultSteps(wizard: EducationWizard): readonly StepConfig[] | null {
   return DEFAULT_STEPS[wizard] ?? null;

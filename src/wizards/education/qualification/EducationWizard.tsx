@@ -1,0 +1,6 @@
+import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { getEducationTreeData } from './educationTree';
+import { useEducationWizard } from './useEducationWizard';
+
+/** The education wizard's screen. */
+export const EducationWizard = createLicenceWizardForm(useEducationWizard, getEducationTreeData);

@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { educationMember } from './educationMember';
+
+/** The education wizard's hook: the family's over its member record. */
+export const useEducationWizard = licenceWizardHook(educationMember);
