@@ -127,6 +127,13 @@ export interface WizardSubmitFlowOptions {
    * tree whose result step follows only the submitted statuses.
    */
   submitStatusWhenUpdateRequired?: boolean;
+  /**
+   * A create, an update and a submit complete the step on the data drawn, without handing their
+   * new data over: the path follows the new data once it is drawn. A submit whose drawn data
+   * leaves its result step off the path (sent back for an update) still hands the new status on,
+   * or the wizard would stay on the consent step with nowhere to go.
+   */
+  completesOnDrawnData?: boolean;
   /** Notices in the wizard's own words, in place of the catalogue's. */
   notices?: {
     /** A save without the id it needs. */
@@ -186,6 +193,7 @@ export function useWizardSubmitFlow({
   applyUpdateReply = replyAsSubmissionData,
   finalCheckWhenUpdateRequired = false,
   submitStatusWhenUpdateRequired = false,
+  completesOnDrawnData = false,
   notices,
   logs,
 }: WizardSubmitFlowOptions) {
@@ -294,7 +302,9 @@ export function useWizardSubmitFlow({
       }
       const next = { ...data, status: status ?? data.status };
       setWizardFormData(next);
-      treeSteps.completeCurrentStep({ wizardFormData: next });
+      // Drawn as sent back for an update, the path has no result step: the new status must go on.
+      if (completesOnDrawnData && !isUpdateMode) treeSteps.completeCurrentStep();
+      else treeSteps.completeCurrentStep({ wizardFormData: next });
     },
     [
       consentId,
@@ -305,6 +315,7 @@ export function useWizardSubmitFlow({
       isUpdateMode,
       finalCheckWhenUpdateRequired,
       submitStatusWhenUpdateRequired,
+      completesOnDrawnData,
       notices,
       runSubmit,
       submissionId,
@@ -381,7 +392,7 @@ export function useWizardSubmitFlow({
             if (!runCreate) throw new Error(`No create call for the document type ${documentTypeSlug}`);
             const created = await runCreate({ documentTypeSlug, variables: merged, data });
             setWizardFormData(created);
-            treeSteps.completeCurrentStep({ wizardFormData: created });
+            treeSteps.completeCurrentStep(completesOnDrawnData ? undefined : { wizardFormData: created });
             return;
           }
           if (step.submitDocument?.(data)) {
@@ -412,7 +423,7 @@ export function useWizardSubmitFlow({
           const next = applyUpdateReply(submissionData, latest.current ?? data);
           setWizardFormData(next);
           if (step.updateAndSubmitDocument?.(next)) await submit(next);
-          else treeSteps.completeCurrentStep({ wizardFormData: next });
+          else treeSteps.completeCurrentStep(completesOnDrawnData ? undefined : { wizardFormData: next });
         } catch (error) {
           fail(error);
         }
@@ -427,6 +438,7 @@ export function useWizardSubmitFlow({
       choiceSteps,
       unchangedStepAllowsEditMode,
       applyUpdateReply,
+      completesOnDrawnData,
       savesOnSubmission,
       submissionId,
       documentTypeSteps,

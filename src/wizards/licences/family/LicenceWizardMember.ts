@@ -41,6 +41,7 @@ export type LicenceMemberFlowOptions = Pick<
   | 'unchangedStepAllowsEditMode'
   | 'finalCheckWhenUpdateRequired'
   | 'submitStatusWhenUpdateRequired'
+  | 'completesOnDrawnData'
   | 'notices'
   | 'logs'
   | 'guardsOnSubmissionId'
