@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
@@ -46,6 +46,17 @@ const inProgress: DashboardCardRecord = {
     credentialRegion: 'AU',
   },
   priority: 3,
+};
+const submitted: DashboardCardRecord = {
+  type: CardTypeEnum.InProgress,
+  cardProps: {
+    key: 'first-aid-not-completed-sub-3',
+    id: 'sub-3',
+    credential: CredentialType.FirstAid,
+    status: 'completed',
+    credentialRegion: 'AU',
+  },
+  priority: 2,
 };
 const awarded: DashboardCardRecord = {
   type: CardTypeEnum.Awarded,
@@ -140,6 +151,8 @@ async function mount() {
 }
 
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
+const sent = async (name: string) =>
+  (await backend.recorded()).filter((r) => r.body.operationName === name).map((r) => r.body.variables);
 const landed = async () => JSON.parse((await screen.findByTestId('landed')).textContent ?? 'null');
 
 describe('the dashboard body', () => {
@@ -245,6 +258,22 @@ describe('the dashboard body', () => {
       screen: 'Credentials',
       params: { params: { credential: 'digitalIdentity', id: 'sub-1' } },
     });
+  });
+
+  test('a submitted card\'s "Share" shares its kind with the profile, without leaving the dashboard', async () => {
+    await backend.scenario({ sharingLinks: 'testPingOnly' });
+    shownData = { ...data, [S.licencesAndRegistrations]: { cards: [submitted, awarded] } };
+    await mount();
+    const share = screen.getByTestId('cardMainAction-first-aid-not-completed-sub-3');
+    // Ready once the sharing data has loaded.
+    await waitFor(() => expect(share.textContent).toBe('Share'));
+    await press(share);
+    await waitFor(async () =>
+      expect(await sent('oauthConsumerLinkAddScopes')).toEqual([
+        { applicationId: 'uid-test-oauth-consumer', scopeString: 'read.firstAid._all' },
+      ]),
+    );
+    expect(screen.queryByTestId('landed')).toBeNull();
   });
 
   test('the add button reports the opening and opens the list of credentials with the start table', async () => {
