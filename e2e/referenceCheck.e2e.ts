@@ -14,7 +14,7 @@ const CARD = '[data-testid^="dashboard-card-recommended-referenceCheck-AcceptInv
 describe('reference check', () => {
   const session = useBrowser();
 
-  test('a hirer’s invitation: two referees, consent, the page naming both, and its survey invitation', ROAD, async () => {
+  test('a hirer’s invitation: two referees, consent, the page naming both', ROAD, async () => {
     const { page, control } = session;
     await session.control.scenario({ sharingLinks: 'recommendations' });
     await signIn(session, { wallet: 'recommendations' });

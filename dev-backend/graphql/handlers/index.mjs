@@ -7,6 +7,7 @@ import * as education from './education.mjs';
 import * as ahpra from './licences/ahpra.mjs';
 import * as constructionInductionCard from './licences/construction-induction-card.mjs';
 import * as mfa from './mfa.mjs';
+import * as orderedPoliceChecks from './orderedPoliceChecks.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
 import * as referenceCheck from './referenceCheck.mjs';
@@ -28,6 +29,7 @@ export const handlerModules = [
   digitalIdentity,
   education,
   mfa,
+  orderedPoliceChecks,
   orvaSuggest,
   partnerAdd,
   referenceCheck,

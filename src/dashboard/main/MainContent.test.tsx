@@ -7,13 +7,15 @@ import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
+import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
 import { CardTypeEnum } from '@/credentials/model/cardEnums';
+import type { OrderedPoliceCheck } from '@/credentials/police-check/policeCheckTypes';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { DuvuriZizozizoSlug as S } from '@/credentials/model/DuvuriZizozizoSlug';
 import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
 import type { StartTable } from '@/dashboard/data/startTable';
 import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
+import { Notification, NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
@@ -140,6 +142,7 @@ async function mount() {
                   <Root.Screen name="Home" component={Home} />
                   <Root.Screen name="AuthenticatedBottomTab" component={Landed} />
                 </Root.Navigator>
+                <Notification />
               </PortalHost>
             </NavigationContainer>
           </NotificationProvider>
@@ -274,6 +277,62 @@ describe('the dashboard body', () => {
       ]),
     );
     expect(screen.queryByTestId('landed')).toBeNull();
+  });
+
+  test('an ordered check the server lets go offers "Cancel": confirmed, it is cancelled, reported and told', async () => {
+    const analytics = captureAnalytics();
+    const reply = await client.query<{
+      treskoPoliceChecks: {
+        person: { australian_police_check_credential_group: { credentials: OrderedPoliceCheck[] } };
+      };
+    }>({ query: GetDashboardDataDocument });
+    const open =
+      reply.data.treskoPoliceChecks.person.australian_police_check_credential_group.credentials.find(
+        (check) => check.can_be_canceled,
+      );
+    expect(open).toBeDefined();
+    const card = {
+      ...orderedCheck,
+      cardProps: { ...orderedCheck.cardProps, key: 'tpc-open', tpcSubmission: open },
+    };
+    shownData = { ...data, [S.policeChecks]: { cards: [card, orderedCheck] } };
+    await mount();
+    // Two actions share the row, each in its short form; a check the server keeps offers one.
+    expect(screen.getByTestId('cardMainAction-tpc-open').textContent).toBe('Continue');
+    expect(screen.queryByTestId('cardSecondAction-tpc-not-completed-tpc-1')).toBeNull();
+    await press(screen.getByTestId('cardSecondAction-tpc-open'));
+    await press(await screen.findByText('No, go back'));
+    expect(await sent('cancelAustralianPoliceCheckCredential')).toEqual([]);
+
+    await press(screen.getByTestId('cardSecondAction-tpc-open'));
+    await press(await screen.findByText('Yes, cancel'));
+    await waitFor(async () =>
+      expect(await sent('cancelAustralianPoliceCheckCredential')).toEqual([{ policeCheckId: open!.id }]),
+    );
+    await screen.findByText(/^Your .+ application has been cancelled\.$/);
+    const actions = (await analytics.events())
+      .filter((event) => event.e_c === 'police check')
+      .map((e) => e.e_a);
+    expect(actions).toEqual(['cancel']);
+  });
+
+  test('a cancel the server refuses says so, and reports nothing as done', async () => {
+    const analytics = captureAnalytics();
+    const card = {
+      ...orderedCheck,
+      cardProps: {
+        ...orderedCheck.cardProps,
+        key: 'tpc-unknown',
+        tpcSubmission: { id: 'no-such-check', can_be_canceled: true, submission_status: 'in_progress' },
+      },
+    };
+    shownData = { ...data, [S.policeChecks]: { cards: [card] } };
+    await mount();
+    await press(screen.getByTestId('cardSecondAction-tpc-unknown'));
+    await press(await screen.findByText('Yes, cancel'));
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.queryByText(/application has been cancelled/)).toBeNull();
+    expect((await analytics.events()).filter((event) => event.e_c === 'police check')).toEqual([]);
   });
 
   test('the add button reports the opening and opens the list of credentials with the start table', async () => {
