@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { IconAdd, IconCaution, IconChevron, IconInfo, useIconByTone } from '../icons';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { Alert } from './alert/Alert';
 import { Button } from './button/Button';
 import { ButtonIcon } from './button/ButtonIcon';
@@ -15,6 +16,7 @@ import { Badge } from './misc/Badge';
 import { Divider } from './misc/Divider';
 import { Toggle } from './toggle/Toggle';
 
+beforeAll(prepareLocale);
 afterEach(cleanup);
 
 const style = (testID: string) => getComputedStyle(screen.getByTestId(testID));
@@ -192,7 +194,7 @@ describe('layout, alerts, badges, cards', () => {
 
   test('an Alert is info by default, hands its tone to its text and closes through its cross', () => {
     const onClose = vi.fn();
-    const { rerender } = render(
+    const { rerender } = renderInLocale(
       <Alert testID="alert">
         <Text testID="message">Note</Text>
       </Alert>,

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View as NativeView, type ViewProps } from 'react-native';
+import { useTrans } from '@/core/locale';
 import { createStyleContext, styled, sva, type StyleProps } from '@/design-system/styled-system';
 import { IconClear, useIconByTone } from '@/design-system/icons';
+import { modalMessages } from '../../modal/modalMessages';
 import { ButtonIcon } from '../button/ButtonIcon';
 import { IconBox } from '../icon-box/IconBox';
 import { ToneControl } from './ToneControl';
@@ -46,6 +48,7 @@ export interface AlertProps extends Omit<ViewProps, 'style'>, StyleProps {
 /** A light tone panel with the tone's icon, the message and, when dismissable, a close button. */
 export function Alert({ children, tone = 'info', onClose, ...rest }: AlertProps) {
   const ToneIcon = useIconByTone(tone);
+  const { getLocaleString } = useTrans();
   return (
     <AlertRoot tone={tone} accessibilityRole="alert" {...rest}>
       <AlertWrapper>
@@ -69,7 +72,7 @@ export function Alert({ children, tone = 'info', onClose, ...rest }: AlertProps)
               size="standard"
               tone={tone}
               v="transparent"
-              accessibilityLabel="Close"
+              accessibilityLabel={getLocaleString(modalMessages.close)}
               sx={{ mt: '-xsmall', mr: '-xsmall' }}
             />
           </AlertCloseButton>
