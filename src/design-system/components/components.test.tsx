@@ -6,6 +6,7 @@ import { Alert } from './alert/Alert';
 import { Button } from './button/Button';
 import { ButtonIcon } from './button/ButtonIcon';
 import { Card } from './containers/Card';
+import { ScrollView } from './containers/ScrollView';
 import { Accordion } from './containers/Accordion';
 import { AccordionItem } from './containers/AccordionItem';
 import { useAccordionContext } from './containers/AccordionContext';
@@ -210,6 +211,17 @@ describe('layout, alerts, badges, cards', () => {
     expect(style('message').color).toBe('rgb(185, 30, 30)');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a scroll view can be reached from the keyboard, unless told otherwise', () => {
+    render(
+      <>
+        <ScrollView testID="reachable" />
+        <ScrollView testID="left-out" focusable={false} />
+      </>,
+    );
+    expect(screen.getByTestId('reachable').getAttribute('tabindex')).toBe('0');
+    expect(screen.getByTestId('left-out').getAttribute('tabindex')).not.toBe('0');
   });
 
   test('badges: neutral light by default; strong caution keeps dark text, other strong ones are white', () => {

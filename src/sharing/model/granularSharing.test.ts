@@ -235,6 +235,7 @@ describe('per-item rows', () => {
 
   test('an education row missing fields reads without stray commas or blanks', () => {
     const sparse = {
+      shareSettings: { itemSettings: [] },
       sharableEducationItems: {
         items: [{ id: 'v', verificationResult: { qualification: 'Certificate IV' } }],
       },

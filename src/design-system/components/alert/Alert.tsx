@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View as NativeView, type ViewProps } from 'react-native';
-import { useTrans } from '@/core/locale';
+import { i18n } from '@/core/locale';
 import { createStyleContext, styled, sva, type StyleProps } from '@/design-system/styled-system';
 import { IconClear, useIconByTone } from '@/design-system/icons';
 import { modalMessages } from '../../modal/modalMessages';
@@ -48,7 +48,6 @@ export interface AlertProps extends Omit<ViewProps, 'style'>, StyleProps {
 /** A light tone panel with the tone's icon, the message and, when dismissable, a close button. */
 export function Alert({ children, tone = 'info', onClose, ...rest }: AlertProps) {
   const ToneIcon = useIconByTone(tone);
-  const { getLocaleString } = useTrans();
   return (
     <AlertRoot tone={tone} accessibilityRole="alert" {...rest}>
       <AlertWrapper>
@@ -72,7 +71,8 @@ export function Alert({ children, tone = 'info', onClose, ...rest }: AlertProps)
               size="standard"
               tone={tone}
               v="transparent"
-              accessibilityLabel={getLocaleString(modalMessages.close)}
+              // Read at each draw: a change of language redraws the app.
+              accessibilityLabel={i18n._(modalMessages.close)}
               sx={{ mt: '-xsmall', mr: '-xsmall' }}
             />
           </AlertCloseButton>
