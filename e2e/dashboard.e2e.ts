@@ -4,6 +4,8 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
 import { rowCardKeys, turnRowTo } from './support/dashboardRows';
+import { operations } from './support/identityRoads';
+import { shownWhole } from './support/sheets';
 import { press, swipe } from './support/touch';
 
 // What the development account's seeded wallet (dev-backend/graphql/handlers/wallet.mjs) puts on
@@ -176,6 +178,21 @@ describe('the dashboard over the seeded wallet', () => {
     ]);
     await expectAccessible(page, 'dashboard with its sections');
   }, 180_000);
+
+  test('an ordered police check the server lets go is cancelled from its card and leaves the row', async () => {
+    await signIn(session);
+    const { page, control } = session;
+    await section(page, 'police-checks').waitFor({ timeout: 30_000 });
+    const cancel = page.locator('[data-testid^="cardSecondAction-tpc-"]').first();
+    await turnRowTo(page, 'police-checks', cancel);
+    const key = ((await cancel.getAttribute('data-testid')) ?? '').replace(/^cardSecondAction-/, '');
+    expect(await cancel.innerText()).toBe('Cancel');
+    await press(cancel);
+    await press(await shownWhole(page.getByRole('button', { name: 'Yes, cancel', exact: true })));
+    await page.getByText(/^Your .+ application has been cancelled\.$/).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId(`dashboard-card-${key}`).count(), { timeout: 30_000 }).toBe(0);
+    expect(await operations(control, 'cancelAustralianPoliceCheckCredential')).toHaveLength(1);
+  }, 120_000);
 
   test('a section tab scrolls the list to its section', async () => {
     await signIn(session);

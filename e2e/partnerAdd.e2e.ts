@@ -67,6 +67,16 @@ describe('partner add', () => {
     ]);
     await page.getByText('Bachelor of Science (biology and Physics) (Honours)').waitFor();
     await page.getByText('Add to Vantorel', { exact: true }).first().waitFor();
+    // Long names wrap inside their card rather than run past the screen's edge.
+    const pastTheEdge = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[dir="auto"]'))
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.right > window.innerWidth + 1;
+        })
+        .map((el) => (el.textContent ?? '').slice(0, 60)),
+    );
+    expect(pastTheEdge).toEqual([]);
 
     // The certificate's sheet shows the web app's certificate page.
     const view = page.getByLabel('View Graduation Certificate');

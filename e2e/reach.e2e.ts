@@ -11,7 +11,7 @@ import {
   startDigitalIdentity,
   STEP,
 } from './support/identityRoads';
-import { press } from './support/touch';
+import { press, swipe } from './support/touch';
 
 // What a finger reaches on screens taller than the phone: each press below swipes the screen's own
 // scroll area, and fails where only a box that hides its overflow holds the target.
@@ -102,5 +102,56 @@ describe('reaching what lies below the fold', () => {
     await expect.poll(handleClear, { timeout: STEP }).toBe(true);
     await press(gotIt);
     await tips.waitFor({ state: 'detached', timeout: STEP });
+  }, 120_000);
+
+  test('the dashboard: the last cards swipe clear of the "+" button; a chosen tab moves to the middle of its row', async () => {
+    const { page } = session;
+    await signIn(session);
+    const list = page.getByTestId('dashboard-sections');
+    await page.getByTestId('dashboard-section-police-checks').waitFor({ timeout: FIRST_LOAD });
+    const box = (await list.boundingBox())!;
+    const scrollTop = () => list.evaluate((el) => el.scrollTop);
+    // Swiped up until the list moves no more.
+    await expect
+      .poll(
+        async () => {
+          const before = await scrollTop();
+          await swipe(
+            page,
+            { x: box.x + box.width / 2, y: box.y + box.height * 0.8 },
+            { dx: 0, dy: -box.height * 0.6 },
+          );
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return (await scrollTop()) === before;
+        },
+        { timeout: STEP },
+      )
+      .toBe(true);
+    const button = (await page.getByTestId('globalAdd').boundingBox())!;
+    const covered = await list.evaluate((el, add) => {
+      const cards = Array.from(el.querySelectorAll('[data-testid^="dashboard-card-open-"]'));
+      return cards
+        .map((card) => card.getBoundingClientRect())
+        .filter(
+          (r) =>
+            r.left < add.x + add.width && r.right > add.x && r.top < add.y + add.height && r.bottom > add.y,
+        ).length;
+    }, button);
+    expect(covered).toBe(0);
+
+    // A tab in the middle of the row, chosen, is drawn in the middle of the tab row.
+    const tabs = page.getByTestId('dashboard-tabs');
+    const chosen = tabs.getByRole('tab', { name: 'Licences and Registrations' });
+    await press(chosen);
+    const row = (await page.getByTestId('top-navigation-scroll-view').boundingBox())!;
+    await expect
+      .poll(
+        async () => {
+          const tab = (await chosen.boundingBox())!;
+          return Math.abs(tab.x + tab.width / 2 - (row.x + row.width / 2));
+        },
+        { timeout: STEP },
+      )
+      .toBeLessThan(8);
   }, 120_000);
 });

@@ -14,7 +14,7 @@ const CARD = '[data-testid^="dashboard-card-recommended-referenceCheck-AcceptInv
 describe('reference check', () => {
   const session = useBrowser();
 
-  test('a hirer’s invitation: two referees, consent, and the page naming both', ROAD, async () => {
+  test('a hirer’s invitation: two referees, consent, the page naming both', ROAD, async () => {
     const { page, control } = session;
     await session.control.scenario({ sharingLinks: 'recommendations' });
     await signIn(session, { wallet: 'recommendations' });
@@ -59,5 +59,10 @@ describe('reference check', () => {
     const [submitted] = await operations<{ data: Record<string, unknown> }>(control, 'submitReferenceCheck');
     expect(submitted?.data).toMatchObject({ submissionConsentGiven: true });
     expect(submitted?.data.submissionConsentId).toEqual(expect.any(String));
+
+    // The invitation below the page's fold, reached by swiping the page, opens the survey in a tab.
+    const tab = session.context.waitForEvent('page', SLOW);
+    await press(page.getByText('Register my interest', { exact: true }), { timeout: FIRST_LOAD });
+    expect(new URL((await tab).url()).pathname).toMatch(/^\/outside\/research-survey\//);
   });
 });

@@ -25,7 +25,9 @@ async function openSecurity(page: Page) {
   await page.getByTestId('settings-enable-pin').waitFor(LOADED);
 }
 
-const checked = (page: Page, testId: string) => () => visible(page, testId).getAttribute('aria-checked');
+// The row is the switch; the toggle drawn in it only shows the row's state.
+const checked = (page: Page, testId: string) => () =>
+  visible(page, testId).locator('xpath=ancestor::*[@role="switch"][1]').getAttribute('aria-checked');
 
 /** The outcome page of this round: an earlier round's page may still sit in a frame of its own. */
 async function outcomeFrame(page: Page, action: string): Promise<Frame> {

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
+import { expectAccessible } from './support/accessibility';
 import { relaunch, signIn } from './support/flows';
 import { press } from './support/touch';
 
@@ -41,6 +42,9 @@ const documentsFolder = (page: Page) =>
   );
 
 const row = (page: Page, kind: string) => page.getByTestId(`documentVault${kind}`);
+// The settings row is the switch; the toggle drawn in it only shows its state.
+const vaultSwitch = (page: Page) =>
+  page.locator('[role="switch"][data-testid^="accountDocumentVaultToggle"]');
 
 /** How much narrower than the phone's screen an element is: 32 for a row inside 16 px margins. */
 async function shortOfScreen(element: Locator): Promise<number> {
@@ -60,9 +64,7 @@ describe('the vault screens', () => {
       await control.scenario({ cloudVaultInbox: 'seeded' });
       await signIn(session);
       await openVaultSettings(page);
-      await expect
-        .poll(() => page.getByTestId('document-vault-toggle').getAttribute('aria-checked'), SETTLED)
-        .toBe('true');
+      await expect.poll(() => vaultSwitch(page).getAttribute('aria-checked'), SETTLED).toBe('true');
       await expect
         .poll(
           async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length,
@@ -76,11 +78,13 @@ describe('the vault screens', () => {
       // Rows span the page, not just their text.
       await expect.poll(() => shortOfScreen(row(page, 'auPassport')), SETTLED).toBe(32);
       expect(operations(await control.requests('graphql'), 'acknowledgeCloudVault')).toHaveLength(1);
+      await expectAccessible(page, 'Settings > Documents');
 
       await press(row(page, 'auPassport'));
       const details = page.getByTestId('document-vault-details').last();
       await details.getByText('Demo', { exact: true }).first().waitFor(LOADED);
       await details.getByText('PA1234567').waitFor(LOADED);
+      await expectAccessible(page, 'a stored document');
       expect(await details.getByTestId('document-vault-tick').count()).toBeGreaterThan(0);
       await page.getByTestId('deleteDocumentauPassport').last().waitFor(LOADED);
       await page.goBack();
@@ -89,9 +93,7 @@ describe('the vault screens', () => {
       // Switched off: the list stays and can be deleted all at once.
       expect(await page.getByTestId('deleteAllDocumentVaultDocuments').count()).toBe(0);
       await press(page.getByTestId('accountDocumentVaultToggleOff').last());
-      await expect
-        .poll(() => page.getByTestId('document-vault-toggle').last().getAttribute('aria-checked'), SETTLED)
-        .toBe('false');
+      await expect.poll(() => vaultSwitch(page).last().getAttribute('aria-checked'), SETTLED).toBe('false');
       await press(page.getByTestId('deleteAllDocumentVaultDocuments').last());
       await page.getByText('Delete your documents').waitFor(LOADED);
       await press(page.getByTestId('deleteAllDocumentVaultDocumentsConfirm'));
@@ -108,7 +110,7 @@ describe('the vault screens', () => {
       await control.scenario({ vaultRegistration: 'otherDevice' });
       await signIn(session);
       await openVaultSettings(page);
-      const toggle = page.getByTestId('document-vault-toggle');
+      const toggle = vaultSwitch(page);
       await expect.poll(() => toggle.getAttribute('aria-checked'), SETTLED).toBe('false');
       await press(page.getByTestId('accountDocumentVaultToggleOn'));
       await page.getByText('Document storage already enabled').waitFor(LOADED);
@@ -138,8 +140,10 @@ describe('the vault screens', () => {
       const list = page.getByTestId('documents-list');
       for (const kind of SEEDED_KINDS) await list.getByTestId(`document-${kind}`).waitFor(LOADED);
       await expect.poll(() => shortOfScreen(list.getByTestId('document-openCert')), SETTLED).toBe(32);
+      await expectAccessible(page, 'Documents');
       await press(list.getByTestId('document-nswDriversLicence'));
       await page.getByTestId('document-detail').last().getByText('12345678').waitFor(LOADED);
+      await expectAccessible(page, 'a document');
       await press(page.getByTestId('deleteDocumentnswDriversLicence').last());
       await page.getByText('Delete your document').waitFor(LOADED);
       await press(page.getByTestId('deleteDocumentnswDriversLicenceConfirm'));

@@ -12,6 +12,7 @@ import * as vehicleAccess from './licences/vehicle-access.mjs';
 import * as driversLicence from './licences/drivers-licence.mjs';
 import * as mfa from './mfa.mjs';
 import * as notifications from './notifications.mjs';
+import * as orderedPoliceChecks from './orderedPoliceChecks.mjs';
 import * as orvaSuggest from './orvaSuggest.mjs';
 import * as partnerAdd from './partnerAdd.mjs';
 import * as referenceCheck from './referenceCheck.mjs';
@@ -37,6 +38,7 @@ export const handlerModules = [
   highRiskWorkLicence,
   mfa,
   notifications,
+  orderedPoliceChecks,
   orvaSuggest,
   partnerAdd,
   referenceCheck,

@@ -14,11 +14,13 @@ import {
 } from '@/credentials/status/model/credentialStatusRules';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
 import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import { generateActionLabel } from '@/dashboard/model/generateActionLabel';
 import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
 import { NavigationType } from '@/wizard/navigation/navigationTypes';
 import { frameBadge } from './cardTexts';
-import { CredentialCardFrame } from './CredentialCardFrame';
+import { CredentialCardFrame, type CardFrameAction } from './CredentialCardFrame';
 import { useCardNavigation } from './useCardNavigation';
+import { useOrderedCheckCancel } from './useOrderedCheckCancel';
 
 const isOrderedCheck = (value: unknown): value is OrderedPoliceCheck =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
@@ -52,33 +54,46 @@ export function AuPoliceCheckCard({ record }: { record: DashboardCardRecord }) {
         })()
     : undefined;
   const main = label === CredentialCardActionLabel.viewDetails ? details : wizard;
+  const cancel = useOrderedCheckCancel(check, config?.name);
+  const candidates: { label: CredentialCardActionLabel; onPress?: () => void; variant: 'solid' | 'soft' }[] =
+    [
+      ...(label ? [{ label, onPress: main, variant: getCardFooterVariant(status) }] : []),
+      ...(cancel.canCancel
+        ? [
+            {
+              label: CredentialCardActionLabel.cancelThisApplication,
+              onPress: cancel.openModal,
+              variant: 'soft' as const,
+            },
+          ]
+        : []),
+    ];
+  // With two, each takes its short label.
+  const actions: CardFrameAction[] = candidates.slice(0, 2).map((action, position) => ({
+    label: getCredentialCardActionLabel(generateActionLabel(action.label, position, candidates.length)),
+    variant: action.variant,
+    onPress: action.onPress,
+    elementSlug: position === 0 ? 'cardMainAction' : 'cardSecondAction',
+  }));
   return (
-    <CredentialCardFrame
-      cardKey={cardProps.key}
-      graphicName={config?.graphicName}
-      title={getLocaleString(config?.name)}
-      subtitle={getSubtitle(check, staticData)}
-      badge={badge}
-      slugKind={CredentialType.AuPoliceCheck}
-      credentialType={CredentialType.AuPoliceCheck}
-      transparentGraphic={iconShouldBeTransparent(
-        badge.description,
-        false,
-        getCredentialCardState(false, status),
-      )}
-      onPress={main}
-      actions={
-        label
-          ? [
-              {
-                label: getCredentialCardActionLabel(label),
-                variant: getCardFooterVariant(status),
-                onPress: main,
-                elementSlug: 'cardMainAction',
-              },
-            ]
-          : []
-      }
-    />
+    <>
+      <CredentialCardFrame
+        cardKey={cardProps.key}
+        graphicName={config?.graphicName}
+        title={getLocaleString(config?.name)}
+        subtitle={getSubtitle(check, staticData)}
+        badge={badge}
+        slugKind={CredentialType.AuPoliceCheck}
+        credentialType={CredentialType.AuPoliceCheck}
+        transparentGraphic={iconShouldBeTransparent(
+          badge.description,
+          false,
+          getCredentialCardState(false, status),
+        )}
+        onPress={main}
+        actions={actions}
+      />
+      {cancel.modal}
+    </>
   );
 }

@@ -7,6 +7,8 @@ export interface CardFrameAction {
   label: string;
   variant: 'solid' | 'soft';
   onPress?: () => void;
+  /** The action is under way: the button waits and takes no second press. */
+  busy?: boolean;
   elementSlug: string;
 }
 
@@ -112,6 +114,8 @@ export function CredentialCardFrame({
               elementSlug={action.elementSlug}
               testID={`${action.elementSlug}-${cardKey}`}
               onPress={action.onPress}
+              loading={action.busy}
+              disabled={action.busy}
               sx={{ flexGrow: 1 }}
             />
           ))}

@@ -1,6 +1,7 @@
 import { useLocalOrvaBrand, useTrans } from '@/core/locale';
 import { iconShouldBeTransparent } from '@/credentials/components/CredentialCountryBadgeRules';
 import { CredentialCardActionLabel } from '@/credentials/model/cardEnums';
+import type { CredentialType } from '@/credentials/model/CredentialType';
 import {
   getBadge,
   getButtonLabel,
@@ -10,21 +11,24 @@ import {
 } from '@/credentials/status/model/credentialStatusRules';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
 import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import { useSharingWithOrva } from '@/sharing/hooks/useSharingWithOrva';
 import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
 import { NavigationType } from '@/wizard/navigation/navigationTypes';
 import { cardKind, cardTitleOf, frameBadge } from './cardTexts';
 import { CredentialCardFrame } from './CredentialCardFrame';
 import { useCardNavigation } from './useCardNavigation';
 
-/**
- * A submission still under way: a draft continues in its wizard, one sent back is updated there,
- * and one waiting for verification is shared from the sharing tab.
- */
-export function InProgressCard({ record }: { record: DashboardCardRecord }) {
+interface CardViewProps {
+  record: DashboardCardRecord;
+  main?: () => void;
+  /** The main action is under way: its button waits. */
+  busy?: boolean;
+}
+
+function InProgressCardView({ record, main, busy = false }: CardViewProps) {
   const { cardProps } = record;
   const { getLocaleString } = useTrans();
   const { localOrvaBrand } = useLocalOrvaBrand();
-  const { navigate } = useCardNavigation();
   const kind = cardKind(cardProps);
   const config = useCredentialConfig(kind);
   const status = cardProps.status ?? undefined;
@@ -33,13 +37,6 @@ export function InProgressCard({ record }: { record: DashboardCardRecord }) {
     getLocaleString,
   );
   const label = getButtonLabel(status);
-  const id = cardProps.id;
-  const main =
-    label === CredentialCardActionLabel.share
-      ? () => navigate('AuthenticatedBottomTab', { screen: 'MainBottomTab', params: { screen: 'Sharing' } })
-      : kind && id
-        ? () => void goToCredentialWizard({ credential: kind, id, type: NavigationType.navigate, navigate })()
-        : undefined;
   return (
     <CredentialCardFrame
       cardKey={cardProps.key}
@@ -62,6 +59,7 @@ export function InProgressCard({ record }: { record: DashboardCardRecord }) {
                 label: getCredentialCardActionLabel(label),
                 variant: getCardFooterVariant(status),
                 onPress: main,
+                busy,
                 elementSlug: 'cardMainAction',
               },
             ]
@@ -69,4 +67,35 @@ export function InProgressCard({ record }: { record: DashboardCardRecord }) {
       }
     />
   );
+}
+
+/** A submitted card's "Share": shares the credential with the maker's profile, connecting first when needed. */
+function SubmittedCard({ record, kind }: { record: DashboardCardRecord; kind: CredentialType }) {
+  const { sharingWithOrvaHandler, loading, shareLoading } = useSharingWithOrva({ credential: kind });
+  return (
+    <InProgressCardView
+      record={record}
+      main={() => void sharingWithOrvaHandler()}
+      busy={loading || !!shareLoading}
+    />
+  );
+}
+
+/**
+ * A submission still under way: a draft continues in its wizard, one sent back is updated there,
+ * and one waiting for verification is shared.
+ */
+export function InProgressCard({ record }: { record: DashboardCardRecord }) {
+  const { cardProps } = record;
+  const { navigate } = useCardNavigation();
+  const kind = cardKind(cardProps);
+  const id = cardProps.id;
+  if (kind && getButtonLabel(cardProps.status ?? undefined) === CredentialCardActionLabel.share) {
+    return <SubmittedCard record={record} kind={kind} />;
+  }
+  const main =
+    kind && id
+      ? () => void goToCredentialWizard({ credential: kind, id, type: NavigationType.navigate, navigate })()
+      : undefined;
+  return <InProgressCardView record={record} main={main} />;
 }

@@ -1,19 +1,21 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
+import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
 import { CardTypeEnum } from '@/credentials/model/cardEnums';
+import type { OrderedPoliceCheck } from '@/credentials/police-check/policeCheckTypes';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { DuvuriZizozizoSlug as S } from '@/credentials/model/DuvuriZizozizoSlug';
 import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
 import type { StartTable } from '@/dashboard/data/startTable';
 import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
+import { Notification, NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
@@ -46,6 +48,17 @@ const inProgress: DashboardCardRecord = {
     credentialRegion: 'AU',
   },
   priority: 3,
+};
+const submitted: DashboardCardRecord = {
+  type: CardTypeEnum.InProgress,
+  cardProps: {
+    key: 'first-aid-not-completed-sub-3',
+    id: 'sub-3',
+    credential: CredentialType.FirstAid,
+    status: 'completed',
+    credentialRegion: 'AU',
+  },
+  priority: 2,
 };
 const awarded: DashboardCardRecord = {
   type: CardTypeEnum.Awarded,
@@ -129,6 +142,7 @@ async function mount() {
                   <Root.Screen name="Home" component={Home} />
                   <Root.Screen name="AuthenticatedBottomTab" component={Landed} />
                 </Root.Navigator>
+                <Notification />
               </PortalHost>
             </NavigationContainer>
           </NotificationProvider>
@@ -140,6 +154,8 @@ async function mount() {
 }
 
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
+const sent = async (name: string) =>
+  (await backend.recorded()).filter((r) => r.body.operationName === name).map((r) => r.body.variables);
 const landed = async () => JSON.parse((await screen.findByTestId('landed')).textContent ?? 'null');
 
 describe('the dashboard body', () => {
@@ -245,6 +261,78 @@ describe('the dashboard body', () => {
       screen: 'Credentials',
       params: { params: { credential: 'digitalIdentity', id: 'sub-1' } },
     });
+  });
+
+  test('a submitted card\'s "Share" shares its kind with the profile, without leaving the dashboard', async () => {
+    await backend.scenario({ sharingLinks: 'testPingOnly' });
+    shownData = { ...data, [S.licencesAndRegistrations]: { cards: [submitted, awarded] } };
+    await mount();
+    const share = screen.getByTestId('cardMainAction-first-aid-not-completed-sub-3');
+    // Ready once the sharing data has loaded.
+    await waitFor(() => expect(share.textContent).toBe('Share'));
+    await press(share);
+    await waitFor(async () =>
+      expect(await sent('oauthConsumerLinkAddScopes')).toEqual([
+        { applicationId: 'uid-test-oauth-consumer', scopeString: 'read.firstAid._all' },
+      ]),
+    );
+    expect(screen.queryByTestId('landed')).toBeNull();
+  });
+
+  test('an ordered check the server lets go offers "Cancel": confirmed, it is cancelled, reported and told', async () => {
+    const analytics = captureAnalytics();
+    const reply = await client.query<{
+      treskoPoliceChecks: {
+        person: { australian_police_check_credential_group: { credentials: OrderedPoliceCheck[] } };
+      };
+    }>({ query: GetDashboardDataDocument });
+    const open =
+      reply.data.treskoPoliceChecks.person.australian_police_check_credential_group.credentials.find(
+        (check) => check.can_be_canceled,
+      );
+    expect(open).toBeDefined();
+    const card = {
+      ...orderedCheck,
+      cardProps: { ...orderedCheck.cardProps, key: 'tpc-open', tpcSubmission: open },
+    };
+    shownData = { ...data, [S.policeChecks]: { cards: [card, orderedCheck] } };
+    await mount();
+    // Two actions share the row, each in its short form; a check the server keeps offers one.
+    expect(screen.getByTestId('cardMainAction-tpc-open').textContent).toBe('Continue');
+    expect(screen.queryByTestId('cardSecondAction-tpc-not-completed-tpc-1')).toBeNull();
+    await press(screen.getByTestId('cardSecondAction-tpc-open'));
+    await press(await screen.findByText('No, go back'));
+    expect(await sent('cancelAustralianPoliceCheckCredential')).toEqual([]);
+
+    await press(screen.getByTestId('cardSecondAction-tpc-open'));
+    await press(await screen.findByText('Yes, cancel'));
+    await waitFor(async () =>
+      expect(await sent('cancelAustralianPoliceCheckCredential')).toEqual([{ policeCheckId: open!.id }]),
+    );
+    await screen.findByText(/^Your .+ application has been cancelled\.$/);
+    const actions = (await analytics.events())
+      .filter((event) => event.e_c === 'police check')
+      .map((e) => e.e_a);
+    expect(actions).toEqual(['cancel']);
+  });
+
+  test('a cancel the server refuses says so, and reports nothing as done', async () => {
+    const analytics = captureAnalytics();
+    const card = {
+      ...orderedCheck,
+      cardProps: {
+        ...orderedCheck.cardProps,
+        key: 'tpc-unknown',
+        tpcSubmission: { id: 'no-such-check', can_be_canceled: true, submission_status: 'in_progress' },
+      },
+    };
+    shownData = { ...data, [S.policeChecks]: { cards: [card] } };
+    await mount();
+    await press(screen.getByTestId('cardSecondAction-tpc-unknown'));
+    await press(await screen.findByText('Yes, cancel'));
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.queryByText(/application has been cancelled/)).toBeNull();
+    expect((await analytics.events()).filter((event) => event.e_c === 'police check')).toEqual([]);
   });
 
   test('the add button reports the opening and opens the list of credentials with the start table', async () => {

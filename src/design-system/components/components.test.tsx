@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { IconAdd, IconCaution, IconChevron, IconInfo, useIconByTone } from '../icons';
+import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { Alert } from './alert/Alert';
 import { Button } from './button/Button';
 import { ButtonIcon } from './button/ButtonIcon';
 import { Card } from './containers/Card';
+import { ScrollView } from './containers/ScrollView';
 import { Accordion } from './containers/Accordion';
 import { AccordionItem } from './containers/AccordionItem';
 import { useAccordionContext } from './containers/AccordionContext';
@@ -15,6 +17,7 @@ import { Badge } from './misc/Badge';
 import { Divider } from './misc/Divider';
 import { Toggle } from './toggle/Toggle';
 
+beforeAll(prepareLocale);
 afterEach(cleanup);
 
 const style = (testID: string) => getComputedStyle(screen.getByTestId(testID));
@@ -192,7 +195,7 @@ describe('layout, alerts, badges, cards', () => {
 
   test('an Alert is info by default, hands its tone to its text and closes through its cross', () => {
     const onClose = vi.fn();
-    const { rerender } = render(
+    const { rerender } = renderInLocale(
       <Alert testID="alert">
         <Text testID="message">Note</Text>
       </Alert>,
@@ -208,6 +211,17 @@ describe('layout, alerts, badges, cards', () => {
     expect(style('message').color).toBe('rgb(185, 30, 30)');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a scroll view can be reached from the keyboard, unless told otherwise', () => {
+    render(
+      <>
+        <ScrollView testID="reachable" />
+        <ScrollView testID="left-out" focusable={false} />
+      </>,
+    );
+    expect(screen.getByTestId('reachable').getAttribute('tabindex')).toBe('0');
+    expect(screen.getByTestId('left-out').getAttribute('tabindex')).not.toBe('0');
   });
 
   test('badges: neutral light by default; strong caution keeps dark text, other strong ones are white', () => {

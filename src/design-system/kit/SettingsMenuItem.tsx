@@ -15,6 +15,8 @@ export interface SettingsMenuItemProps extends Omit<TrackedPressableProps, 'chil
   /** A chevron at the end: the row opens a page. */
   canNavigate?: boolean;
   showDivider?: boolean;
+  /** The row is a switch in this state (its drawn toggle only shows it). */
+  checked?: boolean;
 }
 
 /** A row of a settings page: label and what stands beside it, a description, a chevron, a divider. */
@@ -25,14 +27,19 @@ export const SettingsMenuItem = memo(function SettingsMenuItem({
   children,
   canNavigate = false,
   showDivider = true,
+  checked,
   sx,
   ...pressable
 }: SettingsMenuItemProps) {
+  const role =
+    checked === undefined
+      ? ({ accessibilityRole: 'button' } as const)
+      : ({ accessibilityRole: 'switch', accessibilityState: { checked } } as const);
   const { style: labelStyle, ...labelRest } = labelProps ?? {};
   return (
     // A row and its divider span their list, so the chevron sits at the right edge.
     <View sx={{ alignSelf: 'stretch', alignItems: 'stretch' }}>
-      <TrackedPressable accessibilityRole="button" {...pressable} sx={{ py: 'medium', ...sx }}>
+      <TrackedPressable {...role} {...pressable} sx={{ py: 'medium', ...sx }}>
         <View direction="row" gap="small" sx={{ alignItems: 'center' }}>
           <View sx={{ flex: 1 }} gap="xxsmall">
             {label !== undefined || children !== undefined ? (

@@ -15,6 +15,7 @@ import { IconEdit } from '../icons';
 import { PortalHost } from '../portal';
 import { SafeAreaProvider } from '../components/layout/SafeArea';
 import { Text } from '../components/text/Text';
+import { Toggle } from '../components/toggle/Toggle';
 import { AppHeader } from './AppHeader';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NavigationTextLink } from './NavigationTextLink';
@@ -259,6 +260,24 @@ describe('SettingsMenuItem', () => {
     onScreen(<SettingsMenuItem label="Security" elementSlug="settingsSecurityMenuItem" {...props} />);
     expect(screen.queryByTestId('settings-menu-item-divider') !== null).toBe(divider);
     expect(screen.queryByTestId('settings-menu-item-chevron') !== null).toBe(chevron);
+  });
+
+  test('a row that is a switch says its state; the toggle drawn in it is no second control', () => {
+    const onPress = vi.fn();
+    onScreen(
+      <SettingsMenuItem elementSlug="settingsDocumentsMenuItem" checked onPress={onPress}>
+        <Toggle label="Document storage" isSelected readonly testID="drawn-toggle" />
+      </SettingsMenuItem>,
+    );
+    const row = screen.getByRole('switch');
+    expect(row).toBe(screen.getByTestId('settingsDocumentsMenuItem'));
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    const drawn = screen.getByTestId('drawn-toggle');
+    expect(drawn.getAttribute('aria-hidden')).toBe('true');
+    expect(drawn.hasAttribute('tabindex') && drawn.getAttribute('tabindex') !== '-1').toBe(false);
+    expect(row.querySelectorAll('button, [role="switch"], [tabindex="0"]')).toHaveLength(0);
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('a press is reported under the slug before it runs; a disabled row ignores presses and keeps its opacity', async () => {

@@ -3,6 +3,7 @@ import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vi
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { activateLocale } from '@/core/locale';
 import { HARDWARE_BACK_EVENT } from '@/platform/hardware-back';
+import { Alert } from '../components/alert/Alert';
 import { Text } from '../components/text/Text';
 import { PortalHost } from '../portal';
 import { BaseModal, type BaseModalProps } from './BaseModal';
@@ -175,6 +176,22 @@ describe('the name of a sheet', () => {
       );
       openSheet();
       expect(screen.getByRole('button', { name: 'ปิด' })).toBe(screen.getByTestId('modal-overlay'));
+    } finally {
+      await act(() => activateLocale('en-au'));
+    }
+  });
+
+  test("an alert's close button speaks the active language too", async () => {
+    await act(() => activateLocale('th'));
+    try {
+      const onClose = vi.fn();
+      renderInLocale(
+        <Alert onClose={onClose}>
+          <Text>Note</Text>
+        </Alert>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'ปิด' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
     } finally {
       await act(() => activateLocale('en-au'));
     }

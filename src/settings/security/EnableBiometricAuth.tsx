@@ -31,6 +31,7 @@ export function EnableBiometricAuth({ localAuthType }: { localAuthType?: Biometr
         activeOpacity={1}
         showDivider={false}
         testID="settings-enable-biometric"
+        checked={enrolled}
         elementSlug="settingsEnableBiometricMenuItem"
         onPress={onPress}
       >

@@ -31,6 +31,7 @@ export function EnablePin() {
         activeOpacity={1}
         showDivider={false}
         testID="settings-enable-pin"
+        checked={pinSet}
         elementSlug="settingsEnablePinMenuItem"
         onPress={onPress}
       >

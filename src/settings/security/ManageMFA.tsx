@@ -37,6 +37,7 @@ export function ManageMFA() {
       activeOpacity={1}
       showDivider={false}
       testID="settings-toggle-2FA"
+      checked={loading ? undefined : isEnrolled}
       elementSlug="settingsManageMFAMenuItem"
       onPress={() => openUrl(url)}
     >

@@ -233,6 +233,23 @@ describe('per-item rows', () => {
     expect(rows(kind, shared)).toEqual(expected);
   });
 
+  test('an education row missing fields reads without stray commas or blanks', () => {
+    const sparse = {
+      shareSettings: { itemSettings: [] },
+      sharableEducationItems: {
+        items: [{ id: 'v', verificationResult: { qualification: 'Certificate IV' } }],
+      },
+      // A partner's certificate just added: only its qualification is known yet.
+      pendingEducationItems: { items: [{ id: 'p', showableInfo: { qualification: 'Bachelor of Science' } }] },
+      shareableEducationWalletItems: { educationItems: [{ walletItemId: 'w', educationProvider: 'Uni C' }] },
+    };
+    expect(granularDataForCredential(sparse, K.Education, 'orva', []).map((row) => row.description)).toEqual([
+      'Certificate IV',
+      'Bachelor of Science',
+      'Uni C',
+    ]);
+  });
+
   test('skill rows are active; nothing sent carries a display field', () => {
     const [skill] = granularDataForCredential(page, K.Skill, 'orva', []);
     expect(skill?.expiryStatus).toBe('active');

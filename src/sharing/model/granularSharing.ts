@@ -131,6 +131,9 @@ function skillTitle(slug: string): string {
   return entry ? i18n._(entry.title) : slug;
 }
 
+// The parts of a row's description that hold something, so a missing field leaves no stray comma.
+const joined = (separator: string, ...parts: string[]) => parts.filter((part) => part !== '').join(separator);
+
 function educationRows(data: unknown): RawRow[] {
   const submission = (row: Row): RawRow => {
     const result = asRecord(row.verificationResult);
@@ -138,7 +141,11 @@ function educationRows(data: unknown): RawRow[] {
       return {
         contextId: text(row.id),
         contextType: 'credential_submission',
-        description: `${text(result.qualification)}, ${text(result.educationProvider)} ${text(result.conferralYear)}`,
+        description: joined(
+          ', ',
+          text(result.qualification),
+          joined(' ', text(result.educationProvider), text(result.conferralYear)),
+        ),
       };
     }
     const info = asRecord(row.showableInfo) ?? {};
@@ -146,7 +153,13 @@ function educationRows(data: unknown): RawRow[] {
       contextId: text(row.id),
       contextType: 'credential_submission',
       isPending: true,
-      description: `${text(info.courseName)}, ${text(info.educationProvider)}, ${text(info.conferralYear)}`,
+      // A partner's certificate may name only its qualification until the server has read it.
+      description: joined(
+        ', ',
+        text(info.courseName) || text(info.qualification),
+        text(info.educationProvider),
+        text(info.conferralYear),
+      ),
     };
   };
   return [
@@ -155,7 +168,11 @@ function educationRows(data: unknown): RawRow[] {
     ...rowsAt(data, 'shareableEducationWalletItems', 'educationItems').map((row) => ({
       contextId: text(row.walletItemId),
       contextType: 'operations_wallet_items' as const,
-      description: `${text(row.courseName) || text(row.qualification)}, ${text(row.educationProvider)} ${text(row.conferralYear)}`,
+      description: joined(
+        ', ',
+        text(row.courseName) || text(row.qualification),
+        joined(' ', text(row.educationProvider), text(row.conferralYear)),
+      ),
     })),
   ];
 }

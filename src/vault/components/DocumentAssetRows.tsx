@@ -15,7 +15,7 @@ export function DocumentAssetRows({ assets }: { assets: readonly VaultAssetRecor
           sx={{ justifyContent: 'space-between', alignItems: 'center' }}
           testID="document-asset-row"
         >
-          <Text sx={{ opacity: 0.5 }}>{asset.label ? _(asset.label) : ''}</Text>
+          <Text tone="secondary">{asset.label ? _(asset.label) : ''}</Text>
           <DocumentModalLink
             type={asset.type}
             assetKey={asset.key}

@@ -57,7 +57,8 @@ export function DocumentVaultElement({
   return (
     <View direction="row" sx={{ alignItems: 'center', py: 'small' }} testID="document-vault-element">
       <View sx={{ flex: 1 }} gap="xxsmall">
-        <Text sx={{ opacity: 0.5 }}>{elementLabelText(label)}</Text>
+        {/* Quieter than the value, in a tone that still reads (a faded text did not). */}
+        <Text tone="secondary">{elementLabelText(label)}</Text>
         <Text>{formattedDocumentElement({ type, value, displayFormat })}</Text>
       </View>
       <TouchableOpacity

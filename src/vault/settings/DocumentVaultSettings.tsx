@@ -57,6 +57,7 @@ export function DocumentVaultSettings() {
         description={_('QCiX12')}
         elementSlug={`accountDocumentVaultToggle${enabled ? 'Off' : 'On'}`}
         onPress={onPress}
+        checked={enabled}
       >
         {/* The press belongs to the row: the switch only shows the state. */}
         <View pointerEvents="none" sx={{ flex: 1 }}>

@@ -129,6 +129,13 @@ export interface WizardSubmitFlowOptions {
   submitStatusWhenUpdateRequired?: boolean;
   /** Told once a submission was accepted, with the data and the active steps it was submitted with. */
   onSubmitted?: (input: { data: WizardFormData; steps: readonly StepConfig[] }) => void;
+  /**
+   * A create, an update and a submit complete the step on the data drawn, without handing their
+   * new data over: the path follows the new data once it is drawn. A submit whose drawn data
+   * leaves its result step off the path (sent back for an update) still hands the new status on,
+   * or the wizard would stay on the consent step with nowhere to go.
+   */
+  completesOnDrawnData?: boolean;
   /** Notices in the wizard's own words, in place of the catalogue's. */
   notices?: {
     /** A save without the id it needs. */
@@ -198,6 +205,7 @@ export function useWizardSubmitFlow({
   finalCheckWhenUpdateRequired = false,
   submitStatusWhenUpdateRequired = false,
   onSubmitted,
+  completesOnDrawnData = false,
   notices,
   logs,
 }: WizardSubmitFlowOptions) {
@@ -309,7 +317,9 @@ export function useWizardSubmitFlow({
       }
       const next = { ...data, status: status ?? data.status };
       setWizardFormData(next);
-      treeSteps.completeCurrentStep({ wizardFormData: next });
+      // Drawn as sent back for an update, the path has no result step: the new status must go on.
+      if (completesOnDrawnData && !isUpdateMode) treeSteps.completeCurrentStep();
+      else treeSteps.completeCurrentStep({ wizardFormData: next });
     },
     [
       consentId,
@@ -321,6 +331,7 @@ export function useWizardSubmitFlow({
       finalCheckWhenUpdateRequired,
       submitStatusWhenUpdateRequired,
       onSubmitted,
+      completesOnDrawnData,
       notices,
       runSubmit,
       submissionId,
@@ -399,7 +410,7 @@ export function useWizardSubmitFlow({
             if (!runCreate) throw new Error(`No create call for the document type ${documentTypeSlug}`);
             const created = await runCreate({ documentTypeSlug, variables: merged, data });
             setWizardFormData(created);
-            treeSteps.completeCurrentStep({ wizardFormData: created });
+            treeSteps.completeCurrentStep(completesOnDrawnData ? undefined : { wizardFormData: created });
             return;
           }
           if (step.submitDocument?.(data)) {
@@ -431,7 +442,7 @@ export function useWizardSubmitFlow({
           await saveToVault(merged);
           setWizardFormData(next);
           if (step.updateAndSubmitDocument?.(next)) await submit(next);
-          else treeSteps.completeCurrentStep({ wizardFormData: next });
+          else treeSteps.completeCurrentStep(completesOnDrawnData ? undefined : { wizardFormData: next });
         } catch (error) {
           fail(error);
         }
@@ -446,6 +457,7 @@ export function useWizardSubmitFlow({
       choiceSteps,
       unchangedStepAllowsEditMode,
       applyUpdateReply,
+      completesOnDrawnData,
       savesOnSubmission,
       submissionId,
       documentTypeSteps,

@@ -7,7 +7,11 @@ import { initializeMatomo } from '../matomo';
  */
 export function captureAnalytics({ start = true } = {}) {
   const bodies: Record<string, string>[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+  const passOn = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+    // The app's API calls and the test back end's control requests still go out.
+    const address = String(url instanceof Request ? url.url : url);
+    if (/\/(candidate-api|__control)\//.test(address)) return passOn(url, init);
     bodies.push(Object.fromEntries(new URLSearchParams(String(init?.body ?? ''))));
     return new Response(null, { status: 204 });
   });

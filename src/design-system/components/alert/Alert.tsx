@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View as NativeView, type ViewProps } from 'react-native';
+import { i18n } from '@/core/locale';
 import { createStyleContext, styled, sva, type StyleProps } from '@/design-system/styled-system';
 import { IconClear, useIconByTone } from '@/design-system/icons';
+import { modalMessages } from '../../modal/modalMessages';
 import { ButtonIcon } from '../button/ButtonIcon';
 import { IconBox } from '../icon-box/IconBox';
 import { ToneControl } from './ToneControl';
@@ -69,7 +71,8 @@ export function Alert({ children, tone = 'info', onClose, ...rest }: AlertProps)
               size="standard"
               tone={tone}
               v="transparent"
-              accessibilityLabel="Close"
+              // Read at each draw: a change of language redraws the app.
+              accessibilityLabel={i18n._(modalMessages.close)}
               sx={{ mt: '-xsmall', mr: '-xsmall' }}
             />
           </AlertCloseButton>

@@ -167,11 +167,18 @@ export const Toggle = memo(function Toggle({
   };
 
   const accent = color('colors.formAccent.background');
+  // A read-only switch only shows the state of the control around it (a settings row that is the
+  // switch): no second control inside the first, nothing for the keyboard to stop on.
+  const semantics = readonly
+    ? { accessible: false, focusable: false, 'aria-hidden': true }
+    : {
+        accessibilityRole: 'switch' as const,
+        accessibilityState: { checked: isSelected, disabled: inactive },
+      };
   return (
     <Root
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isSelected, disabled: inactive }}
+      {...semantics}
       {...rest}
       size={size}
       onPress={onPress}

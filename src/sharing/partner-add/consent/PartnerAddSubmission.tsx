@@ -25,7 +25,8 @@ export function PartnerAddSubmission({
     <View gap="medium" sx={{ w: 'full' }}>
       {credentialItems ? (
         <Card sx={{ w: 'full' }} testID="partner-add-credentials">
-          <View gap="small">
+          {/* As wide as the card, so a long name is cut at its edge rather than widening the row. */}
+          <View gap="small" sx={{ w: 'full' }}>
             <Text weight="strong">{_('HAzhV7')}</Text>
             {credentialItems}
           </View>
@@ -33,7 +34,7 @@ export function PartnerAddSubmission({
       ) : null}
       {documentItems && DOCUMENT_CARD_STATUSES.includes(vaultStatus ?? undefined) ? (
         <Card sx={{ w: 'full' }} testID="partner-add-documents">
-          <View gap="small">
+          <View gap="small" sx={{ w: 'full' }}>
             <Text weight="strong">{_('E/muDO')}</Text>
             {documentItems}
           </View>

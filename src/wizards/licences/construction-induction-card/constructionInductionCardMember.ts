@@ -47,6 +47,7 @@ export const constructionInductionCardMember: LicenceWizardMember<ConstructionIn
     finalCheckWhenUpdateRequired: true,
     // Its one line of steps ends on the result of the submitted statuses.
     submitStatusWhenUpdateRequired: true,
+    completesOnDrawnData: true,
     notices: {
       missingId: () => UNABLE_TO_SAVE,
       incomplete: () => 'Please ensure that all required information is submitted.',

@@ -42,6 +42,7 @@ export type LicenceMemberFlowOptions = Pick<
   | 'finalCheckWhenUpdateRequired'
   | 'submitStatusWhenUpdateRequired'
   | 'onSubmitted'
+  | 'completesOnDrawnData'
   | 'notices'
   | 'logs'
   | 'guardsOnSubmissionId'
