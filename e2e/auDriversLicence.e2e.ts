@@ -18,6 +18,7 @@ import {
   uploadPhoto,
 } from './support/identityRoads';
 import { press } from './support/touch';
+import { waitForNotice } from './support/notices';
 
 // The Australian driver's licence wizard, from the add-credential picker through to its submit,
 // with its embedded digital identity steps passed over.
@@ -277,7 +278,7 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
     await next(page, 'bonus-credentials');
     await control.scenario({ operationErrors: { submitAuDriversLicence: 500 } });
     await next(page, 'consent', 'Agree and submit');
-    await page.getByText(FAILURE, { exact: true }).waitFor(SLOW);
+    await waitForNotice(page, FAILURE, SLOW);
     await atStep(page, 'consent');
     expect(await eventActions(session)).not.toContain('embedded di submitted with digital id skipped');
   });

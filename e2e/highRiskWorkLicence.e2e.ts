@@ -15,6 +15,7 @@ import {
   uploadPhoto,
 } from './support/identityRoads';
 import { press } from './support/touch';
+import { waitForNotice } from './support/notices';
 
 const FORKLIFT_ROW = 'credential-row-forkliftLicence-AU';
 const HRWL_ROW = 'credential-row-auHighRiskWorkLicence-AU';
@@ -306,9 +307,7 @@ describe('the high risk work licence wizard', { timeout: 180_000 }, () => {
     await chooseState(page, 'WA');
     await control.scenario({ operationErrors: { updateWaHighRiskWorkLicenceDocumentSubmission: 500 } });
     await typeStep(page, 'licence-number', 'masked-text-input-licenceNumber', '12345');
-    await page
-      .getByText('Error occured during High Risk Work Licence submission.', { exact: true })
-      .waitFor(SLOW);
+    await waitForNotice(page, 'Error occured during High Risk Work Licence submission.', SLOW);
     expect(stepOf(page)).toBe('licence-number');
   });
 });

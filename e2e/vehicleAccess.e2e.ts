@@ -16,6 +16,7 @@ import {
   uploadPhoto,
 } from './support/identityRoads';
 import { shownWhole } from './support/sheets';
+import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 
 // The vehicle access wizard, from the picker: the state's certificate and its forms or documents,
@@ -219,9 +220,7 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
     await next(page, 'select-document-type', 'Back');
     await control.scenario({ operationErrors: { createVehicleAccessSubmissionDocument: 500 } });
     await chooseState(page, 'QLD');
-    await page
-      .getByText('Error occured during Access to a Vehicle submission.', { exact: true })
-      .waitFor(SLOW);
+    await waitForNotice(page, 'Error occured during Access to a Vehicle submission.', SLOW);
     expect(stepOf(page)).toBe('state');
   });
 });

@@ -1,0 +1,25 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { press } from './touch';
+
+/**
+ * Waits for a notice's text. A failed call's server-error notice is sent beside the screen's own
+ * and the newest one covers the others; when it lands last, a person closes it to read the one
+ * beneath, and so does this.
+ */
+export async function waitForNotice(page: Page, text: string, { timeout }: { timeout: number }) {
+  const wanted = page.getByText(text, { exact: true });
+  const serverNotice = page.getByTestId('notification-server-error-notification');
+  await expect
+    .poll(
+      async () => {
+        if (await wanted.isVisible()) return true;
+        if (await serverNotice.isVisible()) {
+          await press(serverNotice.getByRole('button', { name: 'Close' }), { name: 'Close', timeout });
+        }
+        return false;
+      },
+      { timeout, interval: 250 },
+    )
+    .toBe(true);
+}
