@@ -49,13 +49,14 @@ export const nswWorkingWithChildrenCardDocumentValidationSchema = schema(
 export const lastNameValidationSchema = schema({ lastName: nameStringValidationSchema() });
 export const fullnameValidationSchema = schema({ fullName: nameStringValidationSchema() });
 
+const STATES = Object.values(ModelsCountryAustraliaStatesGraphqlEnumType);
+
 export const selectStateValidationSchema = schema({
   state: string()
     .trim()
     .required(code(ValidationErrorType.CAN_NOT_BE_BLANK))
-    .oneOf(
-      Object.values(ModelsCountryAustraliaStatesGraphqlEnumType),
-      code(ValidationErrorType.NON_SELECTED_OPTION),
+    .test('state', code(ValidationErrorType.NON_SELECTED_OPTION), (value) =>
+      (STATES as readonly string[]).includes(value ?? ''),
     ),
 });
 
