@@ -5,6 +5,7 @@ import {
 } from '@/api/documents/working-with-children.documents.generated';
 import type { ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
 import { QldSelectDocumentStep, VicSelectDocumentStep, WwcCommonStep } from '@/wizard/model/WwcFormStep';
+import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import type { LicenceMemberTools, LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
 import {
@@ -16,6 +17,12 @@ import {
 } from './wwcData';
 
 type CreateReply = { data?: Record<string, unknown> | null };
+
+// The state and the card are chosen by the document made, never saved as its answers.
+function withoutChoice<V extends Record<string, unknown>>(variables: V): V {
+  const { state: _state, documentType: _documentType, ...rest } = variables;
+  return rest as V;
+}
 
 const FAILURE = 'Unable to save submission, please try again';
 
@@ -51,17 +58,15 @@ export const wwcMember: LicenceWizardMember = {
   submitMutation: SubmitWorkingWithChildrenDocument,
   createMutation: CreateWorkingWithChildrenDocumentDocument,
   update: { byDocumentType: updateMutationsByDocumentType },
-  // The state and the card are chosen by the document made, never sent with its answers.
-  toUpdateInput: (variables) => {
-    const { state: _state, documentType: _documentType, ...data } = variables;
-    return data;
-  },
+  toUpdateInput: (variables) => withoutChoice(variables),
   prepareData: (reply, { isFeatureEnabled }) =>
     prepareData(reply as Record<string, unknown>, isFeatureEnabled),
   failureMessage: () => FAILURE,
   flow: {
     // No update goes out without a document type: no card's mutation stands in for another's.
     requiresDocumentType: true,
+    // The NSW choice only confirms the card: it compares equal and sends nothing.
+    mergeVariables: (input) => withoutChoice(mergeSubmissionVariables(input)),
     notices: { missingId: () => FAILURE },
   },
   choiceSteps: (tools) => ({
