@@ -17,7 +17,7 @@ import {
   WwcDocumentType,
 } from './wwcData';
 
-// Only these cards keep their image in the vault.
+// Only these cards keep their image in the vault, stored once the image was saved on the card.
 const VAULT_DOCUMENTS: ReadonlySet<string> = new Set([WwcDocumentType.vicTeaching, WwcDocumentType.sa]);
 
 /** The card image: its label and, for a card the server checks first, the failed check's warning. */
@@ -49,7 +49,7 @@ export const frontDocumentStepConfig: Omit<StepConfig, 'id'> & { id: string } = 
   },
   documentVaultOptionsFn: ({ documentSlug }) =>
     documentSlug && VAULT_DOCUMENTS.has(documentSlug)
-      ? { saveFieldsEnabled: true, autoCompleteByVault: true }
+      ? { saveFieldsEnabled: true, autoCompleteByVault: true, saveAssetAfterSave: true }
       : {},
 };
 

@@ -302,6 +302,7 @@ describe('card step details', () => {
     expect(upload.documentVaultOptionsFn?.({ documentSlug: 'saWorkingWithChildrenCheck' })).toEqual({
       saveFieldsEnabled: true,
       autoCompleteByVault: true,
+      saveAssetAfterSave: true,
     });
   });
 
