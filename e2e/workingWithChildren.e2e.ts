@@ -146,4 +146,50 @@ describe('the working-with-children wizard', { timeout: 180_000 }, () => {
     });
     await control.scenario({ statusSequences: null });
   });
+  test('QLD exemption without a printed expiry: sent back for an update, the upload under its warning', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startTraining(page, 'Working with Children', KIND);
+    await atStep(page, 'select-state', FIRST_LOAD);
+    await chooseState(page, 'QLD');
+    await choose(page, 'qld--select-card', 'Queensland Exemption Card');
+    await nextStep(page, 'qld--select-card');
+    await atStep(page, 'qld--exemption-card--registration-number', FIRST_LOAD);
+    expect(await creates(session)).toEqual(['qldExemptionCard']);
+    await typeOver(page, 'masked-text-input-registrationNumber', '1234567');
+    await typeOver(page, 'masked-text-input-registrationIssueNumber', '1');
+    await nextStep(page, 'qld--exemption-card--registration-number');
+    await atStep(page, 'qld--exemption-card--full-name', FIRST_LOAD);
+    await typeOver(page, 'text-input-fullName', 'Ana Lee');
+    await nextStep(page, 'qld--exemption-card--full-name');
+    // The date the hint asks for when the card shows none, although it has gone by.
+    await enterDate(page, 'qld--exemption-card--expiry-date', 'expiryDate', '31082025');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await control.scenario({
+      statusSequences: {
+        [id]: [
+          {
+            status: 'updateRequired',
+            statusReason: { slug: 'unable_to_verify', subReasons: [{ slug: 'name_mismatch' }] },
+          },
+        ],
+      },
+    });
+    await reviewAndSubmit(page);
+    await atStep(page, 'uploaded-document', FIRST_LOAD);
+    await page
+      .getByText('There was an issue with the verification of your Queensland Exemption Card', {
+        exact: true,
+      })
+      .waitFor({ timeout: STEP });
+    await page
+      .getByText('Upload an image of your Exemption Card', { exact: true })
+      .waitFor({ timeout: STEP });
+    expect(await lastUpdate(session, 'updateQldExemptionCardSubmission')).toMatchObject({
+      registrationNumber: '1234567',
+      registrationIssueNumber: '1',
+      expiryDate: '2025-08-31',
+    });
+    await control.scenario({ statusSequences: null });
+  });
 });
