@@ -191,5 +191,13 @@ describe('the working-with-children wizard', { timeout: 180_000 }, () => {
       expiryDate: '2025-08-31',
     });
     await control.scenario({ statusSequences: null });
+    await uploadPhoto(page, 'exemption-card.png');
+    await nextStep(page, 'uploaded-document');
+    await nextStep(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await lastUpdate(session, 'updateQldExemptionCardSubmission')).toMatchObject({
+      uploadedAssets: [expect.objectContaining({ type: 'front' })],
+    });
+    expect(await operations(control, 'submitWorkingWithChildren')).toHaveLength(2);
   });
 });
