@@ -343,4 +343,24 @@ describe('an upload step and its stored file', () => {
     await act(() => hook.result.current.deleteDecryptedAsset());
     expect(await fakes.files.exists(handed!.url)).toBe(false);
   });
+  test('a step that stores its file after the save keeps the picked file until its answers were saved', async () => {
+    const vault = await openVault();
+    const path = '/tmp/picked/held/front.png';
+    await fakes.files.writeBlob(path, new Blob([new Uint8Array([1, 2, 3])]));
+    const save = vi.spyOn(vault, 'saveAsset');
+    const hook = renderVaultHook({
+      ...uploadStep,
+      documentVaultOptions: { ...uploadStep.documentVaultOptions, saveAssetAfterSave: true },
+    });
+    act(() =>
+      hook.result.current.saveVaultAsset({ url: `file://${path}`, type: 'image/png', extension: 'png' }),
+    );
+    expect(save).not.toHaveBeenCalled();
+    await act(() => hook.result.current.updateVaultDocument({ variablesData: { uploadedAssets: [] } }));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0]?.[0]).toMatchObject({ filePath: path, name: 'front' });
+    // Stored once: a later save has nothing held.
+    await act(() => hook.result.current.updateVaultDocument({ variablesData: { uploadedAssets: [] } }));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
 });

@@ -88,16 +88,56 @@ export function useDocumentVaultWizard({
   const [firstField] = fields ?? [];
   const autoComplete = Boolean(options.autoCompleteByVault);
   const saveFieldsEnabled = enabled && Boolean(options.saveFieldsEnabled);
+  const assetAfterSave = Boolean(options.saveAssetAfterSave);
+  const heldAsset = useRef<Partial<UploaderFile> | null>(null);
 
   // A new step starts with no record of filled fields.
   useEffect(() => {
     autoCompletedMetadataRef.current = [];
+    heldAsset.current = null;
   }, [currentStepConfig]);
 
   // Documents verified elsewhere reach the vault; filling does not wait for them.
   useEffect(() => {
     if (autoComplete) void syncInbox();
   }, [autoComplete, deviceReady, syncInbox]);
+
+  const storeAsset = useCallback(
+    (file: Partial<UploaderFile>) => {
+      if (!saveFieldsEnabled || !isUploader || !documentSlug) return;
+      // Pickers and the resizer hand over "file://" addresses; the vault reads bare paths.
+      const path = getFilePath(safeDecode(file.fileCopyUri ?? file.url ?? ''));
+      // A file that came out of the vault is stored there already.
+      if (vault && path.startsWith(`${vault.tempRoot}/`)) return;
+      const stepProps = currentStepConfig?.stepProps ?? {};
+      const mimeType = file.type ?? '';
+      void (async () => {
+        if (!vault) throw new Error('The document vault is not open');
+        await vault.saveAsset({
+          filePath: path,
+          name: String(stepProps.name ?? firstField ?? ''),
+          documentSlug,
+          extension: file.extension ?? '',
+          label: typeof stepProps.fileType === 'string' ? stepProps.fileType : 'asset',
+          type: mimeType.includes('image')
+            ? DocumentVaultAssetsElementType.image
+            : DocumentVaultAssetsElementType.pdf,
+          source: DocumentVaultElementSourceEnum.userInput,
+          mimeType,
+        });
+      })().catch((error: unknown) => logger.error(`saveVaultAsset: ${message(error)}`, { error }));
+    },
+    [saveFieldsEnabled, isUploader, documentSlug, vault, currentStepConfig, firstField],
+  );
+
+  // A step may keep the picked file until its answers were saved: the file is then stored with them.
+  const saveVaultAsset = useCallback(
+    (file: Partial<UploaderFile>) => {
+      if (assetAfterSave) heldAsset.current = file;
+      else storeAsset(file);
+    },
+    [assetAfterSave, storeAsset],
+  );
 
   const updateVaultDocument = useCallback(
     async ({
@@ -128,36 +168,11 @@ export function useDocumentVaultWizard({
       } catch (error) {
         logger.error(`updateVaultDocument: ${message(error)}`, { error });
       }
+      const held = heldAsset.current;
+      heldAsset.current = null;
+      if (held) storeAsset(held);
     },
-    [saveFieldsEnabled, documentSlug, fields, vault],
-  );
-
-  const saveVaultAsset = useCallback(
-    (file: Partial<UploaderFile>) => {
-      if (!saveFieldsEnabled || !isUploader || !documentSlug) return;
-      // Pickers and the resizer hand over "file://" addresses; the vault reads bare paths.
-      const path = getFilePath(safeDecode(file.fileCopyUri ?? file.url ?? ''));
-      // A file that came out of the vault is stored there already.
-      if (vault && path.startsWith(`${vault.tempRoot}/`)) return;
-      const stepProps = currentStepConfig?.stepProps ?? {};
-      const mimeType = file.type ?? '';
-      void (async () => {
-        if (!vault) throw new Error('The document vault is not open');
-        await vault.saveAsset({
-          filePath: path,
-          name: String(stepProps.name ?? firstField ?? ''),
-          documentSlug,
-          extension: file.extension ?? '',
-          label: typeof stepProps.fileType === 'string' ? stepProps.fileType : 'asset',
-          type: mimeType.includes('image')
-            ? DocumentVaultAssetsElementType.image
-            : DocumentVaultAssetsElementType.pdf,
-          source: DocumentVaultElementSourceEnum.userInput,
-          mimeType,
-        });
-      })().catch((error: unknown) => logger.error(`saveVaultAsset: ${message(error)}`, { error }));
-    },
-    [saveFieldsEnabled, isUploader, documentSlug, vault, currentStepConfig, firstField],
+    [saveFieldsEnabled, documentSlug, fields, vault, storeAsset],
   );
 
   const autoCompleteByVault = useCallback(

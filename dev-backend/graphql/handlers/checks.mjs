@@ -370,3 +370,176 @@ const policeHandlers = {
 };
 
 Object.assign(handlers, policeHandlers);
+
+// Working-with-children registrations: one current card document per submission, chosen by the
+// state (and, in VIC and QLD, the card). A change of card makes a new document; earlier ones stay.
+const WWC = 'workingWithChildrenRegistration';
+const WWC_FIELDS = {
+  vicInstituteOfTeachingRegistrationCard: { registrationNumber: null, lastName: null },
+  vicWorkingWithChildrenCard: { registrationNumber: null, givenNames: null, lastName: null },
+  nswWorkingWithChildrenCard: { fullName: null, expiryDate: null },
+  qldBlueCard: { registrationNumber: null, registrationIssueNumber: null, fullName: null, expiryDate: null },
+  qldExemptionCard: {
+    registrationNumber: null,
+    registrationIssueNumber: null,
+    fullName: null,
+    expiryDate: null,
+  },
+  ntWorkingWithChildrenCard: { registrationNumber: null, givenName: null, lastName: null },
+  saWorkingWithChildrenCheck: {
+    registrationNumber: null,
+    firstName: null,
+    middleName: null,
+    lastName: null,
+    dob: null,
+  },
+  tasWorkingWithVulnerablePeopleCard: { registrationNumber: null, givenNames: null, lastName: null },
+  waWorkingWithChildrenCard: { registrationNumber: null, fullName: null, expiryDate: null, dob: null },
+  actWorkingWithVulnerablePeopleCard: { fullName: null, expiryDate: null },
+};
+const WWC_TYPES = Object.keys(WWC_FIELDS);
+const WWC_STATES = {
+  vicInstituteOfTeachingRegistrationCard: 'vic',
+  vicWorkingWithChildrenCard: 'vic',
+  nswWorkingWithChildrenCard: 'nsw',
+  qldBlueCard: 'qld',
+  qldExemptionCard: 'qld',
+  ntWorkingWithChildrenCard: 'nt',
+  saWorkingWithChildrenCheck: 'sa',
+  tasWorkingWithVulnerablePeopleCard: 'tas',
+  waWorkingWithChildrenCard: 'wa',
+  actWorkingWithVulnerablePeopleCard: 'act',
+};
+const inYears = (years) => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() + years);
+  return date.toISOString().slice(0, 10);
+};
+const WWC_SAMPLES = {
+  vicInstituteOfTeachingRegistrationCard: { registrationNumber: '123456', lastName: 'Candidate' },
+  vicWorkingWithChildrenCard: { registrationNumber: '1234567A', givenNames: 'Demo', lastName: 'Candidate' },
+  nswWorkingWithChildrenCard: { fullName: 'Demo Candidate', expiryDate: inYears(2) },
+  qldBlueCard: {
+    registrationNumber: '1234567',
+    registrationIssueNumber: '1',
+    fullName: 'Demo Candidate',
+    expiryDate: inYears(2),
+  },
+  qldExemptionCard: {
+    registrationNumber: '1234567',
+    registrationIssueNumber: '1',
+    fullName: 'Demo Candidate',
+    expiryDate: inYears(2),
+  },
+  ntWorkingWithChildrenCard: { registrationNumber: '1234567', givenName: 'Demo', lastName: 'Candidate' },
+  saWorkingWithChildrenCheck: {
+    registrationNumber: 'SRN 1234-5678',
+    firstName: 'Demo',
+    middleName: '',
+    lastName: 'Candidate',
+    dob: '1990-01-01',
+  },
+  tasWorkingWithVulnerablePeopleCard: {
+    registrationNumber: '123456789',
+    givenNames: 'Demo',
+    lastName: 'Candidate',
+  },
+  waWorkingWithChildrenCard: {
+    registrationNumber: '1234567',
+    fullName: 'Demo Candidate',
+    expiryDate: inYears(2),
+    dob: '1990-01-01',
+  },
+  actWorkingWithVulnerablePeopleCard: { fullName: 'Demo Candidate', expiryDate: inYears(2) },
+};
+const WWC_CARD_FIELDS = { verificationConsentId: null, verificationConsentGiven: null };
+
+// The wallet names its seeded state in capitals; the reply uses the wire values.
+const wwcState = (submission) =>
+  WWC_STATES[submission.submittedDocumentType] ??
+  (typeof submission.state === 'string' ? submission.state.toLowerCase() : null);
+
+// A seeded check past its first save holds its card filled, with its image.
+function fillWwc(submission, { state }) {
+  submission.submittedDocumentType ??= 'nswWorkingWithChildrenCard';
+  const type = submission.submittedDocumentType;
+  if (!WWC_TYPES.includes(type)) return;
+  Object.assign(holdDocument(submission, type, { ...WWC_CARD_FIELDS, ...WWC_FIELDS[type] }), {
+    ...WWC_SAMPLES[type],
+    uploadedAssets: [sampleAsset(state)],
+  });
+}
+fillsSeededDocuments(WWC, fillWwc);
+
+function withCurrentWwcDocument(ctx, submission) {
+  const type = submission.submittedDocumentType;
+  if (WWC_TYPES.includes(type) && !submission[type]) {
+    if (FILLED_STATUSES.has(submission.status) && submission.status !== 'inProgress')
+      fillWwc(submission, { state: ctx.state });
+    else holdDocument(submission, type, { ...WWC_CARD_FIELDS, ...WWC_FIELDS[type] });
+  }
+  return submission;
+}
+
+const wwcReply = (submission) => ({
+  personId: null,
+  lockedForEditingStatus: null,
+  verificationResult: null,
+  ...Object.fromEntries(WWC_TYPES.map((type) => [type, null])),
+  ...submission,
+  state: wwcState(submission),
+});
+
+const WWC_UPDATES = {
+  updateVicTeachersRegistrationSubmission: 'vicInstituteOfTeachingRegistrationCard',
+  updateVicWorkingWithChildrenCardSubmission: 'vicWorkingWithChildrenCard',
+  updateNswWorkingWithChildrenCardSubmission: 'nswWorkingWithChildrenCard',
+  updateQldBlueCardSubmission: 'qldBlueCard',
+  updateQldExemptionCardSubmission: 'qldExemptionCard',
+  updateNtWorkingWithChildrenCardSubmission: 'ntWorkingWithChildrenCard',
+  updateSaWorkingWithChildrenCardSubmission: 'saWorkingWithChildrenCheck',
+  updateTasWorkingWithVulnerablePeopleCardSubmission: 'tasWorkingWithVulnerablePeopleCard',
+  updateWaWorkingWithChildrenCardSubmission: 'waWorkingWithChildrenCard',
+  updateActWorkingWithVulnerablePeopleCardSubmission: 'actWorkingWithVulnerablePeopleCard',
+};
+
+const wwcHandlers = {
+  workingWithChildrenSubmission(ctx) {
+    const submission = heldSubmission(ctx, WWC, ctx.variables?.data?.submissionId);
+    if (!submission) return answer('workingWithChildrenSubmission', { data: null });
+    return answer('workingWithChildrenSubmission', {
+      data: wwcReply(withCurrentWwcDocument(ctx, submission)),
+    });
+  },
+  createWorkingWithChildrenDocument(ctx) {
+    const { submissionId, documentTypeSlug } = ctx.variables?.data ?? {};
+    const submission = heldSubmission(ctx, WWC, submissionId);
+    if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
+    if (!WWC_TYPES.includes(documentTypeSlug))
+      throw failure(`The document type ${String(documentTypeSlug)} is not one of ${WWC}`);
+    createDocument(submission, documentTypeSlug, { ...WWC_CARD_FIELDS, ...WWC_FIELDS[documentTypeSlug] });
+    submission.state = WWC_STATES[documentTypeSlug];
+    return answer('createWorkingWithChildrenDocument', { data: wwcReply(submission) });
+  },
+  // The state and the card belong to the document made; an update naming them is refused.
+  ...Object.fromEntries(
+    Object.entries(WWC_UPDATES).map(([operation, type]) => [
+      operation,
+      (ctx) => {
+        const { submissionId, data } = ctx.variables ?? {};
+        if (data && typeof data === 'object' && ('state' in data || 'documentType' in data))
+          throw failure('An update never carries the state or the document type');
+        return answer(operation, { data: updateDocument(ctx, submissionId, data, { type }) });
+      },
+    ]),
+  ),
+  submitWorkingWithChildren(ctx) {
+    const data = ctx.variables?.data;
+    const submission = heldSubmission(ctx, WWC, data?.submissionId);
+    if (submission && !submission[submission.submittedDocumentType ?? ''])
+      throw failure('The submission holds no document', 422);
+    return answer('submitWorkingWithChildren', { data: wwcReply(submitSubmission(ctx, WWC, data)) });
+  },
+};
+
+Object.assign(handlers, wwcHandlers);

@@ -112,3 +112,52 @@ describe('police check submissions', () => {
     );
   });
 });
+
+describe('working-with-children submissions', () => {
+  it('a card made current takes its state; its update stores only its own fields, never the state or card', async () => {
+    const { id } = await ok('createWorkingWithChildrenSignalSubmission');
+    const nsw = await ok('createWorkingWithChildrenDocument', {
+      data: { submissionId: id, documentTypeSlug: 'nswWorkingWithChildrenCard' },
+    });
+    expect(nsw).toMatchObject({ submittedDocumentType: 'nswWorkingWithChildrenCard', state: 'nsw' });
+    const documentId = nsw.nswWorkingWithChildrenCard.id;
+    const saved = await ok('updateNswWorkingWithChildrenCardSubmission', {
+      submissionId: documentId,
+      data: { fullName: 'Ana Lee', expiryDate: '2027-01-01' },
+    });
+    expect(saved).toMatchObject({ id: documentId, fullName: 'Ana Lee', expiryDate: '2027-01-01' });
+    expect(
+      await refusedWith('updateNswWorkingWithChildrenCardSubmission', {
+        submissionId: documentId,
+        data: { fullName: 'Ana Lee', state: 'nsw' },
+      }),
+    ).toBe(400);
+    expect(
+      await refusedWith('updateQldBlueCardSubmission', { submissionId: documentId, data: { fullName: 'x' } }),
+    ).toBe(404);
+    expect(
+      await refusedWith('createWorkingWithChildrenDocument', {
+        data: { submissionId: id, documentTypeSlug: 'passport' },
+      }),
+    ).toBe(400);
+
+    const vic = await ok('createWorkingWithChildrenDocument', {
+      data: { submissionId: id, documentTypeSlug: 'vicWorkingWithChildrenCard' },
+    });
+    expect(vic).toMatchObject({ submittedDocumentType: 'vicWorkingWithChildrenCard', state: 'vic' });
+    // The earlier card stays on the submission.
+    expect(vic.nswWorkingWithChildrenCard).toMatchObject({ id: documentId, fullName: 'Ana Lee' });
+    const read = await ok('workingWithChildrenSubmission', { data: { submissionId: id } });
+    expect(read.vicWorkingWithChildrenCard.id).not.toBe(documentId);
+  });
+
+  it('a submission without a card is not submitted', async () => {
+    const { id } = await ok('createWorkingWithChildrenSignalSubmission');
+    expect(
+      await refusedWith('submitWorkingWithChildren', {
+        data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: 'x' },
+      }),
+    ).toBe(422);
+    expect(await ok('workingWithChildrenSubmission', { data: { submissionId: 'nope' } })).toBeNull();
+  });
+});

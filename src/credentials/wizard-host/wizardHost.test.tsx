@@ -101,11 +101,20 @@ describe('the wizard registry', () => {
     // The identity and check wizards have landed; each starts at its first step without loading its code.
     const landed = credentialWizardKinds.filter((kind) => getCredentialWizards(kind) !== null);
     expect(getWizardStartStep('workHistory')).toBeUndefined();
-    expect(landed).toEqual(['covidVaccination', 'digitalIdentity', 'recentPoliceCheck', 'sgResidency']);
+    expect(landed).toEqual([
+      'covidVaccination',
+      'digitalIdentity',
+      'recentPoliceCheck',
+      'sgResidency',
+      'workingWithChildrenRegistration',
+    ]);
     expect(getCredentialWizards('sgResidency')?.defaultStepsGetter()[0]?.id).toBe('connect-to-sing-pass');
     expect(getCredentialWizards('digitalIdentity')?.defaultStepsGetter()[0]?.id).toBe('select-country');
     expect(getCredentialWizards('covidVaccination')?.defaultStepsGetter()[0]?.id).toBe('select-document');
     expect(getCredentialWizards('recentPoliceCheck')?.defaultStepsGetter()[0]?.id).toBe('accepted-documents');
+    expect(getCredentialWizards('workingWithChildrenRegistration')?.defaultStepsGetter()[0]?.id).toBe(
+      'select-state',
+    );
     expect(getCredentialWizards('auPoliceCheck')).toBeNull();
     expect(getCredentialWizards('skill')).toBeNull();
   });

@@ -125,6 +125,8 @@ export interface DocumentVaultOptions {
   autoCompleteFields?: string[];
   /** Fields that hold a date although the step is no date step: filled as "DD/MM/YYYY" too. */
   autoCompleteDateFields?: string[];
+  /** A picked file is stored only once the step's answers were saved (with them). */
+  saveAssetAfterSave?: boolean;
   [key: string]: unknown;
 }
 

@@ -16,9 +16,15 @@ const RecentPoliceCheckWizard = lazyComponent<WizardFormProps>(
   'RecentPoliceCheckWizard',
 );
 
+const WwcSignalWizard = lazyComponent<WizardFormProps>(
+  () => import('./working-with-children/WwcSignalWizard').then((m) => m.WwcSignalWizard),
+  'WwcSignalWizard',
+);
+
 const SCREENS: Readonly<Partial<Record<CheckWizard, WizardConfig['WizardForm']>>> = {
   covidVaccination: CovidVaccinationSignalWizard,
   recentPoliceCheck: RecentPoliceCheckWizard,
+  workingWithChildrenRegistration: WwcSignalWizard,
 };
 
 /** The check wizard of the kind; null for one not built yet. */

@@ -22,6 +22,16 @@ const DEFAULT_STEP_IDS: Readonly<Partial<Record<CheckWizard, readonly string[]>>
     'confirmation',
     'consent',
   ],
+  workingWithChildrenRegistration: [
+    'select-state',
+    'qld--select-card',
+    'qld--blue-card--registration-number',
+    'qld--blue-card--full-name',
+    'qld--blue-card--expiry-date',
+    'uploaded-document',
+    'confirmation',
+    'consent',
+  ],
 };
 
 const DEFAULT_STEPS = Object.fromEntries(

@@ -1,0 +1,6 @@
+import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { getWwcSignalTreeData } from './wwcTree';
+import { useWwcWizard } from './useWwcWizard';
+
+/** The working-with-children check's screen. */
+export const WwcSignalWizard = createLicenceWizardForm(useWwcWizard, getWwcSignalTreeData);

@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { wwcMember } from './wwcMember';
+
+/** The working-with-children hook: the family's over its member record. */
+export const useWwcWizard = licenceWizardHook(wwcMember);

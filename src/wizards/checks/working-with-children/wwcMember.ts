@@ -1,0 +1,96 @@
+import {
+  CreateWorkingWithChildrenDocumentDocument,
+  SubmitWorkingWithChildrenDocument,
+  WorkingWithChildrenSubmissionDocument,
+} from '@/api/documents/working-with-children.documents.generated';
+import type { ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
+import { QldSelectDocumentStep, VicSelectDocumentStep, WwcCommonStep } from '@/wizard/model/WwcFormStep';
+import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
+import type { WizardFormData } from '@/wizard/model/wizardTypes';
+import type { LicenceMemberTools, LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import {
+  documentsByState,
+  getStateByDocumentType,
+  isTwoDocumentState,
+  prepareData,
+  updateMutationsByDocumentType,
+} from './wwcData';
+
+type CreateReply = { data?: Record<string, unknown> | null };
+
+// The state and the card are chosen by the document made, never saved as its answers.
+function withoutChoice<V extends Record<string, unknown>>(variables: V): V {
+  const { state: _state, documentType: _documentType, ...rest } = variables;
+  return rest as V;
+}
+
+const FAILURE = 'Unable to save submission, please try again';
+
+const chosen = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+
+// Creates the document of the type and goes on with its chain; a reply without a submission
+// leaves the person on the step.
+async function createDocument(tools: LicenceMemberTools, documentTypeSlug: string, input: ChoiceStepInput) {
+  const result = await tools.client.mutate<CreateReply>({
+    mutation: CreateWorkingWithChildrenDocumentDocument,
+    variables: { data: { submissionId: tools.submissionId, documentTypeSlug } },
+  });
+  const created = result.data?.data;
+  if (!created || !tools.isActive()) return;
+  const next = prepareData(created, tools.context.isFeatureEnabled);
+  input.setWizardFormData(next);
+  tools.completeCurrentStep({ wizardFormData: next });
+}
+
+const chooseCard = (tools: LicenceMemberTools) => async (input: ChoiceStepInput) => {
+  const card = chosen(input.formData.documentType);
+  if (!card || card === input.data.documentType) {
+    tools.completeCurrentStep({ wizardFormData: input.data });
+    return;
+  }
+  await createDocument(tools, card, input);
+};
+
+/** The working-with-children check as a member of the wizard family. */
+export const wwcMember: LicenceWizardMember = {
+  hookName: 'useWwcWizard',
+  submissionQuery: WorkingWithChildrenSubmissionDocument,
+  submitMutation: SubmitWorkingWithChildrenDocument,
+  createMutation: CreateWorkingWithChildrenDocumentDocument,
+  update: { byDocumentType: updateMutationsByDocumentType },
+  toUpdateInput: (variables) => withoutChoice(variables),
+  prepareData: (reply, { isFeatureEnabled }) =>
+    prepareData(reply as Record<string, unknown>, isFeatureEnabled),
+  failureMessage: () => FAILURE,
+  flow: {
+    // No update goes out without a document type: no card's mutation stands in for another's.
+    requiresDocumentType: true,
+    // The NSW choice only confirms the card: it compares equal and sends nothing.
+    mergeVariables: (input) => withoutChoice(mergeSubmissionVariables(input)),
+    notices: { missingId: () => FAILURE },
+  },
+  choiceSteps: (tools) => ({
+    [WwcCommonStep.selectState]: async (input) => {
+      const { data } = input;
+      const state = chosen(input.formData.state);
+      if (!state || state === getStateByDocumentType(data.documentType)) {
+        tools.completeCurrentStep({
+          wizardFormData: data,
+          ...(isTwoDocumentState(state) ? {} : { alwaysAllowEditMode: true }),
+        });
+        return;
+      }
+      if (isTwoDocumentState(state)) {
+        // Nothing is sent until a card is chosen; the saved document stays as it was.
+        const next: WizardFormData = { ...data, documentType: undefined, others: { ...data.others, state } };
+        input.setWizardFormData(next);
+        tools.completeCurrentStep({ wizardFormData: next });
+        return;
+      }
+      const [documentTypeSlug] = documentsByState[state] ?? [];
+      if (documentTypeSlug) await createDocument(tools, documentTypeSlug, input);
+    },
+    [VicSelectDocumentStep.selectCard]: chooseCard(tools),
+    [QldSelectDocumentStep.selectCard]: chooseCard(tools),
+  }),
+};
