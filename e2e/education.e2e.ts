@@ -6,6 +6,7 @@ import { addAppStateSwitch, signIn } from './support/flows';
 import { FIRST_LOAD, atStep, deliverLink, operations, stepOf, uploadPhoto } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
+import { waitForNotice } from './support/notices';
 
 const creates = (control: Control) =>
   operations<{ data: { documentTypeSlug: string; initialDocumentInput: Record<string, unknown> } }>(
@@ -343,7 +344,7 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     await atStep(page, 'select-university', FIRST_LOAD);
     await press(page.getByTestId('async-selectbox-educationProvider'));
     await pressAndType(page.getByTestId('async-selectbox-search-input'), 'Monash');
-    await page.getByText('Something went wrong. Please try again or contact Support').first().waitFor(SLOW);
     await page.getByText('No result found.').waitFor(SLOW);
+    await waitForNotice(page, 'Something went wrong. Please try again or contact Support', SLOW);
   });
 });

@@ -8,7 +8,7 @@ import { press } from './touch';
  * beneath, and so does this.
  */
 export async function waitForNotice(page: Page, text: string, { timeout }: { timeout: number }) {
-  const wanted = page.getByText(text, { exact: true });
+  const wanted = page.getByText(text, { exact: true }).first();
   const serverNotice = page.getByTestId('notification-server-error-notification');
   await expect
     .poll(
