@@ -1,3 +1,4 @@
+import { useApolloClient, type StoreObject } from '@apollo/client';
 import { useCallback } from 'react';
 import { useCancelAustralianPoliceCheckCredentialMutation } from '@/api/documents/police-check.generated';
 import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
@@ -7,18 +8,25 @@ import type { OrderedPoliceCheck } from '@/credentials/police-check/policeCheckT
 import { useCancelCredentialModal } from '@/dashboard/components/useCancelCredentialModal';
 import { useNotification } from '@/design-system';
 
+type CancelledCheck = StoreObject & { id: string };
+type CancelReply = { australian_police_check_credential_cancel?: CancelledCheck | null };
+
 /**
  * "Cancel this application" of an ordered police check: a confirmation, then the cancel. The reply
- * marks the check cancelled in the cache, which takes its card off the dashboard.
+ * marks the check cancelled in the cache, which takes its card off the dashboard: only once the
+ * notice was given, since a notice asked for by a card that has gone is dropped.
  */
 export function useOrderedCheckCancel(check: OrderedPoliceCheck | undefined, credential: LocaleStringValue) {
   const { _, getLocaleString } = useTrans();
   const { notifySuccess, notifyError } = useNotification();
+  const client = useApolloClient();
   const [cancelCheck] = useCancelAustralianPoliceCheckCredentialMutation();
   const id = check?.id;
   const onCancel = useCallback(async () => {
+    let cancelled: CancelledCheck | null | undefined;
     try {
-      await cancelCheck({ variables: { policeCheckId: id ?? '' } });
+      const result = await cancelCheck({ variables: { policeCheckId: id ?? '' }, fetchPolicy: 'no-cache' });
+      cancelled = (result.data as CancelReply | null | undefined)?.australian_police_check_credential_cancel;
     } catch (error) {
       logger.error(`Unable to cancel the police check ${id ?? ''}`, { cause: error });
       notifyError({ content: _('fWsBTs') });
@@ -29,7 +37,14 @@ export function useOrderedCheckCancel(check: OrderedPoliceCheck | undefined, cre
       eventAction: eventActions.duvuriZizozizo.CANCEL,
     });
     notifySuccess({ content: _('3T5wjk', { credentialName: getLocaleString(credential) }) });
-  }, [cancelCheck, id, notifyError, notifySuccess, _, getLocaleString, credential]);
+    if (cancelled) {
+      const { id: _id, __typename: _type, ...fields } = cancelled;
+      client.cache.modify({
+        id: client.cache.identify(cancelled),
+        fields: Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, () => value])),
+      });
+    }
+  }, [cancelCheck, client, id, notifyError, notifySuccess, _, getLocaleString, credential]);
   const { modal, openModal } = useCancelCredentialModal({ onCancel, credential });
   return { canCancel: !!check?.can_be_canceled, openModal, modal };
 }
