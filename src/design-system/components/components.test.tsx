@@ -213,11 +213,11 @@ describe('layout, alerts, badges, cards', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('a scroll view can be reached from the keyboard, unless told otherwise', () => {
+  test('a scroll view is reached from the keyboard when asked, and takes no focus otherwise', () => {
     render(
       <>
-        <ScrollView testID="reachable" />
-        <ScrollView testID="left-out" focusable={false} />
+        <ScrollView testID="reachable" focusable />
+        <ScrollView testID="left-out" />
       </>,
     );
     expect(screen.getByTestId('reachable').getAttribute('tabindex')).toBe('0');

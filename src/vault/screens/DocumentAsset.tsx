@@ -12,7 +12,12 @@ export function DocumentAsset({ route }: Props) {
   const { assets } = useStoredDocument({ documentSlug, documentId });
   return (
     <BaseLayout screenNameSlug="documentVaultAsset" sx={{ flex: 1, bg: 'white' }}>
-      <ScrollView sx={{ w: 'full' }} contentContainerStyle={{ padding: 16 }} testID="document-asset-page">
+      <ScrollView
+        focusable
+        sx={{ w: 'full' }}
+        contentContainerStyle={{ padding: 16 }}
+        testID="document-asset-page"
+      >
         <DocumentAssetRows assets={assets} />
       </ScrollView>
     </BaseLayout>

@@ -37,7 +37,7 @@ export function DocumentVaultDetail({ route, navigation }: DocumentDetailProps) 
     );
   return (
     <View sx={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="document-detail">
+      <ScrollView focusable contentContainerStyle={{ padding: 16, gap: 16 }} testID="document-detail">
         {graphicName ? <Graphic graphicName={graphicName} sx={{ h: 120, alignSelf: 'center' }} /> : null}
         <Heading level="3">{_('URmyfc')}</Heading>
         {data.map((row) => (

@@ -11,6 +11,7 @@ export function Documents({ onVerifyACredential }: { onVerifyACredential?: () =>
   return (
     <BaseLayout screenNameSlug="DocumentsHome" sx={{ flex: 1 }} testID="Documents-screen">
       <ScrollView
+        focusable
         sx={{ w: 'full' }}
         contentContainerStyle={{ padding: 16, gap: 16 }}
         testID="documents-screen"

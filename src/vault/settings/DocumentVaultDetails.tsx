@@ -37,7 +37,12 @@ export function DocumentVaultDetails({ route, navigation }: Props) {
   });
   return (
     <BaseLayout screenNameSlug="documentVaultDetails" sx={{ flex: 1, bg: 'white' }}>
-      <ScrollView sx={{ w: 'full' }} contentContainerStyle={{ padding: 16 }} testID="document-vault-details">
+      <ScrollView
+        focusable
+        sx={{ w: 'full' }}
+        contentContainerStyle={{ padding: 16 }}
+        testID="document-vault-details"
+      >
         {rows.map((row) => (
           <DocumentVaultElement
             key={row.key}

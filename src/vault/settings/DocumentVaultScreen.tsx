@@ -18,6 +18,7 @@ export function DocumentVaultScreen() {
   return (
     <BaseLayout screenNameSlug="accountDocumentVault" sx={{ flex: 1, bg: 'white' }}>
       <ScrollView
+        focusable
         sx={{ w: 'full' }}
         contentContainerStyle={{ paddingHorizontal: 16 }}
         testID="document-vault-screen"
