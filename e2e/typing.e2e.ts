@@ -14,12 +14,12 @@ async function openEmailStep(session: BrowserSession) {
   await session.page.getByTestId('sign-in-input-email').waitFor();
 }
 
-// A finger on the middle of a box, whatever lies on top of it (the first box carries the
-// invisible input), as a person taps.
-async function tapBox(page: Page, index: number) {
-  const box = await page.getByTestId(`code-box-${index}`).boundingBox();
-  if (!box) throw new Error(`code box ${index} is not on screen`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+// A finger on a box once it is still and nothing lies over it (the notice slides in over the boxes).
+// The first box is the invisible input lying over it, which takes the tap there.
+function tapBox(page: Page, index: number) {
+  return press(page.getByTestId(index === 0 ? 'sign-in-input-code' : `code-box-${index}`), {
+    name: `code box ${index}`,
+  });
 }
 
 const boxesWithCursor = (page: Page) =>
