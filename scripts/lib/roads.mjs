@@ -154,6 +154,18 @@ export function weightOfFile(root = ROOT, seconds = measured) {
 }
 
 /**
+ * A reported file's path under the root. Reports written in another checkout (a worktree) name
+ * files outside it: those keep their path from the last "e2e" folder, so that the table still
+ * matches the files here.
+ */
+function roadPath(name, root) {
+  const file = path.relative(root, name).split(path.sep).join('/');
+  if (!file.startsWith('../')) return file;
+  const at = file.lastIndexOf('/e2e/');
+  return at < 0 ? file : file.slice(at + 1);
+}
+
+/**
  * The seconds each file took, from the JSON reports of a run's shards (vitest's `testResults`, with
  * absolute names): whole seconds, at least one, keyed by the path under the root, in name order.
  * A file reported twice (run again in another report) keeps its longer time.
@@ -163,7 +175,7 @@ export function secondsFromReports(reports, root = ROOT) {
   for (const report of reports) {
     for (const result of report.testResults ?? []) {
       if (typeof result.startTime !== 'number' || typeof result.endTime !== 'number') continue;
-      const file = path.relative(root, result.name).split(path.sep).join('/');
+      const file = roadPath(result.name, root);
       const took = Math.max(1, Math.round((result.endTime - result.startTime) / 1000));
       seconds[file] = Math.max(seconds[file] ?? 0, took);
     }

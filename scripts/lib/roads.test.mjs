@@ -158,4 +158,9 @@ describe('the measured seconds, from the reports of a run', () => {
     expect(table).toEqual({ 'e2e/a.e2e.ts': 1, 'e2e/b.e2e.ts': 61 });
     expect(Object.keys(table)).toEqual(['e2e/a.e2e.ts', 'e2e/b.e2e.ts']);
   });
+
+  test('reports written in another checkout still key the files as they lie here', () => {
+    const report = { testResults: [{ name: '/work/other/e2e/a.e2e.ts', startTime: 0, endTime: 3000 }] };
+    expect(secondsFromReports([report], root)).toEqual({ 'e2e/a.e2e.ts': 3 });
+  });
 });
