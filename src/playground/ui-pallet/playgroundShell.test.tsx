@@ -164,10 +164,12 @@ describe('the playground menu and container', () => {
     const bar = await within(container()).findByRole('progressbar');
     // The fill's width is the value, in percent of the bar.
     const fill = () => (bar.firstElementChild as HTMLElement).style.width;
-    await waitFor(() => expect(fill()).toBe('80%'));
+    // The fill animates for 300 ms; on a busy machine its frames come late.
+    const settled = { timeout: 5000 };
+    await waitFor(() => expect(fill()).toBe('80%'), settled);
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.4213);
     fireEvent.click(within(container()).getByText('Randomnise Progressbar'));
-    await waitFor(() => expect(fill()).toBe('43%'));
+    await waitFor(() => expect(fill()).toBe('43%'), settled);
     random.mockRestore();
   });
 
