@@ -4,6 +4,7 @@ import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { addAppStateSwitch, setAppHidden, signIn } from './support/flows';
 import { pressInFrame } from './support/framePress';
+import { waitForNotice } from './support/notices';
 import { shownWhole } from './support/sheets';
 import { press } from './support/touch';
 
@@ -80,10 +81,7 @@ describe('account deletion', () => {
       await openRow(page, 'settings-delete-account');
       await press(page.getByText('Other reason', { exact: true }), { timeout: LOADED.timeout });
       await press(page.getByTestId('request-account-deletion-button'));
-      await page
-        .getByText('Something went wrong. Please try again or contact Support')
-        .first()
-        .waitFor(LOADED);
+      await waitForNotice(page, 'Something went wrong. Please try again or contact Support', LOADED);
       expect(await page.getByTestId('account-deletion-scheduled-text').count()).toBe(0);
       expect(await page.getByTestId('radio-group-item-Other reason').getAttribute('aria-checked')).toBe(
         'true',
