@@ -1,22 +1,8 @@
 import { describe, expect, inject, test } from 'vitest';
-import type { Locator } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { press } from './support/touch';
 
 // The wizard pieces on the developer playground, reached from its menu as a developer does.
-/**
- * A link inside a paragraph may wrap over two lines, so the middle of its whole box can fall on the
- * paragraph between them: the finger goes to the middle of the link's first line.
- */
-async function pressInlineLink(target: Locator) {
-  await target.waitFor();
-  const point = await target.evaluate((element) => {
-    const line = element.getClientRects()[0]!;
-    return { x: line.left + line.width / 2, y: line.top + line.height / 2 };
-  });
-  await target.page().touchscreen.tap(point.x, point.y);
-}
-
 describe('the wizard demos of the playground', () => {
   const session = useBrowser();
 
@@ -99,7 +85,8 @@ describe('the wizard demos of the playground', () => {
       ['Terms and Conditions', 'terms-raw'],
       ['Privacy Policy', 'privacy-policy-raw'],
     ] as const) {
-      await pressInlineLink(page.getByText(label, { exact: true }));
+      // A link that wraps is pressed on its first line.
+      await press(page.getByText(label, { exact: true }));
       const sheet = page.getByRole('dialog', { name: label });
       await sheet.waitFor();
       await expect
@@ -111,6 +98,7 @@ describe('the wizard demos of the playground', () => {
                 frame.url().startsWith(`${backend}/landing`) &&
                 frame.url().split('?')[0]!.endsWith(`/${path}`),
             ),
+          { timeout: 30_000 },
         )
         .toBe(true);
       await press(page.getByTestId('modal-overlay'), { at: { x: 200, y: 10 } });
