@@ -18,7 +18,9 @@ function qr(x, y, size) {
     for (let col = 0; col < 21; col += 1) {
       const inFinder = (row < 8 && col < 8) || (row < 8 && col > 12) || (row > 12 && col < 8);
       if (!inFinder && (row * 7 + col * 3 + row * col) % 5 < 2)
-        modules.push(`<rect x="${x + col * cell}" y="${y + row * cell}" width="${cell}" height="${cell}" fill="${INK}"/>`);
+        modules.push(
+          `<rect x="${x + col * cell}" y="${y + row * cell}" width="${cell}" height="${cell}" fill="${INK}"/>`,
+        );
     }
   }
   return finder(0, 0) + finder(14, 0) + finder(0, 14) + modules.join('');
