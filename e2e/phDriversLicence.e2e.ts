@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import QRCode from 'qrcode';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -29,6 +30,41 @@ const LINK = 'https://lto.example.test/dl/N01-23-456789';
 const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
 
 type Session = ReturnType<typeof useBrowser>;
+
+// CRC-32 of PNG chunks.
+const crc32 = (bytes: Buffer) => {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+};
+const chunk = (type: string, data: Buffer) => {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+/** A white 64×64 picture that a browser decodes: a photo with no code in it. */
+function blankPicture(): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(64, 0);
+  header.writeUInt32BE(64, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = Buffer.concat(
+    Array.from({ length: 64 }, () => Buffer.from([0, ...new Array<number>(64).fill(255)])),
+  );
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 const qrPicture = (text: string) => QRCode.toBuffer(text, { type: 'png', margin: 4, scale: 8 });
 
@@ -98,7 +134,7 @@ describe("the Philippine digital driver's licence wizard", { timeout: 180_000 },
 
     // The QR code: none in the picture, then plain text (read, but no link), then a link.
     await atStep(page, 'qr-upload', FIRST_LOAD);
-    await choosePicture(page, 'no-code.png', PNG);
+    await choosePicture(page, 'no-code.png', blankPicture());
     await page.getByText('No QR codes detected in the image.', { exact: true }).waitFor(SLOW);
     await reupload(page);
     await choosePicture(page, 'text-code.png', await qrPicture('Juan Dela Cruz'));

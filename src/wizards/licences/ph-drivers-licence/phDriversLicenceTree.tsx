@@ -31,6 +31,9 @@ const storedText = (data: WizardFormData | null | undefined, field: string) => {
   return typeof value === 'string' ? value : null;
 };
 
+// The licence's pictures as wide as a phone's step leaves room for (a 400 wide one would run off it).
+const PICTURE_WIDTH = 300;
+
 type StatusReason = { slug?: string | null; subReasons?: readonly { slug?: string | null }[] | null };
 
 /** Whether the server's status reason, and the first of its sub-reasons only, are these. */
@@ -57,7 +60,7 @@ export function buildSelectDocumentTypeStepConfig(nextSteps: StepConfig[]): Step
         {
           label: optionLabel,
           value: DocumentType.PhDriversLicence,
-          graphic: { graphicName: 'phDigitalDriversLicenceFront', alt: optionLabel, width: 400 },
+          graphic: { graphicName: 'phDigitalDriversLicenceFront', alt: optionLabel, width: PICTURE_WIDTH },
         },
       ],
     },
@@ -134,7 +137,7 @@ function uploadStep(id: string, fileType: 'front' | 'back'): Omit<StepConfig, 'i
     description: i18n._('NOlrc3'),
     uploaderProps: {
       graphicName: isFront ? 'phDigitalDriversLicenceFront' : 'phDigitalDriversLicenceBack',
-      graphicProps: { sx: { width: 400 } },
+      graphicProps: { sx: { width: PICTURE_WIDTH } },
     },
   };
   return {
