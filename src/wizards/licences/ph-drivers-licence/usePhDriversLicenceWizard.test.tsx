@@ -78,21 +78,28 @@ describe('the document-type step', () => {
     ]);
   });
 
-  test('a failed update shows the notice, logs the cause and keeps the step', async () => {
-    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
-    const view = renderWizard(await newSubmission());
-    await wizardReady(view);
-    await harness.backend.scenario({ operationErrors: { updatePhDriversLicenceDocumentSubmission: 500 } });
-    await continueAt(view, 'select-document-type', { documentType: 'phDriversLicence' });
-    expect(await screen.findByText(FAILURE)).toBeTruthy();
-    expect(view.activeStep()).toBe('select-document-type');
-    expect(error).toHaveBeenCalledWith(
-      expect.stringMatching(
-        /^usePhDriversLicenceWizard: Error occurred during the Driver's License submission\. /,
-      ),
-      { cause: expect.anything() },
-    );
-  });
+  test.each([
+    ['update', 'updatePhDriversLicenceDocumentSubmission', ['createPhDriversLicenceSubmissionDocument']],
+    ['create', 'createPhDriversLicenceSubmissionDocument', []],
+  ])(
+    'a failed %s shows the notice, logs the cause, keeps the step and sends nothing after it',
+    async (_name, failing, before) => {
+      const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+      const view = renderWizard(await newSubmission());
+      await wizardReady(view);
+      await harness.backend.scenario({ operationErrors: { [failing]: 500 } });
+      await continueAt(view, 'select-document-type', { documentType: 'phDriversLicence' });
+      expect(await screen.findByText(FAILURE)).toBeTruthy();
+      expect(view.activeStep()).toBe('select-document-type');
+      expect((await mutations()).map(([name]) => name)).toEqual([...before, failing]);
+      expect(error).toHaveBeenCalledWith(
+        expect.stringMatching(
+          /^usePhDriversLicenceWizard: Error occurred during the Driver's License submission\. /,
+        ),
+        { cause: expect.anything() },
+      );
+    },
+  );
 
   test('a create that gives no document sends no update to an empty id', async () => {
     const mutate = vi.fn(async () => ({
