@@ -423,6 +423,11 @@ function registerOutsidePages({ route, record, html }) {
     );
   });
 
+  route('GET', '/outside/lto-portal', (req, res) => {
+    record('webAppPages', req);
+    sendPage(res, html('LTO portal', '<h1 id="lto-portal">LTO portal</h1><p>Digital driver\'s licence</p>'));
+  });
+
   route('GET', /^\/outside\/vehicle-registration\/(act|nsw|nt|qld|sa|tas|vic|wa)$/, (req, res, { url }) => {
     record('webAppPages', req);
     const state = url.pathname.split('/').pop().toUpperCase();

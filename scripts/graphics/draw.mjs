@@ -15,6 +15,7 @@ import { identityStepDrawings } from './identityStepDrawings.mjs';
 import { indonesianCardDrawings } from './indonesianCardDrawings.mjs';
 import { licenceNumberDrawings } from './licenceNumberDrawings.mjs';
 import { markDrawings } from './markDrawings.mjs';
+import { phLicenceDrawings } from './phLicenceDrawings.mjs';
 import { rightToWorkDrawings } from './rightToWorkDrawings.mjs';
 import { registrationDrawings } from './registrationDrawings.mjs';
 import { trainingDrawings } from './trainingDrawings.mjs';
@@ -209,6 +210,7 @@ Object.assign(drawings, registrationDrawings());
 Object.assign(drawings, trainingDrawings());
 Object.assign(drawings, checksDrawings());
 Object.assign(drawings, educationDrawings());
+Object.assign(drawings, phLicenceDrawings());
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {

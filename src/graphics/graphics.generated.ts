@@ -147,65 +147,68 @@ import image142 from './images/orva-logo-square.png';
 import image143 from './images/orva-profile-share.png';
 import image144 from './images/ostrel-logo-square.png';
 import image145 from './images/passenger-endorsement.png';
-import image146 from './images/ph-digital-drivers-licence-front.png';
-import image147 from './images/police-check-selfie-blurry.png';
-import image148 from './images/police-check-selfie-correct.png';
-import image149 from './images/police-check-selfie-cropped.png';
-import image150 from './images/police-check-selfie-shadow.png';
-import image151 from './images/pressure-equipment-license.png';
-import image152 from './images/reach-stacker-license.png';
-import image153 from './images/recent-police-check-australian-federal-police-check-digital.png';
-import image154 from './images/recent-police-check-australian-federal-police-check-hardcopy.png';
-import image155 from './images/recent-police-check-documents.png';
-import image156 from './images/recent-police-check.png';
-import image157 from './images/reference-check.png';
-import image158 from './images/responsible-service-of-alcohol.png';
-import image159 from './images/review-comprehensive.png';
-import image160 from './images/right-to-work.png';
-import image161 from './images/road-block.png';
-import image162 from './images/rollers-endorsement.png';
-import image163 from './images/rsa-nsw-competency-card.png';
-import image164 from './images/rtw-certificate-of-au-citizenship.png';
-import image165 from './images/rtw-certificate-of-naturalisation.png';
-import image166 from './images/rtw-citizenship-by-descent.png';
-import image167 from './images/rtw-declaratory-certificate-of-citizenship.png';
-import image168 from './images/rtw-dftta.png';
-import image169 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
-import image170 from './images/rtw-immicard.png';
-import image171 from './images/rtw-other.png';
-import image172 from './images/rtw-titre-de-voyage.png';
-import image173 from './images/rtw-visa-grant-notice.png';
-import image174 from './images/rundlemoor-logo-square.png';
-import image175 from './images/scaffolding-license.png';
-import image176 from './images/singpass-logo.png';
-import image177 from './images/skills.png';
-import image178 from './images/spot-people-chat.png';
-import image179 from './images/success-tick.png';
-import image180 from './images/super-tick.png';
-import image181 from './images/tallowick-logo-square.png';
-import image182 from './images/tools.png';
-import image183 from './images/tracks-endorsement.png';
-import image184 from './images/upload-file.png';
-import image185 from './images/usi-vet-transcript.png';
-import image186 from './images/vantorel-logo.png';
-import image187 from './images/vehicle-access-act-certificate-of-registration.png';
-import image188 from './images/vehicle-access-act-registration-renewal-reminder.png';
-import image189 from './images/vehicle-access-nsw-certificate-of-registration.png';
-import image190 from './images/vehicle-access-nsw-digital-screenshot.png';
-import image191 from './images/vehicle-access-nsw-registration-notice.png';
-import image192 from './images/vehicle-access-nt-certificate-of-registration.png';
-import image193 from './images/vehicle-access-qld-registration-certificate.png';
-import image194 from './images/vehicle-access-qld-vehicle-registration-renewal-notice.png';
-import image195 from './images/vehicle-access-sa-application-for-renewal-of-registration.png';
-import image196 from './images/vehicle-access-sa-registration-details-certificate.png';
-import image197 from './images/vehicle-access-tas-certificate-of-registration.png';
-import image198 from './images/vehicle-access-vic-certificate-of-registration.png';
-import image199 from './images/vehicle-access-vic-registration-renewal-certificate-of-registration.png';
-import image200 from './images/vehicle-access-wa-duplicate-copy-licence-and-motor-insurance-policy.png';
-import image201 from './images/vehicle-access-wa-vehicle-licence-and-motor-injury-insurance-policy.png';
-import image202 from './images/wheels-endorsement.png';
-import image203 from './images/working-with-children-check.png';
-import image204 from './images/wwc-nsw-app.png';
+import image146 from './images/ph-digital-drivers-licence-back.png';
+import image147 from './images/ph-digital-drivers-licence-front.png';
+import image148 from './images/ph-digital-drivers-licence-qrcode.png';
+import image149 from './images/ph-drivers-licence-name.png';
+import image150 from './images/police-check-selfie-blurry.png';
+import image151 from './images/police-check-selfie-correct.png';
+import image152 from './images/police-check-selfie-cropped.png';
+import image153 from './images/police-check-selfie-shadow.png';
+import image154 from './images/pressure-equipment-license.png';
+import image155 from './images/reach-stacker-license.png';
+import image156 from './images/recent-police-check-australian-federal-police-check-digital.png';
+import image157 from './images/recent-police-check-australian-federal-police-check-hardcopy.png';
+import image158 from './images/recent-police-check-documents.png';
+import image159 from './images/recent-police-check.png';
+import image160 from './images/reference-check.png';
+import image161 from './images/responsible-service-of-alcohol.png';
+import image162 from './images/review-comprehensive.png';
+import image163 from './images/right-to-work.png';
+import image164 from './images/road-block.png';
+import image165 from './images/rollers-endorsement.png';
+import image166 from './images/rsa-nsw-competency-card.png';
+import image167 from './images/rtw-certificate-of-au-citizenship.png';
+import image168 from './images/rtw-certificate-of-naturalisation.png';
+import image169 from './images/rtw-citizenship-by-descent.png';
+import image170 from './images/rtw-declaratory-certificate-of-citizenship.png';
+import image171 from './images/rtw-dftta.png';
+import image172 from './images/rtw-extract-from-register-of-citizenship-by-descent.png';
+import image173 from './images/rtw-immicard.png';
+import image174 from './images/rtw-other.png';
+import image175 from './images/rtw-titre-de-voyage.png';
+import image176 from './images/rtw-visa-grant-notice.png';
+import image177 from './images/rundlemoor-logo-square.png';
+import image178 from './images/scaffolding-license.png';
+import image179 from './images/singpass-logo.png';
+import image180 from './images/skills.png';
+import image181 from './images/spot-people-chat.png';
+import image182 from './images/success-tick.png';
+import image183 from './images/super-tick.png';
+import image184 from './images/tallowick-logo-square.png';
+import image185 from './images/tools.png';
+import image186 from './images/tracks-endorsement.png';
+import image187 from './images/upload-file.png';
+import image188 from './images/usi-vet-transcript.png';
+import image189 from './images/vantorel-logo.png';
+import image190 from './images/vehicle-access-act-certificate-of-registration.png';
+import image191 from './images/vehicle-access-act-registration-renewal-reminder.png';
+import image192 from './images/vehicle-access-nsw-certificate-of-registration.png';
+import image193 from './images/vehicle-access-nsw-digital-screenshot.png';
+import image194 from './images/vehicle-access-nsw-registration-notice.png';
+import image195 from './images/vehicle-access-nt-certificate-of-registration.png';
+import image196 from './images/vehicle-access-qld-registration-certificate.png';
+import image197 from './images/vehicle-access-qld-vehicle-registration-renewal-notice.png';
+import image198 from './images/vehicle-access-sa-application-for-renewal-of-registration.png';
+import image199 from './images/vehicle-access-sa-registration-details-certificate.png';
+import image200 from './images/vehicle-access-tas-certificate-of-registration.png';
+import image201 from './images/vehicle-access-vic-certificate-of-registration.png';
+import image202 from './images/vehicle-access-vic-registration-renewal-certificate-of-registration.png';
+import image203 from './images/vehicle-access-wa-duplicate-copy-licence-and-motor-insurance-policy.png';
+import image204 from './images/vehicle-access-wa-vehicle-licence-and-motor-injury-insurance-policy.png';
+import image205 from './images/wheels-endorsement.png';
+import image206 from './images/working-with-children-check.png';
+import image207 from './images/wwc-nsw-app.png';
 
 export const graphicsTable: Record<string, GraphicAsset> = {
   acceptedBirthCertificate: { src: { uri: image0 }, metaData: { width: 400, height: 520 } },
@@ -354,63 +357,66 @@ export const graphicsTable: Record<string, GraphicAsset> = {
   orvaProfileShare: { src: { uri: image143 }, metaData: { width: 480, height: 480 } },
   ostrelLogoSquare: { src: { uri: image144 }, metaData: { width: 320, height: 320 } },
   passengerEndorsement: { src: { uri: image145 }, metaData: { width: 480, height: 480 } },
-  phDigitalDriversLicenceFront: { src: { uri: image146 }, metaData: { width: 668, height: 428 } },
-  policeCheckSelfieBlurry: { src: { uri: image147 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCorrect: { src: { uri: image148 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieCropped: { src: { uri: image149 }, metaData: { width: 480, height: 480 } },
-  policeCheckSelfieShadow: { src: { uri: image150 }, metaData: { width: 480, height: 480 } },
-  pressureEquipmentLicense: { src: { uri: image151 }, metaData: { width: 480, height: 480 } },
-  reachStackerLicense: { src: { uri: image152 }, metaData: { width: 480, height: 480 } },
-  recentPoliceCheckAustralianFederalPoliceCheckDigital: { src: { uri: image153 }, metaData: { width: 480, height: 340 } },
-  recentPoliceCheckAustralianFederalPoliceCheckHardcopy: { src: { uri: image154 }, metaData: { width: 480, height: 340 } },
-  recentPoliceCheckDocuments: { src: { uri: image155 }, metaData: { width: 480, height: 400 } },
-  recentPoliceCheck: { src: { uri: image156 }, metaData: { width: 480, height: 480 } },
-  referenceCheck: { src: { uri: image157 }, metaData: { width: 480, height: 480 } },
-  responsibleServiceOfAlcohol: { src: { uri: image158 }, metaData: { width: 480, height: 480 } },
-  reviewComprehensive: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
-  rightToWork: { src: { uri: image160 }, metaData: { width: 480, height: 480 } },
-  roadBlock: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
-  rollersEndorsement: { src: { uri: image162 }, metaData: { width: 480, height: 480 } },
-  rsaNswCompetencyCard: { src: { uri: image163 }, metaData: { width: 480, height: 304 } },
-  rtwCertificateOfAuCitizenship: { src: { uri: image164 }, metaData: { width: 560, height: 400 } },
-  rtwCertificateOfNaturalisation: { src: { uri: image165 }, metaData: { width: 560, height: 400 } },
-  rtwCitizenshipByDescent: { src: { uri: image166 }, metaData: { width: 560, height: 400 } },
-  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image167 }, metaData: { width: 560, height: 400 } },
-  rtwDftta: { src: { uri: image168 }, metaData: { width: 560, height: 400 } },
-  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image169 }, metaData: { width: 560, height: 400 } },
-  rtwImmicard: { src: { uri: image170 }, metaData: { width: 560, height: 400 } },
-  rtwOther: { src: { uri: image171 }, metaData: { width: 560, height: 400 } },
-  rtwTitreDeVoyage: { src: { uri: image172 }, metaData: { width: 560, height: 400 } },
-  rtwVisaGrantNotice: { src: { uri: image173 }, metaData: { width: 560, height: 400 } },
-  rundlemoorLogoSquare: { src: { uri: image174 }, metaData: { width: 320, height: 320 } },
-  scaffoldingLicense: { src: { uri: image175 }, metaData: { width: 480, height: 480 } },
-  singpassLogo: { src: { uri: image176 }, metaData: { width: 640, height: 192 } },
-  skills: { src: { uri: image177 }, metaData: { width: 480, height: 480 } },
-  spotPeopleChat: { src: { uri: image178 }, metaData: { width: 480, height: 480 } },
-  successTick: { src: { uri: image179 }, metaData: { width: 480, height: 480 } },
-  superTick: { src: { uri: image180 }, metaData: { width: 160, height: 160 } },
-  tallowickLogoSquare: { src: { uri: image181 }, metaData: { width: 320, height: 320 } },
-  tools: { src: { uri: image182 }, metaData: { width: 480, height: 480 } },
-  tracksEndorsement: { src: { uri: image183 }, metaData: { width: 480, height: 480 } },
-  uploadFile: { src: { uri: image184 }, metaData: { width: 480, height: 480 } },
-  usiVetTranscript: { src: { uri: image185 }, metaData: { width: 480, height: 520 } },
-  vantorelLogo: { src: { uri: image186 }, metaData: { width: 680, height: 192 } },
-  vehicleAccessActCertificateOfRegistration: { src: { uri: image187 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessActRegistrationRenewalReminder: { src: { uri: image188 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessNswCertificateOfRegistration: { src: { uri: image189 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessNswDigitalScreenshot: { src: { uri: image190 }, metaData: { width: 600, height: 600 } },
-  vehicleAccessNswRegistrationNotice: { src: { uri: image191 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessNtCertificateOfRegistration: { src: { uri: image192 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessQldRegistrationCertificate: { src: { uri: image193 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessQldVehicleRegistrationRenewalNotice: { src: { uri: image194 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessSaApplicationForRenewalOfRegistration: { src: { uri: image195 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessSaRegistrationDetailsCertificate: { src: { uri: image196 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessTasCertificateOfRegistration: { src: { uri: image197 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessVicCertificateOfRegistration: { src: { uri: image198 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessVicRegistrationRenewalCertificateOfRegistration: { src: { uri: image199 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessWaDuplicateCopyLicenceAndMotorInsurancePolicy: { src: { uri: image200 }, metaData: { width: 600, height: 424 } },
-  vehicleAccessWaVehicleLicenceAndMotorInjuryInsurancePolicy: { src: { uri: image201 }, metaData: { width: 600, height: 424 } },
-  wheelsEndorsement: { src: { uri: image202 }, metaData: { width: 480, height: 480 } },
-  workingWithChildrenCheck: { src: { uri: image203 }, metaData: { width: 480, height: 480 } },
-  wwcNswApp: { src: { uri: image204 }, metaData: { width: 480, height: 800 } },
+  phDigitalDriversLicenceBack: { src: { uri: image146 }, metaData: { width: 668, height: 428 } },
+  phDigitalDriversLicenceFront: { src: { uri: image147 }, metaData: { width: 668, height: 428 } },
+  phDigitalDriversLicenceQrcode: { src: { uri: image148 }, metaData: { width: 480, height: 800 } },
+  phDriversLicenceName: { src: { uri: image149 }, metaData: { width: 668, height: 428 } },
+  policeCheckSelfieBlurry: { src: { uri: image150 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCorrect: { src: { uri: image151 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieCropped: { src: { uri: image152 }, metaData: { width: 480, height: 480 } },
+  policeCheckSelfieShadow: { src: { uri: image153 }, metaData: { width: 480, height: 480 } },
+  pressureEquipmentLicense: { src: { uri: image154 }, metaData: { width: 480, height: 480 } },
+  reachStackerLicense: { src: { uri: image155 }, metaData: { width: 480, height: 480 } },
+  recentPoliceCheckAustralianFederalPoliceCheckDigital: { src: { uri: image156 }, metaData: { width: 480, height: 340 } },
+  recentPoliceCheckAustralianFederalPoliceCheckHardcopy: { src: { uri: image157 }, metaData: { width: 480, height: 340 } },
+  recentPoliceCheckDocuments: { src: { uri: image158 }, metaData: { width: 480, height: 400 } },
+  recentPoliceCheck: { src: { uri: image159 }, metaData: { width: 480, height: 480 } },
+  referenceCheck: { src: { uri: image160 }, metaData: { width: 480, height: 480 } },
+  responsibleServiceOfAlcohol: { src: { uri: image161 }, metaData: { width: 480, height: 480 } },
+  reviewComprehensive: { src: { uri: image162 }, metaData: { width: 480, height: 480 } },
+  rightToWork: { src: { uri: image163 }, metaData: { width: 480, height: 480 } },
+  roadBlock: { src: { uri: image164 }, metaData: { width: 480, height: 480 } },
+  rollersEndorsement: { src: { uri: image165 }, metaData: { width: 480, height: 480 } },
+  rsaNswCompetencyCard: { src: { uri: image166 }, metaData: { width: 480, height: 304 } },
+  rtwCertificateOfAuCitizenship: { src: { uri: image167 }, metaData: { width: 560, height: 400 } },
+  rtwCertificateOfNaturalisation: { src: { uri: image168 }, metaData: { width: 560, height: 400 } },
+  rtwCitizenshipByDescent: { src: { uri: image169 }, metaData: { width: 560, height: 400 } },
+  rtwDeclaratoryCertificateOfCitizenship: { src: { uri: image170 }, metaData: { width: 560, height: 400 } },
+  rtwDftta: { src: { uri: image171 }, metaData: { width: 560, height: 400 } },
+  rtwExtractFromRegisterOfCitizenshipByDescent: { src: { uri: image172 }, metaData: { width: 560, height: 400 } },
+  rtwImmicard: { src: { uri: image173 }, metaData: { width: 560, height: 400 } },
+  rtwOther: { src: { uri: image174 }, metaData: { width: 560, height: 400 } },
+  rtwTitreDeVoyage: { src: { uri: image175 }, metaData: { width: 560, height: 400 } },
+  rtwVisaGrantNotice: { src: { uri: image176 }, metaData: { width: 560, height: 400 } },
+  rundlemoorLogoSquare: { src: { uri: image177 }, metaData: { width: 320, height: 320 } },
+  scaffoldingLicense: { src: { uri: image178 }, metaData: { width: 480, height: 480 } },
+  singpassLogo: { src: { uri: image179 }, metaData: { width: 640, height: 192 } },
+  skills: { src: { uri: image180 }, metaData: { width: 480, height: 480 } },
+  spotPeopleChat: { src: { uri: image181 }, metaData: { width: 480, height: 480 } },
+  successTick: { src: { uri: image182 }, metaData: { width: 480, height: 480 } },
+  superTick: { src: { uri: image183 }, metaData: { width: 160, height: 160 } },
+  tallowickLogoSquare: { src: { uri: image184 }, metaData: { width: 320, height: 320 } },
+  tools: { src: { uri: image185 }, metaData: { width: 480, height: 480 } },
+  tracksEndorsement: { src: { uri: image186 }, metaData: { width: 480, height: 480 } },
+  uploadFile: { src: { uri: image187 }, metaData: { width: 480, height: 480 } },
+  usiVetTranscript: { src: { uri: image188 }, metaData: { width: 480, height: 520 } },
+  vantorelLogo: { src: { uri: image189 }, metaData: { width: 680, height: 192 } },
+  vehicleAccessActCertificateOfRegistration: { src: { uri: image190 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessActRegistrationRenewalReminder: { src: { uri: image191 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessNswCertificateOfRegistration: { src: { uri: image192 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessNswDigitalScreenshot: { src: { uri: image193 }, metaData: { width: 600, height: 600 } },
+  vehicleAccessNswRegistrationNotice: { src: { uri: image194 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessNtCertificateOfRegistration: { src: { uri: image195 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessQldRegistrationCertificate: { src: { uri: image196 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessQldVehicleRegistrationRenewalNotice: { src: { uri: image197 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessSaApplicationForRenewalOfRegistration: { src: { uri: image198 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessSaRegistrationDetailsCertificate: { src: { uri: image199 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessTasCertificateOfRegistration: { src: { uri: image200 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessVicCertificateOfRegistration: { src: { uri: image201 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessVicRegistrationRenewalCertificateOfRegistration: { src: { uri: image202 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessWaDuplicateCopyLicenceAndMotorInsurancePolicy: { src: { uri: image203 }, metaData: { width: 600, height: 424 } },
+  vehicleAccessWaVehicleLicenceAndMotorInjuryInsurancePolicy: { src: { uri: image204 }, metaData: { width: 600, height: 424 } },
+  wheelsEndorsement: { src: { uri: image205 }, metaData: { width: 480, height: 480 } },
+  workingWithChildrenCheck: { src: { uri: image206 }, metaData: { width: 480, height: 480 } },
+  wwcNswApp: { src: { uri: image207 }, metaData: { width: 480, height: 800 } },
 };

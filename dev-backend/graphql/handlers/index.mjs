@@ -10,6 +10,7 @@ import * as constructionInductionCard from './licences/construction-induction-ca
 import * as highRiskWorkLicence from './licences/high-risk-work.mjs';
 import * as vehicleAccess from './licences/vehicle-access.mjs';
 import * as driversLicence from './licences/drivers-licence.mjs';
+import * as nzPhDriversLicence from './licences/nz-ph-drivers-licence.mjs';
 import * as mfa from './mfa.mjs';
 import * as notifications from './notifications.mjs';
 import * as orderedPoliceChecks from './orderedPoliceChecks.mjs';
@@ -38,6 +39,7 @@ export const handlerModules = [
   highRiskWorkLicence,
   mfa,
   notifications,
+  nzPhDriversLicence,
   orderedPoliceChecks,
   orvaSuggest,
   partnerAdd,

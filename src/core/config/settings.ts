@@ -76,6 +76,8 @@ export interface AppSettings {
   vehicleRegistrationPages: VehicleRegistrationPages;
   /** The New South Wales account page where a certificate of registration is downloaded. */
   myServiceNswAccountUrl?: string;
+  /** The Philippine licensing authority's portal, where a digital driver's licence is registered. */
+  ltoPortalUrl?: string;
 }
 
 export interface VehicleRegistrationPages {
@@ -213,6 +215,7 @@ function readSettings(): AppSettings {
       wa: text(source.waVehicleRegistrationUrl) ?? '',
     }),
     myServiceNswAccountUrl: text(source.myServiceNswAccountUrl),
+    ltoPortalUrl: text(source.ltoPortalUrl),
     storeReviewEmails: Array.isArray(reviewEmails)
       ? reviewEmails.filter((e): e is string => typeof e === 'string')
       : [],

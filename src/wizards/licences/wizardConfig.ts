@@ -5,6 +5,7 @@ import { defaultSteps as constructionInductionCardDefaultSteps } from './constru
 import { defaultSteps as highRiskWorkLicenceDefaultSteps } from './high-risk-work/highRiskWorkLicenceTree';
 import { defaultSteps as vehicleAccessDefaultSteps } from './vehicle-access/vehicleAccessTree';
 import { defaultSteps as driversLicenceDefaultSteps } from './drivers-licence/driversLicenceTree';
+import { getDefaultSteps as getPhDriversLicenceDefaultSteps } from './ph-drivers-licence/phDriversLicenceTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -36,6 +37,11 @@ const DriversLicenceWizard = lazyComponent<WizardFormProps>(
   'DriversLicenceWizard',
 );
 
+const PhDriversLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./ph-drivers-licence/PhDriversLicenceWizard').then((m) => m.PhDriversLicenceWizard),
+  'PhDriversLicenceWizard',
+);
+
 /** The licence wizard of the kind; null for one not built yet. */
 export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
   switch (wizard) {
@@ -55,6 +61,8 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
       return { WizardForm: VehicleAccessWizard, defaultStepsGetter: () => vehicleAccessDefaultSteps };
     case 'auDriversLicence':
       return { WizardForm: DriversLicenceWizard, defaultStepsGetter: () => driversLicenceDefaultSteps };
+    case 'phDriversLicence':
+      return { WizardForm: PhDriversLicenceWizard, defaultStepsGetter: getPhDriversLicenceDefaultSteps };
     default:
       return null;
   }

@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackend } from '../../../testBackend.mjs';
+
+const backend = startTestBackend();
+let token;
+beforeEach(async () => {
+  token = (await backend.mint('ph-licence@example.test')).accessToken;
+});
+
+async function send(operationName, variables = {}) {
+  const response = await fetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ operationName, variables, query: '' }),
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+const ok = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  expect(reply.errors, operationName).toBeUndefined();
+  return reply.data.data;
+};
+const refusedWith = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  expect(reply.data).toBeNull();
+  return reply.errors[0].extensions.response.status;
+};
+const CONSENT = 'consentable-wizard-terms-global-3';
+
+describe('Philippine driver licence submissions', () => {
+  it('a new submission: the document made, updated by its id, then submitted', async () => {
+    const { id } = await ok('createPhDriversLicenceSubmission');
+    const fresh = await ok('phDriversLicenceSubmission', { data: { submissionId: id } });
+    expect(fresh).toMatchObject({ id, submittedDocumentType: null, phDriversLicence: null });
+    expect(
+      await refusedWith('submitPhDriversLicenceSubmission', {
+        data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: CONSENT },
+      }),
+    ).toBe(422);
+
+    const created = await ok('createPhDriversLicenceSubmissionDocument', {
+      data: { submissionId: id, documentTypeSlug: 'phDriversLicence' },
+    });
+    expect(created.submittedDocumentType).toBe('phDriversLicence');
+    const documentId = created.phDriversLicence.id;
+    expect(created.phDriversLicence).toMatchObject({ fullName: null, qrValue: null, qrFilename: null });
+
+    const updated = await ok('updatePhDriversLicenceDocumentSubmission', {
+      documentSubmissionId: documentId,
+      data: {
+        fullName: 'Dela Cruz, Jr.',
+        qrValue: 'https://lto.test/1',
+        qrFilename: 'qr.png',
+        uploadedAssets: [],
+      },
+    });
+    expect(updated).toMatchObject({ id: documentId, fullName: 'Dela Cruz, Jr.', qrFilename: 'qr.png' });
+    // A second create of the same type brings the held document back.
+    const again = await ok('createPhDriversLicenceSubmissionDocument', {
+      data: { submissionId: id, documentTypeSlug: 'phDriversLicence' },
+    });
+    expect(again.phDriversLicence).toMatchObject({ id: documentId, fullName: 'Dela Cruz, Jr.' });
+
+    const submitted = await ok('submitPhDriversLicenceSubmission', {
+      data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: CONSENT },
+    });
+    expect(submitted.status).toBe('inProgress');
+  });
+
+  it('refuses an update with an empty or unknown id, and an unknown document type', async () => {
+    const { id } = await ok('createPhDriversLicenceSubmission');
+    for (const documentSubmissionId of ['', 'not-a-document']) {
+      expect(
+        await refusedWith('updatePhDriversLicenceDocumentSubmission', {
+          documentSubmissionId,
+          data: { fullName: 'X' },
+        }),
+      ).toBeGreaterThanOrEqual(400);
+    }
+    expect(
+      await refusedWith('createPhDriversLicenceSubmissionDocument', {
+        data: { submissionId: id, documentTypeSlug: 'nzDriversLicence' },
+      }),
+    ).toBe(400);
+  });
+
+  it('a seeded submission sent back for an update holds a filled document and its reason', async () => {
+    await backend.scenario({
+      licenceSubmissions: {
+        phDriversLicence: {
+          status: 'updateRequired',
+          statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'invalid_qr_code' }] },
+        },
+      },
+    });
+    const { id } = await ok('createPhDriversLicenceSubmission');
+    const seeded = await ok('phDriversLicenceSubmission', { data: { submissionId: id } });
+    expect(seeded).toMatchObject({
+      status: 'updateRequired',
+      submittedDocumentType: 'phDriversLicence',
+      statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'invalid_qr_code' }] },
+      phDriversLicence: { fullName: 'Juan Dela Cruz', qrFilename: 'licence-qr.png' },
+    });
+    expect(seeded.phDriversLicence.uploadedAssets.map((asset) => asset.type)).toEqual(['front', 'back']);
+  });
+});

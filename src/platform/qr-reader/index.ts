@@ -1,0 +1,2 @@
+export type { QrReader, QrReadResult } from './types';
+export { qrReader, installQrReader } from './qrReader';
