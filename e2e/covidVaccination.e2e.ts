@@ -2,7 +2,7 @@ import { inject, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { addAppStateSwitch, signIn } from './support/flows';
-import { FIRST_LOAD, STEP, atStep, deliverLink, operations, stepOf, typeOver } from './support/identityRoads';
+import { FIRST_LOAD, STEP, atStep, deliverLink, operations, stepOf } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
 
@@ -170,7 +170,10 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
 
     await press(page.getByRole('button', { name: 'Re-enter your name', exact: true }));
     await atStep(page, 'au-international-certificate--full-name', FIRST_LOAD);
-    await typeOver(page, 'text-input-fullName', 'Ana Maria Lee');
+    // The name held before is gone: the field is empty, and typed afresh.
+    const name = page.getByTestId('text-input-fullName');
+    await expect.poll(() => name.inputValue(), SLOW).toBe('');
+    await pressAndType(name, 'Ana Maria Lee');
     await control.scenario({ statusSequences: { [id]: ['verified'] } });
     await footer(page, 'au-international-certificate--full-name');
     await expect.poll(() => stepOf(page), SLOW).not.toBe('au-international-certificate--full-name');
