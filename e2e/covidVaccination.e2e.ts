@@ -12,12 +12,13 @@ import { press, pressAndType } from './support/touch';
 
 const startCovid = (page: Page) => startTraining(page, 'COVID', 'covidVaccination');
 
-/** Browse, then a PDF from the phone's documents. */
+/** "Browse file" under its PDF-only line, then a PDF from the phone's documents. */
 async function uploadPdf(page: Page, name = 'certificate.pdf'): Promise<void> {
   const pdf = Buffer.from(
     await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
   );
-  await press(page.getByRole('button', { name: 'Browse', exact: true }), { timeout: FIRST_LOAD });
+  await page.getByText('Only PDFs accepted', { exact: true }).waitFor({ timeout: FIRST_LOAD });
+  await press(page.getByRole('button', { name: 'Browse file', exact: true }), { timeout: FIRST_LOAD });
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });
   const documents = page.getByRole('button', { name: 'Documents', exact: true });
   await documents.waitFor(SLOW);
@@ -108,7 +109,7 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
       .waitFor(SLOW);
     await press(page.getByRole('button', { name: 'Re-upload your certificate', exact: true }));
     await atStep(page, 'uploaded-document', FIRST_LOAD);
-    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor(SLOW);
+    await page.getByRole('button', { name: 'Browse file', exact: true }).waitFor(SLOW);
     expect(await page.getByText('certificate.pdf', { exact: true }).count()).toBe(0);
   });
 
