@@ -2,7 +2,7 @@ import { inject, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { addAppStateSwitch, signIn } from './support/flows';
-import { FIRST_LOAD, STEP, atStep, deliverLink, operations, stepOf, typeOver } from './support/identityRoads';
+import { FIRST_LOAD, STEP, atStep, deliverLink, operations, stepOf } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
 
@@ -12,12 +12,13 @@ import { press, pressAndType } from './support/touch';
 
 const startCovid = (page: Page) => startTraining(page, 'COVID', 'covidVaccination');
 
-/** Browse, then a PDF from the phone's documents. */
+/** "Browse file" under its PDF-only line, then a PDF from the phone's documents. */
 async function uploadPdf(page: Page, name = 'certificate.pdf'): Promise<void> {
   const pdf = Buffer.from(
     await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
   );
-  await press(page.getByRole('button', { name: 'Browse', exact: true }), { timeout: FIRST_LOAD });
+  await page.getByText('Only PDFs accepted', { exact: true }).waitFor({ timeout: FIRST_LOAD });
+  await press(page.getByRole('button', { name: 'Browse file', exact: true }), { timeout: FIRST_LOAD });
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });
   const documents = page.getByRole('button', { name: 'Documents', exact: true });
   await documents.waitFor(SLOW);
@@ -108,7 +109,7 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
       .waitFor(SLOW);
     await press(page.getByRole('button', { name: 'Re-upload your certificate', exact: true }));
     await atStep(page, 'uploaded-document', FIRST_LOAD);
-    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor(SLOW);
+    await page.getByRole('button', { name: 'Browse file', exact: true }).waitFor(SLOW);
     expect(await page.getByText('certificate.pdf', { exact: true }).count()).toBe(0);
   });
 
@@ -170,7 +171,10 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
 
     await press(page.getByRole('button', { name: 'Re-enter your name', exact: true }));
     await atStep(page, 'au-international-certificate--full-name', FIRST_LOAD);
-    await typeOver(page, 'text-input-fullName', 'Ana Maria Lee');
+    // The name held before is gone: the field is empty, and typed afresh.
+    const name = page.getByTestId('text-input-fullName');
+    await expect.poll(() => name.inputValue(), SLOW).toBe('');
+    await pressAndType(name, 'Ana Maria Lee');
     await control.scenario({ statusSequences: { [id]: ['verified'] } });
     await footer(page, 'au-international-certificate--full-name');
     await expect.poll(() => stepOf(page), SLOW).not.toBe('au-international-certificate--full-name');

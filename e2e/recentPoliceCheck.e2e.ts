@@ -1,6 +1,7 @@
 import { inject, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
+import { turnRowTo } from './support/dashboardRows';
 import { addAppStateSwitch, signIn } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, deliverLink, operations } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
@@ -139,6 +140,55 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
       { data: { submissionId: id } },
     ]);
     await expect.poll(() => policeEvents(session), SLOW).toContain('rpc canceled by user');
+  });
+
+  test('an InterCheck check opened by its card: number, code and date, "Got it" makes nothing, the PDF, no classification', async () => {
+    const { page, control } = session;
+    const id = 'a0b1c2d3-0000-4000-8000-00000000c1c1';
+    await control.scenario({ policeCheckSeeds: [{ documentType: 'intercheckPoliceCheck', id }] });
+    await signIn(session, { wallet: 'empty' });
+    const resume = page.getByTestId('cardMainAction-rpc-not-completed');
+    await turnRowTo(page, 'police-checks', resume);
+    await press(resume, { name: 'Continue', timeout: FIRST_LOAD });
+    await atStep(page, 'reference-number', FIRST_LOAD);
+    expect(new URL(page.url()).pathname).toBe(`/wizard/recentPoliceCheck/${id}/reference-number`);
+    await pressAndType(page.getByTestId('text-input-referenceNumber'), 'RN123456');
+    await footer(page, 'reference-number');
+    await atStep(page, 'verification-code', FIRST_LOAD);
+    await pressAndType(page.getByTestId('text-input-verificationCode'), 'VC7890');
+    await footer(page, 'verification-code');
+    await atStep(page, 'issue-date', FIRST_LOAD);
+    await pressAndType(page.getByTestId('masked-text-input-issueDate'), aMonthAgo());
+    await footer(page, 'issue-date');
+    await atStep(page, 'accepted-documents', FIRST_LOAD);
+    await footer(page, 'accepted-documents', 'Got it');
+    await atStep(page, 'certificate-image', FIRST_LOAD);
+    expect(await creates(session)).toEqual([]);
+    await uploadPdf(page);
+    await footer(page, 'certificate-image');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await page.getByText('RN123456', { exact: true }).waitFor(SLOW);
+    await footer(page, 'confirmation', 'Looks good');
+    await footer(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+
+    const updates = await operations<{ submissionId: string; data: Record<string, unknown> }>(
+      control,
+      'updateIntercheckPoliceCheckSubmission',
+    );
+    expect(updates.length).toBeGreaterThan(0);
+    expect(new Set(updates.map((update) => update.submissionId)).size).toBe(1);
+    expect(updates.at(-1)?.data).toMatchObject({
+      referenceNumber: 'RN123456',
+      verificationCode: 'VC7890',
+      uploadedAssets: [expect.objectContaining({ type: 'front' })],
+    });
+    expect(await operations(control, 'submitRecentPoliceCheck')).toEqual([
+      { data: expect.objectContaining({ submissionId: id, submissionConsentGiven: true }) },
+    ]);
+    expect(await operations(control, 'classifyDocument')).toEqual([]);
+    expect(await operations(control, 'updateOtherPoliceCheckSubmission')).toEqual([]);
+    expect(await creates(session)).toEqual([]);
   });
 
   test('an update-required submission opened by its link: "Got it" makes nothing, an empty upload, the consent, submitted', async () => {

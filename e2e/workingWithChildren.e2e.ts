@@ -2,9 +2,10 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { choose, enterDate, nextStep, select } from './support/auRightToWorkRoads';
-import { signIn } from './support/flows';
+import { signIn, waitForDashboard } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations, typeOver, uploadPhoto } from './support/identityRoads';
-import { startTraining } from './support/trainingRoads';
+import { press } from './support/touch';
+import { SLOW, startTraining } from './support/trainingRoads';
 
 // The working-with-children check from the add-credential search: the state, the card where a
 // state has two, the card's details, its image where it asks for one, the consent.
@@ -99,7 +100,7 @@ describe('the working-with-children wizard', { timeout: 180_000 }, () => {
     });
   });
 
-  test('SA: reference number, names, birth date; an expired check is cancelled with its text', async () => {
+  test('SA: reference number, names, birth date; an expired check is cancelled with its text; the answers in Settings › Documents', async () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
     const id = await startTraining(page, 'Working with Children', KIND);
@@ -145,6 +146,21 @@ describe('the working-with-children wizard', { timeout: 180_000 }, () => {
       dob: '1990-03-12',
     });
     await control.scenario({ statusSequences: null });
+
+    // The answers were kept in the vault once saved: Settings › Documents shows them.
+    await press(page.getByRole('button', { name: 'Home', exact: true }), { timeout: STEP });
+    await waitForDashboard(page, FIRST_LOAD);
+    await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+    await page.getByTestId('settings-document-vault').waitFor({ timeout: FIRST_LOAD });
+    await press(page.getByTestId('settings-document-vault'));
+    await page.getByTestId('document-vault-screen').waitFor({ timeout: FIRST_LOAD });
+    const stored = page.getByTestId('documentVaultsaWorkingWithChildrenCheck').last();
+    await press(stored, { timeout: FIRST_LOAD });
+    const details = page.getByTestId('document-vault-details').last();
+    // Stored as typed; the list shows a text in start case, which drops the hyphen.
+    await details.getByText('SRN 1234 5678', { exact: true }).waitFor({ timeout: FIRST_LOAD });
+    for (const value of ['Ana', 'Lee']) await details.getByText(value, { exact: true }).first().waitFor(SLOW);
+    await details.getByText('12 Mar 1990', { exact: true }).waitFor(SLOW);
   });
   test('QLD exemption without a printed expiry: sent back for an update, the upload under its warning', async () => {
     const { page, control } = session;

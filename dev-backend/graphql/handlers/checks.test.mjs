@@ -6,7 +6,7 @@ const backend = startTestBackend();
 let token;
 beforeEach(async () => {
   token = (await backend.mint('checks@example.test')).accessToken;
-  await backend.scenario({ covidPdfCheck: null, policeClassification: null });
+  await backend.scenario({ covidPdfCheck: null, policeClassification: null, policeCheckSeeds: null });
 });
 
 async function send(operationName, variables = {}) {
@@ -100,6 +100,35 @@ describe('police check submissions', () => {
     const stale = (await status()).otherPoliceCheck.classificationData;
     expect(stale).toMatchObject({ documentType: null, errorSlug: 'unreadable' });
     expect(stale.uploadedAssetKey).not.toBeNull();
+  });
+
+  it('a seeded InterCheck is the newest check under way; its empty document takes the typed fields', async () => {
+    await backend.scenario({ policeCheckSeeds: [{ documentType: 'intercheckPoliceCheck', id: 'ic-1' }] });
+    const listed = await send('getAllCredentialStatus');
+    const checks = listed.data.recentPoliceCheck.items;
+    expect(checks.at(-1)).toMatchObject({
+      id: 'ic-1',
+      status: 'inProgress',
+      submittedDocumentType: 'intercheckPoliceCheck',
+    });
+    const read = await ok('recentPoliceCheckSubmission', { data: { submissionId: 'ic-1' } });
+    expect(read.otherPoliceCheck).toBeNull();
+    expect(read.intercheckPoliceCheck).toMatchObject({
+      referenceNumber: null,
+      verificationCode: null,
+      uploadedAssets: [],
+    });
+    const saved = await ok('updateIntercheckPoliceCheckSubmission', {
+      submissionId: read.intercheckPoliceCheck.id,
+      data: { referenceNumber: 'RN1', verificationCode: 'VC2' },
+    });
+    expect(saved).toMatchObject({ referenceNumber: 'RN1', verificationCode: 'VC2' });
+    // Read again, the seed keeps what was saved: it is laid on once per value.
+    const again = await ok('recentPoliceCheckSubmission', { data: { submissionId: 'ic-1' } });
+    expect(again.intercheckPoliceCheck).toMatchObject({ id: saved.id, referenceNumber: 'RN1' });
+    expect(await send('getAllCredentialStatus')).toMatchObject({
+      data: { recentPoliceCheck: { items: checks } },
+    });
   });
 
   it('cancelling marks the submission canceled; an unknown one is refused', async () => {

@@ -9,6 +9,7 @@ import { Kind, parse } from 'graphql';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { idFor } from './account.mjs';
 import { applyIdentitySeeds } from './identitySeeds.mjs';
+import { applyPoliceCheckSeeds } from './policeCheckSeeds.mjs';
 import { applyRightToWorkFixtures } from './rightToWorkFixtures.mjs';
 
 export const area = 'wallet';
@@ -731,6 +732,7 @@ export function currentWallet({ user, state }) {
   }
   applyIdentitySeeds({ wallet: user.area, email: user.email, state });
   applyRightToWorkFixtures({ wallet: user.area, email: user.email, state });
+  applyPoliceCheckSeeds({ wallet: user.area, email: user.email, state });
   return user.area;
 }
 

@@ -22,9 +22,8 @@ export interface WizardFormProps
 }
 
 /**
- * Hands over what was typed in a step as the step is left (Back, a jump, an edit), so that it
- * shows again when the step comes back. Values equal to the step's defaults or just submitted are
- * not a draft.
+ * Hands over the form's values as a step is left (Back, a jump, an edit), so that what was typed
+ * shows again when the step comes back.
  */
 function StepDraftKeeper({
   stepId,
@@ -73,24 +72,38 @@ export function WizardForm({
   // What was typed in each step and not saved, for the life of the wizard screen.
   const [drafts, setDrafts] = useState<Readonly<Record<string, FormValues>>>({});
   const stepId = wizardContext.currentStepConfig?.id;
-  const defaultsRef = useRef({ stepId, defaultValues });
+  const fields = wizardContext.currentStepConfig?.fields;
+  const defaultsRef = useRef({ stepId, defaultValues, fields });
   useEffect(() => {
-    defaultsRef.current = { stepId, defaultValues };
+    defaultsRef.current = { stepId, defaultValues, fields };
   });
   const submitted = useRef<{ stepId?: string; values?: FormValues }>({});
   const onLeave = useCallback((left: string, values: FormValues) => {
-    const shown = defaultsRef.current.stepId === left ? defaultsRef.current.defaultValues : undefined;
+    const leftStep = defaultsRef.current.stepId === left ? defaultsRef.current : undefined;
+    const shown = leftStep?.defaultValues;
     const { stepId: sentStep, values: sent } = submitted.current;
+    const sentHere = sentStep === left ? sent : undefined;
+    // A draft is the left step's own fields only: as a step is left the form may already hold the
+    // next step's controls (an uploader puts its empty value in), which are no change of this one.
+    const own = new Set([
+      ...(leftStep?.fields ?? []),
+      ...Object.keys(shown ?? {}),
+      ...Object.keys(sentHere ?? {}),
+    ]);
+    const ownOf = (from: FormValues) =>
+      Object.fromEntries([...own].filter((name) => name in from).map((name) => [name, from[name]]));
+    const typed = ownOf(values);
     const unchanged =
-      (shown !== undefined && deepEqual(values, { ...shown })) ||
-      (sentStep === left && deepEqual(values, sent));
+      own.size === 0 ||
+      (shown !== undefined && deepEqual(typed, ownOf({ ...shown }))) ||
+      (sentHere !== undefined && deepEqual(typed, ownOf(sentHere)));
     setDrafts((current) => {
       if (unchanged) {
         if (!(left in current)) return current;
         const { [left]: _dropped, ...rest } = current;
         return rest;
       }
-      return { ...current, [left]: values };
+      return { ...current, [left]: typed };
     });
   }, []);
   const submit = useCallback(

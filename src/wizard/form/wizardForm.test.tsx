@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type RefObject } from 'react';
+import { useController } from 'react-hook-form';
 import { object, string } from 'yup';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import {
@@ -210,7 +211,42 @@ function Counter({ wizardContext, label }: { wizardContext?: WizardContext; labe
   );
 }
 
+/** An outcome's way back: the number held is emptied and its step shown again. */
+function EnterAgain({
+  wizardContext,
+  setWizardFormData,
+}: {
+  wizardContext?: WizardContext;
+  setWizardFormData?: Parameters<typeof WizardForm>[0]['setWizardFormData'];
+}) {
+  // As an uploader does, its control puts its own empty value in the form as it is drawn.
+  useController({ name: 'front', defaultValue: {} });
+  return (
+    <Text
+      onPress={() => {
+        setWizardFormData?.((current) => ({
+          ...current,
+          submissionData: { ...current?.submissionData, licenceNumber: null },
+        }));
+        wizardContext?.goToStepById({ stepId: licenceStep.id });
+      }}
+    >
+      Enter the number again
+    </Text>
+  );
+}
+
 describe('the wizard form keeps and hands on', () => {
+  test('a saved step gone back to with its value emptied shows it empty, whatever else the form held as it was left', async () => {
+    renderWizard([licenceStep, { id: 'outcome', type: 'custom', Component: EnterAgain as never }]);
+    typeInto('AB123');
+    await press('Next');
+    await pause();
+    act(() => fireEvent.click(screen.getByText('Enter the number again')));
+    await pause();
+    expect(((await screen.findByRole('textbox')) as HTMLInputElement).value).toBe('');
+  });
+
   test('what was typed and not saved in a step shows again after Back and forward', async () => {
     renderWizard([licenceStep, passportStep, getConfirmationStep()]);
     typeInto('AB123');

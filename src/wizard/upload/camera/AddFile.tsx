@@ -14,6 +14,10 @@ export interface AddFileProps {
   addFileContainerProps?: { sx?: SxProps };
   /** Only a photo taken now is accepted: no file or stored picture is offered. */
   allowOnlyCamera?: boolean;
+  /** The browse button's title; "Browse" otherwise. */
+  browseButtonLabel?: string;
+  /** The line saying which files are accepted; otherwise it lists the accepted extensions. */
+  allowedFilesLabel?: string;
 }
 
 /** The empty uploader's panel: a picture, what may be added, and the ways to add it. */
@@ -28,6 +32,8 @@ export function AddFile({
   enableFileBrowsing: browsingAsked = true,
   addFileContainerProps,
   allowOnlyCamera = false,
+  browseButtonLabel,
+  allowedFilesLabel,
 }: AddFileProps) {
   const enableFileBrowsing = browsingAsked && !allowOnlyCamera;
   const { _ } = useTrans();
@@ -61,10 +67,11 @@ export function AddFile({
       </Text>
       {enableFileBrowsing ? (
         <Text tone="secondary" size="small" sx={{ textAlign: 'center' }}>
-          {_('qsOgkl', {
-            pluralFile,
-            allowedFileExtensions: getFileExtensionsFromFileTypes(allowedFileTypes).join(', '),
-          })}
+          {allowedFilesLabel ??
+            _('qsOgkl', {
+              pluralFile,
+              allowedFileExtensions: getFileExtensionsFromFileTypes(allowedFileTypes).join(', '),
+            })}
         </Text>
       ) : null}
       {enableWebcam || enableFileBrowsing ? (
@@ -80,7 +87,7 @@ export function AddFile({
           ) : null}
           {enableFileBrowsing ? (
             <Button
-              title={_('O2UpM1')}
+              title={browseButtonLabel ?? _('O2UpM1')}
               v="solid"
               elementSlug="uploadDocument"
               disabled={disabled}

@@ -187,6 +187,25 @@ describe('AddFile', () => {
     expect(onSelectDocument).toHaveBeenCalledOnce();
   });
 
+  test("a step's own wording of the browse button and the accepted files replaces the defaults", () => {
+    const onSelectDocument = vi.fn();
+    renderInLocale(
+      <AddFile
+        onOpenCamera={vi.fn()}
+        onSelectDocument={onSelectDocument}
+        allowedFileTypes={['application/pdf']}
+        enableWebcam={false}
+        browseButtonLabel="Browse file"
+        allowedFilesLabel="Only PDFs accepted"
+      />,
+    );
+    expect(screen.getByText('Only PDFs accepted')).toBeTruthy();
+    expect(screen.queryByText('File accepted: pdf')).toBeNull();
+    expect(screen.queryByText('Browse')).toBeNull();
+    fireEvent.click(screen.getByText('Browse file'));
+    expect(onSelectDocument).toHaveBeenCalledOnce();
+  });
+
   test('one type reads "File"', () => {
     renderInLocale(
       <AddFile onOpenCamera={vi.fn()} onSelectDocument={vi.fn()} allowedFileTypes={['application/pdf']} />,

@@ -66,6 +66,10 @@ export interface UploaderProps {
   graphicProps?: { sx?: SxProps };
   enableFileBrowsing?: boolean;
   enableWebcam?: boolean;
+  /** The browse button's title, where a step names its own ("Browse" otherwise). */
+  browseButtonLabel?: string;
+  /** The line saying which files are accepted, where a step words it itself. */
+  allowedFilesLabel?: string;
   sx?: SxProps;
   testID?: string;
   /** The app's mark on elements that show personal content. */
@@ -125,6 +129,8 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     graphicProps,
     enableFileBrowsing = true,
     enableWebcam = true,
+    browseButtonLabel,
+    allowedFilesLabel,
     sx,
     testID = 'uploader',
     createRequest,
@@ -341,6 +347,8 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
             graphicProps={graphicProps}
             enableWebcam={enableWebcam}
             enableFileBrowsing={enableFileBrowsing}
+            browseButtonLabel={browseButtonLabel}
+            allowedFilesLabel={allowedFilesLabel}
           />
         )}
       </View>

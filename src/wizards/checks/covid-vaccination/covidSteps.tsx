@@ -1,3 +1,4 @@
+import { i18n } from '@/core/locale';
 import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import {
@@ -79,6 +80,8 @@ export function frontDocumentUploadStepConfig({
           allowedFileTypes: ['application/pdf'],
           enableFileBrowsing: true,
           enableWebcam: false,
+          browseButtonLabel: i18n._('v75DGg'),
+          allowedFilesLabel: i18n._('v4st22'),
         },
       }),
     },
