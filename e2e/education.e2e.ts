@@ -292,8 +292,10 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     await tab.close();
   });
 
-  test('the named university asks for both names and the date of birth, and names its certificate', async () => {
-    const { page } = session;
+  test('the named university asks for both names and the date of birth, filled from the vault, and names its certificate', async () => {
+    const { page, control } = session;
+    // The inbox holds a verified passport: it reaches the vault as the date step opens.
+    await control.scenario({ cloudVaultInbox: 'seeded' });
     await signIn(session, { wallet: 'empty' });
     await startTraining(page, 'Education', 'education');
     await chooseProvider(page, 'Queensland', 'Queensland University of Technology (Australia)');
@@ -304,9 +306,15 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     await pressAndType(page.getByTestId('text-input-lastName'), 'Lee');
     await footer(page, 'full-name');
     await atStep(page, 'qld-university-of-technology--date-of-birth', FIRST_LOAD);
-    await pressAndType(page.getByTestId('masked-text-input-dob'), '01021990');
+    const dob = page.getByTestId('masked-text-input-dob');
+    await expect.poll(() => dob.inputValue(), SLOW).toBe('12/04/1990');
     await footer(page, 'qld-university-of-technology--date-of-birth');
     await atStep(page, 'certificate-image', FIRST_LOAD);
+    const saved = await operations<{ data: Record<string, unknown> }>(
+      control,
+      'updateQutUniversityCertificateDocumentSubmission',
+    );
+    expect(saved.at(-1)?.data).toMatchObject({ dob: '1990-04-12' });
     await page
       .getByText('Upload an image of your Queensland University of Technology Certificate', { exact: true })
       .waitFor(SLOW);

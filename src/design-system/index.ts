@@ -347,6 +347,7 @@ export { DEFAULT_SPRING_ANIMATION } from './animation/defaultSpringAnimation';
 export { TextLink, type TextLinkProps } from './kit/TextLink';
 export { TrackedIconButton, type TrackedIconButtonProps } from './kit/TrackedIconButton';
 export { TrackedPressable, type TrackedPressableProps, type PressableState } from './kit/TrackedPressable';
+export { maskMark } from './kit/maskMark';
 export { useScaleOnPress } from './kit/useScaleOnPress';
 export type { TrackingProps } from './kit/TrackingProps';
 export { AppHeader, type AppHeaderProps } from './kit/AppHeader';

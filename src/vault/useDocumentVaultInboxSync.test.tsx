@@ -118,7 +118,8 @@ describe('the inbox sync through the back end', () => {
   test('stores the seeded inbox, plain and sealed, with its files, and acknowledges it once', async () => {
     const view = await renderSync();
     const writes = vi.spyOn(fakes.files, 'writeBlob');
-    await view.sync();
+    // The run tells its askers how many documents it stored.
+    expect(await view.sync()).toBe(5);
     const { vault } = view;
     // The downloaded files are sealed from memory: no plain copy is written anywhere on the way.
     expect(

@@ -16,8 +16,8 @@ const TRACE = PerformanceTrace.DOCUMENT_VAULT_SYNC;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // One sync for the whole app: a refetch asked for during a run starts once after it, so two
-// runs never store into the vault at the same time.
-const syncRuns = oneRunAtATime();
+// runs never store into the vault at the same time. A run gives the number of documents it stored.
+const syncRuns = oneRunAtATime<number>();
 
 /**
  * Pulls the cloud inbox into the vault: plain documents and those sealed for this phone become
@@ -32,14 +32,14 @@ export function useDocumentVaultInboxSync({ skip = false }: { skip?: boolean } =
   const [autoRunning, setAutoRunning] = useState(false);
   const sent = useRef(false);
 
-  const run = useCallback(async () => {
+  const run = useCallback(async (): Promise<number> => {
     const timestamp = vaultTimestamp();
-    if (!signData || !deviceId || !publicKeySha2) return;
+    if (!signData || !deviceId || !publicKeySha2) return 0;
     let signature: string;
     try {
       signature = await signData(signedText.fetch(deviceId, publicKeySha2, timestamp));
     } catch {
-      return;
+      return 0;
     }
     sent.current = true;
     await startTrace(TRACE);
@@ -47,11 +47,11 @@ export function useDocumentVaultInboxSync({ skip = false }: { skip?: boolean } =
       const { data, error } = await fetchInbox({
         variables: { data: { deviceId, publicKeySha2, timestamp, signature } },
       }).catch((failure: unknown) => ({ data: undefined, error: failure }));
-      if (error) return;
+      if (error) return 0;
       const inbox = readCloudVaultReply(data);
       // The vault as it is when the reply arrives: without a vault object nothing is stored.
       const { documentVault, status } = useDocumentVaultStore.getState();
-      if (!inbox || !documentVault) return;
+      if (!inbox || !documentVault) return 0;
       const sync = createInboxSync({
         documentVault,
         enabled: status === VaultStatus.Active,
@@ -60,18 +60,20 @@ export function useDocumentVaultInboxSync({ skip = false }: { skip?: boolean } =
         syncedAt: new Date().toISOString(),
       });
       const ids = [...new Set(await sync.storeInbox(inbox))];
-      if (ids.length === 0) return;
+      if (ids.length === 0) return 0;
       try {
         await acknowledge({ variables: { data: { documentIds: ids, receiverId: deviceId } } });
       } catch (failure) {
         logger.error(new Error(`acknowledge CloudVaultMutation: ${messageOf(failure)}`, { cause: failure }));
       }
       await addTraceAttributes(TRACE, { incoming_documents_count: String(ids.length) });
+      return ids.length;
     } catch (failure) {
       // What was stored before the failure stays; nothing is acknowledged.
       logger.error(
         new Error(`useDocumentVaultInboxSync: sync failed: ${messageOf(failure)}`, { cause: failure }),
       );
+      return 0;
     } finally {
       await stopTrace(TRACE);
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ModelsCandidateDocumentVaultGraphqlEnumType as VaultStatus } from '@/api/schema';
 import { getFormattedCategory, trackElementEvent, useAnalyticsContext } from '@/core/analytics';
 import { logger } from '@/core/logging';
@@ -97,9 +97,15 @@ export function useDocumentVaultWizard({
     heldAsset.current = null;
   }, [currentStepConfig]);
 
-  // Documents verified elsewhere reach the vault; filling does not wait for them.
+  // Documents verified elsewhere reach the vault; filling does not wait for them. A sync that
+  // stored documents counts up, which gives a new `autoCompleteByVault`: the step is filled again
+  // from what arrived, its typed fields kept by the form.
+  const [inboxArrivals, setInboxArrivals] = useState(0);
   useEffect(() => {
-    if (autoComplete) void syncInbox();
+    if (!autoComplete) return;
+    void syncInbox().then((stored) => {
+      if (stored > 0) setInboxArrivals((count) => count + 1);
+    });
   }, [autoComplete, deviceReady, syncInbox]);
 
   const storeAsset = useCallback(
@@ -231,6 +237,8 @@ export function useDocumentVaultWizard({
       }
       return values;
     },
+    // The vault's contents change with the inbox's arrivals: a new fill reads them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       autoComplete,
       options,
@@ -241,6 +249,7 @@ export function useDocumentVaultWizard({
       credential,
       screenName,
       screenPath,
+      inboxArrivals,
     ],
   );
 

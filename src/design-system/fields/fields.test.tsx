@@ -90,3 +90,20 @@ describe('date and name fields', () => {
     expect(isSingleName(value)).toBe(single);
   });
 });
+
+describe('the analytics mask mark', () => {
+  test("the user's own entries reach the page marked; unmarked controls carry no mark", () => {
+    renderInLocale(
+      <Form defaultValues={{ dob: '03/02/1990', plain: 'x', course: 'Arts' }}>
+        <FieldDate name="dob" label="Date of birth" />
+        <FieldTextInput name="course" label="Course" inputProps={{ 'data-matomo-mask': true }} />
+        <FieldTextInput name="plain" label="Plain" />
+      </Form>,
+    );
+    const marked = (element: HTMLElement) => element.getAttribute('data-matomo-mask') !== null;
+    expect(marked(screen.getByTestId('masked-text-input-dob'))).toBe(true);
+    expect(marked(screen.getByTestId('masked-text-input-dob-echo'))).toBe(true);
+    expect(marked(screen.getByTestId('text-input-course'))).toBe(true);
+    expect(marked(screen.getByTestId('text-input-plain'))).toBe(false);
+  });
+});

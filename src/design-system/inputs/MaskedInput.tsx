@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { styled, type StyleProps } from '../styled-system';
+import { maskMark } from '../kit/maskMark';
 import { FocusRing } from './FocusRing';
 import { MaskedTextInput, type MaskedTextInputProps } from './mask/MaskedTextInput';
 import { textInputRecipe } from './textInputRecipe';
@@ -25,13 +26,13 @@ export interface MaskedInputProps
 
 /** The text input over the masked-input control, with the same look and focus ring. */
 export const MaskedInput = forwardRef<NativeTextInput, MaskedInputProps>(function MaskedInput(
-  { disabled, hasError, onFocus, onBlur, useFocusRing, mask = '', sx, ...rest },
+  { disabled, hasError, onFocus, onBlur, useFocusRing, mask = '', sx, 'data-matomo-mask': masked, ...rest },
   ref,
 ) {
   const { isFocused, settings } = useInputSettings<FocusEvent>({ disabled, hasError, onFocus, onBlur });
   return (
     <FocusRing isFocused={useFocusRing ?? isFocused}>
-      <StyledMaskedInput ref={ref} {...settings} mask={mask} {...rest} sx={sx} />
+      <StyledMaskedInput ref={ref} {...maskMark(masked)} {...settings} mask={mask} {...rest} sx={sx} />
     </FocusRing>
   );
 });

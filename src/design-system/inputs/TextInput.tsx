@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { styled, type StyleProps } from '../styled-system';
+import { maskMark } from '../kit/maskMark';
 import { FocusRing } from './FocusRing';
 import { textInputRecipe } from './textInputRecipe';
 import { useInputSettings } from './useInputSettings';
@@ -34,6 +35,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     hasPrefix = false,
     onFocus,
     onBlur,
+    'data-matomo-mask': masked,
     ...rest
   },
   ref,
@@ -43,6 +45,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     <FocusRing isFocused={isFocused}>
       <StyledTextInput
         ref={ref}
+        {...maskMark(masked)}
         {...settings}
         hasLeadingIcon={hasLeadingIcon}
         hasTrailingIcon={hasTrailingIcon}

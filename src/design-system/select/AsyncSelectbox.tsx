@@ -7,6 +7,7 @@ import { IconChevron } from '../icons';
 import { AnimatedView } from '../components/layout/AnimatedView';
 import { Placeholder } from '../components/progress/Placeholder';
 import { Text } from '../components/text/Text';
+import { maskMark } from '../kit/maskMark';
 import { TrackedPressable, type TrackedPressableProps } from '../kit/TrackedPressable';
 import { Box } from '../forms/Box';
 import { textOf } from '../forms/textOf';
@@ -42,6 +43,8 @@ export interface AsyncSelectboxProps extends Omit<
   /** Called each time the search box opens to take typing. */
   onFocus?: () => void;
   isFixedOption?: boolean;
+  /** The chosen value and the typed search are the user's own: kept out of analytics recordings. */
+  'data-matomo-mask'?: boolean;
 }
 
 const EMPTY: SelectOption[] = [];
@@ -81,6 +84,7 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
     onBlur,
     onFocus,
     isFixedOption = true,
+    'data-matomo-mask': masked,
     ...pressableProps
   },
   ref,
@@ -191,6 +195,7 @@ export const AsyncSelectbox = forwardRef<unknown, AsyncSelectboxProps>(function 
       // from assistive technology.
       accessibilityRole={open ? undefined : 'button'}
       focusable={!open}
+      {...maskMark(masked)}
       {...pressableProps}
       disabled={disabled}
       sx={{ w: 'full', zIndex: 1, mb: 'small' }}

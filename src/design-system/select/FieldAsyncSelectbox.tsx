@@ -11,6 +11,8 @@ export interface FieldAsyncSelectboxProps extends Omit<FieldFrameProps, 'onChang
   placeholder?: string | MessageDescriptor;
   /** Called each time the search box opens to take typing. */
   onSearchFocus?: () => void;
+  /** The box shows the user's own choice and search: kept out of analytics recordings. */
+  'data-matomo-mask'?: boolean;
 }
 
 /** A searchable select box bound to a form field; its dropdown pushes later content down. */
@@ -20,6 +22,7 @@ export function FieldAsyncSelectbox({
   options,
   placeholder,
   onSearchFocus,
+  'data-matomo-mask': masked,
   sx,
   ...fieldProps
 }: FieldAsyncSelectboxProps) {
@@ -40,6 +43,7 @@ export function FieldAsyncSelectbox({
               elementSlug=""
               testID={`async-selectbox-${name}`}
               isFixedOption={false}
+              data-matomo-mask={masked}
               onFocus={onSearchFocus}
               onChange={(value) => {
                 field.onChange(value);

@@ -4,6 +4,7 @@ import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { Form } from '../forms/Form';
 import { PortalHost } from '../portal';
 import { AsyncSelectbox, type LoadOptions } from './AsyncSelectbox';
+import { FieldAsyncSelectbox } from './FieldAsyncSelectbox';
 import { FieldSelectbox } from './FieldSelectbox';
 import { getSelectBoxLabel } from './getSelectBoxLabel';
 
@@ -91,6 +92,25 @@ describe('select boxes', () => {
     typeSearch('x');
     act(() => vi.advanceTimersByTime(300));
     expect(screen.getByText('Select option by typing.')).toBeTruthy();
+  });
+});
+
+describe('the form-bound async select box', () => {
+  test.each([
+    ['marked', true],
+    ['not marked', false],
+  ])('%s, the chosen value and the typed search lie under the analytics mask or not', (_name, masked) => {
+    renderInLocale(
+      <Form defaultValues={{ country: 'AU' }}>
+        <FieldAsyncSelectbox name="country" options={[AU]} loadOptions={() => {}} data-matomo-mask={masked} />
+      </Form>,
+    );
+    const underMask = (element: Element) => element.closest('[data-matomo-mask]') !== null;
+    expect(underMask(screen.getByText('Australia'))).toBe(masked);
+    fireEvent.click(screen.getByTestId('async-selectbox-country'));
+    const search = screen.getByTestId('async-selectbox-search-input') as HTMLInputElement;
+    expect(search.value).toBe('Australia');
+    expect(underMask(search)).toBe(masked);
   });
 });
 

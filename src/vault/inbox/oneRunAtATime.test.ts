@@ -29,6 +29,19 @@ describe('one run at a time', () => {
     expect(log.at(-1)).toBe('d');
   });
 
+  test('each ask settles with the result of the run that served it', async () => {
+    const request = oneRunAtATime<string>();
+    const first = gate();
+    const a = request(async () => {
+      await first.opened;
+      return 'a';
+    });
+    const b = request(async () => 'b');
+    const c = request(async () => 'c');
+    first.open();
+    expect(await Promise.all([a, b, c])).toEqual(['a', 'c', 'c']);
+  });
+
   test('a failed run reaches its asker and does not block the next', async () => {
     const request = oneRunAtATime();
     const failing = request(async () => {

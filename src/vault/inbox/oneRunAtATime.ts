@@ -1,19 +1,19 @@
 /**
  * Runs one job at a time: a job asked for while one runs starts once after it (several asks
  * while it runs make one more run, the latest job). The promise of each ask settles when the run
- * that serves it has ended; a run's failure reaches its askers.
+ * that serves it has ended, with that run's result; a run's failure reaches its askers.
  */
-interface Queued {
-  job: () => Promise<void>;
-  done: Promise<void>;
+interface Queued<T> {
+  job: () => Promise<T>;
+  done: Promise<T>;
   start(): void;
 }
 
-export function oneRunAtATime() {
-  let running: Promise<void> | undefined;
-  let queued: Queued | undefined;
+export function oneRunAtATime<T = void>() {
+  let running: Promise<T> | undefined;
+  let queued: Queued<T> | undefined;
 
-  const launch = (job: () => Promise<void>): Promise<void> => {
+  const launch = (job: () => Promise<T>): Promise<T> => {
     const run = job().finally(() => {
       running = undefined;
       const next = queued;
@@ -24,7 +24,7 @@ export function oneRunAtATime() {
     return run;
   };
 
-  return function request(job: () => Promise<void>): Promise<void> {
+  return function request(job: () => Promise<T>): Promise<T> {
     if (!running) return launch(job);
     if (queued) {
       queued.job = job;
@@ -34,7 +34,7 @@ export function oneRunAtATime() {
     const ready = new Promise<void>((resolve) => {
       start = resolve;
     });
-    const entry: Queued = {
+    const entry: Queued<T> = {
       job,
       done: ready.then(() => launch(entry.job)),
       start: () => start(),

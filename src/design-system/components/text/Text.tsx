@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { styled, type StyleProps } from '@/design-system/styled-system';
 import type { IconComponent } from '@/design-system/icons';
+import { maskMark } from '../../kit/maskMark';
 import { WithIcon } from '../icon-box/WithIcon';
 import { textRecipe, type TextSize } from './textRecipe';
 
@@ -30,6 +31,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
     Icon,
     iconPosition = 'leading',
     children,
+    'data-matomo-mask': masked,
     ...rest
   },
   ref,
@@ -37,6 +39,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
   return (
     <StyledText
       allowFontScaling={false}
+      {...maskMark(masked)}
       {...rest}
       ref={ref}
       size={size}

@@ -3,7 +3,16 @@ import { useDimensions } from '@/core/dimensions';
 import { isIOS } from '@/core/config';
 import { logger } from '@/core/logging';
 import { useTrans } from '@/core/locale';
-import { BaseModal, Loader, LoadingOverlay, Text, useModal, View, type SxProps } from '@/design-system';
+import {
+  BaseModal,
+  Loader,
+  LoadingOverlay,
+  maskMark,
+  Text,
+  useModal,
+  View,
+  type SxProps,
+} from '@/design-system';
 import { isSameFileMetadata } from '../../model/wizardFormData';
 import { AddFile } from '../camera/AddFile';
 import { getFileMD5Hash, getFileSize, resizeImage, validateRawFileData } from '../files/fileChecks';
@@ -137,8 +146,6 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
   } = props;
   const { _ } = useTrans();
   const { width } = useDimensions();
-  // The web build passes the attribute through to the element, where the analytics server reads it.
-  const maskMark: object = props['data-matomo-mask'] ? { 'data-matomo-mask': true } : {};
   const [file, setFile] = useState<UploaderFile | undefined>(initialFile);
   const [uploadState, setUploadState] = useState<UploadState>(initialFile ? 'initialized' : 'waiting');
 
@@ -308,7 +315,11 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
   };
 
   return (
-    <View sx={{ position: 'relative', width, maxWidth: '100%', ...sx }} testID={testID} {...maskMark}>
+    <View
+      sx={{ position: 'relative', width, maxWidth: '100%', ...sx }}
+      testID={testID}
+      {...maskMark(props['data-matomo-mask'])}
+    >
       <LoadingOverlay loading={loading || uploadState === 'uploading' || uploadState === 'preprocessing'} />
       <View sx={{ w: 'full' }}>
         {file ? (

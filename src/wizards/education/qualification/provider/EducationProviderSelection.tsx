@@ -50,6 +50,8 @@ export function EducationProviderSelection({
       <FieldHiddenInput name="educationProviderId" showError={false} />
       <FieldAsyncSelectbox
         name="educationProvider"
+        // The chosen provider and the search stay out of session recordings.
+        data-matomo-mask
         extraDescription={extraDescription}
         placeholder={placeholder}
         options={options}

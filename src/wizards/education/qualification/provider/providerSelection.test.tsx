@@ -94,6 +94,8 @@ describe('provider suggestions', () => {
     );
     fireEvent.click(screen.getByTestId('async-selectbox-educationProvider'));
     const input = screen.getByTestId('async-selectbox-search-input');
+    // What the user types stays out of analytics recordings.
+    expect(input.closest('[data-matomo-mask]')).not.toBeNull();
     for (const text of ['s', 'si', 'sin']) {
       fireEvent.change(input, { target: { value: text } });
       await act(() => vi.advanceTimersByTimeAsync(200));
