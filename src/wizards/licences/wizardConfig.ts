@@ -5,6 +5,7 @@ import { defaultSteps as constructionInductionCardDefaultSteps } from './constru
 import { defaultSteps as highRiskWorkLicenceDefaultSteps } from './high-risk-work/highRiskWorkLicenceTree';
 import { defaultSteps as vehicleAccessDefaultSteps } from './vehicle-access/vehicleAccessTree';
 import { defaultSteps as driversLicenceDefaultSteps } from './drivers-licence/driversLicenceTree';
+import { defaultSteps as heavyVehicleLicenceDefaultSteps } from './heavy-vehicle/heavyVehicleLicenceTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -35,6 +36,10 @@ const DriversLicenceWizard = lazyComponent<WizardFormProps>(
   () => import('./drivers-licence/DriversLicenceWizard').then((m) => m.DriversLicenceWizard),
   'DriversLicenceWizard',
 );
+const AuHeavyVehicleLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./heavy-vehicle/AuHeavyVehicleLicenceWizard').then((m) => m.AuHeavyVehicleLicenceWizard),
+  'AuHeavyVehicleLicenceWizard',
+);
 
 /** The licence wizard of the kind; null for one not built yet. */
 export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
@@ -55,6 +60,11 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
       return { WizardForm: VehicleAccessWizard, defaultStepsGetter: () => vehicleAccessDefaultSteps };
     case 'auDriversLicence':
       return { WizardForm: DriversLicenceWizard, defaultStepsGetter: () => driversLicenceDefaultSteps };
+    case 'auHeavyVehicleLicence':
+      return {
+        WizardForm: AuHeavyVehicleLicenceWizard,
+        defaultStepsGetter: () => heavyVehicleLicenceDefaultSteps,
+      };
     default:
       return null;
   }

@@ -3,6 +3,7 @@ import { AuHighRiskWorkLicenceFormStep } from '@/wizard/model/AuHighRiskWorkLice
 import { ConstructionInductionCardFormStep } from '@/wizard/model/ConstructionInductionCardFormStep';
 import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
 import { DriversLicenceFormStep } from '@/wizard/model/DriversLicenceFormStep';
+import { AuHeavyVehicleLicenceFormStep } from '@/wizard/model/AuHeavyVehicleLicenceFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -61,6 +62,16 @@ const DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: DriversLicenceFormStep.uploadedBackDocument },
 ];
 
+const HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: AuHeavyVehicleLicenceFormStep.licenceState },
+  { id: AuHeavyVehicleLicenceFormStep.licenceNumber },
+  { id: AuHeavyVehicleLicenceFormStep.licenceExpiryDate },
+  { id: AuHeavyVehicleLicenceFormStep.fullName },
+  { id: AuHeavyVehicleLicenceFormStep.dob },
+  { id: AuHeavyVehicleLicenceFormStep.uploadedFrontDocument },
+  { id: AuHeavyVehicleLicenceFormStep.uploadedBackDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
@@ -71,5 +82,6 @@ export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfi
   if (wizard === 'auHighRiskWorkLicence') return HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS;
   if (wizard === 'vehicleAccess') return VEHICLE_ACCESS_DEFAULT_STEPS;
   if (wizard === 'auDriversLicence') return DRIVERS_LICENCE_DEFAULT_STEPS;
+  if (wizard === 'auHeavyVehicleLicence') return HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS;
   return null;
 }
