@@ -11,6 +11,7 @@ import * as highRiskWorkLicence from './licences/high-risk-work.mjs';
 import * as vehicleAccess from './licences/vehicle-access.mjs';
 import * as driversLicence from './licences/drivers-licence.mjs';
 import * as heavyVehicleLicence from './licences/heavy-vehicle.mjs';
+import * as nzPhDriversLicence from './licences/nz-ph-drivers-licence.mjs';
 import * as mfa from './mfa.mjs';
 import * as notifications from './notifications.mjs';
 import * as orderedPoliceChecks from './orderedPoliceChecks.mjs';
@@ -40,6 +41,7 @@ export const handlerModules = [
   highRiskWorkLicence,
   mfa,
   notifications,
+  nzPhDriversLicence,
   orderedPoliceChecks,
   orvaSuggest,
   partnerAdd,

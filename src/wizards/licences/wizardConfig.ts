@@ -6,6 +6,7 @@ import { defaultSteps as highRiskWorkLicenceDefaultSteps } from './high-risk-wor
 import { defaultSteps as vehicleAccessDefaultSteps } from './vehicle-access/vehicleAccessTree';
 import { defaultSteps as driversLicenceDefaultSteps } from './drivers-licence/driversLicenceTree';
 import { defaultSteps as heavyVehicleLicenceDefaultSteps } from './heavy-vehicle/heavyVehicleLicenceTree';
+import { defaultSteps as nzDriversLicenceDefaultSteps } from './nz-drivers-licence/nzDriversLicenceTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -40,6 +41,10 @@ const AuHeavyVehicleLicenceWizard = lazyComponent<WizardFormProps>(
   () => import('./heavy-vehicle/AuHeavyVehicleLicenceWizard').then((m) => m.AuHeavyVehicleLicenceWizard),
   'AuHeavyVehicleLicenceWizard',
 );
+const NzDriversLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./nz-drivers-licence/NzDriversLicenceWizard').then((m) => m.NzDriversLicenceWizard),
+  'NzDriversLicenceWizard',
+);
 
 /** The licence wizard of the kind; null for one not built yet. */
 export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
@@ -65,6 +70,8 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
         WizardForm: AuHeavyVehicleLicenceWizard,
         defaultStepsGetter: () => heavyVehicleLicenceDefaultSteps,
       };
+    case 'nzDriversLicence':
+      return { WizardForm: NzDriversLicenceWizard, defaultStepsGetter: () => nzDriversLicenceDefaultSteps };
     default:
       return null;
   }

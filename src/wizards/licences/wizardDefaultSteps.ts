@@ -4,6 +4,7 @@ import { ConstructionInductionCardFormStep } from '@/wizard/model/ConstructionIn
 import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
 import { DriversLicenceFormStep } from '@/wizard/model/DriversLicenceFormStep';
 import { AuHeavyVehicleLicenceFormStep } from '@/wizard/model/AuHeavyVehicleLicenceFormStep';
+import { NzDriversLicenceFormStep } from '@/wizard/model/NzDriversLicenceFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -72,6 +73,14 @@ const HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: AuHeavyVehicleLicenceFormStep.uploadedBackDocument },
 ];
 
+const NZ_DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: NzDriversLicenceFormStep.licenceNumber },
+  { id: NzDriversLicenceFormStep.fullName },
+  { id: NzDriversLicenceFormStep.dob },
+  { id: NzDriversLicenceFormStep.uploadedFrontDocument },
+  { id: NzDriversLicenceFormStep.uploadedBackDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
@@ -83,5 +92,6 @@ export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfi
   if (wizard === 'vehicleAccess') return VEHICLE_ACCESS_DEFAULT_STEPS;
   if (wizard === 'auDriversLicence') return DRIVERS_LICENCE_DEFAULT_STEPS;
   if (wizard === 'auHeavyVehicleLicence') return HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS;
+  if (wizard === 'nzDriversLicence') return NZ_DRIVERS_LICENCE_DEFAULT_STEPS;
   return null;
 }
