@@ -85,6 +85,7 @@ async function openVault() {
 
 describe('saving steps', () => {
   test('the state creates its document once; later saves go to its type, never to the fallback', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     const id = await seeded();
     const view = renderLicence(id);
     await wizardReady(view);
@@ -93,8 +94,14 @@ describe('saving steps', () => {
       others: { isPartnerEmbedded: false },
     });
 
-    // No state chosen yet: nothing is sent.
+    // No state chosen yet: nothing is sent, and no other step is saved to a fallback type.
     await continueAt(view, 'licence-state', { licenceState: null });
+    await continueAt(view, 'full-name', { firstName: 'Sam', middleName: '', lastName: 'Driver' });
+    await screen.findByText('Unable to save submission, please try again');
+    expect(view.activeStep()).toBe('full-name');
+    expect(error).toHaveBeenCalledWith(
+      'useAuHeavyVehicleLicenceWizard::onSubmit: Unable to save submission, please try again',
+    );
     expect(await mutations()).toEqual([]);
 
     await continueAt(view, 'licence-state', { licenceState: 'qld' });
