@@ -63,7 +63,9 @@ export function walletOf(ctx) {
 }
 
 // Laid over every reading of the wallet, the dashboard's too.
-addWalletOverlay(({ wallet, email, state }) => applySwitch({ email, state }, wallet));
+addWalletOverlay(({ wallet, email, state }) => {
+  if (wallet?.submissions) applySwitch({ email, state }, wallet);
+});
 
 function applySwitch(ctx, wallet) {
   const entries = ctx.state.current.scenario.licenceSubmissions;
