@@ -10,6 +10,7 @@ import * as constructionInductionCard from './licences/construction-induction-ca
 import * as highRiskWorkLicence from './licences/high-risk-work.mjs';
 import * as vehicleAccess from './licences/vehicle-access.mjs';
 import * as driversLicence from './licences/drivers-licence.mjs';
+import * as heavyVehicleLicence from './licences/heavy-vehicle.mjs';
 import * as nzPhDriversLicence from './licences/nz-ph-drivers-licence.mjs';
 import * as mfa from './mfa.mjs';
 import * as notifications from './notifications.mjs';
@@ -36,6 +37,7 @@ export const handlerModules = [
   digitalIdentity,
   driversLicence,
   education,
+  heavyVehicleLicence,
   highRiskWorkLicence,
   mfa,
   notifications,

@@ -13,7 +13,7 @@ import { addScenarioSwitch } from '../../services/control.mjs';
 import { SAMPLE_PDF_PATH, signedObjectPath, storedObject } from '../../services/storage.mjs';
 import { CONSENTABLES } from './account.mjs';
 import { isStatusReason } from './identitySeeds.mjs';
-import { CREDENTIAL_STATUSES, currentWallet } from './wallet.mjs';
+import { addWalletOverlay, CREDENTIAL_STATUSES, currentWallet } from './wallet.mjs';
 
 export const area = 'submissionDocuments';
 
@@ -52,19 +52,20 @@ export function fillsSeededDocuments(kind, fill) {
   fillers.set(kind, fill);
 }
 
-function areaOf(ctx, name) {
-  return ctx.state.current.graphqlUsers.get(ctx.user.email)?.get(name);
-}
+const areaOf = ({ email, state }, name) => state.current.graphqlUsers.get(email)?.get(name);
 
 /** The user's wallet as its own queries see it, with the switch laid over it. */
 export function walletOf(ctx) {
-  const wallet = currentWallet({
-    user: { email: ctx.user.email, area: areaOf(ctx, 'wallet') },
+  return currentWallet({
+    user: { email: ctx.user.email, area: areaOf({ email: ctx.user.email, state: ctx.state }, 'wallet') },
     state: ctx.state,
   });
-  applySwitch(ctx, wallet);
-  return wallet;
 }
+
+// Laid over every reading of the wallet, the dashboard's too.
+addWalletOverlay(({ wallet, email, state }) => {
+  if (wallet?.submissions) applySwitch({ email, state }, wallet);
+});
 
 function applySwitch(ctx, wallet) {
   const entries = ctx.state.current.scenario.licenceSubmissions;

@@ -733,7 +733,16 @@ export function currentWallet({ user, state }) {
   applyIdentitySeeds({ wallet: user.area, email: user.email, state });
   applyRightToWorkFixtures({ wallet: user.area, email: user.email, state });
   applyPoliceCheckSeeds({ wallet: user.area, email: user.email, state });
+  for (const overlay of overlays) overlay({ wallet: user.area, email: user.email, state });
   return user.area;
+}
+
+// What other areas lay over every reading of the wallet ({wallet, email, state}) => void.
+const overlays = [];
+
+/** Lays a switch's seeds over the wallet on every reading of it, so the dashboard sees them too. */
+export function addWalletOverlay(overlay) {
+  overlays.push(overlay);
 }
 
 // The root of the wallet queries, keyed by their aliases.

@@ -3,6 +3,8 @@
 import { randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { holdCertificate } from './licences/ahpra.mjs';
+import { emptyNzDriversLicence } from './licences/nz-ph-drivers-licence.mjs';
+import { createDocument } from './submissionDocuments.mjs';
 import { answer, currentWallet } from './wallet.mjs';
 
 export const area = 'walletStarts';
@@ -119,6 +121,8 @@ function createHandler(operationName, alias) {
     }
     // A registration submission starts with its (empty) certificate record.
     if (alias === 'ahpraRegistration') holdCertificate(record);
+    // A New Zealand licence submission starts with its one (empty) document current.
+    if (alias === 'nzDriversLicence') createDocument(record, 'nzDriversLicence', emptyNzDriversLicence());
     const wallet = walletOf(ctx);
     (wallet.submissions[alias] ??= []).push(record);
     return answer(operationName, { data: record });

@@ -27,10 +27,12 @@ export const highRiskWorkClasses: readonly string[] = [
   CredentialType.ForkliftLicence,
 ];
 
-/** The kind whose wizard collects the given kind. */
+/**
+ * The kind whose wizard collects the given kind. A heavy vehicle licence keeps its own kind: a
+ * submission the server holds opens its own wizard (a new one is started under the car licence).
+ */
 export function wizardCredentialOf(credential: string): string {
   if (nzLicenceKinds.includes(credential)) return CredentialType.NzDriversLicence;
-  if (credential === CredentialType.AuHeavyVehicleLicence) return CredentialType.AuDriversLicence;
   if (highRiskWorkClasses.includes(credential)) return CredentialType.AuHighRiskWorkLicence;
   return credential;
 }

@@ -43,7 +43,7 @@ const credentialsScreen = (screen: string, params: object) => [
 describe('goToCredentialWizard', () => {
   it.each([
     ['auDriversLicence', undefined, 'CredentialWizardForm', 'auDriversLicence', 'licence-state'],
-    ['auHeavyVehicleLicence', undefined, 'CredentialWizardForm', 'auDriversLicence', 'licence-state'],
+    ['auHeavyVehicleLicence', undefined, 'CredentialWizardForm', 'auHeavyVehicleLicence', 'licence-state'],
     ['forkliftLicence', undefined, 'CredentialWizardForm', 'auHighRiskWorkLicence', 'card-state'],
     ['auCraneLicence', 'card-number', 'CredentialWizardForm', 'auHighRiskWorkLicence', 'card-number'],
     ['auPoliceCheck', 'start', 'CredentialWebView', 'auPoliceCheck', 'start'],

@@ -6,6 +6,8 @@ import { defaultSteps as highRiskWorkLicenceDefaultSteps } from './high-risk-wor
 import { defaultSteps as vehicleAccessDefaultSteps } from './vehicle-access/vehicleAccessTree';
 import { defaultSteps as driversLicenceDefaultSteps } from './drivers-licence/driversLicenceTree';
 import { getDefaultSteps as getPhDriversLicenceDefaultSteps } from './ph-drivers-licence/phDriversLicenceTree';
+import { defaultSteps as heavyVehicleLicenceDefaultSteps } from './heavy-vehicle/heavyVehicleLicenceTree';
+import { defaultSteps as nzDriversLicenceDefaultSteps } from './nz-drivers-licence/nzDriversLicenceTree';
 
 import type { LicenceWizard } from './wizardDefaultSteps';
 
@@ -36,6 +38,14 @@ const DriversLicenceWizard = lazyComponent<WizardFormProps>(
   () => import('./drivers-licence/DriversLicenceWizard').then((m) => m.DriversLicenceWizard),
   'DriversLicenceWizard',
 );
+const AuHeavyVehicleLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./heavy-vehicle/AuHeavyVehicleLicenceWizard').then((m) => m.AuHeavyVehicleLicenceWizard),
+  'AuHeavyVehicleLicenceWizard',
+);
+const NzDriversLicenceWizard = lazyComponent<WizardFormProps>(
+  () => import('./nz-drivers-licence/NzDriversLicenceWizard').then((m) => m.NzDriversLicenceWizard),
+  'NzDriversLicenceWizard',
+);
 
 const PhDriversLicenceWizard = lazyComponent<WizardFormProps>(
   () => import('./ph-drivers-licence/PhDriversLicenceWizard').then((m) => m.PhDriversLicenceWizard),
@@ -63,6 +73,13 @@ export function getWizardConfig(wizard: LicenceWizard): WizardConfig | null {
       return { WizardForm: DriversLicenceWizard, defaultStepsGetter: () => driversLicenceDefaultSteps };
     case 'phDriversLicence':
       return { WizardForm: PhDriversLicenceWizard, defaultStepsGetter: getPhDriversLicenceDefaultSteps };
+    case 'auHeavyVehicleLicence':
+      return {
+        WizardForm: AuHeavyVehicleLicenceWizard,
+        defaultStepsGetter: () => heavyVehicleLicenceDefaultSteps,
+      };
+    case 'nzDriversLicence':
+      return { WizardForm: NzDriversLicenceWizard, defaultStepsGetter: () => nzDriversLicenceDefaultSteps };
     default:
       return null;
   }

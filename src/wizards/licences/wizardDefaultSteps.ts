@@ -4,6 +4,8 @@ import { ConstructionInductionCardFormStep } from '@/wizard/model/ConstructionIn
 import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
 import { DriversLicenceFormStep } from '@/wizard/model/DriversLicenceFormStep';
 import { PhDriversLicenceFormStep } from '@/wizard/model/PhDriversLicenceFormStep';
+import { AuHeavyVehicleLicenceFormStep } from '@/wizard/model/AuHeavyVehicleLicenceFormStep';
+import { NzDriversLicenceFormStep } from '@/wizard/model/NzDriversLicenceFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 
 /** The licence and registration wizards. */
@@ -70,6 +72,24 @@ const PH_DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: PhDriversLicenceFormStep.uploadedBackDocument },
 ];
 
+const HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: AuHeavyVehicleLicenceFormStep.licenceState },
+  { id: AuHeavyVehicleLicenceFormStep.licenceNumber },
+  { id: AuHeavyVehicleLicenceFormStep.licenceExpiryDate },
+  { id: AuHeavyVehicleLicenceFormStep.fullName },
+  { id: AuHeavyVehicleLicenceFormStep.dob },
+  { id: AuHeavyVehicleLicenceFormStep.uploadedFrontDocument },
+  { id: AuHeavyVehicleLicenceFormStep.uploadedBackDocument },
+];
+
+const NZ_DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+  { id: NzDriversLicenceFormStep.licenceNumber },
+  { id: NzDriversLicenceFormStep.fullName },
+  { id: NzDriversLicenceFormStep.dob },
+  { id: NzDriversLicenceFormStep.uploadedFrontDocument },
+  { id: NzDriversLicenceFormStep.uploadedBackDocument },
+];
+
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
@@ -81,5 +101,7 @@ export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfi
   if (wizard === 'vehicleAccess') return VEHICLE_ACCESS_DEFAULT_STEPS;
   if (wizard === 'auDriversLicence') return DRIVERS_LICENCE_DEFAULT_STEPS;
   if (wizard === 'phDriversLicence') return PH_DRIVERS_LICENCE_DEFAULT_STEPS;
+  if (wizard === 'auHeavyVehicleLicence') return HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS;
+  if (wizard === 'nzDriversLicence') return NZ_DRIVERS_LICENCE_DEFAULT_STEPS;
   return null;
 }

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { CreateNzDriversLicenceSubmissionDocument } from '@/api/documents/nz-ph-drivers-licence.documents.generated';
+import { CreateWorkHistorySubmissionDocument } from '@/api/documents/work-history.documents.generated';
 import { logger } from '@/core/logging';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import { generateCommonWizardStepConfig } from '@/wizard/model/stepTreeGenerators';
@@ -111,8 +111,7 @@ const member = (more: Partial<LicenceWizardMember<Reply>> = {}): LicenceWizardMe
 
 async function newSubmission() {
   const created = await harness.client.mutate<{ data: { id: string } }>({
-    mutation: CreateNzDriversLicenceSubmissionDocument,
-    variables: { data: {} },
+    mutation: CreateWorkHistorySubmissionDocument,
   });
   return created.data!.data.id;
 }
@@ -219,7 +218,7 @@ describe('a member whose document an answer picks', () => {
       }),
     );
     expect((await sent()).map(([name]) => name)).toEqual([
-      'createNzDriversLicenceSubmission',
+      'createWorkHistorySubmission',
       'TestLicenceSubmission',
     ]);
   });
@@ -227,7 +226,7 @@ describe('a member whose document an answer picks', () => {
   test('with the final check when an update is required, an incomplete submission is refused', async () => {
     const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     await harness.backend.scenario({
-      licenceSubmissions: { nzDriversLicence: { status: 'updateRequired' } },
+      licenceSubmissions: { workHistory: { status: 'updateRequired' } },
     });
     const view = await render(
       licenceWizardHook(member({ flow: { guardsOnSubmissionId: true, finalCheckWhenUpdateRequired: true } })),

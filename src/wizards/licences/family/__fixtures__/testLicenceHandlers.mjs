@@ -10,7 +10,9 @@ import {
 export const area = 'testLicence';
 export const seed = () => ({});
 
-const KIND = 'nzDriversLicence';
+// Held under a kind whose own submissions hold no documents of their own making (no create of
+// its documents, no seeded filler), so the test licence's documents are all its own.
+const KIND = 'workHistory';
 
 const reply = (submission) => ({
   __typename: 'TestLicenceSubmission',

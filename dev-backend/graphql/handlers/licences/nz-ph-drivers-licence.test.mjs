@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackend } from '../../../testBackend.mjs';
+
+const backend = startTestBackend();
+const V3 = 'consentable-wizard-terms-global-3';
+let token;
+beforeEach(async () => {
+  token = (await backend.mint('nz-licence@example.test')).accessToken;
+});
+
+async function send(operationName, variables = {}) {
+  const response = await fetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ operationName, variables, query: '' }),
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+const ok = async (operationName, variables) => {
+  const reply = await send(operationName, variables);
+  expect(reply.errors, operationName).toBeUndefined();
+  return reply.data.data;
+};
+const load = (submissionId) => ok('nzDriversLicenceSubmission', { data: { submissionId } });
+
+describe('New Zealand driver licence submissions', () => {
+  it('a new one holds its current document, saved through the identity area and submitted', async () => {
+    const { id } = await ok('createNzDriversLicenceSubmission', {
+      data: { requestedCredential: 'nzCarLicence' },
+    });
+    const held = await load(id);
+    expect(held).toMatchObject({
+      submittedDocumentType: 'nzDriversLicence',
+      requestedCredential: 'nzCarLicence',
+      nzDriversLicence: { licenceNumber: null, uploadedAssets: [] },
+    });
+    await ok('updateNzDriversLicenceDocumentSubmission', {
+      submissionId: held.nzDriversLicence.id,
+      data: { licenceNumber: 'AB123456', licenceVersionNumber: '001' },
+    });
+    expect((await load(id)).nzDriversLicence).toMatchObject({
+      id: held.nzDriversLicence.id,
+      licenceNumber: 'AB123456',
+      licenceVersionNumber: '001',
+    });
+    const submitted = await ok('submitNzDriversLicence', {
+      data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 },
+    });
+    expect(submitted.status).toBe('inProgress');
+    expect(await load('no-such-id')).toBeNull();
+  });
+
+  it('seeded: an in-progress one gets its document at its first read, an update-required one a filled licence', async () => {
+    await backend.scenario({ licenceSubmissions: { nzDriversLicence: { id: 'nz-seed-1' } } });
+    expect((await load('nz-seed-1')).nzDriversLicence).toMatchObject({ licenceNumber: null });
+    await backend.scenario({
+      licenceSubmissions: { nzDriversLicence: { id: 'nz-seed-2', status: 'updateRequired' } },
+    });
+    const sentBack = await load('nz-seed-2');
+    expect(sentBack).toMatchObject({ status: 'updateRequired', submittedDocumentType: 'nzDriversLicence' });
+    expect(sentBack.nzDriversLicence).toMatchObject({
+      licenceNumber: 'AB123456',
+      licenceVersionNumber: '001',
+    });
+    expect(sentBack.nzDriversLicence.uploadedAssets).toHaveLength(2);
+  });
+});

@@ -1,0 +1,196 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './support/browser';
+import { addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
+import { turnRowTo } from './support/dashboardRows';
+import {
+  FIRST_LOAD,
+  PNG,
+  STEP,
+  UUID,
+  atStep,
+  next,
+  openCredentialStart,
+  operations,
+  typeOver,
+  uploadPhoto,
+} from './support/identityRoads';
+import { press } from './support/touch';
+import { waitForNotice } from './support/notices';
+
+// The New Zealand driver licence wizard, started as the car licence: the numbers under a picture
+// that follows the focus, the name, the birth date, both images with live feedback, the consent; what
+// it stored in the document vault; a failed save; a licence sent back for an update.
+
+const SLOW = { timeout: FIRST_LOAD };
+const V3 = 'consentable-wizard-terms-global-3';
+const FAILURE = "Error occured during Driver's Licence submission.";
+const WARNING = "There was an issue with the verification of your Driver's Licence.";
+/** The id of a submission the back end seeds (switch `licenceSubmissions`). */
+const SEEDED = '6c1f0a52-0000-4000-8000-0000000e2d11';
+// Another image than the front's: the same picture with a byte after its end.
+const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
+
+type Session = ReturnType<typeof useBrowser>;
+
+const picture = (page: Page, name: string) => page.getByRole('img', { name: `credential-badge-${name}` });
+
+/** Browse, then a photo from the library with these bytes. */
+async function choosePhoto(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const browse = page.getByRole('button', { name: 'Browse', exact: true });
+  await browse.waitFor({ timeout: STEP });
+  await press(browse);
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
+  await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
+}
+
+/** From the picker's "Car Licence" into the wizard; answers the new submission's id. */
+async function startCarLicence(session: Session): Promise<string> {
+  const { page, control } = session;
+  await openCredentialStart(page, 'zealand', 'credential-row-nzCarLicence-NZ');
+  await press(page.getByTestId('startCredentialVerification'));
+  await atStep(page, 'licence-number', FIRST_LOAD);
+  const path = new URL(page.url()).pathname;
+  const id = new RegExp(`^/wizard/nzDriversLicence/(${UUID})/licence-number$`).exec(path)?.[1] ?? '';
+  expect(id, path).not.toBe('');
+  expect(await operations(control, 'createNzDriversLicenceSubmission')).toEqual([
+    { data: { requestedCredential: 'nzCarLicence' } },
+  ]);
+  return id;
+}
+
+async function enterNumbers(page: Page): Promise<void> {
+  await typeOver(page, 'text-input-licenceNumber', 'AB123456');
+  await picture(page, 'nzDriversLicenceLicenceNumber').waitFor(SLOW);
+  await typeOver(page, 'text-input-licenceVersionNumber', '001');
+  await picture(page, 'nzDriversLicenceLicenceVersionNumber').waitFor(SLOW);
+  await next(page, 'licence-number');
+}
+
+async function enterName(page: Page): Promise<void> {
+  await atStep(page, 'full-name', FIRST_LOAD);
+  await typeOver(page, 'text-input-firstName', 'Alex');
+  await typeOver(page, 'text-input-lastName', 'Kiwi');
+}
+
+/** The Documents tab, then the licence's page. */
+async function openLicenceDocument(page: Page): Promise<void> {
+  const tab = page.getByTestId('main-bottom-tab-item-DocumentsStack');
+  await tab.waitFor({ timeout: STEP });
+  await press(tab);
+  const list = page.getByTestId('documents-list').last();
+  await list.waitFor(SLOW);
+  const licence = list.getByTestId('document-nzDriversLicence');
+  await licence.waitFor(SLOW);
+  await press(licence);
+  await page.getByTestId('document-detail').last().waitFor(SLOW);
+}
+
+describe('the New Zealand driver licence wizard', { timeout: 180_000 }, () => {
+  const session = useBrowser();
+
+  test('the car licence entered with live feedback on its front, submitted; the vault keeps both numbers', async () => {
+    const { page, control } = session;
+    await control.scenario({
+      liveFeedback: { feedbackSlugs: ['image_quality_bad', 'correct_document'] },
+    });
+    await signIn(session, { wallet: 'empty' });
+    const id = await startCarLicence(session);
+    await enterNumbers(page);
+    await enterName(page);
+    await next(page, 'full-name');
+    await atStep(page, 'date-of-birth', FIRST_LOAD);
+    await typeOver(page, 'masked-text-input-dob', '15011990');
+    await next(page, 'date-of-birth');
+
+    await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+    await page
+      .getByText('Upload an image of the FRONT of your New Zealand Driver’s Licence', { exact: true })
+      .waitFor(SLOW);
+    await uploadPhoto(page, 'nz-front.png');
+    const banner = page.getByTestId('live-feedback-banner');
+    await banner.waitFor(SLOW);
+    await banner.getByText('Low image quality', { exact: false }).waitFor(SLOW);
+    await next(page, 'uploaded-front-document');
+    await atStep(page, 'uploaded-back-document', FIRST_LOAD);
+    await choosePhoto(page, 'nz-back.png', OTHER_PNG);
+    await next(page, 'uploaded-back-document');
+
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await page.getByText('AB123456', { exact: true }).waitFor(SLOW);
+    await next(page, 'confirmation', 'Looks good');
+    await next(page, 'bonus-credentials');
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitNzDriversLicence')).toEqual([
+      { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
+    ]);
+    const saved = await operations<{ data: Record<string, unknown> }>(
+      control,
+      'updateNzDriversLicenceDocumentSubmission',
+    );
+    expect(saved.at(-1)?.data).toMatchObject({
+      licenceNumber: 'AB123456',
+      licenceVersionNumber: '001',
+      firstName: 'Alex',
+      lastName: 'Kiwi',
+      dob: '1990-01-15',
+    });
+
+    await press(page.getByTestId('wizardSuccessViewResult'), { name: 'Home', timeout: FIRST_LOAD });
+    await waitForDashboard(page, FIRST_LOAD);
+    await openLicenceDocument(page);
+    await page.getByText('AB123456', { exact: true }).last().waitFor(SLOW);
+    await page.getByText('001', { exact: true }).last().waitFor(SLOW);
+  });
+
+  test('a failed save of the name keeps the step with its notice; the name never reaches the vault', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startCarLicence(session);
+    await enterNumbers(page);
+    await enterName(page);
+    await control.scenario({ operationErrors: { updateNzDriversLicenceDocumentSubmission: 500 } });
+    await next(page, 'full-name');
+    await waitForNotice(page, FAILURE, SLOW);
+    await atStep(page, 'full-name');
+    // The notices closed as a person closes them, or waited out.
+    const serverNotice = page.getByTestId('notification-server-error-notification');
+    if (await serverNotice.isVisible())
+      await press(serverNotice.getByRole('button', { name: 'Close' }), { name: 'Close' });
+    await expect.poll(() => page.getByText(FAILURE, { exact: true }).count(), SLOW).toBe(0);
+
+    await press(page.getByText('Finish later', { exact: true }).last());
+    await openLicenceDocument(page);
+    await page.getByText('AB123456', { exact: true }).last().waitFor(SLOW);
+    expect(await page.getByText('Kiwi', { exact: true }).count()).toBe(0);
+  });
+
+  test('sent back for an update: from its card, both images under the warning, then the consent', async () => {
+    const { page, control } = session;
+    await addAppStateSwitch(session.context);
+    await control.scenario({
+      licenceSubmissions: { nzDriversLicence: { id: SEEDED, status: 'updateRequired' } },
+    });
+    await signIn(session, { wallet: 'empty' });
+    await waitForDashboard(page, FIRST_LOAD);
+    const card = page.getByTestId(`cardMainAction-nzdl-not-completed-${SEEDED}`);
+    await turnRowTo(page, 'licences-and-registrations', card);
+    await press(card, { timeout: FIRST_LOAD });
+
+    await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+    await page.getByTestId('upload-warning').getByText(WARNING, { exact: true }).waitFor(SLOW);
+    await choosePhoto(page, 'again-front.png', PNG);
+    await next(page, 'uploaded-front-document');
+    await atStep(page, 'uploaded-back-document', FIRST_LOAD);
+    await choosePhoto(page, 'again-back.png', OTHER_PNG);
+    await next(page, 'uploaded-back-document');
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    expect(await operations(control, 'submitNzDriversLicence')).toEqual([
+      { data: { submissionId: SEEDED, submissionConsentGiven: true, submissionConsentId: V3 } },
+    ]);
+  });
+});

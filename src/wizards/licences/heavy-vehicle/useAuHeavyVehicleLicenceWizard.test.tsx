@@ -1,0 +1,194 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { logger } from '@/core/logging';
+import { DocumentVault } from '@/vault/DocumentVault';
+import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import {
+  renderLicenceWizardHook,
+  uploadTestFile,
+  useLicenceWizardBackend,
+  wizardReady,
+} from '../family/__fixtures__/licenceWizardHookHarness';
+import { auHeavyVehicleLicenceTreeData, defaultSteps } from './heavyVehicleLicenceTree';
+import { useAuHeavyVehicleLicenceWizard } from './useAuHeavyVehicleLicenceWizard';
+
+const harness = useLicenceWizardBackend();
+const V3 = 'consentable-wizard-terms-global-3';
+const FAILURE = 'Error occurred during Heavy Vehicle Licence submission.';
+let seq = 0;
+
+beforeEach(() => {
+  useDocumentVaultStore.getState().reset();
+  DocumentVault.resetInstance();
+});
+
+/** A heavy vehicle submission the server holds (the seeding switch), with an id of its own. */
+async function seeded(entry: Record<string, unknown> = {}) {
+  seq += 1;
+  const id = `6c1f0a52-0000-4000-8000-${String(seq).padStart(12, '0')}`;
+  await harness.backend.scenario({
+    licenceSubmissions: { auHeavyVehicleLicence: { id, status: 'inProgress', ...entry } },
+  });
+  return id;
+}
+
+function renderLicence(submissionId: string, pathStep = 'licence-state') {
+  return renderLicenceWizardHook(harness.client, {
+    useWizard: useAuHeavyVehicleLicenceWizard,
+    treeData: auHeavyVehicleLicenceTreeData,
+    defaultSteps,
+    submissionId,
+    pathStep,
+    goToDashboard: vi.fn(),
+  });
+}
+type View = ReturnType<typeof renderLicence>;
+
+const sent = async (operationName: string) =>
+  (await harness.backend.recorded())
+    .filter((entry) => entry.body.operationName === operationName)
+    .map((entry) => entry.body.variables as Record<string, unknown>);
+
+const mutations = async () =>
+  (await harness.backend.recorded())
+    .map((entry) => entry.body.operationName as string)
+    .filter((name) => /^(create|update|submit)/.test(name));
+
+async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
+  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
+  await waitFor(() => expect(view.activeStep()).toBe(stepId));
+  await act(() => view.result.current.onSubmit(values) as Promise<void>);
+}
+
+/** An open vault holding a passport's names and birth date. */
+async function openVault() {
+  const vault = new DocumentVault({ dataKey: 'data-key', email: 'demo@vantorel.test' });
+  const element = (name: string, value: string) => ({
+    name,
+    value,
+    documentSlug: 'auPassport',
+    documentId: null,
+    source: 'verified' as const,
+  });
+  await vault.updateDocument({
+    slug: 'auPassport',
+    elements: {
+      firstName: element('firstName', 'JANE'),
+      lastName: element('lastName', 'CITIZEN'),
+      dob: element('dob', '1990-04-05'),
+    },
+  });
+  useDocumentVaultStore.getState().setDocumentVault(vault);
+  useDocumentVaultStore.getState().setStatus('active');
+  return vault;
+}
+
+describe('saving steps', () => {
+  test('the state creates its document once; later saves go to its type, never to the fallback', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const id = await seeded();
+    const view = renderLicence(id);
+    await wizardReady(view);
+    expect(view.result.current.wizardFormData).toMatchObject({
+      credential: 'auHeavyVehicleLicence',
+      others: { isPartnerEmbedded: false },
+    });
+
+    // No state chosen yet: nothing is sent, and no other step is saved to a fallback type.
+    await continueAt(view, 'licence-state', { licenceState: null });
+    await continueAt(view, 'full-name', { firstName: 'Sam', middleName: '', lastName: 'Driver' });
+    await screen.findByText('Unable to save submission, please try again');
+    expect(view.activeStep()).toBe('full-name');
+    expect(error).toHaveBeenCalledWith(
+      'useAuHeavyVehicleLicenceWizard::onSubmit: Unable to save submission, please try again',
+    );
+    expect(await mutations()).toEqual([]);
+
+    await continueAt(view, 'licence-state', { licenceState: 'qld' });
+    expect(await sent('createAuHeavyVehicleLicenceSubmissionDocument')).toEqual([
+      { data: { submissionId: id, documentTypeSlug: 'qldDriversLicence' } },
+    ]);
+    await waitFor(() => expect(view.activeStep()).toBe('licence-number'));
+    await continueAt(view, 'licence-state', { licenceState: 'qld' });
+    expect(await sent('createAuHeavyVehicleLicenceSubmissionDocument')).toHaveLength(1);
+
+    await continueAt(view, 'full-name', { firstName: 'Sam', middleName: '', lastName: 'Driver' });
+    const documentId = view.result.current.wizardFormData?.others?.documentId;
+    expect(await sent('updateQldDriversLicenceDocumentSubmission')).toEqual([
+      { submissionId: documentId, data: expect.objectContaining({ firstName: 'Sam', lastName: 'Driver' }) },
+    ]);
+    // Unchanged: no call.
+    await continueAt(view, 'full-name', { firstName: 'Sam', middleName: '', lastName: 'Driver' });
+    expect(await sent('updateQldDriversLicenceDocumentSubmission')).toHaveLength(1);
+    expect((await mutations()).filter((name) => name.includes('Vic'))).toEqual([]);
+  });
+
+  test('the name and birth date fill from the vault; a save writes nothing to it', async () => {
+    const vault = await openVault();
+    const write = vi.spyOn(vault, 'updateDocument');
+    const id = await seeded();
+    const view = renderLicence(id);
+    await wizardReady(view);
+    await continueAt(view, 'licence-state', { licenceState: 'qld' });
+    await waitFor(() => expect(view.activeStep()).toBe('licence-number'));
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'full-name' }));
+    await waitFor(() => expect(view.activeStep()).toBe('full-name'));
+    view.rerender({ step: 'full-name' });
+    await waitFor(() =>
+      expect(view.result.current.currentStepFormDefaultValues).toMatchObject({
+        firstName: 'JANE',
+        lastName: 'CITIZEN',
+      }),
+    );
+    await continueAt(view, 'full-name', { firstName: 'JANE', middleName: '', lastName: 'CITIZEN' });
+    await waitFor(() => expect(view.activeStep()).toBe('date-of-birth'));
+    view.rerender({ step: 'date-of-birth' });
+    await waitFor(() =>
+      expect(view.result.current.currentStepFormDefaultValues).toMatchObject({ dob: '05/04/1990' }),
+    );
+    await continueAt(view, 'date-of-birth', { dob: '05/04/1990' });
+    expect((await sent('updateQldDriversLicenceDocumentSubmission')).at(-1)).toMatchObject({
+      data: { firstName: 'JANE', dob: '1990-04-05' },
+    });
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  test('a failed update keeps the step with the notice and the failure logged', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const id = await seeded();
+    const view = renderLicence(id);
+    await wizardReady(view);
+    await continueAt(view, 'licence-state', { licenceState: 'qld' });
+    await harness.backend.scenario({ operationErrors: { updateQldDriversLicenceDocumentSubmission: 500 } });
+    await continueAt(view, 'full-name', { firstName: 'Sam', middleName: '', lastName: 'Driver' });
+    await screen.findByText(FAILURE);
+    expect(view.activeStep()).toBe('full-name');
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('useAuHeavyVehicleLicenceWizard::onSubmit'),
+      expect.anything(),
+    );
+  });
+});
+
+describe('an update-required submission', () => {
+  test('opens at the front with both images cleared and submits without the final check', async () => {
+    const id = await seeded({
+      status: 'updateRequired',
+      statusReason: { slug: 'image_quality', subReasons: [] },
+    });
+    const [front, back] = await Promise.all([uploadTestFile(harness.client), uploadTestFile(harness.client)]);
+    const view = renderLicence(id);
+    await wizardReady(view);
+    await waitFor(() => expect(view.activeStep()).toBe('uploaded-front-document'));
+    expect(view.result.current.wizardFormData?.submissionData?.uploadedAssets).toEqual([]);
+    await continueAt(view, 'uploaded-front-document', { front: { id: front, type: 'front' } });
+    await continueAt(view, 'uploaded-back-document', { back: { id: back, type: 'back' } });
+    await waitFor(() => expect(view.result.current.consent).toBeTruthy());
+    await continueAt(view, 'consent', {});
+    expect(await sent('submitAuHeavyVehicleLicence')).toEqual([
+      { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
+    ]);
+    await waitFor(() => expect(view.activeStep()).toBe('success-and-share'));
+    expect(view.result.current.isLocked).toBe(true);
+  });
+});

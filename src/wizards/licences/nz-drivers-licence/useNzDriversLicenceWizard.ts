@@ -1,0 +1,5 @@
+import { licenceWizardHook } from '../family/createLicenceWizardForm';
+import { nzDriversLicenceMember } from './nzDriversLicenceMember';
+
+/** The New Zealand driver licence wizard's hook: the licence family's over its member record. */
+export const useNzDriversLicenceWizard = licenceWizardHook(nzDriversLicenceMember);
