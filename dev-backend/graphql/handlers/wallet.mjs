@@ -719,6 +719,15 @@ export function scaleWallet(wallet, times) {
   };
 }
 
+// What other areas lay over the wallet at every read, in the order they were named. Each reader
+// of the wallet (the dashboard, the status queries, a wizard's own query) so sees the same records.
+const overlays = [];
+
+/** Names a rule laid over the wallet at each read, after the seeds: ({wallet, email, state}) => void. */
+export function laysOverWallet(overlay) {
+  overlays.push(overlay);
+}
+
 // The wallet the request sees: a preset chosen by the scenario replaces the held one once.
 export function currentWallet({ user, state }) {
   const { wallet: chosen, walletScale } = state.current.scenario;
@@ -731,6 +740,7 @@ export function currentWallet({ user, state }) {
   }
   applyIdentitySeeds({ wallet: user.area, email: user.email, state });
   applyRightToWorkFixtures({ wallet: user.area, email: user.email, state });
+  for (const overlay of overlays) overlay({ wallet: user.area, email: user.email, state });
   return user.area;
 }
 
