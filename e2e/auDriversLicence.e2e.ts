@@ -232,7 +232,7 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
     { ending: 'verified', statuses: ['inProgress', 'verified'], sent: PASSED, notSent: NOT_PASSED },
     { ending: 'completed', statuses: ['inProgress', 'completed'], sent: NOT_PASSED, notSent: PASSED },
   ])(
-    'with the face scan: a passing scan, a check ending "$ending", success and share; the analytics after the submit',
+    'with the face scan: a passing scan, a check ending $ending, success and share; the analytics after the submit',
     async ({ ending, statuses, sent, notSent }) => {
       const { page, control } = session;
       // The waits between the status polls run on the page's clock.
