@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { pressCardAction } from './support/dashboardRows';
 import { addAppStateSwitch, signIn } from './support/flows';
 import {
   FIRST_LOAD,
@@ -13,12 +14,13 @@ import {
   next,
   openCredentialStart,
   operations,
+  stepOf,
   takePhoto,
   typeOver,
   uploadPhoto,
 } from './support/identityRoads';
 import { press } from './support/touch';
-import { waitForNotice } from './support/notices';
+import { closeNotices, waitForNotice } from './support/notices';
 
 // The Australian driver's licence wizard, from the add-credential picker through to its submit,
 // with its embedded digital identity steps passed over.
@@ -71,8 +73,8 @@ async function startLicence(page: Page): Promise<string> {
   return id;
 }
 
-/** A NSW licence: state, numbers (the picture following the focused field), dates, name, both images. */
-async function enterNswLicence(session: Session, id: string): Promise<void> {
+/** A NSW licence's state, numbers (the picture following the focused field) and expiry: on the name. */
+async function enterNswNumbers(session: Session, id: string): Promise<void> {
   const { page } = session;
   await press(page.getByTestId('select-box-licenceState'), SLOW);
   const nsw = page.getByRole('dialog').getByTestId('select-box-option-NSW');
@@ -97,6 +99,12 @@ async function enterNswLicence(session: Session, id: string): Promise<void> {
   await typeOver(page, 'masked-text-input-licenceExpiryDate', '04052031');
   await next(page, 'licence-expiry-date');
   await atStep(page, 'full-name', FIRST_LOAD);
+}
+
+/** A NSW licence: state, numbers, dates, name, both images. */
+async function enterNswLicence(session: Session, id: string): Promise<void> {
+  const { page } = session;
+  await enterNswNumbers(session, id);
   await typeOver(page, 'text-input-firstName', 'Sam');
   await typeOver(page, 'text-input-lastName', 'Driver');
   await next(page, 'full-name');
@@ -115,6 +123,19 @@ async function enterNswLicence(session: Session, id: string): Promise<void> {
   await choosePhoto(page, 'licence-back.png', OTHER_PNG);
   await page.getByText('licence-back.png', { exact: true }).waitFor(SLOW);
   await next(page, 'uploaded-back-document');
+}
+
+/** The NSW licence's page, opened from the Documents tab. */
+async function vaultLicence(page: Page): Promise<Locator> {
+  const tab = page.getByTestId('main-bottom-tab-item-DocumentsStack');
+  await tab.waitFor(SLOW);
+  await press(tab);
+  const licence = page.getByTestId('documents-list').last().getByTestId('document-nswDriversLicence');
+  await licence.waitFor(SLOW);
+  await press(licence);
+  const detail = page.getByTestId('document-detail').last();
+  await detail.waitFor(SLOW);
+  return detail;
 }
 
 /** The digital identity passed over on its introduction: on to the review. */
@@ -203,27 +224,44 @@ async function submitWithStatuses(session: Session, id: string, statuses: string
 describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
   const session = useBrowser();
 
-  test('with the face scan: a passing scan, the automatic check, success; the analytics after the submit', async () => {
-    const { page, control } = session;
-    const id = await throughFaceScan(session);
-    const before = await eventActions(session);
-    expect(before).not.toContain('au-dl-submitted-with-embedded-digital-id');
+  // The check's poll ends early only on "verified"; "completed" (submitted, not verified yet) is
+  // polled to its limit, which is expected here and ends on the success page, counted as no pass.
+  const PASSED = 'embedded di submitted with live self portrait success';
+  const NOT_PASSED = 'embedded di submitted with live self portrait failure';
+  test.each([
+    { ending: 'verified', statuses: ['inProgress', 'verified'], sent: PASSED, notSent: NOT_PASSED },
+    { ending: 'completed', statuses: ['inProgress', 'completed'], sent: NOT_PASSED, notSent: PASSED },
+  ])(
+    'with the face scan: a passing scan, a check ending $ending, success and share; the analytics after the submit',
+    async ({ ending, statuses, sent, notSent }) => {
+      const { page, control } = session;
+      // The waits between the status polls run on the page's clock.
+      await page.clock.install();
+      const id = await throughFaceScan(session);
+      const before = await eventActions(session);
+      expect(before).not.toContain('au-dl-submitted-with-embedded-digital-id');
 
-    await submitWithStatuses(session, id, ['inProgress', 'verified']);
-    await atStep(page, 'success-and-share', FIRST_LOAD);
-    expect(await operations(control, 'submitAuDriversLicence')).toHaveLength(1);
-    await expect
-      .poll(() => eventActions(session), SLOW)
-      .toEqual(
-        expect.arrayContaining([
-          'au-dl-submitted-with-embedded-digital-id',
-          'embedded di submitted with live self portrait success',
-        ]),
-      );
-    expect(await eventActions(session)).not.toContain(
-      'embedded di submitted with live self portrait failure',
-    );
-  });
+      await submitWithStatuses(session, id, statuses);
+      if (ending === 'completed') {
+        await atStep(page, 'auto-verification', FIRST_LOAD);
+        await expect
+          .poll(
+            async () => {
+              await page.clock.fastForward(6000);
+              return stepOf(page);
+            },
+            { timeout: FIRST_LOAD, interval: 300 },
+          )
+          .toBe('success-and-share');
+      }
+      await atStep(page, 'success-and-share', FIRST_LOAD);
+      expect(await operations(control, 'submitAuDriversLicence')).toHaveLength(1);
+      await expect
+        .poll(() => eventActions(session), SLOW)
+        .toEqual(expect.arrayContaining(['au-dl-submitted-with-embedded-digital-id', sent]));
+      expect(await eventActions(session)).not.toContain(notSent);
+    },
+  );
 
   test('a NSW licence entered, the digital identity skipped, reviewed and submitted', async () => {
     const { page, control } = session;
@@ -281,6 +319,49 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
     await waitForNotice(page, FAILURE, SLOW);
     await atStep(page, 'consent');
     expect(await eventActions(session)).not.toContain('embedded di submitted with digital id skipped');
+  });
+
+  test('{updateNswDriversLicenceDocumentSubmission: 500} on the name: the Documents tab shows no name until a save succeeds', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startLicence(page);
+    await enterNswNumbers(session, id);
+    await control.scenario({ operationErrors: { updateNswDriversLicenceDocumentSubmission: 500 } });
+    await typeOver(page, 'text-input-firstName', 'Sam');
+    await typeOver(page, 'text-input-lastName', 'Driver');
+    await next(page, 'full-name');
+    await waitForNotice(page, FAILURE, SLOW);
+    await atStep(page, 'full-name');
+
+    // The licence's page in the Documents tab: its number (saved before) and no name.
+    await closeNotices(page, SLOW);
+    await press(page.getByText('Finish later', { exact: true }).last());
+    let detail = await vaultLicence(page);
+    await detail.getByText('AB1234', { exact: true }).waitFor(SLOW);
+    expect(await detail.getByText('Sam', { exact: true }).count()).toBe(0);
+    expect(await detail.getByText('Driver', { exact: true }).count()).toBe(0);
+    // The phone's back button: the tab shows its list again next time.
+    await page.goBack();
+    await page.getByTestId('documents-list').last().waitFor(SLOW);
+
+    // Back into the wizard from its dashboard card; the save goes through this time.
+    await control.scenario({ operationErrors: {} });
+    await press(page.getByTestId('main-bottom-tab-item-DashboardStack'));
+    await pressCardAction(page, 'licences-and-registrations', `dl-not-completed-${id}`, { name: 'Continue' });
+    // The wizard opens at its start: the answers saved before are kept on the way to the name.
+    for (const step of ['licence-state', 'licence-number', 'licence-expiry-date']) {
+      await atStep(page, step, FIRST_LOAD);
+      await next(page, step);
+    }
+    await atStep(page, 'full-name', FIRST_LOAD);
+    await typeOver(page, 'text-input-firstName', 'Sam');
+    await typeOver(page, 'text-input-lastName', 'Driver');
+    await next(page, 'full-name');
+    await atStep(page, 'date-of-birth', FIRST_LOAD);
+    await press(page.getByText('Finish later', { exact: true }).last());
+    detail = await vaultLicence(page);
+    await detail.getByText('Sam', { exact: true }).waitFor(SLOW);
+    await detail.getByText('Driver', { exact: true }).waitFor(SLOW);
   });
 
   test('a heavy vehicle start runs this wizard under the car licence', async () => {

@@ -1,8 +1,9 @@
 import { inject, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
-import { addAppStateSwitch, signIn } from './support/flows';
-import { FIRST_LOAD, STEP, atStep, deliverLink, operations, stepOf } from './support/identityRoads';
+import { pressCardAction } from './support/dashboardRows';
+import { signIn } from './support/flows';
+import { FIRST_LOAD, STEP, atStep, operations, stepOf } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
 
@@ -193,15 +194,14 @@ describe('the vaccination wizard', { timeout: 180_000 }, () => {
     expect(await operations(control, 'submitCovidVaccination')).toHaveLength(2);
   });
 
-  test('an update-required submission opened by its link: an empty upload, the consent, success and share', async () => {
+  test('an update-required submission opened from its dashboard card: an empty upload, the consent, success and share', async () => {
     const { page, control } = session;
     const id = 'c0d1d000-0000-4000-8000-00000000c0a1';
-    await addAppStateSwitch(session.context);
     await control.scenario({ licenceSubmissions: { covidVaccination: { id, status: 'updateRequired' } } });
     await signIn(session, { wallet: 'empty' });
-    await deliverLink(session, `/wizard/covidVaccination/${id}/select-document`);
+    await pressCardAction(page, 'immunisation', `covid-not-completed-${id}`, { name: 'Update' });
     await atStep(page, 'uploaded-document', FIRST_LOAD);
-    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor(SLOW);
+    await page.getByRole('button', { name: 'Browse file', exact: true }).waitFor(SLOW);
     expect(await page.getByText('sample.pdf', { exact: true }).count()).toBe(0);
     await uploadPdf(page, 'new-certificate.pdf');
     await footer(page, 'uploaded-document');

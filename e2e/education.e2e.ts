@@ -2,8 +2,9 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { Control } from './support/control';
-import { addAppStateSwitch, signIn } from './support/flows';
-import { FIRST_LOAD, atStep, deliverLink, operations, stepOf, uploadPhoto } from './support/identityRoads';
+import { pressCardAction } from './support/dashboardRows';
+import { signIn } from './support/flows';
+import { FIRST_LOAD, atStep, operations, stepOf, uploadPhoto } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
 import { waitForNotice } from './support/notices';
@@ -321,14 +322,14 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     expect(stepOf(page)).toBe('certificate-image');
   });
 
-  test('an update-required submission opens at the empty upload, without the provider, and submits', async () => {
+  test('an update-required submission opened from its dashboard card: the empty upload, without the provider, and submits', async () => {
     const { page, control } = session;
     const id = 'e1d2c3b4-0000-4000-8000-00000000e0c1';
-    await addAppStateSwitch(session.context);
     await control.scenario({ licenceSubmissions: { education: { id, status: 'updateRequired' } } });
     await signIn(session, { wallet: 'empty' });
-    // The submission is laid over by the switch, which the dashboard's wallet does not read: its link opens it.
-    await deliverLink(session, `/wizard/education/${id}/select-university`);
+    await pressCardAction(page, 'education-qualifications', `education-not-completed-${id}`, {
+      name: 'Update',
+    });
     await atStep(page, 'certificate-image', FIRST_LOAD);
     await expect.poll(() => page.getByTestId('async-selectbox-educationProvider').count()).toBe(0);
     await uploadPhoto(page, 'again.png');

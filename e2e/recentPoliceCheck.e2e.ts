@@ -1,9 +1,9 @@
 import { inject, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
-import { turnRowTo } from './support/dashboardRows';
-import { addAppStateSwitch, signIn } from './support/flows';
-import { FIRST_LOAD, STEP, atStep, deliverLink, operations } from './support/identityRoads';
+import { pressCardAction, turnRowTo } from './support/dashboardRows';
+import { signIn } from './support/flows';
+import { FIRST_LOAD, STEP, atStep, operations } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
 
@@ -191,13 +191,12 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
     expect(await creates(session)).toEqual([]);
   });
 
-  test('an update-required submission opened by its link: "Got it" makes nothing, an empty upload, the consent, submitted', async () => {
+  test('an update-required submission opened from its dashboard card: "Got it" makes nothing, an empty upload, the consent, submitted', async () => {
     const { page, control } = session;
     const id = 'a0b1c2d3-0000-4000-8000-00000000b0c1';
-    await addAppStateSwitch(session.context);
     await control.scenario({ licenceSubmissions: { recentPoliceCheck: { id, status: 'updateRequired' } } });
     await signIn(session, { wallet: 'empty' });
-    await deliverLink(session, `/wizard/recentPoliceCheck/${id}/accepted-documents`);
+    await pressCardAction(page, 'police-checks', 'rpc-not-completed', { name: 'Continue' });
     await atStep(page, 'accepted-documents', FIRST_LOAD);
     await footer(page, 'accepted-documents', 'Got it');
     await atStep(page, 'certificate-image', FIRST_LOAD);

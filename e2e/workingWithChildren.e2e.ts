@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { choose, enterDate, nextStep, select } from './support/auRightToWorkRoads';
-import { signIn, waitForDashboard } from './support/flows';
+import { pressCardAction } from './support/dashboardRows';
+import { relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations, typeOver, uploadPhoto } from './support/identityRoads';
 import { press } from './support/touch';
 import { SLOW, startTraining } from './support/trainingRoads';
@@ -162,9 +163,9 @@ describe('the working-with-children wizard', { timeout: 180_000 }, () => {
     for (const value of ['Ana', 'Lee']) await details.getByText(value, { exact: true }).first().waitFor(SLOW);
     await details.getByText('12 Mar 1990', { exact: true }).waitFor(SLOW);
   });
-  test('QLD exemption without a printed expiry: sent back for an update, the upload under its warning', async () => {
+  test('QLD exemption without a printed expiry: sent back for an update, the upload under its warning, again from its dashboard card', async () => {
     const { page, control } = session;
-    await signIn(session, { wallet: 'empty' });
+    const pin = await signIn(session, { wallet: 'empty' });
     const id = await startTraining(page, 'Working with Children', KIND);
     await atStep(page, 'select-state', FIRST_LOAD);
     await chooseState(page, 'QLD');
@@ -207,10 +208,23 @@ describe('the working-with-children wizard', { timeout: 180_000 }, () => {
       expiryDate: '2025-08-31',
     });
     await control.scenario({ statusSequences: null });
-    await uploadPhoto(page, 'exemption-card.png');
-    await nextStep(page, 'uploaded-document');
-    await nextStep(page, 'consent', 'Agree and submit');
-    await atStep(page, 'success-and-share', FIRST_LOAD);
+
+    // Left, and opened again as a person does: from the submission's dashboard card.
+    const home = await relaunch(session, '/');
+    await home.getByText('Enter your PIN').waitFor({ timeout: STEP });
+    await typePin(home, pin);
+    await waitForDashboard(home, FIRST_LOAD);
+    await pressCardAction(home, 'licences-and-registrations', `wwc-not-completed-${id}`, { name: 'Update' });
+    await atStep(home, 'uploaded-document', FIRST_LOAD);
+    await home
+      .getByText('There was an issue with the verification of your Queensland Exemption Card', {
+        exact: true,
+      })
+      .waitFor({ timeout: STEP });
+    await uploadPhoto(home, 'exemption-card.png');
+    await nextStep(home, 'uploaded-document');
+    await nextStep(home, 'consent', 'Agree and submit');
+    await atStep(home, 'success-and-share', FIRST_LOAD);
     expect(await lastUpdate(session, 'updateQldExemptionCardSubmission')).toMatchObject({
       uploadedAssets: [expect.objectContaining({ type: 'front' })],
     });

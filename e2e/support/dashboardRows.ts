@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { swipeIntoView } from './touch';
+import { press, swipeIntoView } from './touch';
 
 /*
  * A dashboard row draws only the cards near what it shows. Reaching a card further along means
@@ -86,4 +86,22 @@ export async function turnRowTo(page: Page, slug: string, target: Locator): Prom
     }
   }
   if ((await target.count()) === 0) throw new Error(`Not in the ${slug} row: ${String(target)}`);
+}
+
+/**
+ * Opens a card as a person does: its section's row is turned until the card's main action
+ * ("cardMainAction-<card key>") is drawn, and the action is tapped. `name` is the button's text.
+ */
+export async function pressCardAction(
+  page: Page,
+  slug: string,
+  cardKey: string,
+  { name, timeout = 60_000 }: { name?: string; timeout?: number } = {},
+): Promise<void> {
+  // The dashboard shows its placeholder until the wallet's first reply, which is slow under load.
+  await row(page, slug).waitFor({ timeout });
+  const action = page.getByTestId(`cardMainAction-${cardKey}`);
+  await turnRowTo(page, slug, action);
+  if (name) await action.getByText(name, { exact: true }).waitFor({ timeout });
+  await press(action, { name, timeout });
 }

@@ -23,3 +23,25 @@ export async function waitForNotice(page: Page, text: string, { timeout }: { tim
     )
     .toBe(true);
 }
+
+/** Closes the notices shown, one after the other as they come up, as a person does to reach what they cover. */
+export async function closeNotices(page: Page, { timeout }: { timeout: number }) {
+  const close = page
+    .locator('[data-testid^="notification-"]:not([data-testid="notification-overlay"])')
+    .getByRole('button', { name: 'Close' });
+  let quietSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        if ((await close.count()) > 0 && (await close.first().isVisible())) {
+          await press(close.first(), { name: 'Close', timeout });
+          quietSince = Date.now();
+          return false;
+        }
+        // A notice queued behind the one closed comes up shortly after it.
+        return Date.now() - quietSince > 1000;
+      },
+      { timeout, interval: 250 },
+    )
+    .toBe(true);
+}

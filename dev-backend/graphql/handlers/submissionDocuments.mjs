@@ -5,7 +5,8 @@
 //
 // Switch `licenceSubmissions`: `{<kind>: {id?, status?, statusReason?, lockedForEditingStatus?,
 // submitStatus?}}`, laid once over the newest submission of the kind, or over the one of that id
-// (made when the wallet holds none), again when a newer one is made or the entry changes. An
+// (made when the wallet holds none), again when a newer one is made, the entry changes or the
+// wallet is built afresh; every reader of the wallet sees it (the dashboard too). An
 // update-required or a locked completed one gets filled documents from its kind's filler;
 // `submitStatus` is the status a submit of that kind leaves ("inProgress").
 import { randomUUID } from 'node:crypto';
@@ -13,12 +14,9 @@ import { addScenarioSwitch } from '../../services/control.mjs';
 import { SAMPLE_PDF_PATH, signedObjectPath, storedObject } from '../../services/storage.mjs';
 import { CONSENTABLES } from './account.mjs';
 import { isStatusReason } from './identitySeeds.mjs';
-import { addWalletOverlay, CREDENTIAL_STATUSES, currentWallet } from './wallet.mjs';
+import { CREDENTIAL_STATUSES, currentWallet, laysOverWallet } from './wallet.mjs';
 
 export const area = 'submissionDocuments';
-
-/** What each user's wallet had laid over it by the switch, per kind. */
-export const seed = () => ({ applied: new Map() });
 
 const isEntry = (v) =>
   v !== null &&
@@ -52,26 +50,20 @@ export function fillsSeededDocuments(kind, fill) {
   fillers.set(kind, fill);
 }
 
-const areaOf = ({ email, state }, name) => state.current.graphqlUsers.get(email)?.get(name);
-
 /** The user's wallet as its own queries see it, with the switch laid over it. */
 export function walletOf(ctx) {
-  return currentWallet({
-    user: { email: ctx.user.email, area: areaOf({ email: ctx.user.email, state: ctx.state }, 'wallet') },
-    state: ctx.state,
-  });
+  const areas = ctx.state.current.graphqlUsers.get(ctx.user.email);
+  return currentWallet({ user: { email: ctx.user.email, area: areas?.get('wallet') }, state: ctx.state });
 }
 
-// Laid over every reading of the wallet, the dashboard's too.
-addWalletOverlay(({ wallet, email, state }) => {
-  if (wallet?.submissions) applySwitch({ email, state }, wallet);
-});
+// Held on the wallet itself, so a preset built afresh gets the switch laid over it again.
+const APPLIED = 'licenceSubmissionsApplied';
 
-function applySwitch(ctx, wallet) {
-  const entries = ctx.state.current.scenario.licenceSubmissions;
-  if (!entries) return;
-  const applied = areaOf(ctx, area)?.applied;
-  if (!applied) return;
+laysOverWallet(({ wallet, state }) => {
+  const entries = state.current.scenario.licenceSubmissions;
+  // A wallet that holds no submissions (the empty one) has nothing to lay them over.
+  if (!entries || !wallet?.submissions) return;
+  const applied = (wallet[APPLIED] ??= new Map());
   for (const [kind, entry] of Object.entries(entries)) {
     const newest = entry.id ? seededSubmission(wallet, kind, entry.id) : wallet.submissions[kind]?.at(-1);
     if (!newest) continue;
@@ -93,9 +85,9 @@ function applySwitch(ctx, wallet) {
     });
     const filled =
       status === 'updateRequired' || (status === 'completed' && newest.lockedForEditingStatus === 'locked');
-    if (filled) fillers.get(kind)?.(newest, { state: ctx.state });
+    if (filled) fillers.get(kind)?.(newest, { state });
   }
-}
+});
 
 // The submission of that id, made (in progress, as a create makes it) when the wallet holds none.
 function seededSubmission(wallet, kind, id) {

@@ -189,6 +189,31 @@ describe('AHPRA submissions over the shared document rules', () => {
     });
   });
 
+  it("the dashboard's wallet holds the laid-over submission, the same record a wizard then reads", async () => {
+    const id = '0b7a4c1e-0000-4000-8000-00000000a4a2';
+    await backend.scenario({
+      wallet: 'empty',
+      licenceSubmissions: { ahpraRegistration: { id, status: 'updateRequired' } },
+    });
+    const dashboardItems = async () => (await send('getDashboardData')).data.ahpraRegistration.items;
+    expect(await dashboardItems()).toEqual([expect.objectContaining({ id, status: 'updateRequired' })]);
+    expect(await ok('ahpraSubmission', { data: { submissionId: id } })).toMatchObject({
+      id,
+      status: 'updateRequired',
+      ahpraCertificateSubmission: { registrationNumber: 'MED1234567890' },
+    });
+    // Laid over once for every reader: the submit's status is what the dashboard shows next.
+    await ok('submitAhpra', {
+      data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 },
+    });
+    expect((await dashboardItems()).map((item) => item.status)).toEqual(['inProgress']);
+    // A wallet built afresh gets it again.
+    await backend.scenario({ wallet: 'seeded' });
+    await dashboardItems();
+    await backend.scenario({ wallet: 'empty' });
+    expect((await dashboardItems()).map((item) => [item.id, item.status])).toEqual([[id, 'updateRequired']]);
+  });
+
   it('refuses a switch entry of an unknown status', async () => {
     const response = await backend
       .scenario({ licenceSubmissions: { ahpraRegistration: { status: 'approved' } } })

@@ -720,6 +720,15 @@ export function scaleWallet(wallet, times) {
   };
 }
 
+// What other areas lay over the wallet at every read, in the order they were named. Each reader
+// of the wallet (the dashboard, the status queries, a wizard's own query) so sees the same records.
+const overlays = [];
+
+/** Names a rule laid over the wallet at each read, after the seeds: ({wallet, email, state}) => void. */
+export function laysOverWallet(overlay) {
+  overlays.push(overlay);
+}
+
 // The wallet the request sees: a preset chosen by the scenario replaces the held one once.
 export function currentWallet({ user, state }) {
   const { wallet: chosen, walletScale } = state.current.scenario;
@@ -735,14 +744,6 @@ export function currentWallet({ user, state }) {
   applyPoliceCheckSeeds({ wallet: user.area, email: user.email, state });
   for (const overlay of overlays) overlay({ wallet: user.area, email: user.email, state });
   return user.area;
-}
-
-// What other areas lay over every reading of the wallet ({wallet, email, state}) => void.
-const overlays = [];
-
-/** Lays a switch's seeds over the wallet on every reading of it, so the dashboard sees them too. */
-export function addWalletOverlay(overlay) {
-  overlays.push(overlay);
 }
 
 // The root of the wallet queries, keyed by their aliases.
