@@ -83,6 +83,8 @@ describe('the heavy vehicle licence wizard', { timeout: 180_000 }, () => {
     await atStep(page, 'full-name', FIRST_LOAD);
     await page.getByText("Name as displayed on Driver's Licence", { exact: true }).waitFor(SLOW);
     await typeOver(page, 'text-input-firstName', 'Sam');
+    // The vault may offer a middle name from another document: this licence shows none.
+    await typeOver(page, 'text-input-middleName', '');
     await typeOver(page, 'text-input-lastName', 'Driver');
     await next(page, 'full-name');
     await atStep(page, 'date-of-birth', FIRST_LOAD);

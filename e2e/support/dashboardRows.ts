@@ -31,24 +31,58 @@ async function turn(page: Page, slug: string, direction: 1 | -1 = 1): Promise<bo
     await page.waitForTimeout(POLL_MS);
     moved = (await where()) !== before;
   }
-  await settle(page, slug);
+  await settle(page, slug, POLL_MS, direction);
   return moved;
 }
 
 /**
- * Waits until the row's drawn cards have not changed for `quietMs`: on a loaded machine a turn's
- * cards come late, and in batches.
+ * Waits until the row's drawn cards have not changed for `quietMs` and cover what shows, with the
+ * stretch the last turn passed over: on a loaded machine a turn's cards come late, and in batches,
+ * and a list still catching up with a turn would let the next one pass a card it never drew.
  */
-async function settle(page: Page, slug: string, quietMs = POLL_MS): Promise<void> {
+async function settle(page: Page, slug: string, quietMs = POLL_MS, direction: 1 | -1 = 1): Promise<void> {
   let last: string | undefined;
   let quiet = 0;
   for (let waited = 0; waited < 10_000 && quiet < quietMs; waited += POLL_MS) {
     await page.waitForTimeout(POLL_MS);
     const now = (await drawnKeys(row(page, slug))).join();
-    quiet = now === last ? quiet + POLL_MS : 0;
+    quiet = now === last && (await covered(row(page, slug), direction)) ? quiet + POLL_MS : 0;
     last = now;
   }
 }
+
+/** Whether the drawn cards cover the row's shown part and, behind it, the last turn's stretch. */
+const covered = (list: Locator, direction: 1 | -1) =>
+  list.evaluate(
+    (element, { step, direction: towards }) => {
+      // Card gaps and the row's own padding are not holes.
+      const slack = 40;
+      const box = element.getBoundingClientRect();
+      const passed = Math.max(0, step - element.clientWidth) + slack;
+      const from = Math.max(0, element.scrollLeft - (towards > 0 ? passed : 0)) + slack;
+      const to =
+        Math.min(element.scrollWidth, element.scrollLeft + element.clientWidth + (towards < 0 ? passed : 0)) -
+        slack;
+      const spans = Array.from(
+        element.querySelectorAll(
+          '[data-testid^="dashboard-card-"]:not([data-testid^="dashboard-card-open-"])',
+        ),
+      )
+        .map((card) => card.getBoundingClientRect())
+        .map((rect) => [
+          rect.left - box.left + element.scrollLeft,
+          rect.right - box.left + element.scrollLeft,
+        ])
+        .sort((a, b) => a[0]! - b[0]!);
+      let reach = from;
+      for (const [left, right] of spans) {
+        if (left! > reach + slack) break;
+        reach = Math.max(reach, right!);
+      }
+      return reach >= to;
+    },
+    { step: STEP, direction },
+  );
 
 const drawnKeys = (scope: Locator) =>
   scope
