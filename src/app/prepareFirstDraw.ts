@@ -53,10 +53,7 @@ export async function prepareFirstDraw({
 }: PrepareFirstDrawOptions = {}): Promise<void> {
   void appUpdater.markLastCodepushIsCompleted();
   const decision = settledWithin(appUpdater.checkUpdatesAtStart(), updateWaitMs);
-  const tokens = settledWithin(
-    Promise.resolve().then(readTokens),
-    tokenWaitMs,
-  );
+  const tokens = settledWithin(Promise.resolve().then(readTokens), tokenWaitMs);
   const code = await getDefaultLocaleCode().catch(() => BACK_UP_LOCALE.code);
   await Promise.all([activateLocale(code), decision, tokens]);
 }

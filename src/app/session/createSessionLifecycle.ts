@@ -32,7 +32,8 @@ export function createSessionLifecycle({
       useDocumentVaultStore.getState().reset();
     },
     async afterSignIn() {
-      const { onboardUserToPushNotifications } = await import('@/settings/push/onboardUserToPushNotifications');
+      const { onboardUserToPushNotifications } =
+        await import('@/settings/push/onboardUserToPushNotifications');
       await onboardUserToPushNotifications();
     },
   };

@@ -18,6 +18,8 @@ export async function syncAndroidPushNotificationChannels(): Promise<void> {
     const channels = await import('./notifications/androidChannels');
     await channels.syncAndroidPushNotificationChannels();
   } catch (error) {
-    logger.error(`syncAndroidPushNotificationChannels: ${error instanceof Error ? error.message : String(error)}`);
+    logger.error(
+      `syncAndroidPushNotificationChannels: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
