@@ -188,7 +188,8 @@ describe('the boot', () => {
     };
     const readStoredLocale: BootServices['readStoredLocale'] = (key, onError) =>
       createLocalStorage({ store, now: Date.now, reportError: onError }).getLocalStorageData(key);
-    const reported = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    // Recorded only: the error tracker stays out of the unit.
+    const reported = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'recorded' });
     try {
       await startBoot(bootServices({ readStoredLocale }).services).locale;
       expect(await getDefaultLocaleCode()).toBe('th');
