@@ -10,6 +10,7 @@
 // (Long Tasks API), against the baseline's press, one fetch and its next screen.
 // Prints; never fails on a time.
 // `npm run bench [-- --runs=N]`; DEV_BACKEND_PORT sets the back end's port.
+// `node bench/startup/run.mjs --startup` prints the start-up figures alone.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -24,8 +25,9 @@ import { APP, BASELINE, COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
 const RUNS = Math.max(5, Number(runsArg?.split('=')[1] ?? 10));
-// `--dashboard` measures only the dashboard's draw at each wallet size.
+// `--dashboard` measures only the dashboard's draw at each wallet size; `--startup` leaves it out.
 const DASHBOARD_ONLY = process.argv.includes('--dashboard');
+const STARTUP_ONLY = process.argv.includes('--startup');
 const WARM_UP = 2;
 const DELAY_MS = 100;
 const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build');
@@ -374,7 +376,7 @@ try {
         }),
       });
     }
-    for (const scale of SCALES) {
+    for (const scale of STARTUP_ONLY ? [] : SCALES) {
       await backend.scenario({ delayMs: 0, wallet: 'seeded', walletScale: scale });
       const draw = dashboardDraw(appContext, `${servers.app.url}/`);
       await draw();
@@ -440,18 +442,20 @@ console.log(
   'Goals: first launch ratio at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; no task over 200 ms in the unlock.',
 );
 
-console.log(
-  `\nThe dashboard drawn from the seeded wallet held 1, 10 and 100 times, after an unlock (loopback; median of ${dashboardRows[0]?.results.length ?? 0})`,
-);
-console.log(
-  `${'wallet'.padEnd(10)}${'reply to first card'.padStart(21)}${'× 1×'.padStart(7)}   longest task from the reply to a second after the draw (median / worst)`,
-);
-const firstDraw = median(dashboardRows[0]?.results.map((r) => r.at) ?? [0]);
-for (const { scale, results } of dashboardRows) {
-  const draw = median(results.map((r) => r.at));
-  const each = results.map((r) => r.longest);
+if (!STARTUP_ONLY) {
   console.log(
-    `${`${scale}×`.padEnd(10)}${ms(draw).padStart(21)}${(draw / firstDraw).toFixed(2).padStart(7)}   ${task(median(each))} / ${task(Math.max(...each))}`,
+    `\nThe dashboard drawn from the seeded wallet held 1, 10 and 100 times, after an unlock (loopback; median of ${dashboardRows[0]?.results.length ?? 0})`,
   );
+  console.log(
+    `${'wallet'.padEnd(10)}${'reply to first card'.padStart(21)}${'× 1×'.padStart(7)}   longest task from the reply to a second after the draw (median / worst)`,
+  );
+  const firstDraw = median(dashboardRows[0]?.results.map((r) => r.at) ?? [0]);
+  for (const { scale, results } of dashboardRows) {
+    const draw = median(results.map((r) => r.at));
+    const each = results.map((r) => r.longest);
+    console.log(
+      `${`${scale}×`.padEnd(10)}${ms(draw).padStart(21)}${(draw / firstDraw).toFixed(2).padStart(7)}   ${task(median(each))} / ${task(Math.max(...each))}`,
+    );
+  }
+  console.log('Goals: the 100× first draw within 1.5 times the 1× one; no task over 100 ms at any scale.');
 }
-console.log('Goals: the 100× first draw within 1.5 times the 1× one; no task over 100 ms at any scale.');

@@ -1,5 +1,7 @@
 import { activateLocale, BACK_UP_LOCALE, getDefaultLocaleCode } from '@/core/locale';
 import { appUpdater } from '@/core/updates/useUpdater';
+import { authOptionsFromConfig } from '@/auth/session/authOptions';
+import { AuthClient } from '@/auth/session/client/AuthClient';
 
 /**
  * How long the first draw waits for the update decision. The boot asked for the versions file
@@ -7,6 +9,13 @@ import { appUpdater } from '@/core/updates/useUpdater';
  * on a slow one the loader shows and the screen follows.
  */
 export const UPDATE_DECISION_WAIT_MS = 250;
+
+/**
+ * How long the first draw waits for the stored tokens. The token check after the first draw then
+ * answers from memory; a read that takes longer (a refresh on a slow network) goes on, and the
+ * check joins it.
+ */
+export const TOKEN_READ_WAIT_MS = 250;
 
 /** Resolves when `work` settles or after `ms`, whichever comes first; never rejects. */
 function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
@@ -21,15 +30,30 @@ function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
+/** The stored-token read of the app's one identity client (the one the auth provider holds). */
+const readStoredTokens = () => AuthClient.getInstance(authOptionsFromConfig()).getAccessToken();
+
+export interface PrepareFirstDrawOptions {
+  updateWaitMs?: number;
+  tokenWaitMs?: number;
+  readTokens?: () => Promise<unknown>;
+}
+
 /**
  * Runs before the first draw. Begins the update check (its versions file is the one the boot
- * asked for) and waits a short while for its decision, so that the first draw is not a loader
- * the decision replaces at once; and makes the stored locale active (its catalogue too is the
- * boot's), so that the first screen shows in it from the start, without a loading layer.
+ * asked for) and the stored-token read, and waits a short while for each, so that the first draw
+ * is not a loader that their answers replace at once; and makes the stored locale active (its
+ * catalogue too is the boot's), so that the first screen shows in it from the start, without a
+ * loading layer.
  */
-export async function prepareFirstDraw({ updateWaitMs = UPDATE_DECISION_WAIT_MS } = {}): Promise<void> {
+export async function prepareFirstDraw({
+  updateWaitMs = UPDATE_DECISION_WAIT_MS,
+  tokenWaitMs = TOKEN_READ_WAIT_MS,
+  readTokens = readStoredTokens,
+}: PrepareFirstDrawOptions = {}): Promise<void> {
   void appUpdater.markLastCodepushIsCompleted();
   const decision = settledWithin(appUpdater.checkUpdatesAtStart(), updateWaitMs);
+  const tokens = settledWithin(Promise.resolve().then(readTokens), tokenWaitMs);
   const code = await getDefaultLocaleCode().catch(() => BACK_UP_LOCALE.code);
-  await Promise.all([activateLocale(code), decision]);
+  await Promise.all([activateLocale(code), decision, tokens]);
 }

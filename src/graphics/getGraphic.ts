@@ -1,10 +1,30 @@
 import type { GraphicAsset } from './GraphicAsset';
-import { graphicsTable } from './graphics.generated';
 
-/** The asset of a graphic name, or absent for a name the set lacks. */
-export function getGraphic(name: string | null | undefined): GraphicAsset | undefined {
-  if (!name || !Object.prototype.hasOwnProperty.call(graphicsTable, name)) return undefined;
-  return graphicsTable[name];
+type GraphicsTable = Readonly<Record<string, GraphicAsset>>;
+
+// The table loads on the first draw of a graphic: the first screens' code does without it.
+let table: GraphicsTable | undefined;
+let loading: Promise<GraphicsTable> | undefined;
+
+/** Loads the table of graphics, once; a failed load is tried again on the next call. */
+export function loadGraphics(): Promise<GraphicsTable> {
+  loading ??= import('./graphics.generated').then(
+    (module) => (table = module.graphicsTable),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-export const graphicNames: readonly string[] = Object.keys(graphicsTable);
+/** Whether the table has loaded, so that `getGraphic` answers from it. */
+export function graphicsLoaded(): boolean {
+  return table !== undefined;
+}
+
+/** The asset of a graphic name; absent for a name the set lacks, or before the table has loaded. */
+export function getGraphic(name: string | null | undefined): GraphicAsset | undefined {
+  if (!table || !name || !Object.prototype.hasOwnProperty.call(table, name)) return undefined;
+  return table[name];
+}

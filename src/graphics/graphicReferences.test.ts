@@ -9,7 +9,7 @@ import { getConsentGraphicName } from '@/sharing/partner-add/consent/useConsentC
 import { DOCUMENT_STRUCT_BUILDERS } from '@/vault/model/documentStructs';
 import { frameData as nzFrameData } from '@/wizards/identity/digital-identity/nz/nzLicenceNumbers';
 import { frameData as auFrameData, supportDigitalLicenceStates } from '@/wizards/licences/auLicenceNumbers';
-import { graphicNames } from './getGraphic';
+import { graphicNames } from './graphicNames.generated';
 
 // `Graphic` draws nothing for a name the set lacks, so a missing picture shows only as a gap on a
 // screen; these checks find the gap before a person does.

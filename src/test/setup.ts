@@ -16,4 +16,7 @@ if (inPage && typeof globalThis.ResizeObserver === 'undefined') {
 const { firstScreenDrawn } = await import('@/core/boot/firstScreen');
 firstScreenDrawn();
 
+// The app loads the graphics table on the first draw of a graphic; units find it loaded.
+if (inPage) await (await import('@/graphics')).loadGraphics();
+
 export {};

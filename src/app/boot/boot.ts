@@ -11,12 +11,10 @@ import { inMemoryStore } from '@/platform/in-memory-store';
 import { secureCredentialStore } from '@/platform/secure-store';
 import { startBoot } from './startBoot';
 
-// An unreadable item is reported by the app's own read of it, which follows.
-const storage = createLocalStorage({
-  store: AsyncStorage,
-  now: () => Date.now(),
-  reportError: () => undefined,
-});
+// The failures of a read go with its answer, to the app's own first read of the item, which
+// reports them.
+const readWith = (onError: (error: unknown) => void) =>
+  createLocalStorage({ store: AsyncStorage, now: () => Date.now(), reportError: onError });
 
 startBoot({
   buildValues,
@@ -24,7 +22,7 @@ startBoot({
   requestVersionsFile: (url) => requestVersionsFile(url),
   checkMaintenance: (maintenanceUrl, onError) => checkMaintenance({ maintenanceUrl, onError }),
   openSecureStore: () => secureCredentialStore.open(),
-  readStoredLocale: (key) => storage.getLocalStorageData(key),
+  readStoredLocale: (key, onError) => readWith(onError).getLocalStorageData(key),
   deviceLanguage: () => {
     try {
       return deviceLocale.getPreferredLanguageTags()[0];

@@ -6,6 +6,10 @@ import { checkMaintenance } from '@/api/maintenance/checkMaintenance';
 import { useMaintenance } from '@/api/maintenance/useMaintenance';
 import { clearBootAnswers, takeBootAnswer } from '@/core/boot/bootAnswers';
 import { createLocaleActivator } from '@/core/locale/activateLocale';
+import { getDefaultLocaleCode } from '@/core/locale/userLocale';
+import { logger } from '@/core/logging';
+import { createLocalStorage } from '@/core/storage/localStorage';
+import { LocalStorageKey } from '@/core/storage/LocalStorageKey';
 import { fetchAppVersions } from '@/core/updates/appVersions';
 import { requestVersionsFile } from '@/core/updates/versionsRequest';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
@@ -171,4 +175,35 @@ describe('the boot', () => {
       expect(i18n._('greeting')).toBe(`hello in ${code}`);
     },
   );
+
+  test("the stored locale is read once at a start: the app's first read takes the boot's, with its failures", async () => {
+    // An item as the app stores it, and one that no longer parses.
+    const items = new Map<string, string>([[LocalStorageKey.DEFAULT_LOCALE, '{"value":"th"}']]);
+    const store = {
+      getItem: vi.fn(async (key: string) => items.get(key) ?? null),
+      setItem: async (key: string, value: string) => void items.set(key, value),
+      removeItem: async (key: string) => void items.delete(key),
+      removeMany: async (keys: readonly string[]) => keys.forEach((key) => items.delete(key)),
+      getAllKeys: async () => [...items.keys()],
+    };
+    const readStoredLocale: BootServices['readStoredLocale'] = (key, onError) =>
+      createLocalStorage({ store, now: Date.now, reportError: onError }).getLocalStorageData(key);
+    // Recorded only: the error tracker stays out of the unit.
+    const reported = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'recorded' });
+    try {
+      await startBoot(bootServices({ readStoredLocale }).services).locale;
+      expect(await getDefaultLocaleCode()).toBe('th');
+      expect(store.getItem).toHaveBeenCalledTimes(1);
+      expect(reported).not.toHaveBeenCalled();
+
+      clearBootAnswers();
+      items.set(LocalStorageKey.DEFAULT_LOCALE, '{not json');
+      await startBoot(bootServices({ readStoredLocale }).services).locale;
+      expect(await getDefaultLocaleCode()).toBe('en-au');
+      expect(reported).toHaveBeenCalledWith(expect.any(SyntaxError));
+      expect(takeBootAnswer('storedItem', LocalStorageKey.DEFAULT_LOCALE)).toBeUndefined();
+    } finally {
+      reported.mockRestore();
+    }
+  });
 });

@@ -17,8 +17,8 @@ export interface BootServices {
   requestVersionsFile(url: string): Promise<unknown>;
   checkMaintenance(url: string, onError: (error: Error) => void): Promise<boolean | undefined>;
   openSecureStore(): Promise<void>;
-  /** The stored locale item's value, or null. */
-  readStoredLocale(key: LocalStorageKey): Promise<unknown>;
+  /** The stored locale item's value, or null; a failure to read it goes to `onError`. */
+  readStoredLocale(key: LocalStorageKey, onError: (error: unknown) => void): Promise<unknown>;
   deviceLanguage(): string | undefined;
   loadCatalogue(code: SupportedLocaleCode): Promise<Messages>;
 }
@@ -73,10 +73,22 @@ export function startBoot(services: BootServices): BootStarted {
 
   // The locale the activation before the first draw will choose: the stored code, else the
   // device's language.
-  const locale = services
-    .readStoredLocale(LocalStorageKey.DEFAULT_LOCALE)
-    .catch(() => null)
-    .then((stored) => (isSupportedLocaleCode(stored) ? stored : mapLocale(services.deviceLanguage())));
+  const readErrors: unknown[] = [];
+  const storedLocale = services
+    .readStoredLocale(LocalStorageKey.DEFAULT_LOCALE, (error) => readErrors.push(error))
+    .catch((error: unknown) => {
+      readErrors.push(error);
+      return null;
+    });
+  // The app's own first read of the item takes this one (and reports its failures): the item is
+  // read once at a start.
+  provideBootAnswer('storedItem', LocalStorageKey.DEFAULT_LOCALE, {
+    value: storedLocale,
+    errors: readErrors,
+  });
+  const locale = storedLocale.then((stored) =>
+    isSupportedLocaleCode(stored) ? stored : mapLocale(services.deviceLanguage()),
+  );
   void locale.then((code) => {
     const messages = services.loadCatalogue(code);
     // A failure is the activation's to report, when it takes the catalogue.

@@ -1,7 +1,6 @@
 import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { LastVisitedPathDocument } from '@/api/documents';
-import { queryServer, useGraphqlClient } from '@/core/graphql';
+import { accountDocuments, queryServer, useGraphqlClient } from '@/core/graphql';
 import { logger } from '@/core/logging';
 import { dashboardRoute, isSignedInLinkTarget } from '@/core/navigation';
 import { getInMemoryStore, InMemoryStoreStringKey } from '@/core/updates/inMemoryStore';
@@ -68,7 +67,9 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
 
       let path: string | undefined;
       try {
-        path = readLastVisitedPath(await queryServer(client, LastVisitedPathDocument));
+        path = readLastVisitedPath(
+          await queryServer(client, (await accountDocuments()).LastVisitedPathDocument),
+        );
       } catch (error) {
         logger.warning(error);
       }

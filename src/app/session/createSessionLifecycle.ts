@@ -1,10 +1,11 @@
 import type { SessionLifecycle } from '@/auth/session/sessionLifecycle';
 import { clearLocalStorageOnLogout } from '@/core/storage';
 import { clearHandledRoleRequirementLinks } from '@/recommendations/nudges/useOrvaRoleRequirementNudges';
-import { onboardUserToPushNotifications } from '@/settings/push/onboardUserToPushNotifications';
-import { unregisterPushNotifications } from '@/settings/push/unregisterPushNotifications';
-import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+
+// The vault's and the push registration's code loads with the first sign-in or sign-out: the
+// first screen does without it.
+const loadVault = () => import('@/vault/DocumentVault').then((m) => m.DocumentVault);
 
 export interface SessionLifecycleDependencies {
   closeAllNotifications(): void;
@@ -17,17 +18,22 @@ export function createSessionLifecycle({
   return {
     async beforeSignOut({ accessToken, email }) {
       // Push messages stop and the decrypted vault copies go while the session still works.
-      if (accessToken) await unregisterPushNotifications(accessToken);
-      if (email) await DocumentVault.purge(email);
+      if (accessToken) {
+        const { unregisterPushNotifications } = await import('@/settings/push/unregisterPushNotifications');
+        await unregisterPushNotifications(accessToken);
+      }
+      if (email) await (await loadVault()).purge(email);
     },
     async afterSignOut() {
       closeAllNotifications();
       await clearLocalStorageOnLogout();
       clearHandledRoleRequirementLinks();
-      DocumentVault.resetInstance();
+      (await loadVault()).resetInstance();
       useDocumentVaultStore.getState().reset();
     },
     async afterSignIn() {
+      const { onboardUserToPushNotifications } =
+        await import('@/settings/push/onboardUserToPushNotifications');
       await onboardUserToPushNotifications();
     },
   };

@@ -12,6 +12,11 @@ export interface BootAnswers {
   maintenance: { underMaintenance: Promise<boolean | undefined>; errors: readonly Error[] };
   /** The stored locale's catalogue. */
   catalogue: Promise<Messages>;
+  /**
+   * A stored item's value as read (null when absent or unreadable): the start's first read of it,
+   * with the failures met on the way, for the taker to report.
+   */
+  storedItem: { value: Promise<unknown>; errors: readonly unknown[] };
 }
 
 export type BootAnswerName = keyof BootAnswers;

@@ -4,10 +4,19 @@
 /** The longest wait, for a start that never draws the navigator's first screen (an update page). */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 1000;
 
+let painted = false;
 let markDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
-  markDrawn = resolve;
+  markDrawn = () => {
+    painted = true;
+    resolve();
+  };
 });
+
+/** Whether the first screen has been painted. */
+export function isFirstScreenPainted(): boolean {
+  return painted;
+}
 
 /** For the root navigator: its first screen is drawn. The waiters go once that frame is painted. */
 export function firstScreenDrawn(): void {

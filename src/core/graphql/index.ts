@@ -10,4 +10,4 @@ export {
   type AppGraphqlClient,
   type LazyGraphqlClient,
 } from './lazyGraphqlClient';
-export { mutateServer, queryServer } from './serverCalls';
+export { accountDocuments, mutateServer, queryServer } from './serverCalls';

@@ -26,3 +26,9 @@ export async function mutateServer(
 ): Promise<unknown> {
   return (await (await client.get()).mutate({ mutation, variables })).data as unknown;
 }
+
+/**
+ * The account family's documents, loaded with the first call that sends one: the start path's
+ * hooks send them only after the first screen, and the module holds the whole family.
+ */
+export const accountDocuments = () => import('@/api/documents/account.documents.generated');

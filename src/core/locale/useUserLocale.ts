@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { UpdateUserProfileDocument, UserLocaleDocument } from '@/api/documents';
-import { mutateServer, queryServer, useGraphqlClient } from '@/core/graphql';
+import { accountDocuments, mutateServer, queryServer, useGraphqlClient } from '@/core/graphql';
 import { createServerLocaleActions, setDefaultLocale, setSelectedLocale } from './userLocale';
 import { useSelectedLocaleStore } from './selectedLocaleStore';
 
@@ -17,9 +16,11 @@ export function useUserLocale() {
   const { setLocale, getServerLocale } = useMemo(
     () =>
       createServerLocaleActions({
-        fetchLocale: () => queryServer(client, UserLocaleDocument),
-        updateProfileLocale: (apiKey) =>
-          mutateServer(client, UpdateUserProfileDocument, { data: { locale: apiKey } }),
+        fetchLocale: async () => queryServer(client, (await accountDocuments()).UserLocaleDocument),
+        updateProfileLocale: async (apiKey) =>
+          mutateServer(client, (await accountDocuments()).UpdateUserProfileDocument, {
+            data: { locale: apiKey },
+          }),
       }),
     [client],
   );

@@ -1,3 +1,4 @@
+import { takeBootAnswer } from '@/core/boot/bootAnswers';
 import { logger } from '@/core/logging';
 import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { supportedLocaleCodeByCountry } from './model/supportedLocalesByCountry';
@@ -34,7 +35,10 @@ async function getDeviceLocale(): Promise<SupportedLocaleCode> {
 
 /** The code stored on the phone, else the device's language (which is then stored). */
 export async function getDefaultLocaleCode(): Promise<SupportedLocaleCode> {
-  const stored = await getLocalStorageData(LocalStorageKey.DEFAULT_LOCALE);
+  // The start's first call takes the boot's read of the item; later calls read it afresh.
+  const boot = takeBootAnswer('storedItem', LocalStorageKey.DEFAULT_LOCALE);
+  const stored = boot ? await boot.value : await getLocalStorageData(LocalStorageKey.DEFAULT_LOCALE);
+  for (const error of boot?.errors ?? []) logger.error(error);
   if (isSupportedLocaleCode(stored)) return stored;
   return getDeviceLocale();
 }

@@ -174,6 +174,21 @@ describe('graphics', () => {
     rerender(<Graphic graphicName="noSuchGraphic" testID="g" />);
     expect(container.innerHTML).toBe('');
   });
+
+  test('a first draw before the table has loaded draws the image once it has', async () => {
+    // A fresh copy of the graphics module, whose table has not loaded yet.
+    vi.resetModules();
+    const fresh = await import('./graphic/Graphic');
+    const graphics = await import('@/graphics');
+    expect(graphics.graphicsLoaded()).toBe(false);
+    const { container } = render(<fresh.Graphic graphicName="successTick" sx={{ w: 120 }} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(await screen.findByAltText('credential-badge-successTick')).toBeTruthy();
+    expect(graphics.graphicsLoaded()).toBe(true);
+    // Every listed name is in the loaded table.
+    expect(graphics.graphicNames.filter((name) => !graphics.getGraphic(name))).toEqual([]);
+    expect(graphics.graphicNames).toContain('successTick');
+  });
 });
 
 describe('loader', () => {

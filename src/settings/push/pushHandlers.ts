@@ -1,3 +1,5 @@
+import { afterFirstScreen } from '@/core/boot/firstScreen';
+import { logger } from '@/core/logging';
 import { pushMessaging } from '@/platform/push-messaging';
 import { backgroundMessageHandler } from './pushMessages';
 
@@ -6,4 +8,18 @@ export function initBackgroundPushNotificationsHandler(): void {
   pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 }
 
-export { syncAndroidPushNotificationChannels } from './notifications/androidChannels';
+/**
+ * Creates the category channels and removes the app's others, once the first screen is up: their
+ * code loads then.
+ */
+export async function syncAndroidPushNotificationChannels(): Promise<void> {
+  await afterFirstScreen();
+  try {
+    const channels = await import('./notifications/androidChannels');
+    await channels.syncAndroidPushNotificationChannels();
+  } catch (error) {
+    logger.error(
+      `syncAndroidPushNotificationChannels: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}

@@ -1,5 +1,3 @@
-import { sha512_256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { findUuids, removeSecretParameters, scrubAddress } from '../scrubAddress';
 
 /** What the tracker is built from (see `createMatomoConfig`). */
@@ -65,7 +63,8 @@ export class MatomoTracker {
   private readonly userAgent: string;
   private appVersion: string;
   private installationReferrer = '';
-  private emailHash = '';
+  // Computed once the hashing code has loaded, which the first screen does without.
+  private emailHash: Promise<string> = Promise.resolve('');
   private url = '';
   // Digests may be computed asynchronously; a request awaits the one in force when it was made.
   private hashedUUID: Promise<string> = Promise.resolve('');
@@ -102,7 +101,12 @@ export class MatomoTracker {
   }
 
   setEmailHash(email: string): void {
-    this.emailHash = bytesToHex(sha512_256(utf8ToBytes(email)));
+    const hash = Promise.all([import('@noble/hashes/sha2.js'), import('@noble/hashes/utils.js')]).then(
+      ([{ sha512_256 }, { bytesToHex, utf8ToBytes }]) => bytesToHex(sha512_256(utf8ToBytes(email))),
+    );
+    // A request made meanwhile awaits it, and fails if it does.
+    hash.catch(() => undefined);
+    this.emailHash = hash;
   }
 
   setAppVersion(version: string): void {
@@ -179,19 +183,26 @@ export class MatomoTracker {
     form.set('ua', this.userAgent);
     form.set('dimension1', this.appVersion);
     form.set('dimension2', this.installationReferrer);
-    form.set('dimension3', this.emailHash);
+    form.set('dimension3', '');
     form.set('dimension4', '');
     for (const [key, value] of Object.entries(callFields)) form.set(key, value);
-    return this.send(form, dimension4 ?? this.hashedUUID, acceptLanguage);
+    const emailHash = 'dimension3' in callFields ? undefined : this.emailHash;
+    return this.send(form, dimension4 ?? this.hashedUUID, emailHash, acceptLanguage);
   }
 
-  private async send(form: Map<string, string>, dimension4: Promise<string>, acceptLanguage?: string) {
+  private async send(
+    form: Map<string, string>,
+    dimension4: Promise<string>,
+    emailHash: Promise<string> | undefined,
+    acceptLanguage?: string,
+  ) {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
     };
     if (acceptLanguage) headers['Accept-Language'] = acceptLanguage;
     try {
+      if (emailHash) form.set('dimension3', await emailHash);
       form.set('dimension4', await dimension4);
       const response = await this.services.fetch(this.trackerUrl, {
         method: 'POST',

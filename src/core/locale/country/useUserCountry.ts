@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { UpdateUserProfileDocument, UserCountryDocument } from '@/api/documents';
-import { mutateServer, queryServer, useGraphqlClient } from '@/core/graphql';
+import { accountDocuments, mutateServer, queryServer, useGraphqlClient } from '@/core/graphql';
 import { isSupportedCountryCode } from '../model/supportedCountryCode';
 import { sendUserLifecycleEvent } from '../analytics';
 import { useSelectedCountryCodeStore } from './selectedCountryCodeStore';
@@ -34,9 +33,11 @@ export function useUserCountry({ skipServerCheck = false }: { skipServerCheck?: 
   const actions = useMemo(
     () =>
       createServerCountryActions({
-        fetchCountry: () => queryServer(client, UserCountryDocument),
-        updateProfileCountry: (code) =>
-          mutateServer(client, UpdateUserProfileDocument, { data: { countries: [code] } }),
+        fetchCountry: async () => queryServer(client, (await accountDocuments()).UserCountryDocument),
+        updateProfileCountry: async (code) =>
+          mutateServer(client, (await accountDocuments()).UpdateUserProfileDocument, {
+            data: { countries: [code] },
+          }),
       }),
     [client],
   );

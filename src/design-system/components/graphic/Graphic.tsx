@@ -4,15 +4,21 @@ import { getGraphic } from '@/graphics';
 import type { SxProps } from '@/design-system/styled-system';
 import { Image } from './Image';
 import { useGraphicSize } from './useGraphicSize';
+import { useGraphicsLoaded } from './useGraphicsLoaded';
 
 export interface GraphicProps extends Omit<ImageProps, 'source' | 'style'> {
   graphicName: string;
   sx?: SxProps;
 }
 
-/** A named product image, sized from one given side and its own aspect ratio; nothing for an unknown name. */
+/**
+ * A named product image, sized from one given side and its own aspect ratio; nothing for an unknown
+ * name, nor while the table of graphics loads.
+ */
 export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: GraphicProps) {
-  const asset = getGraphic(graphicName);
+  // Nothing is drawn until the table has loaded (at once after its first load).
+  const loaded = useGraphicsLoaded();
+  const asset = loaded ? getGraphic(graphicName) : undefined;
   const meta = asset?.metaData;
   const { w, h, width, height, ...styles } = sx;
   const size = useGraphicSize({
