@@ -90,14 +90,15 @@ describe('the wizard demos of the playground', () => {
       const sheet = page.getByRole('dialog', { name: label });
       await sheet.waitFor();
       await expect
-        .poll(() =>
-          page
-            .frames()
-            .some(
-              (frame) =>
-                frame.url().startsWith(`${backend}/landing`) &&
-                frame.url().split('?')[0]!.endsWith(`/${path}`),
-            ),
+        .poll(
+          () =>
+            page
+              .frames()
+              .some(
+                (frame) =>
+                  frame.url().startsWith(`${backend}/landing`) &&
+                  frame.url().split('?')[0]!.endsWith(`/${path}`),
+              ),
           { timeout: 30_000 },
         )
         .toBe(true);
