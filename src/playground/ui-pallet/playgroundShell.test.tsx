@@ -161,15 +161,15 @@ describe('the playground menu and container', () => {
     mount();
     await screen.findByText('UI Palletes');
     openContainer('Feedback', 'ProgressBar');
-    const bar = await within(container()).findByRole('progressbar');
+    // The demo loads on its first visit, behind a loader that is a progress bar too.
+    const demo = await within(container()).findByTestId('progress-demo');
+    const bar = within(demo).getByRole('progressbar');
     // The fill's width is the value, in percent of the bar.
     const fill = () => (bar.firstElementChild as HTMLElement).style.width;
-    // The fill animates for 300 ms; on a busy machine its frames come late.
-    const settled = { timeout: 5000 };
-    await waitFor(() => expect(fill()).toBe('80%'), settled);
+    await waitFor(() => expect(fill()).toBe('80%'));
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.4213);
     fireEvent.click(within(container()).getByText('Randomnise Progressbar'));
-    await waitFor(() => expect(fill()).toBe('43%'), settled);
+    await waitFor(() => expect(fill()).toBe('43%'));
     random.mockRestore();
   });
 
