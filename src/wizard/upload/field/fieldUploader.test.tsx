@@ -165,7 +165,9 @@ describe('the form field uploader over the local back end', () => {
     await screen.findByText('Preparing your file...');
     expect(screen.queryByTestId('field-uploader-error')).toBeNull();
     expect(screen.queryByTestId('add-file')).toBeNull();
-    expect(createResizedImage).toHaveBeenCalledOnce();
+    // The notice comes as the file is copied, the resize a moment later.
+    await waitFor(() => expect(createResizedImage).toHaveBeenCalledOnce());
+    expect(screen.getByText('Preparing your file...')).toBeTruthy();
 
     release();
     await waitFor(() => expect(formValue()?.id).toBeTruthy(), { timeout: 5000 });
