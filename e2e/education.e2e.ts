@@ -4,7 +4,7 @@ import { useBrowser } from './support/browser';
 import type { Control } from './support/control';
 import { pressCardAction } from './support/dashboardRows';
 import { signIn } from './support/flows';
-import { FIRST_LOAD, atStep, operations, stepOf, uploadPhoto } from './support/identityRoads';
+import { FIRST_LOAD, atStep, operations, stepOf, typeOver, uploadPhoto } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
 import { waitForNotice } from './support/notices';
@@ -58,7 +58,7 @@ async function year(page: Page, step: string, value: string): Promise<void> {
 
 async function fullName(page: Page): Promise<void> {
   await atStep(page, 'full-name', FIRST_LOAD);
-  await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
+  await typeOver(page, 'text-input-fullName', 'Ana Lee');
   await footer(page, 'full-name');
 }
 
@@ -303,8 +303,9 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     await universityQualification(page);
     await year(page, 'conferral-year', '2019');
     await atStep(page, 'full-name', FIRST_LOAD);
-    await pressAndType(page.getByTestId('text-input-givenNames'), 'Ana');
-    await pressAndType(page.getByTestId('text-input-lastName'), 'Lee');
+    // The vault may fill the names once its documents arrive: the typed ones replace them.
+    await typeOver(page, 'text-input-givenNames', 'Ana');
+    await typeOver(page, 'text-input-lastName', 'Lee');
     await footer(page, 'full-name');
     await atStep(page, 'qld-university-of-technology--date-of-birth', FIRST_LOAD);
     const dob = page.getByTestId('masked-text-input-dob');

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { DEFAULT_PIN, signIn } from './support/flows';
-import { FIRST_LOAD, UUID, atStep, operations, uploadPhoto } from './support/identityRoads';
+import { FIRST_LOAD, UUID, atStep, operations, typeOver, uploadPhoto } from './support/identityRoads';
 import {
   SLOW,
   chooseState,
@@ -170,8 +170,9 @@ describe('training submissions', { timeout: 240_000 }, () => {
     expect((await rsaCreates(control)).map((c) => c.data)).toEqual([
       { submissionId: id, documentTypeSlug: 'vicRsaCertificateOfCompletion' },
     ]);
-    await pressAndType(page.getByTestId('text-input-givenNames'), 'Ana');
-    await pressAndType(page.getByTestId('text-input-lastName'), 'Lee');
+    // The vault may fill the names once its documents arrive: the typed ones replace them.
+    await typeOver(page, 'text-input-givenNames', 'Ana');
+    await typeOver(page, 'text-input-lastName', 'Lee');
     await footer(page, 'vic-certificate-of-completion--names');
     await pressAndType(page.getByTestId('text-input-certificateNumber'), 'ABC12345');
     await footer(page, 'vic-certificate-of-completion--certificate-number');

@@ -39,9 +39,9 @@ describe('the shards of a browser test run', () => {
   test.each([
     [1, 2],
     [8, 2],
-    [12, 3],
-    [15, 3],
-    [16, 4],
+    [9, 3],
+    [15, 5],
+    [16, 5],
     [64, 8],
   ])('with %i cores and no E2E_SHARDS: %i shards', (cores, shards) => {
     expect(defaultShardCount({}, cores)).toBe(shards);
