@@ -1,6 +1,6 @@
 // The in-process back end for one test file: started on a free loopback port before the file's
 // tests, closed after them, reset before each test. Used by every unit test that talks to it.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { createBackend } from './app.mjs';
 import { handlerModules } from './graphql/handlers/index.mjs';
 
@@ -86,4 +86,23 @@ export function signedInGraphql(backend, email = 'demo@vantorel.test') {
     return response.json();
   }
   return Object.assign(graphql, { signIn });
+}
+
+/**
+ * `signedInGraphql` with the two checks a handler test makes of a reply: `ok` gives an answered
+ * operation's `data.data` and fails on errors; `refusedWith` gives a refused one's status.
+ */
+export function signedInOperations(backend, email) {
+  const graphql = signedInGraphql(backend, email);
+  const ok = async (operationName, variables) => {
+    const reply = await graphql(operationName, variables);
+    expect(reply.errors, operationName).toBeUndefined();
+    return reply.data.data;
+  };
+  const refusedWith = async (operationName, variables) => {
+    const reply = await graphql(operationName, variables);
+    expect(reply.data).toBeNull();
+    return reply.errors[0].extensions.response.status;
+  };
+  return { graphql, ok, refusedWith };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../testBackend.mjs';
+import { describe, expect, it } from 'vitest';
+import { signedInOperations, startTestBackend } from '../../testBackend.mjs';
 import { createDocument, heldSubmission } from './submissionDocuments.mjs';
 
 // A create-document of a kind with document types, as the later wizards' creates will be, over the
@@ -19,30 +19,7 @@ const testCreates = {
 
 const backend = startTestBackend({ graphqlModules: [testCreates] });
 const V3 = 'consentable-wizard-terms-global-3';
-let token;
-beforeEach(async () => {
-  token = (await backend.mint('licences@example.test')).accessToken;
-});
-
-async function send(operationName, variables = {}) {
-  const response = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ operationName, variables, query: '' }),
-  });
-  expect(response.status).toBe(200);
-  return response.json();
-}
-const ok = async (operationName, variables) => {
-  const reply = await send(operationName, variables);
-  expect(reply.errors, operationName).toBeUndefined();
-  return reply.data.data;
-};
-const refusedWith = async (operationName, variables) => {
-  const reply = await send(operationName, variables);
-  expect(reply.data).toBeNull();
-  return reply.errors[0].extensions.response.status;
-};
+const { graphql: send, ok, refusedWith } = signedInOperations(backend, 'licences@example.test');
 
 async function upload() {
   const { data } = await send('generateUploadRequest', { data: { filename: 'certificate.pdf' } });

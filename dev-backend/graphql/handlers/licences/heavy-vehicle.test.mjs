@@ -1,34 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../../testBackend.mjs';
+import { describe, expect, it } from 'vitest';
+import { signedInOperations, startTestBackend } from '../../../testBackend.mjs';
 
 const backend = startTestBackend();
 const V3 = 'consentable-wizard-terms-global-3';
 const SEEDED = '6c1f0a52-0000-4000-8000-0000000ea001';
-let token;
-beforeEach(async () => {
-  token = (await backend.mint('heavy@example.test')).accessToken;
-});
-
-async function send(operationName, variables = {}) {
-  const response = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ operationName, variables, query: '' }),
-  });
-  expect(response.status).toBe(200);
-  return response.json();
-}
-const ok = async (operationName, variables) => {
-  const reply = await send(operationName, variables);
-  expect(reply.errors, operationName).toBeUndefined();
-  return reply.data.data;
-};
-const refusedWith = async (operationName, variables) => {
-  const reply = await send(operationName, variables);
-  expect(reply.data).toBeNull();
-  return reply.errors[0].extensions.response.status;
-};
+const { graphql: send, ok, refusedWith } = signedInOperations(backend, 'heavy@example.test');
 const load = (submissionId) => ok('auHeavyVehicleLicenceSubmission', { data: { submissionId } });
 const seed = (entry) =>
   backend.scenario({ licenceSubmissions: { auHeavyVehicleLicence: { id: SEEDED, ...entry } } });

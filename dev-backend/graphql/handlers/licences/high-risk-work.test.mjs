@@ -1,33 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend } from '../../../testBackend.mjs';
+import { describe, expect, it } from 'vitest';
+import { signedInOperations, startTestBackend } from '../../../testBackend.mjs';
 
 const backend = startTestBackend();
 const V3 = 'consentable-wizard-terms-global-3';
-let token;
-beforeEach(async () => {
-  token = (await backend.mint('licences@example.test')).accessToken;
-});
-
-async function send(operationName, variables = {}) {
-  const response = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ operationName, variables, query: '' }),
-  });
-  expect(response.status).toBe(200);
-  return response.json();
-}
-const ok = async (operationName, variables) => {
-  const reply = await send(operationName, variables);
-  expect(reply.errors, operationName).toBeUndefined();
-  return reply.data.data;
-};
-const refusedWith = async (operationName, variables) => {
-  const reply = await send(operationName, variables);
-  expect(reply.data).toBeNull();
-  return reply.errors[0].extensions.response.status;
-};
+const { ok, refusedWith } = signedInOperations(backend, 'licences@example.test');
 const create = (submissionId, documentTypeSlug) =>
   ok('createAuHighRiskWorkLicenceSubmissionDocument', { data: { submissionId, documentTypeSlug } });
 
