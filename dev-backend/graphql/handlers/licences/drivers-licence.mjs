@@ -19,12 +19,13 @@ import {
 export const area = 'driversLicence';
 
 const KIND = 'auDriversLicence';
-const STATES = ['act', 'nsw', 'nt', 'qld', 'sa', 'tas', 'vic', 'wa'];
-const typeOf = (state) => `${state}DriversLicence`;
+// The state licences, also the heavy vehicle licence's documents.
+export const STATES = ['act', 'nsw', 'nt', 'qld', 'sa', 'tas', 'vic', 'wa'];
+export const typeOf = (state) => `${state}DriversLicence`;
 export const DOCUMENT_TYPES = STATES.map(typeOf);
 const SELFIES = ['selfPortrait', 'liveSelfPortrait'];
 
-const emptyLicence = (state) => ({
+export const emptyLicence = (state) => ({
   licenceState: state,
   licenceExpiryDate: null,
   licenceNumber: null,

@@ -3,6 +3,7 @@
 // the shared rules of submissionDocuments.mjs; their eight updates are the identity area's
 // handlers, which find these documents by id.
 import { answer } from '../wallet.mjs';
+import { DOCUMENT_TYPES, STATES, emptyLicence, typeOf } from './drivers-licence.mjs';
 import {
   createDocument,
   failure,
@@ -16,22 +17,6 @@ import {
 export const area = 'heavyVehicleLicence';
 
 const KIND = 'auHeavyVehicleLicence';
-const STATES = ['act', 'nsw', 'nt', 'qld', 'sa', 'tas', 'vic', 'wa'];
-const typeOf = (state) => `${state}DriversLicence`;
-const DOCUMENT_TYPES = STATES.map(typeOf);
-
-const emptyLicence = (state) => ({
-  licenceState: state,
-  licenceExpiryDate: null,
-  licenceNumber: null,
-  cardNumber: null,
-  firstName: null,
-  middleName: null,
-  lastName: null,
-  dob: null,
-  verificationConsentGiven: null,
-  verificationConsentId: null,
-});
 
 // The submission as its queries answer it: every state's field, null where no document is held.
 const reply = (submission) => ({
