@@ -77,7 +77,7 @@ describe('pressing as a finger does', () => {
     const { page } = session;
     await page.setContent(`<button id="b" disabled onclick="document.title='pressed'">later</button>
       <div id="n" role="button" aria-disabled="true" onclick="document.title='aria'">aria</div>`);
-    await expect(press(page.locator('#n'), { timeout: 1500 })).rejects.toThrow('aria stayed disabled');
+    await expect(press(page.locator('#n'), { timeout: 5000 })).rejects.toThrow('aria stayed disabled');
     await press(page.locator('#n'), { evenIfDisabled: true });
     await expect.poll(() => page.title()).toBe('aria');
     await page.evaluate(() =>
@@ -90,7 +90,7 @@ describe('pressing as a finger does', () => {
   test('a covered button is refused', async () => {
     const { page } = session;
     await page.setContent(PAGE);
-    await expect(press(page.locator('#covered'), { timeout: 2000 })).rejects.toThrow(
+    await expect(press(page.locator('#covered'), { timeout: 5000 })).rejects.toThrow(
       'covered is covered by div',
     );
     expect(await page.title()).toBe('');

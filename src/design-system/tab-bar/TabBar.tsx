@@ -37,6 +37,16 @@ export function centredScrollX(index: number, box: Box4 | undefined, viewWidth: 
   return box.x - viewWidth / 2 + box.width / 2;
 }
 
+const sameBoxes = (a: readonly Box4[], b: readonly Box4[]) =>
+  a.length === b.length &&
+  a.every(
+    (box, index) =>
+      box.x === b[index]!.x &&
+      box.y === b[index]!.y &&
+      box.width === b[index]!.width &&
+      box.height === b[index]!.height,
+  );
+
 /** A row of text tabs with a sliding indicator; the row scrolls to centre the active tab. */
 export function TabBar({
   data,
@@ -57,16 +67,18 @@ export function TabBar({
   const [viewWidth, setViewWidth] = useState(0);
   const scrollRef = useRef<NativeScrollView | null>(null);
 
+  // Measured again whenever a tab's layout changes (a web font that arrives late widens the
+  // labels), so the indicator and the centring follow the tabs as drawn.
   const measure = useCallback(() => {
     const scroll = scrollRef.current;
-    if (!scroll || boxes.length > 0) return;
+    if (!scroll) return;
     const measured: (Box4 | undefined)[] = new Array(items.length).fill(undefined);
     let pending = items.length;
     const finish = () => {
       pending -= 1;
       if (pending > 0) return;
       const kept = measured.filter((box): box is Box4 => Boolean(box && box.width > 0 && box.height > 0));
-      if (kept.length === items.length) setBoxes(kept);
+      if (kept.length === items.length) setBoxes((held) => (sameBoxes(held, kept) ? held : kept));
     };
     items.forEach((item, index) => {
       const view = item.tabBarElementRef.current as
@@ -88,7 +100,7 @@ export function TabBar({
         finish();
       }
     });
-  }, [boxes.length, items]);
+  }, [items]);
 
   useEffect(() => {
     const x = centredScrollX(active, boxes[active], viewWidth);
@@ -127,13 +139,9 @@ export function TabBar({
             isActive={index === active}
             isLastItem={index === items.length - 1}
             elementSlug={tabItemSlug(item.label.id)}
-            onLayout={
-              index === items.length - 1
-                ? (event) => {
-                    if (event.nativeEvent.layout.width > 0) measure();
-                  }
-                : undefined
-            }
+            onLayout={(event) => {
+              if (event.nativeEvent.layout.width > 0) measure();
+            }}
             onPress={() => {
               setActive(index);
               onTabSelected?.(index);
