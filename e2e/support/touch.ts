@@ -424,9 +424,19 @@ async function reachAndPress(
   let covered = '';
   let disabled = false;
   // Sheets slide in and lists settle: the element must be in view and on top at the same moment.
+  let tried = false;
   while (Date.now() < deadline) {
-    await bringIntoView(target, name, move, Math.max(1, deadline - Date.now()));
-    const measured = await measure(target, Math.max(1, deadline - Date.now()), options.at);
+    let measured: Measured;
+    try {
+      await bringIntoView(target, name, move, Math.max(1, deadline - Date.now()));
+      measured = await measure(target, Math.max(1, deadline - Date.now()), options.at);
+    } catch (error) {
+      // A look begun a moment before the deadline runs out inside Playwright: once the element
+      // has been seen, the press fails with what kept it from being pressed.
+      if (tried && Date.now() >= deadline) break;
+      throw error;
+    }
+    tried = true;
     if (!measured.inView) continue;
     covered = await coveredBy(measured);
     disabled = !covered && !options.evenIfDisabled && !(await target.isEnabled().catch(() => false));

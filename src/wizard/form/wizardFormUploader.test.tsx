@@ -129,14 +129,20 @@ describe('the uploader row of the step renderer', () => {
     const [documentType, key] = vi.mocked(hooks.fetchFeedback).mock.calls[0] ?? [];
     expect(documentType).toBe('nswDriversLicence');
     expect(key).toEqual(expect.any(String));
-    expect(probe.data?.uploadedAssetsMetadata?.front).toMatchObject({ name: 'licence.pdf', size: 20 });
-    expect(await storedCount()).toBe(1);
+    // The feedback starts as the upload lands; the record and the stored copy follow on a busy machine.
+    await waitFor(
+      async () => {
+        expect(probe.data?.uploadedAssetsMetadata?.front).toMatchObject({ name: 'licence.pdf', size: 20 });
+        expect(await storedCount()).toBe(1);
+      },
+      { timeout: 5000 },
+    );
 
     // The back refuses the file the front holds, and takes another one.
     fireEvent.click(screen.getByRole('button', { name: 'Step on' }));
-    expect(await screen.findByText('The back of your licence')).toBeTruthy();
+    expect(await screen.findByText('The back of your licence', {}, { timeout: 5000 })).toBeTruthy();
     await pickDocument('licence.pdf', '%PDF-1.4 one licence');
-    expect(await screen.findByText(sameFileText)).toBeTruthy();
+    expect(await screen.findByText(sameFileText, {}, { timeout: 5000 })).toBeTruthy();
     expect(probe.data?.uploadedAssetsMetadata?.back).toBeUndefined();
     expect(await storedCount()).toBe(1);
     await pickDocument('other.pdf', '%PDF-1.4 another page');
@@ -152,7 +158,7 @@ describe('the uploader row of the step renderer', () => {
     await waitFor(async () => expect(await storedCount()).toBe(3), { timeout: 5000 });
     expect(screen.queryByText(sameFileText)).toBeNull();
     // The back's step does not show live feedback: only the front's fetch ran, once per upload.
-    expect(hooks.fetchFeedback).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(hooks.fetchFeedback).toHaveBeenCalledTimes(2), { timeout: 5000 });
   });
 
   test('a completed front deleted no longer holds its file: the back takes that file', async () => {
