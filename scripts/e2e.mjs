@@ -65,9 +65,8 @@ export function planShards(count, { files = listRoadFiles(), env = process.env }
         DEV_BACKEND_PORT: String(ports.backend),
         APP_PORT: String(ports.app),
         VANTOREL_E2E_BUILD_DIR: buildDir,
-        ...(index === 0
-          ? {}
-          : { VANTOREL_E2E_CACHE_DIR: path.join(ROOT, 'node_modules', '.vite', `e2e-shard-${index + 1}`) }),
+        // Apart from the unit tests' cache too, which run beside the shards.
+        VANTOREL_E2E_CACHE_DIR: path.join(ROOT, 'node_modules', '.vite', `e2e-shard-${index + 1}`),
       },
     };
   });

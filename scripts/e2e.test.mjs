@@ -6,13 +6,18 @@ import { listRoadFiles } from './lib/roads.mjs';
 import { defaultShardCount, planShards } from './e2e.mjs';
 
 describe('the shards of a browser test run', () => {
-  test('each shard gets its own ports and build, the first the base ports and dist/, and every file once', () => {
+  test('each shard gets its own ports, build and cache, the first the base ports and dist/, and every file once', () => {
     const files = listRoadFiles();
     const plans = planShards(2, { files, env: { DEV_BACKEND_PORT: '4800', APP_PORT: '8800' } });
     expect(plans.map((p) => [p.label, p.env])).toEqual([
       [
         '[roads 1/2]',
-        { DEV_BACKEND_PORT: '4800', APP_PORT: '8800', VANTOREL_E2E_BUILD_DIR: path.join(ROOT, 'dist') },
+        {
+          DEV_BACKEND_PORT: '4800',
+          APP_PORT: '8800',
+          VANTOREL_E2E_BUILD_DIR: path.join(ROOT, 'dist'),
+          VANTOREL_E2E_CACHE_DIR: path.join(ROOT, 'node_modules', '.vite', 'e2e-shard-1'),
+        },
       ],
       [
         '[roads 2/2]',

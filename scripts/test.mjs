@@ -71,16 +71,19 @@ async function checkStage(name, action, options) {
   }
 }
 
-async function vitestStage(name, args, reportName) {
+async function vitestStage(name, args, reportName, options) {
   const report = path.join(resultsDir, reportName);
-  const ok = await stage(name, () =>
-    run(bin('vitest'), [
-      'run',
-      ...args,
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${report}`,
-    ]),
+  const ok = await stage(
+    name,
+    (output) =>
+      run(
+        bin('vitest'),
+        ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+        {
+          output,
+        },
+      ),
+    options,
   );
   countRun(ok, countVitest(report, name), name);
 }
@@ -88,12 +91,13 @@ async function vitestStage(name, args, reportName) {
 await checkStage('generated files are up to date', () => run('node', ['scripts/generate.mjs', '--check']));
 
 // The browser tests run in shards side by side, each with its own build for its own ports (see
-// scripts/e2e.mjs). The builds (seconds each, one after another) go beside the type-check, the lint
-// and the unit tests, which keep the machine busy longer; each of those prints when it ends.
+// scripts/e2e.mjs). They take longest, and spend much of a road waiting on the screen, so they
+// start as soon as their builds are done (seconds each, one after another), beside the type-check,
+// the lint and the unit tests, which print when they end.
 let plans = [];
-let built = false;
-const buildStage = () =>
-  checkStage(
+const buildStage = async () => {
+  let built = false;
+  await checkStage(
     'web build (staging)',
     async (output) => {
       try {
@@ -108,22 +112,10 @@ const buildStage = () =>
     },
     { quiet: true },
   );
+  return built;
+};
 
-console.log('\n▶ type-check, lint and the web builds, beside the unit and component tests');
-await Promise.all([
-  checkStage('type-check', (output) => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], { output }), {
-    quiet: true,
-  }),
-  checkStage('lint', (output) => run('npm', ['run', '--silent', 'lint'], { output }), { quiet: true }),
-  buildStage(),
-  vitestStage('unit and component tests', [], 'unit.json'),
-]);
-
-if (!findChromium()) {
-  console.error(`\n${CHROMIUM_MISSING}`);
-  failed += 1;
-  failures.push('browser tests: no Chromium');
-} else if (built) {
+async function browserStage() {
   const name = `browser tests (Chromium, ${plans.length} shards)`;
   const reportOf = (plan) => path.join(resultsDir, `e2e-${plan.index + 1}.json`);
   let results = [];
@@ -141,10 +133,29 @@ if (!findChromium()) {
       `browser tests ${plan.label}`,
     );
   }
-} else {
+}
+
+console.log(
+  '\n▶ type-check, lint, unit and component tests and the web builds, then the browser tests beside them',
+);
+const beside = [
+  checkStage('type-check', (output) => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], { output }), {
+    quiet: true,
+  }),
+  checkStage('lint', (output) => run('npm', ['run', '--silent', 'lint'], { output }), { quiet: true }),
+  vitestStage('unit and component tests', [], 'unit.json', { quiet: true }),
+];
+if (!(await buildStage())) {
   failed += 1;
   failures.push('browser tests: skipped, no build');
+} else if (!findChromium()) {
+  console.error(`\n${CHROMIUM_MISSING}`);
+  failed += 1;
+  failures.push('browser tests: no Chromium');
+} else {
+  beside.push(browserStage());
 }
+await Promise.all(beside);
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join('; ')}`);
 console.log(`${passed} passed, ${failed} failed`);
