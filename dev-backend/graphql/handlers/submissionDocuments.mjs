@@ -14,7 +14,7 @@ import { addScenarioSwitch } from '../../services/control.mjs';
 import { SAMPLE_PDF_PATH, signedObjectPath, storedObject } from '../../services/storage.mjs';
 import { CONSENTABLES } from './account.mjs';
 import { isStatusReason } from './identitySeeds.mjs';
-import { CREDENTIAL_STATUSES, currentWallet, laysOverWallet } from './wallet.mjs';
+import { CREDENTIAL_STATUSES, answer, currentWallet, laysOverWallet } from './wallet.mjs';
 
 export const area = 'submissionDocuments';
 
@@ -229,6 +229,74 @@ export function submitSubmission(ctx, kind, data) {
     submissionConsentId,
   });
   return submission;
+}
+
+const capitalised = (name) => `${name[0].toUpperCase()}${name.slice(1)}`;
+
+/** Whether the submission holds the record of its current document type. */
+export const holdsCurrentDocument = (submission) =>
+  Boolean(submission[submission.submittedDocumentType ?? '']);
+
+/**
+ * The handlers of a kind whose submission holds a current document of one of its `types`, by the
+ * operation names given:
+ * - `query`: the submission of `data.submissionId`, or null for an id the wallet does not hold;
+ *   with `madeAtRead`, one without that type's document gets it at its read, as a create gives it;
+ * - `create`: makes a listed type's document current (a new record of `empty(type)`'s fields, or
+ *   the one held is brought back);
+ * - with `updatesBy`, one update a type (`update<Type>DocumentSubmission`), finding that type's
+ *   document by the id in the variable `updatesBy`;
+ * - `submit`: refused while `holds(submission)` is false ("The submission holds no <lacking>"),
+ *   then submitted as submitSubmission does.
+ * A submission is answered as held: the reply's projection answers null for every field it lacks.
+ */
+export function documentSubmissionHandlers({
+  kind,
+  types,
+  empty,
+  query,
+  madeAtRead,
+  create,
+  updatesBy,
+  submit,
+  holds = holdsCurrentDocument,
+  lacking,
+}) {
+  const handlers = {
+    [query](ctx) {
+      const submission = heldSubmission(ctx, kind, ctx.variables?.data?.submissionId);
+      if (submission && madeAtRead && !submission[madeAtRead])
+        createDocument(submission, madeAtRead, empty(madeAtRead));
+      return answer(query, { data: submission ?? null });
+    },
+
+    [submit](ctx) {
+      const data = ctx.variables?.data;
+      const submission = heldSubmission(ctx, kind, data?.submissionId);
+      if (submission && !holds(submission)) throw failure(`The submission holds no ${lacking}`, 422);
+      return answer(submit, { data: submitSubmission(ctx, kind, data) });
+    },
+  };
+  if (create) {
+    handlers[create] = (ctx) => {
+      const { submissionId, documentTypeSlug } = ctx.variables?.data ?? {};
+      const submission = heldSubmission(ctx, kind, submissionId);
+      if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
+      if (!types.includes(documentTypeSlug))
+        throw failure(`Unknown document type ${String(documentTypeSlug)}`);
+      return answer(create, { data: createDocument(submission, documentTypeSlug, empty(documentTypeSlug)) });
+    };
+  }
+  if (updatesBy) {
+    for (const type of types) {
+      const name = `update${capitalised(type)}DocumentSubmission`;
+      handlers[name] = (ctx) => {
+        const { [updatesBy]: id, data } = ctx.variables ?? {};
+        return answer(name, { data: updateDocument(ctx, id, data, { type }) });
+      };
+    }
+  }
+  return handlers;
 }
 
 export const handlers = {};

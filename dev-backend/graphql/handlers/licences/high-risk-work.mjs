@@ -2,16 +2,11 @@
 // physical and a digital licence), a create that makes a type's document current, the ten
 // documents' updates and the submit. The submission keeps the licence class the person started
 // from as `requestedCredential`. The documents follow the shared rules of submissionDocuments.mjs.
-import { answer } from '../wallet.mjs';
 import {
-  createDocument,
-  failure,
+  documentSubmissionHandlers,
   fillsSeededDocuments,
-  heldSubmission,
   holdDocument,
   sampleAsset,
-  submitSubmission,
-  updateDocument,
 } from '../submissionDocuments.mjs';
 
 export const area = 'highRiskWorkLicence';
@@ -50,16 +45,6 @@ const emptyLicence = (type) => ({
   verificationConsentId: null,
 });
 
-// The submission as its queries answer it: every type's field, null where no document is held.
-const reply = (submission) => ({
-  ...submission,
-  requestedCredential: submission.requestedCredential ?? null,
-  statusReason: submission.statusReason ?? null,
-  personId: submission.personId ?? null,
-  lockedForEditingStatus: submission.lockedForEditingStatus ?? null,
-  ...Object.fromEntries(DOCUMENT_TYPES.map((type) => [type, submission[type] ?? null])),
-});
-
 // A seeded licence: an ACT licence with its name, expiry date and both images (the one type that
 // asks for its back), so a submission sent back for an update shows both upload steps.
 fillsSeededDocuments(KIND, (submission, { state }) => {
@@ -72,46 +57,13 @@ fillsSeededDocuments(KIND, (submission, { state }) => {
   });
 });
 
-const operationOf = (type) => `update${type[0].toUpperCase()}${type.slice(1)}DocumentSubmission`;
-
-const updates = Object.fromEntries(
-  DOCUMENT_TYPES.map((type) => {
-    const name = operationOf(type);
-    return [
-      name,
-      (ctx) => {
-        const { submissionId, data } = ctx.variables ?? {};
-        return answer(name, { data: updateDocument(ctx, submissionId, data, { type }) });
-      },
-    ];
-  }),
-);
-
-export const handlers = {
-  // An id the wallet does not hold answers no submission.
-  auHighRiskWorkLicenceSubmission(ctx) {
-    const submission = heldSubmission(ctx, KIND, ctx.variables?.data?.submissionId);
-    return answer('auHighRiskWorkLicenceSubmission', { data: submission ? reply(submission) : null });
-  },
-
-  createAuHighRiskWorkLicenceSubmissionDocument(ctx) {
-    const { submissionId, documentTypeSlug } = ctx.variables?.data ?? {};
-    const submission = heldSubmission(ctx, KIND, submissionId);
-    if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
-    if (!DOCUMENT_TYPES.includes(documentTypeSlug))
-      throw failure(`Unknown document type ${String(documentTypeSlug)}`);
-    return answer('createAuHighRiskWorkLicenceSubmissionDocument', {
-      data: reply(createDocument(submission, documentTypeSlug, emptyLicence(documentTypeSlug))),
-    });
-  },
-
-  ...updates,
-
-  submitAuHighRiskWorkLicence(ctx) {
-    const data = ctx.variables?.data;
-    const submission = heldSubmission(ctx, KIND, data?.submissionId);
-    if (submission && !submission[submission.submittedDocumentType ?? ''])
-      throw failure('The submission holds no licence', 422);
-    return answer('submitAuHighRiskWorkLicence', { data: submitSubmission(ctx, KIND, data) });
-  },
-};
+export const handlers = documentSubmissionHandlers({
+  kind: KIND,
+  types: DOCUMENT_TYPES,
+  empty: emptyLicence,
+  query: 'auHighRiskWorkLicenceSubmission',
+  create: 'createAuHighRiskWorkLicenceSubmissionDocument',
+  updatesBy: 'submissionId',
+  submit: 'submitAuHighRiskWorkLicence',
+  lacking: 'licence',
+});

@@ -1,15 +1,10 @@
 // New Zealand and Philippine driver licence submissions, each in a block of its own below. The
 // documents follow the shared rules of submissionDocuments.mjs.
-import { answer } from '../wallet.mjs';
 import {
-  createDocument,
-  failure,
+  documentSubmissionHandlers,
   fillsSeededDocuments,
-  heldSubmission,
   holdDocument,
   sampleAsset,
-  submitSubmission,
-  updateDocument,
 } from '../submissionDocuments.mjs';
 
 export const area = 'nzPhDriversLicence';
@@ -33,13 +28,6 @@ export const emptyNzDriversLicence = () => ({
   awardedCredentialTypes: [],
 });
 
-const nzReply = (submission) => ({
-  ...submission,
-  personId: submission.personId ?? null,
-  lockedForEditingStatus: submission.lockedForEditingStatus ?? null,
-  nzDriversLicence: submission[NZ_DOCUMENT] ?? null,
-});
-
 // A seeded licence: "AB123456" version "001" of "Alex Citizen", with a front and a back.
 fillsSeededDocuments(NZ_KIND, (submission, { state }) => {
   submission.submittedDocumentType = NZ_DOCUMENT;
@@ -53,23 +41,16 @@ fillsSeededDocuments(NZ_KIND, (submission, { state }) => {
   });
 });
 
-const nzHandlers = {
-  // An id the wallet does not hold answers no submission. A seeded one without its document gets
-  // it at its first read, as a create gives it.
-  nzDriversLicenceSubmission(ctx) {
-    const submission = heldSubmission(ctx, NZ_KIND, ctx.variables?.data?.submissionId);
-    if (submission && !submission[NZ_DOCUMENT])
-      createDocument(submission, NZ_DOCUMENT, emptyNzDriversLicence());
-    return answer('nzDriversLicenceSubmission', { data: submission ? nzReply(submission) : null });
-  },
-
-  submitNzDriversLicence(ctx) {
-    const data = ctx.variables?.data;
-    const submission = heldSubmission(ctx, NZ_KIND, data?.submissionId);
-    if (submission && !submission[NZ_DOCUMENT]) throw failure('The submission holds no licence', 422);
-    return answer('submitNzDriversLicence', { data: nzReply(submitSubmission(ctx, NZ_KIND, data)) });
-  },
-};
+// A seeded one without its document gets it at its read, as a create gives it.
+const nzHandlers = documentSubmissionHandlers({
+  kind: NZ_KIND,
+  types: [NZ_DOCUMENT],
+  empty: emptyNzDriversLicence,
+  query: 'nzDriversLicenceSubmission',
+  madeAtRead: NZ_DOCUMENT,
+  submit: 'submitNzDriversLicence',
+  lacking: 'licence',
+});
 
 // --- Philippine driver licence --------------------------------------------------------------
 // One document type, "phDriversLicence", made by a create at the wizard's document-type step,
@@ -86,15 +67,6 @@ const emptyPhLicence = () => ({
   verificationConsentId: null,
 });
 
-// The submission as its queries answer it: the document, null while none is held.
-const phReply = (submission) => ({
-  ...submission,
-  statusReason: submission.statusReason ?? null,
-  personId: submission.personId ?? null,
-  lockedForEditingStatus: submission.lockedForEditingStatus ?? null,
-  [PH_TYPE]: submission[PH_TYPE] ?? null,
-});
-
 // A seeded licence: its holder, the link its QR code held, and both images.
 fillsSeededDocuments(PH_KIND, (submission, { state }) => {
   submission.submittedDocumentType = PH_TYPE;
@@ -106,37 +78,16 @@ fillsSeededDocuments(PH_KIND, (submission, { state }) => {
   });
 });
 
-const phHandlers = {
-  // An id the wallet does not hold answers no submission.
-  phDriversLicenceSubmission(ctx) {
-    const submission = heldSubmission(ctx, PH_KIND, ctx.variables?.data?.submissionId);
-    return answer('phDriversLicenceSubmission', { data: submission ? phReply(submission) : null });
-  },
-
-  createPhDriversLicenceSubmissionDocument(ctx) {
-    const { submissionId, documentTypeSlug } = ctx.variables?.data ?? {};
-    const submission = heldSubmission(ctx, PH_KIND, submissionId);
-    if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
-    if (documentTypeSlug !== PH_TYPE) throw failure(`Unknown document type ${String(documentTypeSlug)}`);
-    const updated = createDocument(submission, PH_TYPE, emptyPhLicence());
-    return answer('createPhDriversLicenceSubmissionDocument', { data: phReply(updated) });
-  },
-
-  // An empty or unknown id is refused, as is a document of another kind.
-  updatePhDriversLicenceDocumentSubmission(ctx) {
-    const { documentSubmissionId, data } = ctx.variables ?? {};
-    const document = updateDocument(ctx, documentSubmissionId, data, { type: PH_TYPE });
-    return answer('updatePhDriversLicenceDocumentSubmission', { data: document });
-  },
-
-  submitPhDriversLicenceSubmission(ctx) {
-    const data = ctx.variables?.data;
-    const submission = heldSubmission(ctx, PH_KIND, data?.submissionId);
-    if (submission && !submission[PH_TYPE]) throw failure('The submission holds no licence', 422);
-    return answer('submitPhDriversLicenceSubmission', {
-      data: phReply(submitSubmission(ctx, PH_KIND, data)),
-    });
-  },
-};
+// Its update finds the document by the id in `documentSubmissionId`.
+const phHandlers = documentSubmissionHandlers({
+  kind: PH_KIND,
+  types: [PH_TYPE],
+  empty: emptyPhLicence,
+  query: 'phDriversLicenceSubmission',
+  create: 'createPhDriversLicenceSubmissionDocument',
+  updatesBy: 'documentSubmissionId',
+  submit: 'submitPhDriversLicenceSubmission',
+  lacking: 'licence',
+});
 
 export const handlers = { ...nzHandlers, ...phHandlers };

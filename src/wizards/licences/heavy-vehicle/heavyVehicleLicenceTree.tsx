@@ -11,13 +11,9 @@ import {
 import { dropStepIfCredentialUpdateRequired, getStateName } from '@/wizard/model/wizardFormData';
 import { WizardFormStep } from '@/wizard/model/WizardFormStep';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
-import type { ReviewRow, StepConfig, WizardFormData, WizardTreeData } from '@/wizard/model/wizardTypes';
-import { dobValidationSchema, nameValidationSchema } from '@/wizard/validation/validationRules';
-import {
-  asStepComponent,
-  AuLicenceNumbersStep,
-  LicenceFullNameStep,
-} from '@/wizards/identity/digital-identity/stepComponents';
+import type { StepConfig, WizardFormData, WizardTreeData } from '@/wizard/model/wizardTypes';
+import { nameValidationSchema } from '@/wizard/validation/validationRules';
+import { asStepComponent, AuLicenceNumbersStep } from '@/wizards/identity/digital-identity/stepComponents';
 import {
   licenceExpiryDateValidationSchema,
   licenceNumberValidationSchema,
@@ -25,6 +21,7 @@ import {
 } from '../auDriversLicenceValidationSchemas';
 import { getStateFromDocumentType } from '../drivers-licence/driversLicenceData';
 import { PreShare } from '../drivers-licence/PreShare';
+import { licenceHolderSteps, reviewLines } from '../licenceHolderSteps';
 
 // The wizard's texts are fixed English, but for its "Got it".
 const gotIt = {
@@ -38,18 +35,6 @@ const fillFuzzy = {
   autoCompleteByVault: true,
   autoCompleteMode: DocumentVaultAutoCompleteMode.fuzzy,
 };
-
-const shown = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '-');
-
-/** Review lines of the stored fields, "-" where a value is missing or empty. */
-const reviewLines =
-  (lines: readonly (readonly [label: string, field: string])[]) =>
-  ({ wizardFormData }: { wizardFormData: WizardFormData }): Partial<ReviewRow> => ({
-    subContent: lines.map(([label, field]) => ({
-      label,
-      value: shown(wizardFormData.submissionData?.[field]),
-    })),
-  });
 
 const storedState = (data: WizardFormData) => {
   const state = data.submissionData?.licenceState;
@@ -120,39 +105,6 @@ function expiryDateStep(nextSteps: StepConfig[]): StepConfig {
   };
 }
 
-function fullNameStep(nextSteps: StepConfig[]): StepConfig {
-  return {
-    id: Step.fullName,
-    type: StepConfigType.custom,
-    Component: asStepComponent(LicenceFullNameStep),
-    fields: ['firstName', 'middleName', 'lastName'],
-    displayLabel: 'Full name',
-    scrollable: true,
-    validationSchema: nameValidationSchema,
-    documentVaultOptions: fillFuzzy,
-    customProps: { label: "Name as displayed on Driver's Licence" },
-    customDisplayValueFn: reviewLines([
-      ['First/given name', 'firstName'],
-      ['Middle name(s)', 'middleName'],
-      ['Surname/family name', 'lastName'],
-    ]),
-    nextSteps,
-  };
-}
-
-function dobStep(nextSteps: StepConfig[]): StepConfig {
-  return {
-    id: Step.dob,
-    type: StepConfigType.date,
-    fields: ['dob'],
-    displayLabel: 'Date of birth',
-    validationSchema: dobValidationSchema,
-    documentVaultOptions: fillFuzzy,
-    stepProps: { name: 'dob', label: 'Date of birth' },
-    nextSteps,
-  };
-}
-
 const uploadTexts = (side: 'FRONT' | 'BACK') => ({
   displayLabel: `${side === 'FRONT' ? 'Front' : 'Back'} image of your driver's licence`,
   disallowSameFileUploads: true,
@@ -173,7 +125,13 @@ function dataBranch(): StepConfig {
     backDocumentStepConfig: backUpload(),
     nextSteps: [generateCommonWizardStepConfig({ supportBonusCredentials: true })],
   });
-  return licenceStateStep([licenceNumberStep([expiryDateStep([fullNameStep([dobStep([uploads])])])])]);
+  return licenceStateStep([
+    licenceNumberStep([
+      expiryDateStep([
+        licenceHolderSteps({ ids: Step, nameValidationSchema, documentVaultOptions: fillFuzzy }, [uploads]),
+      ]),
+    ]),
+  ]);
 }
 
 /** The branch of a submission sent back for an update: the lists, both images again, consent, result. */

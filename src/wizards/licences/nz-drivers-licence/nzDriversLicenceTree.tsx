@@ -8,18 +8,14 @@ import {
 } from '@/wizard/model/stepTreeGenerators';
 import { dropStepIfCredentialUpdateRequired } from '@/wizard/model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
-import type { ReviewRow, StepConfig, WizardFormData, WizardTreeData } from '@/wizard/model/wizardTypes';
+import type { StepConfig, WizardTreeData } from '@/wizard/model/wizardTypes';
 import { UploadWarning } from '@/wizard/upload/documents/UploadWarning';
-import { dobValidationSchema } from '@/wizard/validation/validationRules';
 import {
   licenceNumberValidationSchema,
   nzdlNamesValidationSchema,
 } from '@/wizards/identity/digital-identity/nz/nzLicenceNumbers';
-import {
-  asStepComponent,
-  LicenceFullNameStep,
-  NzLicenceNumbersStep,
-} from '@/wizards/identity/digital-identity/stepComponents';
+import { asStepComponent, NzLicenceNumbersStep } from '@/wizards/identity/digital-identity/stepComponents';
+import { licenceHolderSteps, reviewLines } from '../licenceHolderSteps';
 
 // The wizard's texts are fixed English.
 
@@ -36,18 +32,6 @@ const saveFuzzy = {
 };
 // The picked image is stored, and the one stored for the side offered.
 const saveFiles = { saveFieldsEnabled: true, autoCompleteByVault: true };
-
-const shown = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '-');
-
-/** Review lines of the stored fields, "-" where a value is missing or empty. */
-const reviewLines =
-  (lines: readonly (readonly [label: string, field: string])[]) =>
-  ({ wizardFormData }: { wizardFormData: WizardFormData }): Partial<ReviewRow> => ({
-    subContent: lines.map(([label, field]) => ({
-      label,
-      value: shown(wizardFormData.submissionData?.[field]),
-    })),
-  });
 
 function licenceNumberStep(nextSteps: StepConfig[]): StepConfig {
   return {
@@ -66,39 +50,6 @@ function licenceNumberStep(nextSteps: StepConfig[]): StepConfig {
       ['Licence number', 'licenceNumber'],
       ['Version number', 'licenceVersionNumber'],
     ]),
-    nextSteps,
-  };
-}
-
-function fullNameStep(nextSteps: StepConfig[]): StepConfig {
-  return {
-    id: Step.fullName,
-    type: StepConfigType.custom,
-    Component: asStepComponent(LicenceFullNameStep),
-    fields: ['firstName', 'middleName', 'lastName'],
-    displayLabel: 'Full name',
-    scrollable: true,
-    validationSchema: nzdlNamesValidationSchema,
-    documentVaultOptions: saveFuzzy,
-    customProps: { label: "Name as displayed on Driver's Licence" },
-    customDisplayValueFn: reviewLines([
-      ['First/given name', 'firstName'],
-      ['Middle name(s)', 'middleName'],
-      ['Surname/family name', 'lastName'],
-    ]),
-    nextSteps,
-  };
-}
-
-function dobStep(nextSteps: StepConfig[]): StepConfig {
-  return {
-    id: Step.dob,
-    type: StepConfigType.date,
-    fields: ['dob'],
-    displayLabel: 'Date of birth',
-    validationSchema: dobValidationSchema,
-    documentVaultOptions: saveFuzzy,
-    stepProps: { name: 'dob', label: 'Date of birth' },
     nextSteps,
   };
 }
@@ -132,16 +83,17 @@ function uploadStep(side: 'front' | 'back', warns = false) {
 /** The data branch: numbers, name, birth date, both images, then the common tail. */
 function dataBranch(): StepConfig {
   return licenceNumberStep([
-    fullNameStep([
-      dobStep([
+    licenceHolderSteps(
+      { ids: Step, nameValidationSchema: nzdlNamesValidationSchema, documentVaultOptions: saveFuzzy },
+      [
         generateDocumentUploadStepConfig({
           supportBackDocument: true,
           frontDocumentStepConfig: uploadStep('front'),
           backDocumentStepConfig: uploadStep('back'),
           nextSteps: [generateCommonWizardStepConfig({ supportBonusCredentials: true })],
         }),
-      ]),
-    ]),
+      ],
+    ),
   ]);
 }
 

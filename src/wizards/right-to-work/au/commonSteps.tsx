@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { FieldFullName, Text } from '@/design-system';
 import { getCredentialDisplayNames } from '@/sharing/model/getCredentialDisplayNames';
@@ -16,20 +15,16 @@ import { DvsTooRecent } from '../dvs/DvsTooRecent';
 import { MultipleVisaResults } from '../dvs/MultipleVisaResults';
 import { getDocumentName } from '../rightToWorkData';
 import { signalRtwDobValidationSchema } from '../rightToWorkValidationSchemas';
+import { asStepComponent, shown, stored } from '../stepValues';
 
-export const stored = (data: WizardFormData | null | undefined, field: string): unknown =>
-  data?.submissionData?.[field];
-/** A stored text as a review line shows it: "-" when there is none. */
-export const shown = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '-');
+export { asStepComponent, shown, stored };
+
 const visaKindOf = (data: WizardFormData | null | undefined) =>
   data?.others?.visaDocumentType as string | undefined;
 
 /** The current document's name for the pages that name it; "document" when there is none. */
 export const documentNameOf = (data: WizardFormData | null | undefined): string =>
   getDocumentName(data?.documentType, visaKindOf(data)) || 'document';
-
-export const asStepComponent = (component: ComponentType<never>) =>
-  component as unknown as ComponentType<Record<string, unknown>>;
 
 /** The date of birth as most branches ask it; branches add their vault options and next steps. */
 export const defaultDobStepConfig = (): StepConfig => ({

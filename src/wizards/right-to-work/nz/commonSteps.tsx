@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { Text } from '@/design-system';
 import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
@@ -13,16 +12,11 @@ import { DvsNonContributing } from '../dvs/DvsNonContributing';
 import { DvsTooRecent } from '../dvs/DvsTooRecent';
 import { signalRtwDobValidationSchema } from '../rightToWorkValidationSchemas';
 import { getDocumentName, getDocumentTypeLabel, getUploadLabelForDocument } from './nzRightToWorkData';
+import { asStepComponent, shown, stored } from '../stepValues';
+
+export { asStepComponent, shown, stored };
 
 export { CancellationSlugs } from './CancellationSlugs';
-
-export const stored = (data: WizardFormData | null | undefined, field: string): unknown =>
-  data?.submissionData?.[field];
-/** A stored text as a review line shows it: "-" when there is none. */
-export const shown = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '-');
-
-export const asStepComponent = (component: ComponentType<never>) =>
-  component as unknown as ComponentType<Record<string, unknown>>;
 
 /** The current document's name for the pages that name it; "document" when there is none. */
 export const documentNameOf = (data: WizardFormData | null | undefined): string =>

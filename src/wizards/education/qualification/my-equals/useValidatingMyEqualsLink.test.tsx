@@ -1,52 +1,16 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type Operation,
-} from '@apollo/client';
-import { I18nProvider } from '@lingui/react';
-import { act, cleanup, renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { activateLocale, i18n } from '@/core/locale';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
 import { Form, useFormMethods } from '@/design-system';
 import { getMyEqualsShareLinkPrefix, myEqualsPortalHost } from '../model/educationSettings';
 import { myEqualsUrlValidationSchema, transformUrl } from './myEqualsLink';
 import { useValidatingMyEqualsLink } from './useValidatingMyEqualsLink';
+import { flush, HeldReplyProviders, startHeldReplyHarness } from '../../__fixtures__/heldReplyHarness';
 
-type Reply = { data?: unknown; errors?: { message: string }[] };
-function fakeServer() {
-  const sent: { name: string; variables: Record<string, unknown>; reply: (r: Reply) => void }[] = [];
-  const link = new ApolloLink(
-    (operation: Operation) =>
-      new Observable((observer) => {
-        sent.push({
-          name: operation.operationName,
-          variables: operation.variables,
-          reply: (r) => {
-            observer.next(r as never);
-            observer.complete();
-          },
-        });
-      }),
-  );
-  return { client: new ApolloClient({ cache: new InMemoryCache({ addTypename: false }), link }), sent };
-}
-
-let server: ReturnType<typeof fakeServer>;
-beforeAll(() => activateLocale('en-au'));
+const server = startHeldReplyHarness();
 beforeEach(() => {
-  vi.useFakeTimers();
-  server = fakeServer();
   vi.spyOn(logger, 'warning').mockReturnValue({ uuid: 'x' });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const HOST = myEqualsPortalHost();
@@ -56,11 +20,9 @@ const sentLink = `http://${HOST}/#/sharelink/abc`;
 
 function renderCheck(documentId: string | null = 'doc-1') {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={server.client}>
-      <I18nProvider i18n={i18n}>
-        <Form defaultValues={{ url: '', urlVerified: null }}>{children}</Form>
-      </I18nProvider>
-    </ApolloProvider>
+    <HeldReplyProviders server={server}>
+      <Form defaultValues={{ url: '', urlVerified: null }}>{children}</Form>
+    </HeldReplyProviders>
   );
   return renderHook(
     () => ({
@@ -71,7 +33,6 @@ function renderCheck(documentId: string | null = 'doc-1') {
   );
 }
 type View = ReturnType<typeof renderCheck>;
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const type = (view: View, text: string) =>
   act(() => {
     view.result.current.form?.setValue('url', text);

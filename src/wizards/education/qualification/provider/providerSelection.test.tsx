@@ -1,51 +1,13 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type Operation,
-} from '@apollo/client';
-import { I18nProvider } from '@lingui/react';
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { activateLocale, i18n } from '@/core/locale';
+import { describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
 import { Form, NotificationProvider, useFormMethods, type FormMethods } from '@/design-system';
 import { EducationProviderSelection } from './EducationProviderSelection';
 import { prepareOptions, useProviderSuggestion } from './useProviderSuggestion';
+import { flush, HeldReplyProviders, startHeldReplyHarness } from '../../__fixtures__/heldReplyHarness';
 
-type Reply = { data?: unknown; errors?: { message: string }[] };
-function fakeServer() {
-  const sent: { name: string; variables: Record<string, unknown>; reply: (r: Reply) => void }[] = [];
-  const link = new ApolloLink(
-    (operation: Operation) =>
-      new Observable((observer) => {
-        sent.push({
-          name: operation.operationName,
-          variables: operation.variables,
-          reply: (r) => {
-            observer.next(r as never);
-            observer.complete();
-          },
-        });
-      }),
-  );
-  return { client: new ApolloClient({ cache: new InMemoryCache({ addTypename: false }), link }), sent };
-}
-
-let server: ReturnType<typeof fakeServer>;
-beforeAll(() => activateLocale('en-au'));
-beforeEach(() => {
-  vi.useFakeTimers();
-  server = fakeServer();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const server = startHeldReplyHarness();
 
 const AU = { shortId: 'au', id: 'c-au', name: 'Australia', isoCode: 'AU' };
 const results = (rows: [string, string, unknown[]?][]) => ({
@@ -58,14 +20,11 @@ const results = (rows: [string, string, unknown[]?][]) => ({
     })),
   },
 });
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 const Providers = ({ children }: { children: ReactNode }) => (
-  <ApolloProvider client={server.client}>
-    <I18nProvider i18n={i18n}>
-      <NotificationProvider>{children}</NotificationProvider>
-    </I18nProvider>
-  </ApolloProvider>
+  <HeldReplyProviders server={server}>
+    <NotificationProvider>{children}</NotificationProvider>
+  </HeldReplyProviders>
 );
 
 describe('provider suggestions', () => {
