@@ -12,8 +12,7 @@ const base = baseConfig(
 
 // React Native packages and the navigators are pre-bundled once per run: a few files that Node
 // loads itself, instead of hundreds of modules that every test file fetches and evaluates on its
-// own. The safe-area package stays out as an entry: pre-bundled on its own it leaves the stack
-// navigator without insets when no provider is drawn above it.
+// own. Each entry is one that src/ imports, so that the app and the packages share one copy.
 const PREBUNDLED = [
   'react-native-web',
   '@react-navigation/native',
@@ -21,6 +20,7 @@ const PREBUNDLED = [
   '@react-navigation/bottom-tabs',
   '@react-navigation/elements',
   'react-native-svg',
+  'react-native-safe-area-context',
   'react-native-gesture-handler',
   '@react-native-async-storage/async-storage',
 ];
@@ -59,7 +59,10 @@ export default mergeConfig(
       // The screen tests over the in-process back end race the machine's load now and then.
       retry: 1,
       restoreMocks: true,
-      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      // What is not pre-bundled of these packages goes through Vite for the alias and the web files.
+      // The patterns name the install folder, so that the pre-bundled files, which Node loads
+      // itself, are not run a second time through Vite (two copies of a navigation context).
+      server: { deps: { inline: [/\/node_modules\/react-native/, /\/node_modules\/@react-navigation\//] } },
       deps: {
         optimizer: {
           client: {
