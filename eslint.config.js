@@ -83,6 +83,7 @@ export function projectConfig(root = path.dirname(fileURLToPath(import.meta.url)
         'e2e/artifacts/',
         'bench/startup/.build/',
         '.e2e-builds/',
+        '.vitest-cache/',
         'scripts/lint-fixtures/',
       ],
     },

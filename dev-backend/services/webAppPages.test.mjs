@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { startTestBackend } from '../testBackend.mjs';
 import { loadEnvironment } from '../../scripts/lib/env.mjs';

@@ -1,7 +1,6 @@
-// Tests of the back end and the scripts run in Node, with no page: the DOM's helpers stay out of them.
+// Tests of the back end and the scripts run in Node, with no page. The testing library is not
+// loaded here: with no global test hooks it sets nothing up, and half of the page tests never draw.
 const inPage = typeof window !== 'undefined';
-
-if (inPage) await import('@testing-library/react');
 
 // jsdom lacks ResizeObserver, which navigation and layout code reach for.
 if (inPage && typeof globalThis.ResizeObserver === 'undefined') {

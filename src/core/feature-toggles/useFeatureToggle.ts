@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetFeatureTogglesQuery } from '@/api/documents';
+import { useGetFeatureTogglesQuery } from '@/api/documents/account.generated';
 import { calculateFeatureToggleResult, type FeatureToggleResult } from './calculateFeatureToggleResult';
 import { allFeatureToggleSlugs } from './FeatureToggleServiceSlug';
 
