@@ -4,6 +4,7 @@ import { useBrowser, type BrowserSession } from './support/browser';
 import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { webViewFrame } from './support/frames';
 import { FIRST_LOAD, STEP, UUID, atStep, deliverLink, operations } from './support/identityRoads';
+import { tapAboveSheet } from './support/sheets';
 import { press } from './support/touch';
 
 // The health-practitioner registration wizard, from the add-credential picker to its success page.
@@ -126,14 +127,6 @@ async function leaveSuccess(page: Page): Promise<void> {
   await waitForDashboard(page, FIRST_LOAD);
 }
 
-/** A tap on the dimmed screen above the open sheet, which closes it. */
-async function tapAboveSheet(page: Page): Promise<void> {
-  const sheets = page.getByRole('dialog');
-  const open = await sheets.count();
-  await page.touchscreen.tap(200, 12);
-  await expect.poll(() => sheets.count(), { timeout: STEP }).toBe(open - 1);
-}
-
 describe('the AHPRA registration wizard', () => {
   const session = useBrowser();
 
@@ -179,7 +172,7 @@ describe('the AHPRA registration wizard', () => {
     await pressInSheet(page.getByTestId('ahpraLogin'), 'online services portal');
     const portal = await webViewFrame(page, 'login', FIRST_LOAD);
     await portal.getByRole('heading', { name: 'Online services' }).waitFor(SLOW);
-    await tapAboveSheet(page);
+    await tapAboveSheet(page, STEP);
     await press(page.getByRole('button', { name: 'Got it', exact: true }));
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: STEP }).toBe(0);
 

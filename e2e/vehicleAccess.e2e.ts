@@ -15,7 +15,7 @@ import {
   typeOver,
   uploadPhoto,
 } from './support/identityRoads';
-import { shownWhole } from './support/sheets';
+import { shownWhole, tapAboveSheet } from './support/sheets';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 
@@ -118,7 +118,7 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
     await press(link, { name: 'MyServiceNSW account.' });
     const portal = await webViewFrame(page, 'account', FIRST_LOAD);
     await portal.getByRole('heading', { name: 'MyServiceNSW account' }).waitFor(SLOW);
-    await page.touchscreen.tap(200, 12);
+    await tapAboveSheet(page, STEP);
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: STEP }).toBe(1);
     await press(page.getByRole('button', { name: 'Got it', exact: true }));
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: STEP }).toBe(0);
