@@ -3,24 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
-import {
-  FIRST_LOAD,
-  STEP,
-  UUID,
-  atStep,
-  next,
-  openCredentialStart,
-  operations,
-  typeOver,
-  uploadPhoto,
-} from './support/identityRoads';
+import { FIRST_LOAD, STEP, atStep, next, operations, typeOver, uploadPhoto } from './support/identityRoads';
+import { SLOW, V3, startFromPicker, submitFromReview } from './support/licenceRoads';
 import { press } from './support/touch';
 
 // The construction induction card wizard, from the add-credential picker to its success page,
 // left half way and reopened from its dashboard card.
 
-const SLOW = { timeout: FIRST_LOAD };
-const V3 = 'consentable-wizard-terms-global-3';
 const WORK_HEALTH_AND_SAFETY = 'Work Health and Safety General Construction Induction';
 
 const creates = (session: ReturnType<typeof useBrowser>) =>
@@ -75,12 +64,12 @@ describe('the construction induction card wizard', () => {
     await addAppStateSwitch(session.context);
     const pin = await signIn(session, { wallet: 'empty' });
 
-    await openCredentialStart(page, 'Construction Induction', 'credential-row-constructionInductionCard-AU');
-    await press(page.getByTestId('startCredentialVerification'));
-    await atStep(page, 'card-state', FIRST_LOAD);
-    const path = new URL(page.url()).pathname;
-    const id = new RegExp(`^/wizard/constructionInductionCard/(${UUID})/card-state$`).exec(path)?.[1] ?? '';
-    expect(id, path).not.toBe('');
+    const id = await startFromPicker(page, {
+      search: 'Construction Induction',
+      row: 'credential-row-constructionInductionCard-AU',
+      wizard: 'constructionInductionCard',
+      step: 'card-state',
+    });
 
     await chooseState(page, 'NSW');
     await expect
@@ -124,9 +113,7 @@ describe('the construction induction card wizard', () => {
     await atStep(home, 'confirmation', FIRST_LOAD);
     await home.getByText('Queensland').waitFor(SLOW);
     await home.getByText('Alex Builder').waitFor(SLOW);
-    await next(home, 'confirmation', 'Looks good');
-    await next(home, 'consent', 'Agree and submit');
-    await atStep(home, 'success-and-share', FIRST_LOAD);
+    await submitFromReview(home, { bonus: false });
     expect(await operations(control, 'submitConstructionInductionCard')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);
