@@ -1,10 +1,10 @@
 import { inject, describe, expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { webViewFrame } from './support/frames';
 import { FIRST_LOAD, STEP, UUID, atStep, deliverLink, operations } from './support/identityRoads';
-import { tapAboveSheet } from './support/sheets';
+import { pressInSheet, tapAboveSheet } from './support/sheets';
 import { press } from './support/touch';
 
 // The health-practitioner registration wizard, from the add-credential picker to its success page.
@@ -25,27 +25,6 @@ async function pressNext(page: Page, step: string, name = 'Next'): Promise<void>
   await button.waitFor({ timeout: STEP });
   await expect.poll(() => button.isEnabled(), { timeout: STEP }).toBe(true);
   await press(button, { name });
-}
-
-/** Presses an element of a sheet once the sheet has slid in and stopped (the element still and on screen). */
-async function pressInSheet(target: Locator, name: string): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const viewport = target.page().viewportSize();
-        const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-        const still = now !== '' && now === last;
-        last = now;
-        return (
-          still && box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height
-        );
-      },
-      { timeout: STEP, interval: 200 },
-    )
-    .toBe(true);
-  await press(target, { name });
 }
 
 /** From the dashboard's add button through "Start verification"; gives the new submission's id. */

@@ -1,10 +1,16 @@
 import { describe, expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
-import { FIRST_LOAD, STEP, atStep, next, operations, typeOver, uploadPhoto } from './support/identityRoads';
-import { SLOW, V3, startFromPicker, submitFromReview } from './support/licenceRoads';
+import { FIRST_LOAD, atStep, next, operations, typeOver, uploadPhoto } from './support/identityRoads';
+import {
+  SLOW,
+  V3,
+  chooseState as chooseStateOn,
+  startFromPicker,
+  submitFromReview,
+} from './support/licenceRoads';
 import { press } from './support/touch';
 
 // The construction induction card wizard, from the add-credential picker to its success page,
@@ -18,34 +24,7 @@ const creates = (session: ReturnType<typeof useBrowser>) =>
     'createConstructionInductionCardSubmissionDocument',
   );
 
-/** Presses an element of a sheet once the sheet has slid in and stopped (the element still and on screen). */
-async function pressInSheet(target: Locator, name: string): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const viewport = target.page().viewportSize();
-        const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-        const still = now !== '' && now === last;
-        last = now;
-        return (
-          still && box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height
-        );
-      },
-      { timeout: STEP, interval: 200 },
-    )
-    .toBe(true);
-  await press(target, { name });
-}
-
-async function chooseState(page: Page, label: string): Promise<void> {
-  await atStep(page, 'card-state', FIRST_LOAD);
-  await press(page.getByTestId('select-box-cardState'), { timeout: FIRST_LOAD });
-  await pressInSheet(page.getByTestId(`select-box-option-${label}`), label);
-  await expect.poll(() => page.getByTestId('select-box-cardState').textContent(), SLOW).toContain(label);
-  await next(page, 'card-state');
-}
+const chooseState = (page: Page, label: string) => chooseStateOn(page, 'card-state', 'cardState', label);
 
 /** The card kind chosen by its picture (two kinds share a label). */
 async function chooseKindByPicture(page: Page, alt: string): Promise<void> {

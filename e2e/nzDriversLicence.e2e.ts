@@ -15,7 +15,7 @@ import {
   uploadAgainAndSubmit,
 } from './support/licenceRoads';
 import { press } from './support/touch';
-import { waitForNotice } from './support/notices';
+import { closeNotices, waitForNotice } from './support/notices';
 
 // The New Zealand driver licence wizard, started as the car licence: the numbers under a picture
 // that follows the focus, the name, the birth date, both images with live feedback, the consent; what
@@ -136,9 +136,7 @@ describe('the New Zealand driver licence wizard', { timeout: 180_000 }, () => {
     await waitForNotice(page, FAILURE, SLOW);
     await atStep(page, 'full-name');
     // The notices closed as a person closes them, or waited out.
-    const serverNotice = page.getByTestId('notification-server-error-notification');
-    if (await serverNotice.isVisible())
-      await press(serverNotice.getByRole('button', { name: 'Close' }), { name: 'Close' });
+    await closeNotices(page, SLOW);
     await expect.poll(() => page.getByText(FAILURE, { exact: true }).count(), SLOW).toBe(0);
 
     await press(page.getByText('Finish later', { exact: true }).last());

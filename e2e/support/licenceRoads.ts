@@ -4,7 +4,18 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { BrowserSession } from './browser';
 import { addAppStateSwitch } from './flows';
-import { FIRST_LOAD, PNG, UUID, atStep, next, openCredentialStart, uploadPhoto } from './identityRoads';
+import {
+  FIRST_LOAD,
+  PNG,
+  UUID,
+  atStep,
+  next,
+  openCredentialStart,
+  stepOf,
+  typeOver,
+  uploadPhoto,
+} from './identityRoads';
+import { shownWhole } from './sheets';
 import { press } from './touch';
 
 export const SLOW = { timeout: FIRST_LOAD };
@@ -33,6 +44,40 @@ export async function startFromPicker(
   const id = new RegExp(`^/wizard/(?:${wizard})/(${UUID})/${step}$`).exec(path)?.[1] ?? '';
   expect(id, path).not.toBe('');
   return id;
+}
+
+/**
+ * The state chosen on its step from the select box's sheet, then Next. The sheet comes to rest
+ * first (its first option still and whole on the screen); a state low in the list is then swiped up to.
+ */
+export async function chooseState(page: Page, step: string, field: string, label: string): Promise<void> {
+  await atStep(page, step, FIRST_LOAD);
+  await press(page.getByTestId(`select-box-${field}`), { timeout: FIRST_LOAD });
+  await shownWhole(page.locator('[data-testid^="select-box-option-"]').first());
+  await press(page.getByTestId(`select-box-option-${label}`), { name: label });
+  await expect.poll(() => page.getByTestId(`select-box-${field}`).textContent(), SLOW).toContain(label);
+  await next(page, step);
+}
+
+/** A step of one text field: typed over, then Next. */
+export async function typeStep(page: Page, step: string, testId: string, text: string): Promise<void> {
+  await atStep(page, step, FIRST_LOAD);
+  await typeOver(page, testId, text);
+  await next(page, step);
+}
+
+/** Runs the page's clock on until the automatic check has led to the given step. */
+export async function checkedTo(page: Page, step: string): Promise<void> {
+  await atStep(page, 'auto-verification', FIRST_LOAD);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(6000);
+        return stepOf(page);
+      },
+      { timeout: FIRST_LOAD, interval: 300 },
+    )
+    .toBe(step);
 }
 
 /** A submission the back end seeds for this wizard (switch `licenceSubmissions`), its app state switchable. */

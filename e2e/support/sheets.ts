@@ -31,6 +31,12 @@ export async function shownWhole(target: Locator, timeout = 60_000): Promise<Loc
   return target;
 }
 
+/** Presses an element of a sheet once the sheet has slid in and come to rest, the element whole on the screen. */
+export async function pressInSheet(target: Locator, name: string, timeout = 30_000): Promise<void> {
+  await shownWhole(target, timeout);
+  await press(target, { name });
+}
+
 /** Where a finger taps the dimmed screen above a sheet. */
 const ABOVE_SHEET = { x: 200, y: 12 };
 
