@@ -14,7 +14,6 @@ import {
   next,
   openCredentialStart,
   operations,
-  stepOf,
   takePhoto,
   typeOver,
   uploadPhoto,
@@ -24,6 +23,8 @@ import {
   SAME_FILE,
   SLOW,
   V3,
+  chooseState,
+  checkedTo,
   picture,
   seedSubmission,
   startFromPicker,
@@ -66,12 +67,7 @@ const startLicence = (page: Page) =>
 /** A NSW licence's state, numbers (the picture following the focused field) and expiry: on the name. */
 async function enterNswNumbers(session: Session, id: string): Promise<void> {
   const { page } = session;
-  await press(page.getByTestId('select-box-licenceState'), SLOW);
-  const nsw = page.getByRole('dialog').getByTestId('select-box-option-NSW');
-  await nsw.waitFor({ timeout: STEP });
-  await press(nsw, { name: 'NSW' });
-  await expect.poll(() => page.getByTestId('select-box-licenceState').textContent(), SLOW).toContain('NSW');
-  await next(page, 'licence-state');
+  await chooseState(page, 'licence-state', 'licenceState', 'NSW');
   await expect
     .poll(async () => (await creates(session)).map((sent) => sent.data), SLOW)
     .toEqual([{ submissionId: id, documentTypeSlug: 'nswDriversLicence' }]);
@@ -216,18 +212,7 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
       expect(before).not.toContain('au-dl-submitted-with-embedded-digital-id');
 
       await submitWithStatuses(session, id, statuses);
-      if (ending === 'completed') {
-        await atStep(page, 'auto-verification', FIRST_LOAD);
-        await expect
-          .poll(
-            async () => {
-              await page.clock.fastForward(6000);
-              return stepOf(page);
-            },
-            { timeout: FIRST_LOAD, interval: 300 },
-          )
-          .toBe('success-and-share');
-      }
+      if (ending === 'completed') await checkedTo(page, 'success-and-share');
       await atStep(page, 'success-and-share', FIRST_LOAD);
       expect(await operations(control, 'submitAuDriversLicence')).toHaveLength(1);
       await expect

@@ -4,7 +4,6 @@ import { signIn, waitForDashboard } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
 import {
   FIRST_LOAD,
-  STEP,
   atStep,
   deliverLink,
   next,
@@ -16,6 +15,7 @@ import {
   OTHER_PNG,
   SLOW,
   V3,
+  chooseState,
   seedSubmission,
   submitFromReview,
   uploadAgainAndSubmit,
@@ -45,12 +45,7 @@ describe('the heavy vehicle licence wizard', { timeout: 180_000 }, () => {
       .poll(() => new URL(page.url()).pathname, SLOW)
       .toBe(`/wizard/auHeavyVehicleLicence/${SEEDED}/licence-state`);
 
-    await press(page.getByTestId('select-box-licenceState'), SLOW);
-    const qld = page.getByRole('dialog').getByTestId('select-box-option-QLD');
-    await qld.waitFor({ timeout: STEP });
-    await press(qld, { name: 'QLD' });
-    await expect.poll(() => page.getByTestId('select-box-licenceState').textContent(), SLOW).toContain('QLD');
-    await next(page, 'licence-state');
+    await chooseState(page, 'licence-state', 'licenceState', 'QLD');
     await expect
       .poll(async () => await operations(control, 'createAuHeavyVehicleLicenceSubmissionDocument'), SLOW)
       .toEqual([{ data: { submissionId: SEEDED, documentTypeSlug: 'qldDriversLicence' } }]);
