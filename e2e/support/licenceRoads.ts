@@ -1,5 +1,6 @@
-// What the licence and card wizard roads share: their start from the picker, the submissions the
-// back end seeds for them, and their way from the images or the review to the success page.
+// What the licence, card and registration wizard roads share: their start from the picker, the
+// state step, the wait for the automatic check, the submissions the back end seeds for them, and
+// their way from the images or the review to the success page.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { BrowserSession } from './browser';
