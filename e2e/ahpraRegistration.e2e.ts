@@ -1,9 +1,10 @@
 import { inject, describe, expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { webViewFrame } from './support/frames';
 import { FIRST_LOAD, STEP, UUID, atStep, deliverLink, operations } from './support/identityRoads';
+import { pressInSheet, tapAboveSheet } from './support/sheets';
 import { press } from './support/touch';
 
 // The health-practitioner registration wizard, from the add-credential picker to its success page.
@@ -24,27 +25,6 @@ async function pressNext(page: Page, step: string, name = 'Next'): Promise<void>
   await button.waitFor({ timeout: STEP });
   await expect.poll(() => button.isEnabled(), { timeout: STEP }).toBe(true);
   await press(button, { name });
-}
-
-/** Presses an element of a sheet once the sheet has slid in and stopped (the element still and on screen). */
-async function pressInSheet(target: Locator, name: string): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const viewport = target.page().viewportSize();
-        const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-        const still = now !== '' && now === last;
-        last = now;
-        return (
-          still && box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height
-        );
-      },
-      { timeout: STEP, interval: 200 },
-    )
-    .toBe(true);
-  await press(target, { name });
 }
 
 /** From the dashboard's add button through "Start verification"; gives the new submission's id. */
@@ -126,14 +106,6 @@ async function leaveSuccess(page: Page): Promise<void> {
   await waitForDashboard(page, FIRST_LOAD);
 }
 
-/** A tap on the dimmed screen above the open sheet, which closes it. */
-async function tapAboveSheet(page: Page): Promise<void> {
-  const sheets = page.getByRole('dialog');
-  const open = await sheets.count();
-  await page.touchscreen.tap(200, 12);
-  await expect.poll(() => sheets.count(), { timeout: STEP }).toBe(open - 1);
-}
-
 describe('the AHPRA registration wizard', () => {
   const session = useBrowser();
 
@@ -179,7 +151,7 @@ describe('the AHPRA registration wizard', () => {
     await pressInSheet(page.getByTestId('ahpraLogin'), 'online services portal');
     const portal = await webViewFrame(page, 'login', FIRST_LOAD);
     await portal.getByRole('heading', { name: 'Online services' }).waitFor(SLOW);
-    await tapAboveSheet(page);
+    await tapAboveSheet(page, STEP);
     await press(page.getByRole('button', { name: 'Got it', exact: true }));
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: STEP }).toBe(0);
 

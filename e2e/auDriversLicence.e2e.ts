@@ -2,31 +2,41 @@ import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { pressCardAction } from './support/dashboardRows';
-import { addAppStateSwitch, signIn } from './support/flows';
+import { signIn } from './support/flows';
 import {
   FIRST_LOAD,
-  PNG,
   STEP,
   UUID,
   atStep,
+  choosePhoto,
   deliverLink,
   givePhoneModules,
   next,
   openCredentialStart,
   operations,
-  stepOf,
   takePhoto,
   typeOver,
   uploadPhoto,
 } from './support/identityRoads';
+import {
+  OTHER_PNG,
+  SAME_FILE,
+  SLOW,
+  V3,
+  chooseState,
+  checkedTo,
+  picture,
+  seedSubmission,
+  startFromPicker,
+  submitFromReview,
+  uploadAgainAndSubmit,
+} from './support/licenceRoads';
 import { press } from './support/touch';
 import { closeNotices, waitForNotice } from './support/notices';
 
 // The Australian driver's licence wizard, from the add-credential picker through to its submit,
 // with its embedded digital identity steps passed over.
 
-const SLOW = { timeout: FIRST_LOAD };
-const V3 = 'consentable-wizard-terms-global-3';
 const FAILURE = "Error occurred during Driver's Licence submission.";
 
 type Session = ReturnType<typeof useBrowser>;
@@ -45,43 +55,19 @@ async function eventActions(session: Session): Promise<string[]> {
     .filter((action): action is string => typeof action === 'string' && action !== '');
 }
 
-const SAME_FILE = 'It looks like you are trying to upload the same file twice.';
-// Another image than the front's: the same picture with a byte after its end.
-const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
-
-/** Browse, then a photo from the library with these bytes. */
-async function choosePhoto(page: Page, name: string, buffer: Buffer): Promise<void> {
-  const browse = page.getByRole('button', { name: 'Browse', exact: true });
-  await browse.waitFor({ timeout: STEP });
-  await press(browse);
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
-  await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-}
-
-const picture = (page: Page, name: string) => page.getByRole('img', { name: `credential-badge-${name}` });
-
 /** From the picker into the wizard; answers the new submission's id. */
-async function startLicence(page: Page): Promise<string> {
-  await openCredentialStart(page, "Driver's Licence", 'credential-row-auDriversLicence-AU');
-  await press(page.getByTestId('startCredentialVerification'));
-  await atStep(page, 'licence-state', FIRST_LOAD);
-  const path = new URL(page.url()).pathname;
-  const id =
-    new RegExp(`^/wizard/(?:auDriversLicence|auCarLicence)/(${UUID})/licence-state$`).exec(path)?.[1] ?? '';
-  expect(id, path).not.toBe('');
-  return id;
-}
+const startLicence = (page: Page) =>
+  startFromPicker(page, {
+    search: "Driver's Licence",
+    row: 'credential-row-auDriversLicence-AU',
+    wizard: 'auDriversLicence|auCarLicence',
+    step: 'licence-state',
+  });
 
 /** A NSW licence's state, numbers (the picture following the focused field) and expiry: on the name. */
 async function enterNswNumbers(session: Session, id: string): Promise<void> {
   const { page } = session;
-  await press(page.getByTestId('select-box-licenceState'), SLOW);
-  const nsw = page.getByRole('dialog').getByTestId('select-box-option-NSW');
-  await nsw.waitFor({ timeout: STEP });
-  await press(nsw, { name: 'NSW' });
-  await expect.poll(() => page.getByTestId('select-box-licenceState').textContent(), SLOW).toContain('NSW');
-  await next(page, 'licence-state');
+  await chooseState(page, 'licence-state', 'licenceState', 'NSW');
   await expect
     .poll(async () => (await creates(session)).map((sent) => sent.data), SLOW)
     .toEqual([{ submissionId: id, documentTypeSlug: 'nswDriversLicence' }]);
@@ -118,10 +104,9 @@ async function enterNswLicence(session: Session, id: string): Promise<void> {
   await next(page, 'uploaded-front-document');
   await atStep(page, 'uploaded-back-document', FIRST_LOAD);
   // The front's file again is refused on the back.
-  await choosePhoto(page, 'licence-front.png', PNG);
+  await choosePhoto(page, 'licence-front.png');
   await page.getByText(SAME_FILE, { exact: false }).waitFor(SLOW);
-  await choosePhoto(page, 'licence-back.png', OTHER_PNG);
-  await page.getByText('licence-back.png', { exact: true }).waitFor(SLOW);
+  await uploadPhoto(page, 'licence-back.png', OTHER_PNG, FIRST_LOAD);
   await next(page, 'uploaded-back-document');
 }
 
@@ -150,33 +135,18 @@ async function skipDigitalIdentity(page: Page): Promise<void> {
   await atStep(page, 'confirmation', FIRST_LOAD);
 }
 
-/** The id of a submission the back end seeds (switch `licenceSubmissions`). */
+/** The id of a submission the back end seeds. */
 const SEEDED = '6c1f0a52-0000-4000-8000-00000000d1c1';
 
 /** A seeded submission sent back for an update, opened by its address. */
 async function openSeededUpdate(session: Session, slug: string): Promise<void> {
-  await addAppStateSwitch(session.context);
-  await session.control.scenario({
-    licenceSubmissions: {
-      auDriversLicence: { id: SEEDED, status: 'updateRequired', statusReason: { slug, subReasons: [] } },
-    },
+  await seedSubmission(session, 'auDriversLicence', {
+    id: SEEDED,
+    status: 'updateRequired',
+    statusReason: { slug, subReasons: [] },
   });
   await signIn(session, { wallet: 'empty' });
   await deliverLink(session, `/wizard/auDriversLicence/${SEEDED}/licence-state`);
-}
-
-/** Both images again, then the consent without a box: submitted through to the result. */
-async function uploadAgainAndSubmit(page: Page): Promise<void> {
-  await atStep(page, 'uploaded-front-document', FIRST_LOAD);
-  await choosePhoto(page, 'new-front.png', PNG);
-  await page.getByText('new-front.png', { exact: true }).waitFor(SLOW);
-  await next(page, 'uploaded-front-document');
-  await atStep(page, 'uploaded-back-document', FIRST_LOAD);
-  await choosePhoto(page, 'new-back.png', OTHER_PNG);
-  await page.getByText('new-back.png', { exact: true }).waitFor(SLOW);
-  await next(page, 'uploaded-back-document');
-  await next(page, 'consent', 'Agree and submit');
-  await atStep(page, 'success-and-share', FIRST_LOAD);
 }
 
 const FACE_SCAN_CONSENT =
@@ -242,18 +212,7 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
       expect(before).not.toContain('au-dl-submitted-with-embedded-digital-id');
 
       await submitWithStatuses(session, id, statuses);
-      if (ending === 'completed') {
-        await atStep(page, 'auto-verification', FIRST_LOAD);
-        await expect
-          .poll(
-            async () => {
-              await page.clock.fastForward(6000);
-              return stepOf(page);
-            },
-            { timeout: FIRST_LOAD, interval: 300 },
-          )
-          .toBe('success-and-share');
-      }
+      if (ending === 'completed') await checkedTo(page, 'success-and-share');
       await atStep(page, 'success-and-share', FIRST_LOAD);
       expect(await operations(control, 'submitAuDriversLicence')).toHaveLength(1);
       await expect
@@ -272,10 +231,7 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
 
     await page.getByText('New South Wales', { exact: true }).waitFor(SLOW);
     await page.getByText('AB1234', { exact: true }).waitFor(SLOW);
-    await next(page, 'confirmation', 'Looks good');
-    await next(page, 'bonus-credentials');
-    await next(page, 'consent', 'Agree and submit');
-    await atStep(page, 'success-and-share', FIRST_LOAD);
+    await submitFromReview(page);
 
     expect(await operations(control, 'submitAuDriversLicence')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },

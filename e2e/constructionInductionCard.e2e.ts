@@ -1,26 +1,21 @@
 import { describe, expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
+import { FIRST_LOAD, atStep, next, operations, typeOver, uploadPhoto } from './support/identityRoads';
 import {
-  FIRST_LOAD,
-  STEP,
-  UUID,
-  atStep,
-  next,
-  openCredentialStart,
-  operations,
-  typeOver,
-  uploadPhoto,
-} from './support/identityRoads';
+  SLOW,
+  V3,
+  chooseState as chooseStateOn,
+  startFromPicker,
+  submitFromReview,
+} from './support/licenceRoads';
 import { press } from './support/touch';
 
 // The construction induction card wizard, from the add-credential picker to its success page,
 // left half way and reopened from its dashboard card.
 
-const SLOW = { timeout: FIRST_LOAD };
-const V3 = 'consentable-wizard-terms-global-3';
 const WORK_HEALTH_AND_SAFETY = 'Work Health and Safety General Construction Induction';
 
 const creates = (session: ReturnType<typeof useBrowser>) =>
@@ -29,34 +24,7 @@ const creates = (session: ReturnType<typeof useBrowser>) =>
     'createConstructionInductionCardSubmissionDocument',
   );
 
-/** Presses an element of a sheet once the sheet has slid in and stopped (the element still and on screen). */
-async function pressInSheet(target: Locator, name: string): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await target.boundingBox();
-        const viewport = target.page().viewportSize();
-        const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-        const still = now !== '' && now === last;
-        last = now;
-        return (
-          still && box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height
-        );
-      },
-      { timeout: STEP, interval: 200 },
-    )
-    .toBe(true);
-  await press(target, { name });
-}
-
-async function chooseState(page: Page, label: string): Promise<void> {
-  await atStep(page, 'card-state', FIRST_LOAD);
-  await press(page.getByTestId('select-box-cardState'), { timeout: FIRST_LOAD });
-  await pressInSheet(page.getByTestId(`select-box-option-${label}`), label);
-  await expect.poll(() => page.getByTestId('select-box-cardState').textContent(), SLOW).toContain(label);
-  await next(page, 'card-state');
-}
+const chooseState = (page: Page, label: string) => chooseStateOn(page, 'card-state', 'cardState', label);
 
 /** The card kind chosen by its picture (two kinds share a label). */
 async function chooseKindByPicture(page: Page, alt: string): Promise<void> {
@@ -75,12 +43,12 @@ describe('the construction induction card wizard', () => {
     await addAppStateSwitch(session.context);
     const pin = await signIn(session, { wallet: 'empty' });
 
-    await openCredentialStart(page, 'Construction Induction', 'credential-row-constructionInductionCard-AU');
-    await press(page.getByTestId('startCredentialVerification'));
-    await atStep(page, 'card-state', FIRST_LOAD);
-    const path = new URL(page.url()).pathname;
-    const id = new RegExp(`^/wizard/constructionInductionCard/(${UUID})/card-state$`).exec(path)?.[1] ?? '';
-    expect(id, path).not.toBe('');
+    const id = await startFromPicker(page, {
+      search: 'Construction Induction',
+      row: 'credential-row-constructionInductionCard-AU',
+      wizard: 'constructionInductionCard',
+      step: 'card-state',
+    });
 
     await chooseState(page, 'NSW');
     await expect
@@ -124,9 +92,7 @@ describe('the construction induction card wizard', () => {
     await atStep(home, 'confirmation', FIRST_LOAD);
     await home.getByText('Queensland').waitFor(SLOW);
     await home.getByText('Alex Builder').waitFor(SLOW);
-    await next(home, 'confirmation', 'Looks good');
-    await next(home, 'consent', 'Agree and submit');
-    await atStep(home, 'success-and-share', FIRST_LOAD);
+    await submitFromReview(home, { bonus: false });
     expect(await operations(control, 'submitConstructionInductionCard')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);

@@ -1,12 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
+import { signIn, waitForDashboard } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
 import {
   FIRST_LOAD,
-  PNG,
-  STEP,
   atStep,
   deliverLink,
   next,
@@ -14,44 +11,29 @@ import {
   typeOver,
   uploadPhoto,
 } from './support/identityRoads';
+import {
+  OTHER_PNG,
+  SLOW,
+  V3,
+  chooseState,
+  seedSubmission,
+  submitFromReview,
+  uploadAgainAndSubmit,
+} from './support/licenceRoads';
 import { press } from './support/touch';
 
 // The heavy vehicle licence wizard, for a submission the server holds: opened from its dashboard
 // card, a Queensland licence entered through to its submit; one sent back for an update.
 
-const SLOW = { timeout: FIRST_LOAD };
-const V3 = 'consentable-wizard-terms-global-3';
-/** The id of a submission the back end seeds (switch `licenceSubmissions`). */
+/** The id of a submission the back end seeds. */
 const SEEDED = '6c1f0a52-0000-4000-8000-0000000ea0e2';
-// Another image than the front's: the same picture with a byte after its end.
-const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
-
-type Session = ReturnType<typeof useBrowser>;
-
-async function seed(session: Session, entry: Record<string, unknown>): Promise<void> {
-  await addAppStateSwitch(session.context);
-  await session.control.scenario({
-    licenceSubmissions: { auHeavyVehicleLicence: { id: SEEDED, ...entry } },
-  });
-}
-
-/** Browse, then a photo from the library with these bytes. */
-async function choosePhoto(page: Page, name: string, buffer: Buffer): Promise<void> {
-  const browse = page.getByRole('button', { name: 'Browse', exact: true });
-  await browse.waitFor({ timeout: STEP });
-  await press(browse);
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
-  await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-  await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
-}
 
 describe('the heavy vehicle licence wizard', { timeout: 180_000 }, () => {
   const session = useBrowser();
 
   test('the in-progress card opens this wizard; a QLD licence entered, reviewed and submitted', async () => {
     const { page, control } = session;
-    await seed(session, { status: 'inProgress' });
+    await seedSubmission(session, 'auHeavyVehicleLicence', { id: SEEDED, status: 'inProgress' });
     // The server offers live feedback on every upload; this wizard asks for none.
     await control.scenario({ liveFeedback: { enabled: true } });
     await signIn(session, { wallet: 'empty' });
@@ -63,12 +45,7 @@ describe('the heavy vehicle licence wizard', { timeout: 180_000 }, () => {
       .poll(() => new URL(page.url()).pathname, SLOW)
       .toBe(`/wizard/auHeavyVehicleLicence/${SEEDED}/licence-state`);
 
-    await press(page.getByTestId('select-box-licenceState'), SLOW);
-    const qld = page.getByRole('dialog').getByTestId('select-box-option-QLD');
-    await qld.waitFor({ timeout: STEP });
-    await press(qld, { name: 'QLD' });
-    await expect.poll(() => page.getByTestId('select-box-licenceState').textContent(), SLOW).toContain('QLD');
-    await next(page, 'licence-state');
+    await chooseState(page, 'licence-state', 'licenceState', 'QLD');
     await expect
       .poll(async () => await operations(control, 'createAuHeavyVehicleLicenceSubmissionDocument'), SLOW)
       .toEqual([{ data: { submissionId: SEEDED, documentTypeSlug: 'qldDriversLicence' } }]);
@@ -98,7 +75,7 @@ describe('the heavy vehicle licence wizard', { timeout: 180_000 }, () => {
     await uploadPhoto(page, 'licence-front.png');
     await next(page, 'uploaded-front-document');
     await atStep(page, 'uploaded-back-document', FIRST_LOAD);
-    await choosePhoto(page, 'licence-back.png', OTHER_PNG);
+    await uploadPhoto(page, 'licence-back.png', OTHER_PNG);
     await next(page, 'uploaded-back-document');
 
     await atStep(page, 'confirmation', FIRST_LOAD);
@@ -108,10 +85,7 @@ describe('the heavy vehicle licence wizard', { timeout: 180_000 }, () => {
     // The empty middle name shows as "-".
     await page.getByText('Middle name(s)', { exact: true }).waitFor(SLOW);
     await page.getByText('-', { exact: true }).first().waitFor(SLOW);
-    await next(page, 'confirmation', 'Looks good');
-    await next(page, 'bonus-credentials');
-    await next(page, 'consent', 'Agree and submit');
-    await atStep(page, 'success-and-share', FIRST_LOAD);
+    await submitFromReview(page);
     expect(await operations(control, 'submitAuHeavyVehicleLicence')).toEqual([
       { data: { submissionId: SEEDED, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);
@@ -132,7 +106,8 @@ describe('the heavy vehicle licence wizard', { timeout: 180_000 }, () => {
 
   test('sent back for an update: the accepted documents and "Got it", both images, consent', async () => {
     const { page, control } = session;
-    await seed(session, {
+    await seedSubmission(session, 'auHeavyVehicleLicence', {
+      id: SEEDED,
       status: 'updateRequired',
       statusReason: { slug: 'document_unreadable', subReasons: [] },
     });
@@ -141,14 +116,7 @@ describe('the heavy vehicle licence wizard', { timeout: 180_000 }, () => {
     await atStep(page, 'accepted-documents', FIRST_LOAD);
     await page.getByText('Non-Australian heavy vehicle licence', { exact: true }).waitFor(SLOW);
     await next(page, 'accepted-documents', 'Got it');
-    await atStep(page, 'uploaded-front-document', FIRST_LOAD);
-    await choosePhoto(page, 'new-front.png', PNG);
-    await next(page, 'uploaded-front-document');
-    await atStep(page, 'uploaded-back-document', FIRST_LOAD);
-    await choosePhoto(page, 'new-back.png', OTHER_PNG);
-    await next(page, 'uploaded-back-document');
-    await next(page, 'consent', 'Agree and submit');
-    await atStep(page, 'success-and-share', FIRST_LOAD);
+    await uploadAgainAndSubmit(page);
     expect(await operations(control, 'submitAuHeavyVehicleLicence')).toHaveLength(1);
   });
 });

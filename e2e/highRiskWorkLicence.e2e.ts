@@ -2,18 +2,15 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { DEMO_EMAIL, relaunch, signIn, typePin } from './support/flows';
-import { shownWhole } from './support/sheets';
+import { FIRST_LOAD, atStep, next, operations, stepOf, typeOver, uploadPhoto } from './support/identityRoads';
 import {
-  FIRST_LOAD,
-  UUID,
-  atStep,
-  next,
-  openCredentialStart,
-  operations,
-  stepOf,
-  typeOver,
-  uploadPhoto,
-} from './support/identityRoads';
+  SLOW,
+  V3,
+  checkedTo,
+  chooseState as chooseStateOn,
+  startFromPicker,
+  typeStep,
+} from './support/licenceRoads';
 import { press } from './support/touch';
 import { waitForNotice } from './support/notices';
 
@@ -23,8 +20,6 @@ const HRWL_ROW = 'credential-row-auHighRiskWorkLicence-AU';
 // The high risk work licence wizard, started as the licence itself or as one of its classes, by
 // state: numbers with their prefixes, the automatic check and its outcomes, the toggled NSW branch.
 
-const SLOW = { timeout: FIRST_LOAD };
-const V3 = 'consentable-wizard-terms-global-3';
 const CLASSES = [
   'Crane Licence',
   'Dogging and Rigging Licence',
@@ -50,45 +45,10 @@ const updates = (session: Session, type: string) =>
   );
 
 /** From the picker to the wizard's first step; gives the new submission's id. */
-async function start(page: Page, search: string, row: string): Promise<string> {
-  await openCredentialStart(page, search, row);
-  await press(page.getByTestId('startCredentialVerification'));
-  await atStep(page, 'card-state', FIRST_LOAD);
-  const path = new URL(page.url()).pathname;
-  const id = new RegExp(`^/wizard/auHighRiskWorkLicence/(${UUID})/card-state$`).exec(path)?.[1] ?? '';
-  expect(id, path).not.toBe('');
-  return id;
-}
+const start = (page: Page, search: string, row: string) =>
+  startFromPicker(page, { search, row, wizard: 'auHighRiskWorkLicence', step: 'card-state' });
 
-async function chooseState(page: Page, label: string): Promise<void> {
-  await atStep(page, 'card-state', FIRST_LOAD);
-  await press(page.getByTestId('select-box-cardState'), { timeout: FIRST_LOAD });
-  // The sheet comes to rest first; a state low in the list is then swiped up to.
-  await shownWhole(page.getByTestId('select-box-option-ACT'));
-  await press(page.getByTestId(`select-box-option-${label}`), { name: label });
-  await expect.poll(() => page.getByTestId('select-box-cardState').textContent(), SLOW).toContain(label);
-  await next(page, 'card-state');
-}
-
-async function typeStep(page: Page, step: string, testId: string, text: string): Promise<void> {
-  await atStep(page, step, FIRST_LOAD);
-  await typeOver(page, testId, text);
-  await next(page, step);
-}
-
-/** Presses the footer's action until the page's clock has run the check's waits to the given step. */
-async function checkedTo(page: Page, step: string): Promise<void> {
-  await atStep(page, 'auto-verification', FIRST_LOAD);
-  await expect
-    .poll(
-      async () => {
-        await page.clock.fastForward(6000);
-        return stepOf(page);
-      },
-      { timeout: FIRST_LOAD, interval: 300 },
-    )
-    .toBe(step);
-}
+const chooseState = (page: Page, label: string) => chooseStateOn(page, 'card-state', 'cardState', label);
 
 /** Today plus some years, as the date field is typed: DDMMYYYY. */
 const yearsAhead = (years: number) => {

@@ -1,60 +1,42 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
+import { signIn, waitForDashboard } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
+import { FIRST_LOAD, STEP, atStep, next, operations, typeOver, uploadPhoto } from './support/identityRoads';
 import {
-  FIRST_LOAD,
-  PNG,
-  STEP,
-  UUID,
-  atStep,
-  next,
-  openCredentialStart,
-  operations,
-  typeOver,
-  uploadPhoto,
-} from './support/identityRoads';
+  OTHER_PNG,
+  SLOW,
+  V3,
+  picture,
+  seedSubmission,
+  startFromPicker,
+  submitFromReview,
+  uploadAgainAndSubmit,
+} from './support/licenceRoads';
 import { press } from './support/touch';
-import { waitForNotice } from './support/notices';
+import { closeNotices, waitForNotice } from './support/notices';
 
 // The New Zealand driver licence wizard, started as the car licence: the numbers under a picture
 // that follows the focus, the name, the birth date, both images with live feedback, the consent; what
 // it stored in the document vault; a failed save; a licence sent back for an update.
 
-const SLOW = { timeout: FIRST_LOAD };
-const V3 = 'consentable-wizard-terms-global-3';
 const FAILURE = "Error occured during Driver's Licence submission.";
 const WARNING = "There was an issue with the verification of your Driver's Licence.";
-/** The id of a submission the back end seeds (switch `licenceSubmissions`). */
+/** The id of a submission the back end seeds. */
 const SEEDED = '6c1f0a52-0000-4000-8000-0000000e2d11';
-// Another image than the front's: the same picture with a byte after its end.
-const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
 
 type Session = ReturnType<typeof useBrowser>;
-
-const picture = (page: Page, name: string) => page.getByRole('img', { name: `credential-badge-${name}` });
-
-/** Browse, then a photo from the library with these bytes. */
-async function choosePhoto(page: Page, name: string, buffer: Buffer): Promise<void> {
-  const browse = page.getByRole('button', { name: 'Browse', exact: true });
-  await browse.waitFor({ timeout: STEP });
-  await press(browse);
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
-  await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-  await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
-}
 
 /** From the picker's "Car Licence" into the wizard; answers the new submission's id. */
 async function startCarLicence(session: Session): Promise<string> {
   const { page, control } = session;
-  await openCredentialStart(page, 'zealand', 'credential-row-nzCarLicence-NZ');
-  await press(page.getByTestId('startCredentialVerification'));
-  await atStep(page, 'licence-number', FIRST_LOAD);
-  const path = new URL(page.url()).pathname;
-  const id = new RegExp(`^/wizard/nzDriversLicence/(${UUID})/licence-number$`).exec(path)?.[1] ?? '';
-  expect(id, path).not.toBe('');
+  const id = await startFromPicker(page, {
+    search: 'zealand',
+    row: 'credential-row-nzCarLicence-NZ',
+    wizard: 'nzDriversLicence',
+    step: 'licence-number',
+  });
   expect(await operations(control, 'createNzDriversLicenceSubmission')).toEqual([
     { data: { requestedCredential: 'nzCarLicence' } },
   ]);
@@ -115,15 +97,12 @@ describe('the New Zealand driver licence wizard', { timeout: 180_000 }, () => {
     await banner.getByText('Low image quality', { exact: false }).waitFor(SLOW);
     await next(page, 'uploaded-front-document');
     await atStep(page, 'uploaded-back-document', FIRST_LOAD);
-    await choosePhoto(page, 'nz-back.png', OTHER_PNG);
+    await uploadPhoto(page, 'nz-back.png', OTHER_PNG);
     await next(page, 'uploaded-back-document');
 
     await atStep(page, 'confirmation', FIRST_LOAD);
     await page.getByText('AB123456', { exact: true }).waitFor(SLOW);
-    await next(page, 'confirmation', 'Looks good');
-    await next(page, 'bonus-credentials');
-    await next(page, 'consent', 'Agree and submit');
-    await atStep(page, 'success-and-share', FIRST_LOAD);
+    await submitFromReview(page);
     expect(await operations(control, 'submitNzDriversLicence')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);
@@ -157,9 +136,7 @@ describe('the New Zealand driver licence wizard', { timeout: 180_000 }, () => {
     await waitForNotice(page, FAILURE, SLOW);
     await atStep(page, 'full-name');
     // The notices closed as a person closes them, or waited out.
-    const serverNotice = page.getByTestId('notification-server-error-notification');
-    if (await serverNotice.isVisible())
-      await press(serverNotice.getByRole('button', { name: 'Close' }), { name: 'Close' });
+    await closeNotices(page, SLOW);
     await expect.poll(() => page.getByText(FAILURE, { exact: true }).count(), SLOW).toBe(0);
 
     await press(page.getByText('Finish later', { exact: true }).last());
@@ -170,10 +147,7 @@ describe('the New Zealand driver licence wizard', { timeout: 180_000 }, () => {
 
   test('sent back for an update: from its card, both images under the warning, then the consent', async () => {
     const { page, control } = session;
-    await addAppStateSwitch(session.context);
-    await control.scenario({
-      licenceSubmissions: { nzDriversLicence: { id: SEEDED, status: 'updateRequired' } },
-    });
+    await seedSubmission(session, 'nzDriversLicence', { id: SEEDED, status: 'updateRequired' });
     await signIn(session, { wallet: 'empty' });
     await waitForDashboard(page, FIRST_LOAD);
     const card = page.getByTestId(`cardMainAction-nzdl-not-completed-${SEEDED}`);
@@ -182,13 +156,7 @@ describe('the New Zealand driver licence wizard', { timeout: 180_000 }, () => {
 
     await atStep(page, 'uploaded-front-document', FIRST_LOAD);
     await page.getByTestId('upload-warning').getByText(WARNING, { exact: true }).waitFor(SLOW);
-    await choosePhoto(page, 'again-front.png', PNG);
-    await next(page, 'uploaded-front-document');
-    await atStep(page, 'uploaded-back-document', FIRST_LOAD);
-    await choosePhoto(page, 'again-back.png', OTHER_PNG);
-    await next(page, 'uploaded-back-document');
-    await next(page, 'consent', 'Agree and submit');
-    await atStep(page, 'success-and-share', FIRST_LOAD);
+    await uploadAgainAndSubmit(page, 'again-front.png', 'again-back.png');
     expect(await operations(control, 'submitNzDriversLicence')).toEqual([
       { data: { submissionId: SEEDED, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);

@@ -4,6 +4,7 @@ import { useBrowser, type BrowserSession } from './support/browser';
 import { signIn } from './support/flows';
 import {
   FIRST_LOAD,
+  PNG,
   STEP,
   UUID,
   atStep,
@@ -68,10 +69,6 @@ async function pastBonusCredentials(page: Page) {
   if (stepOf(page) === 'bonus-credentials') await nextStep(page, 'bonus-credentials');
 }
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 // Whole wizards pressed through: on a loaded machine that takes longer than a road's default minute.

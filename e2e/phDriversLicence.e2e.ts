@@ -3,31 +3,35 @@ import QRCode from 'qrcode';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { addAppStateSwitch, signIn } from './support/flows';
+import { signIn } from './support/flows';
 import {
   FIRST_LOAD,
   PNG,
-  STEP,
   UUID,
   atStep,
+  choosePhoto,
   deliverLink,
   next,
-  openCredentialStart,
   operations,
   typeOver,
 } from './support/identityRoads';
+import {
+  OTHER_PNG,
+  SAME_FILE,
+  SLOW,
+  seedSubmission,
+  startFromPicker,
+  submitFromReview,
+  uploadBothAgain,
+} from './support/licenceRoads';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 
 // The Philippine digital driver's licence wizard: from the add-credential picker through the QR
 // code read on the phone to its submit, and a submission sent back over its QR code.
 
-const SLOW = { timeout: FIRST_LOAD };
 const FAILURE = "Error occurred during the Driver's License submission.";
-const SAME_FILE = 'It looks like you are trying to upload the same file twice.';
 const LINK = 'https://lto.example.test/dl/N01-23-456789';
-// Another image than the front's: the same picture with a byte after its end.
-const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
 
 type Session = ReturnType<typeof useBrowser>;
 
@@ -68,16 +72,6 @@ function blankPicture(): Buffer {
 
 const qrPicture = (text: string) => QRCode.toBuffer(text, { type: 'png', margin: 4, scale: 8 });
 
-/** Browse, then a picture from the library with these bytes. */
-async function choosePicture(page: Page, name: string, buffer: Buffer): Promise<void> {
-  const browse = page.getByRole('button', { name: 'Browse', exact: true });
-  await browse.waitFor({ timeout: STEP });
-  await press(browse);
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP });
-  await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-}
-
 const reupload = (page: Page) => press(page.getByTestId('reuploadQrCode'), SLOW);
 
 type Update = { documentSubmissionId: string; data: Record<string, unknown> };
@@ -93,13 +87,12 @@ describe("the Philippine digital driver's licence wizard", { timeout: 180_000 },
   test('a new licence: the type made and saved, the name, the QR code read, both images, the review and the submit', async () => {
     const { page, context, control } = session;
     await signIn(session, { wallet: 'empty' });
-    await openCredentialStart(page, "Driver's License", 'credential-row-phDriversLicence-PH');
-    await press(page.getByTestId('startCredentialVerification'));
-    await atStep(page, 'select-document-type', FIRST_LOAD);
-    const id = new RegExp(`^/wizard/phDriversLicence/(${UUID})/select-document-type$`).exec(
-      new URL(page.url()).pathname,
-    )?.[1];
-    expect(id).toBeTruthy();
+    const id = await startFromPicker(page, {
+      search: "Driver's License",
+      row: 'credential-row-phDriversLicence-PH',
+      wizard: 'phDriversLicence',
+      step: 'select-document-type',
+    });
 
     // The portal's address is the link's text and its target, opened outside the app.
     const link = page.getByTestId('linkToLtoPh');
@@ -134,17 +127,17 @@ describe("the Philippine digital driver's licence wizard", { timeout: 180_000 },
 
     // The QR code: none in the picture, then plain text (read, but no link), then a link.
     await atStep(page, 'qr-upload', FIRST_LOAD);
-    await choosePicture(page, 'no-code.png', blankPicture());
+    await choosePhoto(page, 'no-code.png', blankPicture());
     await page.getByText('No QR codes detected in the image.', { exact: true }).waitFor(SLOW);
     await reupload(page);
-    await choosePicture(page, 'text-code.png', await qrPicture('Juan Dela Cruz'));
+    await choosePhoto(page, 'text-code.png', await qrPicture('Juan Dela Cruz'));
     await page.getByText('QR code has been read successfully', { exact: true }).waitFor(SLOW);
     await next(page, 'qr-upload');
     await page
       .getByText("QR code doesn't contain a link. Please try another image.", { exact: true })
       .waitFor(SLOW);
     await reupload(page);
-    await choosePicture(page, 'licence-qr.png', await qrPicture(LINK));
+    await choosePhoto(page, 'licence-qr.png', await qrPicture(LINK));
     await page.getByText('QR code has been read successfully', { exact: true }).waitFor(SLOW);
     await next(page, 'qr-upload');
     await atStep(page, 'uploaded-front-document', FIRST_LOAD);
@@ -153,13 +146,13 @@ describe("the Philippine digital driver's licence wizard", { timeout: 180_000 },
       .toMatchObject({ fullName: 'Dela Cruz, Jr.', qrValue: LINK, qrFilename: 'licence-qr.png' });
 
     // Both images; the front's file is refused on the back.
-    await choosePicture(page, 'licence-front.png', PNG);
+    await choosePhoto(page, 'licence-front.png', PNG);
     await page.getByText('licence-front.png', { exact: true }).waitFor(SLOW);
     await next(page, 'uploaded-front-document');
     await atStep(page, 'uploaded-back-document', FIRST_LOAD);
-    await choosePicture(page, 'licence-front.png', PNG);
+    await choosePhoto(page, 'licence-front.png', PNG);
     await page.getByText(SAME_FILE, { exact: false }).waitFor(SLOW);
-    await choosePicture(page, 'licence-back.png', OTHER_PNG);
+    await choosePhoto(page, 'licence-back.png', OTHER_PNG);
     await page.getByText('licence-back.png', { exact: true }).waitFor(SLOW);
     await next(page, 'uploaded-back-document');
 
@@ -167,23 +160,16 @@ describe("the Philippine digital driver's licence wizard", { timeout: 180_000 },
     await page.getByText("Digital Driver's License", { exact: true }).waitFor(SLOW);
     await page.getByText('QR Image', { exact: true }).waitFor(SLOW);
     await page.getByText('licence-qr.png', { exact: true }).waitFor(SLOW);
-    await next(page, 'confirmation', 'Looks good');
-    await next(page, 'consent', 'Agree and submit');
-    await atStep(page, 'success-and-share', FIRST_LOAD);
+    await submitFromReview(page, { bonus: false });
     expect(await operations(control, 'submitPhDriversLicenceSubmission')).toHaveLength(1);
   });
 
   test('sent back over its QR code: it opens at the QR step; a refused submit shows the notice', async () => {
     const { page, control } = session;
-    await addAppStateSwitch(session.context);
-    await control.scenario({
-      licenceSubmissions: {
-        phDriversLicence: {
-          id: SEEDED,
-          status: 'updateRequired',
-          statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'invalid_qr_code' }] },
-        },
-      },
+    await seedSubmission(session, 'phDriversLicence', {
+      id: SEEDED,
+      status: 'updateRequired',
+      statusReason: { slug: 'verification_issue', subReasons: [{ slug: 'invalid_qr_code' }] },
     });
     await signIn(session, { wallet: 'empty' });
     await deliverLink(session, `/wizard/phDriversLicence/${SEEDED}/select-document-type`);
@@ -191,18 +177,11 @@ describe("the Philippine digital driver's licence wizard", { timeout: 180_000 },
     // The code held on the server shows as read.
     await page.getByText('QR code has been read successfully', { exact: true }).waitFor(SLOW);
     await reupload(page);
-    await choosePicture(page, 'new-qr.png', await qrPicture(`${LINK}-2`));
+    await choosePhoto(page, 'new-qr.png', await qrPicture(`${LINK}-2`));
     await page.getByText('QR code has been read successfully', { exact: true }).waitFor(SLOW);
     await next(page, 'qr-upload');
 
-    await atStep(page, 'uploaded-front-document', FIRST_LOAD);
-    await choosePicture(page, 'new-front.png', PNG);
-    await page.getByText('new-front.png', { exact: true }).waitFor(SLOW);
-    await next(page, 'uploaded-front-document');
-    await atStep(page, 'uploaded-back-document', FIRST_LOAD);
-    await choosePicture(page, 'new-back.png', OTHER_PNG);
-    await page.getByText('new-back.png', { exact: true }).waitFor(SLOW);
-    await next(page, 'uploaded-back-document');
+    await uploadBothAgain(page);
 
     await control.scenario({ operationErrors: { submitPhDriversLicenceSubmission: 500 } });
     await next(page, 'consent', 'Agree and submit');

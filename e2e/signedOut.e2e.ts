@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_EMAIL as EMAIL, openApp, relaunch, skipOnboarding, typeInto, typePin } from './support/flows';
+import { tapAboveSheet } from './support/sheets';
 import { press } from './support/touch';
 
 const PIN = '2468';
@@ -182,7 +183,7 @@ describe('the signed-out screens as a new user sees them', () => {
       await expectAccessible(page, `consent, ${label} sheet`);
       await screenshot(page, `consent-${label.toLowerCase().replace(/ /g, '-')}`);
       // A tap on the dimmed page above the sheet closes it.
-      await press(page.getByTestId('modal-overlay'), { at: { x: 200, y: 10 } });
+      await tapAboveSheet(page);
       await sheet.waitFor({ state: 'detached' });
     }
     const pages = (await control.requests('webAppPages')).map((request) => request.path);

@@ -87,12 +87,26 @@ describe('pressing as a finger does', () => {
     await expect.poll(() => page.title()).toBe('pressed');
   });
 
-  test('a covered button is refused', async () => {
+  test('a covered button is refused, also when the cover comes while the press waits for it to be still', async () => {
     const { page } = session;
     await page.setContent(PAGE);
     await expect(press(page.locator('#covered'), { timeout: 5000 })).rejects.toThrow(
       'covered is covered by div',
     );
+    expect(await page.title()).toBe('');
+
+    // As a sheet slides over a button that stays put: the cover shows right after the first look.
+    await page.setContent(`<button id="b" style="height:60px" onclick="document.title='pressed'">under</button>
+      <div id="cover" style="position:absolute; inset:0; display:none; background:#0008"></div>
+      <script>
+        const look = document.elementFromPoint.bind(document);
+        document.elementFromPoint = (x, y) => {
+          const hit = look(x, y);
+          document.getElementById('cover').style.display = 'block';
+          return hit;
+        };
+      </script>`);
+    await expect(press(page.locator('#b'), { timeout: 3000 })).rejects.toThrow('under is covered by div');
     expect(await page.title()).toBe('');
   });
 });

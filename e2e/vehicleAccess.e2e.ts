@@ -6,23 +6,27 @@ import { signIn } from './support/flows';
 import {
   FIRST_LOAD,
   STEP,
-  UUID,
   atStep,
   next,
-  openCredentialStart,
   operations,
   stepOf,
   typeOver,
   uploadPhoto,
 } from './support/identityRoads';
-import { shownWhole } from './support/sheets';
+import {
+  SLOW,
+  checkedTo,
+  chooseState as chooseStateOn,
+  startFromPicker,
+  typeStep,
+} from './support/licenceRoads';
+import { shownWhole, tapAboveSheet } from './support/sheets';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 
 // The vehicle access wizard, from the picker: the state's certificate and its forms or documents,
 // the help for a New South Wales certificate, the renewal warning, the check and its outcomes.
 
-const SLOW = { timeout: FIRST_LOAD };
 type Session = ReturnType<typeof useBrowser>;
 
 const creates = async (session: Session) =>
@@ -33,34 +37,19 @@ const creates = async (session: Session) =>
     )
   ).map((sent) => sent.data.documentTypeSlug);
 
-async function start(page: Page): Promise<string> {
-  await openCredentialStart(page, 'Access to a Vehicle', 'credential-row-vehicleAccess-AU');
-  await press(page.getByTestId('startCredentialVerification'));
-  await atStep(page, 'state', FIRST_LOAD);
-  const path = new URL(page.url()).pathname;
-  const id = new RegExp(`^/wizard/vehicleAccess/(${UUID})/state$`).exec(path)?.[1] ?? '';
-  expect(id, path).not.toBe('');
-  return id;
-}
+const start = (page: Page) =>
+  startFromPicker(page, {
+    search: 'Access to a Vehicle',
+    row: 'credential-row-vehicleAccess-AU',
+    wizard: 'vehicleAccess',
+    step: 'state',
+  });
 
-async function chooseState(page: Page, label: string): Promise<void> {
-  await atStep(page, 'state', FIRST_LOAD);
-  await press(page.getByTestId('select-box-state'), { timeout: FIRST_LOAD });
-  await shownWhole(page.getByTestId('select-box-option-ACT'));
-  await press(page.getByTestId(`select-box-option-${label}`), { name: label });
-  await expect.poll(() => page.getByTestId('select-box-state').textContent(), SLOW).toContain(label);
-  await next(page, 'state');
-}
+const chooseState = (page: Page, label: string) => chooseStateOn(page, 'state', 'state', label);
 
 async function choose(page: Page, step: string, label: string): Promise<void> {
   await atStep(page, step, FIRST_LOAD);
   await press(page.getByTestId(`radio-group-item-${label}`), { name: label, timeout: FIRST_LOAD });
-  await next(page, step);
-}
-
-async function typeStep(page: Page, step: string, testId: string, text: string): Promise<void> {
-  await atStep(page, step, FIRST_LOAD);
-  await typeOver(page, testId, text);
   await next(page, step);
 }
 
@@ -84,20 +73,6 @@ async function describedToConsent(page: Page, numberLabel?: string): Promise<voi
   await atStep(page, 'consent', FIRST_LOAD);
 }
 
-/** Runs the page's clock on until the check has led to the given step. */
-async function checkedTo(page: Page, step: string): Promise<void> {
-  await atStep(page, 'auto-verification', FIRST_LOAD);
-  await expect
-    .poll(
-      async () => {
-        await page.clock.fastForward(6000);
-        return stepOf(page);
-      },
-      { timeout: FIRST_LOAD, interval: 300 },
-    )
-    .toBe(step);
-}
-
 describe('the vehicle access wizard', { timeout: 180_000 }, () => {
   const session = useBrowser();
 
@@ -118,7 +93,7 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
     await press(link, { name: 'MyServiceNSW account.' });
     const portal = await webViewFrame(page, 'account', FIRST_LOAD);
     await portal.getByRole('heading', { name: 'MyServiceNSW account' }).waitFor(SLOW);
-    await page.touchscreen.tap(200, 12);
+    await tapAboveSheet(page, STEP);
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: STEP }).toBe(1);
     await press(page.getByRole('button', { name: 'Got it', exact: true }));
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: STEP }).toBe(0);

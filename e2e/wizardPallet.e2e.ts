@@ -1,5 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import { useBrowser } from './support/browser';
+import { tapAboveSheet } from './support/sheets';
 import { press } from './support/touch';
 
 // The wizard pieces on the developer playground, reached from its menu as a developer does.
@@ -102,7 +103,7 @@ describe('the wizard demos of the playground', () => {
           { timeout: 30_000 },
         )
         .toBe(true);
-      await press(page.getByTestId('modal-overlay'), { at: { x: 200, y: 10 } });
+      await tapAboveSheet(page);
       await sheet.waitFor({ state: 'detached' });
     }
     const pages = (await control.requests('webAppPages')).map((request) => request.path);

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { BrowserSession } from './browser';
-import { FIRST_LOAD, STEP, UUID, atStep, openCredentialStart, typeOver } from './identityRoads';
+import { FIRST_LOAD, PNG, STEP, UUID, atStep, openCredentialStart, typeOver } from './identityRoads';
 import { press } from './touch';
 
 /** The footer's main action of a step, once it is on screen and enabled, pressed as a finger does. */
@@ -117,12 +117,6 @@ export async function enterText(page: Page, step: string, field: string, text: s
   await typeOver(page, `text-input-${field}`, text);
   await nextStep(page, step);
 }
-
-// A 2×2 PNG: the uploads accept any real image.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Browse, then a photo from the library: the chooser's input is handed the file. */
 export async function uploadFile(page: Page, name: string): Promise<void> {

@@ -93,21 +93,32 @@ export async function agreeAndSubmit(page: Page): Promise<void> {
   await next(page, 'consent', 'Agree and submit');
 }
 
-// A 2×2 PNG: the uploads accept any real image.
+// A 2×2 PNG: the uploads accept any real image. Made once from its rows (filter byte 0, then red
+// and blue, blue and red), each chunk with its CRC-32 and the data deflated, so it decodes.
 export const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR42mP4z8DA0PAfhIEEACLyBP2KEV+xAAAAAElFTkSuQmCC',
   'base64',
 );
 
-/** Browse, then a photo from the library, handed over as a new file. */
-export async function uploadPhoto(page: Page, name: string): Promise<void> {
+/** Browse, then a photo from the library with these bytes, handed over as a new file. */
+export async function choosePhoto(page: Page, name: string, buffer: Buffer = PNG): Promise<void> {
   const browse = page.getByRole('button', { name: 'Browse', exact: true });
   await browse.waitFor({ timeout: STEP });
   await press(browse);
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });
   await press(page.getByRole('button', { name: 'Photo gallery', exact: true }));
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await page.getByText(name, { exact: true }).waitFor({ timeout: STEP });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
+/** A photo chosen from the library, until the step shows its name. */
+export async function uploadPhoto(
+  page: Page,
+  name: string,
+  buffer: Buffer = PNG,
+  timeout = STEP,
+): Promise<void> {
+  await choosePhoto(page, name, buffer);
+  await page.getByText(name, { exact: true }).waitFor({ timeout });
 }
 
 /** The camera-only steps: "Take photo" hands the camera's picture over as a new file. */

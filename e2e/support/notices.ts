@@ -2,6 +2,9 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { press } from './touch';
 
+// A notice may close itself as the finger reaches for it: the press gives up soon and the poll looks again.
+const REACH = 5_000;
+
 /**
  * Waits for a notice's text. A failed call's server-error notice is sent beside the screen's own
  * and the newest one covers the others; when it lands last, a person closes it to read the one
@@ -15,7 +18,10 @@ export async function waitForNotice(page: Page, text: string, { timeout }: { tim
       async () => {
         if (await wanted.isVisible()) return true;
         if (await serverNotice.isVisible()) {
-          await press(serverNotice.getByRole('button', { name: 'Close' }), { name: 'Close', timeout });
+          await press(serverNotice.getByRole('button', { name: 'Close' }), {
+            name: 'Close',
+            timeout: Math.min(timeout, REACH),
+          });
         }
         return false;
       },
@@ -34,7 +40,7 @@ export async function closeNotices(page: Page, { timeout }: { timeout: number })
     .poll(
       async () => {
         if ((await close.count()) > 0 && (await close.first().isVisible())) {
-          await press(close.first(), { name: 'Close', timeout });
+          await press(close.first(), { name: 'Close', timeout: Math.min(timeout, REACH) });
           quietSince = Date.now();
           return false;
         }

@@ -445,8 +445,12 @@ async function reachAndPress(
       await delay(STILL_FOR);
       const again = await measure(target, Math.max(1, deadline - Date.now()), options.at);
       if (!again.inView || again.point.x !== measured.point.x || again.point.y !== measured.point.y) continue;
-      await pressAt(target.page(), again.point);
-      return;
+      // And still on top: a sheet sliding in may have come over a target that itself stayed put.
+      covered = await coveredBy(again);
+      if (!covered) {
+        await pressAt(target.page(), again.point);
+        return;
+      }
     }
     await delay(100);
   }
