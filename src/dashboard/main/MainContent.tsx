@@ -11,6 +11,7 @@ import { AddCredentialButton } from './AddCredentialButton';
 import { DashboardSection } from './DashboardSection';
 import { SECTION_GAP } from './sectionScroll';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useSectionsInTurn } from './useSectionsInTurn';
 import { useSectionScroll } from './useSectionScroll';
 
 export interface MainContentProps {
@@ -50,6 +51,7 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
 
   const { listRef, scrollToSection, onSectionLayout, onDragEnd, onUserScrollStart, onScroll } =
     useSectionScroll(sections, setActive);
+  const drawn = useSectionsInTurn(sections.length, startIndex);
   // Opens on the section asked for.
   useEffect(() => {
     if (startIndex > 0) scrollToSection(startIndex, false);
@@ -87,7 +89,7 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
-        {sections.map((section) => (
+        {sections.slice(0, drawn).map((section) => (
           <View
             key={section}
             gap="none"
