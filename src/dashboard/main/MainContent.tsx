@@ -21,6 +21,8 @@ export interface MainContentProps {
   /** The section to open on; the first shown one when absent or hidden. */
   slug?: string;
   refetch: () => Promise<unknown>;
+  /** The data is still coming (under the loader): the notification pre-prompt waits for it. */
+  loading?: boolean;
 }
 
 /**
@@ -28,7 +30,14 @@ export interface MainContentProps {
  * their fixed order. A tab scrolls to its section; the list moved by the user selects the section
  * it is in; a pull down fetches again; the add button opens the list of credentials to add.
  */
-export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }: MainContentProps) {
+export function MainContent({
+  data,
+  inactiveSlugs,
+  canBeStarted,
+  slug,
+  refetch,
+  loading = false,
+}: MainContentProps) {
   const sections = useMemo(
     () =>
       orderedDuvuriZizozizoSlugs.filter(
@@ -58,7 +67,7 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
   }, [startIndex, scrollToSection]);
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
-  const prePrompt = useNotificationPrePromptOnMount();
+  const prePrompt = useNotificationPrePromptOnMount(!loading);
 
   return (
     <View gap="none" sx={{ flex: 1, w: 'full' }} testID="dashboard-main-content">
