@@ -43,6 +43,9 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
     },
     define: {
       __DEV__: JSON.stringify(!production),
+      // The GraphQL client reads its mode from here: unset, a production build deep-freezes and
+      // checks every reply as in development.
+      'globalThis.__DEV__': JSON.stringify(!production),
       __BUILD_VALUES__: JSON.stringify(environment.buildValues),
       __APP_SETTINGS__: JSON.stringify(environment.settings),
       ...nodeEnv,

@@ -10,7 +10,7 @@
 // (Long Tasks API), against the baseline's press, one fetch and its next screen.
 // Prints; never fails on a time.
 // `npm run bench [-- --runs=N]`; DEV_BACKEND_PORT sets the back end's port.
-// `node bench/startup/run.mjs --startup` prints the start-up figures alone.
+// `node bench/startup/run.mjs --startup` prints the start-up figures alone, `--unlock` the unlock alone.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -25,9 +25,11 @@ import { APP, BASELINE, COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
 const RUNS = Math.max(5, Number(runsArg?.split('=')[1] ?? 10));
-// `--dashboard` measures only the dashboard's draw at each wallet size; `--startup` leaves it out.
+// `--dashboard` measures only the dashboard's draw at each wallet size; `--startup` leaves it out;
+// `--unlock` measures only the unlock.
 const DASHBOARD_ONLY = process.argv.includes('--dashboard');
-const STARTUP_ONLY = process.argv.includes('--startup');
+const UNLOCK_ONLY = process.argv.includes('--unlock');
+const STARTUP_ONLY = process.argv.includes('--startup') || UNLOCK_ONLY;
 const WARM_UP = 2;
 const DELAY_MS = 100;
 const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build');
@@ -331,7 +333,7 @@ const rows = [];
 const unlockRows = [];
 const dashboardRows = [];
 try {
-  for (const delayMs of DASHBOARD_ONLY ? [] : [0, DELAY_MS]) {
+  for (const delayMs of DASHBOARD_ONLY || UNLOCK_ONLY ? [] : [0, DELAY_MS]) {
     await backend.reset();
     await backend.scenario({ delayMs });
     rows.push({
@@ -352,7 +354,7 @@ try {
     const first = await appContext.newPage();
     await signInThroughScreens(first, `${servers.app.url}/`, backend);
     await first.close();
-    for (const delayMs of DASHBOARD_ONLY ? [] : [0, DELAY_MS]) {
+    for (const delayMs of DASHBOARD_ONLY || UNLOCK_ONLY ? [] : [0, DELAY_MS]) {
       await backend.scenario({ delayMs });
       rows.push({
         variant: `relaunch, ${delayMs ? `${delayMs} ms replies` : 'loopback'}`,

@@ -88,11 +88,9 @@ export const rootScreens = createRootScreens({
     () => import('@/auth/screens/consent/ConsentScreen').then((m) => m.ConsentScreen),
     'ConsentScreen',
   ),
+  // With its first tab and screen, so the landing draws the dashboard in one pass.
   AuthenticatedBottomTab: screen(
-    () =>
-      import('@/dashboard/navigation/AuthenticatedBoardTabNavigation').then(
-        (m) => m.AuthenticatedBoardTabNavigation,
-      ),
+    () => import('@/dashboard/navigation/loadDashboardHome').then((m) => m.loadDashboardHome()),
     'AuthenticatedBoardTabNavigation',
   ),
   SignIn: screen(

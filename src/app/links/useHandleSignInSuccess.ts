@@ -49,6 +49,10 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
       };
       const resetToDashboard = () => reset({ index: 0, routes: [dashboardRoute({ shouldRefetch: false })] });
 
+      // Nearly every landing draws the dashboard (alone or beneath): its code loads meanwhile.
+      void import('@/dashboard/navigation/loadDashboardHome')
+        .then((m) => m.loadDashboardHome())
+        .catch(() => undefined);
       // The carried passcode digest has served its one unlock, whatever the landing.
       try {
         await getInMemoryStore()?.removeString(InMemoryStoreStringKey.HASHED_PASSCODE);

@@ -151,7 +151,7 @@ describe('useDashboardData over the seeded wallet', () => {
     await backend.scenario({ operationErrors: {} });
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.failure).toBe(false));
-    expect(result.current.data[S.policeChecks].cards!.length).toBeGreaterThan(0);
+    await waitFor(() => expect(result.current.data[S.policeChecks].cards?.length).toBeGreaterThan(0));
   });
 
   test('a failed sharing-page refetch does not fetch the dashboard again', async () => {

@@ -12,6 +12,7 @@ import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSet
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
 import { createDashboardSectionBuilder } from './dashboardSectionMap';
 import { getInactiveSlugs } from './inactiveSlugs';
+import { useInNextTask } from './useInNextTask';
 
 const isRecord = (value: unknown): value is GranularSharingData =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,9 +26,14 @@ export function useDashboardData({ country, skip = false }: { country: string | 
   const granular = useGranularSharingPageQuery();
   const { getLocaleString } = useTrans();
   const dashboard = useGetDashboardDataQuery({ skip });
+  // The reply is turned into sections and cards in a task of its own: in the reply's task, after
+  // the client has stored it, a wallet's first screen was one long freeze. Until that task has
+  // the first reply, the dashboard is still loading.
+  const reply = useInNextTask(dashboard.data);
+  const catchingUp = reply === undefined && dashboard.data !== undefined;
   const recommendations = useCredentialRecommendation({
-    defaultData: dashboard.data as CredentialStatusQueryData | undefined,
-    skip: !dashboard.called || dashboard.loading,
+    defaultData: reply as CredentialStatusQueryData | undefined,
+    skip: !dashboard.called || dashboard.loading || catchingUp,
   });
   // The cards come once every source has answered, so the first draw mounts no share action.
   const recommended = recommendations.loading ? null : recommendations.data;
@@ -37,7 +43,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
   const { getPartnersForCredential, getConnectedPartnersByCredential } = partners;
   const model = useMemo(
     () =>
-      build(skip ? undefined : dashboard.data, {
+      build(skip ? undefined : reply, {
         country,
         getPartnersForCredential,
         getConnectedPartnersByCredential,
@@ -49,7 +55,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
     [
       build,
       skip,
-      dashboard.data,
+      reply,
       country,
       getPartnersForCredential,
       getConnectedPartnersByCredential,
@@ -90,7 +96,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
     data: model.data,
     canBeStarted: model.canBeStarted,
     canBeStartedInCountry: model.canBeStartedInCountry,
-    loading: dashboard.loading || partners.loading || granular.loading,
+    loading: dashboard.loading || catchingUp || partners.loading || granular.loading,
     called: dashboard.called && partners.called,
     inactiveSlugs,
     refetch,

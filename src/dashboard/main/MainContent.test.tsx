@@ -151,7 +151,22 @@ async function mount() {
     </ApolloProvider>,
   );
   await screen.findByTestId('dashboard-sections');
+  // The sections below the first screen are drawn in the tasks that follow, one tab each.
+  await waitFor(() =>
+    expect(drawnSections()).toHaveLength(
+      screen.queryByTestId('dashboard-tabs')
+        ? within(screen.getByTestId('dashboard-tabs')).getAllByRole('tab').length
+        : 0,
+    ),
+  );
+  // The last cards' sheets reach the portal host in the draw after theirs, as a finger is slower.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
+
+const drawnSections = () =>
+  within(screen.getByTestId('dashboard-sections'))
+    .queryAllByTestId(/^dashboard-section-(?!placeholder-card)/)
+    .map((element) => element.getAttribute('data-testid'));
 
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
 const sent = async (name: string) =>

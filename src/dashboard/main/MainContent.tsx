@@ -11,6 +11,7 @@ import { AddCredentialButton } from './AddCredentialButton';
 import { DashboardSection } from './DashboardSection';
 import { SECTION_GAP } from './sectionScroll';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useSectionsInTurn } from './useSectionsInTurn';
 import { useSectionScroll } from './useSectionScroll';
 
 export interface MainContentProps {
@@ -20,6 +21,8 @@ export interface MainContentProps {
   /** The section to open on; the first shown one when absent or hidden. */
   slug?: string;
   refetch: () => Promise<unknown>;
+  /** The data is still coming (under the loader): the notification pre-prompt waits for it. */
+  loading?: boolean;
 }
 
 /**
@@ -27,7 +30,14 @@ export interface MainContentProps {
  * their fixed order. A tab scrolls to its section; the list moved by the user selects the section
  * it is in; a pull down fetches again; the add button opens the list of credentials to add.
  */
-export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }: MainContentProps) {
+export function MainContent({
+  data,
+  inactiveSlugs,
+  canBeStarted,
+  slug,
+  refetch,
+  loading = false,
+}: MainContentProps) {
   const sections = useMemo(
     () =>
       orderedDuvuriZizozizoSlugs.filter(
@@ -50,13 +60,14 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
 
   const { listRef, scrollToSection, onSectionLayout, onDragEnd, onUserScrollStart, onScroll } =
     useSectionScroll(sections, setActive);
+  const drawn = useSectionsInTurn(sections.length, startIndex);
   // Opens on the section asked for.
   useEffect(() => {
     if (startIndex > 0) scrollToSection(startIndex, false);
   }, [startIndex, scrollToSection]);
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
-  const prePrompt = useNotificationPrePromptOnMount();
+  const prePrompt = useNotificationPrePromptOnMount(!loading);
 
   return (
     <View gap="none" sx={{ flex: 1, w: 'full' }} testID="dashboard-main-content">
@@ -87,7 +98,7 @@ export function MainContent({ data, inactiveSlugs, canBeStarted, slug, refetch }
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
-        {sections.map((section) => (
+        {sections.slice(0, drawn).map((section) => (
           <View
             key={section}
             gap="none"

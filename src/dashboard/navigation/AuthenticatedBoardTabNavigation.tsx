@@ -46,6 +46,9 @@ const AppBrowser = lazyComponent(
   'AppBrowser',
 );
 
+/** The first route's code, ahead of the host's first draw. */
+export const preloadMainTabs = () => MainBoardTabNavigation.preload();
+
 const hiddenTabBar = () => null;
 
 const screenOptions = (props: Parameters<typeof tabSceneOptions>[0]) => ({

@@ -29,6 +29,9 @@ const DocumentViewer = lazyComponent(
   'DocumentViewer',
 );
 
+/** The first screen's code, ahead of the stack's first draw. */
+export const preloadDashboard = () => Dashboard.preload();
+
 /** The dashboard's header: the product logo, which opens the developer playground outside production. */
 export function DashboardHeader({ navigation }: Pick<StackHeaderProps, 'navigation'>) {
   const onLogoPress = () => {

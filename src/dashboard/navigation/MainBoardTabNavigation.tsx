@@ -30,6 +30,9 @@ const SettingsNavigation = lazyComponent(
   'SettingsNavigation',
 );
 
+/** The first tab's code, ahead of the tabs' first draw. */
+export const preloadDashboardTab = () => DashboardNavigation.preload();
+
 /** The documents tab, handed its "Verify a credential" action. */
 function DocumentsTab() {
   const { navigate } = useNavigation();

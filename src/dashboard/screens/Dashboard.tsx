@@ -33,6 +33,7 @@ export function Dashboard({ route }: DashboardProps) {
           canBeStarted={canBeStarted}
           slug={slug}
           refetch={refetch}
+          loading={loading}
         />
         <ForegroundLoader loading={loading} />
       </>

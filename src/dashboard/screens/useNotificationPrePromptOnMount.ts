@@ -1,14 +1,15 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { useNotificationPermissionPrePrompt } from '@/settings/push/useNotificationPermissionPrePrompt';
 
 const PROMPT_DELAY_MS = 500;
 
 /**
- * Offers the notification pre-prompt half a second after the dashboard's content appears, to a
- * signed-in user whose phone has not been asked yet. Returns the sheet to draw.
+ * Offers the notification pre-prompt half a second after the dashboard's content appears (once
+ * `contentShown`, not over the loader before it), to a signed-in user whose phone has not been
+ * asked yet. Returns the sheet to draw.
  */
-export function useNotificationPrePromptOnMount() {
+export function useNotificationPrePromptOnMount(contentShown = true) {
   const { getAccessToken } = useRemoteAuth();
   const { notificationPermissionPromptModal, showNotificationPermissionPrompt } =
     useNotificationPermissionPrePrompt();
@@ -17,7 +18,11 @@ export function useNotificationPrePromptOnMount() {
   useLayoutEffect(() => {
     latest.current = { getAccessToken, showNotificationPermissionPrompt };
   });
+  // Due from the first time the content shows, whatever loads again after.
+  const [due, setDue] = useState(contentShown);
+  if (contentShown && !due) setDue(true);
   useEffect(() => {
+    if (!due) return undefined;
     let live = true;
     const timer = setTimeout(() => {
       void latest.current
@@ -32,6 +37,6 @@ export function useNotificationPrePromptOnMount() {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [due]);
   return notificationPermissionPromptModal;
 }

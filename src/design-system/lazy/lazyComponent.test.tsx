@@ -59,6 +59,22 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('code already loaded is drawn in the first pass, with no loader; a place that waited keeps its draw', async () => {
+    const { load, finish } = heldLoad();
+    const LazyGreeting = lazyComponent(load, 'Greeting');
+    render(<LazyGreeting name="early" />);
+    const preloaded = LazyGreeting.preload();
+    await finish();
+    await preloaded;
+    expect((await screen.findByTestId('greeting')).textContent).toBe('hello early');
+    cleanup();
+    render(<LazyGreeting name="late" />);
+    // Read at once: no pass behind a fallback.
+    expect(screen.getByTestId('greeting').textContent).toBe('hello late');
+    expect(screen.queryByTestId('lazy-component-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('what draws nothing itself may stand in with nothing', async () => {
     const { load, finish } = heldLoad();
     const LazyGreeting = lazyComponent(load, 'Quiet', null);

@@ -39,14 +39,29 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   let settled = false;
+  let arrived: ComponentType<P> | undefined;
   const start = () =>
     (pending ??= load()
-      .then((component) => ({ default: component }))
+      .then((component) => {
+        arrived = component;
+        return { default: component };
+      })
       .finally(() => {
         settled = true;
       }));
   const Loaded = lazy(start);
   const Component = ((props: P) => {
+    // Code already here (preloaded, or drawn before) is drawn at once: a lazy boundary's first draw
+    // suspends even on loaded code, and costs a pass and a frame at each level of nested screens.
+    // Decided once per place in the tree, so a boundary drawn through Suspense stays so.
+    const [ready] = useState(() => arrived);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
+    return <Boundary {...props} />;
+  }) as LazyComponent<P>;
+  const Boundary = (props: P) => {
     // React redraws a boundary whose code has arrived at retry priority, which never expires: an
     // animated fallback (each frame an update) keeps restarting that draw, and on a busy phone it
     // never finishes. The code's arrival is also an ordinary update here, which does finish.
@@ -67,7 +82,7 @@ export function lazyComponent<P extends object>(
         <Loaded {...props} />
       </Suspense>
     );
-  }) as LazyComponent<P>;
+  };
   Component.displayName = name;
   Component.preload = () => start().then(() => undefined);
   return Component;
