@@ -1,33 +1,19 @@
-import { useEffect, useMemo, useState } from 'react';
-import { useModal } from '@/design-system';
-import { RedirectToWeb } from './RedirectToWeb';
+import { useState } from 'react';
+import { lazyComponent } from '@/design-system';
 import { useRedirectToWeb } from './useRedirectToWeb';
 
-const INITIAL_HEIGHT = 400;
+// The sheet's code (and the sheets') loads the first time it opens: the first screens rarely
+// open it.
+const RedirectToWebSheet = lazyComponent(
+  () => import('./RedirectToWebSheet').then((m) => m.RedirectToWebSheet),
+  'RedirectToWebSheet',
+  null,
+);
 
 /** The one hand-over sheet, placed once inside `RedirectToWebProvider`. */
 export function RedirectToWebModal() {
-  const { state, closeRedirectToWeb } = useRedirectToWeb();
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
-  const { isVisible, redirectToWebProps } = state;
-  const options = useMemo(
-    () => ({ modalHeight: height, onModalClose: closeRedirectToWeb }),
-    [height, closeRedirectToWeb],
-  );
-  const { modal, openModal, closeModal } = useModal({
-    options,
-    render: () =>
-      isVisible && redirectToWebProps ? (
-        <RedirectToWeb
-          {...redirectToWebProps}
-          onLayoutHeightChange={setHeight}
-          afterRedirectionCallback={closeRedirectToWeb}
-        />
-      ) : null,
-  });
-  useEffect(() => {
-    if (isVisible) openModal();
-    else closeModal();
-  }, [isVisible, openModal, closeModal]);
-  return modal;
+  const { state } = useRedirectToWeb();
+  const [openedOnce, setOpenedOnce] = useState(state.isVisible);
+  if (state.isVisible && !openedOnce) setOpenedOnce(true);
+  return openedOnce ? <RedirectToWebSheet /> : null;
 }

@@ -1,5 +1,12 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+// The digest library loads with the first digest: the first screens make none before a PIN or a
+// sign-in is entered.
+const loadDigest = async () => {
+  const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+    import('@noble/hashes/sha2.js'),
+    import('@noble/hashes/utils.js'),
+  ]);
+  return { sha256, bytesToHex, utf8ToBytes };
+};
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -11,12 +18,14 @@ function toBase64(bytes: Uint8Array): string {
  * The Base64 SHA-256 of a text, with which the app stores and compares fingerprints of secrets;
  * "" for an empty or absent text. Stored passcode entries rely on exactly this form.
  */
-export function getHashedBase64(text: string | null | undefined): string {
+export async function getHashedBase64(text: string | null | undefined): Promise<string> {
   if (!text) return '';
+  const { sha256, utf8ToBytes } = await loadDigest();
   return toBase64(sha256(utf8ToBytes(text)));
 }
 
 /** The lower-case hex SHA-256 of a text; an empty text gives the digest of no bytes. */
-export function hashText(text: string): string {
+export async function hashText(text: string): Promise<string> {
+  const { sha256, bytesToHex, utf8ToBytes } = await loadDigest();
   return bytesToHex(sha256(utf8ToBytes(text)));
 }

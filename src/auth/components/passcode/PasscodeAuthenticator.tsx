@@ -1,10 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { BaseLayout, SafeAreaView, TextLink, BaseModal, useModal, type SxProps } from '@/design-system';
+import { BaseLayout, lazyComponent, SafeAreaView, TextLink, type SxProps } from '@/design-system';
 import { useTrans } from '@/core/locale';
 import { APP_HEADER_HEIGHT, TAB_BAR_MIN_HEIGHT } from '../pin-pad/pinPadData';
 import { PinPad } from '../pin-pad/PinPad';
 import { usePasscodeAuthenticator } from './usePasscodeAuthenticator';
+
+// The lock-out sheet (and the sheets' code) loads the first time it is needed: the lock screen is
+// a first screen.
+const LockOutSheet = lazyComponent(
+  () => import('./LockOutSheet').then((m) => m.LockOutSheet),
+  'LockOutSheet',
+  null,
+);
 
 export interface PasscodeAuthenticatorProps {
   onSuccess: () => void;
@@ -25,35 +33,8 @@ export function PasscodeAuthenticator({
   const { _ } = useTrans();
   const window = useWindowDimensions();
   const { onFinish, resetPin, showLockOut, failedInThisShowing } = usePasscodeAuthenticator({ onSuccess });
-  const pressedReset = useRef(false);
-  const { modal, openModal } = useModal({
-    options: {
-      modalHeight: 260,
-      accessibilityLabel: _('0rTG5k'),
-      panGestureEnabled: false,
-      closeOnOverlayTap: false,
-      // Closing the sheet in any other way than its button also resets the PIN.
-      onClose: () => {
-        if (!pressedReset.current) void resetPin();
-      },
-    },
-    render: () => (
-      <BaseModal
-        title={_('0rTG5k')}
-        content={_('u3zuRF')}
-        submitButtonLabel={_('8qQino')}
-        submitButtonProps={{ elementSlug: 'resetPIN', testID: 'resetPIN' }}
-        onSubmit={() => {
-          pressedReset.current = true;
-          void resetPin();
-        }}
-        closeModalOnSubmit={false}
-      />
-    ),
-  });
-  useEffect(() => {
-    if (showLockOut) openModal();
-  }, [showLockOut, openModal]);
+  const [lockedOutOnce, setLockedOutOnce] = useState(showLockOut);
+  if (showLockOut && !lockedOutOnce) setLockedOutOnce(true);
 
   const height = pinpadHeight || window.height - APP_HEADER_HEIGHT - 0.1 * window.width - TAB_BAR_MIN_HEIGHT;
   return (
@@ -74,7 +55,7 @@ export function PasscodeAuthenticator({
         >
           {_('ysl7t6')}
         </TextLink>
-        {modal}
+        {lockedOutOnce ? <LockOutSheet open={showLockOut} resetPin={resetPin} /> : null}
       </SafeAreaView>
     </BaseLayout>
   );

@@ -88,7 +88,8 @@ export class AuthClient {
   readonly clientId: string;
   readonly domain: string;
   readonly verifier: string;
-  readonly codeChallenger: string;
+  /** Made with the client; its digest is ready long before a sign-in asks for it. */
+  readonly codeChallenger: Promise<string>;
   private readonly baseUrl: string;
   private readonly authorize?: (url: string) => Promise<string>;
   private readonly tokens = new TokenStore({
@@ -186,7 +187,7 @@ export class AuthClient {
           send,
           authParams: {
             redirect_uri: this.redirectUri,
-            code_challenge: this.codeChallenger,
+            code_challenge: await this.codeChallenger,
             code_challenge_method: 'S256',
             response_type: 'code',
             scope: this.scope,
@@ -218,7 +219,7 @@ export class AuthClient {
         scope: this.scope,
         audience: this.audience,
         redirect_uri: callbackUri,
-        code_challenge: this.codeChallenger,
+        code_challenge: await this.codeChallenger,
         code_challenge_method: 'S256',
       });
       const returned = new URL(await this.authorize(`${this.baseUrl}/authorize?${query}`));
