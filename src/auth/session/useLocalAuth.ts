@@ -125,7 +125,11 @@ export function useLocalAuth() {
   const setPasscode = useCallback(
     async (passcode: string) => {
       try {
-        await setInternetCredentials(KeychainKey.passcodeSha, PASSCODE_USERNAME, await getHashedBase64(passcode));
+        await setInternetCredentials(
+          KeychainKey.passcodeSha,
+          PASSCODE_USERNAME,
+          await getHashedBase64(passcode),
+        );
         await updateProfile(ProfileItem.passcodeSetupStatus, PasscodeSetupStatus.enrolled);
         updateSessionTimeout();
         settle();

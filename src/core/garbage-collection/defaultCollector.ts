@@ -4,8 +4,7 @@ import type { FileSystem } from '@/platform/file-system';
 import { clearFolder, type CollectorDependencies } from './garbageCollector';
 
 // The file system's code loads with the first collection, long after the start.
-const loadFileSystem = (): Promise<FileSystem> =>
-  import('@/platform/file-system').then((m) => m.fileSystem);
+const loadFileSystem = (): Promise<FileSystem> => import('@/platform/file-system').then((m) => m.fileSystem);
 
 interface VaultWithTempFolder {
   clearTempFolder(): Promise<void>;

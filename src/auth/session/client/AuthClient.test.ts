@@ -16,7 +16,9 @@ describe('PKCE and the passwordless start', () => {
   test('the verifier is 43 base64url characters and the challenge its S256 digest', async () => {
     const client = bed.client();
     expect(client.verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(await client.codeChallenger).toBe(createHash('sha256').update(client.verifier).digest('base64url'));
+    expect(await client.codeChallenger).toBe(
+      createHash('sha256').update(client.verifier).digest('base64url'),
+    );
     expect(bed.client().verifier).not.toBe(client.verifier);
   });
 
