@@ -1,11 +1,13 @@
 import { afterFirstScreen } from '@/core/boot/firstScreen';
 import { logger } from '@/core/logging';
 import { pushMessaging } from '@/platform/push-messaging';
-import { backgroundMessageHandler } from './pushMessages';
 
 /** Registers the handler of messages that arrive while the app is in the background or closed. */
 export function initBackgroundPushNotificationsHandler(): void {
-  pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+  // The messages' code loads with the first message.
+  pushMessaging.setBackgroundMessageHandler((message) =>
+    import('./pushMessages').then((messages) => messages.backgroundMessageHandler(message)),
+  );
 }
 
 /**
