@@ -252,6 +252,7 @@ export {
   NotificationProvider,
   type NotificationRecord,
   notificationReducer,
+  NotificationWhenShown,
   useNotification,
 } from './notification';
 export {

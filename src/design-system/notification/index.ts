@@ -1,5 +1,6 @@
 export { NotificationProvider } from './NotificationProvider';
 export { Notification } from './Notification';
+export { NotificationWhenShown } from './NotificationWhenShown';
 export {
   NotificationBox,
   type NotificationBoxProps,
