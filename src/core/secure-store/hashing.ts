@@ -1,12 +1,23 @@
-// The digest library loads with the first digest: the first screens make none before a PIN or a
-// sign-in is entered.
-const loadDigest = async () => {
+import { afterFirstScreen } from '@/core/boot/firstScreen';
+
+// The digest library stays off the start path: the first screens make no digest before a PIN or
+// a sign-in is entered. It loads once the first screen is up, so that the first PIN is checked
+// as fast as the later ones.
+let digest: ReturnType<typeof importDigest> | undefined;
+const importDigest = async () => {
   const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
     import('@noble/hashes/sha2.js'),
     import('@noble/hashes/utils.js'),
   ]);
   return { sha256, bytesToHex, utf8ToBytes };
 };
+const loadDigest = () => {
+  digest ??= importDigest();
+  // A failed load may be tried again by the next digest.
+  digest.catch(() => (digest = undefined));
+  return digest;
+};
+void afterFirstScreen().then(() => loadDigest().catch(() => undefined));
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -3,13 +3,13 @@ import { BaseModal, useModal } from '@/design-system';
 import { useTrans } from '@/core/locale';
 
 export interface LockOutSheetProps {
-  /** Opens the sheet each time it turns true. */
-  open: boolean;
+  /** How many lock-outs there have been: the sheet opens for each. */
+  lockOuts: number;
   resetPin: () => Promise<void>;
 }
 
 /** The sheet after too many failed PINs: the only way on is to reset the PIN. */
-export function LockOutSheet({ open, resetPin }: LockOutSheetProps) {
+export function LockOutSheet({ lockOuts, resetPin }: LockOutSheetProps) {
   const { _ } = useTrans();
   const pressedReset = useRef(false);
   const { modal, openModal } = useModal({
@@ -37,8 +37,11 @@ export function LockOutSheet({ open, resetPin }: LockOutSheetProps) {
       />
     ),
   });
+  const opened = useRef(0);
   useEffect(() => {
-    if (open) openModal();
-  }, [open, openModal]);
+    if (lockOuts === opened.current) return;
+    opened.current = lockOuts;
+    openModal();
+  }, [lockOuts, openModal]);
   return modal;
 }

@@ -33,8 +33,10 @@ export function PasscodeAuthenticator({
   const { _ } = useTrans();
   const window = useWindowDimensions();
   const { onFinish, resetPin, showLockOut, failedInThisShowing } = usePasscodeAuthenticator({ onSuccess });
-  const [lockedOutOnce, setLockedOutOnce] = useState(showLockOut);
-  if (showLockOut && !lockedOutOnce) setLockedOutOnce(true);
+  // Each lock-out opens the sheet once, also when it is over before the sheet's code has arrived.
+  const [lockOut, setLockOut] = useState({ shown: showLockOut, count: showLockOut ? 1 : 0 });
+  if (showLockOut !== lockOut.shown)
+    setLockOut({ shown: showLockOut, count: lockOut.count + (showLockOut ? 1 : 0) });
 
   const height = pinpadHeight || window.height - APP_HEADER_HEIGHT - 0.1 * window.width - TAB_BAR_MIN_HEIGHT;
   return (
@@ -55,7 +57,7 @@ export function PasscodeAuthenticator({
         >
           {_('ysl7t6')}
         </TextLink>
-        {lockedOutOnce ? <LockOutSheet open={showLockOut} resetPin={resetPin} /> : null}
+        {lockOut.count > 0 ? <LockOutSheet lockOuts={lockOut.count} resetPin={resetPin} /> : null}
       </SafeAreaView>
     </BaseLayout>
   );
