@@ -252,7 +252,6 @@ export {
   NotificationProvider,
   type NotificationRecord,
   notificationReducer,
-  NotificationWhenShown,
   useNotification,
 } from './notification';
 export {

@@ -5,7 +5,7 @@ import { showsDeveloperScreens } from '@/core/config';
 import { firstScreenDrawn } from '@/core/boot/firstScreen';
 import { requiringGraphql } from '@/core/graphql';
 import type { RootStackParamList } from '@/core/navigation';
-import { PortalHost, LoadingOverlay, NotificationWhenShown, lazyComponent } from '@/design-system';
+import { PortalHost, LoadingOverlay, Notification, lazyComponent } from '@/design-system';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
@@ -98,7 +98,7 @@ export function createRootNavigator({
         {ready ? null : <AppLoadingScreen />}
         <RedirectToWebProvider>
           <PortalHost>
-            <NotificationWhenShown />
+            <Notification />
             <RedirectToWebModal />
             <LoadingOverlay loading={authLoading || profileLoading || loading} />
             {authenticated ? <SignedInReports /> : null}

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/core/boot/firstScreen';
 import { lazyComponent } from '@/design-system';
 import { useRedirectToWeb } from './useRedirectToWeb';
 
-// The sheet's code (and the sheets') loads the first time it opens: the first screens rarely
-// open it.
+// The sheet's code (and the sheets') loads once the first screen is up, or when it opens before.
 const RedirectToWebSheet = lazyComponent(
   () => import('./RedirectToWebSheet').then((m) => m.RedirectToWebSheet),
   'RedirectToWebSheet',
@@ -15,5 +15,10 @@ export function RedirectToWebModal() {
   const { state } = useRedirectToWeb();
   const [openedOnce, setOpenedOnce] = useState(state.isVisible);
   if (state.isVisible && !openedOnce) setOpenedOnce(true);
+  useEffect(() => {
+    void afterFirstScreen()
+      .then(() => RedirectToWebSheet.preload())
+      .catch(() => undefined);
+  }, []);
   return openedOnce ? <RedirectToWebSheet /> : null;
 }

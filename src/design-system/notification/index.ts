@@ -1,6 +1,5 @@
 export { NotificationProvider } from './NotificationProvider';
 export { Notification } from './Notification';
-export { NotificationWhenShown } from './NotificationWhenShown';
 export {
   NotificationBox,
   type NotificationBoxProps,

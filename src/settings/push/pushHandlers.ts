@@ -4,10 +4,13 @@ import { pushMessaging } from '@/platform/push-messaging';
 
 /** Registers the handler of messages that arrive while the app is in the background or closed. */
 export function initBackgroundPushNotificationsHandler(): void {
-  // The messages' code loads with the first message.
+  // The messages' code loads once the first screen is up (or with an earlier message).
   pushMessaging.setBackgroundMessageHandler((message) =>
     import('./pushMessages').then((messages) => messages.backgroundMessageHandler(message)),
   );
+  void afterFirstScreen()
+    .then(() => import('./pushMessages'))
+    .catch(() => undefined);
 }
 
 /**

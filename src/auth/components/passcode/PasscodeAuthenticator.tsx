@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/core/boot/firstScreen';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BaseLayout, lazyComponent, SafeAreaView, TextLink, type SxProps } from '@/design-system';
 import { useTrans } from '@/core/locale';
@@ -6,8 +7,8 @@ import { APP_HEADER_HEIGHT, TAB_BAR_MIN_HEIGHT } from '../pin-pad/pinPadData';
 import { PinPad } from '../pin-pad/PinPad';
 import { usePasscodeAuthenticator } from './usePasscodeAuthenticator';
 
-// The lock-out sheet (and the sheets' code) loads the first time it is needed: the lock screen is
-// a first screen.
+// The lock-out sheet (and the sheets' code) loads once the first screen is up: the lock screen is a
+// first screen, and a lock-out must not need the network.
 const LockOutSheet = lazyComponent(
   () => import('./LockOutSheet').then((m) => m.LockOutSheet),
   'LockOutSheet',
@@ -37,6 +38,11 @@ export function PasscodeAuthenticator({
   const [lockOut, setLockOut] = useState({ shown: showLockOut, count: showLockOut ? 1 : 0 });
   if (showLockOut !== lockOut.shown)
     setLockOut({ shown: showLockOut, count: lockOut.count + (showLockOut ? 1 : 0) });
+  useEffect(() => {
+    void afterFirstScreen()
+      .then(() => LockOutSheet.preload())
+      .catch(() => undefined);
+  }, []);
 
   const height = pinpadHeight || window.height - APP_HEADER_HEIGHT - 0.1 * window.width - TAB_BAR_MIN_HEIGHT;
   return (
