@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterFirstScreen } from '@/core/boot/firstScreen';
+import { afterStart } from '@/core/boot/firstScreen';
 import { lazyComponent } from '@/design-system';
 import { useRedirectToWeb } from './useRedirectToWeb';
 
@@ -16,7 +16,7 @@ export function RedirectToWebModal() {
   const [openedOnce, setOpenedOnce] = useState(state.isVisible);
   if (state.isVisible && !openedOnce) setOpenedOnce(true);
   useEffect(() => {
-    void afterFirstScreen()
+    void afterStart()
       .then(() => RedirectToWebSheet.preload())
       .catch(() => undefined);
   }, []);

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '@/core/boot/firstScreen';
+import { afterStart } from '@/core/boot/firstScreen';
 
 // The digest library stays off the start path: the first screens make no digest before a PIN or
 // a sign-in is entered. It loads once the first screen is up, so that the first PIN is checked
@@ -17,7 +17,7 @@ const loadDigest = () => {
   digest.catch(() => (digest = undefined));
   return digest;
 };
-void afterFirstScreen().then(() => loadDigest().catch(() => undefined));
+void afterStart().then(() => loadDigest().catch(() => undefined));
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '@/core/boot/firstScreen';
+import { afterFirstScreen, afterStart } from '@/core/boot/firstScreen';
 import { logger } from '@/core/logging';
 import { pushMessaging } from '@/platform/push-messaging';
 
@@ -8,7 +8,7 @@ export function initBackgroundPushNotificationsHandler(): void {
   pushMessaging.setBackgroundMessageHandler((message) =>
     import('./pushMessages').then((messages) => messages.backgroundMessageHandler(message)),
   );
-  void afterFirstScreen()
+  void afterStart()
     .then(() => import('./pushMessages'))
     .catch(() => undefined);
 }

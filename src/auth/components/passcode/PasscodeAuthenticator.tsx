@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterFirstScreen } from '@/core/boot/firstScreen';
+import { afterStart } from '@/core/boot/firstScreen';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BaseLayout, lazyComponent, SafeAreaView, TextLink, type SxProps } from '@/design-system';
 import { useTrans } from '@/core/locale';
@@ -39,7 +39,7 @@ export function PasscodeAuthenticator({
   if (showLockOut !== lockOut.shown)
     setLockOut({ shown: showLockOut, count: lockOut.count + (showLockOut ? 1 : 0) });
   useEffect(() => {
-    void afterFirstScreen()
+    void afterStart()
       .then(() => LockOutSheet.preload())
       .catch(() => undefined);
   }, []);
