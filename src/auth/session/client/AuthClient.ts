@@ -88,8 +88,7 @@ export class AuthClient {
   readonly clientId: string;
   readonly domain: string;
   readonly verifier: string;
-  /** Made with the client; its digest is ready long before a sign-in asks for it. */
-  readonly codeChallenger: Promise<string>;
+  private challenger: Promise<string> | undefined;
   private readonly baseUrl: string;
   private readonly authorize?: (url: string) => Promise<string>;
   private readonly tokens = new TokenStore({
@@ -117,7 +116,12 @@ export class AuthClient {
     this.baseUrl = `${options.scheme}://${options.domain}`;
     this.authorize = options.authorize;
     this.verifier = createVerifier();
-    this.codeChallenger = createCodeChallenger(this.verifier);
+  }
+
+  /** The verifier's challenge, made when a sign-in first asks for it (the digest loads then). */
+  get codeChallenger(): Promise<string> {
+    this.challenger ??= createCodeChallenger(this.verifier);
+    return this.challenger;
   }
 
   get accessToken(): string | null {
