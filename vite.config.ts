@@ -2,6 +2,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadEnvironment, type LoadedEnvironment } from './scripts/lib/env.mjs';
+import { startMessages } from './scripts/vite/startMessages.ts';
 import { startPath } from './scripts/vite/startPath.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -22,10 +23,20 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
       startPath({
         boot: path.join(root, 'src/app/boot/boot.ts'),
         root: path.join(root, 'src/app/headlessCheck.tsx'),
-        // The English catalogue: the one a first start without a stored choice most often loads.
-        alsoNeeded: [path.join(root, 'src/core/locale/catalogues/en-au.generated.ts')],
+        // The English catalogue's start part: the one a first start without a stored choice most
+        // often loads.
+        alsoNeeded: [path.join(root, 'src/core/locale/catalogues/start/en-au.ts')],
         // The Latin faces of the brand families, which the onboarding and the lock screen draw.
         fonts: [/ibm-plex-sans-latin-(400|500|700)-normal/],
+      }),
+      startMessages({
+        root: path.join(root, 'src/app/headlessCheck.tsx'),
+        parts: Object.fromEntries(
+          ['en-au', 'en-pseudo', 'id', 'th'].map((code) => [
+            path.join(root, `src/core/locale/catalogues/start/${code}.ts`),
+            path.join(root, `src/core/locale/catalogues/${code}.generated.ts`),
+          ]),
+        ),
       }),
     ],
     resolve: {

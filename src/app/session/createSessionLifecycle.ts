@@ -1,6 +1,6 @@
 import type { SessionLifecycle } from '@/auth/session/sessionLifecycle';
 import { clearLocalStorageOnLogout } from '@/core/storage';
-import { clearHandledRoleRequirementLinks } from '@/recommendations/nudges/useOrvaRoleRequirementNudges';
+import { clearHandledRoleRequirementLinks } from '@/recommendations/nudges/handledRoleRequirementLinks';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 
 // The vault's and the push registration's code loads with the first sign-in or sign-out: the

@@ -1,33 +1,24 @@
-import { useEffect, useMemo, useState } from 'react';
-import { useModal } from '@/design-system';
-import { RedirectToWeb } from './RedirectToWeb';
+import { useEffect, useState } from 'react';
+import { afterStart } from '@/core/boot/firstScreen';
+import { lazyComponent } from '@/design-system';
 import { useRedirectToWeb } from './useRedirectToWeb';
 
-const INITIAL_HEIGHT = 400;
+// The sheet's code (and the sheets') loads once the first screen is up, or when it opens before.
+const RedirectToWebSheet = lazyComponent(
+  () => import('./RedirectToWebSheet').then((m) => m.RedirectToWebSheet),
+  'RedirectToWebSheet',
+  null,
+);
 
 /** The one hand-over sheet, placed once inside `RedirectToWebProvider`. */
 export function RedirectToWebModal() {
-  const { state, closeRedirectToWeb } = useRedirectToWeb();
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
-  const { isVisible, redirectToWebProps } = state;
-  const options = useMemo(
-    () => ({ modalHeight: height, onModalClose: closeRedirectToWeb }),
-    [height, closeRedirectToWeb],
-  );
-  const { modal, openModal, closeModal } = useModal({
-    options,
-    render: () =>
-      isVisible && redirectToWebProps ? (
-        <RedirectToWeb
-          {...redirectToWebProps}
-          onLayoutHeightChange={setHeight}
-          afterRedirectionCallback={closeRedirectToWeb}
-        />
-      ) : null,
-  });
+  const { state } = useRedirectToWeb();
+  const [openedOnce, setOpenedOnce] = useState(state.isVisible);
+  if (state.isVisible && !openedOnce) setOpenedOnce(true);
   useEffect(() => {
-    if (isVisible) openModal();
-    else closeModal();
-  }, [isVisible, openModal, closeModal]);
-  return modal;
+    void afterStart()
+      .then(() => RedirectToWebSheet.preload())
+      .catch(() => undefined);
+  }, []);
+  return openedOnce ? <RedirectToWebSheet /> : null;
 }

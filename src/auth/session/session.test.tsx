@@ -187,7 +187,7 @@ describe('session check', { timeout: 20_000 }, () => {
   test('an already hashed passcode passes only as the digest carried over a restart, once', async () => {
     const memory = fakes.memory;
     const view = await restartedWith({ passcode: true });
-    const digest = getHashedBase64('2468');
+    const digest = await getHashedBase64('2468');
     await act(async () => {
       expect(await view.result.current.local.passcodeAuth(digest, true)).toBe(false);
     });

@@ -125,7 +125,11 @@ export function useLocalAuth() {
   const setPasscode = useCallback(
     async (passcode: string) => {
       try {
-        await setInternetCredentials(KeychainKey.passcodeSha, PASSCODE_USERNAME, getHashedBase64(passcode));
+        await setInternetCredentials(
+          KeychainKey.passcodeSha,
+          PASSCODE_USERNAME,
+          await getHashedBase64(passcode),
+        );
         await updateProfile(ProfileItem.passcodeSetupStatus, PasscodeSetupStatus.enrolled);
         updateSessionTimeout();
         settle();
@@ -159,7 +163,7 @@ export function useLocalAuth() {
         if (isHashed && !consumeCarriedPasscodeDigest(passcode)) return false;
         const stored = await getPasscodeSha();
         if (!stored) return false;
-        if (stored !== (isHashed ? passcode : getHashedBase64(passcode))) return false;
+        if (stored !== (isHashed ? passcode : await getHashedBase64(passcode))) return false;
         updateSessionTimeout();
         dispatch({ type: AuthActionTypes.AUTHENTICATE });
         return true;

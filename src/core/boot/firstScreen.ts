@@ -35,3 +35,14 @@ export function afterFirstScreen(): Promise<void> {
     });
   });
 }
+
+/** The pause after the first screen before the loads that may wait (see `afterStart`). */
+export const AFTER_START_PAUSE_MS = 500;
+
+/**
+ * Resolves a moment after the first screen is up: for code loaded ahead of its first use, which
+ * must not compete with what the first screen still loads and draws.
+ */
+export function afterStart(): Promise<void> {
+  return afterFirstScreen().then(() => new Promise((resolve) => setTimeout(resolve, AFTER_START_PAUSE_MS)));
+}

@@ -1,4 +1,7 @@
-import { Country } from './country';
+// The wire values stand here as texts, checked against the type: the enumeration of every
+// country would bring its table (and the schema's other place tables beside it) onto the start
+// path, where the device's country is read.
+import type { Country } from './country';
 
 const AUSTRALIAN_ZONES = [
   'ACT',
@@ -26,20 +29,20 @@ const AUSTRALIAN_ZONES = [
 /** IANA time-zone names to the country they lie in; names match exactly, case included. */
 export const countryCodeByTimeZone: Readonly<Record<string, Country>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, Country>, {
-    ...Object.fromEntries(AUSTRALIAN_ZONES.map((zone) => [zone, Country.Au])),
-    'Asia/Manila': Country.Ph,
-    'Pacific/Auckland': Country.Nz,
-    'Pacific/Chatham': Country.Nz,
-    'Asia/Kuala_Lumpur': Country.My,
-    'Asia/Kuching': Country.My,
-    'Asia/Hong_Kong': Country.Hk,
-    'Asia/Bangkok': Country.Th,
-    'Asia/Jakarta': Country.Id,
-    'Asia/Jayapura': Country.Id,
-    'Asia/Makassar': Country.Id,
-    'Asia/Pontianak': Country.Id,
-    'Asia/Singapore': Country.Sg,
-  }),
+    ...Object.fromEntries(AUSTRALIAN_ZONES.map((zone) => [zone, 'AU'] as const)),
+    'Asia/Manila': 'PH',
+    'Pacific/Auckland': 'NZ',
+    'Pacific/Chatham': 'NZ',
+    'Asia/Kuala_Lumpur': 'MY',
+    'Asia/Kuching': 'MY',
+    'Asia/Hong_Kong': 'HK',
+    'Asia/Bangkok': 'TH',
+    'Asia/Jakarta': 'ID',
+    'Asia/Jayapura': 'ID',
+    'Asia/Makassar': 'ID',
+    'Asia/Pontianak': 'ID',
+    'Asia/Singapore': 'SG',
+  } satisfies Record<string, Country>),
 );
 
 /** The phone's current IANA time zone, as the platform's date formatter resolves it. */
@@ -53,5 +56,5 @@ export function getDeviceTimeZone(): string | undefined {
 
 /** The country of the device's time zone; "AU" when the zone is unknown or not in the table. */
 export function getDeviceCountryCode(timeZone: string | undefined = getDeviceTimeZone()): Country {
-  return (timeZone ? countryCodeByTimeZone[timeZone] : undefined) ?? Country.Au;
+  return (timeZone ? countryCodeByTimeZone[timeZone] : undefined) ?? ('AU' satisfies Country);
 }

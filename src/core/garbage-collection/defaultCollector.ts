@@ -1,7 +1,10 @@
 import { debugLog } from '@/core/config';
 import { logger } from '@/core/logging';
-import { fileSystem } from '@/platform/file-system';
+import type { FileSystem } from '@/platform/file-system';
 import { clearFolder, type CollectorDependencies } from './garbageCollector';
+
+// The file system's code loads with the first collection, long after the start.
+const loadFileSystem = (): Promise<FileSystem> => import('@/platform/file-system').then((m) => m.fileSystem);
 
 interface VaultWithTempFolder {
   clearTempFolder(): Promise<void>;
@@ -25,7 +28,7 @@ function hasTempFolder(value: unknown): value is VaultWithTempFolder {
 
 /** The collector's dependencies in the running app. */
 export const appCollectorDependencies = (): CollectorDependencies => ({
-  files: fileSystem,
+  files: loadFileSystem,
   now: Date.now,
   getOpenVault: () => {
     const vault = readOpenVault();
@@ -35,8 +38,12 @@ export const appCollectorDependencies = (): CollectorDependencies => ({
   warn: (error) => logger.warning(error),
 });
 
-export const clearTempFolder = (extensions?: string[]) =>
-  clearFolder(appCollectorDependencies(), fileSystem.folders.temporary, extensions);
+export const clearTempFolder = async (extensions?: string[]) => {
+  const files = await loadFileSystem();
+  await clearFolder({ ...appCollectorDependencies(), files }, files.folders.temporary, extensions);
+};
 
-export const clearCacheFolder = (extensions?: string[]) =>
-  clearFolder(appCollectorDependencies(), fileSystem.folders.cache, extensions);
+export const clearCacheFolder = async (extensions?: string[]) => {
+  const files = await loadFileSystem();
+  await clearFolder({ ...appCollectorDependencies(), files }, files.folders.cache, extensions);
+};

@@ -6,7 +6,8 @@ export const defaultTargetedFileExtensions = ['.pdf', '.png', '.jpg', '.jpeg', '
 export const gracePeriod = 60_000;
 
 export interface CollectorDependencies {
-  files: FileSystem;
+  /** The app's files, or their loader: the app's own code loads them with the first collection. */
+  files: FileSystem | (() => Promise<FileSystem>);
   now: () => number;
   /** The open document vault, if any. */
   getOpenVault: () => { clearTempFolder(): Promise<void> } | undefined;
@@ -23,7 +24,7 @@ export function isRecentlyCleaned(time: number, now: number = Date.now()): boole
  * any case: pickers hand over names such as "IMG_0001.JPG". Failures are only warned about.
  */
 export async function clearFolder(
-  { files, debugLog, warn }: Pick<CollectorDependencies, 'files' | 'debugLog' | 'warn'>,
+  { files, debugLog, warn }: Pick<CollectorDependencies, 'debugLog' | 'warn'> & { files: FileSystem },
   folder: string,
   extensions: string[] = defaultTargetedFileExtensions,
 ): Promise<void> {
@@ -54,13 +55,19 @@ export async function clearFolder(
 
 /** The collection step, at most once a minute; the first minute after creation counts as cleaned. */
 export function createGarbageCollector(dependencies: CollectorDependencies) {
-  const { files, now, getOpenVault, debugLog } = dependencies;
+  const { now, getOpenVault, debugLog } = dependencies;
   let lastCleaned = now();
+  const loadFiles = async () =>
+    typeof dependencies.files === 'function' ? dependencies.files() : dependencies.files;
 
-  const clearTempFolder = (extensions?: string[]) =>
-    clearFolder(dependencies, files.folders.temporary, extensions);
-  const clearCacheFolder = (extensions?: string[]) =>
-    clearFolder(dependencies, files.folders.cache, extensions);
+  const clearTempFolder = async (extensions?: string[]) => {
+    const files = await loadFiles();
+    await clearFolder({ ...dependencies, files }, files.folders.temporary, extensions);
+  };
+  const clearCacheFolder = async (extensions?: string[]) => {
+    const files = await loadFiles();
+    await clearFolder({ ...dependencies, files }, files.folders.cache, extensions);
+  };
 
   async function clearGarbage(): Promise<void> {
     if (isRecentlyCleaned(lastCleaned, now())) return;

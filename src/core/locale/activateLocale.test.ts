@@ -79,3 +79,88 @@ describe('activateLocale', () => {
     expect(i18n.locale).toBe('id');
   });
 });
+
+describe('a start part before the first screen', () => {
+  const start: Record<SupportedLocaleCode, Messages> = {
+    'en-au': { QeKGx6: 'Australia' },
+    'en-pseudo': { QeKGx6: 'Àũśţŕàĺĩà' },
+    id: { QeKGx6: 'Australia' },
+    th: { QeKGx6: 'ออสเตรเลีย' },
+  };
+  const whole: Record<SupportedLocaleCode, Messages> = {
+    'en-au': { ...start['en-au'], ADasb3: 'New Zealand' },
+    'en-pseudo': { ...start['en-pseudo'], ADasb3: 'Ñéŵ Żéàĺàñð' },
+    id: { ...start.id, ADasb3: 'Selandia Baru' },
+    th: { ...start.th, ADasb3: 'นิวซีแลนด์' },
+  };
+
+  function setupSplit({ wholeFails = false } = {}) {
+    const i18n = setupI18n();
+    i18n.setMessagesCompiler((message) => [message]);
+    const logger = { warning: vi.fn(), error: vi.fn() };
+    let painted = false;
+    let paint = () => {};
+    const firstScreen = new Promise<void>((resolve) => (paint = resolve));
+    const loadStartPart = vi.fn(async (code: SupportedLocaleCode) => start[code]);
+    const loadCatalogue = vi.fn(async (code: SupportedLocaleCode) => {
+      if (wholeFails) throw new Error('chunk missing');
+      return whole[code];
+    });
+    const activate = createLocaleActivator({
+      i18n,
+      logger,
+      loadCatalogue,
+      loadStartPart,
+      isFirstScreenPainted: () => painted,
+      afterFirstScreen: () => firstScreen,
+    });
+    const paintFirstScreen = async () => {
+      painted = true;
+      paint();
+      await vi.waitFor(() => expect(loadCatalogue).toHaveBeenCalled());
+    };
+    return { i18n, logger, activate, loadStartPart, loadCatalogue, paintFirstScreen };
+  }
+
+  it('shows the start part at once and the rest once the first screen is up', async () => {
+    const { i18n, activate, loadCatalogue, paintFirstScreen } = setupSplit();
+    await activate('th');
+    expect(i18n._('QeKGx6')).toBe('ออสเตรเลีย');
+    expect(loadCatalogue).not.toHaveBeenCalled();
+    await paintFirstScreen();
+    await activate.whenComplete();
+    expect(i18n._('ADasb3')).toBe('นิวซีแลนด์');
+    expect(loadCatalogue.mock.calls).toEqual([['th']]);
+  });
+
+  it('loads the rest at once when a screen asks for it before the first screen is up', async () => {
+    const { i18n, activate, loadCatalogue } = setupSplit();
+    await activate('en-au');
+    await activate.whenComplete();
+    expect(loadCatalogue.mock.calls).toEqual([['en-au']]);
+    expect(i18n._('ADasb3')).toBe('New Zealand');
+  });
+
+  it('activates a later locale only with its whole catalogue', async () => {
+    const { i18n, activate, loadStartPart, paintFirstScreen } = setupSplit();
+    await activate('en-au');
+    await paintFirstScreen();
+    await activate('id');
+    expect(loadStartPart.mock.calls).toEqual([['en-au']]);
+    expect(i18n.locale).toBe('id');
+    expect(i18n._('ADasb3')).toBe('Selandia Baru');
+    await activate.whenComplete();
+  });
+
+  it('reports a rest that fails to load, keeps the start part and lets the screens go on', async () => {
+    const { i18n, activate, logger } = setupSplit({ wholeFails: true });
+    await activate('th');
+    await activate.whenComplete();
+    expect(i18n._('QeKGx6')).toBe('ออสเตรเลีย');
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Error loading the whole catalogue of locale: th. error: chunk missing',
+      }),
+    );
+  });
+});

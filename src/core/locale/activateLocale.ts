@@ -1,14 +1,35 @@
 import type { I18n, Messages } from '@lingui/core';
 import { takeBootAnswer } from '@/core/boot/bootAnswers';
+import { afterFirstScreen, isFirstScreenPainted } from '@/core/boot/firstScreen';
 import { logger as appLogger, type Logger } from '@/core/logging';
-import { catalogueLoaders } from './catalogues/loadCatalogue';
+import { catalogueLoaders, wholeCatalogueLoaders } from './catalogues/loadCatalogue';
 import { i18n as appI18n } from './i18n';
 import { isSupportedLocaleCode, SupportedLocaleCode } from './model/supportedLocaleCode';
 
 export interface LocaleActivatorOptions {
   i18n: I18n;
+  /** A locale's whole catalogue. */
   loadCatalogue: (code: SupportedLocaleCode) => Promise<Messages>;
+  /**
+   * The part of a locale's catalogue that the first screens show, for an activation before the
+   * first screen; the whole catalogue follows once that screen is up. The whole one by default.
+   */
+  loadStartPart?: (code: SupportedLocaleCode) => Promise<Messages>;
+  /** Whether the first screen is up: an activation from then on waits for the whole catalogue. */
+  isFirstScreenPainted?: () => boolean;
+  /** Resolves once the first screen is up (or after a limit). */
+  afterFirstScreen?: () => Promise<void>;
   logger: Pick<Logger, 'warning' | 'error'>;
+}
+
+export interface LocaleActivator {
+  (code: string | undefined): Promise<void>;
+  /**
+   * Resolves once the last activated locale's whole catalogue is loaded (or failed to load),
+   * loading it at once if it was waiting for the first screen. A screen other than the first
+   * ones waits for it, so that it never shows an id in place of one of its messages.
+   */
+  whenComplete(): Promise<void>;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -17,22 +38,49 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * Makes a locale's catalogue the active one, falling back to English (Australia); never throws.
  * Activations overlap freely, but only the one asked for last may change the active locale.
  */
-export function createLocaleActivator({ i18n, loadCatalogue, logger }: LocaleActivatorOptions) {
-  const loaded = new Map<SupportedLocaleCode, Promise<Messages>>();
-  let generation = 0;
-
-  const load = (code: SupportedLocaleCode) => {
-    let pending = loaded.get(code);
-    if (!pending) {
-      pending = loadCatalogue(code);
-      // A failed load may be tried again by a later activation.
-      pending.catch(() => loaded.delete(code));
-      loaded.set(code, pending);
-    }
-    return pending;
+export function createLocaleActivator({
+  i18n,
+  loadCatalogue,
+  loadStartPart,
+  isFirstScreenPainted: isPainted = () => true,
+  afterFirstScreen: firstScreen = () => Promise.resolve(),
+  logger,
+}: LocaleActivatorOptions): LocaleActivator {
+  const cached = (loadOne: (code: SupportedLocaleCode) => Promise<Messages>) => {
+    const loaded = new Map<SupportedLocaleCode, Promise<Messages>>();
+    return (code: SupportedLocaleCode) => {
+      let pending = loaded.get(code);
+      if (!pending) {
+        pending = loadOne(code);
+        // A failed load may be tried again by a later activation.
+        pending.catch(() => loaded.delete(code));
+        loaded.set(code, pending);
+      }
+      return pending;
+    };
   };
+  const loadWhole = cached(loadCatalogue);
+  const loadStart = loadStartPart ? cached(loadStartPart) : loadWhole;
+  let generation = 0;
+  // The whole catalogue of the last activated locale: loaded, or begun on demand.
+  let complete: { code: SupportedLocaleCode; start: Messages; done: Promise<void> | undefined } | undefined;
 
-  return async function activateLocale(code: string | undefined): Promise<void> {
+  const completeNow = (code: SupportedLocaleCode, start?: Messages): Promise<void> =>
+    loadWhole(code).then(
+      (messages) => {
+        // Without a split (development, tests) the start part is the whole catalogue.
+        if (messages !== start) i18n.load(code, messages);
+      },
+      (error: unknown) => {
+        logger.error(
+          new Error(`Error loading the whole catalogue of locale: ${code}. error: ${messageOf(error)}`, {
+            cause: error,
+          }),
+        );
+      },
+    );
+
+  const activate = async function activateLocale(code: string | undefined): Promise<void> {
     generation += 1;
     const mine = generation;
     try {
@@ -43,11 +91,22 @@ export function createLocaleActivator({ i18n, loadCatalogue, logger }: LocaleAct
         logger.warning(new Error(`Unsupported locale: ${code}, hence defaulting to English`));
         chosen = SupportedLocaleCode.EnAu;
       }
-      const messages = await load(chosen);
+      const beforeFirstScreen = !isPainted();
+      const messages = await (beforeFirstScreen ? loadStart(chosen) : loadWhole(chosen));
       if (Object.keys(messages).length === 0) throw new Error(`No messages found for locale: ${chosen}`);
       if (mine !== generation) return;
       i18n.load(chosen, messages);
       i18n.activate(chosen);
+      if (!beforeFirstScreen) {
+        complete = { code: chosen, start: messages, done: Promise.resolve() };
+        return;
+      }
+      const held = { code: chosen, start: messages, done: undefined as Promise<void> | undefined };
+      complete = held;
+      // The rest of the catalogue loads once the first screen is up, unless a screen asks first.
+      void firstScreen().then(() => {
+        held.done ??= completeNow(chosen, messages);
+      });
     } catch (error) {
       logger.error(
         new Error(`Error activating locale: ${code}. Defaulting to English. error: ${messageOf(error)}`, {
@@ -55,18 +114,33 @@ export function createLocaleActivator({ i18n, loadCatalogue, logger }: LocaleAct
         }),
       );
       if (mine !== generation) return;
+      complete = undefined;
       i18n.load(SupportedLocaleCode.EnAu, {});
       i18n.activate(SupportedLocaleCode.EnAu);
     }
+  } as LocaleActivator;
+
+  activate.whenComplete = () => {
+    const held = complete;
+    if (!held) return Promise.resolve();
+    held.done ??= completeNow(held.code, held.start);
+    return held.done;
   };
+  return activate;
 }
 
 /**
- * Activates a locale in the app's catalogue runtime. The catalogue the boot began loading (the
+ * Activates a locale in the app's catalogue runtime. The start part the boot began loading (the
  * stored locale's) is taken instead of loading it again.
  */
 export const activateLocale = createLocaleActivator({
   i18n: appI18n,
-  loadCatalogue: (code) => takeBootAnswer('catalogue', code) ?? catalogueLoaders[code](),
+  loadStartPart: (code) => takeBootAnswer('catalogue', code) ?? catalogueLoaders[code](),
+  loadCatalogue: (code) => wholeCatalogueLoaders[code](),
+  isFirstScreenPainted,
+  afterFirstScreen,
   logger: appLogger,
 });
+
+/** Resolves once the active locale's whole catalogue is loaded; see `LocaleActivator`. */
+export const whenCatalogueComplete = () => activateLocale.whenComplete();

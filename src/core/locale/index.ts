@@ -1,4 +1,9 @@
-export { activateLocale, createLocaleActivator } from './activateLocale';
+export {
+  activateLocale,
+  createLocaleActivator,
+  whenCatalogueComplete,
+  type LocaleActivator,
+} from './activateLocale';
 export { i18n } from './i18n';
 export { LocalI18nProvider, RemoteI18nProvider } from './providers';
 export { LocaleLoadingI18nProvider } from './providers/LocaleLoadingI18nProvider';

@@ -1,5 +1,23 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { afterStart } from '@/core/boot/firstScreen';
+
+// The digest library stays off the start path: the first screens make no digest before a PIN or
+// a sign-in is entered. It loads once the first screen is up, so that the first PIN is checked
+// as fast as the later ones.
+let digest: ReturnType<typeof importDigest> | undefined;
+const importDigest = async () => {
+  const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+    import('@noble/hashes/sha2.js'),
+    import('@noble/hashes/utils.js'),
+  ]);
+  return { sha256, bytesToHex, utf8ToBytes };
+};
+const loadDigest = () => {
+  digest ??= importDigest();
+  // A failed load may be tried again by the next digest.
+  digest.catch(() => (digest = undefined));
+  return digest;
+};
+void afterStart().then(() => loadDigest().catch(() => undefined));
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -11,12 +29,14 @@ function toBase64(bytes: Uint8Array): string {
  * The Base64 SHA-256 of a text, with which the app stores and compares fingerprints of secrets;
  * "" for an empty or absent text. Stored passcode entries rely on exactly this form.
  */
-export function getHashedBase64(text: string | null | undefined): string {
+export async function getHashedBase64(text: string | null | undefined): Promise<string> {
   if (!text) return '';
+  const { sha256, utf8ToBytes } = await loadDigest();
   return toBase64(sha256(utf8ToBytes(text)));
 }
 
 /** The lower-case hex SHA-256 of a text; an empty text gives the digest of no bytes. */
-export function hashText(text: string): string {
+export async function hashText(text: string): Promise<string> {
+  const { sha256, bytesToHex, utf8ToBytes } = await loadDigest();
   return bytesToHex(sha256(utf8ToBytes(text)));
 }

@@ -22,7 +22,7 @@ describe('secure store', () => {
   test('an Android entry that cannot be decrypted reads as absent after one warning', async () => {
     const store = useStore();
     const warning = vi.spyOn(logger, 'warning').mockImplementation(() => ({ uuid: 'u' }));
-    await setInternetCredentials(server, username, getHashedBase64('1234'));
+    await setInternetCredentials(server, username, await getHashedBase64('1234'));
     store.corrupt(server);
     expect(await getInternetCredentials(server)).toBe(false);
     expect(warning).toHaveBeenCalledTimes(1);
@@ -67,14 +67,14 @@ describe('hashing', () => {
     ['', ''],
     [undefined, ''],
     ['1234', 'A6xnQhbz4Vx2HuGl4lXwZ5U2I8iziLRFnhP5eNfIRvQ='],
-  ])('getHashedBase64(%j)', (text, expected) => {
-    expect(getHashedBase64(text)).toBe(expected);
+  ])('getHashedBase64(%j)', async (text, expected) => {
+    expect(await getHashedBase64(text)).toBe(expected);
   });
 
   test.each([
     ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
     ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
-  ])('hashText(%j)', (text, expected) => {
-    expect(hashText(text)).toBe(expected);
+  ])('hashText(%j)', async (text, expected) => {
+    expect(await hashText(text)).toBe(expected);
   });
 });

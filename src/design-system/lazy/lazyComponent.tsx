@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { whenCatalogueComplete } from '@/core/locale';
 import { Loader } from '../components/progress/Loader';
 
 export interface LazyComponent<P extends object> {
@@ -29,7 +30,8 @@ export function LazyFallback() {
 /**
  * A component whose code loads when it is first drawn (or preloaded), so that screens other than
  * the first ones, and heavy subtrees, stay out of the start path. `load` names the module with an
- * `import()`, which gives it a chunk of its own.
+ * `import()`, which gives it a chunk of its own. It also waits for the active locale's whole
+ * catalogue: the start path holds only the first screens' messages.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -41,8 +43,8 @@ export function lazyComponent<P extends object>(
   let settled = false;
   let arrived: ComponentType<P> | undefined;
   const start = () =>
-    (pending ??= load()
-      .then((component) => {
+    (pending ??= Promise.all([load(), whenCatalogueComplete()])
+      .then(([component]) => {
         arrived = component;
         return { default: component };
       })

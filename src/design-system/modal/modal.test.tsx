@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { activateLocale } from '@/core/locale';
@@ -90,6 +91,22 @@ describe('useModal', () => {
       handlePosition: 'inside',
       threshold: 150,
     });
+  });
+
+  test('a sheet opened by its owner as it is first drawn opens once it reaches the portal host', () => {
+    function OpenAtOnce() {
+      const modal = useModal({ render: () => <Text>Opened at once</Text> });
+      const { openModal } = modal;
+      useEffect(() => openModal(), [openModal]);
+      return modal.modal;
+    }
+    renderInLocale(
+      <PortalHost>
+        <OpenAtOnce />
+      </PortalHost>,
+    );
+    settle();
+    expect(screen.getByText('Opened at once')).toBeTruthy();
   });
 
   test('given options are not merged with the defaults', () => {

@@ -16,23 +16,42 @@ export function useModalController({
   onModalOpen,
   onModalClose,
 }: { onModalOpen?: () => void; onModalClose?: () => void } = {}): ModalController {
-  const modalRef = useRef<BottomSheetHandle | null>(null);
   const [isOpened, setIsOpened] = useState(false);
   const opened = useRef(false);
+  // A sheet asked to open before it is in the portal host (it gets there a draw after its
+  // owner) opens as soon as it arrives.
+  const openWhenAttached = useRef(false);
+  const [modalRef] = useState(() => {
+    let sheet: BottomSheetHandle | null = null;
+    return {
+      get current() {
+        return sheet;
+      },
+      set current(handle: BottomSheetHandle | null) {
+        sheet = handle;
+        if (handle && openWhenAttached.current) {
+          openWhenAttached.current = false;
+          handle.open();
+        }
+      },
+    };
+  });
   const callbacks = useLatestRef({ onModalOpen, onModalClose });
 
   const openModal = useCallback(() => {
     opened.current = true;
     setIsOpened(true);
-    modalRef.current?.open();
+    if (modalRef.current) modalRef.current.open();
+    else openWhenAttached.current = true;
     callbacks.current.onModalOpen?.();
-  }, [callbacks]);
+  }, [callbacks, modalRef]);
   const closeModal = useCallback(() => {
+    openWhenAttached.current = false;
     opened.current = false;
     setIsOpened(false);
     modalRef.current?.close();
     callbacks.current.onModalClose?.();
-  }, [callbacks]);
+  }, [callbacks, modalRef]);
   const onSheetClosed = useCallback(() => {
     // Closing through `closeModal` has already been reported.
     if (!opened.current) return;
@@ -42,6 +61,6 @@ export function useModalController({
   }, [callbacks]);
   return useMemo(
     () => ({ modalRef, openModal, closeModal, isOpened, onSheetClosed }),
-    [openModal, closeModal, isOpened, onSheetClosed],
+    [modalRef, openModal, closeModal, isOpened, onSheetClosed],
   );
 }

@@ -12,16 +12,12 @@ import {
   parseRoleRequirementNudges,
   type RoleRequirementNudges,
 } from './roleRequirementNudges';
+import { handledRoleRequirementLinks as handledLinks } from './handledRoleRequirementLinks';
 
-// Links whose token was merged in this run of the app, shared by every use of the hook.
-const handledLinks = new Set<string>();
 // Each handling reads, merges and writes the one stored record, so they run one after another.
 let queue: Promise<unknown> = Promise.resolve();
 
-/** Forgets the links handled so far; at sign-out, so the next user's copy of a link is merged. */
-export function clearHandledRoleRequirementLinks() {
-  handledLinks.clear();
-}
+export { clearHandledRoleRequirementLinks } from './handledRoleRequirementLinks';
 
 async function readStored(): Promise<RoleRequirementNudges | null> {
   return parseRoleRequirementNudges(await getLocalStorageData(LocalStorageKey.ORVA_ROLE_REQUIREMENT_NUDGES));
@@ -41,6 +37,16 @@ async function mergeLink(url: string): Promise<RoleRequirementNudges | null> {
   if (!written) throw new Error('The role requirements could not be stored');
   handledLinks.add(url);
   return merged;
+}
+
+/**
+ * Merges the role requirements a link carries into the stored record, one link after another;
+ * null when the link carries none or was merged already.
+ */
+export function mergeRoleRequirementsFromUrl(url: string): Promise<RoleRequirementNudges | null> {
+  const handling = queue.then(() => mergeLink(url));
+  queue = handling.catch(() => undefined);
+  return handling;
 }
 
 /** The role requirements that links carried, and the ordering they give credential types. */
@@ -63,10 +69,8 @@ export function useOrvaRoleRequirementNudges() {
   }, []);
 
   const setRoleRequirementsFromUrl = useCallback(async (url: string): Promise<void> => {
-    const handling = queue.then(() => mergeLink(url));
-    queue = handling.catch(() => undefined);
     try {
-      const merged = await handling;
+      const merged = await mergeRoleRequirementsFromUrl(url);
       if (merged) setRoleRequirementNudges(merged);
     } catch (cause) {
       logger.error('Error saving role requirement data', { cause });

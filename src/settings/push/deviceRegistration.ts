@@ -55,7 +55,7 @@ async function register(apiToken: string): Promise<void> {
     logger.warning('The messaging client returned no device token for push notification');
     return;
   }
-  const hash = getHashedBase64(token);
+  const hash = await getHashedBase64(token);
   const lastHash = await readText(LocalStorageKey.LAST_PUSH_NOTIFICATIONS_TOKEN_HASH);
   if (lastHash === hash) return;
   if (lastHash) {

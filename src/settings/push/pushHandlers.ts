@@ -1,11 +1,16 @@
-import { afterFirstScreen } from '@/core/boot/firstScreen';
+import { afterFirstScreen, afterStart } from '@/core/boot/firstScreen';
 import { logger } from '@/core/logging';
 import { pushMessaging } from '@/platform/push-messaging';
-import { backgroundMessageHandler } from './pushMessages';
 
 /** Registers the handler of messages that arrive while the app is in the background or closed. */
 export function initBackgroundPushNotificationsHandler(): void {
-  pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+  // The messages' code loads once the first screen is up (or with an earlier message).
+  pushMessaging.setBackgroundMessageHandler((message) =>
+    import('./pushMessages').then((messages) => messages.backgroundMessageHandler(message)),
+  );
+  void afterStart()
+    .then(() => import('./pushMessages'))
+    .catch(() => undefined);
 }
 
 /**

@@ -128,7 +128,7 @@ describe('device registration', () => {
     const expiredAt = Math.floor(Date.now() / 1000) + 3600;
     await setLocalStorageData({
       key: LocalStorageKey.LAST_PUSH_NOTIFICATIONS_TOKEN_HASH,
-      value: getHashedBase64(token),
+      value: await getHashedBase64(token),
       expiredAt,
     });
     if (id)
@@ -162,7 +162,9 @@ describe('device registration', () => {
       expect(operations.at(-1)?.variables).toEqual({
         deviceTokenData: { token: 'tok-1', platform: 'fcm_android' },
       });
-      expect(storedValue(LocalStorageKey.LAST_PUSH_NOTIFICATIONS_TOKEN_HASH)).toBe(getHashedBase64('tok-1'));
+      expect(storedValue(LocalStorageKey.LAST_PUSH_NOTIFICATIONS_TOKEN_HASH)).toBe(
+        await getHashedBase64('tok-1'),
+      );
       expect(storedValue(LocalStorageKey.LAST_PUSH_NOTIFICATIONS_TOKEN_SERVER_ID)).toMatch(
         /^device-token-\d+$/,
       );

@@ -3,7 +3,7 @@ import { useAppState } from '@/core/app-state';
 import { logger } from '@/core/logging';
 import { pushMessaging } from '@/platform/push-messaging';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
-import { foregroundMessageHandler, parsePushMessage, type PushNotification } from './pushMessages';
+import type { PushNotification } from './pushMessages';
 
 /**
  * Counts the messages that arrive while the app runs (nothing is shown for them) and hands each
@@ -15,12 +15,16 @@ export function useOnPushNotification(onNotification?: (notification: PushNotifi
   useEffect(() => {
     try {
       return pushMessaging.onMessage((message) => {
-        const pushNotification = parsePushMessage(message);
-        if (!pushNotification) return;
-        void foregroundMessageHandler(pushNotification, {
-          active: appState === 'active',
-          isAuthenticated: isAuthenticated(),
-        }).then(() => onNotification?.(pushNotification));
+        // The messages' code loads with the first message.
+        void import('./pushMessages').then(async ({ foregroundMessageHandler, parsePushMessage }) => {
+          const pushNotification = parsePushMessage(message);
+          if (!pushNotification) return;
+          await foregroundMessageHandler(pushNotification, {
+            active: appState === 'active',
+            isAuthenticated: isAuthenticated(),
+          });
+          onNotification?.(pushNotification);
+        });
       });
     } catch (error) {
       logger.error(error);

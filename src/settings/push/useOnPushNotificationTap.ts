@@ -2,7 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { logger } from '@/core/logging';
 import { pushMessaging } from '@/platform/push-messaging';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
-import { AppState, notificationTapHandler, parsePushMessage, type TapInput } from './pushMessages';
+import type { PushNotification, TapInput } from './pushMessages';
+
+// The messages' code loads with the first message.
+const loadMessages = () => import('./pushMessages');
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -22,8 +25,8 @@ export function useOnPushNotificationTap(routing: PushTapRouting): void {
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
-    const tap = (appState: AppState, pushNotification: NonNullable<ReturnType<typeof parsePushMessage>>) =>
-      notificationTapHandler({
+    const tap = async (appState: TapInput['appState'], pushNotification: PushNotification) =>
+      (await loadMessages()).notificationTapHandler({
         appState,
         pushNotification,
         isAuthenticated: latest.current.isAuthenticated(),
@@ -32,19 +35,25 @@ export function useOnPushNotificationTap(routing: PushTapRouting): void {
     void (async () => {
       try {
         const message = await pushMessaging.getInitialNotification();
-        const pushNotification = message ? parsePushMessage(message) : undefined;
-        if (pushNotification) await tap(AppState.QUIT, pushNotification);
+        if (message) {
+          const { AppState, parsePushMessage } = await loadMessages();
+          const pushNotification = parsePushMessage(message);
+          if (pushNotification) await tap(AppState.QUIT, pushNotification);
+        }
       } catch (error) {
         logger.error(`setOnNotificationTapHandler: ${describe(error)}`, { cause: error });
       }
       if (!live) return;
       try {
         stop = pushMessaging.onNotificationOpenedApp((message) => {
-          const pushNotification = parsePushMessage(message);
-          if (!pushNotification) return;
-          tap(AppState.BACKGROUND, pushNotification).catch((error: unknown) =>
-            logger.error(`onNotificationOpenedApp: ${describe(error)}`, { cause: error }),
-          );
+          loadMessages()
+            .then(({ AppState, parsePushMessage }) => {
+              const pushNotification = parsePushMessage(message);
+              return pushNotification ? tap(AppState.BACKGROUND, pushNotification) : undefined;
+            })
+            .catch((error: unknown) =>
+              logger.error(`onNotificationOpenedApp: ${describe(error)}`, { cause: error }),
+            );
         });
       } catch (error) {
         logger.error(`onNotificationOpenedApp: ${describe(error)}`, { cause: error });

@@ -33,19 +33,21 @@ export function useRsaSign(): RsaSign {
   useEffect(() => {
     if ((publicKey && privateKey) || loading.current) return;
     loading.current = true;
-    getRsaKeyPair().then(
-      (pair) => {
-        const store = useDocumentVaultStore.getState();
-        store.setPublicKey(pair.publicKey);
-        store.setPrivateKey(pair.privateKey);
-        store.setPublicKeySha2(pair.publicKey ? hashText(pair.publicKey) : '');
-        // An empty pair keeps the mark, so that this hook does not ask again and again.
-        if (pair.publicKey && pair.privateKey) loading.current = false;
-      },
-      () => {
-        if (mounted.current) setGenerateRsaError(true);
-      },
-    );
+    getRsaKeyPair()
+      .then(async (pair) => ({ pair, sha2: pair.publicKey ? await hashText(pair.publicKey) : '' }))
+      .then(
+        ({ pair, sha2 }) => {
+          const store = useDocumentVaultStore.getState();
+          store.setPublicKey(pair.publicKey);
+          store.setPrivateKey(pair.privateKey);
+          store.setPublicKeySha2(sha2);
+          // An empty pair keeps the mark, so that this hook does not ask again and again.
+          if (pair.publicKey && pair.privateKey) loading.current = false;
+        },
+        () => {
+          if (mounted.current) setGenerateRsaError(true);
+        },
+      );
   }, [publicKey, privateKey]);
 
   const parsedPrivateKey = useMemo(() => {

@@ -1,10 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
+import { afterStart } from '@/core/boot/firstScreen';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { BaseLayout, SafeAreaView, TextLink, BaseModal, useModal, type SxProps } from '@/design-system';
+import { BaseLayout, lazyComponent, SafeAreaView, TextLink, type SxProps } from '@/design-system';
 import { useTrans } from '@/core/locale';
 import { APP_HEADER_HEIGHT, TAB_BAR_MIN_HEIGHT } from '../pin-pad/pinPadData';
 import { PinPad } from '../pin-pad/PinPad';
 import { usePasscodeAuthenticator } from './usePasscodeAuthenticator';
+
+// The lock-out sheet (and the sheets' code) loads once the first screen is up: the lock screen is a
+// first screen, and a lock-out must not need the network.
+const LockOutSheet = lazyComponent(
+  () => import('./LockOutSheet').then((m) => m.LockOutSheet),
+  'LockOutSheet',
+  null,
+);
 
 export interface PasscodeAuthenticatorProps {
   onSuccess: () => void;
@@ -25,35 +34,15 @@ export function PasscodeAuthenticator({
   const { _ } = useTrans();
   const window = useWindowDimensions();
   const { onFinish, resetPin, showLockOut, failedInThisShowing } = usePasscodeAuthenticator({ onSuccess });
-  const pressedReset = useRef(false);
-  const { modal, openModal } = useModal({
-    options: {
-      modalHeight: 260,
-      accessibilityLabel: _('0rTG5k'),
-      panGestureEnabled: false,
-      closeOnOverlayTap: false,
-      // Closing the sheet in any other way than its button also resets the PIN.
-      onClose: () => {
-        if (!pressedReset.current) void resetPin();
-      },
-    },
-    render: () => (
-      <BaseModal
-        title={_('0rTG5k')}
-        content={_('u3zuRF')}
-        submitButtonLabel={_('8qQino')}
-        submitButtonProps={{ elementSlug: 'resetPIN', testID: 'resetPIN' }}
-        onSubmit={() => {
-          pressedReset.current = true;
-          void resetPin();
-        }}
-        closeModalOnSubmit={false}
-      />
-    ),
-  });
+  // Each lock-out opens the sheet once, also when it is over before the sheet's code has arrived.
+  const [lockOut, setLockOut] = useState({ shown: showLockOut, count: showLockOut ? 1 : 0 });
+  if (showLockOut !== lockOut.shown)
+    setLockOut({ shown: showLockOut, count: lockOut.count + (showLockOut ? 1 : 0) });
   useEffect(() => {
-    if (showLockOut) openModal();
-  }, [showLockOut, openModal]);
+    void afterStart()
+      .then(() => LockOutSheet.preload())
+      .catch(() => undefined);
+  }, []);
 
   const height = pinpadHeight || window.height - APP_HEADER_HEIGHT - 0.1 * window.width - TAB_BAR_MIN_HEIGHT;
   return (
@@ -74,7 +63,7 @@ export function PasscodeAuthenticator({
         >
           {_('ysl7t6')}
         </TextLink>
-        {modal}
+        {lockOut.count > 0 ? <LockOutSheet lockOuts={lockOut.count} resetPin={resetPin} /> : null}
       </SafeAreaView>
     </BaseLayout>
   );

@@ -64,7 +64,7 @@ export function usePasscodeAuthenticator({ onSuccess }: { onSuccess: () => void 
       ) {
         try {
           // Memory only: the updater carries it over the restart it schedules.
-          holdPasscodeDigest(getHashedBase64(pin));
+          holdPasscodeDigest(await getHashedBase64(pin));
         } catch (error) {
           logger.error(`PinPad::handleOnChange: failed to set hashed passcode: ${describeError(error)}`);
         }

@@ -54,7 +54,7 @@ export function usePasscodeSetter({
       }
       if (isMandatoryRestartPending) {
         try {
-          holdPasscodeDigest(getHashedBase64(pin));
+          holdPasscodeDigest(await getHashedBase64(pin));
         } catch (error) {
           logger.error(`handleConfirmedPasscode: ${describeError(error)}`);
         }

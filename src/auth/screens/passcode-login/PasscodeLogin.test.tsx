@@ -42,7 +42,7 @@ const minutesAgo = (minutes: number) => String(Math.floor(Date.now() / 1000) - m
 
 async function lockScreen(record: UserProfileRecord = {}) {
   await bed.signIn(AuthClient.getInstance(bed.options()));
-  await setInternetCredentials(KeychainKey.passcodeSha, 'passcode', getHashedBase64('2468'));
+  await setInternetCredentials(KeychainKey.passcodeSha, 'passcode', await getHashedBase64('2468'));
   let profile = await new UserProfile({ email: DEMO_EMAIL }).fetchProfile();
   for (const [key, value] of Object.entries({
     passcodeSetupStatus: 'enrolled',

@@ -73,7 +73,7 @@ describe('PIN set-up', { timeout: 30_000 }, () => {
     await enter('2580');
 
     expect(await screen.findByText('Would you like to set up fingerprint sign in?')).toBeTruthy();
-    expect(bed.store.entries().get(KeychainKey.passcodeSha)?.password).toBe(getHashedBase64('2580'));
+    expect(bed.store.entries().get(KeychainKey.passcodeSha)?.password).toBe(await getHashedBase64('2580'));
     expect((await new UserProfile({ email: DEMO_EMAIL }).fetchProfile()).passcodeSetupStatus).toBe(
       'enrolled',
     );

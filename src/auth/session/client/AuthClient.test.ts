@@ -13,10 +13,12 @@ const tokenGrants = async (grant: string) =>
   (await bed.identityRequests()).filter((r) => r.path === '/oauth/token' && r.body?.grant_type === grant);
 
 describe('PKCE and the passwordless start', () => {
-  test('the verifier is 43 base64url characters and the challenge its S256 digest', () => {
+  test('the verifier is 43 base64url characters and the challenge its S256 digest', async () => {
     const client = bed.client();
     expect(client.verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(client.codeChallenger).toBe(createHash('sha256').update(client.verifier).digest('base64url'));
+    expect(await client.codeChallenger).toBe(
+      createHash('sha256').update(client.verifier).digest('base64url'),
+    );
     expect(bed.client().verifier).not.toBe(client.verifier);
   });
 
@@ -36,7 +38,7 @@ describe('PKCE and the passwordless start', () => {
       send: 'link',
       authParams: {
         redirect_uri: client.redirectUri,
-        code_challenge: client.codeChallenger,
+        code_challenge: await client.codeChallenger,
         code_challenge_method: 'S256',
         response_type: 'code',
         scope: 'openid email manage:all offline_access',

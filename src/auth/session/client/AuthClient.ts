@@ -88,7 +88,7 @@ export class AuthClient {
   readonly clientId: string;
   readonly domain: string;
   readonly verifier: string;
-  readonly codeChallenger: string;
+  private challenger: Promise<string> | undefined;
   private readonly baseUrl: string;
   private readonly authorize?: (url: string) => Promise<string>;
   private readonly tokens = new TokenStore({
@@ -116,7 +116,12 @@ export class AuthClient {
     this.baseUrl = `${options.scheme}://${options.domain}`;
     this.authorize = options.authorize;
     this.verifier = createVerifier();
-    this.codeChallenger = createCodeChallenger(this.verifier);
+  }
+
+  /** The verifier's challenge, made when a sign-in first asks for it (the digest loads then). */
+  get codeChallenger(): Promise<string> {
+    this.challenger ??= createCodeChallenger(this.verifier);
+    return this.challenger;
   }
 
   get accessToken(): string | null {
@@ -186,7 +191,7 @@ export class AuthClient {
           send,
           authParams: {
             redirect_uri: this.redirectUri,
-            code_challenge: this.codeChallenger,
+            code_challenge: await this.codeChallenger,
             code_challenge_method: 'S256',
             response_type: 'code',
             scope: this.scope,
@@ -218,7 +223,7 @@ export class AuthClient {
         scope: this.scope,
         audience: this.audience,
         redirect_uri: callbackUri,
-        code_challenge: this.codeChallenger,
+        code_challenge: await this.codeChallenger,
         code_challenge_method: 'S256',
       });
       const returned = new URL(await this.authorize(`${this.baseUrl}/authorize?${query}`));

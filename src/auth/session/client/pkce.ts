@@ -14,6 +14,6 @@ export function createVerifier(): string {
 }
 
 /** The S256 challenge of a verifier. */
-export function createCodeChallenger(verifier: string): string {
-  return toBase64Url(getHashedBase64(verifier));
+export async function createCodeChallenger(verifier: string): Promise<string> {
+  return toBase64Url(await getHashedBase64(verifier));
 }

@@ -182,11 +182,11 @@ describe('what the tracker refuses and how failures end', () => {
 });
 
 describe('path helpers', () => {
-  test('UUIDs are masked and digested as written; one in a secret parameter gives no digest', () => {
+  test('UUIDs are masked and digested as written; one in a secret parameter gives no digest', async () => {
     const upper = UUID.toUpperCase();
     expect(getPathWithoutUUID(`/a/${upper}`)).toBe('/a/-UUID-');
-    expect(getHashedUUIDsFromPath(`/a/${upper}/b/${UUID}`)).toEqual([hex256(upper), hex256(UUID)]);
-    expect(getHashedUUIDsFromPath(`/sign-in?state=${UUID}`)).toBeUndefined();
-    expect(getHashedUUIDsFromPath('/dashboard')).toBeUndefined();
+    expect(await getHashedUUIDsFromPath(`/a/${upper}/b/${UUID}`)).toEqual([hex256(upper), hex256(UUID)]);
+    expect(await getHashedUUIDsFromPath(`/sign-in?state=${UUID}`)).toBeUndefined();
+    expect(await getHashedUUIDsFromPath('/dashboard')).toBeUndefined();
   });
 });

@@ -69,7 +69,7 @@ export function getPathWithoutUUID(path: string): string {
  * The SHA-256 hex digests of the UUIDs in the path, as written; none without a UUID. A UUID in a
  * parameter that is never sent (a sign-in state) yields no digest either.
  */
-export function getHashedUUIDsFromPath(path: string): string[] | undefined {
+export async function getHashedUUIDsFromPath(path: string): Promise<string[] | undefined> {
   const uuids = findUuids(removeSecretParameters(path));
-  return uuids.length > 0 ? uuids.map(hashText) : undefined;
+  return uuids.length > 0 ? Promise.all(uuids.map(hashText)) : undefined;
 }
