@@ -1,69 +1,26 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type Operation,
-} from '@apollo/client';
-import { I18nProvider } from '@lingui/react';
-import { act, cleanup, renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import * as analytics from '@/core/analytics';
-import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { Form, useFormMethods } from '@/design-system';
+import { flush, HeldReplyProviders, startHeldReplyHarness } from '@/test/heldReplyHarness';
 import { useOrganisationSuggestion } from './useOrganisationSuggestion';
 import { useSendEmailVerificationCode } from './useSendEmailVerificationCode';
 import { useValidateEmailAddress } from './useValidateEmailAddress';
 import { useVerifyEmailAddress } from './useVerifyEmailAddress';
 
-type Reply = { data?: unknown; errors?: { message: string }[] };
-/** A server whose replies the test hands out one by one, recording each operation. */
-function fakeServer() {
-  const sent: { name: string; variables: Record<string, unknown>; reply: (r: Reply) => void }[] = [];
-  const link = new ApolloLink(
-    (operation: Operation) =>
-      new Observable((observer) => {
-        sent.push({
-          name: operation.operationName,
-          variables: operation.variables,
-          reply: (r) => {
-            observer.next(r as never);
-            observer.complete();
-          },
-        });
-      }),
-  );
-  const client = new ApolloClient({ cache: new InMemoryCache({ addTypename: false }), link });
-  return { client, sent };
-}
-
-let server: ReturnType<typeof fakeServer>;
-beforeAll(() => activateLocale('en-au'));
-beforeEach(() => {
-  vi.useFakeTimers();
-  server = fakeServer();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const server = startHeldReplyHarness();
 
 function render<T>(hook: () => T, defaultValues: Record<string, unknown> = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={server.client}>
-      <I18nProvider i18n={i18n}>
-        <Form defaultValues={defaultValues}>{children}</Form>
-      </I18nProvider>
-    </ApolloProvider>
+    <HeldReplyProviders server={server}>
+      <Form defaultValues={defaultValues}>{children}</Form>
+    </HeldReplyProviders>
   );
   return renderHook(() => ({ hook: hook(), form: useFormMethods() }), { wrapper });
 }
 const email = (data: Record<string, unknown>) => ({ data: { data: { id: 'd1', ...data } } });
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 describe('the work address check', () => {
   const messages = {

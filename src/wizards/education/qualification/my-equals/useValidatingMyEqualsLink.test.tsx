@@ -6,7 +6,7 @@ import { Form, useFormMethods } from '@/design-system';
 import { getMyEqualsShareLinkPrefix, myEqualsPortalHost } from '../model/educationSettings';
 import { myEqualsUrlValidationSchema, transformUrl } from './myEqualsLink';
 import { useValidatingMyEqualsLink } from './useValidatingMyEqualsLink';
-import { flush, HeldReplyProviders, startHeldReplyHarness } from '../../__fixtures__/heldReplyHarness';
+import { flush, HeldReplyProviders, startHeldReplyHarness } from '@/test/heldReplyHarness';
 
 const server = startHeldReplyHarness();
 beforeEach(() => {

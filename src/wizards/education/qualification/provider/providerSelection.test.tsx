@@ -5,7 +5,7 @@ import { logger } from '@/core/logging';
 import { Form, NotificationProvider, useFormMethods, type FormMethods } from '@/design-system';
 import { EducationProviderSelection } from './EducationProviderSelection';
 import { prepareOptions, useProviderSuggestion } from './useProviderSuggestion';
-import { flush, HeldReplyProviders, startHeldReplyHarness } from '../../__fixtures__/heldReplyHarness';
+import { flush, HeldReplyProviders, startHeldReplyHarness } from '@/test/heldReplyHarness';
 
 const server = startHeldReplyHarness();
 
