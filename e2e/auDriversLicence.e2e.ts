@@ -17,6 +17,7 @@ import {
   takePhoto,
   typeOver,
   uploadPhoto,
+  checkedTo,
 } from './support/identityRoads';
 import {
   OTHER_PNG,
@@ -24,7 +25,6 @@ import {
   SLOW,
   V3,
   chooseState,
-  checkedTo,
   picture,
   seedSubmission,
   startFromPicker,

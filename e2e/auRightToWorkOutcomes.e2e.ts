@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
-import { FIRST_LOAD, STEP, atStep, operations, stepOf, typeOver } from './support/identityRoads';
+import { FIRST_LOAD, STEP, atStep, operations, stepOf, typeOver, checkedTo } from './support/identityRoads';
 import {
   agreeAndSubmitRightToWork,
   answer,
@@ -78,17 +78,7 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
     await passportToReview();
     await control.scenario({ statusSequences: { [id]: ['completed'] } });
     await agreeAndSubmitRightToWork(page);
-    await atStep(page, 'auto-verification', FIRST_LOAD);
-    // The waits between the polls run on the page's clock.
-    await expect
-      .poll(
-        async () => {
-          await page.clock.fastForward(6000);
-          return stepOf(page);
-        },
-        { timeout: FIRST_LOAD, interval: 300 },
-      )
-      .toBe('success-and-share');
+    await checkedTo(page, 'success-and-share');
     await page.getByText('We’ll get back to you').waitFor({ timeout: STEP });
   });
 

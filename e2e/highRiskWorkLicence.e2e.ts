@@ -2,15 +2,17 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { DEMO_EMAIL, relaunch, signIn, typePin } from './support/flows';
-import { FIRST_LOAD, atStep, next, operations, stepOf, typeOver, uploadPhoto } from './support/identityRoads';
 import {
-  SLOW,
-  V3,
+  FIRST_LOAD,
+  atStep,
+  next,
+  operations,
+  stepOf,
+  typeOver,
+  uploadPhoto,
   checkedTo,
-  chooseState as chooseStateOn,
-  startFromPicker,
-  typeStep,
-} from './support/licenceRoads';
+} from './support/identityRoads';
+import { SLOW, V3, chooseState as chooseStateOn, startFromPicker, typeStep } from './support/licenceRoads';
 import { press } from './support/touch';
 import { waitForNotice } from './support/notices';
 

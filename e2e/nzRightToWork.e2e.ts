@@ -12,6 +12,7 @@ import {
   operations,
   stepOf,
   typeOver,
+  checkedTo,
 } from './support/identityRoads';
 import {
   agreeAndSubmitRightToWork,
@@ -334,17 +335,7 @@ describe('the New Zealand right-to-work wizard', { timeout: 180_000 }, () => {
     await control.scenario({ statusSequences: { [id]: ['inProgress'] } });
     await nextStep(page, 'confirmation', 'Looks good');
     await agreeAndSubmitRightToWork(page);
-    await atStep(page, 'auto-verification', FIRST_LOAD);
-    // The waits between the polls run on the page's clock.
-    await expect
-      .poll(
-        async () => {
-          await page.clock.fastForward(6000);
-          return stepOf(page);
-        },
-        { timeout: FIRST_LOAD, interval: 300 },
-      )
-      .toBe('success-and-share');
+    await checkedTo(page, 'success-and-share');
     await page.getByText('We’ll get back to you').waitFor({ timeout: STEP });
     const reports = JSON.stringify(await control.requests('errors'));
     expect(reports).not.toContain('Auto-verification took longer');

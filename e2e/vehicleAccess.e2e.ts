@@ -12,14 +12,9 @@ import {
   stepOf,
   typeOver,
   uploadPhoto,
-} from './support/identityRoads';
-import {
-  SLOW,
   checkedTo,
-  chooseState as chooseStateOn,
-  startFromPicker,
-  typeStep,
-} from './support/licenceRoads';
+} from './support/identityRoads';
+import { SLOW, chooseState as chooseStateOn, startFromPicker, typeStep } from './support/licenceRoads';
 import { shownWhole, tapAboveSheet } from './support/sheets';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';

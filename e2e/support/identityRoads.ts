@@ -67,6 +67,20 @@ export async function atStep(page: Page, step: string, timeout = STEP): Promise<
   await expect.poll(() => stepOf(page), { timeout }).toBe(step);
 }
 
+/** Runs the page's clock on (the waits between the polls) until the automatic check has led to the given step. */
+export async function checkedTo(page: Page, step: string): Promise<void> {
+  await atStep(page, 'auto-verification', FIRST_LOAD);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(6000);
+        return stepOf(page);
+      },
+      { timeout: FIRST_LOAD, interval: 300 },
+    )
+    .toBe(step);
+}
+
 /** The footer's main action, once the step it belongs to is on screen and the action is enabled. */
 export async function next(page: Page, step: string, name = 'Next', timeout = STEP): Promise<void> {
   await atStep(page, step, timeout);

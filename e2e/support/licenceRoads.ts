@@ -12,7 +12,6 @@ import {
   atStep,
   next,
   openCredentialStart,
-  stepOf,
   typeOver,
   uploadPhoto,
 } from './identityRoads';
@@ -65,20 +64,6 @@ export async function typeStep(page: Page, step: string, testId: string, text: s
   await atStep(page, step, FIRST_LOAD);
   await typeOver(page, testId, text);
   await next(page, step);
-}
-
-/** Runs the page's clock on until the automatic check has led to the given step. */
-export async function checkedTo(page: Page, step: string): Promise<void> {
-  await atStep(page, 'auto-verification', FIRST_LOAD);
-  await expect
-    .poll(
-      async () => {
-        await page.clock.fastForward(6000);
-        return stepOf(page);
-      },
-      { timeout: FIRST_LOAD, interval: 300 },
-    )
-    .toBe(step);
 }
 
 /** A submission the back end seeds for this wizard (switch `licenceSubmissions`), its app state switchable. */
