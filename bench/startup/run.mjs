@@ -441,7 +441,7 @@ for (const { variant, results } of unlockRows) {
   );
 }
 console.log(
-  'Goals: first launch ratio at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; no task over 200 ms in the unlock.',
+  'Goals: first launch and relaunch ratios at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; no task over 200 ms in the unlock.',
 );
 
 if (!STARTUP_ONLY) {
