@@ -11,12 +11,12 @@ const importDigest = async () => {
   ]);
   return { sha256, bytesToHex, utf8ToBytes };
 };
-const loadDigest = () => {
-  digest ??= importDigest();
-  // A failed load may be tried again by the next digest.
-  digest.catch(() => (digest = undefined));
-  return digest;
-};
+// A failed load may be tried again by the next digest.
+const loadDigest = () =>
+  (digest ??= importDigest().catch((error: unknown) => {
+    digest = undefined;
+    throw error;
+  }));
 void afterStart().then(() => loadDigest().catch(() => undefined));
 
 function toBase64(bytes: Uint8Array): string {
