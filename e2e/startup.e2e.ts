@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { press } from './support/touch';
 
@@ -42,12 +42,16 @@ describe('the start of the app', () => {
   test('the signed-out first screen loads none of the signed-in host and its tabs', async () => {
     const { page } = session;
     const scripts: Promise<string>[] = [];
-    page.on('response', (response) => {
+    const record = (response: Response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.text());
-    });
+    };
+    page.on('response', record);
     await session.open('/');
     await page.getByTestId('on-boarding-carousel').waitFor();
     await page.waitForTimeout(500);
+    // Code that keeps arriving after the first screen (the whole catalogue) is not read: its body
+    // would be asked for after the page has closed.
+    page.off('response', record);
     const loaded = await Promise.all(scripts);
     expect(loaded.length).toBeGreaterThan(0);
     // Marks of the host's tab bar and of the dashboard's pre-prompt, in whatever chunk they sit.
