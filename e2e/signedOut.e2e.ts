@@ -32,6 +32,32 @@ const reachable = (locator: Locator) =>
     return hit !== null && (element === hit || element.contains(hit));
   });
 
+/** The strip of dimmed screen a sheet leaves above it, however tall its content. */
+const SHEET_TOP = 40;
+const LEGAL_PAGE = /\/(terms-raw|privacy-policy-raw)(\?|$)/;
+
+/** Holds the page's next request for `url` until the returned call lets it go on. */
+async function holdPage(page: Page, url: RegExp): Promise<() => void> {
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(
+    url,
+    async (route) => {
+      await answered;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return answer;
+}
+
+/** Whether a tap at `point` lands on a sheet's dimmed backdrop. */
+const overlayAt = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="modal-overlay"]') != null,
+    point,
+  );
+
 /** A finger dragged across the page from right to left. */
 async function swipeLeft(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -176,9 +202,20 @@ describe('the signed-out screens as a new user sees them', () => {
       ['Terms and Conditions', 'Terms and Conditions (AU)'],
       ['Privacy Policy', 'Privacy Policy (AU)'],
     ] as const) {
+      const answerPage = await holdPage(page, LEGAL_PAGE);
       await press(page.getByText(label, { exact: true }));
       const sheet = page.getByRole('dialog', { name: label });
       await sheet.waitFor();
+      // Until its page has told its height the sheet is as tall as the screen allows, and the
+      // dimmed strip above it is still there to tap out on.
+      await expect
+        .poll(async () => {
+          const { y, height } = await box(sheet);
+          return [Math.round(y), Math.round(y + height)];
+        })
+        .toEqual([SHEET_TOP, viewport.height]);
+      expect(await overlayAt(page, { x: viewport.width / 2, y: SHEET_TOP / 2 })).toBe(true);
+      answerPage();
       await expect.poll(() => sheet.frameLocator('iframe').locator('#legal-title').textContent()).toBe(title);
       await expectAccessible(page, `consent, ${label} sheet`);
       await screenshot(page, `consent-${label.toLowerCase().replace(/ /g, '-')}`);

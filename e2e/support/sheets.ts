@@ -42,8 +42,7 @@ const ABOVE_SHEET = { x: 200, y: 12 };
 
 /**
  * A tap on the dimmed screen above the top sheet, which closes it. The tap waits for the sheet to
- * come to rest below that point: it slides in, and a web view's sheet opens as tall as the screen
- * until its page has told its height.
+ * have slid in and come to rest below that point.
  */
 export async function tapAboveSheet(page: Page, timeout = 60_000): Promise<void> {
   const sheets = page.getByRole('dialog');

@@ -274,7 +274,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     );
 
   return (
-    <View style={styles.root} pointerEvents="box-none" testID={`${testID}-root`}>
+    // The top offset pads the area the sheet may fill, so a sheet as tall as its content still
+    // leaves that strip of backdrop to tap out on.
+    <View
+      style={[styles.root, { paddingTop: modalTopOffset }]}
+      pointerEvents="box-none"
+      testID={`${testID}-root`}
+    >
       <Animated.View style={[styles.backdrop, overlayStyle, { opacity: backdrop }]}>
         <Pressable
           style={fill}
@@ -296,7 +302,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         onLayout={measure}
         style={[
           styles.sheet,
-          { maxHeight: '100%', marginTop: modalTopOffset },
           modalHeight === undefined ? null : { height: modalHeight },
           modalStyle,
           { transform: [{ translateY: offset }] },
@@ -322,6 +327,7 @@ const styles = StyleSheet.create({
   backdrop: { ...fill, backgroundColor: token('colors.background.bodyDark') },
   sheet: {
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: token('colors.white'),
     borderTopLeftRadius: token('radii.large'),
     borderTopRightRadius: token('radii.large'),
