@@ -242,6 +242,7 @@ export const holdsCurrentDocument = (submission) =>
  * operation names given:
  * - `query`: the submission of `data.submissionId`, or null for an id the wallet does not hold;
  *   with `madeAtRead`, one without that type's document gets it at its read, as a create gives it;
+ *   `queryAlso` holds the query's other root fields;
  * - `create`: makes a listed type's document current (a new record of `empty(type)`'s fields, or
  *   the one held is brought back);
  * - with `updatesBy`, one update a type (`update<Type>DocumentSubmission`), finding that type's
@@ -256,6 +257,7 @@ export function documentSubmissionHandlers({
   empty,
   query,
   madeAtRead,
+  queryAlso = {},
   create,
   updatesBy,
   submit,
@@ -267,7 +269,7 @@ export function documentSubmissionHandlers({
       const submission = heldSubmission(ctx, kind, ctx.variables?.data?.submissionId);
       if (submission && madeAtRead && !submission[madeAtRead])
         createDocument(submission, madeAtRead, empty(madeAtRead));
-      return answer(query, { data: submission ?? null });
+      return answer(query, { ...queryAlso, data: submission ?? null });
     },
 
     [submit](ctx) {

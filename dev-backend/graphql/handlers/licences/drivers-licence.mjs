@@ -7,12 +7,12 @@ import { newDocument as newIdentityDocument } from '../digitalIdentity.mjs';
 import { answer } from '../wallet.mjs';
 import {
   createDocument,
+  documentSubmissionHandlers,
   failure,
   fillsSeededDocuments,
   heldSubmission,
   holdDocument,
   sampleAsset,
-  submitSubmission,
   uploadedAsset,
 } from '../submissionDocuments.mjs';
 
@@ -36,18 +36,6 @@ export const emptyLicence = (state) => ({
   dob: null,
   verificationConsentGiven: null,
   verificationConsentId: null,
-});
-
-// The submission as its queries answer it: every state's field, null where no document is held.
-const reply = (submission) => ({
-  ...submission,
-  personId: submission.personId ?? null,
-  lockedForEditingStatus: submission.lockedForEditingStatus ?? null,
-  embeddedCredentialSlug: submission.embeddedCredentialSlug ?? null,
-  auDriversLicence: null,
-  selfPortrait: submission.selfPortrait ?? null,
-  liveSelfPortrait: submission.liveSelfPortrait ?? null,
-  ...Object.fromEntries(DOCUMENT_TYPES.map((type) => [type, submission[type] ?? null])),
 });
 
 // A seeded licence: a New South Wales licence with its numbers, name, dates and both images.
@@ -79,14 +67,16 @@ function addSelfie(ctx, submission, type, initial) {
 }
 
 export const handlers = {
-  // An id the wallet does not hold answers no submission; the user's identity submissions come along.
-  auDriversLicenceSubmissionWithHasDigitalId(ctx) {
-    const submission = heldSubmission(ctx, KIND, ctx.variables?.data?.submissionId);
-    return answer('auDriversLicenceSubmissionWithHasDigitalId', {
-      data: submission ? reply(submission) : null,
-      digitalIdentityStatus: { items: [] },
-    });
-  },
+  ...documentSubmissionHandlers({
+    kind: KIND,
+    query: 'auDriversLicenceSubmissionWithHasDigitalId',
+    // The user's identity submissions come along.
+    queryAlso: { digitalIdentityStatus: { items: [] } },
+    submit: 'submitAuDriversLicence',
+    // Submittable once a state's licence is chosen.
+    holds: (submission) => Boolean(submission.submittedDocumentType),
+    lacking: 'licence',
+  }),
 
   createAuDriversLicenceSubmissionDocument(ctx) {
     const { submissionId, documentTypeSlug, initialDocumentInput } = ctx.variables?.data ?? {};
@@ -103,14 +93,6 @@ export const handlers = {
         emptyLicence(STATES[DOCUMENT_TYPES.indexOf(documentTypeSlug)]),
       );
     else throw failure(`Unknown document type ${String(documentTypeSlug)}`);
-    return answer('createAuDriversLicenceSubmissionDocument', { data: reply(updated) });
-  },
-
-  submitAuDriversLicence(ctx) {
-    const data = ctx.variables?.data;
-    const submission = heldSubmission(ctx, KIND, data?.submissionId);
-    if (submission && !submission.submittedDocumentType)
-      throw failure('The submission holds no licence', 422);
-    return answer('submitAuDriversLicence', { data: reply(submitSubmission(ctx, KIND, data)) });
+    return answer('createAuDriversLicenceSubmissionDocument', { data: updated });
   },
 };
