@@ -2,6 +2,7 @@
 // photos handed over as files, the phone's identity modules, Singpass, and what the back end was asked.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { PNG_BASE64 } from '../../src/test/png';
 import type { BrowserSession } from './browser';
 import type { Control } from './control';
 import { appAddress, setAppHidden, typeInto } from './flows';
@@ -107,12 +108,7 @@ export async function agreeAndSubmit(page: Page): Promise<void> {
   await next(page, 'consent', 'Agree and submit');
 }
 
-// A 2×2 PNG: the uploads accept any real image. Made once from its rows (filter byte 0, then red
-// and blue, blue and red), each chunk with its CRC-32 and the data deflated, so it decodes.
-export const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR42mP4z8DA0PAfhIEEACLyBP2KEV+xAAAAAElFTkSuQmCC',
-  'base64',
-);
+export const PNG = Buffer.from(PNG_BASE64, 'base64');
 
 /** Browse, then a photo from the library with these bytes, handed over as a new file. */
 export async function choosePhoto(page: Page, name: string, buffer: Buffer = PNG): Promise<void> {

@@ -4,6 +4,7 @@ import { Button, FieldControl, Form } from '@/design-system';
 import { prepareLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { installQrReader } from '@/platform/qr-reader';
 import { createMemoryQrReader } from '@/platform/qr-reader/memory';
+import { PNG_BASE64 } from '@/test/png';
 import { useFakes } from '@/test/useFakes';
 import { renderOnScreen, uploaderFakes } from '@/wizard/upload/__fixtures__/renderUploader';
 import { QrCodeUploadField, type QrCodeUploadFieldProps } from './QrCodeUploadField';
@@ -15,10 +16,6 @@ const fakes = useFakes((install) => ({
 }));
 beforeAll(prepareLocale);
 afterEach(cleanup);
-
-// A 2×2 PNG: the uploader checks that a picture is one.
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';
 
 function setup(props: Partial<QrCodeUploadFieldProps> = {}, defaults = { qrValue: null, qrFilename: null }) {
   const onSubmit = vi.fn();
@@ -35,8 +32,13 @@ function setup(props: Partial<QrCodeUploadFieldProps> = {}, defaults = { qrValue
 
 /** Picks a PNG through "Browse" → "Documents": the reader then reads it. */
 async function pickPicture(name = 'code.png') {
-  await fakes.files.append(`/tmp/picked/${name}`, PNG);
-  fakes.picker.nextDocument = { uri: `file:///tmp/picked/${name}`, name, type: 'image/png', size: 70 };
+  await fakes.files.append(`/tmp/picked/${name}`, PNG_BASE64);
+  fakes.picker.nextDocument = {
+    uri: `file:///tmp/picked/${name}`,
+    name,
+    type: 'image/png',
+    size: atob(PNG_BASE64).length,
+  };
   fireEvent.click(screen.getByTestId('uploadDocument'));
   fireEvent.click(await screen.findByTestId('pickDocument'));
   await waitFor(() => expect(fakes.reader.calls.length).toBeGreaterThan(0));
