@@ -26,6 +26,9 @@ beforeAll(async () => {
 });
 
 const Stack = createStackNavigator();
+// The settings tab loads its screens on first use: on a loaded machine that takes about as long as
+// the suite gives a screen test, so the test itself gets more.
+const SCREEN_WAIT = { timeout: 15_000 };
 
 const Home = () => null;
 
@@ -56,12 +59,15 @@ describe('account-deletion notice', () => {
       'Your account is read only and scheduled for a deletion. Cancel deletion to retrieve full access back.',
     );
     await act(async () => fireEvent.click(screen.getByText('Cancel deletion')));
-    await waitFor(() => expect(screen.getByTestId('AccountDeleting-screen')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('AccountDeleting-screen')).toBeTruthy(), SCREEN_WAIT);
     // Reached through the settings tab of the main tabs.
     expect(screen.getByTestId('main-bottom-tab-item-SettingsStack').getAttribute('aria-selected')).toBe(
       'true',
     );
     // On that screen the notice offers no way to it.
-    await waitFor(() => expect(screen.queryByRole('link', { name: 'Cancel deletion' })).toBeNull());
-  });
+    await waitFor(
+      () => expect(screen.queryByRole('link', { name: 'Cancel deletion' })).toBeNull(),
+      SCREEN_WAIT,
+    );
+  }, 40_000);
 });
