@@ -12,7 +12,14 @@ import {
   uploadPhoto,
   checkedTo,
 } from './support/identityRoads';
-import { SLOW, V3, chooseState as chooseStateOn, startFromPicker, typeStep } from './support/licenceRoads';
+import {
+  SLOW,
+  V3,
+  cancelledAsExpired,
+  chooseState as chooseStateOn,
+  startFromPicker,
+  typeStep,
+} from './support/licenceRoads';
 import { press } from './support/touch';
 import { waitForNotice } from './support/notices';
 
@@ -137,39 +144,15 @@ describe('the high risk work licence wizard', { timeout: 180_000 }, () => {
   });
 
   test('a forklift request cancelled for an expired licence: its texts, and Start New opens the forklift start', async () => {
-    const { page, control } = session;
+    const { page } = session;
     await page.clock.install();
     await signIn(session, { wallet: 'empty' });
     const id = await start(page, 'Forklift', FORKLIFT_ROW);
     await waLicenceToConsent(page);
-    await control.scenario({
-      statusSequences: {
-        [id]: [
-          'inProgress',
-          {
-            status: 'canceled',
-            statusReason: {
-              slug: 'unable_to_verify',
-              subReasons: [{ slug: 'unable_to_verify_expired_document' }],
-            },
-          },
-        ],
-      },
-    });
-    await next(page, 'consent', 'Agree and submit');
-    await checkedTo(page, 'submission-cancelled');
-    await page
-      .getByText(
-        'Unfortunately, your Western Australia High Risk Work Licence could not be verified, and we have therefore cancelled your submission',
-        { exact: true },
-      )
-      .waitFor(SLOW);
-    await page
-      .getByText(
-        'If you have recently renewed your licence, please create a new Forklift Licence submission and submit your new licence.',
-        { exact: true },
-      )
-      .waitFor(SLOW);
+    await cancelledAsExpired(session, id, [
+      'Unfortunately, your Western Australia High Risk Work Licence could not be verified, and we have therefore cancelled your submission',
+      'If you have recently renewed your licence, please create a new Forklift Licence submission and submit your new licence.',
+    ]);
     await press(page.getByText('Start New', { exact: true }));
     const startButton = page.getByTestId('startCredentialVerification');
     await startButton.waitFor(SLOW);

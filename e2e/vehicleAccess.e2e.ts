@@ -14,7 +14,13 @@ import {
   uploadPhoto,
   checkedTo,
 } from './support/identityRoads';
-import { SLOW, chooseState as chooseStateOn, startFromPicker, typeStep } from './support/licenceRoads';
+import {
+  SLOW,
+  cancelledAsExpired,
+  chooseState as chooseStateOn,
+  startFromPicker,
+  typeStep,
+} from './support/licenceRoads';
 import { shownWhole, tapAboveSheet } from './support/sheets';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
@@ -114,7 +120,7 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
   });
 
   test('ACT: the renewal reminder shows its warning and is created; a cancelled expired check explains itself', async () => {
-    const { page, control } = session;
+    const { page } = session;
     await page.clock.install();
     await signIn(session, { wallet: 'empty' });
     const id = await start(page);
@@ -133,31 +139,10 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
       .toEqual(['actCertificateOfVehicleRegistration', 'actVehicleRenewalNotice']);
     await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Driver');
     await describedToConsent(page, 'Registration number');
-    await control.scenario({
-      statusSequences: {
-        [id]: [
-          'inProgress',
-          {
-            status: 'canceled',
-            statusReason: {
-              slug: 'unable_to_verify',
-              subReasons: [{ slug: 'unable_to_verify_expired_document' }],
-            },
-          },
-        ],
-      },
-    });
-    await next(page, 'consent', 'Agree and submit');
-    await checkedTo(page, 'submission-cancelled');
-    await page
-      .getByText('Unfortunately, your Vehicle Access could not be verified', { exact: true })
-      .waitFor(SLOW);
-    await page
-      .getByText(
-        'The Registration Renewal Reminder you have provided expired and we have therefore cancelled your submission.',
-        { exact: true },
-      )
-      .waitFor(SLOW);
+    await cancelledAsExpired(session, id, [
+      'Unfortunately, your Vehicle Access could not be verified',
+      'The Registration Renewal Reminder you have provided expired and we have therefore cancelled your submission.',
+    ]);
   });
 
   test('VIC: given and family names, and no wait for a check after the consent', async () => {

@@ -10,6 +10,7 @@ import {
   PNG,
   UUID,
   atStep,
+  checkedTo,
   next,
   openCredentialStart,
   typeOver,
@@ -107,4 +108,32 @@ export async function submitFromReview(page: Page, { bonus = true } = {}): Promi
   await next(page, 'confirmation', 'Looks good');
   if (bonus) await next(page, 'bonus-credentials');
   await consentToSuccess(page);
+}
+
+/**
+ * "Agree and submit" on the consent, the automatic check cancelling the submission for an expired
+ * document after one poll in progress; then the cancelled page with each of its texts.
+ */
+export async function cancelledAsExpired(
+  { page, control }: BrowserSession,
+  id: string,
+  texts: readonly [string, ...string[]],
+): Promise<void> {
+  await control.scenario({
+    statusSequences: {
+      [id]: [
+        'inProgress',
+        {
+          status: 'canceled',
+          statusReason: {
+            slug: 'unable_to_verify',
+            subReasons: [{ slug: 'unable_to_verify_expired_document' }],
+          },
+        },
+      ],
+    },
+  });
+  await next(page, 'consent', 'Agree and submit');
+  await checkedTo(page, 'submission-cancelled');
+  for (const text of texts) await page.getByText(text, { exact: true }).waitFor(SLOW);
 }
