@@ -6,6 +6,7 @@ import {
 } from '@/api/documents/covid-vaccination.documents.generated';
 import { logger } from '@/core/logging';
 import { useNotification } from '@/design-system';
+import { pollSubmission } from '@/wizard/data/pollSubmission';
 import type {
   WizardContext,
   WizardFormData,
@@ -92,8 +93,6 @@ export function useAutoValidation({
 
   useEffect(() => {
     let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let repeats = 0;
     const data = latest.current.wizardFormData;
     const documentId = data?.others?.documentId;
     const refuse = (message: string) => {
@@ -146,45 +145,28 @@ export function useAutoValidation({
         });
     };
 
-    const evaluate = (reply: SubmissionReply | undefined) => {
-      if (!alive) return;
-      const outcome = outcomeOf(reply);
-      if (outcome === 'clean') {
-        latest.current.wizardContext?.completeCurrentStep();
-        return;
-      }
-      if (outcome !== 'pending') {
-        const target = switchTargetOf[outcome];
-        if (target) switchTo(target);
-        else setValidationError(outcome);
-        return;
-      }
-      if (repeats >= CHECK_POLL_MAX_REPEATS) {
-        setValidationError(CheckOutcome.Unfinished);
-        return;
-      }
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        repeats += 1;
-        read();
-      }, CHECK_POLL_INTERVAL_MS);
-    };
-    const read = () => {
-      client
-        .query<SubmissionReply>({
-          query: CovidVaccinationSubmissionDocument,
-          variables: { data: { submissionId } },
-          fetchPolicy: 'network-only',
-        })
-        .then(
-          (result) => evaluate(result.data ?? undefined),
-          () => evaluate(undefined),
-        );
-    };
-    read();
+    const stop = pollSubmission<SubmissionReply>({
+      client,
+      query: CovidVaccinationSubmissionDocument,
+      submissionId,
+      intervalMs: CHECK_POLL_INTERVAL_MS,
+      maxRepeats: CHECK_POLL_MAX_REPEATS,
+      settle: (reply) => {
+        const outcome = outcomeOf(reply);
+        if (outcome === 'pending') return false;
+        if (outcome === 'clean') latest.current.wizardContext?.completeCurrentStep();
+        else {
+          const target = switchTargetOf[outcome];
+          if (target) switchTo(target);
+          else setValidationError(outcome);
+        }
+        return true;
+      },
+      onGiveUp: () => setValidationError(CheckOutcome.Unfinished),
+    });
     return () => {
       alive = false;
-      clearTimeout(timer);
+      stop();
     };
   }, [client, submissionId]);
 

@@ -5,6 +5,7 @@ import { RecentPoliceCheckStatusDocument } from '@/api/documents/recent-police-c
 import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
 import { logger } from '@/core/logging';
 import { useNotification } from '@/design-system';
+import { pollSubmission } from '@/wizard/data/pollSubmission';
 import { RecentPoliceCheckFormStep } from '@/wizard/model/RecentPoliceCheckFormStep';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type {
@@ -98,9 +99,6 @@ export function useAutoClassification({
   }, []);
 
   useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let rereads = 0;
     const documentId = latest.current.wizardFormData?.others?.documentId;
     if (typeof documentId !== 'string' || documentId === '') {
       // Never a classification of no document: back to where a document is made.
@@ -134,49 +132,31 @@ export function useAutoClassification({
         completeAllPreviousSteps: true,
       });
     };
-    const evaluate = (reply: StatusReply | undefined) => {
-      if (!alive) return;
-      const outcome = classificationOf(reply);
-      if (outcome.done && outcome.documentType === ClassificationResult.Afp) {
-        sendAnalyticsEvent({ eventCategory: category, eventAction: actions.RESULT_AFP });
-        latest.current.setWizardFormData(withClassification(ClassificationResult.Afp, outcome.key));
-        setClassificationResult(ClassificationResult.Afp);
-        return;
-      }
-      if (outcome.done) {
-        sendAnalyticsEvent({ eventCategory: category, eventAction: actions.RESULT_NON_AFP });
-        goOn(outcome.documentType, outcome.key);
-        return;
-      }
-      if (rereads >= CLASSIFICATION_MAX_REREADS) {
+    return pollSubmission<StatusReply>({
+      client,
+      query: RecentPoliceCheckStatusDocument,
+      submissionId,
+      intervalMs: CLASSIFICATION_POLL_INTERVAL_MS,
+      maxRepeats: CLASSIFICATION_MAX_REREADS,
+      // A failed read counts as one without a result.
+      settle: (reply) => {
+        const outcome = classificationOf(reply);
+        if (!outcome.done) return false;
+        if (outcome.documentType === ClassificationResult.Afp) {
+          sendAnalyticsEvent({ eventCategory: category, eventAction: actions.RESULT_AFP });
+          latest.current.setWizardFormData(withClassification(ClassificationResult.Afp, outcome.key));
+          setClassificationResult(ClassificationResult.Afp);
+        } else {
+          sendAnalyticsEvent({ eventCategory: category, eventAction: actions.RESULT_NON_AFP });
+          goOn(outcome.documentType, outcome.key);
+        }
+        return true;
+      },
+      onGiveUp: (last) => {
         logger.error('Auto-classification took longer than 20000ms');
-        goOn(ClassificationResult.Unknown, outcome.key);
-        return;
-      }
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        rereads += 1;
-        read();
-      }, CLASSIFICATION_POLL_INTERVAL_MS);
-    };
-    const read = () => {
-      client
-        .query<StatusReply>({
-          query: RecentPoliceCheckStatusDocument,
-          variables: { data: { submissionId } },
-          fetchPolicy: 'network-only',
-        })
-        // A failed read counts as one without a result.
-        .then(
-          (result) => evaluate(result.data ?? undefined),
-          () => evaluate(undefined),
-        );
-    };
-    read();
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+        goOn(ClassificationResult.Unknown, classificationOf(last).key);
+      },
+    });
   }, [client, submissionId, onRetryToUpload]);
 
   return { classificationResult, onRetryToUpload };

@@ -11,6 +11,7 @@ import type {
   WizardFormDataSetter,
   WizardTreeData,
 } from '@/wizard/model/wizardTypes';
+import { pollSubmission } from '@/wizard/data/pollSubmission';
 import { WizardButtonVariant, type WizardResultAction } from '@/wizard/results/WizardActionButtons';
 import { useGoToDashBoard } from '../../live-self-portrait/useGoToDashBoard';
 import { failedDocumentName, uploadAgain } from '@/wizard/outcomes/moveBackIntoWizard';
@@ -74,9 +75,6 @@ export function useAutoValidation({
   const sent = useRef(false);
 
   useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let repeats = 0;
     if (!sent.current) {
       sent.current = true;
       const id = latest.current.mainDocumentId;
@@ -85,44 +83,21 @@ export function useAutoValidation({
         .extract({ variables: { documentSubmissionId: typeof id === 'string' ? id : '' } })
         .catch(() => undefined);
     }
-    const evaluate = (reply: SubmissionReply | undefined) => {
-      if (!alive) return;
-      const outcome = outcomeOf(reply);
-      if (outcome === null) {
-        latest.current.wizardContext?.completeCurrentStep();
-        return;
-      }
-      if (outcome !== 'pending') {
-        setValidationError(outcome);
-        return;
-      }
-      if (repeats >= QR_POLL_MAX_REPEATS) {
-        setValidationError(ValidationFailure.UnexpectedError);
-        return;
-      }
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        repeats += 1;
-        request();
-      }, QR_POLL_INTERVAL_MS);
-    };
-    const request = () => {
-      client
-        .query<SubmissionReply>({
-          query: DigitalIdentitySubmissionDocument,
-          variables: { data: { submissionId } },
-          fetchPolicy: 'network-only',
-        })
-        .then(
-          (result) => evaluate(result.data ?? undefined),
-          () => evaluate(undefined),
-        );
-    };
-    request();
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    return pollSubmission<SubmissionReply>({
+      client,
+      query: DigitalIdentitySubmissionDocument,
+      submissionId,
+      intervalMs: QR_POLL_INTERVAL_MS,
+      maxRepeats: QR_POLL_MAX_REPEATS,
+      settle: (reply) => {
+        const outcome = outcomeOf(reply);
+        if (outcome === 'pending') return false;
+        if (outcome === null) latest.current.wizardContext?.completeCurrentStep();
+        else setValidationError(outcome);
+        return true;
+      },
+      onGiveUp: () => setValidationError(ValidationFailure.UnexpectedError),
+    });
   }, [client, submissionId]);
 
   const documentName = failedDocumentName(wizardFormData?.documentType, getDigitalIdentityDocumentNames());
