@@ -22,7 +22,7 @@ import {
   SelfPortraitStatus,
   type LiveSelfPortraitData,
 } from './selfPortraitModel';
-import { LIVE_SELF_PORTRAIT_MUTATIONS_BY_CREDENTIAL } from './selfPortraitMutations';
+import { SELF_PORTRAIT_MUTATIONS_BY_CREDENTIAL } from './selfPortraitMutations';
 import { useSwitchToManualSelfPortraitUpload } from './useSwitchToManualSelfPortraitUpload';
 
 export interface LiveSelfPortraitWizardOptions {
@@ -89,7 +89,7 @@ export function useLiveSelfPortraitWizard({
   const credential = wizardFormData?.credential ?? 'digitalIdentity';
   const [createAttempt, { loading: livenessSessionLoading }] = useDynamicMutation({
     mutationKey: credential,
-    mutations: LIVE_SELF_PORTRAIT_MUTATIONS_BY_CREDENTIAL,
+    mutations: SELF_PORTRAIT_MUTATIONS_BY_CREDENTIAL,
   });
   const [completeSession, { loading: notifyCompletedLoading }] =
     useCandidateDocumentLiveSelfPortraitSubmissionCompleteLivenessSessionMutation();
