@@ -1,10 +1,6 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 export interface SubmissionPoll<Reply> {
-  client: ApolloClient<object>;
-  /** The submission's query, sent with `{ data: { submissionId } }`, never from the cache. */
-  query: DocumentNode;
-  submissionId: string | undefined;
   intervalMs: number;
   /** Reads after the first one. */
   maxRepeats: number;
@@ -15,18 +11,16 @@ export interface SubmissionPoll<Reply> {
 }
 
 /**
- * Reads a submission until a reply settles it: again `intervalMs` after each undecided one, at
- * most `maxRepeats` times more. One timer at most. Answers the stop, after which no reply counts.
+ * Reads a submission with its query (`{ data: { submissionId } }`, never from the cache) until a
+ * reply settles it: again `intervalMs` after each undecided one, at most `maxRepeats` times more.
+ * One timer at most. Answers the stop, after which no reply counts.
  */
-export function pollSubmission<Reply>({
-  client,
-  query,
-  submissionId,
-  intervalMs,
-  maxRepeats,
-  settle,
-  onGiveUp,
-}: SubmissionPoll<Reply>): () => void {
+export function pollSubmission<Reply>(
+  client: ApolloClient<object>,
+  query: DocumentNode,
+  submissionId: string | undefined,
+  { intervalMs, maxRepeats, settle, onGiveUp }: SubmissionPoll<Reply>,
+): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let repeats = 0;

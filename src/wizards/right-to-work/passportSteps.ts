@@ -1,28 +1,44 @@
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
+import {
+  familyGivenNamesWithHasMiddleNameValidationSchema,
+  nameWithHasMiddleNameValidationSchema,
+  nzPassportNumberValidationSchema,
+} from '@/wizard/validation/validationRules';
+import { auPassportNumberValidationSchema } from './auPassportValidationSchemas';
 import { FieldFullNameWithHasMiddleName } from './FieldFullNameWithHasMiddleName';
 import { asStepComponent, shown, stored } from './stepValues';
 
 type Schema = StepConfig['validationSchema'];
 
+// What each passport asks, in either wizard: its number (with an example) and the name fields.
+const PASSPORTS = {
+  au: {
+    numberLabel: 'Document number',
+    example: 'PA1234567',
+    numberSchema: auPassportNumberValidationSchema,
+    first: 'firstName',
+    last: 'lastName',
+    firstLineLabel: 'First/given name',
+    nameSchema: nameWithHasMiddleNameValidationSchema,
+  },
+  nz: {
+    numberLabel: 'Passport number',
+    example: 'PA123456',
+    numberSchema: nzPassportNumberValidationSchema,
+    first: 'givenNames',
+    last: 'familyName',
+    firstLineLabel: 'First/given name(s)',
+    nameSchema: familyGivenNamesWithHasMiddleNameValidationSchema,
+  },
+};
+
 export interface PassportBranch {
-  number: {
-    id: string;
-    label: string;
-    /** A number of the right form, shown after the help. */
-    example: string;
-    validationSchema: Schema;
-    dropStepIf: StepConfig['dropStepIf'];
-  };
-  expiry: { id: string; validationSchema: Schema };
-  name: {
-    id: string;
-    first: string;
-    last: string;
-    firstLineLabel: string;
-    validationSchema: Schema;
-    label: (data: WizardFormData | null) => string;
-  };
+  ids: { passportNumber: string; passportExpiryDate: string; fullName: string };
+  dropStepIf: StepConfig['dropStepIf'];
+  expirySchema: Schema;
+  /** The name step's heading, from the form data. */
+  nameLabel: (data: WizardFormData | null) => string;
   /** Whether the number, expiry and name save to the vault and fill from it. */
   vaulted: boolean;
   /** The date of birth, with its vault options and the steps after it. */
@@ -38,22 +54,25 @@ const hasMiddleNameOf = (data: WizardFormData | null) => {
 };
 
 /** A passport branch of the right-to-work wizards: number, expiry, full name, date of birth. */
-export function passportSteps({ number, expiry, name, vaulted, dob }: PassportBranch): StepConfig {
+export function passportSteps(
+  passport: keyof typeof PASSPORTS,
+  { ids, dropStepIf, expirySchema, nameLabel, vaulted, dob }: PassportBranch,
+): StepConfig {
+  const { numberLabel, example, numberSchema, first, last, firstLineLabel, nameSchema } = PASSPORTS[passport];
   const vault = (autoCompleteMode: string) =>
     vaulted
       ? { documentVaultOptions: { saveFieldsEnabled: true, autoCompleteByVault: true, autoCompleteMode } }
       : {};
-  const { first, last } = name;
   const fullName: StepConfig = {
-    id: name.id,
+    id: ids.fullName,
     type: StepConfigType.custom,
     scrollable: true,
     displayLabel: 'Full name',
     fields: [first, 'middleName', last, 'hasMiddleName'],
-    validationSchema: name.validationSchema,
+    validationSchema: nameSchema,
     Component: asStepComponent(FieldFullNameWithHasMiddleName),
     customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
-      label: name.label(wizardFormData),
+      label: nameLabel(wizardFormData),
       firstNameFieldName: first,
       lastNameFieldName: last,
     }),
@@ -66,7 +85,7 @@ export function passportSteps({ number, expiry, name, vaulted, dob }: PassportBr
     }),
     customDisplayValueFn: ({ wizardFormData }) => ({
       subContent: [
-        { label: name.firstLineLabel, value: shown(stored(wizardFormData, first)) },
+        { label: firstLineLabel, value: shown(stored(wizardFormData, first)) },
         { label: 'Middle name(s)', value: shown(stored(wizardFormData, 'middleName')) },
         { label: 'Surname/family name', value: shown(stored(wizardFormData, last)) },
       ],
@@ -74,26 +93,26 @@ export function passportSteps({ number, expiry, name, vaulted, dob }: PassportBr
     nextSteps: [dob],
   };
   const expiryDate: StepConfig = {
-    id: expiry.id,
+    id: ids.passportExpiryDate,
     type: StepConfigType.date,
     displayLabel: 'Date of expiry',
     fields: ['passportExpiryDate'],
-    validationSchema: expiry.validationSchema,
+    validationSchema: expirySchema,
     stepProps: { name: 'passportExpiryDate', label: 'Date of expiry' },
     ...vault(DocumentVaultAutoCompleteMode.exact),
     nextSteps: [fullName],
   };
   return {
-    id: number.id,
+    id: ids.passportNumber,
     type: StepConfigType.text,
-    displayLabel: number.label,
+    displayLabel: numberLabel,
     fields: ['passportNumber'],
-    validationSchema: number.validationSchema,
-    dropStepIf: number.dropStepIf,
+    validationSchema: numberSchema,
+    dropStepIf,
     stepProps: {
       name: 'passportNumber',
-      label: number.label,
-      description: `${PASSPORT_NUMBER_HELP} e.g. ${number.example}.`,
+      label: numberLabel,
+      description: `${PASSPORT_NUMBER_HELP} e.g. ${example}.`,
     },
     ...vault(DocumentVaultAutoCompleteMode.exact),
     nextSteps: [expiryDate],

@@ -145,10 +145,7 @@ export function useAutoValidation({
         });
     };
 
-    const stop = pollSubmission<SubmissionReply>({
-      client,
-      query: CovidVaccinationSubmissionDocument,
-      submissionId,
+    const stop = pollSubmission<SubmissionReply>(client, CovidVaccinationSubmissionDocument, submissionId, {
       intervalMs: CHECK_POLL_INTERVAL_MS,
       maxRepeats: CHECK_POLL_MAX_REPEATS,
       settle: (reply) => {

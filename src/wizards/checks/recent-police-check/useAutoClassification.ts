@@ -132,10 +132,7 @@ export function useAutoClassification({
         completeAllPreviousSteps: true,
       });
     };
-    return pollSubmission<StatusReply>({
-      client,
-      query: RecentPoliceCheckStatusDocument,
-      submissionId,
+    return pollSubmission<StatusReply>(client, RecentPoliceCheckStatusDocument, submissionId, {
       intervalMs: CLASSIFICATION_POLL_INTERVAL_MS,
       maxRepeats: CLASSIFICATION_MAX_REREADS,
       // A failed read counts as one without a result.

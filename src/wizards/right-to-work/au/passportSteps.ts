@@ -1,16 +1,8 @@
 import { DocumentVaultAutoCompleteMode } from '@/wizard/model/stepKinds';
 import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import {
-  familyGivenNamesWithHasMiddleNameValidationSchema,
-  nameWithHasMiddleNameValidationSchema,
-  nzPassportNumberValidationSchema,
-} from '@/wizard/validation/validationRules';
-import {
-  auPassportNumberValidationSchema,
-  passportExpiryDateValidationSchema,
-} from '../auPassportValidationSchemas';
-import { passportSteps } from '../passportSteps';
+import { passportExpiryDateValidationSchema } from '../auPassportValidationSchemas';
+import { passportSteps, type PassportBranch } from '../passportSteps';
 import { getDocumentName } from '../rightToWorkData';
 import { passportExpiryDateIsDateValidationSchema } from '../rightToWorkValidationSchemas';
 import { commonRightToWorkStepConfig, defaultDobStepConfig } from './commonSteps';
@@ -23,60 +15,45 @@ export const dropAuPassportStepIf = (data: WizardFormData): boolean =>
 
 export const dropNzPassportStepIf = (data: WizardFormData): boolean => data.others?.hasNzPassport === false;
 
-const dobStep = (): StepConfig => ({
-  ...defaultDobStepConfig(),
-  documentVaultOptions: {
-    saveFieldsEnabled: true,
-    autoCompleteByVault: true,
-    autoCompleteMode: DocumentVaultAutoCompleteMode.fuzzy,
+// Both branches save to the vault and end in the closing steps; they share the expiry and name ids.
+const branch = (
+  passportNumber: string,
+  rest: Pick<PassportBranch, 'dropStepIf' | 'expirySchema' | 'nameLabel'>,
+): PassportBranch => ({
+  ids: { passportNumber, passportExpiryDate: Step.passportExpiryDate, fullName: Step.fullName },
+  vaulted: true,
+  dob: {
+    ...defaultDobStepConfig(),
+    documentVaultOptions: {
+      saveFieldsEnabled: true,
+      autoCompleteByVault: true,
+      autoCompleteMode: DocumentVaultAutoCompleteMode.fuzzy,
+    },
+    nextSteps: [commonRightToWorkStepConfig()],
   },
-  nextSteps: [commonRightToWorkStepConfig()],
+  ...rest,
 });
 
 /** The Australian passport branch, from its number to the closing steps. */
 export const getAuPassportSteps = (): StepConfig =>
-  passportSteps({
-    number: {
-      id: Step.auPassportNumber,
-      label: 'Document number',
-      example: 'PA1234567',
-      validationSchema: auPassportNumberValidationSchema,
+  passportSteps(
+    'au',
+    branch(Step.auPassportNumber, {
       dropStepIf: dropAuPassportStepIf,
-    },
-    expiry: { id: Step.passportExpiryDate, validationSchema: passportExpiryDateValidationSchema },
-    name: {
-      id: Step.fullName,
-      first: 'firstName',
-      last: 'lastName',
-      firstLineLabel: 'First/given name',
-      validationSchema: nameWithHasMiddleNameValidationSchema,
-      label: (data) =>
+      expirySchema: passportExpiryDateValidationSchema,
+      nameLabel: (data) =>
         `Please enter your full name exactly as it appears on your ${getDocumentName(data?.documentType) ?? ''}`,
-    },
-    vaulted: true,
-    dob: dobStep(),
-  });
+    }),
+  );
 
 /** The New Zealand passport branch, from its number to the closing steps. */
 export const getNzPassportSteps = (): StepConfig =>
-  passportSteps({
-    number: {
-      id: Step.passportNumber,
-      label: 'Passport number',
-      example: 'PA123456',
-      validationSchema: nzPassportNumberValidationSchema,
+  passportSteps(
+    'nz',
+    branch(Step.passportNumber, {
       dropStepIf: dropNzPassportStepIf,
-    },
-    expiry: { id: Step.passportExpiryDate, validationSchema: passportExpiryDateIsDateValidationSchema },
-    name: {
-      id: Step.fullName,
-      first: 'givenNames',
-      last: 'familyName',
-      firstLineLabel: 'First/given name(s)',
-      validationSchema: familyGivenNamesWithHasMiddleNameValidationSchema,
-      label: (data) =>
+      expirySchema: passportExpiryDateIsDateValidationSchema,
+      nameLabel: (data) =>
         `Name as displayed on ${getDocumentName(data?.documentType, data?.others?.visaDocumentType as string | undefined) ?? ''}`,
-    },
-    vaulted: true,
-    dob: dobStep(),
-  });
+    }),
+  );

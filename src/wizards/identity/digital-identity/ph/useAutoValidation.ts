@@ -83,10 +83,7 @@ export function useAutoValidation({
         .extract({ variables: { documentSubmissionId: typeof id === 'string' ? id : '' } })
         .catch(() => undefined);
     }
-    return pollSubmission<SubmissionReply>({
-      client,
-      query: DigitalIdentitySubmissionDocument,
-      submissionId,
+    return pollSubmission<SubmissionReply>(client, DigitalIdentitySubmissionDocument, submissionId, {
       intervalMs: QR_POLL_INTERVAL_MS,
       maxRepeats: QR_POLL_MAX_REPEATS,
       settle: (reply) => {
