@@ -6,6 +6,7 @@ import {
 } from '@/api/documents/health-practitioner-registration.documents.generated';
 import { logger } from '@/core/logging';
 import {
+  continueAt,
   renderLicenceWizardHook,
   uploadTestFile,
   useLicenceWizardBackend,
@@ -40,25 +41,10 @@ function renderAhpra(submissionId: string, pathStep = 'profession', goToDashboar
   return Object.assign(view, { goToDashboard });
 }
 
-const sent = async (operationName: string) =>
-  (await harness.backend.recorded())
-    .filter((entry) => entry.body.operationName === operationName)
-    .map((entry) => entry.body.variables as Record<string, unknown>);
-
 const stepIds = (view: ReturnType<typeof renderAhpra>) =>
   view.result.current.wizardContext.steps.map((step) => step.id);
 
 /** Continues from `stepId` with the step's form values, as its footer does. */
-async function continueAt(
-  view: ReturnType<typeof renderAhpra>,
-  stepId: string,
-  values: Record<string, unknown>,
-) {
-  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
-  await waitFor(() => expect(view.activeStep()).toBe(stepId));
-  await act(() => view.result.current.onSubmit(values) as Promise<void>);
-}
-
 describe('loading a submission', () => {
   test('a new submission opens at the profession step; a reply after the wizard opened changes nothing', async () => {
     const view = renderAhpra(await newSubmission());
@@ -134,7 +120,7 @@ describe('saving steps', () => {
     await continueAt(view, 'profession', { professionKey: 'medical' });
     await continueAt(view, 'registration-number', { registrationNumber: '1234567890' });
     expect(view.activeStep()).toBe('select-document-variation');
-    const [, number] = await sent('updateAhpraCertificateSubmission');
+    const [, number] = await harness.sent('updateAhpraCertificateSubmission');
     expect(number).toEqual({
       submissionId: documentId,
       data: {
@@ -148,19 +134,19 @@ describe('saving steps', () => {
     // Back and on again, nothing changed: no call, and the step completes.
     await continueAt(view, 'registration-number', { registrationNumber: '1234567890' });
     await continueAt(view, 'profession', { professionKey: 'medical' });
-    expect(await sent('updateAhpraCertificateSubmission')).toHaveLength(2);
+    expect(await harness.sent('updateAhpraCertificateSubmission')).toHaveLength(2);
     expect(view.activeStep()).toBe('registration-number');
 
     // Another profession: the same digits are saved with its code, by the profession step itself
     // (a change made from the review goes no further).
     await continueAt(view, 'profession', { professionKey: 'paramedicine' });
     expect(view.result.current.wizardFormData?.others?.professionCode).toBe('PARA');
-    expect((await sent('updateAhpraCertificateSubmission')).at(-1)?.data).toMatchObject({
+    expect((await harness.sent('updateAhpraCertificateSubmission')).at(-1)?.data).toMatchObject({
       professionKey: 'paramedicine',
       registrationNumber: 'PARA1234567890',
     });
     await continueAt(view, 'registration-number', { registrationNumber: '1234567890' });
-    expect((await sent('updateAhpraCertificateSubmission')).at(-1)?.data).toMatchObject({
+    expect((await harness.sent('updateAhpraCertificateSubmission')).at(-1)?.data).toMatchObject({
       professionKey: 'paramedicine',
       registrationNumber: 'PARA1234567890',
     });
@@ -206,7 +192,7 @@ describe('saving steps', () => {
     expect(error).toHaveBeenCalledWith(
       'useAhpraWizard::onSubmit: Unable to save submission, please try again',
     );
-    expect(await sent('updateAhpraCertificateSubmission')).toEqual([]);
+    expect(await harness.sent('updateAhpraCertificateSubmission')).toEqual([]);
     expect(view.activeStep()).toBe('profession');
   });
 });
@@ -223,7 +209,7 @@ describe('submitting', () => {
       'Wizard form incomplete. Error fields: documentVariation, front, professionKey',
       expect.anything(),
     );
-    expect(await sent('submitAhpra')).toEqual([]);
+    expect(await harness.sent('submitAhpra')).toEqual([]);
   });
 
   test('update required: files cleared, only the new upload asked for, then submitted without the final check', async () => {
@@ -243,7 +229,7 @@ describe('submitting', () => {
 
     const upload = await uploadTestFile(harness.client);
     await continueAt(view, 'uploaded-document', { front: { id: upload, type: 'front' } });
-    expect(await sent('updateAhpraCertificateSubmission')).toEqual([
+    expect(await harness.sent('updateAhpraCertificateSubmission')).toEqual([
       {
         submissionId: view.result.current.wizardFormData?.others?.documentId,
         data: { uploadedAssets: [{ id: upload, type: 'front' }], documentVariation: 'ahpraCertificate' },
@@ -251,7 +237,7 @@ describe('submitting', () => {
     ]);
     expect(view.activeStep()).toBe('consent');
     await continueAt(view, 'consent', {});
-    expect(await sent('submitAhpra')).toEqual([
+    expect(await harness.sent('submitAhpra')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);
     expect(view.activeStep()).toBe('success-and-share');

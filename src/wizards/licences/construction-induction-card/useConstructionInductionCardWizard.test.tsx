@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { CreateConstructionInductionCardSubmissionDocument } from '@/api/documents/construction-induction-card.documents.generated';
 import { logger } from '@/core/logging';
 import {
+  continueAt,
   renderLicenceWizardHook,
   uploadTestFile,
   useLicenceWizardBackend,
@@ -34,24 +35,6 @@ function renderCard(submissionId: string, pathStep = 'card-state') {
 }
 type View = ReturnType<typeof renderCard>;
 
-const sent = async (operationName: string) =>
-  (await harness.backend.recorded())
-    .filter((entry) => entry.body.operationName === operationName)
-    .map((entry) => entry.body.variables as Record<string, unknown>);
-
-const mutations = async () =>
-  (await harness.backend.recorded())
-    .map((entry) => entry.body.operationName as string)
-    .filter(
-      (name) => /^(create|update|submit)/.test(name) && name !== 'createConstructionInductionCardSubmission',
-    );
-
-async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
-  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
-  await waitFor(() => expect(view.activeStep()).toBe(stepId));
-  await act(() => view.result.current.onSubmit(values) as Promise<void>);
-}
-
 /** A new submission taken through its state, kind, name and date (and the image when given). */
 async function filledUpTo(view: View, upload?: string) {
   await wizardReady(view);
@@ -70,7 +53,7 @@ describe('choosing the state and the card kind', () => {
     expect(view.activeStep()).toBe('card-state');
 
     await continueAt(view, 'card-state', { cardState: 'nsw' });
-    expect(await sent('createConstructionInductionCardSubmissionDocument')).toEqual([
+    expect(await harness.sent('createConstructionInductionCardSubmissionDocument')).toEqual([
       { data: { submissionId: id, documentTypeSlug: 'nswConstructionInductionCard' } },
     ]);
     expect(view.activeStep()).toBe('uploaded-document-type');
@@ -88,20 +71,24 @@ describe('choosing the state and the card kind', () => {
     expect(view.result.current.wizardFormData?.others?.uploadedDocumentType).toBe(
       'occupationalHealthAndSafetyT2',
     );
-    expect(await mutations()).toEqual(['createConstructionInductionCardSubmissionDocument']);
+    expect(await harness.mutations('createConstructionInductionCardSubmission')).toEqual([
+      'createConstructionInductionCardSubmissionDocument',
+    ]);
   });
 
   test('another state makes a new document whose reply replaces the data: name and card kind empty', async () => {
     const view = renderCard(await newSubmission());
     await filledUpTo(view);
     const first = view.result.current.wizardFormData?.others?.documentId;
-    expect((await sent('updateNswConstructionInductionCardDocumentSubmission')).at(0)).toEqual({
+    expect((await harness.sent('updateNswConstructionInductionCardDocumentSubmission')).at(0)).toEqual({
       submissionId: first,
       data: { uploadedAssets: [], cardState: 'nsw', fullName: 'Sam Builder', cardIssueDate: null },
     });
 
     await continueAt(view, 'card-state', { cardState: 'qld' });
-    expect((await sent('createConstructionInductionCardSubmissionDocument')).at(-1)?.data).toMatchObject({
+    expect(
+      (await harness.sent('createConstructionInductionCardSubmissionDocument')).at(-1)?.data,
+    ).toMatchObject({
       documentTypeSlug: 'qldConstructionInductionCard',
     });
     const data = view.result.current.wizardFormData;
@@ -114,7 +101,7 @@ describe('choosing the state and the card kind', () => {
     // Later saves go through the new state's update.
     await continueAt(view, 'uploaded-document-type', { uploadedDocumentType: 'workHealthAndSafety' });
     await continueAt(view, 'full-name', { fullName: 'Alex Builder' });
-    expect(await sent('updateQldConstructionInductionCardDocumentSubmission')).toEqual([
+    expect(await harness.sent('updateQldConstructionInductionCardDocumentSubmission')).toEqual([
       {
         submissionId: data?.others?.documentId,
         data: { uploadedAssets: [], cardState: 'qld', fullName: 'Alex Builder', cardIssueDate: null },
@@ -129,15 +116,17 @@ describe('submitting', () => {
     const upload = await uploadTestFile(harness.client);
     const view = renderCard(id);
     await filledUpTo(view, upload);
-    expect((await sent('updateNswConstructionInductionCardDocumentSubmission')).at(-1)?.data).toEqual({
-      uploadedAssets: [{ id: upload, type: 'front' }],
-      cardState: 'nsw',
-      fullName: 'Sam Builder',
-      cardIssueDate: '2021-05-04',
-    });
+    expect((await harness.sent('updateNswConstructionInductionCardDocumentSubmission')).at(-1)?.data).toEqual(
+      {
+        uploadedAssets: [{ id: upload, type: 'front' }],
+        cardState: 'nsw',
+        fullName: 'Sam Builder',
+        cardIssueDate: '2021-05-04',
+      },
+    );
     await continueAt(view, 'confirmation', {});
     await continueAt(view, 'consent', {});
-    expect(await sent('submitConstructionInductionCard')).toEqual([
+    expect(await harness.sent('submitConstructionInductionCard')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);
     await waitFor(() => expect(view.activeStep()).toBe('success-and-share'));
@@ -172,14 +161,14 @@ describe('submitting', () => {
       'Wizard form incomplete. Error fields: front, uploadedDocumentType',
       expect.anything(),
     );
-    expect(await sent('submitConstructionInductionCard')).toEqual([]);
+    expect(await harness.sent('submitConstructionInductionCard')).toEqual([]);
 
     // The card kind and a new image given, it is submitted and ends on its result.
     const upload = await uploadTestFile(harness.client);
     await continueAt(view, 'uploaded-document-type', { uploadedDocumentType: 'workHealthAndSafety' });
     await continueAt(view, 'uploaded-document', { front: { id: upload, type: 'front' } });
     await continueAt(view, 'consent', {});
-    expect(await sent('submitConstructionInductionCard')).toHaveLength(1);
+    expect(await harness.sent('submitConstructionInductionCard')).toHaveLength(1);
     await waitFor(() => expect(view.activeStep()).toBe('success-and-share'));
     expect(view.result.current.wizardFormData?.status).toBe('inProgress');
   });

@@ -7,6 +7,7 @@ import type { StepConfig } from '@/wizard/model/wizardTypes';
 import { useFakes } from '@/test/useFakes';
 import { installIdentityModuleFakes } from '@/wizards/identity/__fixtures__/identityModuleFakes';
 import {
+  continueAt,
   renderLicenceWizardHook,
   uploadTestFile,
   useLicenceWizardBackend,
@@ -42,24 +43,6 @@ function renderLicence(submissionId: string, pathStep = 'licence-state') {
 }
 type View = ReturnType<typeof renderLicence>;
 
-const sent = async (operationName: string) =>
-  (await harness.backend.recorded())
-    .filter((entry) => entry.body.operationName === operationName)
-    .map((entry) => entry.body.variables as Record<string, unknown>);
-
-const mutations = async () =>
-  (await harness.backend.recorded())
-    .map((entry) => entry.body.operationName as string)
-    .filter(
-      (name) => /^(create|update|submit)/.test(name) && name !== 'createAuDriversLicenceSignalSubmission',
-    );
-
-async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
-  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
-  await waitFor(() => expect(view.activeStep()).toBe(stepId));
-  await act(() => view.result.current.onSubmit(values) as Promise<void>);
-}
-
 /** A new NSW licence with every licence step answered (and both images when given). */
 async function filledLicence(view: View, images?: { front: string; back: string }) {
   await wizardReady(view);
@@ -82,29 +65,31 @@ describe('saving steps', () => {
     const id = await newSubmission();
     const view = renderLicence(id);
     await filledLicence(view);
-    expect(await sent('createAuDriversLicenceSubmissionDocument')).toEqual([
+    expect(await harness.sent('createAuDriversLicenceSubmissionDocument')).toEqual([
       { data: { submissionId: id, documentTypeSlug: 'nswDriversLicence' } },
     ]);
     const nswId = view.result.current.wizardFormData?.others?.documentId;
-    expect((await sent('updateNswDriversLicenceDocumentSubmission')).at(-1)).toMatchObject({
+    expect((await harness.sent('updateNswDriversLicenceDocumentSubmission')).at(-1)).toMatchObject({
       submissionId: nswId,
       data: { licenceNumber: 'AB1234', firstName: 'Sam', dob: '1990-01-02', licenceExpiryDate: '2031-05-04' },
     });
 
     await continueAt(view, 'licence-state', { licenceState: 'nsw' });
-    expect(await sent('createAuDriversLicenceSubmissionDocument')).toHaveLength(1);
+    expect(await harness.sent('createAuDriversLicenceSubmissionDocument')).toHaveLength(1);
 
     await continueAt(view, 'licence-state', { licenceState: 'qld' });
-    expect((await sent('createAuDriversLicenceSubmissionDocument')).at(-1)).toEqual({
+    expect((await harness.sent('createAuDriversLicenceSubmissionDocument')).at(-1)).toEqual({
       data: { submissionId: id, documentTypeSlug: 'qldDriversLicence' },
     });
     expect(view.result.current.wizardFormData?.documentType).toBe('qldDriversLicence');
     await continueAt(view, 'full-name', { firstName: 'Alex', middleName: '', lastName: 'Driver' });
-    expect(await sent('updateQldDriversLicenceDocumentSubmission')).toEqual([
+    expect(await harness.sent('updateQldDriversLicenceDocumentSubmission')).toEqual([
       expect.objectContaining({ submissionId: view.result.current.wizardFormData?.others?.documentId }),
     ]);
     // The fallback type is never written to.
-    expect(await mutations()).not.toContain('updateVicDriversLicenceDocumentSubmission');
+    expect(await harness.mutations('createAuDriversLicenceSignalSubmission')).not.toContain(
+      'updateVicDriversLicenceDocumentSubmission',
+    );
   });
 
   test('the manual selfie creates its document; once held, a save updates it', async () => {
@@ -115,7 +100,7 @@ describe('saving steps', () => {
     const view = renderLicence(id);
     await filledLicence(view, { front, back });
     await continueAt(view, 'embedded-manual-selfie', { selfPortrait: { id: selfie, type: 'selfPortrait' } });
-    expect((await sent('createAuDriversLicenceSubmissionDocument')).at(-1)).toEqual({
+    expect((await harness.sent('createAuDriversLicenceSubmissionDocument')).at(-1)).toEqual({
       data: {
         submissionId: id,
         documentTypeSlug: 'selfPortrait',
@@ -135,21 +120,21 @@ describe('saving steps', () => {
     await continueAt(reopened, 'embedded-manual-selfie', {
       selfPortrait: { id: again, type: 'selfPortrait' },
     });
-    expect(await sent('updateSelfPortraitDocumentSubmission')).toEqual([
+    expect(await harness.sent('updateSelfPortraitDocumentSubmission')).toEqual([
       { documentSubmissionId: held.id, data: { uploadedAssets: [{ id: again, type: 'selfPortrait' }] } },
     ]);
-    expect(await sent('createAuDriversLicenceSubmissionDocument')).toHaveLength(2);
+    expect(await harness.sent('createAuDriversLicenceSubmissionDocument')).toHaveLength(2);
   });
 
   test("the face scan's picture is never saved: its result step alone sends nothing", async () => {
     installIdentityModuleFakes(fakes.install);
     const view = renderLicence(await newSubmission());
     await filledLicence(view);
-    const before = (await mutations()).length;
+    const before = (await harness.mutations('createAuDriversLicenceSignalSubmission')).length;
     await continueAt(view, 'embedded-live-selfie-result', {
       liveSelfPortraitUri: 'data:image/png;base64,AAAA',
     });
-    expect(await mutations()).toHaveLength(before);
+    expect(await harness.mutations('createAuDriversLicenceSignalSubmission')).toHaveLength(before);
   });
 });
 
@@ -176,11 +161,13 @@ describe('submitting', () => {
     const send = vi.spyOn(analytics, 'sendMatomoCustomEvent').mockImplementation(() => undefined);
     const view = await atConsent();
     await continueAt(view, 'consent', {});
-    expect(await sent('submitAuDriversLicence')).toEqual([
+    expect(await harness.sent('submitAuDriversLicence')).toEqual([
       { data: expect.objectContaining({ submissionConsentGiven: true, submissionConsentId: V3 }) },
     ]);
     // No partner metadata: the app is never embedded.
-    expect((await sent('submitAuDriversLicence'))[0]!.data).not.toHaveProperty('partnerSubmissionMetadata');
+    expect((await harness.sent('submitAuDriversLicence'))[0]!.data).not.toHaveProperty(
+      'partnerSubmissionMetadata',
+    );
     expect(send.mock.calls.map(([event]) => event.eventAction)).toEqual([
       'embedded di submitted with digital id skipped',
     ]);

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { CreateWorkHistorySubmissionDocument } from '@/api/documents/work-history.documents.generated';
 import { logger } from '@/core/logging';
@@ -13,6 +13,7 @@ import { licenceWizardHook } from './createLicenceWizardForm';
 import type { LicenceWizardMember } from './LicenceWizardMember';
 import * as testLicenceModule from './__fixtures__/testLicenceHandlers.mjs';
 import {
+  continueAt,
   renderLicenceWizardHook,
   useLicenceWizardBackend,
   wizardReady,
@@ -133,16 +134,6 @@ const sent = async () =>
     .map((entry) => entry.body)
     .filter((body) => body.operationName !== 'getFeatureToggles' && body.operationName !== 'consentables')
     .map((body) => [body.operationName, body.variables]);
-
-async function continueAt(
-  view: Awaited<ReturnType<typeof render>>,
-  stepId: string,
-  values: Record<string, unknown>,
-) {
-  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
-  await waitFor(() => expect(view.activeStep()).toBe(stepId));
-  await act(() => view.result.current.onSubmit(values) as Promise<void>);
-}
 
 describe('a member whose document an answer picks', () => {
   test("the state creates its document before any document exists; the update goes to that type's mutation", async () => {

@@ -4,6 +4,7 @@ import { logger } from '@/core/logging';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import {
+  continueAt,
   renderLicenceWizardHook,
   uploadTestFile,
   useLicenceWizardBackend,
@@ -41,23 +42,6 @@ function renderLicence(submissionId: string, pathStep = 'licence-state') {
     pathStep,
     goToDashboard: vi.fn(),
   });
-}
-type View = ReturnType<typeof renderLicence>;
-
-const sent = async (operationName: string) =>
-  (await harness.backend.recorded())
-    .filter((entry) => entry.body.operationName === operationName)
-    .map((entry) => entry.body.variables as Record<string, unknown>);
-
-const mutations = async () =>
-  (await harness.backend.recorded())
-    .map((entry) => entry.body.operationName as string)
-    .filter((name) => /^(create|update|submit)/.test(name));
-
-async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
-  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
-  await waitFor(() => expect(view.activeStep()).toBe(stepId));
-  await act(() => view.result.current.onSubmit(values) as Promise<void>);
 }
 
 /** An open vault holding a passport's names and birth date. */
@@ -102,25 +86,25 @@ describe('saving steps', () => {
     expect(error).toHaveBeenCalledWith(
       'useAuHeavyVehicleLicenceWizard::onSubmit: Unable to save submission, please try again',
     );
-    expect(await mutations()).toEqual([]);
+    expect(await harness.mutations()).toEqual([]);
 
     await continueAt(view, 'licence-state', { licenceState: 'qld' });
-    expect(await sent('createAuHeavyVehicleLicenceSubmissionDocument')).toEqual([
+    expect(await harness.sent('createAuHeavyVehicleLicenceSubmissionDocument')).toEqual([
       { data: { submissionId: id, documentTypeSlug: 'qldDriversLicence' } },
     ]);
     await waitFor(() => expect(view.activeStep()).toBe('licence-number'));
     await continueAt(view, 'licence-state', { licenceState: 'qld' });
-    expect(await sent('createAuHeavyVehicleLicenceSubmissionDocument')).toHaveLength(1);
+    expect(await harness.sent('createAuHeavyVehicleLicenceSubmissionDocument')).toHaveLength(1);
 
     await continueAt(view, 'full-name', { firstName: 'Sam', middleName: '', lastName: 'Driver' });
     const documentId = view.result.current.wizardFormData?.others?.documentId;
-    expect(await sent('updateQldDriversLicenceDocumentSubmission')).toEqual([
+    expect(await harness.sent('updateQldDriversLicenceDocumentSubmission')).toEqual([
       { submissionId: documentId, data: expect.objectContaining({ firstName: 'Sam', lastName: 'Driver' }) },
     ]);
     // Unchanged: no call.
     await continueAt(view, 'full-name', { firstName: 'Sam', middleName: '', lastName: 'Driver' });
-    expect(await sent('updateQldDriversLicenceDocumentSubmission')).toHaveLength(1);
-    expect((await mutations()).filter((name) => name.includes('Vic'))).toEqual([]);
+    expect(await harness.sent('updateQldDriversLicenceDocumentSubmission')).toHaveLength(1);
+    expect((await harness.mutations()).filter((name) => name.includes('Vic'))).toEqual([]);
   });
 
   test('the name and birth date fill from the vault; a save writes nothing to it', async () => {
@@ -147,7 +131,7 @@ describe('saving steps', () => {
       expect(view.result.current.currentStepFormDefaultValues).toMatchObject({ dob: '05/04/1990' }),
     );
     await continueAt(view, 'date-of-birth', { dob: '05/04/1990' });
-    expect((await sent('updateQldDriversLicenceDocumentSubmission')).at(-1)).toMatchObject({
+    expect((await harness.sent('updateQldDriversLicenceDocumentSubmission')).at(-1)).toMatchObject({
       data: { firstName: 'JANE', dob: '1990-04-05' },
     });
     expect(write).not.toHaveBeenCalled();
@@ -185,7 +169,7 @@ describe('an update-required submission', () => {
     await continueAt(view, 'uploaded-back-document', { back: { id: back, type: 'back' } });
     await waitFor(() => expect(view.result.current.consent).toBeTruthy());
     await continueAt(view, 'consent', {});
-    expect(await sent('submitAuHeavyVehicleLicence')).toEqual([
+    expect(await harness.sent('submitAuHeavyVehicleLicence')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);
     await waitFor(() => expect(view.activeStep()).toBe('success-and-share'));

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import {
   CreateAuHighRiskWorkLicenceSubmissionDocument,
@@ -7,6 +7,7 @@ import {
 } from '@/api/documents/high-risk-work-licence.documents.generated';
 import { logger } from '@/core/logging';
 import {
+  continueAt,
   renderLicenceWizardHook,
   useLicenceWizardBackend,
   wizardReady,
@@ -34,25 +35,6 @@ function renderLicence(submissionId: string, pathStep = 'card-state') {
     goToDashboard: vi.fn(),
   });
 }
-type View = ReturnType<typeof renderLicence>;
-
-const sent = async (operationName: string) =>
-  (await harness.backend.recorded())
-    .filter((entry) => entry.body.operationName === operationName)
-    .map((entry) => entry.body.variables as Record<string, unknown>);
-
-const mutations = async () =>
-  (await harness.backend.recorded())
-    .map((entry) => entry.body.operationName as string)
-    .filter(
-      (name) => /^(create|update|submit)/.test(name) && name !== 'createAuHighRiskWorkLicenceSubmission',
-    );
-
-async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
-  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
-  await waitFor(() => expect(view.activeStep()).toBe(stepId));
-  await act(() => view.result.current.onSubmit(values) as Promise<void>);
-}
 
 describe('the licence state', () => {
   test('a state creates its document; the same state again sends nothing; another state creates anew', async () => {
@@ -64,10 +46,12 @@ describe('the licence state', () => {
     await continueAt(view, 'card-state', { cardState: 'qld' });
     expect(view.activeStep()).toBe('full-name');
     await continueAt(view, 'card-state', { cardState: 'qld' });
-    expect(await mutations()).toEqual(['createAuHighRiskWorkLicenceSubmissionDocument']);
+    expect(await harness.mutations('createAuHighRiskWorkLicenceSubmission')).toEqual([
+      'createAuHighRiskWorkLicenceSubmissionDocument',
+    ]);
 
     await continueAt(view, 'card-state', { cardState: 'wa' });
-    expect((await sent('createAuHighRiskWorkLicenceSubmissionDocument')).map((v) => v.data)).toEqual([
+    expect((await harness.sent('createAuHighRiskWorkLicenceSubmissionDocument')).map((v) => v.data)).toEqual([
       { submissionId: id, documentTypeSlug: 'qldHighRiskWorkLicence' },
       { submissionId: id, documentTypeSlug: 'waHighRiskWorkLicence' },
     ]);
@@ -91,7 +75,7 @@ describe('the licence state', () => {
     const view = renderLicence(id);
     await wizardReady(view);
     await continueAt(view, 'card-state', { cardState: 'vic' });
-    expect((await sent('createAuHighRiskWorkLicenceSubmissionDocument')).at(-1)?.data).toMatchObject({
+    expect((await harness.sent('createAuHighRiskWorkLicenceSubmissionDocument')).at(-1)?.data).toMatchObject({
       documentTypeSlug: 'vicHighRiskWorkLicence',
     });
     // Nothing is chosen yet on the form step of a licence just created.
@@ -99,7 +83,7 @@ describe('the licence state', () => {
     expect(view.result.current.currentStepFormDefaultValues?.documentType ?? null).toBeNull();
 
     await continueAt(view, 'vic-select-document-type', { documentType: 'vicDigitalHighRiskWorkLicence' });
-    expect((await sent('createAuHighRiskWorkLicenceSubmissionDocument')).at(-1)?.data).toMatchObject({
+    expect((await harness.sent('createAuHighRiskWorkLicenceSubmissionDocument')).at(-1)?.data).toMatchObject({
       documentTypeSlug: 'vicDigitalHighRiskWorkLicence',
     });
     expect(view.activeStep()).toBe('licence-number');
@@ -112,7 +96,7 @@ describe('licence numbers', () => {
     await wizardReady(view);
     await continueAt(view, 'card-state', { cardState: 'wa' });
     await continueAt(view, 'licence-number', { licenceNumber: '12345' });
-    const updates = () => sent('updateWaHighRiskWorkLicenceDocumentSubmission');
+    const updates = () => harness.sent('updateWaHighRiskWorkLicenceDocumentSubmission');
     expect((await updates()).map((v) => (v.data as Record<string, unknown>).licenceNumber)).toEqual([
       'WL12345',
     ]);

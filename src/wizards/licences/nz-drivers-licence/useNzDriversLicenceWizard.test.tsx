@@ -43,11 +43,6 @@ function renderLicence(submissionId: string, pathStep = 'licence-number') {
 }
 type View = ReturnType<typeof renderLicence>;
 
-const sent = async (operationName: string) =>
-  (await harness.backend.recorded())
-    .filter((entry) => entry.body.operationName === operationName)
-    .map((entry) => entry.body.variables as Record<string, unknown>);
-
 async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
   if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
   await waitFor(() => expect(view.activeStep()).toBe(stepId));
@@ -93,7 +88,7 @@ describe('saving steps and the vault', () => {
     await continueAt(view, 'licence-number', NUMBERS);
     await continueAt(view, 'full-name', { firstName: 'Alex', middleName: '', lastName: 'Citizen' });
     await continueAt(view, 'date-of-birth', { dob: '15/01/1990' });
-    expect((await sent('updateNzDriversLicenceDocumentSubmission')).at(-1)).toEqual({
+    expect((await harness.sent('updateNzDriversLicenceDocumentSubmission')).at(-1)).toEqual({
       submissionId: documentId,
       data: expect.objectContaining({
         ...NUMBERS,
@@ -112,7 +107,7 @@ describe('saving steps and the vault', () => {
 
     // Unchanged: no call, no write.
     await continueAt(view, 'full-name', { firstName: 'Alex', middleName: '', lastName: 'Citizen' });
-    expect(await sent('updateNzDriversLicenceDocumentSubmission')).toHaveLength(3);
+    expect(await harness.sent('updateNzDriversLicenceDocumentSubmission')).toHaveLength(3);
     expect(write).toHaveBeenCalledTimes(3);
   });
 
@@ -136,7 +131,7 @@ describe('saving steps and the vault', () => {
     const view = renderLicence(id);
     await wizardReady(view);
     await continueAt(view, 'licence-number', NUMBERS);
-    expect(await sent('updateNzDriversLicenceDocumentSubmission')).toHaveLength(1);
+    expect(await harness.sent('updateNzDriversLicenceDocumentSubmission')).toHaveLength(1);
     await waitFor(() => expect(view.activeStep()).toBe('full-name'));
     expect(view.result.current.documentVaultContext.saveFieldsEnabled).toBe(false);
     expect(write).not.toHaveBeenCalled();
@@ -165,7 +160,7 @@ describe('an update-required submission', () => {
     await continueAt(view, 'uploaded-back-document', { back: { id: back, type: 'back' } });
     await waitFor(() => expect(view.result.current.consent).toBeTruthy());
     await continueAt(view, 'consent', {});
-    expect(await sent('submitNzDriversLicence')).toEqual([
+    expect(await harness.sent('submitNzDriversLicence')).toEqual([
       { data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 } },
     ]);
     await waitFor(() => expect(view.activeStep()).toBe('success-and-share'));

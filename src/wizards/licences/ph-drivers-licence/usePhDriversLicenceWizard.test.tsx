@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { CreatePhDriversLicenceSubmissionDocument } from '@/api/documents/nz-ph-drivers-licence.documents.generated';
 import { logger } from '@/core/logging';
 import {
+  continueAt,
   renderLicenceWizardHook,
   uploadTestFile,
   useLicenceWizardBackend,
@@ -36,18 +37,11 @@ function renderWizard(submissionId: string, pathStep = 'select-document-type') {
     goToDashboard: vi.fn(),
   });
 }
-type View = ReturnType<typeof renderWizard>;
 
 const mutations = async () =>
   (await harness.backend.recorded())
     .map((entry) => [entry.body.operationName, entry.body.variables] as const)
     .filter(([name]) => /^(create|update|submit)/.test(name) && name !== 'createPhDriversLicenceSubmission');
-
-async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
-  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
-  await waitFor(() => expect(view.activeStep()).toBe(stepId));
-  await act(() => view.result.current.onSubmit(values) as Promise<void>);
-}
 
 describe('the document-type step', () => {
   test('a new submission: one create, then one update to the new document; the step completes after it', async () => {

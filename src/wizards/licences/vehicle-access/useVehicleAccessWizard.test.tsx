@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { CreateVehicleAccessSubmissionDocument } from '@/api/documents/vehicle-access.documents.generated';
 import { logger } from '@/core/logging';
 import {
+  continueAt,
   renderLicenceWizardHook,
   useLicenceWizardBackend,
   wizardReady,
@@ -29,19 +30,12 @@ function renderWizard(submissionId: string) {
     goToDashboard: vi.fn(),
   });
 }
-type View = ReturnType<typeof renderWizard>;
 
 const mutations = async () =>
   (await harness.backend.recorded())
     .filter((entry) => /^(create|update|submit)/.test(entry.body.operationName as string))
     .filter((entry) => entry.body.operationName !== 'createVehicleAccessSubmission')
     .map((entry) => [entry.body.operationName, entry.body.variables] as const);
-
-async function continueAt(view: View, stepId: string, values: Record<string, unknown>) {
-  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
-  await waitFor(() => expect(view.activeStep()).toBe(stepId));
-  await act(() => view.result.current.onSubmit(values) as Promise<void>);
-}
 
 describe('choosing the registration document', () => {
   test('NSW: its certificate, then the variation saved by its update; the same answers again send nothing', async () => {

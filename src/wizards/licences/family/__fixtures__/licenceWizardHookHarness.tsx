@@ -1,6 +1,6 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
-import { cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -18,7 +18,20 @@ type Client = Awaited<ReturnType<typeof createSignedInClient>>;
 /** The calling file's in-process back end (with test modules of its own) and, before each test, a signed-in client. */
 export function useLicenceWizardBackend(options: Parameters<typeof startTestBackend>[0] = {}) {
   const backend = startTestBackend(options);
-  const harness = { backend, client: undefined as unknown as Client };
+  const harness = {
+    backend,
+    client: undefined as unknown as Client,
+    /** The variables of each request of that operation, in the order sent. */
+    sent: async (operationName: string) =>
+      (await backend.recorded())
+        .filter((entry) => entry.body.operationName === operationName)
+        .map((entry) => entry.body.variables as Record<string, unknown>),
+    /** The names of the create, update and submit operations sent, in order, but for `except`. */
+    mutations: async (except?: string) =>
+      (await backend.recorded())
+        .map((entry) => entry.body.operationName as string)
+        .filter((name) => /^(create|update|submit)/.test(name) && name !== except),
+  };
   beforeEach(async () => {
     await activateLocale('en-au');
     harness.client = await createSignedInClient(backend);
@@ -91,6 +104,17 @@ export type LicenceWizardHookView = ReturnType<typeof renderLicenceWizardHook>;
 export async function wizardReady(view: LicenceWizardHookView): Promise<void> {
   await waitFor(() => expect(view.result.current.showPlaceholder).toBe(false), { timeout: 8000 });
   await waitFor(() => expect(view.result.current.loading).toBe(false), { timeout: 8000 });
+}
+
+/** Goes to the step unless the wizard is there, then submits its form with these values. */
+export async function continueAt(
+  view: LicenceWizardHookView,
+  stepId: string,
+  values: Record<string, unknown>,
+): Promise<void> {
+  if (view.activeStep() !== stepId) act(() => view.result.current.wizardContext.goToStepById({ stepId }));
+  await waitFor(() => expect(view.activeStep()).toBe(stepId));
+  await act(() => view.result.current.onSubmit(values) as Promise<void>);
 }
 
 /** Uploads a small PDF to the back end's storage as the uploader does; answers the asset id. */
