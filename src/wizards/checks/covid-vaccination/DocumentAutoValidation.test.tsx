@@ -1,12 +1,12 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { possibleTypes } from '@/api/schema';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationProvider, Text, useNotification } from '@/design-system';
+import { scriptedSubmissionClient } from '@/wizard/data/__fixtures__/scriptedSubmissionClient';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { fakeWizardContext } from '@/wizards/identity/__fixtures__/liveSelfPortraitHarness';
 import { prepareData } from './covidVaccinationData';
@@ -46,46 +46,16 @@ const submission = (certificate: unknown, historyStatement: unknown = null) => (
 
 /** A client whose submission reads come from the script, one per read (the last repeats). */
 function scriptedClient(answers: Answer[], { switchFails = false } = {}) {
-  const sent: { name: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({ name: operation.operationName, variables: operation.variables });
-        if (operation.operationName.startsWith('validate')) {
-          observer.next({ data: { data: null } });
-          observer.complete();
-          return;
-        }
-        if (operation.operationName === 'changeCovidVaccinationSubmissionDocument') {
-          if (switchFails) observer.error(new Error('offline'));
-          else {
-            const type = operation.variables.data.documentTypeSlug as string;
-            observer.next({
-              data: {
-                data: {
-                  ...submission(null, null),
-                  submittedDocumentType: type,
-                  [type]: { ...document(true), __typename: undefined, id: 'doc-3' },
-                },
-              },
-            });
-            observer.complete();
-          }
-          return;
-        }
-        const index = sent.filter((entry) => entry.name === 'covidVaccinationSubmission').length - 1;
-        const answer = answers[Math.min(index, answers.length - 1)];
-        if (answer === 'error') observer.error(new Error('offline'));
-        else {
-          observer.next({ data: { data: answer } });
-          observer.complete();
-        }
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) });
-  const reads = () => sent.filter((entry) => entry.name === 'covidVaccinationSubmission').length;
-  const named = (name: string) => sent.filter((entry) => entry.name === name).map((entry) => entry.variables);
-  return { client, reads, named };
+  return scriptedSubmissionClient('covidVaccinationSubmission', answers, (operation) => {
+    if (operation.operationName.startsWith('validate')) return null;
+    if (switchFails) return 'error';
+    const type = operation.variables.data.documentTypeSlug as string;
+    return {
+      ...submission(null, null),
+      submittedDocumentType: type,
+      [type]: { ...document(true), __typename: undefined, id: 'doc-3' },
+    };
+  });
 }
 
 const held = (patch: Partial<WizardFormData> = {}): WizardFormData => ({

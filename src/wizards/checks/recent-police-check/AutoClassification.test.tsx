@@ -1,12 +1,12 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { possibleTypes } from '@/api/schema';
 import * as analytics from '@/core/analytics/sendAnalyticsEvent';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationProvider } from '@/design-system';
+import { scriptedSubmissionClient } from '@/wizard/data/__fixtures__/scriptedSubmissionClient';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { fakeWizardContext } from '@/wizards/identity/__fixtures__/liveSelfPortraitHarness';
 import { AutoClassification } from './AutoClassification';
@@ -47,29 +47,7 @@ const reply = (classificationData: Classification | null, key = 'k1') => ({
 const unclassified = { documentType: null, errorSlug: null, uploadedAssetKey: 'k1' };
 
 function scripted(answers: ('error' | ReturnType<typeof reply>)[]) {
-  const sent: { name: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({ name: operation.operationName, variables: operation.variables });
-        if (operation.operationName === 'classifyDocument') {
-          observer.next({ data: { data: { id: 'doc-1' } } });
-          observer.complete();
-          return;
-        }
-        const index = sent.filter((entry) => entry.name === 'recentPoliceCheckStatus').length - 1;
-        const answer = answers[Math.min(index, answers.length - 1)];
-        if (answer === 'error') observer.error(new Error('offline'));
-        else {
-          observer.next({ data: { data: answer } });
-          observer.complete();
-        }
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) });
-  const reads = () => sent.filter((entry) => entry.name === 'recentPoliceCheckStatus').length;
-  const named = (name: string) => sent.filter((entry) => entry.name === name).map((entry) => entry.variables);
-  return { client, reads, named };
+  return scriptedSubmissionClient('recentPoliceCheckStatus', answers, () => ({ id: 'doc-1' }));
 }
 
 const held: WizardFormData = {

@@ -1,12 +1,12 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
-import { possibleTypes } from '@/api/schema';
 import { activateLocale, i18n } from '@/core/locale';
 import { NotificationProvider } from '@/design-system';
+import { scriptedSubmissionClient } from '@/wizard/data/__fixtures__/scriptedSubmissionClient';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { IDENTITY_DOCUMENT_TYPES } from '../../../../../dev-backend/graphql/handlers/digitalIdentity.mjs';
 import { startTestBackend } from '../../../../../dev-backend/testBackend.mjs';
@@ -71,29 +71,8 @@ const submission = (phPhilIdCard: unknown, phEPhilId: unknown = null) => ({
 
 /** A client whose submission answers come from the script, one per request (the last repeats). */
 function scriptedClient(answers: Answer[]) {
-  const sent: { name: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({ name: operation.operationName, variables: operation.variables });
-        if (operation.operationName === 'extractPhDocumentSubmission') {
-          observer.next({ data: { data: true } });
-          observer.complete();
-          return;
-        }
-        const index = sent.filter((entry) => entry.name === 'digitalIdentitySubmission').length - 1;
-        const answer = answers[Math.min(index, answers.length - 1)];
-        if (answer === 'error') observer.error(new Error('offline'));
-        else {
-          observer.next({ data: { data: answer } });
-          observer.complete();
-        }
-      }),
-  );
-  // A lenient cache: the scripted answers carry only what the step reads.
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) });
-  const polls = () => sent.filter((entry) => entry.name === 'digitalIdentitySubmission').length;
-  return { client, sent, polls };
+  const { client, sent, reads } = scriptedSubmissionClient('digitalIdentitySubmission', answers, () => true);
+  return { client, sent, polls: reads };
 }
 
 const wizardData = (patch: Partial<WizardFormData> = {}): WizardFormData => ({
