@@ -6,8 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, i18n } from '@/core/locale';
 import { NotificationProvider } from '@/design-system';
-import { DocumentVault } from '@/vault/DocumentVault';
-import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { openPassportVault, resetVault } from '@/vault/__fixtures__/passportVault';
 import { useDocumentVaultWizard } from '@/vault/useDocumentVaultWizard';
 import type { FormValues } from '@/wizard/model/wizardTypes';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
@@ -17,33 +16,13 @@ const backend = startTestBackend();
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
-  useDocumentVaultStore.getState().reset();
-  DocumentVault.resetInstance();
+  resetVault();
   client = await createSignedInClient(backend);
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-/** A vault holding a verified passport's names. */
-async function openVault() {
-  const vault = new DocumentVault({ dataKey: 'data-key', email: 'demo@vantorel.test' });
-  const element = (name: string, value: string) => ({
-    name,
-    value,
-    documentSlug: 'auPassport',
-    documentId: null,
-    source: 'verified' as const,
-  });
-  await vault.updateDocument({
-    slug: 'auPassport',
-    elements: { firstName: element('firstName', 'JANE'), lastName: element('lastName', 'CITIZEN') },
-  });
-  useDocumentVaultStore.getState().setDocumentVault(vault);
-  useDocumentVaultStore.getState().setStatus('active');
-  return vault;
-}
 
 function renderNamesStep() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -67,7 +46,7 @@ function renderNamesStep() {
 
 describe('the VIC certificate names step and the vault', () => {
   test('an empty surname fills from any document; the given names stay; what is typed is not stored', async () => {
-    const vault = await openVault();
+    const vault = await openPassportVault({ firstName: 'JANE', lastName: 'CITIZEN' });
     const hook = renderNamesStep();
     let filled: FormValues = {};
     await act(async () => {

@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
-import { DocumentVault } from '@/vault/DocumentVault';
-import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { openPassportVault, resetVault } from '@/vault/__fixtures__/passportVault';
 import {
   continueAt,
   renderLicenceWizardHook,
@@ -19,8 +18,7 @@ const FAILURE = 'Error occurred during Heavy Vehicle Licence submission.';
 let seq = 0;
 
 beforeEach(() => {
-  useDocumentVaultStore.getState().reset();
-  DocumentVault.resetInstance();
+  resetVault();
 });
 
 /** A heavy vehicle submission the server holds (the seeding switch), with an id of its own. */
@@ -42,29 +40,6 @@ function renderLicence(submissionId: string, pathStep = 'licence-state') {
     pathStep,
     goToDashboard: vi.fn(),
   });
-}
-
-/** An open vault holding a passport's names and birth date. */
-async function openVault() {
-  const vault = new DocumentVault({ dataKey: 'data-key', email: 'demo@vantorel.test' });
-  const element = (name: string, value: string) => ({
-    name,
-    value,
-    documentSlug: 'auPassport',
-    documentId: null,
-    source: 'verified' as const,
-  });
-  await vault.updateDocument({
-    slug: 'auPassport',
-    elements: {
-      firstName: element('firstName', 'JANE'),
-      lastName: element('lastName', 'CITIZEN'),
-      dob: element('dob', '1990-04-05'),
-    },
-  });
-  useDocumentVaultStore.getState().setDocumentVault(vault);
-  useDocumentVaultStore.getState().setStatus('active');
-  return vault;
 }
 
 describe('saving steps', () => {
@@ -108,7 +83,7 @@ describe('saving steps', () => {
   });
 
   test('the name and birth date fill from the vault; a save writes nothing to it', async () => {
-    const vault = await openVault();
+    const vault = await openPassportVault({ firstName: 'JANE', lastName: 'CITIZEN', dob: '1990-04-05' });
     const write = vi.spyOn(vault, 'updateDocument');
     const id = await seeded();
     const view = renderLicence(id);

@@ -6,8 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, i18n } from '@/core/locale';
 import { NotificationProvider } from '@/design-system';
-import { DocumentVault } from '@/vault/DocumentVault';
-import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { openPassportVault, resetVault } from '@/vault/__fixtures__/passportVault';
 import { useDocumentVaultWizard } from '@/vault/useDocumentVaultWizard';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { FormValues, StepConfig } from '@/wizard/model/wizardTypes';
@@ -18,37 +17,13 @@ const backend = startTestBackend();
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
-  useDocumentVaultStore.getState().reset();
-  DocumentVault.resetInstance();
+  resetVault();
   client = await createSignedInClient(backend);
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-/** A vault holding a verified passport's names and birth date. */
-async function openVault() {
-  const vault = new DocumentVault({ dataKey: 'data-key', email: 'demo@vantorel.test' });
-  const element = (name: string, value: string) => ({
-    name,
-    value,
-    documentSlug: 'auPassport',
-    documentId: null,
-    source: 'verified' as const,
-  });
-  await vault.updateDocument({
-    slug: 'auPassport',
-    elements: {
-      givenNames: element('givenNames', 'JANE'),
-      lastName: element('lastName', 'CITIZEN'),
-      dob: element('dob', '1990-04-05'),
-    },
-  });
-  useDocumentVaultStore.getState().setDocumentVault(vault);
-  useDocumentVaultStore.getState().setStatus('active');
-  return vault;
-}
 
 const saStep = (id: string, field: string): StepConfig => {
   const steps = getTreeDataSteps({
@@ -79,7 +54,7 @@ function renderStep(step: StepConfig) {
 
 describe('the SA licence and the vault', () => {
   test('the birth date and the surname fill from another document; the given names never; nothing typed is stored', async () => {
-    const vault = await openVault();
+    const vault = await openPassportVault({ givenNames: 'JANE', lastName: 'CITIZEN', dob: '1990-04-05' });
     const stored = vi.spyOn(vault, 'updateDocument');
     const fill = async (step: StepConfig, defaultValues: FormValues) => {
       const hook = renderStep(step);

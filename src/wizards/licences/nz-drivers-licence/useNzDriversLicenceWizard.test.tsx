@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { CreateNzDriversLicenceSubmissionDocument } from '@/api/documents/nz-ph-drivers-licence.documents.generated';
 import { logger } from '@/core/logging';
+import { openPassportVault, resetVault } from '@/vault/__fixtures__/passportVault';
 import { DocumentVault } from '@/vault/DocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import {
@@ -18,8 +19,7 @@ const V3 = 'consentable-wizard-terms-global-3';
 const FAILURE = "Error occured during Driver's Licence submission.";
 
 beforeEach(() => {
-  useDocumentVaultStore.getState().reset();
-  DocumentVault.resetInstance();
+  resetVault();
   vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
 });
 
@@ -52,22 +52,7 @@ async function continueAt(view: View, stepId: string, values: Record<string, unk
 
 /** An open vault holding a passport's names; its writes are watched. */
 async function openVault() {
-  const vault = new DocumentVault({ dataKey: 'data-key', email: 'demo@vantorel.test' });
-  await vault.updateDocument({
-    slug: 'auPassport',
-    elements: {
-      firstName: {
-        name: 'firstName',
-        value: 'JANE',
-        documentSlug: 'auPassport',
-        documentId: null,
-        source: 'verified',
-      },
-    },
-  });
-  useDocumentVaultStore.getState().setDocumentVault(vault);
-  useDocumentVaultStore.getState().setStatus('active');
-  return vi.spyOn(vault, 'updateDocument');
+  return vi.spyOn(await openPassportVault({ firstName: 'JANE' }), 'updateDocument');
 }
 
 const NUMBERS = { licenceNumber: 'AB123456', licenceVersionNumber: '001' };
