@@ -1,7 +1,7 @@
 import { DocumentVault } from '../DocumentVault';
 import { useDocumentVaultStore } from '../useDocumentVaultStore';
 
-/** Forgets the vault the app's store holds, and the vault instance, as at sign-in. */
+/** Forgets the vault the app's store holds and the vault instance, so each test opens its own. */
 export function resetVault(): void {
   useDocumentVaultStore.getState().reset();
   DocumentVault.resetInstance();
