@@ -7,9 +7,10 @@ import { SignInNavigation } from '../sign-in/SignInNavigation';
 import { OnBoarding } from './OnBoarding';
 import { slidePictureHeight } from './Slide';
 import { useOnBoarding } from './useOnBoarding';
+import type * as firstScreen from '@/core/boot/firstScreen';
 
 vi.mock('@/core/boot/firstScreen', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/core/boot/firstScreen')>();
+  const actual = await importOriginal<typeof firstScreen>();
   return {
     ...actual,
     afterFirstScreen: () => firstScreenUp.promise,
