@@ -89,7 +89,7 @@ describe('the resolved styles shared between elements', () => {
       vi.fn((props?: Record<string, unknown>) => base(props)),
       { splitVariantProps: base.splitVariantProps, variantKeys: base.variantKeys },
     );
-    return { system, recipe, View: system.styled(NativeView, recipe) };
+    return { system, recipe, View: system.styled(NativeView, recipe as typeof base) };
   }
 
   test('like elements resolve their style once; a different sx, variant or tone resolves its own', () => {
