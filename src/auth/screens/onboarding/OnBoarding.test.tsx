@@ -87,22 +87,28 @@ describe('onboarding', () => {
   test('with no country known yet the later slides name "Orva"', async () => {
     const { useSelectedCountryCodeStore } = await import('@/core/locale');
     useSelectedCountryCodeStore.setState({ selectedCountryCode: undefined });
-    // Opened after the first screen: the second slide is drawn with the first.
+    // Opened after the first screen: every slide is drawn with the first.
     firstScreenUp.resolve();
     renderOnBoarding();
     expect(await screen.findByText(/on your Orva profile/)).toBeTruthy();
   });
 
-  test('the first slide is drawn alone, its neighbour once the first screen is up, the last once the carousel can reach it', async () => {
+  test('the first slide is drawn alone, the others once the first screen is up', async () => {
     renderOnBoarding();
     const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
     await screen.findByTestId('get-started-on-boarding-button');
     expect(headings()).toHaveLength(1);
     firstScreenUp.resolve();
-    await waitFor(() => expect(headings()).toHaveLength(2));
-    scrollTo(1);
     await waitFor(() => expect(headings()).toHaveLength(3));
     expect(new Set(headings()).size).toBe(3);
+  });
+
+  test('a swipe before the first screen is up draws the slide it can reach next', async () => {
+    renderOnBoarding();
+    const headings = () => screen.queryAllByRole('heading');
+    await screen.findByTestId('get-started-on-boarding-button');
+    scrollTo(1);
+    await waitFor(() => expect(headings()).toHaveLength(3));
   });
 
   test('the picture never takes more than the screen height less 398', () => {

@@ -36,9 +36,9 @@ export function OnBoarding() {
   const slides = useMemo(() => onBoardingSlideListConfig({ localOrvaBrandName: brandName }), [brandName]);
   const [activeIndex, setActiveIndex] = useState(0);
   const [visibleIndex, setVisibleIndex] = useState(0);
-  // The furthest slide drawn: the first screen draws the first slide alone, its neighbour follows
-  // once that screen is up, and each later one as soon as the carousel can reach it.
-  const [reach, setReach] = useState(() => (isFirstScreenPainted() ? 1 : 0));
+  // The furthest slide drawn: the first screen draws the first slide alone and the others follow
+  // once that screen is up (or as soon as a swipe comes before that).
+  const [reach, setReach] = useState(() => (isFirstScreenPainted() ? slides.length - 1 : 0));
   const reachTo = useCallback((index: number) => setReach((drawn) => Math.max(drawn, index)), []);
 
   useEffect(() => {
@@ -48,12 +48,12 @@ export function OnBoarding() {
   useEffect(() => {
     let mounted = true;
     void afterFirstScreen().then(() => {
-      if (mounted) reachTo(1);
+      if (mounted) reachTo(slides.length - 1);
     });
     return () => {
       mounted = false;
     };
-  }, [reachTo]);
+  }, [reachTo, slides.length]);
 
   const toSignIn = useCallback(
     () =>
