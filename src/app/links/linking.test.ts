@@ -1,4 +1,9 @@
-import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getStateFromPath as standardGetStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { installLinking } from '@/platform/linking';
 import { createMemoryLinking } from '@/platform/linking/memory';
@@ -76,6 +81,13 @@ describe('path table', () => {
 
   test.each(['/nowhere', '/documents/extra', '/wizard/auRtw/s1'])('%s matches nothing', (path) => {
     expect(linking.getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+
+  test('the bare root address names no screen, as the standard conversion finds', () => {
+    for (const path of ['/', '']) {
+      expect(standardGetStateFromPath(path, linking.config)).toBeUndefined();
+      expect(linking.getStateFromPath(path, linking.config)).toBeUndefined();
+    }
   });
 
   test('outside production the developer pages answer to their paths', () => {

@@ -55,8 +55,13 @@ const storeLink = (url: string) =>
 
 type Options = Parameters<typeof standardGetStateFromPath<RootStackParamList>>[1];
 
-/** Web credential paths become wizard paths before the standard conversion. */
+/**
+ * Web credential paths become wizard paths before the standard conversion. The bare root address
+ * (a plain launch on the web) names no screen, and answers so at once: the conversion's first run
+ * builds matchers for the whole table, which would hold back the first screen.
+ */
 function getStateFromPath(path: string, options?: Options) {
+  if (path === '/' || path === '') return undefined;
   return standardGetStateFromPath(mapWebPaths(ensureHttpSlash(path)), options);
 }
 

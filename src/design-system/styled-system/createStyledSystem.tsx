@@ -21,9 +21,9 @@ import { generateStyledSystemTheme } from './flatten';
 import { generateFinalStyles } from './generateStyle';
 import { getBreakpointIndex } from './getBreakpointIndex';
 import { createSva, cva, type Recipe, type RecipeVariantProps } from './recipes';
-import { structuralKey } from './structuralEqual';
+import { IDENTITY_MARK, structuralKey } from './structuralEqual';
 import { ToneContext } from './ToneContext';
-import type { ResolvedTheme, StyleObject, SxProps, Theme } from './types';
+import type { NativeStyle, ResolvedTheme, StyleObject, SxProps, Theme } from './types';
 import { useBreakpointIndex } from './useBreakpointIndex';
 
 /**
@@ -54,6 +54,34 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * How many resolved styles the shared cache keeps before it starts afresh: far more than a screen
+ * draws, few enough that styles computed from changing numbers (a measured width) do not pile up.
+ */
+export const STYLE_CACHE_LIMIT = 2000;
+
+/**
+ * Resolved styles shared by every element whose inputs are the same: a screen of like elements
+ * (the keys of a keypad, the rows of a list) resolves each style once, not once per element.
+ * Styles that hold a value compared by identity (an animated value) are not kept.
+ */
+function createStyleCache(limit: number) {
+  const resolved = new Map<string, NativeStyle>();
+  return {
+    get(key: string, resolve: () => NativeStyle): NativeStyle {
+      const known = resolved.get(key);
+      if (known) return known;
+      const style = resolve();
+      if (!key.includes(IDENTITY_MARK)) {
+        if (resolved.size >= limit) resolved.clear();
+        resolved.set(key, style);
+      }
+      return style;
+    },
+    clear: () => resolved.clear(),
+  };
+}
+
 export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown as Theme) {
   const baseTheme = initialTheme;
   let theme: ResolvedTheme = generateStyledSystemTheme({
@@ -61,6 +89,8 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
   });
 
   const getTheme = () => theme;
+  const styleCache = createStyleCache(STYLE_CACHE_LIMIT);
+  let nextComponentId = 1;
 
   // One breakpoint index for the whole tree, kept by one window-size subscription at the root,
   // rather than one subscription per styled element.
@@ -85,6 +115,7 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
     theme = generateStyledSystemTheme({
       theme: deepMerge<Theme & Record<string, unknown>>({}, baseTheme, partial),
     });
+    styleCache.clear();
   }
 
   function toCssValue(key: string): unknown {
@@ -105,6 +136,8 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
   ): StyledComponent<StyledProps<C, V>> {
     const styleOf = typeof recipe === 'function' ? recipe : undefined;
     const Native = Component as ComponentType<Record<string, unknown>>;
+    // The recipe is this component's own: its id keeps its styles apart from other components'.
+    const componentId = nextComponentId++;
 
     const Styled = forwardRef<unknown, Record<string, unknown>>(function Styled(props, ref) {
       const { style, sx, tone, ...rest } = props;
@@ -118,15 +151,19 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
       const currentTheme = theme;
       const finalStyle = useMemo(
         () =>
-          generateFinalStyles({
-            tone: ownTone,
-            inheritedTone,
-            sx: sx as StyleObject | undefined,
-            cvaStyles: styleOf ? styleOf(variantProps) : undefined,
-            theme: currentTheme,
-            breakpointIndex,
-            baseStyles: DEFAULT_BASE_STYLES,
-          }),
+          styleCache.get(
+            `${componentId}|${variantKey}|${sxKey}|${ownTone}|${inheritedTone}|${breakpointIndex}`,
+            () =>
+              generateFinalStyles({
+                tone: ownTone,
+                inheritedTone,
+                sx: sx as StyleObject | undefined,
+                cvaStyles: styleOf ? styleOf(variantProps) : undefined,
+                theme: currentTheme,
+                breakpointIndex,
+                baseStyles: DEFAULT_BASE_STYLES,
+              }),
+          ),
         // Recomputed only when the inputs change structurally (the keys), or the theme changes.
         // eslint-disable-next-line react-hooks/exhaustive-deps
         [variantKey, sxKey, ownTone, inheritedTone, breakpointIndex, currentTheme],

@@ -7,6 +7,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** Marks, in a structural key, a value that counts by identity. */
+export const IDENTITY_MARK = '#ref';
+
 const identities = new WeakMap<object, number>();
 let nextIdentity = 1;
 
@@ -16,20 +19,25 @@ function identityOf(value: object): string {
     id = nextIdentity++;
     identities.set(value, id);
   }
-  return `#ref${id}`;
+  return `${IDENTITY_MARK}${id}`;
 }
 
 /**
- * A text that is equal for structurally equal plain records and lists; anything else (elements,
- * functions, animated values) counts by identity.
+ * A text that is equal for structurally equal plain records, lists and dates; anything else
+ * (elements, functions, animated values) counts by identity.
  */
 export function structuralKey(value: unknown): string {
-  return JSON.stringify(value, (_key, entry: unknown) => {
+  // The holder's own entry, not the one handed in: that one has been through its `toJSON`, which
+  // turns an animated value into its current number.
+  return JSON.stringify(value, function (this: Record<string, unknown>, key: string, given: unknown) {
+    const entry = this[key];
     if (entry === undefined) return '#undefined';
     if (typeof entry === 'function') return identityOf(entry);
+    // A date counts by its time, as its text gives it.
+    if (entry instanceof Date) return given;
     if (typeof entry === 'object' && entry !== null && !Array.isArray(entry) && !isPlainObject(entry)) {
       return identityOf(entry);
     }
-    return entry;
+    return given;
   });
 }

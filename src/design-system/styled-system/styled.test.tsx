@@ -1,10 +1,17 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Dimensions, View as NativeView, type EmitterSubscription, type ScaledSize } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  View as NativeView,
+  type EmitterSubscription,
+  type ScaledSize,
+} from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ToneControl } from '../components/alert/ToneControl';
 import { Text } from '../components/text/Text';
 import { createStyleContext } from './createStyleContext';
-import { BreakpointProvider, styled, sva } from './';
+import { createStyledSystem, STYLE_CACHE_LIMIT } from './createStyledSystem';
+import { BreakpointProvider, cva, styled, sva } from './';
 
 afterEach(() => {
   cleanup();
@@ -70,6 +77,91 @@ describe('styled components and style contexts', () => {
       'rgb(29, 85, 157)',
       'rgb(18, 120, 79)',
     ]);
+  });
+});
+
+describe('the resolved styles shared between elements', () => {
+  /** A styled view over its own system, whose recipe counts how often a style is resolved. */
+  function counted(bg: string) {
+    const system = createStyledSystem();
+    const base = cva({ base: { bg }, variants: { size: { small: { h: 'smallTouchable' } } } });
+    const recipe = Object.assign(
+      vi.fn((props?: Record<string, unknown>) => base(props)),
+      { splitVariantProps: base.splitVariantProps, variantKeys: base.variantKeys },
+    );
+    return { system, recipe, View: system.styled(NativeView, recipe as typeof base) };
+  }
+
+  test('like elements resolve their style once; a different sx, variant or tone resolves its own', () => {
+    const { recipe, View } = counted('white');
+    render(
+      <>
+        {Array.from({ length: 6 }, (_, index) => (
+          <View key={index} testID="key" sx={{ p: 'small' }} />
+        ))}
+        <View testID="other-sx" sx={{ p: 'large' }} />
+        <View testID="other-variant" sx={{ p: 'small' }} size="small" />
+        <View testID="other-tone" sx={{ p: 'small', color: 'tone.foreground' }} tone="critical" />
+      </>,
+    );
+    expect(recipe).toHaveBeenCalledTimes(4);
+    expect(screen.getAllByTestId('key').map((element) => getComputedStyle(element).paddingTop)).toEqual(
+      Array(6).fill('16px'),
+    );
+    expect(css('other-sx').paddingTop).toBe('32px');
+    expect(css('other-variant').height).toBe('38px');
+    expect(css('other-tone').color).toBe('rgb(185, 30, 30)');
+  });
+
+  test("two components with the same inputs keep their own recipes' styles", () => {
+    const white = counted('white');
+    const Black = white.system.styled(NativeView, cva({ base: { bg: 'black' } }));
+    render(
+      <>
+        <white.View testID="white" sx={{ p: 'small' }} />
+        <Black testID="black" sx={{ p: 'small' }} />
+      </>,
+    );
+    expect(css('white').backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(css('black').backgroundColor).toBe('rgb(0, 0, 0)');
+  });
+
+  test('a theme extended later reaches elements drawn after it, with the same inputs', () => {
+    const { system, View } = counted('white');
+    const { unmount } = render(<View testID="before" sx={{ p: 'small' }} />);
+    expect(css('before').paddingTop).toBe('16px');
+    unmount();
+    system.extendTheme({ tokens: { space: { small: 5 } } });
+    render(<View testID="after" sx={{ p: 'small' }} />);
+    expect(css('after').paddingTop).toBe('5px');
+  });
+
+  test('past its limit the cache starts afresh and still resolves every style', () => {
+    const { recipe, View } = counted('white');
+    const widths = Array.from({ length: STYLE_CACHE_LIMIT + 2 }, (_, index) => index);
+    render(
+      <>
+        {widths.map((width) => (
+          <View key={width} testID={`w${width}`} sx={{ w: width }} />
+        ))}
+      </>,
+    );
+    expect(recipe).toHaveBeenCalledTimes(widths.length);
+    expect(css(`w${STYLE_CACHE_LIMIT + 1}`).width).toBe(`${STYLE_CACHE_LIMIT + 1}px`);
+  });
+
+  test('a style holding an animated value is resolved for each element, never kept for another', () => {
+    const { recipe, View } = counted('white');
+    const first = new Animated.Value(1);
+    const second = new Animated.Value(1);
+    render(
+      <>
+        <View testID="a" sx={{ opacity: first }} />
+        <View testID="b" sx={{ opacity: first }} />
+        <View testID="c" sx={{ opacity: second }} />
+      </>,
+    );
+    expect(recipe).toHaveBeenCalledTimes(3);
   });
 });
 

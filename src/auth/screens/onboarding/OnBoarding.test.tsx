@@ -7,11 +7,35 @@ import { SignInNavigation } from '../sign-in/SignInNavigation';
 import { OnBoarding } from './OnBoarding';
 import { slidePictureHeight } from './Slide';
 import { useOnBoarding } from './useOnBoarding';
+import type * as firstScreen from '@/core/boot/firstScreen';
+
+vi.mock('@/core/boot/firstScreen', async (importOriginal) => {
+  const actual = await importOriginal<typeof firstScreen>();
+  return {
+    ...actual,
+    afterFirstScreen: () => firstScreenUp.promise,
+    isFirstScreenPainted: () => firstScreenUp.painted,
+  };
+});
+
+/** The first screen's being up, answered by each test (or never). */
+function held() {
+  const up = { painted: false, promise: Promise.resolve(), resolve: () => {} };
+  up.promise = new Promise<void>((done) => {
+    up.resolve = () => {
+      up.painted = true;
+      done();
+    };
+  });
+  return up;
+}
+let firstScreenUp = held();
 
 const bed = setUpSignInTestBed();
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  firstScreenUp = held();
 });
 
 const stored = () => JSON.parse(window.localStorage.getItem(LocalStorageKey.ON_BOARDING) ?? 'null');
@@ -63,8 +87,28 @@ describe('onboarding', () => {
   test('with no country known yet the later slides name "Orva"', async () => {
     const { useSelectedCountryCodeStore } = await import('@/core/locale');
     useSelectedCountryCodeStore.setState({ selectedCountryCode: undefined });
+    // Opened after the first screen: every slide is drawn with the first.
+    firstScreenUp.resolve();
     renderOnBoarding();
     expect(await screen.findByText(/on your Orva profile/)).toBeTruthy();
+  });
+
+  test('the first slide is drawn alone, the others once the first screen is up', async () => {
+    renderOnBoarding();
+    const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
+    await screen.findByTestId('get-started-on-boarding-button');
+    expect(headings()).toHaveLength(1);
+    firstScreenUp.resolve();
+    await waitFor(() => expect(headings()).toHaveLength(3));
+    expect(new Set(headings()).size).toBe(3);
+  });
+
+  test('a swipe before the first screen is up draws the slide it can reach next', async () => {
+    renderOnBoarding();
+    const headings = () => screen.queryAllByRole('heading');
+    await screen.findByTestId('get-started-on-boarding-button');
+    scrollTo(1);
+    await waitFor(() => expect(headings()).toHaveLength(3));
   });
 
   test('the picture never takes more than the screen height less 398', () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { BaseLayout, SafeAreaView, Text, View, Button, TrackedPressable } from '@/design-system';
 import { DimensionsType, useDimensions } from '@/core/dimensions';
+import { afterFirstScreen, isFirstScreenPainted } from '@/core/boot/firstScreen';
 import { useLocalOrvaBrand, useTrans } from '@/core/locale';
 import type { RootNavigation } from '@/core/navigation';
 import { useUpdater } from '@/core/updates/useUpdater';
@@ -35,10 +36,24 @@ export function OnBoarding() {
   const slides = useMemo(() => onBoardingSlideListConfig({ localOrvaBrandName: brandName }), [brandName]);
   const [activeIndex, setActiveIndex] = useState(0);
   const [visibleIndex, setVisibleIndex] = useState(0);
+  // The furthest slide drawn: the first screen draws the first slide alone and the others follow
+  // once that screen is up (or as soon as a swipe comes before that).
+  const [reach, setReach] = useState(() => (isFirstScreenPainted() ? slides.length - 1 : 0));
+  const reachTo = useCallback((index: number) => setReach((drawn) => Math.max(drawn, index)), []);
 
   useEffect(() => {
     disallowRestart();
   }, [disallowRestart]);
+
+  useEffect(() => {
+    let mounted = true;
+    void afterFirstScreen().then(() => {
+      if (mounted) reachTo(slides.length - 1);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [reachTo, slides.length]);
 
   const toSignIn = useCallback(
     () =>
@@ -65,7 +80,9 @@ export function OnBoarding() {
     width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : undefined;
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event);
-    if (page !== undefined) setActiveIndex(page);
+    if (page === undefined) return;
+    setActiveIndex(page);
+    reachTo(page + 1);
   };
   // The web has no momentum events, and its horizontal list reports every slide viewable at once
   // (or none), so both indexes follow the scroll position there: with slides as wide as the window,
@@ -75,41 +92,52 @@ export function OnBoarding() {
     if (page === undefined) return;
     setActiveIndex(page);
     setVisibleIndex(page);
+    reachTo(page + 1);
   };
   // Stable for the list's life: the list does not accept a new handler once mounted.
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
-    const shown = changed.find((token) => token.isViewable && token.index !== null);
-    if (shown?.index != null) setVisibleIndex(shown.index);
-  }, []);
-
-  const renderItem = ({ item, index }: { item: SlideRecord; index: number }) => (
-    <View sx={{ w: width, flex: 1 }}>
-      <View
-        sx={{
-          h: height * 0.05,
-          w: '100%',
-          flexDirection: 'row',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          px: 'gutter',
-        }}
-      >
-        {hidesSkip(index, slides.length) ? null : (
-          <TrackedPressable onPress={skip} elementSlug={`${item.elementSlug}Skip`} elementSlugIndex={index}>
-            <Text size="small" allowFontScaling={false}>
-              {getLocaleString({ id: '6Uau97' })}
-            </Text>
-          </TrackedPressable>
-        )}
-      </View>
-      <Slide
-        item={item}
-        isVisible={index === visibleIndex}
-        elementSlug={item.elementSlug}
-        elementSlugIndex={index}
-      />
-    </View>
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken[] }) => {
+      const shown = changed.find((token) => token.isViewable && token.index !== null);
+      if (shown?.index != null) {
+        setVisibleIndex(shown.index);
+        reachTo(shown.index + 1);
+      }
+    },
+    [reachTo],
   );
+
+  const renderItem = ({ item, index }: { item: SlideRecord; index: number }) =>
+    index > reach ? (
+      // Out of reach yet: the slide's room alone, so that the strip keeps its length.
+      <View sx={{ w: width, flex: 1 }} />
+    ) : (
+      <View sx={{ w: width, flex: 1 }}>
+        <View
+          sx={{
+            h: height * 0.05,
+            w: '100%',
+            flexDirection: 'row',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            px: 'gutter',
+          }}
+        >
+          {hidesSkip(index, slides.length) ? null : (
+            <TrackedPressable onPress={skip} elementSlug={`${item.elementSlug}Skip`} elementSlugIndex={index}>
+              <Text size="small" allowFontScaling={false}>
+                {getLocaleString({ id: '6Uau97' })}
+              </Text>
+            </TrackedPressable>
+          )}
+        </View>
+        <Slide
+          item={item}
+          isVisible={index === visibleIndex}
+          elementSlug={item.elementSlug}
+          elementSlugIndex={index}
+        />
+      </View>
+    );
 
   return (
     <BaseLayout screenNameSlug="onBoarding">
@@ -125,6 +153,7 @@ export function OnBoarding() {
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_item, index) => `carousel-slide-${index}`}
           renderItem={renderItem}
+          extraData={reach}
           onMomentumScrollEnd={settle}
           onScroll={Platform.OS === 'web' ? followScroll : undefined}
           scrollEventThrottle={16}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { animateTo, useAnimatedNumber } from '@/design-system/animation/worklet';
 
@@ -11,7 +11,11 @@ export const PRESS_SPRING = {
   restSpeedThreshold: 0.1,
 };
 
-/** A 0 → 1 press progress springing in while held, and the scale style that follows it. */
+/**
+ * A 0 → 1 press progress springing in while held, and the scale style that follows it. The style
+ * is drawn from the first press on: until then the element is at its full size anyway, and a
+ * screen of buttons (the PIN pad) draws first without an animated node per button.
+ */
 export function usePressScale({
   pressedScale,
   onPressIn,
@@ -22,16 +26,23 @@ export function usePressScale({
   onPressOut?: (event: GestureResponderEvent) => void;
 }) {
   const progress = useAnimatedNumber(0);
+  const [pressed, setPressed] = useState(false);
   const scaleStyle = useMemo(
-    () => ({
-      transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] }) }],
-    }),
-    // The scale is fixed at the first drawing.
+    () =>
+      pressed
+        ? {
+            transform: [
+              { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] }) },
+            ],
+          }
+        : undefined,
+    // The scale is fixed at the first press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [progress],
+    [progress, pressed],
   );
   const onPressInHandler = useCallback(
     (event: GestureResponderEvent) => {
+      setPressed(true);
       animateTo(progress, 1, PRESS_SPRING);
       onPressIn?.(event);
     },

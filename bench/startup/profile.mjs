@@ -1,0 +1,319 @@
+#!/usr/bin/env node
+// Where a start's time goes: loads the app's first launch and a relaunch (after one sign-in through
+// the screens) under a Chromium trace and a sampling CPU profile, and prints, from navigation start
+// to the first screen, the main thread's time per kind of work (script evaluation per file, style,
+// layout, paint, idle), the busiest functions by self time, and the time inside React's render and
+// commit passes. Not a benchmark: the trace slows the page; read the shares, not the totals.
+// `node bench/startup/profile.mjs [--loads=N] [--unminified] [--no-build] [--save=DIR]`; DEV_BACKEND_PORT
+// sets the back end's port. `--unminified` builds without minifying, so the functions keep their names.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { loadEnvironment, ROOT } from '../../scripts/lib/env.mjs';
+import { bin, run } from '../../scripts/lib/run.mjs';
+import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
+import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
+import { createBackend } from '../../dev-backend/app.mjs';
+import { APP, COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
+
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const LOADS = Math.max(1, Number(arg('loads') ?? 3));
+const UNMINIFIED = process.argv.includes('--unminified');
+const SAVE = arg('save');
+const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build', UNMINIFIED ? 'app-profile' : 'app');
+const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+].join(',');
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+if (!process.argv.includes('--no-build')) {
+  const args = ['build', '--logLevel', 'warn', '--outDir', BUILD_DIR, '--emptyOutDir'];
+  if (UNMINIFIED) args.push('--minify', 'false');
+  if ((await run(bin('vite'), args, { env: { VANTOREL_ENV: 'staging' } })) !== 0) process.exit(1);
+}
+
+/** Waits as the benchmark does: the screen drawn, no loading layer, nothing over its middle. */
+async function waitForScreen(page, selector) {
+  const handle = await page.waitForFunction(
+    ({ selector, covers }) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) return false;
+      for (const testId of covers)
+        for (const cover of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+          const area = cover.getBoundingClientRect();
+          if (area.width > 0 && area.height > 0) return false;
+        }
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === element || element.contains(hit))) return false;
+      return performance.now();
+    },
+    { selector, covers: COVERS },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
+/** One traced load of `url` in `page`: the trace's events, the CPU profile and the screen's moment. */
+async function tracedLoad(page, url, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  await cdp.send('Profiler.start');
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await waitForScreen(page, selector);
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  return { events, profile, at };
+}
+
+const DOMINANT = [
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'v8.run',
+  'ParseHTML',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+  'EventDispatch',
+  'XHRReadyStateChange',
+  'ResourceReceivedData',
+  'ResourceFinish',
+  'MajorGC',
+  'MinorGC',
+  'V8.GC_SCAVENGER',
+];
+
+const fileOf = (url) => (url ? new URL(url, 'http://x').pathname.replace(/^\/(assets\/)?/, '') : '');
+
+/** Main-thread time per kind of work, from navigation start to the screen (ms). */
+function mainThreadShares(events, at) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const pid = main?.pid;
+  const tid = main?.tid;
+  const navigation = events
+    .filter((e) => e.name === 'navigationStart' && e.pid === pid)
+    .sort((a, b) => b.ts - a.ts)[0];
+  const start = navigation?.ts ?? Math.min(...events.map((e) => e.ts));
+  const end = start + at * 1000;
+  const onMain = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined)
+    .filter((e) => e.ts < end && e.ts + e.dur > start)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Self time of each event: its length less its direct children's (events nest on one thread).
+  const shares = new Map();
+  const stack = [];
+  const add = (key, us) => shares.set(key, (shares.get(key) ?? 0) + us);
+  const keyOf = (e) => {
+    const data = e.args?.data ?? e.args?.beginData ?? {};
+    if (e.name === 'EvaluateScript' || e.name === 'v8.compile' || e.name === 'FunctionCall')
+      return `${e.name} ${fileOf(data.url ?? e.args?.fileName)}`.trim();
+    if (e.name.startsWith('v8.') && (data.url || e.args?.fileName))
+      return `${e.name} ${fileOf(data.url ?? e.args?.fileName)}`;
+    return e.name;
+  };
+  const clip = (e) => Math.min(e.ts + e.dur, end) - Math.max(e.ts, start);
+  const spans = [];
+  const nodes = [];
+  for (const e of onMain) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) parent.childUs += clip(e);
+    const node = { ...e, childUs: 0, key: keyOf(e) };
+    if (!parent) spans.push(node);
+    stack.push(node);
+    nodes.push(node);
+  }
+  for (const node of nodes) add(node.key, clip(node) - node.childUs);
+  const busy = spans.reduce((total, span) => total + clip(span), 0);
+  return { shares, busyMs: busy / 1000, totalMs: at, start, end, pid, tid };
+}
+
+/** Self time per function and per file from the CPU profile, within [start, end] (trace µs). */
+function profileShares(profile, start, end) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map();
+  const files = new Map();
+  const inside = new Map();
+  const WATCHED = {
+    'React render (renderRootSync/Concurrent)':
+      /^(renderRootSync|renderRootConcurrent|workLoopSync|workLoopConcurrent.*)$/,
+    'React commit (commitRoot)': /^(commitRoot|commitRootImpl|commitRootWhenReady)$/,
+  };
+  let ts = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    ts += profile.timeDeltas[i];
+    const delta = profile.timeDeltas[i + 1] ?? 0;
+    if (ts < start || ts > end) continue;
+    const node = byId.get(profile.samples[i]);
+    const { functionName, url, lineNumber } = node.callFrame;
+    if (functionName === '(idle)' || functionName === '(program)') continue;
+    const key = `${functionName || '(anonymous)'} ${fileOf(url)}:${lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + delta);
+    const file = fileOf(url) || functionName;
+    files.set(file, (files.get(file) ?? 0) + delta);
+    const seen = new Set();
+    for (let id = node.id; id !== undefined; id = parent.get(id)) {
+      const name = byId.get(id).callFrame.functionName;
+      for (const [label, pattern] of Object.entries(WATCHED))
+        if (!seen.has(label) && pattern.test(name)) {
+          seen.add(label);
+          inside.set(label, (inside.get(label) ?? 0) + delta);
+        }
+    }
+  }
+  return { self, files, inside };
+}
+
+const ms = (us) => `${(us / 1000).toFixed(1)} ms`;
+const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
+
+function report(label, loads) {
+  console.log(`\n== ${label}: ${loads.length} traced loads, each on its own`);
+  for (const [index, { events, profile, at }] of loads.entries()) {
+    const main = mainThreadShares(events, at);
+    const cpu = profileShares(profile, main.start, main.end);
+    console.log(
+      `\n-- load ${index + 1}: screen at ${at.toFixed(0)} ms; main thread busy ${main.busyMs.toFixed(0)} ms, idle ${(at - main.busyMs).toFixed(0)} ms`,
+    );
+    console.log('main thread by kind (self time):');
+    for (const [key, us] of top(main.shares, 22))
+      if (us > 500) console.log(`  ${ms(us).padStart(10)}  ${key}`);
+    console.log('JS by file (CPU profile self time):');
+    for (const [key, us] of top(cpu.files, 12)) if (us > 500) console.log(`  ${ms(us).padStart(10)}  ${key}`);
+    for (const [key, us] of cpu.inside) console.log(`  ${ms(us).padStart(10)}  inside ${key}`);
+    console.log('busiest functions (self time):');
+    for (const [key, us] of top(cpu.self, 25)) console.log(`  ${ms(us).padStart(10)}  ${key}`);
+    // The main thread's top-level tasks over 5 ms, in order: the start's phases.
+    const tasks = events
+      .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask')
+      .filter((e) => e.ts >= main.start && e.ts < main.end && e.dur > 5000);
+    console.log('tasks over 5 ms (start from navigation, length, what ran):');
+    for (const task of tasks) {
+      const inner = events
+        .filter(
+          (e) =>
+            e.pid === main.pid &&
+            e.tid === main.tid &&
+            e.ph === 'X' &&
+            e.ts >= task.ts &&
+            e.ts < task.ts + task.dur &&
+            e !== task &&
+            DOMINANT.includes(e.name),
+        )
+        .sort((a, b) => b.dur - a.dur)
+        .slice(0, 3)
+        .map((e) => {
+          const data = e.args?.data ?? {};
+          return `${e.name}${data.url ? ` ${fileOf(data.url)}` : ''}${data.functionName ? ` ${data.functionName}` : ''} ${ms(e.dur)}`;
+        });
+      console.log(
+        `  ${ms(task.ts - main.start).padStart(10)} ${ms(task.dur).padStart(9)}  ${inner.join('; ')}`,
+      );
+    }
+  }
+}
+
+const environment = loadEnvironment('staging');
+const backendServer = createBackend();
+await backendServer.listen(environment.ports.backend);
+const server = await startStaticServer({ dir: BUILD_DIR, port: 0 });
+const browser = await chromium.launch(launchOptions(chromiumPath));
+const url = `${server.url}/`;
+const save = (name, loads) => {
+  if (!SAVE) return;
+  mkdirSync(SAVE, { recursive: true });
+  for (const [i, load] of loads.entries()) {
+    writeFileSync(
+      path.join(SAVE, `${name}-${i + 1}.trace.json`),
+      JSON.stringify({ traceEvents: load.events }),
+    );
+    writeFileSync(path.join(SAVE, `${name}-${i + 1}.cpuprofile`), JSON.stringify(load.profile));
+  }
+};
+try {
+  // A warm-up of each kind first, as the benchmark does.
+  const first = [];
+  for (let i = 0; i <= LOADS; i += 1) {
+    const context = await browser.newContext(PHONE);
+    try {
+      const load = await tracedLoad(await context.newPage(), url, APP.firstScreen);
+      if (i > 0) first.push(load);
+    } finally {
+      await context.close();
+    }
+  }
+  report('first launch, loopback', first);
+  save('first', first);
+
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Skip').first().tap();
+  await page.getByTestId('sign-in-input-email').tap();
+  await page.keyboard.type(DEMO_EMAIL);
+  await page.getByTestId('sign-in-button-get-code').tap();
+  let code;
+  for (let i = 0; i < 100 && !code; i += 1) {
+    const response = await fetch(
+      new URL(`/__control/otp?email=${encodeURIComponent(DEMO_EMAIL)}`, environment.backendOrigin),
+    );
+    code = response.ok ? (await response.json()).code : undefined;
+    if (!code) await page.waitForTimeout(100);
+  }
+  await page.getByTestId('sign-in-input-code').tap();
+  await page.keyboard.type(code);
+  await page.getByTestId('mandatory-consent-continue-button').tap();
+  await page.getByTestId('passcode-setup-start-button-yes').tap();
+  for (const text of ['Choose a 4-digit PIN', 'Re-enter your 4-digit PIN to confirm']) {
+    await page.getByText(text).waitFor();
+    for (const digit of DEMO_PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
+  }
+  await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 30_000 });
+  await page.close();
+  const relaunches = [];
+  for (let i = 0; i <= LOADS; i += 1) {
+    const next = await context.newPage();
+    const load = await tracedLoad(next, url, APP.relaunchScreen);
+    if (i > 0) relaunches.push(load);
+    await next.close();
+  }
+  report('relaunch, loopback', relaunches);
+  save('relaunch', relaunches);
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+  await backendServer.close();
+}
