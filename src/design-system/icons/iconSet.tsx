@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect } from './vectorElements';
 import { withIcon } from './withIcon';
 
 // Strokes 2 units wide with round ends, painted in the current colour.
