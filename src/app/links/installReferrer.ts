@@ -1,4 +1,4 @@
-import { eventActions, eventCategories, sendAnalyticsEvent, tracker } from '@/core/analytics';
+import { eventCategories, sendAnalyticsEvent, tracker, userLifecycleActions } from '@/core/analytics';
 import { isAndroid, parseUrl, type ParsedUrl } from '@/core/config';
 import { logger } from '@/core/logging';
 import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
@@ -39,7 +39,7 @@ export function trackEvent(parsed: ParsedQuery): void {
     .join(':');
   sendAnalyticsEvent({
     eventCategory: eventCategories.USER_LIFECYCLE,
-    eventAction: eventActions.userLifecycle.APP_INSTALLATION,
+    eventAction: userLifecycleActions.APP_INSTALLATION,
     eventLabel: label,
   });
 }

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
-import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
+import { eventCategories, sendAnalyticsEvent, userLifecycleActions } from '@/core/analytics';
 import { logger } from '@/core/logging';
 import {
   getHashedBase64,
@@ -205,12 +205,12 @@ export function useLocalAuth() {
       dispatch({ type: AuthActionTypes.AUTHENTICATE });
       sendAnalyticsEvent({
         eventCategory: eventCategories.USER_LIFECYCLE,
-        eventAction: eventActions.userLifecycle.APP_BIOMETRIC_AUTH_SUCCESS,
+        eventAction: userLifecycleActions.APP_BIOMETRIC_AUTH_SUCCESS,
       });
     } else {
       sendAnalyticsEvent({
         eventCategory: eventCategories.USER_LIFECYCLE,
-        eventAction: eventActions.userLifecycle.APP_BIOMETRIC_AUTH_FAILED,
+        eventAction: userLifecycleActions.APP_BIOMETRIC_AUTH_FAILED,
         eventLabel: `Reason: ${failedReason ?? 'unknown'}`,
       });
     }

@@ -1,6 +1,6 @@
 import { isLivenessSupported } from '@/core/config';
 import { featureToggles } from '@/core/feature-toggles';
-import { eventActions } from './eventActions';
+import { mobileAppActions } from './lifecycleEventActions';
 import { eventCategories } from './eventCategories';
 import { initializeMatomo } from './matomo';
 import { sendAnalyticsEvent } from './sendAnalyticsEvent';
@@ -31,7 +31,7 @@ export function setupTracking(modules: FeatureCheckModules = NO_NATIVE_MODULES):
   if (modules.livenessDetector) items.push(livenessSupportedItem(isLivenessSupported()));
   sendAnalyticsEvent({
     eventCategory: eventCategories.MOBILE_APP,
-    eventAction: eventActions.mobileApp.FEATURE_CHECK,
+    eventAction: mobileAppActions.FEATURE_CHECK,
     eventLabel: items.join(','),
   });
 }
