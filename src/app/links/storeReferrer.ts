@@ -1,4 +1,9 @@
-import { eventCategories, sendAnalyticsEvent, tracker, userLifecycleActions } from '@/core/analytics';
+import {
+  lifecycleEventCategories,
+  sendAnalyticsEvent,
+  tracker,
+  userLifecycleActions,
+} from '@/core/analytics';
 import { parseUrl, type ParsedUrl } from '@/core/config';
 import { logger } from '@/core/logging';
 import { getLocalStorageData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
@@ -38,7 +43,7 @@ export function trackEvent(parsed: ParsedQuery): void {
     .map((key) => getParsedValue(parsed, key) ?? `${key}_not_set`)
     .join(':');
   sendAnalyticsEvent({
-    eventCategory: eventCategories.USER_LIFECYCLE,
+    eventCategory: lifecycleEventCategories.USER_LIFECYCLE,
     eventAction: userLifecycleActions.APP_INSTALLATION,
     eventLabel: label,
   });

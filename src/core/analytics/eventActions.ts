@@ -1,4 +1,4 @@
-import { mobileAppActions, userLifecycleActions } from './lifecycleEventActions';
+import { mobileAppActions, userLifecycleActions } from './lifecycleEvents';
 
 /** Actions of business events by area of the app, exactly as the analytics server receives them. */
 export const eventActions = {

@@ -1,7 +1,6 @@
 import { isLivenessSupported } from '@/core/config';
 import { featureToggles } from '@/core/feature-toggles';
-import { mobileAppActions } from './lifecycleEventActions';
-import { eventCategories } from './eventCategories';
+import { lifecycleEventCategories, mobileAppActions } from './lifecycleEvents';
 import { initializeMatomo } from './matomo';
 import { sendAnalyticsEvent } from './sendAnalyticsEvent';
 
@@ -30,7 +29,7 @@ export function setupTracking(modules: FeatureCheckModules = NO_NATIVE_MODULES):
   if (modules.ePassportReader) items.push(`NFC:${String(modules.ePassportReader.isNFCAvailable())}`);
   if (modules.livenessDetector) items.push(livenessSupportedItem(isLivenessSupported()));
   sendAnalyticsEvent({
-    eventCategory: eventCategories.MOBILE_APP,
+    eventCategory: lifecycleEventCategories.MOBILE_APP,
     eventAction: mobileAppActions.FEATURE_CHECK,
     eventLabel: items.join(','),
   });

@@ -1,11 +1,11 @@
-import { eventCategories, sendAnalyticsEvent, userLifecycleActions } from '@/core/analytics';
+import { lifecycleEventCategories, sendAnalyticsEvent, userLifecycleActions } from '@/core/analytics';
 
 type UserLifecycleAction = keyof typeof userLifecycleActions;
 
 /** The user-lifecycle event of a locale or country choice, with the code as its label. */
 export function sendUserLifecycleEvent(action: UserLifecycleAction, code: string): void {
   sendAnalyticsEvent({
-    eventCategory: eventCategories.USER_LIFECYCLE,
+    eventCategory: lifecycleEventCategories.USER_LIFECYCLE,
     eventAction: userLifecycleActions[action],
     eventLabel: code,
   });

@@ -1,7 +1,11 @@
-/**
- * The actions of the app's own lifecycle events, which the start-up sends; the rest of the table
- * (`eventActions`) stays off the start path.
- */
+// The categories and actions of the app's own lifecycle events, which the start-up sends; the
+// rest of the tables (`eventCategories`, `eventActions`) stays off the start path.
+
+export const lifecycleEventCategories = {
+  USER_LIFECYCLE: 'user lifecycle',
+  MOBILE_APP: 'mobile app',
+} as const;
+
 export const userLifecycleActions = {
   SIGN_IN: 'sign in',
   SIGN_OUT: 'sign out',
