@@ -2,6 +2,7 @@ import { activateLocale, BACK_UP_LOCALE, getDefaultLocaleCode } from '@/core/loc
 import { appUpdater } from '@/core/updates/useUpdater';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
 import { AuthClient } from '@/auth/session/client/AuthClient';
+import { prepareLaunchLink } from '@/app/links/linking';
 
 /**
  * How long the first draw waits for the update decision. The boot asked for the versions file
@@ -37,6 +38,8 @@ export interface PrepareFirstDrawOptions {
   updateWaitMs?: number;
   tokenWaitMs?: number;
   readTokens?: () => Promise<unknown>;
+  /** Loads what the launch link is read with; never rejects. */
+  prepareLink?: () => Promise<void>;
 }
 
 /**
@@ -50,10 +53,13 @@ export async function prepareFirstDraw({
   updateWaitMs = UPDATE_DECISION_WAIT_MS,
   tokenWaitMs = TOKEN_READ_WAIT_MS,
   readTokens = readStoredTokens,
+  prepareLink = prepareLaunchLink,
 }: PrepareFirstDrawOptions = {}): Promise<void> {
   void appUpdater.markLastCodepushIsCompleted();
   const decision = settledWithin(appUpdater.checkUpdatesAtStart(), updateWaitMs);
   const tokens = settledWithin(Promise.resolve().then(readTokens), tokenWaitMs);
+  // No deadline: the navigator reads the launch link once, when it is first drawn.
+  const link = prepareLink();
   const code = await getDefaultLocaleCode().catch(() => BACK_UP_LOCALE.code);
-  await Promise.all([activateLocale(code), decision, tokens]);
+  await Promise.all([activateLocale(code), decision, tokens, link]);
 }

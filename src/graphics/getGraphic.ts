@@ -1,22 +1,15 @@
+import { loadOnce } from '@/core/async-action/loadOnce';
 import type { GraphicAsset } from './GraphicAsset';
 
 type GraphicsTable = Readonly<Record<string, GraphicAsset>>;
 
 // The table loads on the first draw of a graphic: the first screens' code does without it.
 let table: GraphicsTable | undefined;
-let loading: Promise<GraphicsTable> | undefined;
 
 /** Loads the table of graphics, once; a failed load is tried again on the next call. */
-export function loadGraphics(): Promise<GraphicsTable> {
-  loading ??= import('./graphics.generated').then(
-    (module) => (table = module.graphicsTable),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadGraphics: () => Promise<GraphicsTable> = loadOnce(() =>
+  import('./graphics.generated').then((module) => (table = module.graphicsTable)),
+);
 
 /** Whether the table has loaded, so that `getGraphic` answers from it. */
 export function graphicsLoaded(): boolean {

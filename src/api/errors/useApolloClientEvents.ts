@@ -1,13 +1,20 @@
 import { useEffect, useMemo } from 'react';
+import { loadOnce } from '@/core/async-action/loadOnce';
+import { afterStart } from '@/core/boot/firstScreen';
 import { isNotProd } from '@/core/config';
 import { logger, telemetry } from '@/core/logging';
 import { apolloEvents, type RequestEndPayload, type RequestErrorPayload } from '../client';
 import { maintenanceConfig, useMaintenance } from '../maintenance';
-import { createErrorReaction, type ErrorReactionServices } from './createErrorReaction';
+import type { ErrorReactionServices } from './createErrorReaction';
 
 // The operation analytics (a table over the tracked documents) load with the first finished
 // operation, so that they stay out of the start path.
 const loadOperationAnalytics = () => import('../analytics/trackOperation');
+
+// The reactions to a failed operation load a moment after the first screen (no operation fails
+// before it), so that a failure met offline later still finds them.
+const loadErrorReaction = loadOnce(() => import('./createErrorReaction'));
+void afterStart().then(() => loadErrorReaction().catch(() => undefined));
 
 /** What the reactions need of the screens' host: until the app root provides them, its caller does. */
 export type ApolloClientEventsOptions = Pick<
@@ -27,20 +34,23 @@ export function useApolloClientEvents({
 }: ApolloClientEventsOptions): void {
   const { isUnderMaintenance } = useMaintenance({ ...maintenanceConfig, skip: true });
 
-  const reactToError = useMemo(
-    () =>
-      createErrorReaction({
-        navigate,
-        notifier,
-        getLocaleString,
-        session,
-        isUnderMaintenance,
-        logger,
-        captureApolloError: (report) => telemetry.captureApolloError(report),
-        isNotProd,
-      }),
-    [navigate, notifier, getLocaleString, session, isUnderMaintenance],
-  );
+  const reactToError = useMemo(() => {
+    const services: ErrorReactionServices = {
+      navigate,
+      notifier,
+      getLocaleString,
+      session,
+      isUnderMaintenance,
+      logger,
+      captureApolloError: (report) => telemetry.captureApolloError(report),
+      isNotProd,
+    };
+    // Failures react in the order they came, each once the reactions' code is in.
+    const reaction = loadOnce(() =>
+      loadErrorReaction().then(({ createErrorReaction }) => createErrorReaction(services)),
+    );
+    return async (report: RequestErrorPayload['error']) => (await reaction())(report);
+  }, [navigate, notifier, getLocaleString, session, isUnderMaintenance]);
 
   useEffect(() => {
     const onError = ({ error }: RequestErrorPayload) => {

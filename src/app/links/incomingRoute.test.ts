@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import {
   forgetIncomingRoute,
   getIncomingRoute,
@@ -6,7 +6,13 @@ import {
   linkPath,
   saveIncomingRoute,
 } from './incomingRoute';
-import { ensureHttpSlash, isAuth0SuccessRedirect, isFreshEmailSignIn, mapWebPaths } from './pathFunctions';
+import {
+  ensureHttpSlash,
+  isAuth0SuccessRedirect,
+  isFreshEmailSignIn,
+  loadWebPathTables,
+  mapWebPaths,
+} from './pathFunctions';
 
 const PREFIX = 'com.vantorel.candidate://id.example/android/com.vantorel.candidate';
 
@@ -89,6 +95,8 @@ describe('incoming route', () => {
 });
 
 describe('path functions', () => {
+  beforeAll(() => loadWebPathTables());
+
   test.each([
     ['/right-to-work/abc', '/wizard/auRtw/abc/is-australian-new'],
     ['/right-to-work/abc?x=1#frag', '/wizard/auRtw/abc/is-australian-new?x=1'],

@@ -7,8 +7,8 @@ import {
   LocalStorageKey,
   setLocalStorageData,
 } from '@/core/storage';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
-import { PLACEHOLDER_ORIGIN } from './pathFunctions';
+import { SIGN_IN_PATH } from '@/credentials/model/signInPath';
+import { PLACEHOLDER_ORIGIN } from './placeholderOrigin';
 
 const INCOMING_ROUTE_LIFETIME_SECONDS = 3 * 60;
 
@@ -16,7 +16,7 @@ const INCOMING_ROUTE_LIFETIME_SECONDS = 3 * 60;
 export function linkPath(url: string, prefixes: readonly string[], { deepLink = false } = {}): string {
   let text = url;
   for (const prefix of prefixes) text = text.replace(prefix, '');
-  if (text.includes(webAppRoutes.signIn())) text = getSignInRedirectUrl(text);
+  if (text.includes(SIGN_IN_PATH)) text = getSignInRedirectUrl(text);
   if (text === '') return '';
   const parsed = new URL(text, PLACEHOLDER_ORIGIN);
   if (deepLink) parsed.searchParams.append('deepLink', 'true');

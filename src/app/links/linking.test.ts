@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { installLinking } from '@/platform/linking';
 import { createMemoryLinking } from '@/platform/linking/memory';
 import { useFakes } from '@/test/useFakes';
@@ -12,6 +12,10 @@ import { getIncomingRoute } from './incomingRoute';
 import * as referrer from './installReferrer';
 import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { isUnlinkedScreenAddress, linking, prefixes } from './linking';
+import { loadWebPathTables } from './pathFunctions';
+
+// The web paths' tables, which a launch with a link or a link event loads before its path is read.
+beforeAll(() => loadWebPathTables());
 
 type State = PartialState<NavigationState> | undefined;
 

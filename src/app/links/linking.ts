@@ -5,13 +5,20 @@ import {
 } from '@react-navigation/native';
 import { removeSecretParameters, SECRET_QUERY_PARAMETERS } from '@/core/analytics';
 import { config as appConfig, getWebAppURL, settings, showsDeveloperScreens } from '@/core/config';
+import { afterStart } from '@/core/boot/firstScreen';
 import { logger } from '@/core/logging';
 import { addressableState, linkingScreens, rootRoutes, type RootStackParamList } from '@/core/navigation';
 import { deviceInfo } from '@/platform/device-info';
 import { linkingService } from '@/platform/linking';
 import { saveIncomingRoute } from './incomingRoute';
 import { recordInstallationReferrer } from './installReferrer';
-import { ensureHttpSlash, isAuth0SuccessRedirect, mapWebPaths } from './pathFunctions';
+import {
+  ensureHttpSlash,
+  isAuth0SuccessRedirect,
+  loadWebPathTables,
+  mapWebPaths,
+  mayNameWebPage,
+} from './pathFunctions';
 
 export const prefixes: readonly string[] = [
   `${appConfig.BUNDLE_ID}://${appConfig.REACT_APP_AUTH0_DOMAIN}/${deviceInfo.os}/${appConfig.BUNDLE_ID}`,
@@ -78,6 +85,24 @@ function getPathFromState(state: Parameters<typeof standardGetPathFromState>[0])
   return removeSecretParameters(path, SECRETS_LEFT_UNWRITTEN);
 }
 
+/**
+ * Before the first draw: a launch with a link waits for the tables its path is read with (the
+ * navigator reads the launch address when it is first drawn); never rejects. A plain launch
+ * waits for nothing, and the tables load a moment after the first screen.
+ */
+export async function prepareLaunchLink(): Promise<void> {
+  void afterStart().then(() => loadWebPathTables().catch(() => undefined));
+  const url = await linkingService.getInitialURL().catch(() => undefined);
+  if (url && mayNameWebPage(url)) await loadWebPathTables().catch(() => undefined);
+}
+
+// A link event is handed on once the tables its path is read with are in (or failed to load).
+const withWebPathTables = (url: string, handOn: (url: string) => void) =>
+  void loadWebPathTables().then(
+    () => handOn(url),
+    () => handOn(url),
+  );
+
 /** The deep-link configuration of the root navigator. */
 export const linking = {
   prefixes: [...prefixes],
@@ -90,7 +115,7 @@ export const linking = {
   subscribe(listener: (url: string) => void): () => void {
     return linkingService.addUrlListener((url) => {
       if (url && !isAuth0SuccessRedirect(url)) void storeLink(url);
-      listener(url);
+      withWebPathTables(url, listener);
     });
   },
   config: linkingConfig,

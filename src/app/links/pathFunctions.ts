@@ -1,10 +1,5 @@
-import { credentialPathnameToType } from '@/credentials/model/CredentialPathname';
-import { CredentialType } from '@/credentials/model/CredentialType';
-import { getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
-import { isWebViewWizardCredential } from '@/wizard/navigation/wizardTables';
-
-/** Paths are read relative to this; only their path, query and fragment are kept. */
-export const PLACEHOLDER_ORIGIN = 'http://placeholder.invalid';
+import { loadOnce } from '@/core/async-action/loadOnce';
+import { PLACEHOLDER_ORIGIN } from './placeholderOrigin';
 
 const FRESH_SIGN_IN_MINUTES = 10;
 
@@ -24,18 +19,29 @@ export function ensureHttpSlash(text: string): string {
   return text.replace(/https:\/(?!\/)/g, 'https://');
 }
 
-/** A web-app credential path ("/right-to-work/ID") becomes the in-app wizard path of that credential. */
+// The credential and wizard tables that web paths are read with stay off the start path: a launch
+// with a link waits for them before the first draw, a link event before it is followed, and they
+// load a moment after the first screen for the links the app follows itself.
+let mapCredentialWebPath: ((path: string) => string) | undefined;
+
+/** Loads the tables `mapWebPaths` reads, once; a failed load is tried again by the next call. */
+export const loadWebPathTables: () => Promise<void> = loadOnce(() =>
+  import('./credentialWebPaths').then((module) => {
+    mapCredentialWebPath = module.mapCredentialWebPath;
+  }),
+);
+
+/** Whether a link's path may name a credential's web page, which `mapWebPaths` reads with its tables. */
+export function mayNameWebPage(path: string): boolean {
+  return new URL(path, PLACEHOLDER_ORIGIN).pathname.replace(/\/+/g, '') !== '';
+}
+
+/**
+ * A web-app credential path ("/right-to-work/ID") becomes the in-app wizard path of that
+ * credential; once `loadWebPathTables` has loaded (before, a path stays as it is).
+ */
 export function mapWebPaths(path: string): string {
-  const url = new URL(path, PLACEHOLDER_ORIGIN);
-  const segments = url.pathname.split('/').filter((segment) => segment !== '');
-  const first = segments.shift();
-  const type = first === undefined ? undefined : credentialPathnameToType[first];
-  if (type === undefined || type === CredentialType.Skill) return path;
-  const defaultStep = getWizardStartStep(type);
-  if (segments.length === 1 && segments[0] !== 'start' && defaultStep !== undefined)
-    segments.push(defaultStep);
-  const base = isWebViewWizardCredential(type) ? '/credential-webview/' : '/wizard/';
-  return `${base}${type}/${segments.join('/')}${url.search}`;
+  return mapCredentialWebPath ? mapCredentialWebPath(path) : path;
 }
 
 /** Whether the URL is the identity service's sign-in callback (a sign-in path with a `code`). */

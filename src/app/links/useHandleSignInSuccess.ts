@@ -10,6 +10,7 @@ import type { ResettableNavigation } from '@/auth/signInServices';
 import { goToLink } from '@/wizard/navigation/goToLink';
 import { forgetIncomingRoute, getIncomingRoute } from './incomingRoute';
 import { isUnlinkedScreenAddress, linking } from './linking';
+import { loadWebPathTables } from './pathFunctions';
 import { useContainerLinkTo } from './useContainerLinkTo';
 
 type ResetState = PartialState<NavigationState> | NavigationState | { index: number; routes: object[] };
@@ -93,6 +94,9 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
         return;
       }
 
+      // The path may be a web page's, which is read with tables that may still be loading.
+      await loadWebPathTables().catch(() => undefined);
+      if (!isCurrent()) return;
       try {
         const state = linking.getStateFromPath(path, linking.config);
         if (!state) {

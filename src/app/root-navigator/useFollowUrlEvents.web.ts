@@ -8,7 +8,7 @@ import { logger } from '@/core/logging';
 import { isSignedInLinkTarget, type RootStackParamList } from '@/core/navigation';
 import { linkingService } from '@/platform/linking';
 import { forgetIncomingRoute, linkPath } from '@/app/links/incomingRoute';
-import { isAuth0SuccessRedirect } from '@/app/links/pathFunctions';
+import { isAuth0SuccessRedirect, loadWebPathTables } from '@/app/links/pathFunctions';
 
 /**
  * The web build's navigator follows only the address bar, so a link event that reaches the
@@ -23,8 +23,9 @@ export function useFollowUrlEvents(
 ): void {
   useEffect(() => {
     if (!enabled) return undefined;
-    return linkingService.addUrlListener((url) => {
-      if (!url || isAuth0SuccessRedirect(url) || !navigationRef.isReady()) return;
+    let active = true;
+    const follow = (url: string) => {
+      if (!active || !navigationRef.isReady()) return;
       try {
         const path = linkPath(url, linking.prefixes);
         const state = path ? linking.getStateFromPath?.(path, linking.config) : undefined;
@@ -41,6 +42,18 @@ export function useFollowUrlEvents(
       // Followed now: the copy stored for later (by the other listeners of this event) must not
       // open it a second time.
       setTimeout(() => void forgetIncomingRoute(), 0);
+    };
+    const stop = linkingService.addUrlListener((url) => {
+      if (!url || isAuth0SuccessRedirect(url) || !navigationRef.isReady()) return;
+      // The path is read with the web path tables, which may still be loading.
+      void loadWebPathTables().then(
+        () => follow(url),
+        () => follow(url),
+      );
     });
+    return () => {
+      active = false;
+      stop();
+    };
   }, [enabled, navigationRef, linking]);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
-import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
+import { lifecycleEventCategories, sendAnalyticsEvent, userLifecycleActions } from '@/core/analytics';
 import { logger } from '@/core/logging';
 import {
   getHashedBase64,
@@ -204,13 +204,13 @@ export function useLocalAuth() {
       updateSessionTimeout();
       dispatch({ type: AuthActionTypes.AUTHENTICATE });
       sendAnalyticsEvent({
-        eventCategory: eventCategories.USER_LIFECYCLE,
-        eventAction: eventActions.userLifecycle.APP_BIOMETRIC_AUTH_SUCCESS,
+        eventCategory: lifecycleEventCategories.USER_LIFECYCLE,
+        eventAction: userLifecycleActions.APP_BIOMETRIC_AUTH_SUCCESS,
       });
     } else {
       sendAnalyticsEvent({
-        eventCategory: eventCategories.USER_LIFECYCLE,
-        eventAction: eventActions.userLifecycle.APP_BIOMETRIC_AUTH_FAILED,
+        eventCategory: lifecycleEventCategories.USER_LIFECYCLE,
+        eventAction: userLifecycleActions.APP_BIOMETRIC_AUTH_FAILED,
         eventLabel: `Reason: ${failedReason ?? 'unknown'}`,
       });
     }

@@ -1,6 +1,8 @@
+import { lifecycleEventCategories } from './lifecycleEvents';
+
 /** Categories of business events, exactly as the analytics server receives them. */
 export const eventCategories = {
-  USER_LIFECYCLE: 'user lifecycle',
+  USER_LIFECYCLE: lifecycleEventCategories.USER_LIFECYCLE,
   POLICE_CHECK: 'police check',
   RIGHT_TO_WORK: 'right to work',
   DRIVERS_LICENCE: 'drivers licence',
@@ -22,7 +24,7 @@ export const eventCategories = {
   EMAIL_NOTIFICATIONS: 'email notifications',
   PUSH_NOTIFICATIONS: 'push notifications',
   DIGITAL_ID: 'digital identity',
-  MOBILE_APP: 'mobile app',
+  MOBILE_APP: lifecycleEventCategories.MOBILE_APP,
   WEB_APP: 'web app',
   AB_TEST: 'abtesting',
   AU_HIGH_RISK_WORK_LICENCE: 'au high risk work licence',

@@ -3,6 +3,7 @@ export type { AnalyticsEvent } from './AnalyticsEvent';
 export type { ElementTrackingProps } from './ElementTrackingProps';
 export { eventCategories, type EventCategory } from './eventCategories';
 export { eventActions } from './eventActions';
+export { lifecycleEventCategories, mobileAppActions, userLifecycleActions } from './lifecycleEvents';
 export { setupTracking, type FeatureCheckModules } from './setupTracking';
 export { sendAnalyticsEvent, sendPageViewEvent } from './sendAnalyticsEvent';
 export { trackElementEvent, type ElementEvent } from './trackElementEvent';

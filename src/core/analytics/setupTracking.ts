@@ -1,7 +1,6 @@
 import { isLivenessSupported } from '@/core/config';
 import { featureToggles } from '@/core/feature-toggles';
-import { eventActions } from './eventActions';
-import { eventCategories } from './eventCategories';
+import { lifecycleEventCategories, mobileAppActions } from './lifecycleEvents';
 import { initializeMatomo } from './matomo';
 import { sendAnalyticsEvent } from './sendAnalyticsEvent';
 
@@ -30,8 +29,8 @@ export function setupTracking(modules: FeatureCheckModules = NO_NATIVE_MODULES):
   if (modules.ePassportReader) items.push(`NFC:${String(modules.ePassportReader.isNFCAvailable())}`);
   if (modules.livenessDetector) items.push(livenessSupportedItem(isLivenessSupported()));
   sendAnalyticsEvent({
-    eventCategory: eventCategories.MOBILE_APP,
-    eventAction: eventActions.mobileApp.FEATURE_CHECK,
+    eventCategory: lifecycleEventCategories.MOBILE_APP,
+    eventAction: mobileAppActions.FEATURE_CHECK,
     eventLabel: items.join(','),
   });
 }

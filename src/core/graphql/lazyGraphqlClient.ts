@@ -1,4 +1,5 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { loadOnce } from '@/core/async-action/loadOnce';
 
 /** The app's GraphQL client (its normalised cache included). */
 export type AppGraphqlClient = ApolloClient<NormalizedCacheObject>;
@@ -20,24 +21,17 @@ export interface LazyGraphqlClient {
 /** Makes a client on first use with `make`, which may load the client's code. */
 export function lazyGraphqlClient(make: () => Promise<AppGraphqlClient>): LazyGraphqlClient {
   let made: AppGraphqlClient | undefined;
-  let pending: Promise<AppGraphqlClient> | undefined;
   const listeners = new Set<() => void>();
+  // A failed load may be tried again by the next use.
+  const get = loadOnce(() =>
+    make().then((client) => {
+      made = client;
+      for (const listener of [...listeners]) listener();
+      return client;
+    }),
+  );
   return {
-    get() {
-      pending ??= make().then(
-        (client) => {
-          made = client;
-          for (const listener of [...listeners]) listener();
-          return client;
-        },
-        (error: unknown) => {
-          // A failed load may be tried again by the next use.
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    get,
     current: () => made,
     subscribe(listener) {
       listeners.add(listener);

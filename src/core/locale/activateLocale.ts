@@ -1,4 +1,5 @@
 import type { I18n, Messages } from '@lingui/core';
+import { loadOncePerKey } from '@/core/async-action/loadOnce';
 import { takeBootAnswer } from '@/core/boot/bootAnswers';
 import { afterFirstScreen, isFirstScreenPainted } from '@/core/boot/firstScreen';
 import { logger as appLogger, type Logger } from '@/core/logging';
@@ -46,21 +47,9 @@ export function createLocaleActivator({
   afterFirstScreen: firstScreen = () => Promise.resolve(),
   logger,
 }: LocaleActivatorOptions): LocaleActivator {
-  const cached = (loadOne: (code: SupportedLocaleCode) => Promise<Messages>) => {
-    const loaded = new Map<SupportedLocaleCode, Promise<Messages>>();
-    return (code: SupportedLocaleCode) => {
-      let pending = loaded.get(code);
-      if (!pending) {
-        pending = loadOne(code);
-        // A failed load may be tried again by a later activation.
-        pending.catch(() => loaded.delete(code));
-        loaded.set(code, pending);
-      }
-      return pending;
-    };
-  };
-  const loadWhole = cached(loadCatalogue);
-  const loadStart = loadStartPart ? cached(loadStartPart) : loadWhole;
+  // A failed load may be tried again by a later activation.
+  const loadWhole = loadOncePerKey(loadCatalogue);
+  const loadStart = loadStartPart ? loadOncePerKey(loadStartPart) : loadWhole;
   let generation = 0;
   // The whole catalogue of the last activated locale: loaded, or begun on demand.
   let complete: { code: SupportedLocaleCode; start: Messages; done: Promise<void> | undefined } | undefined;

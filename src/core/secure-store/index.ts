@@ -1,4 +1,4 @@
-export { getHashedBase64, hashText } from './hashing';
+export { getHashedBase64, hashText, hashTextSha512t256 } from './hashing';
 export { SecureStoreEntry, type SecureStoreEntryName } from './entries';
 export {
   getInternetCredentials,

@@ -6,7 +6,7 @@ import { installSecureCredentialStore } from '@/platform/secure-store';
 import { createMemorySecureStore } from '@/platform/secure-store/memory';
 import { useFakes } from '@/test/useFakes';
 import { SecureStoreEntry } from './entries';
-import { getHashedBase64, hashText } from './hashing';
+import { getHashedBase64, hashText, hashTextSha512t256 } from './hashing';
 import { getInternetCredentials, setInternetCredentials, setSharedWebCredentials } from './secureStore';
 
 const fakes = useFakes();
@@ -76,5 +76,11 @@ describe('hashing', () => {
     ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
   ])('hashText(%j)', async (text, expected) => {
     expect(await hashText(text)).toBe(expected);
+  });
+
+  test('hashTextSha512t256 gives the SHA-512/256 digest in lower-case hex', async () => {
+    expect(await hashTextSha512t256('abc')).toBe(
+      '53048e2681941ef99b2e29b76b4c7dabe4c2d0c634fc6d46e0e2f13107e7af23',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { CredentialPathname } from './CredentialPathname';
+import { SIGN_IN_PATH } from './signInPath';
 
 export interface WizardPathArgs {
   id: string;
@@ -80,5 +81,5 @@ export const webAppRoutes = {
   manageMobileMFARedirection: () => '/manage-mobile-mfa-redirection',
   oAuthAuthorisation: () => '/oauth/authorize',
   oAuthAuthorisationError: () => '/oauth/error',
-  signIn: () => '/sign-in',
+  signIn: () => SIGN_IN_PATH,
 } as const;

@@ -1,6 +1,5 @@
+import { loadOnce } from '@/core/async-action/loadOnce';
 import type { AuthenticatedBoardTabNavigation } from './AuthenticatedBoardTabNavigation';
-
-let pending: Promise<typeof AuthenticatedBoardTabNavigation> | undefined;
 
 /**
  * The signed-in host's code with that of every level down to the dashboard screen, loaded side by
@@ -8,20 +7,14 @@ let pending: Promise<typeof AuthenticatedBoardTabNavigation> | undefined;
  * waited for four loads in a row. Each level's lazy screen then holds its code and draws at once.
  * Resolves to the host; a failed load is tried afresh by the next call.
  */
-export function loadDashboardHome(): Promise<typeof AuthenticatedBoardTabNavigation> {
-  pending ??= Promise.all([
+export const loadDashboardHome: () => Promise<typeof AuthenticatedBoardTabNavigation> = loadOnce(() =>
+  Promise.all([
     import('./AuthenticatedBoardTabNavigation'),
     import('./MainBoardTabNavigation'),
     import('./DashboardNavigation'),
     import('@/dashboard/screens/Dashboard'),
-  ])
-    .then(async ([host, tabs, stack]) => {
-      await Promise.all([host.preloadMainTabs(), tabs.preloadDashboardTab(), stack.preloadDashboard()]);
-      return host.AuthenticatedBoardTabNavigation;
-    })
-    .catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-  return pending;
-}
+  ]).then(async ([host, tabs, stack]) => {
+    await Promise.all([host.preloadMainTabs(), tabs.preloadDashboardTab(), stack.preloadDashboard()]);
+    return host.AuthenticatedBoardTabNavigation;
+  }),
+);

@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentType } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from './vectorElements';
 import { createWorkletComponent } from '../animation/worklet';
 import { styled } from '../styled-system';
 

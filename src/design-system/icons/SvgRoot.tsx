@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from './vectorElements';
 
 export interface SvgRootProps extends ViewProps {
   viewBox?: string;

@@ -1,4 +1,4 @@
-import { IconCaution, IconCritical, IconInfo, IconPositive, IconPromote } from './iconSet';
+import { IconCaution, IconCritical, IconInfo, IconPositive, IconPromote } from './noticeIcons';
 import type { IconComponent } from './withIcon';
 
 export const iconsByTone: Partial<Record<string, IconComponent>> = {

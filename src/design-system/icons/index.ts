@@ -1,4 +1,6 @@
 export * from './iconSet';
+export * from './noticeIcons';
+export * from './passcodeIcons';
 export { withIcon, type IconComponent, type IconProps, type Glyph } from './withIcon';
 export { AnimatedSvg, type AnimatedSvgProps, type IconStyleProps } from './AnimatedSvg';
 export { AnimatedG, AnimatedPath, AnimatedCircle, AnimatedRect } from './AnimatedShapes';

@@ -1,5 +1,5 @@
 import { getSignInRedirectUrl } from '@/core/config';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { SIGN_IN_PATH } from '@/credentials/model/signInPath';
 
 export interface GoToLinkOptions {
   /** The navigation's link follower: resolves a path through the app's link table. */
@@ -13,7 +13,7 @@ export interface GoToLinkOptions {
  */
 export function goToLink({ linkTo, path }: GoToLinkOptions): () => void {
   return () => {
-    if (!path.includes(webAppRoutes.signIn())) {
+    if (!path.includes(SIGN_IN_PATH)) {
       linkTo(path);
       return;
     }

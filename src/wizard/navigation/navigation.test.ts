@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLinking } from '@/platform/linking';
 import { createMemoryLinking } from '@/platform/linking/memory';
-import { mapWebPaths } from '@/app/links/pathFunctions';
+import { loadWebPathTables, mapWebPaths } from '@/app/links/pathFunctions';
 import { useAuHighRiskWorkLicenceStatusQuery } from '@/api/documents/high-risk-work-licence.generated';
 import { useBatchStatusQuery } from '@/api/documents/partner-credentials.generated';
 import { useNzDriversLicenceStatusQuery } from '@/api/documents/nz-ph-drivers-licence.generated';
@@ -185,6 +185,8 @@ describe('the other handlers', () => {
 });
 
 describe('web paths and status queries', () => {
+  beforeAll(() => loadWebPathTables());
+
   it("map a web path to the wizard at the table step, else the wizard's first step, else stepless", () => {
     expect(mapWebPaths('/education/E1')).toBe('/wizard/education/E1/select-university');
     expect(mapWebPaths('/career-history/W1')).toBe('/wizard/workHistory/W1');

@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/async-action/loadOnce';
+import { afterStart } from '@/core/boot/firstScreen';
 import { fetchData } from '@/core/config';
 import { logger } from '@/core/logging';
 import { resetInternetCredentials } from '@/core/secure-store';
@@ -8,14 +10,7 @@ import {
   setLocalStorageData,
   type StoredValue,
 } from '@/core/storage';
-import {
-  GetOauthTokenResponseErrorCode,
-  GrantType,
-  KeychainKey,
-  MFAChallengeType,
-  MFAGrantType,
-  PASSWORDLESS_OTP_GRANT,
-} from '../model/authTypes';
+import { KeychainKey, type MFAGrantType } from '../model/authTypes';
 import {
   describeError,
   type AuthErrorRecord,
@@ -25,8 +20,10 @@ import {
   type TokenSet,
   type UserClaims,
 } from './authRecords';
+import { isJson, serviceFailure, tokenSetOf, type Json } from './identityReplies';
 import { decodeJwtPayload, type JwtClaims } from './jwt';
 import { createCodeChallenger, createVerifier } from './pkce';
+import type { SignInKit } from './signInCalls';
 import { TokenStore, type AccessTokenAnswer, type StoredTokens } from './tokenStore';
 
 export { INVALID_REFRESH_TOKEN_LOG } from './tokenStore';
@@ -47,33 +44,10 @@ const USER_INFO_CACHE_MINUTES = 43200;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-type Json = Record<string, unknown>;
-const isJson = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-function errorRecord(reply: Json): AuthErrorRecord {
-  return { error: String(reply.error), errorDescription: text(reply.error_description) ?? '' };
-}
-
-function tokenSetOf(reply: Json): TokenSet | null {
-  const accessToken = text(reply.access_token);
-  if (!accessToken) return null;
-  return {
-    accessToken,
-    idToken: text(reply.id_token) ?? '',
-    refreshToken: text(reply.refresh_token),
-    tokenType: text(reply.token_type),
-    scope: text(reply.scope),
-  };
-}
-
-/** A refusal that the caller receives as a failure; `name` carries the service's error code. */
-function serviceFailure(reply: Json): Error {
-  const failure = new Error(text(reply.error_description) ?? String(reply.error));
-  failure.name = String(reply.error);
-  return failure;
-}
+// The sign-in calls load when a sign-in first asks for one (a moment after the first screen at
+// the latest); a failed load is tried again by the next call.
+const loadSignInCalls = loadOnce(() => import('./signInCalls'));
+void afterStart().then(() => loadSignInCalls().catch(() => undefined));
 
 let instance: AuthClient | null = null;
 
@@ -96,6 +70,9 @@ export class AuthClient {
     signOut: () => this.signOut(),
   });
 
+  // What the sign-in calls use of this client.
+  private readonly kit: SignInKit;
+
   /** The one client of the run: made from the first call's options, later options are ignored. */
   static getInstance(options: AuthClientOptions): AuthClient {
     instance ??= new AuthClient(options);
@@ -116,6 +93,26 @@ export class AuthClient {
     this.baseUrl = `${options.scheme}://${options.domain}`;
     this.authorize = options.authorize;
     this.verifier = createVerifier();
+    this.kit = {
+      clientId: this.clientId,
+      scope: this.scope,
+      audience: this.audience,
+      redirectUri: this.redirectUri,
+      verifier: this.verifier,
+      baseUrl: this.baseUrl,
+      authorize: this.authorize,
+      uris: {
+        passwordlessStart: () => this.getPasswordlessStartUri(),
+        authenticators: () => this.getListAuthenticatorsUri(),
+        challenge: () => this.getChallendgeMFAUri(),
+        deviceCode: () => this.getDeviceAuthCodeUri(),
+      },
+      codeChallenger: () => this.codeChallenger,
+      request: (url, init) => this.request(url, init),
+      requestToken: (body) => this.requestToken(body),
+      tokensFrom: (reply) => this.tokensFrom(reply),
+      storeCredentials: (tokens) => this.storeCredentials(tokens),
+    };
   }
 
   /** The verifier's challenge, made when a sign-in first asks for it (the digest loads then). */
@@ -172,40 +169,13 @@ export class AuthClient {
     return tokens;
   }
 
-  async passwordlessWithEmail({
-    email,
-    send = 'link',
-    requestLanguage,
-  }: {
+  async passwordlessWithEmail(args: {
     email: string;
     send?: 'link' | 'code';
     requestLanguage?: string;
   }): Promise<true> {
     try {
-      const reply = await this.request(this.getPasswordlessStartUri(), {
-        headers: requestLanguage ? { 'x-request-language': requestLanguage } : {},
-        body: {
-          client_id: this.clientId,
-          connection: 'email',
-          email,
-          send,
-          authParams: {
-            redirect_uri: this.redirectUri,
-            code_challenge: await this.codeChallenger,
-            code_challenge_method: 'S256',
-            response_type: 'code',
-            scope: this.scope,
-            audience: this.audience,
-          },
-        },
-      });
-      if (!isJson(reply)) throw new Error('unreadable reply');
-      if (reply.error !== undefined) {
-        throw new Error(
-          `passwordlessWithEmail: ${String(reply.error)} ${text(reply.error_description) ?? ''}`,
-        );
-      }
-      return true;
+      return await (await loadSignInCalls()).passwordlessWithEmail(this.kit, args);
     } catch (error) {
       logger.error(`passwordlessWithEmail: ${describeError(error)}`);
       throw error;
@@ -215,149 +185,60 @@ export class AuthClient {
   /** The hosted login page of the review accounts; null when it cannot be shown or fails. */
   async universalLogin(): Promise<TokenSet | null> {
     try {
-      if (!this.authorize) throw new Error('No hosted login page on this platform');
-      const callbackUri = this.redirectUri.replace('sign-in', 'callback');
-      const query = new URLSearchParams({
-        client_id: this.clientId,
-        response_type: 'code',
-        scope: this.scope,
-        audience: this.audience,
-        redirect_uri: callbackUri,
-        code_challenge: await this.codeChallenger,
-        code_challenge_method: 'S256',
-      });
-      const returned = new URL(await this.authorize(`${this.baseUrl}/authorize?${query}`));
-      const code = returned.searchParams.get('code');
-      if (!code) throw new Error(returned.searchParams.get('error_description') ?? 'No code returned');
-      return await this.codeGrant(code, callbackUri);
+      return await (await loadSignInCalls()).universalLogin(this.kit);
     } catch (error) {
       logger.warning(`universalLogin: ${describeError(error)}`);
       return null;
     }
   }
 
-  private async codeGrant(code: string, redirectUri: string): Promise<TokenSet> {
-    const reply = await this.requestToken({
-      grant_type: 'authorization_code',
-      code,
-      code_verifier: this.verifier,
-      redirect_uri: redirectUri,
-    });
-    if (reply.error !== undefined) throw serviceFailure(reply);
-    return this.tokensFrom(reply);
-  }
-
   async exchangeToken(code: string): Promise<TokenSet | null> {
     try {
-      return await this.codeGrant(code, this.redirectUri);
+      return await (await loadSignInCalls()).exchangeToken(this.kit, code);
     } catch (error) {
       logger.error(`exchangeToken: ${describeError(error)}`);
       throw error;
     }
   }
 
-  async loginWithEmail({
-    email,
-    code,
-  }: {
-    email: string;
-    code: string;
-  }): Promise<TokenSet | AuthErrorRecord | null> {
+  async loginWithEmail(args: { email: string; code: string }): Promise<TokenSet | AuthErrorRecord | null> {
     try {
-      const reply = await this.requestToken({
-        grant_type: PASSWORDLESS_OTP_GRANT,
-        realm: 'email',
-        username: email,
-        otp: code,
-        audience: this.audience,
-        scope: this.scope,
-      });
-      if (reply.error !== undefined) {
-        return { ...errorRecord(reply), mfaToken: text(reply.mfa_token) };
-      }
-      return await this.tokensFrom(reply);
+      return await (await loadSignInCalls()).loginWithEmail(this.kit, args);
     } catch (error) {
       logger.error(`loginWithEmail: ${describeError(error)}`);
       throw error;
     }
   }
 
-  async verifyMFACode({
-    code,
-    token,
-    grantType,
-    oobCode,
-  }: {
+  async verifyMFACode(args: {
     code: string;
     token: string;
     grantType: MFAGrantType;
     oobCode?: string | null;
   }): Promise<TokenSet | AuthErrorRecord> {
     try {
-      const fields: Json =
-        grantType === MFAGrantType.code
-          ? { otp: code }
-          : grantType === MFAGrantType.sms
-            ? { oob_code: oobCode, binding_code: code }
-            : { recovery_code: code };
-      const reply = await this.requestToken({ grant_type: grantType, mfa_token: token, ...fields });
-      if (reply.error !== undefined) return errorRecord(reply);
-      const tokens = tokenSetOf(reply);
-      if (!tokens) throw new Error('The identity service answered no access token');
-      if (grantType === MFAGrantType.recoveryCode) tokens.recoveryCode = text(reply.recovery_code);
-      await this.storeCredentials(tokens);
-      return tokens;
+      return await (await loadSignInCalls()).verifyMFACode(this.kit, args);
     } catch (error) {
       logger.error(`verifyMFACode: ${describeError(error)}`);
       throw error;
     }
   }
 
-  async getAuthenticator({ token }: { token: string }): Promise<Authenticator | AuthErrorRecord> {
+  async getAuthenticator(args: { token: string }): Promise<Authenticator | AuthErrorRecord> {
     try {
-      const reply = await this.request(this.getListAuthenticatorsUri(), {
-        method: 'GET',
-        headers: { authorization: `Bearer ${token}` },
-      });
-      if (isJson(reply) && reply.error !== undefined) return errorRecord(reply);
-      const list = Array.isArray(reply) ? reply.filter(isJson) : [];
-      const found = list.find(
-        (entry) =>
-          entry.active === true &&
-          (entry.authenticator_type === MFAChallengeType.oob ||
-            entry.authenticator_type === MFAChallengeType.otp),
-      );
-      if (!found) return { error: 'association_required', errorDescription: 'No authenticator associated' };
-      return {
-        id: String(found.id),
-        authenticatorType: found.authenticator_type === 'oob' ? MFAChallengeType.oob : MFAChallengeType.otp,
-        name: text(found.name) ?? null,
-        oobChannel: text(found.oob_channel) ?? null,
-      };
+      return await (await loadSignInCalls()).getAuthenticator(this.kit, args);
     } catch (error) {
       logger.error(`getAuthenticator: ${describeError(error)}`);
       throw error;
     }
   }
 
-  async challengeMFARequest({
-    token,
-    challengeType,
-  }: {
+  async challengeMFARequest(args: {
     token: string;
     challengeType?: string;
   }): Promise<MfaChallenge | AuthErrorRecord> {
     try {
-      const reply = await this.request(this.getChallendgeMFAUri(), {
-        body: { client_id: this.clientId, mfa_token: token, challenge_type: challengeType ?? 'oob otp' },
-      });
-      if (!isJson(reply)) throw new Error('The identity service answered an unreadable reply');
-      if (reply.error !== undefined) return errorRecord(reply);
-      return {
-        challengeType: text(reply.challenge_type) ?? '',
-        bindingMethod: text(reply.binding_method) ?? null,
-        oobCode: text(reply.oob_code) ?? null,
-      };
+      return await (await loadSignInCalls()).challengeMFARequest(this.kit, args);
     } catch (error) {
       logger.error(`challengeMFARequest: ${describeError(error)}`);
       throw error;
@@ -449,17 +330,7 @@ export class AuthClient {
 
   async getDeviceAuthCode(): Promise<DeviceCode | null> {
     try {
-      const reply = await this.request(this.getDeviceAuthCodeUri(), {
-        body: { client_id: this.clientId, scope: this.scope, audience: this.audience },
-      });
-      if (!isJson(reply)) return {};
-      return {
-        deviceCode: text(reply.device_code),
-        userCode: text(reply.user_code),
-        verificationUri: text(reply.verification_uri),
-        interval: typeof reply.interval === 'number' ? reply.interval : undefined,
-        verificationUriComplete: text(reply.verification_uri_complete),
-      };
+      return await (await loadSignInCalls()).getDeviceAuthCode(this.kit);
     } catch (error) {
       logger.error(`getDeviceAuthCode: ${describeError(error)}`);
       return null;
@@ -469,10 +340,7 @@ export class AuthClient {
   /** Null while the user has not yet approved. */
   async pullDeviceAuthTokens(deviceCode: string): Promise<TokenSet | AuthErrorRecord | null> {
     try {
-      const reply = await this.requestToken({ grant_type: GrantType.device_code, device_code: deviceCode });
-      if (reply.error === GetOauthTokenResponseErrorCode.authorizationPending) return null;
-      if (reply.error !== undefined) return errorRecord(reply);
-      return await this.tokensFrom(reply);
+      return await (await loadSignInCalls()).pullDeviceAuthTokens(this.kit, deviceCode);
     } catch (error) {
       logger.error(`pullDeviceAuthTokens: ${describeError(error)}`);
       throw error;

@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
+import { hashTextSha512t256 } from '@/core/secure-store/hashing';
 import { getHashedUUIDsFromPath, getPathWithoutUUID } from './matomo';
 import { MatomoTracker, type MatomoConfig } from './MatomoTracker';
 
@@ -23,7 +24,13 @@ function makeTracker(overrides: Partial<MatomoConfig> = {}) {
       appVersion: '2.17.0',
       ...overrides,
     },
-    { fetch: (url, init) => fetch(url, init), logError, hashText: hex256, screenBaseUrl: 'https://app/' },
+    {
+      fetch: (url, init) => fetch(url, init),
+      logError,
+      hashText: hex256,
+      hashEmail: hashTextSha512t256,
+      screenBaseUrl: 'https://app/',
+    },
   );
   return { tracker, logError };
 }

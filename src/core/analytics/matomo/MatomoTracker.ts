@@ -19,6 +19,8 @@ export interface MatomoTrackerServices {
   logError: (message: string) => void;
   /** Lower-case hex SHA-256 of a text. */
   hashText: (text: string) => string | Promise<string>;
+  /** Lower-case hex SHA-512/256 of a text, for the visitor's e-mail address. */
+  hashEmail: (text: string) => string | Promise<string>;
   /** The fixed address in front of screen paths. */
   screenBaseUrl: string;
 }
@@ -101,9 +103,7 @@ export class MatomoTracker {
   }
 
   setEmailHash(email: string): void {
-    const hash = Promise.all([import('@noble/hashes/sha2.js'), import('@noble/hashes/utils.js')]).then(
-      ([{ sha512_256 }, { bytesToHex, utf8ToBytes }]) => bytesToHex(sha512_256(utf8ToBytes(email))),
-    );
+    const hash = Promise.resolve().then(() => this.services.hashEmail(email));
     // A request made meanwhile awaits it, and fails if it does.
     hash.catch(() => undefined);
     this.emailHash = hash;

@@ -2,7 +2,7 @@ import { afterFirstScreen } from '@/core/boot/firstScreen';
 import { config, settings } from '@/core/config';
 import { featureToggles } from '@/core/feature-toggles';
 import { logger } from '@/core/logging';
-import { hashText } from '@/core/secure-store';
+import { hashText, hashTextSha512t256 } from '@/core/secure-store';
 import { deviceInfo } from '@/platform/device-info';
 import type { AnalyticsEvent } from '../AnalyticsEvent';
 import { findUuids, maskUuids, removeSecretParameters } from '../scrubAddress';
@@ -35,6 +35,7 @@ export function initializeMatomo(): void {
       },
       logError: (message) => logger.error(message),
       hashText,
+      hashEmail: hashTextSha512t256,
       screenBaseUrl: settings.analyticsScreenBaseUrl ?? '',
     });
   } catch (error) {

@@ -1,0 +1,2 @@
+/** Paths are read relative to this; only their path, query and fragment are kept. */
+export const PLACEHOLDER_ORIGIN = 'http://placeholder.invalid';
