@@ -76,9 +76,9 @@ export const Button = forwardRef<unknown, ButtonProps>(function Button(
     ...tail,
   } as Record<string, unknown>;
   const [variantProps, nativeProps] = buttonRecipe.splitVariantProps(others);
-  const labelTone = rootTone as string | null | undefined;
-  const rootStyle = useRootStyle(variantProps, sx as SxProps | undefined, labelTone);
-  const labelStyle = useLabelSlotStyle(variantProps, undefined, labelTone);
+  const partTone = rootTone as string | null | undefined;
+  const rootStyle = useRootStyle(variantProps, sx as SxProps | undefined, partTone);
+  const labelStyle = useLabelSlotStyle(variantProps, undefined, partTone);
   const textStyle = useLabelTextStyle(LABEL_TEXT_VARIANTS);
 
   const label = (
