@@ -116,6 +116,41 @@ describe('buttons', () => {
   });
 
   test.each([
+    ['Button', (props: object) => <Button title="Go" testID="pressed" {...props} />],
+    ['ButtonIcon', (props: object) => <ButtonIcon Icon={IconAdd} testID="pressed" {...props} />],
+  ])('a %s scales from its first press on one element, then acts once', (_, make) => {
+    const [onPress, onPressIn, onPressOut] = [vi.fn(), vi.fn(), vi.fn()];
+    render(make({ onPress, onPressIn, onPressOut }));
+    const element = screen.getByTestId('pressed');
+    expect(element.style.transform).toBe('');
+    // A key press goes through the same press-in and press-out as a touch.
+    act(() => {
+      fireEvent.keyDown(element, { key: 'Enter' });
+    });
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pressed')).toBe(element);
+    expect(element.style.transform).toBe('scale(0.96)');
+    act(() => {
+      fireEvent.keyUp(element, { key: 'Enter' });
+      fireEvent.click(element);
+    });
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pressed')).toBe(element);
+    expect(element.style.transform).toBe('scale(1)');
+  });
+
+  test('a button that does not animate draws no scale when pressed', () => {
+    const onPressIn = vi.fn();
+    render(<Button title="Go" testID="still" isAnimated={false} onPressIn={onPressIn} />);
+    act(() => {
+      fireEvent.keyDown(screen.getByTestId('still'), { key: 'Enter' });
+    });
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('still').style.transform).toBe('');
+  });
+
+  test.each([
     ['neutral soft', { tone: 'neutral' }, { backgroundColor: 'rgb(243, 245, 247)' }],
     ['secondary ghost', { tone: 'secondary', v: 'ghost' as const }, { borderTopColor: 'rgb(46, 56, 73)' }],
     [

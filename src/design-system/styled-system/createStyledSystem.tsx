@@ -129,27 +129,27 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
     return (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10;
   }
 
-  function styled<C extends AnyComponent, V = object>(
-    Component: C,
-    recipe?: Recipe<V> | null,
-    options: { componentName?: string } = {},
-  ): StyledComponent<StyledProps<C, V>> {
+  /**
+   * The style an element of `recipe` draws for its variant props, sx and tone (with the tone handed
+   * down and the breakpoint in force), from the shared cache. For a component that draws its
+   * native elements itself rather than through styled layers; `styled` is built on it.
+   */
+  function createStyleHook(recipe?: Recipe | null) {
     const styleOf = typeof recipe === 'function' ? recipe : undefined;
-    const Native = Component as ComponentType<Record<string, unknown>>;
-    // The recipe is this component's own: its id keeps its styles apart from other components'.
+    // The recipe is this hook's own: its id keeps its styles apart from other components'.
     const componentId = nextComponentId++;
-
-    const Styled = forwardRef<unknown, Record<string, unknown>>(function Styled(props, ref) {
-      const { style, sx, tone, ...rest } = props;
+    return function useRecipeStyle(
+      variantProps: Record<string, unknown>,
+      sx?: SxProps | null,
+      tone?: string | null,
+    ): NativeStyle {
       const inheritedTone = useContext(ToneContext);
       const breakpointIndex = useBreakpointIndexInForce();
-      const [variantProps, otherProps] = recipe ? recipe.splitVariantProps(rest) : [{}, rest];
-
-      const ownTone = (tone as string | null | undefined) ?? undefined;
+      const ownTone = tone ?? undefined;
       const variantKey = structuralKey(variantProps);
       const sxKey = structuralKey(sx);
       const currentTheme = theme;
-      const finalStyle = useMemo(
+      return useMemo(
         () =>
           styleCache.get(
             `${componentId}|${variantKey}|${sxKey}|${ownTone}|${inheritedTone}|${breakpointIndex}`,
@@ -168,6 +168,25 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
         // eslint-disable-next-line react-hooks/exhaustive-deps
         [variantKey, sxKey, ownTone, inheritedTone, breakpointIndex, currentTheme],
       );
+    };
+  }
+
+  function styled<C extends AnyComponent, V = object>(
+    Component: C,
+    recipe?: Recipe<V> | null,
+    options: { componentName?: string } = {},
+  ): StyledComponent<StyledProps<C, V>> {
+    const Native = Component as ComponentType<Record<string, unknown>>;
+    const useRecipeStyle = createStyleHook(recipe);
+
+    const Styled = forwardRef<unknown, Record<string, unknown>>(function Styled(props, ref) {
+      const { style, sx, tone, ...rest } = props;
+      const [variantProps, otherProps] = recipe ? recipe.splitVariantProps(rest) : [{}, rest];
+      const finalStyle = useRecipeStyle(
+        variantProps,
+        sx as SxProps | undefined,
+        tone as string | null | undefined,
+      );
       return <Native ref={ref} {...otherProps} style={[finalStyle, style]} />;
     });
     const name =
@@ -185,6 +204,7 @@ export function createStyledSystem(initialTheme: Theme = defaultTheme as unknown
 
   return {
     styled,
+    createStyleHook,
     extendTheme,
     cva,
     sva: createSva(cva),

@@ -1,5 +1,6 @@
 export {
   styled,
+  createStyleHook,
   extendTheme,
   cva,
   sva,

@@ -5,5 +5,14 @@ import type { Theme } from './types';
 
 const system = createStyledSystem(defaultTheme as unknown as Theme);
 
-export const { styled, extendTheme, cva, sva, toCssValue, spacingByFont, BreakpointProvider } = system;
+export const {
+  styled,
+  createStyleHook,
+  extendTheme,
+  cva,
+  sva,
+  toCssValue,
+  spacingByFont,
+  BreakpointProvider,
+} = system;
 export const getTheme = system.getTheme;

@@ -1,18 +1,20 @@
 import { forwardRef } from 'react';
-import { View as NativeView, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
-import { createStyleContext, styled, type StyleProps } from '@/design-system/styled-system';
+import {
+  View as NativeView,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { createStyleHook, type StyleProps, type SxProps } from '@/design-system/styled-system';
 import type { IconComponent, RotateDirection } from '@/design-system/icons';
 import { buttonIconRecipe } from './buttonRecipe';
-import { TouchableOpacity } from './TouchableOpacity';
+import { buttonTouchable } from './buttonTouchable';
 import { useButtonRoot } from './useButtonRoot';
 
-const { withProvider, withContext } = createStyleContext(buttonIconRecipe);
-const ButtonIconRoot = withProvider(
-  styled(TouchableOpacity, buttonIconRecipe.cvaBySlot('root'), { componentName: 'ButtonIconRoot' }),
-);
-const ButtonIconLabel = withContext(
-  styled(NativeView, buttonIconRecipe.cvaBySlot('label'), { componentName: 'ButtonIconLabel' }),
-);
+// Styles resolved once per variant and drawn on the native elements, as in `Button`.
+const useRootStyle = createStyleHook(buttonIconRecipe.cvaBySlot('root'));
+const useLabelStyle = createStyleHook(buttonIconRecipe.cvaBySlot('label'));
 
 export interface ButtonIconProps extends Omit<TouchableOpacityProps, 'style'>, StyleProps {
   Icon: IconComponent;
@@ -48,19 +50,20 @@ export const ButtonIcon = forwardRef<unknown, ButtonIconProps>(function ButtonIc
 ) {
   const useIconTone = tone !== 'neutral' && tone !== 'secondary';
   const { head, tail } = useButtonRoot({ disabled, loading, isAnimated, onPressIn, onPressOut });
+  const {
+    style,
+    sx,
+    tone: rootTone,
+    ...others
+  } = { ...head, size, shape, v, tone, useIconTone, ...rest, ...tail } as Record<string, unknown>;
+  const [variantProps, nativeProps] = buttonIconRecipe.splitVariantProps(others);
+  const partTone = rootTone as string | null | undefined;
+  const rootStyle = useRootStyle(variantProps, sx as SxProps | undefined, partTone);
+  const labelStyle = useLabelStyle(variantProps, undefined, partTone);
+  const Root = buttonTouchable(isAnimated);
   return (
-    <ButtonIconRoot
-      ref={ref}
-      {...head}
-      size={size}
-      shape={shape}
-      v={v}
-      tone={tone}
-      useIconTone={useIconTone}
-      {...rest}
-      {...tail}
-    >
-      <ButtonIconLabel>
+    <Root ref={ref as never} {...nativeProps} style={[rootStyle, style] as StyleProp<ViewStyle>}>
+      <NativeView style={labelStyle as StyleProp<ViewStyle>}>
         <Icon
           tone={tone ?? undefined}
           rotateDirection={iconDirection}
@@ -70,7 +73,7 @@ export const ButtonIcon = forwardRef<unknown, ButtonIconProps>(function ButtonIc
             color: v === 'solid' ? 'neutral.foreground.inverted' : 'tone.foreground',
           }}
         />
-      </ButtonIconLabel>
-    </ButtonIconRoot>
+      </NativeView>
+    </Root>
   );
 });
