@@ -27,7 +27,7 @@ async function sendTogether(unsubscribeAt?: number) {
         queueMicrotask(() => {
           record.sameTask = received.filter((other) => other !== index && !record.before.includes(other));
         });
-        if (index === 0 && unsubscribeAt !== undefined) subscriptions[unsubscribeAt].unsubscribe();
+        if (index === 0 && unsubscribeAt !== undefined) subscriptions[unsubscribeAt]?.unsubscribe();
       },
       complete: () => completed.push(index),
     }),

@@ -1,27 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-
-// Taken at load, as a scheduler does, so that a test's fake clock does not hold replies back.
-const nextTask: (run: () => void) => void = (() => {
-  if (typeof setImmediate === 'function') {
-    const immediate = setImmediate;
-    return (run) => void immediate(run);
-  }
-  if (typeof MessageChannel === 'function') {
-    const channel = new MessageChannel();
-    let waiting: (() => void) | undefined;
-    channel.port1.onmessage = () => {
-      const run = waiting;
-      waiting = undefined;
-      run?.();
-    };
-    return (run) => {
-      waiting = run;
-      channel.port2.postMessage(null);
-    };
-  }
-  const later = setTimeout;
-  return (run) => void later(run, 0);
-})();
+import { nextTask } from './nextTask';
 
 type Step = () => void;
 /** One task's work: an operation's reply, and its end when that came before the task ran. */
