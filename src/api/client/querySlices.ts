@@ -25,7 +25,7 @@ const made = new WeakMap<DocumentNode, readonly QuerySlice[]>();
 /**
  * A query split by its top-level fields, each with the fragments it spreads (through other
  * fragments too). Stored and read one slice at a time, a reply that is one long task in one piece
- * costs a task per field. Made once per document.
+ * costs a task per field at most. Made once per document.
  */
 export function querySlices(document: DocumentNode): readonly QuerySlice[] {
   const known = made.get(document);

@@ -17,23 +17,35 @@ export interface QueryInSlices<T> {
 
 const yieldTask = () => new Promise<void>((done) => nextTask(done));
 
-/** Fetches `document` past the cache, then stores its reply field by field, each in a task of its own. */
+/** How long one task goes on storing fields before it yields: a small reply is stored at once. */
+const TASK_BUDGET_MS = 12;
+
+/**
+ * Fetches `document` past the cache, then stores its reply field by field, as many in a task as
+ * fit its budget (one, when a field alone takes longer).
+ */
 async function fetchInSlices(
   client: ApolloClient<object>,
   document: DocumentNode,
   slices: readonly QuerySlice[],
 ) {
   const { data } = await client.query<Record<string, unknown>>({ query: document, fetchPolicy: 'no-cache' });
-  for (const slice of slices) {
+  let next = 0;
+  while (next < slices.length) {
     await yieldTask();
-    client.cache.writeQuery({ query: slice.document, data: { [slice.key]: data[slice.key] } });
+    const began = performance.now();
+    do {
+      const slice = slices[next]!;
+      client.cache.writeQuery({ query: slice.document, data: { [slice.key]: data[slice.key] } });
+      next += 1;
+    } while (next < slices.length && performance.now() - began < TASK_BUDGET_MS);
   }
 }
 
 /**
  * A watched query (answered from the cache at once when it holds the whole reply, then from the
- * network) whose reply is stored and read one top-level field per task: a large reply stored and
- * read in one piece froze the screen for as long. What the cache learns later (another reply, a
+ * network) whose reply is stored and read by top-level field, a task each when large: a large
+ * reply stored and read in one piece froze the screen for as long. What the cache learns later (another reply, a
  * change made in place) reaches `data` as with any watched query; a field that no longer reads
  * whole is fetched again.
  */

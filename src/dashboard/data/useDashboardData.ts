@@ -26,8 +26,8 @@ export function useDashboardData({ country, skip = false }: { country: string | 
   const partners = useGetSharingPartners({ skip });
   const granular = useGranularSharingPageQuery();
   const { getLocaleString } = useTrans();
-  // Stored and read one top-level list per task: a large wallet's reply in one piece was one
-  // long freeze.
+  // Stored and read by top-level list, in tasks of their own: a large wallet's reply in one piece
+  // was one long freeze.
   const dashboard = useQueryInSlices<unknown>(GetDashboardDataDocument, { skip });
   // The reply is turned into sections and cards in a task of its own: in the reply's task, after
   // the client has stored it, a wallet's first screen was one long freeze. Until that task has
