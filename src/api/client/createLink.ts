@@ -3,7 +3,6 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { setContext } from '@apollo/client/link/context';
 import { onError as createErrorLink } from '@apollo/client/link/error';
 import { apolloEvents } from './events';
-import { createResultInTurnLink } from './resultInTurnLink';
 import { createTimeoutLink } from './timeoutLink';
 
 export type HeaderRecord = Record<string, string>;
@@ -30,14 +29,11 @@ const errorLink = createErrorLink(({ graphQLErrors, networkError, operation, res
   apolloEvents.onError.emit({ error: { graphQLErrors, networkError, operation, response } });
 });
 
-/**
- * Context (headers), events, error reports, the optional time-out, then one batching transport
- * whose replies are handed on one operation per task.
- */
+/** Context (headers), events, error reports, the optional time-out, then one batching transport. */
 export function createLink(uri: string, getHeaders: HeaderGetter, timeout?: number): ApolloLink {
   const contextLink = setContext(async () => ({ headers: await getHeaders() }));
   const links = [contextLink, eventLink, errorLink];
   if (timeout) links.push(createTimeoutLink(timeout));
-  links.push(createResultInTurnLink(), new BatchHttpLink({ uri }));
+  links.push(new BatchHttpLink({ uri }));
   return ApolloLink.from(links);
 }
