@@ -186,8 +186,7 @@ try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       const sent = [];
-      if (process.env.PROFILE_CONSOLE)
-        page.on('console', (m) => m.text().startsWith('SCRATCH') && console.log(m.text()));
+      page.on('console', (m) => m.text().startsWith('SCRATCH') && console.log(m.text()));
       page.on('request', (request) => {
         if (request.method() !== 'POST' || !request.url().includes('candidate-api')) return;
         try {
