@@ -40,9 +40,7 @@ const STEPS = [
   ['React commit', (f) => /^(commitRoot|commitRootImpl)$/.test(f.functionName)],
   [
     'card model',
-    (f) =>
-      /^(buildDashboardSectionMap|createDashboardSectionBuilder|build)$/.test(f.functionName) &&
-      f.url.includes(''),
+    (f) => /^(buildDashboardSectionMap|createDashboardSectionBuilder|build)$/.test(f.functionName),
   ],
   ['style resolve', (f) => /^(resolve|styleq|inline|preprocess|createCSSStyleSheet)$/i.test(f.functionName)],
   ['layout (onLayout)', (f) => /layout/i.test(f.functionName)],
