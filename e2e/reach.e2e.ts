@@ -111,7 +111,9 @@ describe('reaching what lies below the fold', () => {
     await page.getByTestId('dashboard-section-police-checks').waitFor({ timeout: FIRST_LOAD });
     const box = (await list.boundingBox())!;
     const scrollTop = () => list.evaluate((el) => el.scrollTop);
-    // Swiped up until the list moves no more.
+    // Swiped up until the list moves no more and stands at its end: a list that did not move
+    // because the swipe found the loading layer over it (or its later sections not drawn yet) is
+    // not at its end.
     await expect
       .poll(
         async () => {
@@ -122,7 +124,8 @@ describe('reaching what lies below the fold', () => {
             { dx: 0, dy: -box.height * 0.6 },
           );
           await new Promise((resolve) => setTimeout(resolve, 300));
-          return (await scrollTop()) === before;
+          const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+          return atEnd && (await scrollTop()) === before;
         },
         { timeout: STEP },
       )

@@ -118,8 +118,15 @@ async function load(page, url, selector) {
  * latest touch (the press a measurement starts from).
  */
 function watchTasksAndTouches() {
-  const watch = { tasks: [], touchedAt: undefined };
+  const watch = { tasks: [], touchedAt: undefined, dashboardSends: [] };
   Object.assign(window, { __benchWatch: watch });
+  // When each POST that asks for the dashboard leaves, to tell its reply from the others'.
+  const send = window.fetch;
+  window.fetch = function fetch(input, init) {
+    if (typeof init?.body === 'string' && init.body.includes('"operationName":"getDashboardData"'))
+      watch.dashboardSends.push(performance.now());
+    return send.call(this, input, init);
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       watch.tasks.push({ start: entry.startTime, duration: entry.duration });
@@ -177,9 +184,11 @@ const SCALES = [1, 10, 100];
 const SETTLE_MS = 1000;
 
 /**
- * An unlock onto a wallet of many cards: from the dashboard's last reply to its first card drawn,
- * and the longest task from that reply until a second after the draw (the rest of the first screen
- * and what the lists draw next).
+ * An unlock onto a wallet of many cards: from the reply that brought the dashboard's query to its
+ * first card drawn, and the longest task from that reply until a second after the draw (the rest of
+ * the first screen and what the lists draw next). The dashboard's own reply, not the last of any:
+ * later small replies (the analytics, the sharing queries) came before the draw of a large wallet
+ * and hid the time and the task of storing it.
  */
 function dashboardDraw(context, url) {
   return async () => {
@@ -192,10 +201,15 @@ function dashboardDraw(context, url) {
       return await page.evaluate(
         async ({ drawnAt, settle }) => {
           await new Promise((done) => setTimeout(done, settle + 200));
-          const replies = performance
+          const { touchedAt, dashboardSends } = window.__benchWatch;
+          const sentAt = dashboardSends.find((at) => at >= touchedAt);
+          // The fetch entry that began as that POST left (its start may round a little earlier).
+          const reply = performance
             .getEntriesByType('resource')
-            .filter((entry) => entry.initiatorType === 'fetch' && entry.responseEnd <= drawnAt);
-          const replyAt = Math.max(0, ...replies.map((entry) => entry.responseEnd));
+            .filter((entry) => entry.initiatorType === 'fetch' && entry.startTime >= sentAt - 1)
+            .sort((a, b) => a.startTime - b.startTime)[0];
+          if (sentAt === undefined || !reply) throw new Error('No dashboard reply came after the unlock.');
+          const replyAt = reply.responseEnd;
           const tasks = window.__benchWatch.tasks.filter(
             (task) => task.start + task.duration >= replyAt && task.start < drawnAt + settle,
           );
@@ -449,14 +463,14 @@ if (!STARTUP_ONLY) {
     `\nThe dashboard drawn from the seeded wallet held 1, 10 and 100 times, after an unlock (loopback; median of ${dashboardRows[0]?.results.length ?? 0})`,
   );
   console.log(
-    `${'wallet'.padEnd(10)}${'reply to first card'.padStart(21)}${'× 1×'.padStart(7)}   longest task from the reply to a second after the draw (median / worst)`,
+    `${'wallet'.padEnd(10)}${'its reply to first card'.padStart(25)}${'× 1×'.padStart(7)}   longest task from the dashboard's reply to a second after the draw (median / worst)`,
   );
   const firstDraw = median(dashboardRows[0]?.results.map((r) => r.at) ?? [0]);
   for (const { scale, results } of dashboardRows) {
     const draw = median(results.map((r) => r.at));
     const each = results.map((r) => r.longest);
     console.log(
-      `${`${scale}×`.padEnd(10)}${ms(draw).padStart(21)}${(draw / firstDraw).toFixed(2).padStart(7)}   ${task(median(each))} / ${task(Math.max(...each))}`,
+      `${`${scale}×`.padEnd(10)}${ms(draw).padStart(25)}${(draw / firstDraw).toFixed(2).padStart(7)}   ${task(median(each))} / ${task(Math.max(...each))}`,
     );
   }
   console.log('Goals: the 100× first draw within 1.5 times the 1× one; no task over 100 ms at any scale.');

@@ -30,16 +30,25 @@ describe('the cache over queries that select one object apart', () => {
     expect(dashboard?.education.items.some((item) => item.verificationResult)).toBe(true);
   });
 
-  test('an awarded list another query selects with other item types never reads as emptied items', async () => {
+  test('the dashboard and the sharing page, which select the awarded lists under other item types, each keep theirs whole', async () => {
     const warned = vi.spyOn(console, 'warn');
     const client = await createSignedInClient(backend);
     await client.query({ query: GetDashboardDataDocument });
     await client.query({ query: GranularSharingPageDocument });
+    // Incomplete would send the whole dashboard again after each sharing page reply.
+    const complete = (query: typeof GetDashboardDataDocument) =>
+      client.cache.diff({ query, optimistic: false, returnPartialData: true }).complete;
+    expect(complete(GetDashboardDataDocument)).toBe(true);
+    expect(complete(GranularSharingPageDocument)).toBe(true);
     type Awarded = { awardedCredentials: { educationItems: { givenAt?: string }[] } };
-    // Either the dashboard's reply is incomplete (and fetched again) or its items keep their fields.
-    const dashboard = client.readQuery<Awarded>({ query: GetDashboardDataDocument });
-    const items = dashboard?.awardedCredentials.educationItems ?? [];
-    expect(items.filter((item) => !item.givenAt)).toEqual([]);
+    const items = client.readQuery<Awarded>({ query: GetDashboardDataDocument })?.awardedCredentials
+      .educationItems;
+    expect(items?.length).toBeGreaterThan(0);
+    expect(items?.filter((item) => !item.givenAt)).toEqual([]);
+    // The status query names the record as the dashboard does and shares it.
+    await client.query({ query: GetAllCredentialStatusDocument, fetchPolicy: 'network-only' });
+    expect(complete(GetDashboardDataDocument)).toBe(true);
+    expect(complete(GranularSharingPageDocument)).toBe(true);
     expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([]);
   });
 });

@@ -24,10 +24,17 @@ const MERGED_WITHOUT_ID = [
 
 /**
  * The cache's type policies. The awarded lists are replaced, not merged: other queries name their
- * items under other types, and a merged list would hold items that read as empty. A query whose
- * lists were replaced reads as incomplete and is fetched again.
+ * items under other types, and a merged list would hold items that read as empty. So that such a
+ * query (the sharing page's) does not leave the dashboard's lists incomplete, and the whole
+ * dashboard fetched again after each of its replies, the awarded record is kept apart by the name
+ * a query gives it: the dashboard and the status query share "awardedCredentials".
  */
 export const typePolicies: TypePolicies = {
   ...Object.fromEntries(MERGED_WITHOUT_ID.map((typename) => [typename, { merge: true }])),
   ModelsCandidateAwardedCredentialsGraphqlObjectType: { merge: false },
+  Query: {
+    fields: {
+      candidateAwardedCredentialsFetch: { keyArgs: (_args, { field }) => field?.alias?.value ?? false },
+    },
+  },
 };

@@ -38,6 +38,9 @@ const sentOperations = async (name: string) =>
 
 describe('useDashboardData over the seeded wallet', () => {
   test('the recommended section is held open while its cards load, so it never appears after the others', async () => {
+    // The partner link answers late (each time it is asked): the sections are drawn while the
+    // recommendations still wait for it.
+    await backend.scenario({ operationDelayMs: { getConnectedConsumers: 300 } });
     const seen: { others: boolean; recommended: { cards: unknown; loading?: boolean } }[] = [];
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useGetDashboardDataQuery } from '@/api/documents/central-wallet.generated';
+import { useQueryInSlices } from '@/api/client/useQueryInSlices';
+import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
 import { useGranularSharingPageQuery } from '@/api/documents/central-vault-sharing.generated';
 import { featureToggles } from '@/core/feature-toggles';
 import { useTrans } from '@/core/locale';
@@ -25,18 +26,23 @@ export function useDashboardData({ country, skip = false }: { country: string | 
   const partners = useGetSharingPartners({ skip });
   const granular = useGranularSharingPageQuery();
   const { getLocaleString } = useTrans();
-  const dashboard = useGetDashboardDataQuery({ skip });
+  // Stored and read by top-level list, in tasks of their own: a large wallet's reply in one piece
+  // was one long freeze.
+  const dashboard = useQueryInSlices<unknown>(GetDashboardDataDocument, { skip });
   // The reply is turned into sections and cards in a task of its own: in the reply's task, after
   // the client has stored it, a wallet's first screen was one long freeze. Until that task has
   // the first reply, the dashboard is still loading.
   const reply = useInNextTask(dashboard.data);
   const catchingUp = reply === undefined && dashboard.data !== undefined;
+  const waitingForReply = !dashboard.called || dashboard.loading || catchingUp;
   const recommendations = useCredentialRecommendation({
     defaultData: reply as CredentialStatusQueryData | undefined,
-    skip: !dashboard.called || dashboard.loading || catchingUp,
+    skip: waitingForReply,
   });
-  // The cards come once every source has answered, so the first draw mounts no share action.
-  const recommended = recommendations.loading ? null : recommendations.data;
+  // The cards come once every source has answered, so the first draw mounts no share action;
+  // while the reply is still being stored, what they would be made of is not there yet.
+  const recommendationsLoading = waitingForReply || recommendations.loading;
+  const recommended = recommendationsLoading ? null : recommendations.data;
 
   const [build] = useState(createDashboardSectionBuilder);
   const granularData = isRecord(granular.data) ? granular.data : undefined;
@@ -49,7 +55,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
         getConnectedPartnersByCredential,
         granularData,
         recommendations: recommended,
-        recommendationsLoading: recommendations.loading,
+        recommendationsLoading,
         getLocaleString,
       }),
     [
@@ -61,7 +67,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
       getConnectedPartnersByCredential,
       granularData,
       recommended,
-      recommendations.loading,
+      recommendationsLoading,
       getLocaleString,
     ],
   );

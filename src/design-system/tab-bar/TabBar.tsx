@@ -66,12 +66,16 @@ export function TabBar({
   const [boxes, setBoxes] = useState<Box4[]>([]);
   const [viewWidth, setViewWidth] = useState(0);
   const scrollRef = useRef<NativeScrollView | null>(null);
+  // The tabs' own row, which scrolls with them: a box measured against the scroll view itself is
+  // where it shows at the moment on the web, so a tab measured while the row stood scrolled was
+  // centred that far off.
+  const rowRef = useRef<NativeView | null>(null);
 
   // Measured again whenever a tab's layout changes (a web font that arrives late widens the
   // labels), so the indicator and the centring follow the tabs as drawn.
   const measure = useCallback(() => {
-    const scroll = scrollRef.current;
-    if (!scroll) return;
+    const row = rowRef.current;
+    if (!row) return;
     const measured: (Box4 | undefined)[] = new Array(items.length).fill(undefined);
     let pending = items.length;
     const finish = () => {
@@ -89,7 +93,7 @@ export function TabBar({
       }
       try {
         view.measureLayout(
-          scroll as unknown as NativeView,
+          row,
           (x, y, width, height) => {
             measured[index] = { x, y, width, height };
             finish();
@@ -131,23 +135,25 @@ export function TabBar({
         sx={{ h: 'touchable', flexGrow: 0 }}
         onLayout={(event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width)}
       >
-        {items.map((item, index) => (
-          <TabBarItem
-            key={`tab-item-${item.label.id}-${index}`}
-            ref={item.tabBarElementRef}
-            label={item.label}
-            isActive={index === active}
-            isLastItem={index === items.length - 1}
-            elementSlug={tabItemSlug(item.label.id)}
-            onLayout={(event) => {
-              if (event.nativeEvent.layout.width > 0) measure();
-            }}
-            onPress={() => {
-              setActive(index);
-              onTabSelected?.(index);
-            }}
-          />
-        ))}
+        <Box ref={rowRef} sx={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+          {items.map((item, index) => (
+            <TabBarItem
+              key={`tab-item-${item.label.id}-${index}`}
+              ref={item.tabBarElementRef}
+              label={item.label}
+              isActive={index === active}
+              isLastItem={index === items.length - 1}
+              elementSlug={tabItemSlug(item.label.id)}
+              onLayout={(event) => {
+                if (event.nativeEvent.layout.width > 0) measure();
+              }}
+              onPress={() => {
+                setActive(index);
+                onTabSelected?.(index);
+              }}
+            />
+          ))}
+        </Box>
         <Indicator width={activeBox?.width ?? 0} translateX={activeBox?.x ?? 0} />
       </AnimatedScrollView>
     </Box>
