@@ -142,15 +142,17 @@ describe('reaching what lies below the fold', () => {
     }, button);
     expect(covered).toBe(0);
 
-    // A tab in the middle of the row, chosen, is drawn in the middle of the tab row.
+    // A tab in the middle of the row, chosen, has its label drawn in the middle of the tab row (the
+    // tab itself also holds the gap to the next one).
     const tabs = page.getByTestId('dashboard-tabs');
     const chosen = tabs.getByRole('tab', { name: 'Licences and Registrations' });
     await press(chosen);
     const row = (await page.getByTestId('top-navigation-scroll-view').boundingBox())!;
+    const label = chosen.getByText('Licences and Registrations');
     await expect
       .poll(
         async () => {
-          const tab = (await chosen.boundingBox())!;
+          const tab = (await label.boundingBox())!;
           return Math.abs(tab.x + tab.width / 2 - (row.x + row.width / 2));
         },
         { timeout: STEP },
