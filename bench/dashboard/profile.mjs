@@ -13,7 +13,8 @@ import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
-import { APP, DEMO_EMAIL, DEMO_PIN } from '../startup/targets.mjs';
+import { signInThroughScreens } from '../startup/screens.mjs';
+import { APP, DEMO_PIN } from '../startup/targets.mjs';
 
 const DIR = path.join(ROOT, 'bench', 'startup', '.build', 'profile');
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
@@ -77,31 +78,6 @@ function watchTasks() {
       watch.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   document.addEventListener('touchstart', () => (watch.touchedAt = performance.now()), { capture: true });
-}
-
-async function signIn(page, url, backendUrl) {
-  await page.goto(url);
-  await page.getByText('Skip').first().tap();
-  await page.getByTestId('sign-in-input-email').tap();
-  await page.keyboard.type(DEMO_EMAIL);
-  await page.getByTestId('sign-in-button-get-code').tap();
-  let code;
-  for (let i = 0; i < 100 && !code; i += 1) {
-    const response = await fetch(
-      new URL(`/__control/otp?email=${encodeURIComponent(DEMO_EMAIL)}`, backendUrl),
-    );
-    code = response.ok ? (await response.json()).code : undefined;
-    if (!code) await page.waitForTimeout(100);
-  }
-  await page.getByTestId('sign-in-input-code').tap();
-  await page.keyboard.type(code);
-  await page.getByTestId('mandatory-consent-continue-button').tap();
-  await page.getByTestId('passcode-setup-start-button-yes').tap();
-  for (const text of ['Choose a 4-digit PIN', 'Re-enter your 4-digit PIN to confirm']) {
-    await page.getByText(text).waitFor();
-    for (const digit of DEMO_PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
-  }
-  await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 30_000 });
 }
 
 /** Maps each sample to page time (ms since navigation start), through a marker function's samples. */
@@ -172,7 +148,7 @@ try {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(watchTasks);
   const first = await context.newPage();
-  await signIn(first, `${server.url}/`, environment.backendOrigin);
+  await signInThroughScreens(first, `${server.url}/`, environment.backendOrigin);
   await first.close();
   for (const scale of SCALES) {
     await post(new URL('/__control/scenario', environment.backendOrigin), {

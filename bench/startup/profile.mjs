@@ -14,7 +14,8 @@ import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
-import { APP, COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
+import { signInThroughScreens, waitForScreen } from './screens.mjs';
+import { APP } from './targets.mjs';
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const LOADS = Math.max(1, Number(arg('loads') ?? 3));
@@ -41,31 +42,6 @@ if (!process.argv.includes('--no-build')) {
   const args = ['build', '--logLevel', 'warn', '--outDir', BUILD_DIR, '--emptyOutDir'];
   if (UNMINIFIED) args.push('--minify', 'false');
   if ((await run(bin('vite'), args, { env: { VANTOREL_ENV: 'staging' } })) !== 0) process.exit(1);
-}
-
-/** Waits as the benchmark does: the screen drawn, no loading layer, nothing over its middle. */
-async function waitForScreen(page, selector) {
-  const handle = await page.waitForFunction(
-    ({ selector, covers }) => {
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      if (box.width <= 0 || box.height <= 0) return false;
-      for (const testId of covers)
-        for (const cover of document.querySelectorAll(`[data-testid="${testId}"]`)) {
-          const area = cover.getBoundingClientRect();
-          if (area.width > 0 && area.height > 0) return false;
-        }
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === element || element.contains(hit))) return false;
-      return performance.now();
-    },
-    { selector, covers: COVERS },
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return handle.jsonValue();
 }
 
 /** One traced load of `url` in `page`: the trace's events, the CPU profile and the screen's moment. */
@@ -279,28 +255,7 @@ try {
 
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByText('Skip').first().tap();
-  await page.getByTestId('sign-in-input-email').tap();
-  await page.keyboard.type(DEMO_EMAIL);
-  await page.getByTestId('sign-in-button-get-code').tap();
-  let code;
-  for (let i = 0; i < 100 && !code; i += 1) {
-    const response = await fetch(
-      new URL(`/__control/otp?email=${encodeURIComponent(DEMO_EMAIL)}`, environment.backendOrigin),
-    );
-    code = response.ok ? (await response.json()).code : undefined;
-    if (!code) await page.waitForTimeout(100);
-  }
-  await page.getByTestId('sign-in-input-code').tap();
-  await page.keyboard.type(code);
-  await page.getByTestId('mandatory-consent-continue-button').tap();
-  await page.getByTestId('passcode-setup-start-button-yes').tap();
-  for (const text of ['Choose a 4-digit PIN', 'Re-enter your 4-digit PIN to confirm']) {
-    await page.getByText(text).waitFor();
-    for (const digit of DEMO_PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
-  }
-  await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 30_000 });
+  await signInThroughScreens(page, url, environment.backendOrigin);
   await page.close();
   const relaunches = [];
   for (let i = 0; i <= LOADS; i += 1) {

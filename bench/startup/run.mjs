@@ -21,7 +21,8 @@ import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
-import { APP, BASELINE, COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
+import { signInThroughScreens, waitForScreen } from './screens.mjs';
+import { APP, BASELINE, COVERS, DEMO_PIN } from './targets.mjs';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
 const RUNS = Math.max(5, Number(runsArg?.split('=')[1] ?? 10));
@@ -81,36 +82,17 @@ function gzipOf(dir, file) {
  */
 async function load(page, url, selector) {
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    ({ selector, covers }) => {
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      if (box.width <= 0 || box.height <= 0) return false;
-      for (const testId of covers) {
-        for (const cover of document.querySelectorAll(`[data-testid="${testId}"]`)) {
-          const area = cover.getBoundingClientRect();
-          if (area.width > 0 && area.height > 0) return false;
-        }
-      }
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === element || element.contains(hit))) return false;
-      const at = performance.now();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
-      // The first paint of anything (the loader, an empty page): what a person saw before the screen.
-      const firstPaint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
-      // No paint recorded yet: the screen is in the first one.
-      return { at, scripts, paintToScreen: firstPaint ? at - firstPaint.startTime : 0 };
-    },
-    { selector, covers: COVERS },
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return handle.jsonValue();
+  const at = await waitForScreen(page, selector);
+  return page.evaluate((at) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+    // The first paint of anything (the loader, an empty page): what a person saw before the screen.
+    const firstPaint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+    // No paint recorded yet: the screen is in the first one.
+    return { at, scripts, paintToScreen: firstPaint ? at - firstPaint.startTime : 0 };
+  }, at);
 }
 
 /**
@@ -261,36 +243,7 @@ const control = (backendUrl) => ({
   async reset() {
     await fetch(new URL('/__control/reset', backendUrl), { method: 'POST' });
   },
-  async otp(email) {
-    const response = await fetch(new URL(`/__control/otp?email=${encodeURIComponent(email)}`, backendUrl));
-    return response.ok ? (await response.json()).code : undefined;
-  },
 });
-
-/** A first run of the app, through its screens: the onboarding, the e-mail code, the consent, a PIN. */
-async function signInThroughScreens(page, url, backend) {
-  await page.goto(url);
-  await page.getByText('Skip').first().tap();
-  await page.getByTestId('sign-in-input-email').tap();
-  await page.keyboard.type(DEMO_EMAIL);
-  await page.getByTestId('sign-in-button-get-code').tap();
-  let code;
-  for (let i = 0; i < 100 && !code; i += 1) {
-    code = await backend.otp(DEMO_EMAIL);
-    if (!code) await page.waitForTimeout(100);
-  }
-  if (!code) throw new Error('No one-time code arrived for the benchmark sign-in.');
-  await page.getByTestId('sign-in-input-code').tap();
-  await page.keyboard.type(code);
-  await page.getByTestId('mandatory-consent-continue-button').tap();
-  await page.getByTestId('passcode-setup-start-button-yes').tap();
-  for (const text of ['Choose a 4-digit PIN', 'Re-enter your 4-digit PIN to confirm']) {
-    await page.getByText(text).waitFor();
-    for (const digit of DEMO_PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
-  }
-  await page.getByText("You're all set!").waitFor();
-  await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 30_000 });
-}
 
 /** One target under one variant: how each load is made. */
 function firstLaunch(browser, target, url) {
@@ -366,7 +319,7 @@ try {
   await baselineContext.addInitScript(watchTasksAndTouches);
   try {
     const first = await appContext.newPage();
-    await signInThroughScreens(first, `${servers.app.url}/`, backend);
+    await signInThroughScreens(first, `${servers.app.url}/`, environment.backendOrigin);
     await first.close();
     for (const delayMs of DASHBOARD_ONLY || UNLOCK_ONLY ? [] : [0, DELAY_MS]) {
       await backend.scenario({ delayMs });

@@ -1,0 +1,63 @@
+// What the benchmark tools do in a page: wait for a first screen as a person would see it, and
+// sign in once through the screens.
+import { COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
+
+/**
+ * Waits until `selector` is drawn, with no loading layer anywhere and nothing else over its
+ * middle. Resolves to that moment (ms from navigation start).
+ */
+export async function waitForScreen(page, selector) {
+  const handle = await page.waitForFunction(
+    ({ selector, covers }) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) return false;
+      for (const testId of covers) {
+        for (const cover of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+          const area = cover.getBoundingClientRect();
+          if (area.width > 0 && area.height > 0) return false;
+        }
+      }
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === element || element.contains(hit))) return false;
+      return performance.now();
+    },
+    { selector, covers: COVERS },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
+/** The one-time code the local back end last sent to `email`, if any. */
+async function codeFor(backendOrigin, email) {
+  const response = await fetch(new URL(`/__control/otp?email=${encodeURIComponent(email)}`, backendOrigin));
+  return response.ok ? (await response.json()).code : undefined;
+}
+
+/** A first run of the app, through its screens: the onboarding, the e-mail code, the consent, a PIN. */
+export async function signInThroughScreens(page, url, backendOrigin) {
+  await page.goto(url);
+  await page.getByText('Skip').first().tap();
+  await page.getByTestId('sign-in-input-email').tap();
+  await page.keyboard.type(DEMO_EMAIL);
+  await page.getByTestId('sign-in-button-get-code').tap();
+  let code;
+  for (let i = 0; i < 100 && !code; i += 1) {
+    code = await codeFor(backendOrigin, DEMO_EMAIL);
+    if (!code) await page.waitForTimeout(100);
+  }
+  if (!code) throw new Error('No one-time code arrived for the benchmark sign-in.');
+  await page.getByTestId('sign-in-input-code').tap();
+  await page.keyboard.type(code);
+  await page.getByTestId('mandatory-consent-continue-button').tap();
+  await page.getByTestId('passcode-setup-start-button-yes').tap();
+  for (const text of ['Choose a 4-digit PIN', 'Re-enter your 4-digit PIN to confirm']) {
+    await page.getByText(text).waitFor();
+    for (const digit of DEMO_PIN) await page.getByTestId(`pinpad-button-${digit}`).tap();
+  }
+  await page.getByText("You're all set!").waitFor();
+  await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 30_000 });
+}
