@@ -22,7 +22,7 @@ import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
 import { signInThroughScreens, waitForScreen } from './screens.mjs';
-import { APP, BASELINE, COVERS, DEMO_PIN } from './targets.mjs';
+import { APP, BASELINE, DEMO_PIN } from './targets.mjs';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
 const RUNS = Math.max(5, Number(runsArg?.split('=')[1] ?? 10));
@@ -122,30 +122,8 @@ function watchTasksAndTouches() {
  */
 async function pressUntilDrawn(page, press, selector, timeout = 30_000) {
   await press.tap();
-  const handle = await page.waitForFunction(
-    ({ selector, covers }) => {
-      const watch = window.__benchWatch;
-      if (watch?.touchedAt === undefined) return false;
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      if (box.width <= 0 || box.height <= 0) return false;
-      for (const testId of covers) {
-        for (const cover of document.querySelectorAll(`[data-testid="${testId}"]`)) {
-          const area = cover.getBoundingClientRect();
-          if (area.width > 0 && area.height > 0) return false;
-        }
-      }
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === element || element.contains(hit))) return false;
-      return { touchedAt: watch.touchedAt, drawnAt: performance.now() };
-    },
-    { selector, covers: COVERS },
-    { polling: 'raf', timeout },
-  );
-  const { touchedAt, drawnAt } = await handle.jsonValue();
+  const drawnAt = await waitForScreen(page, selector, timeout);
+  const touchedAt = await page.evaluate(() => window.__benchWatch.touchedAt);
   // A long task's entry reaches the observer after the task: the one that drew the screen comes
   // once the page has had a moment.
   const longest = await page.evaluate(

@@ -6,7 +6,7 @@ import { COVERS, DEMO_EMAIL, DEMO_PIN } from './targets.mjs';
  * Waits until `selector` is drawn, with no loading layer anywhere and nothing else over its
  * middle. Resolves to that moment (ms from navigation start).
  */
-export async function waitForScreen(page, selector) {
+export async function waitForScreen(page, selector, timeout = 30_000) {
   const handle = await page.waitForFunction(
     ({ selector, covers }) => {
       const element = document.querySelector(selector);
@@ -26,7 +26,7 @@ export async function waitForScreen(page, selector) {
       return performance.now();
     },
     { selector, covers: COVERS },
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout },
   );
   return handle.jsonValue();
 }
