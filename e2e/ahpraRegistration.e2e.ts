@@ -5,6 +5,7 @@ import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from '
 import { webViewFrame } from './support/frames';
 import { FIRST_LOAD, STEP, UUID, atStep, deliverLink, operations } from './support/identityRoads';
 import { pressInSheet, tapAboveSheet } from './support/sheets';
+import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 
 // The health-practitioner registration wizard, from the add-credential picker to its success page.
@@ -265,13 +266,13 @@ describe('the AHPRA registration wizard', () => {
     await atStep(page, 'uploaded-document', FIRST_LOAD);
     await uploadPdf(page);
     await pressNext(page, 'uploaded-document');
-    await page.getByText('Unable to save submission, please try again').waitFor(SLOW);
+    await waitForNotice(page, 'Unable to save submission, please try again', SLOW);
     await atStep(page, 'uploaded-document');
 
     await control.scenario({ operationErrors: { submitAhpra: 500 } });
     await pressNext(page, 'uploaded-document');
     await pressNext(page, 'consent', 'Agree and submit');
-    await page.getByText('Error occured during AHPRA registration submission.').waitFor(SLOW);
+    await waitForNotice(page, 'Error occured during AHPRA registration submission.', SLOW);
     await atStep(page, 'consent');
     expect(await operations(control, 'submitAhpra')).toHaveLength(1);
   }, 300_000);

@@ -12,6 +12,7 @@ import {
   signInWithCode,
   waitForDashboard,
 } from './support/flows';
+import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 
 // A partner's link that hands a certificate over to the signed-in app: the create, the wizard's
@@ -183,7 +184,9 @@ describe('partner add', () => {
     });
     await addToVantorel(page);
     await page.getByTestId('partner-add-sharing-failed').waitFor({ timeout: 30_000 });
-    await page.getByText('Something went wrong. Please try again or contact Support').waitFor();
+    await waitForNotice(page, 'Something went wrong. Please try again or contact Support', {
+      timeout: 30_000,
+    });
     // No retry of its own.
     expect(await operations('setGranularShareSettings')).toHaveLength(1);
     await control.scenario({ operationErrors: {} });

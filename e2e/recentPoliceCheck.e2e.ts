@@ -5,6 +5,7 @@ import { pressCardAction, turnRowTo } from './support/dashboardRows';
 import { signIn } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
+import { waitForNotice } from './support/notices';
 import { press, pressAndType } from './support/touch';
 
 // The recent police check from the add-credential search: the accepted documents, the PDF and its
@@ -121,11 +122,11 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
     await control.scenario({ operationErrors: { cancelRecentPoliceCheckSubmission: 500 } });
     await press(cancel);
     await press(page.getByRole('button', { name: 'Yes, cancel', exact: true }), SLOW);
-    await page
-      .getByText('An error occurred during cancelling your Police Check. Please contact Support', {
-        exact: true,
-      })
-      .waitFor(SLOW);
+    await waitForNotice(
+      page,
+      'An error occurred during cancelling your Police Check. Please contact Support',
+      SLOW,
+    );
     await atStep(page, 'auto-classification');
 
     await control.scenario({ operationErrors: {} });

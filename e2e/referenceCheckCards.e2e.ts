@@ -6,6 +6,7 @@ import { DEMO_EMAIL, addAppStateSwitch, signIn, waitForDashboard } from './suppo
 import { FIRST_LOAD, atStep, deliverLink, next, operations, stepOf, typeOver } from './support/identityRoads';
 import { turnRowTo } from './support/dashboardRows';
 import { chooseRelationship, nominate, tick, typeIn, workplace } from './support/referenceCheckRoads';
+import { waitForNotice } from './support/notices';
 import { press, swipeIntoView } from './support/touch';
 
 const SLOW = { timeout: FIRST_LOAD };
@@ -69,7 +70,7 @@ describe('reference check cards', () => {
       await chooseRelationship(page, 'Manager');
       await next(page, 'first-reference-relationship-details');
       await expect.poll(made, SLOW).toBe(before + 1);
-      await page.getByText('Error occured during reference check submission.').waitFor(SLOW);
+      await waitForNotice(page, 'Error occured during reference check submission.', SLOW);
       expect(stepOf(page)).toBe('first-reference-relationship-details');
 
       await control.scenario({ operationErrors: {} });

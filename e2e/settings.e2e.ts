@@ -4,6 +4,7 @@ import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { signIn } from './support/flows';
 import { shownWhole } from './support/sheets';
+import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 
 // Lazy pages load on their first visit, which takes long on a busy machine.
@@ -131,7 +132,7 @@ describe('the settings menu', () => {
       await page.getByTestId('country-locale-option-NZ-en_AU').waitFor(LOADED);
       await control.scenario({ operationErrors: { updateUserProfile: 500 } });
       await press(page.getByTestId('country-locale-option-NZ-en_AU'));
-      await page.getByText('Your country and language could not be saved. Please try again.').waitFor(LOADED);
+      await waitForNotice(page, 'Your country and language could not be saved. Please try again.', LOADED);
       await expect
         .poll(() => page.getByTestId('country-locale-option-AU-en_AU').getAttribute('aria-checked'), LOADED)
         .toBe('true');

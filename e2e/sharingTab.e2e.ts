@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, DEMO_EMAIL, setAppHidden, signIn } from './support/flows';
+import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 
 // The Sharing tab from the signed-in app: the first connection to the maker's profile, the
@@ -202,9 +203,7 @@ describe('the Sharing tab', () => {
     await page.getByText('Harbourside logistics pty ltd, Warehousing, Mar 2021').waitFor();
     const workBefore = await checked(workItem);
     await tapWhenReady(workItem);
-    await page
-      .getByText('Something went wrong. Please try again or contact Support', { exact: true })
-      .waitFor({ timeout: SLOW });
+    await waitForNotice(page, 'Something went wrong. Please try again or contact Support', { timeout: SLOW });
     await expect.poll(() => workItem.getAttribute('aria-disabled'), { timeout: SLOW }).not.toBe('true');
     expect(await checked(workItem)).toBe(workBefore);
     const calls = await operations('setGranularShareSettings');

@@ -11,6 +11,7 @@ import {
   rsaCreates,
   startTraining,
 } from './support/trainingRoads';
+import { waitForNotice } from './support/notices';
 import { press, pressAndType } from './support/touch';
 
 type Sent = { data?: Record<string, unknown>; documentSubmissionId?: string };
@@ -42,7 +43,7 @@ describe('training submissions', { timeout: 240_000 }, () => {
 
     await control.scenario({ operationErrors: { submitFirstAid: 500 } });
     await footer(page, 'consent', 'Agree and submit');
-    await page.getByText('Error occured during First Aid submission.', { exact: true }).waitFor(SLOW);
+    await waitForNotice(page, 'Error occured during First Aid submission.', SLOW);
     await atStep(page, 'consent');
 
     await control.scenario({ operationErrors: {}, statusSequences: { [id]: ['verified'] } });

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations, stepOf } from './support/identityRoads';
+import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
 import {
   MAPPED_ADDRESS,
@@ -69,7 +70,7 @@ describe('work history failures', () => {
     await typeIn(page, 'work-email-code-input', resent);
     await page.getByTestId('work-email-code-verified').waitFor(SLOW);
     await pressNext(page, 'email-verification-code');
-    await page.getByText('Error occurred during the Career History submission.').waitFor(SLOW);
+    await waitForNotice(page, 'Error occurred during the Career History submission.', SLOW);
     expect(stepOf(page)).toBe('email-verification-code');
   }, 120_000);
 
