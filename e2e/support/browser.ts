@@ -39,7 +39,14 @@ export function useBrowser({ timezoneId = 'Australia/Sydney' }: BrowserOptions =
   let pageErrors: string[] = [];
 
   beforeAll(async () => {
-    browser = await chromium.launch(launchOptions(inject('chromiumPath')));
+    const options = launchOptions(inject('chromiumPath'));
+    // A web view's page of another site stays in the page's process: in a process of its own, a
+    // tap's click lands off by the frame's offset in some Chromium builds (150: the partner's
+    // "Sign in" button took the touch and its click went to the body above it).
+    browser = await chromium.launch({
+      ...options,
+      args: [...options.args, '--disable-site-isolation-trials'],
+    });
   });
 
   afterAll(async () => {
