@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { dayDigits } from './support/dates';
 import { DEMO_EMAIL, relaunch, signIn, typePin } from './support/flows';
 import {
   FIRST_LOAD,
@@ -58,14 +59,6 @@ const start = (page: Page, search: string, row: string) =>
   startFromPicker(page, { search, row, wizard: 'auHighRiskWorkLicence', step: 'card-state' });
 
 const chooseState = (page: Page, label: string) => chooseStateOn(page, 'card-state', 'cardState', label);
-
-/** Today plus some years, as the date field is typed: DDMMYYYY. */
-const yearsAhead = (years: number) => {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() + years);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
-};
 
 async function uploadStep(page: Page, step: string, name: string): Promise<void> {
   await atStep(page, step, FIRST_LOAD);
@@ -128,7 +121,12 @@ describe('the high risk work licence wizard', { timeout: 180_000 }, () => {
     await chooseState(page, 'ACT');
     await expect.poll(() => creates(session), SLOW).toEqual(['actHighRiskWorkLicence']);
     await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Lifter');
-    await typeStep(page, 'card-expiry-date', 'masked-text-input-cardExpiryDate', yearsAhead(2));
+    await typeStep(
+      page,
+      'card-expiry-date',
+      'masked-text-input-cardExpiryDate',
+      await dayDigits(page, { years: 2 }),
+    );
     await uploadStep(page, 'uploaded-document', 'licence-front.png');
     await uploadStep(page, 'uploaded-back-document', 'licence-back.png');
     await next(page, 'confirmation', 'Looks good', FIRST_LOAD);
@@ -192,7 +190,12 @@ describe('the high risk work licence wizard', { timeout: 180_000 }, () => {
     await next(page, 'vic-select-document-type');
     await expect.poll(async () => (await creates(session)).at(-1), SLOW).toBe('vicHighRiskWorkLicence');
     await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Lifter');
-    await typeStep(page, 'card-expiry-date', 'masked-text-input-cardExpiryDate', yearsAhead(3));
+    await typeStep(
+      page,
+      'card-expiry-date',
+      'masked-text-input-cardExpiryDate',
+      await dayDigits(page, { years: 3 }),
+    );
     await atStep(page, 'uploaded-document', FIRST_LOAD);
   });
 

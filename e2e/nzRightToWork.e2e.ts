@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
+import { dayDigits } from './support/dates';
 import { signIn } from './support/flows';
 import {
   FIRST_LOAD,
@@ -38,8 +39,6 @@ const NONE = {
 };
 const FAILED = 'Error occurred during the Nz Right To Work submission.';
 
-const digits = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')}${String(date.getMonth() + 1).padStart(2, '0')}${date.getFullYear()}`;
 const reason = (slug: string) => ({ slug: 'verification_issue', subReasons: [{ slug }] });
 
 /** From the dashboard's add button through "Start verification" into the wizard; gives the submission id. */
@@ -94,7 +93,7 @@ describe('the New Zealand right-to-work wizard', { timeout: 180_000 }, () => {
     await nextStep(page, 'nz-passport--passport-number');
 
     await atStep(page, 'nz-passport--passport-expiry-date');
-    await typeOver(page, 'masked-text-input-passportExpiryDate', digits(new Date(Date.now() - 86_400_000)));
+    await typeOver(page, 'masked-text-input-passportExpiryDate', await dayDigits(page, { days: -1 }));
     await nextStep(page, 'nz-passport--passport-expiry-date');
     await page.getByText('The date cannot occur in the past').waitFor({ timeout: STEP });
     expect(stepOf(page)).toBe('nz-passport--passport-expiry-date');
@@ -295,7 +294,7 @@ describe('the New Zealand right-to-work wizard', { timeout: 180_000 }, () => {
       .toContain('South Korea');
     await nextStep(page, step);
     await enterText(page, 'nz-visa-grant-notice--passport-number', 'passportNumber', 'M12345678');
-    await enterDate(page, 'nz-visa-grant-notice--visa-start-date', 'startDate', digits(new Date()));
+    await enterDate(page, 'nz-visa-grant-notice--visa-start-date', 'startDate', await dayDigits(page));
 
     const upload = 'nz-visa-grant-notice--upload-visa-grant-notice';
     await atStep(page, upload);

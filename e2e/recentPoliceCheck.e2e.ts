@@ -1,6 +1,7 @@
 import { inject, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
+import { dayDigits } from './support/dates';
 import { pressCardAction, turnRowTo } from './support/dashboardRows';
 import { signIn } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations } from './support/identityRoads';
@@ -37,13 +38,6 @@ const policeEvents = async (session: BrowserSession) =>
     .filter((body) => body.e_c === 'recent police check')
     .map((body) => body.e_a);
 
-/** A month ago, as the date field takes it (digits only, DDMMYYYY). */
-function aMonthAgo(): string {
-  const date = new Date(Date.now() - 30 * 86_400_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
-}
-
 /** From the accepted documents to the classification, the PDF saved. */
 async function uploadToClassification(session: BrowserSession, id: string): Promise<void> {
   const { page } = session;
@@ -78,7 +72,7 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
     expect(classified?.documentSubmissionId).toBe(saved?.submissionId);
     await expect.poll(() => policeEvents(session), SLOW).toContain('rpc result non afp');
 
-    await pressAndType(page.getByTestId('masked-text-input-issueDate'), aMonthAgo());
+    await pressAndType(page.getByTestId('masked-text-input-issueDate'), await dayDigits(page, { days: -30 }));
     await footer(page, 'issue-date');
     await atStep(page, 'full-name', FIRST_LOAD);
     await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
@@ -159,7 +153,7 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
     await pressAndType(page.getByTestId('text-input-verificationCode'), 'VC7890');
     await footer(page, 'verification-code');
     await atStep(page, 'issue-date', FIRST_LOAD);
-    await pressAndType(page.getByTestId('masked-text-input-issueDate'), aMonthAgo());
+    await pressAndType(page.getByTestId('masked-text-input-issueDate'), await dayDigits(page, { days: -30 }));
     await footer(page, 'issue-date');
     await atStep(page, 'accepted-documents', FIRST_LOAD);
     await footer(page, 'accepted-documents', 'Got it');

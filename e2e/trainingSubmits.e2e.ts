@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
+import { dayDigits } from './support/dates';
 import { DEFAULT_PIN, signIn } from './support/flows';
 import { FIRST_LOAD, UUID, atStep, operations, typeOver, uploadPhoto } from './support/identityRoads';
 import {
@@ -141,12 +142,8 @@ describe('training submissions', { timeout: 240_000 }, () => {
 
     await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
     await footer(page, 'nsw-interim-certificate--full-name');
-    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
-    const typed = [tomorrow.getDate(), tomorrow.getMonth() + 1]
-      .map((n) => String(n).padStart(2, '0'))
-      .join('')
-      .concat(String(tomorrow.getFullYear()));
-    await pressAndType(page.getByTestId('masked-text-input-validForDutiesDate'), typed);
+    const tomorrow = await dayDigits(page, { days: 1 });
+    await pressAndType(page.getByTestId('masked-text-input-validForDutiesDate'), tomorrow);
     await footer(page, 'nsw-interim-certificate--valid-for-duties-date');
     await atStep(page, 'nsw-interim-certificate--uploaded-document', FIRST_LOAD);
     await uploadPhoto(page, 'certificate.png');

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { dayDigits } from './support/dates';
 import { webViewFrame } from './support/frames';
 import { signIn } from './support/flows';
 import {
@@ -54,19 +55,12 @@ async function choose(page: Page, step: string, label: string): Promise<void> {
   await next(page, step);
 }
 
-const twoYearsAhead = () => {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() + 2);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
-};
-
 /** The number, the expiry date and the image, up to the consent. */
 async function describedToConsent(page: Page, numberLabel?: string): Promise<void> {
   await atStep(page, 'registration-number', FIRST_LOAD);
   if (numberLabel) await page.getByText(numberLabel, { exact: true }).first().waitFor(SLOW);
   await typeStep(page, 'registration-number', 'text-input-registrationNumber', 'ABC123');
-  await typeStep(page, 'expiry-date', 'masked-text-input-expiryDate', twoYearsAhead());
+  await typeStep(page, 'expiry-date', 'masked-text-input-expiryDate', await dayDigits(page, { years: 2 }));
   await atStep(page, 'uploaded-document', FIRST_LOAD);
   await uploadPhoto(page, 'registration.png');
   await next(page, 'uploaded-document');

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type BrowserSession } from './support/browser';
+import { dayDigits } from './support/dates';
 import { choose, enterDate, nextStep, select } from './support/auRightToWorkRoads';
 import { pressCardAction } from './support/dashboardRows';
 import { relaunch, signIn, typePin, waitForDashboard } from './support/flows';
@@ -23,12 +24,6 @@ const creates = async (session: BrowserSession) =>
 
 const lastUpdate = async (session: BrowserSession, name: string) =>
   (await operations<{ data: Record<string, unknown> }>(session.control, name)).at(-1)?.data;
-
-function todayDigits(): string {
-  const date = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
-}
 
 async function chooseState(page: Page, label: string): Promise<void> {
   await select(page, 'select-state', 'state', label);
@@ -54,7 +49,12 @@ describe('the working-with-children wizard', { timeout: 180_000 }, () => {
     expect(await creates(session)).toEqual(['nswWorkingWithChildrenCard']);
     await typeOver(page, 'text-input-fullName', 'Ana Lee');
     await nextStep(page, 'nsw--working-with-children-card--full-name');
-    await enterDate(page, 'nsw--working-with-children-card--expiry-date', 'expiryDate', todayDigits());
+    await enterDate(
+      page,
+      'nsw--working-with-children-card--expiry-date',
+      'expiryDate',
+      await dayDigits(page),
+    );
     await choose(page, 'nsw--working-with-children-card--select-document', 'Service NSW app screenshot');
     await nextStep(page, 'nsw--working-with-children-card--select-document');
     await atStep(page, 'uploaded-document', FIRST_LOAD);
