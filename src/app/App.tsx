@@ -4,13 +4,7 @@ import { AppStateProvider } from '@/core/app-state';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { getIdentityModules } from '@/wizards/identity/native/nativeIdentityModules';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
-import {
-  BreakpointProvider,
-  extendTheme,
-  registerFonts,
-  SafeAreaProvider,
-  NotificationProvider,
-} from '@/design-system';
+import { BreakpointProvider, registerFonts, SafeAreaProvider, NotificationProvider } from '@/design-system';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { installOpenVaultSource } from '@/core/garbage-collection';
 import { initBackgroundPushNotificationsHandler } from '@/settings/push/pushHandlers';
@@ -39,7 +33,6 @@ initBackgroundPushNotificationsHandler();
 installLinkTestHook();
 // A restart the updater schedules keeps the unlocked session's passcode digest for one unlock.
 installBeforeRestart(writeHeldPasscodeDigest);
-extendTheme({});
 // The brand font families need their faces bound before the first text is drawn.
 registerFonts();
 

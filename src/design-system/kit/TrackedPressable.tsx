@@ -1,7 +1,11 @@
 import { forwardRef, useCallback, useState, type ReactNode } from 'react';
-import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity as NativeTouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 import type { AnimatedComponentType } from '../animation/AnimatedComponentType';
-import type { StyleProps } from '../styled-system';
+import { styled, type StyleProps } from '../styled-system';
 import { TouchableOpacity } from '../components/button/TouchableOpacity';
 import type { TrackingProps } from './TrackingProps';
 import { useTrackedPress } from './useTrackedPress';
@@ -22,6 +26,12 @@ export interface TrackedPressableProps
 }
 
 const doNothing = () => undefined;
+
+// A pressable that neither scales nor names an animation back-end has nothing to animate: it draws
+// the styled touchable alone, without the animated layers (a screen's first draw holds several).
+const StillTouchableOpacity = styled(NativeTouchableOpacity, undefined, {
+  componentName: 'TouchableOpacity',
+});
 
 /** A pressable that reports its presses, with a pressed state and an optional press scale. */
 export const TrackedPressable = forwardRef<unknown, TrackedPressableProps>(function TrackedPressable(
@@ -70,8 +80,10 @@ export const TrackedPressable = forwardRef<unknown, TrackedPressableProps>(funct
     onPress,
   );
   const opacity = disabled ? (activeOpacity ?? 'o-60') : (sx?.opacity ?? 'o-100');
+  const Touchable =
+    isAnimated || rest.animatedComponentType !== undefined ? TouchableOpacity : StillTouchableOpacity;
   return (
-    <TouchableOpacity
+    <Touchable
       ref={ref}
       testID={testID || elementSlug}
       sx={{ ...sx, opacity }}
@@ -86,6 +98,6 @@ export const TrackedPressable = forwardRef<unknown, TrackedPressableProps>(funct
       {typeof children === 'function'
         ? children({ isFocused, isPressed, scaleStyle: scale.scaleStyle })
         : children}
-    </TouchableOpacity>
+    </Touchable>
   );
 });

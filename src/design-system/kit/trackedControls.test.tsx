@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsContextProvider } from '@/core/analytics';
 import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
@@ -122,6 +122,38 @@ describe('press-tracked controls', () => {
     fireEvent.click(screen.getByTestId(testID));
     expect(onPress).not.toHaveBeenCalled();
     expect(await analytics.events()).toEqual([]);
+  });
+
+  test.each([
+    ['that scales on press shrinks while held', true, 'scale(0.9)'],
+    ['that does not scale keeps its size', false, ''],
+  ])('a TrackedPressable %s, and acts once', (_, isAnimated, heldTransform) => {
+    const [onPress, onPressIn, onPressOut] = [vi.fn(), vi.fn(), vi.fn()];
+    onScreen(
+      <TrackedPressable
+        testID="row"
+        isAnimated={isAnimated}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+      >
+        <Text>Row</Text>
+      </TrackedPressable>,
+    );
+    const element = screen.getByTestId('row');
+    act(() => {
+      fireEvent.keyDown(element, { key: 'Enter' });
+    });
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('row')).toBe(element);
+    expect(element.style.transform).toBe(heldTransform);
+    // A key press goes through the same press-in, press-out and press as a touch.
+    act(() => {
+      fireEvent.keyUp(element, { key: 'Enter' });
+    });
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('row')).toBe(element);
   });
 
   test('a disabled TrackedPressable is drawn at its activeOpacity, else 0.6', () => {

@@ -1,11 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useTrans } from '@/core/locale';
-import { IconFilledCircle } from '@/design-system';
+import { View } from '@/design-system';
 import { LENGTH_OF_PIN } from './pinPadData';
 
 const SHAKE_OFFSETS = [15, -15, 15, -15, 0];
 const SHAKE_STEP_MS = 100;
+// A disc of 20/24 of a 10-point box, as the filled-circle glyph draws it, in one plain element
+// rather than a vector icon per dot.
+const DOT_BOX = 10;
+const DOT_SIZE = (DOT_BOX * 20) / 24;
+const DOT = {
+  w: DOT_SIZE,
+  h: DOT_SIZE,
+  m: (DOT_BOX - DOT_SIZE) / 2,
+  borderRadius: 'full',
+  flexShrink: 0,
+} as const;
 
 /** Four progress dots; the row shakes once each time `shake` turns true. */
 export function Dots({ shake, inputCount }: { shake: boolean; inputCount: number }) {
@@ -31,10 +42,10 @@ export function Dots({ shake, inputCount }: { shake: boolean; inputCount: number
       style={[styles.row, { transform: [{ translateX: offset }] }]}
     >
       {Array.from({ length: LENGTH_OF_PIN }, (_, index) => (
-        <IconFilledCircle
+        <View
           key={index}
           testID={index < inputCount ? 'pinpad-dot-filled' : 'pinpad-dot-empty'}
-          sx={{ width: 10, height: 10, color: index < inputCount ? 'neutral.background' : 'border.field' }}
+          sx={{ ...DOT, bg: index < inputCount ? 'neutral.background' : 'border.field' }}
         />
       ))}
     </Animated.View>

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  FlatList,
   Platform,
+  ScrollView,
+  StyleSheet,
+  View as NativeView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
 } from 'react-native';
 import { BaseLayout, SafeAreaView, Text, View, Button, TrackedPressable } from '@/design-system';
 import { DimensionsType, useDimensions } from '@/core/dimensions';
@@ -18,7 +19,6 @@ import { Paginator } from './Paginator';
 import { Slide } from './Slide';
 import { OnBoardingStatus, useOnBoarding } from './useOnBoarding';
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 0, waitForInteraction: false };
 const FALLBACK_BRAND_NAME = 'Orva';
 
 /** Whether slide `index` of `count` hides "Skip": the last slide offers only "Get started". */
@@ -84,29 +84,18 @@ export function OnBoarding() {
     setActiveIndex(page);
     reachTo(page + 1);
   };
-  // The web has no momentum events, and its horizontal list reports every slide viewable at once
-  // (or none), so both indexes follow the scroll position there: with slides as wide as the window,
-  // the slide nearest the offset is the one with at least half its area on screen.
+  // The slide nearest the scroll offset is the visible one: with slides as wide as the window, it
+  // is the one with at least half its area on screen. The web has no momentum events, so there the
+  // active slide follows the scroll position too.
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event);
     if (page === undefined) return;
-    setActiveIndex(page);
+    if (Platform.OS === 'web') setActiveIndex(page);
     setVisibleIndex(page);
     reachTo(page + 1);
   };
-  // Stable for the list's life: the list does not accept a new handler once mounted.
-  const onViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken[] }) => {
-      const shown = changed.find((token) => token.isViewable && token.index !== null);
-      if (shown?.index != null) {
-        setVisibleIndex(shown.index);
-        reachTo(shown.index + 1);
-      }
-    },
-    [reachTo],
-  );
 
-  const renderItem = ({ item, index }: { item: SlideRecord; index: number }) =>
+  const renderSlide = (item: SlideRecord, index: number) =>
     index > reach ? (
       // Out of reach yet: the slide's room alone, so that the strip keeps its length.
       <View sx={{ w: width, flex: 1 }} />
@@ -144,23 +133,24 @@ export function OnBoarding() {
       {/* Stretched: the layout centres its children, which would size the frame to the whole strip
           of slides and push it out past both sides. */}
       <SafeAreaView sx={{ flex: 1, alignSelf: 'stretch' }}>
-        <FlatList
+        {/* Three slides side by side: a plain paging strip, without a list's windowing. */}
+        <ScrollView
           testID="on-boarding-carousel"
-          data={slides}
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(_item, index) => `carousel-slide-${index}`}
-          renderItem={renderItem}
-          extraData={reach}
           onMomentumScrollEnd={settle}
-          onScroll={Platform.OS === 'web' ? followScroll : undefined}
+          onScroll={followScroll}
           scrollEventThrottle={16}
-          onViewableItemsChanged={Platform.OS === 'web' ? undefined : onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-          style={{ flexGrow: 1 }}
-        />
+          style={styles.strip}
+        >
+          {slides.map((item, index) => (
+            <NativeView key={`carousel-slide-${index}`} style={styles.cell}>
+              {renderSlide(item, index)}
+            </NativeView>
+          ))}
+        </ScrollView>
         <Paginator data={slides} activeIndex={activeIndex} />
         <View sx={{ px: 'large', bg: 'neutral.background.light', alignItems: 'stretch' }}>
           <Button
@@ -176,3 +166,9 @@ export function OnBoarding() {
     </BaseLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 1 },
+  // As a horizontal list lays out each of its cells.
+  cell: { flexDirection: 'row' },
+});

@@ -13,7 +13,7 @@ import { AuthClient } from '@/auth/session/client/AuthClient';
 import { KeychainKey, type UserProfileRecord } from '@/auth/session/model/authTypes';
 import { UserProfile } from '@/auth/session/profile/UserProfile';
 import { useFakes } from '@/test/useFakes';
-import { PasscodeLogin } from './PasscodeLogin';
+import { PasscodeLoginNavigation } from './PasscodeLoginNavigation';
 
 const bed = setUpIdentityTestBed();
 const fakes = useFakes((install) => ({
@@ -29,10 +29,11 @@ const NO_LAST_PATH = {
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;
 
 // The shell's landing, reduced to its last step: the dashboard over the navigation it was given.
-const landings: unknown[] = [];
+type LandingNavigation = { reset(state: object): void; getState(): { routes: { name: string }[] } };
+const landings: LandingNavigation[] = [];
 const signInServices = {
-  useHandleSignInSuccess: (navigation: { reset(state: object): void } | null | undefined) => async () => {
-    landings.push(navigation);
+  useHandleSignInSuccess: (navigation: LandingNavigation | null | undefined) => async () => {
+    if (navigation) landings.push(navigation);
     navigation?.reset({ index: 0, routes: [{ name: 'AuthenticatedBottomTab' }] });
   },
   getIncomingRoute: vi.fn(async () => undefined),
@@ -52,7 +53,8 @@ async function lockScreen(record: UserProfileRecord = {}) {
     profile = await new UserProfile({ email: DEMO_EMAIL }).setByKey(key as never, value as never);
   }
   const view = await renderInSession(
-    { PasscodeLoginVerify: PasscodeLogin, AuthenticatedBottomTab: Dashboard },
+    // Registered as the root stack registers it: the lock screen inside its own stack.
+    { PasscodeLogin: PasscodeLoginNavigation, AuthenticatedBottomTab: Dashboard },
     {
       options: bed.options(),
       state: { email: DEMO_EMAIL, profile, authStatus: 'passcode-sign-in-required' },
@@ -87,7 +89,7 @@ describe('PasscodeLogin', { timeout: 30_000 }, () => {
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
     // The landing ran once, over the root stack that holds the lock screen's own stack.
     expect(landings).toHaveLength(1);
-    expect(landings[0]).toBeTruthy();
+    expect(landings[0]?.getState().routes.map((route) => route.name)).toEqual(['AuthenticatedBottomTab']);
     expect(await storedAttempts()).toBeUndefined();
     expect(probe.auth.authStatus).toBe('authenticated');
   });

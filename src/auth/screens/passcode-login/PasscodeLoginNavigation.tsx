@@ -1,17 +1,13 @@
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
 import type { PasscodeLoginParamList } from '@/core/navigation';
+import { createLockStackNavigator } from './createLockStackNavigator';
 import { PasscodeLogin } from './PasscodeLogin';
 
-const Stack = createStackNavigator<PasscodeLoginParamList>();
+const Stack = createLockStackNavigator<PasscodeLoginParamList>();
 
 /** The lock screen's stack; the root stack registers it as "PasscodeLogin". */
-export function PasscodeLoginNavigation({ header }: { header?: (props: StackHeaderProps) => ReactNode }) {
+export function PasscodeLoginNavigation() {
   return (
-    <Stack.Navigator
-      initialRouteName="PasscodeLoginVerify"
-      screenOptions={{ header, headerShown: Boolean(header) }}
-    >
+    <Stack.Navigator initialRouteName="PasscodeLoginVerify">
       <Stack.Screen name="PasscodeLoginVerify" component={PasscodeLogin} />
     </Stack.Navigator>
   );
