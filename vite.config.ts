@@ -1,4 +1,4 @@
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadEnvironment, type LoadedEnvironment } from './scripts/lib/env.mjs';
@@ -89,4 +89,22 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
   };
 }
 
-export default defineConfig(() => baseConfig(loadEnvironment(process.env.VANTOREL_ENV ?? 'development')));
+/**
+ * The app's web build and dev server: the shared set-up, with web stand-ins for packages whose web
+ * entry brings far more than the app draws. The bench's baseline page keeps those packages as they
+ * come, and so do the unit tests.
+ */
+export function appConfig(environment: LoadedEnvironment): UserConfig {
+  return mergeConfig(baseConfig(environment), {
+    resolve: {
+      alias: [
+        {
+          find: /^react-native-screens$/,
+          replacement: path.join(root, 'src/platform/web-stubs/nativeScreens.tsx'),
+        },
+      ],
+    },
+  });
+}
+
+export default defineConfig(() => appConfig(loadEnvironment(process.env.VANTOREL_ENV ?? 'development')));
