@@ -102,6 +102,7 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
           find: /^react-native-screens$/,
           replacement: path.join(root, 'src/platform/web-stubs/nativeScreens.tsx'),
         },
+        { find: /^color$/, replacement: path.join(root, 'src/platform/web-stubs/color.ts') },
       ],
     },
   });
