@@ -6,7 +6,7 @@ import standInColor, { type ColorValue } from './color';
 // The navigators' calls, with the answers the package gives: the web build hands the same calls
 // to the stand-in.
 describe.each([
-  ['the package', packageColor as (input: string | ColorValue) => ColorValue],
+  ['the package', packageColor as typeof standInColor],
   ['the stand-in', standInColor],
 ])('%s', (_name, Color) => {
   test.each<[string, () => unknown, unknown]>([
@@ -31,11 +31,14 @@ describe.each([
     ['white is light', () => [Color('white').isDark(), Color('white').isLight()], [false, true]],
     ['a middle blue is dark', () => Color('rgb(0, 122, 255)').isDark(), true],
     ['a yellow is light', () => Color('#ffcc00').isLight(), true],
+    ['nothing given, as a theme without the colour', () => Color(undefined).string(), 'rgb(0, 0, 0)'],
+    ['a number, as 0xRRGGBB', () => Color(0x336699).hex(), '#336699'],
   ])('%s', (_case, call, expected) => {
     expect(call()).toEqual(expected);
   });
 
-  test('a string that is no colour is refused', () => {
+  test('what is no colour is refused', () => {
     expect(() => Color('not a colour')).toThrow(/Unable to parse color/);
+    expect(() => Color({ hue: 'red' } as unknown as ColorValue)).toThrow(/Unable to parse color/);
   });
 });

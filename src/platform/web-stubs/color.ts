@@ -15,10 +15,10 @@ const channel = (value: number) => Math.round(Number(value.toFixed(1)));
 const hexPair = (value: number) => channel(value).toString(16).toUpperCase().padStart(2, '0');
 const clamp01 = (value: number) => Math.max(0, Math.min(1, value));
 
-function parse(value: string | number): Rgba {
+function parse(value: string): Rgba {
   // The parser's 0xAARRGGBB.
   const packed = processColor(value);
-  if (typeof packed !== 'number') throw new Error(`Unable to parse color from string: ${String(value)}`);
+  if (typeof packed !== 'number') throw new Error(`Unable to parse color from string: ${value}`);
   return [(packed >>> 16) & 255, (packed >>> 8) & 255, packed & 255, ((packed >>> 24) & 255) / 255];
 }
 
@@ -101,7 +101,14 @@ function make(channels: Rgba): ColorValue {
   return value;
 }
 
-/** A colour from a CSS colour string (or a packed number), or a copy of a colour. */
-export default function Color(input: string | number | ColorValue): ColorValue {
-  return typeof input === 'object' ? make(input.channels) : make(parse(input));
+/**
+ * A colour from a CSS colour string, a 0xRRGGBB number or another colour; as the package, nothing
+ * given is opaque black.
+ */
+export default function Color(input?: string | number | ColorValue | null): ColorValue {
+  if (input === undefined || input === null) return make([0, 0, 0, 1]);
+  if (typeof input === 'number') return make([(input >> 16) & 255, (input >> 8) & 255, input & 255, 1]);
+  if (typeof input === 'string') return make(parse(input));
+  if (Array.isArray(input.channels)) return make(input.channels);
+  throw new Error(`Unable to parse color from object: ${JSON.stringify(input)}`);
 }
