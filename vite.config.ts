@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadEnvironment, type LoadedEnvironment } from './scripts/lib/env.mjs';
@@ -90,22 +90,34 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
 }
 
 /**
- * The app's web build and dev server: the shared set-up, with web stand-ins for packages whose web
- * entry brings far more than the app draws. The bench's baseline page keeps those packages as they
- * come, and so do the unit tests.
+ * The app's web build: the shared set-up, with web stand-ins for packages whose web entry brings far
+ * more than the app draws. The dev server pre-bundles the navigators with the packages as they come
+ * (a stand-in from src/ would be left outside that bundle), and so do the unit tests; the bench's
+ * baseline page keeps them too.
  */
 export function appConfig(environment: LoadedEnvironment): UserConfig {
-  return mergeConfig(baseConfig(environment), {
-    resolve: {
-      alias: [
-        {
-          find: /^react-native-screens$/,
-          replacement: path.join(root, 'src/platform/web-stubs/nativeScreens.tsx'),
-        },
-        { find: /^color$/, replacement: path.join(root, 'src/platform/web-stubs/color.ts') },
-      ],
-    },
-  });
+  const config = baseConfig(environment);
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      {
+        name: 'vantorel-web-stand-ins',
+        apply: 'build',
+        config: () => ({
+          resolve: {
+            alias: [
+              {
+                find: /^react-native-screens$/,
+                replacement: path.join(root, 'src/platform/web-stubs/nativeScreens.tsx'),
+              },
+              { find: /^color$/, replacement: path.join(root, 'src/platform/web-stubs/color.ts') },
+            ],
+          },
+        }),
+      },
+    ],
+  };
 }
 
 export default defineConfig(() => appConfig(loadEnvironment(process.env.VANTOREL_ENV ?? 'development')));
