@@ -89,4 +89,35 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
   };
 }
 
-export default defineConfig(() => baseConfig(loadEnvironment(process.env.VANTOREL_ENV ?? 'development')));
+/**
+ * The app's web build: the shared set-up, with web stand-ins for packages whose web entry brings far
+ * more than the app draws. The dev server pre-bundles the navigators with the packages as they come
+ * (a stand-in from src/ would be left outside that bundle), and so do the unit tests; the bench's
+ * baseline page keeps them too.
+ */
+export function appConfig(environment: LoadedEnvironment): UserConfig {
+  const config = baseConfig(environment);
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      {
+        name: 'vantorel-web-stand-ins',
+        apply: 'build',
+        config: () => ({
+          resolve: {
+            alias: [
+              {
+                find: /^react-native-screens$/,
+                replacement: path.join(root, 'src/platform/web-stubs/nativeScreens.tsx'),
+              },
+              { find: /^color$/, replacement: path.join(root, 'src/platform/web-stubs/color.ts') },
+            ],
+          },
+        }),
+      },
+    ],
+  };
+}
+
+export default defineConfig(() => appConfig(loadEnvironment(process.env.VANTOREL_ENV ?? 'development')));

@@ -8,7 +8,8 @@ import { startPath } from './startPath.ts';
 
 // A small app of the same shape: a boot imported first, a root loaded with import(), a design
 // system index that re-exports a light part and a heavy one, and a screen loaded on demand that
-// uses the heavy part. As the app's, its modules have no side effects but the boot's.
+// uses the heavy part; the light part takes an optional package with `require()`, as the
+// navigators do. As the app's, its modules have no side effects but the boot's.
 const sources: Record<string, string> = {
   'package.json': JSON.stringify({
     name: 'fixture',
@@ -27,7 +28,8 @@ const sources: Record<string, string> = {
     "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nexport function start() {\n  held.push(Button(), face);\n  void import('./later.ts').then((m) => held.push(m.page));\n}\n",
   'ds/index.ts': "export { Button } from './button.ts';\nexport { Form } from './form.ts';\n",
   'ds/button.ts':
-    "import { shared } from '../shared.ts';\nexport const Button = () => 'light-button' + shared;\n",
+    "import { shared } from '../shared.ts';\nlet optional;\ntry {\n  optional = require('../optional.js');\n} catch {}\nexport const Button = () => 'light-button' + shared + optional?.name;\n",
+  'optional.js': "export const name = 'optional-part';\n",
   'ds/form.ts': "import { heavy } from '../heavy.ts';\nexport const Form = () => 'form-part' + heavy;\n",
   'heavy.ts': "export const heavy = 'heavy-library';\n",
   'shared.ts': "export const shared = 'shared-part';\n",
@@ -87,6 +89,7 @@ describe('the start path of a build', () => {
     const rootChunk = chunkWith('light-button');
     expect(rootChunk).toBeDefined();
     expect(chunks.get(rootChunk!)).toContain('shared-part');
+    expect(chunks.get(rootChunk!)).toContain('optional-part');
     expect(chunks.get(rootChunk!)).not.toContain('heavy-library');
     expect(chunkWith('heavy-library')).not.toBe(rootChunk);
   });

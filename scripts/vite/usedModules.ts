@@ -19,7 +19,7 @@ export interface ModuleFacts {
   hasOwnCode: boolean;
   /** Whether importing it for nothing still runs code that matters. */
   sideEffects: boolean;
-  /** Every static import, for modules that are not ES modules. */
+  /** Every static import, `require()` calls included. */
   importedIds: readonly string[];
 }
 
@@ -50,6 +50,13 @@ export async function usedModules(
     for (const { from, names } of facts.imports) queue.push({ id: from, names });
     for (const { from } of facts.reexports) queue.push({ id: from, names: [] });
     for (const from of facts.starFrom) queue.push({ id: from, names: [] });
+    // What the module names with `require()` (a package's optional import) runs whole.
+    const declared = new Set([
+      ...facts.imports.map(({ from }) => from),
+      ...facts.reexports.map(({ from }) => from),
+      ...facts.starFrom,
+    ]);
+    for (const next of facts.importedIds) if (!declared.has(next)) queue.push({ id: next, names: [ALL] });
   };
   const include = (id: string, facts: ModuleFacts) => {
     used.add(id);

@@ -1,6 +1,10 @@
-import { getApolloContext } from '@apollo/client';
 import { useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { GraphqlClientContext, lazyGraphqlClient, type LazyGraphqlClient } from '@/core/graphql';
+import {
+  GraphqlClientContext,
+  graphqlLibraryContext,
+  lazyGraphqlClient,
+  type LazyGraphqlClient,
+} from '@/core/graphql';
 import type { TokenGetters } from './getHeaders';
 
 /** The app's client over the session's tokens, made (with its code loaded) on first use. */
@@ -16,7 +20,7 @@ export function createLazyGraphqlClient(tokens: TokenGetters, uri?: string): Laz
  * `RequiresGraphql`, which waits for it.
  */
 export function GraphqlProvider({ client, children }: { client: LazyGraphqlClient; children?: ReactNode }) {
-  const ApolloContext = getApolloContext();
+  const ApolloContext = graphqlLibraryContext();
   const outer = useContext(ApolloContext);
   const made = useSyncExternalStore(client.subscribe, client.current);
   const value = useMemo(() => ({ ...outer, client: made }), [outer, made]);

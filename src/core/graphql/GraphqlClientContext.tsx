@@ -1,4 +1,3 @@
-import { getApolloContext } from '@apollo/client';
 import {
   createContext,
   use,
@@ -8,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { graphqlLibraryContext } from './graphqlLibraryContext';
 import { fixedGraphqlClient, type AppGraphqlClient, type LazyGraphqlClient } from './lazyGraphqlClient';
 
 /** The app's client, made on first use; the API layer's `GraphqlProvider` fills it. */
@@ -17,7 +17,7 @@ export const GraphqlClientContext = createContext<LazyGraphqlClient | null>(null
 export function useGraphqlClient(): LazyGraphqlClient {
   const lazy = useContext(GraphqlClientContext);
   // A provided client of the library (a test's mock) stands in for the app's.
-  const provided = useContext(getApolloContext()).client as AppGraphqlClient | undefined;
+  const provided = useContext(graphqlLibraryContext()).client as AppGraphqlClient | undefined;
   return useMemo(() => lazy ?? fixedGraphqlClient(provided), [lazy, provided]);
 }
 
@@ -27,7 +27,7 @@ export function useGraphqlClient(): LazyGraphqlClient {
  */
 export function RequiresGraphql({ children }: { children?: ReactNode }) {
   const client = useGraphqlClient();
-  const handedToHooks = useContext(getApolloContext()).client !== undefined;
+  const handedToHooks = useContext(graphqlLibraryContext()).client !== undefined;
   const made = useSyncExternalStore(client.subscribe, client.current);
   if (handedToHooks) return children;
   if (!made) return <WaitForClient client={client} />;

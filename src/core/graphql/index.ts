@@ -4,6 +4,7 @@ export {
   requiringGraphql,
   useGraphqlClient,
 } from './GraphqlClientContext';
+export { graphqlLibraryContext } from './graphqlLibraryContext';
 export {
   fixedGraphqlClient,
   lazyGraphqlClient,
