@@ -34,12 +34,15 @@ function render() {
 }
 
 describe('a query stored and read in slices', () => {
-  test('answers with the whole reply, as the cache holds it, and follows a change made in place', async () => {
+  test('answers with the reply as fetched, keeps it while the cache fills, and follows a change made in place', async () => {
     const { result } = render();
     expect(result.current).toMatchObject({ called: true, loading: true, data: undefined });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    // The same reply the whole query reads from the cache, field for field.
-    expect(result.current.data).toEqual(client.readQuery({ query: GetDashboardDataDocument }));
+    const fetched = result.current.data;
+    expect(fetched?.treskoPoliceChecks).toBeDefined();
+    // The cache comes to hold the same reply, field for field; what was shown stays as it was.
+    await waitFor(() => expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(fetched));
+    expect(result.current.data).toBe(fetched);
     const [check] =
       result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group.credentials;
     expect(check).toBeDefined();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { nextTask } from './nextTask';
 import { querySlices, type QuerySlice } from './querySlices';
 import { sameJson } from './sameJson';
+import { sliceSteps } from './sliceSteps';
 
 export interface QueryInSlices<T> {
   /**
@@ -22,20 +23,57 @@ export interface QueryInSlices<T> {
 
 /** What a mount shows of each field, and the fields of a fetched reply not stored yet. */
 interface Shown {
-  values: unknown[];
-  known: boolean[];
+  /** Takes `value` for field `index` unless the field already holds the same; says whether it did. */
+  show: (index: number, value: unknown) => boolean;
+  /** Every field's value, once each has one. */
+  whole: () => readonly unknown[] | undefined;
   unstored: Set<number>;
+}
+
+function createShown(count: number): Shown {
+  const values = new Array<unknown>(count);
+  const known = new Array<boolean>(count).fill(false);
+  return {
+    show(index, value) {
+      if (known[index] && sameJson(values[index], value)) return false;
+      values[index] = value;
+      known[index] = true;
+      return true;
+    },
+    whole: () => (known.every(Boolean) ? values : undefined),
+    unstored: new Set(),
+  };
 }
 
 const yieldTask = () => new Promise<void>((done) => nextTask(done));
 
-/** How long one task goes on storing fields before it yields: a small reply is stored at once. */
+/**
+ * Resolves in a task after the next frame (or, where frames are held back, as in a hidden page, a
+ * little later): a draw asked for before it comes first. Taken at load, as `nextTask` is.
+ */
+const afterNextFrame: () => Promise<void> = (() => {
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : undefined;
+  const later = setTimeout;
+  return () =>
+    new Promise<void>((done) => {
+      let started = false;
+      const start = () => {
+        if (started) return;
+        started = true;
+        nextTask(done);
+      };
+      frame?.(start);
+      later(start, frame ? 100 : 0);
+    });
+})();
+
+/** How long one task goes on storing before it yields: a small reply is stored at once. */
 const TASK_BUDGET_MS = 12;
 
 /**
- * Fetches `document` past the cache, hands the reply to `onReply`, then stores it field by field,
- * as many in a task as fit its budget (one, when a field alone takes longer). A field leaves
- * `unstored` as it is written.
+ * Fetches `document` past the cache, hands the reply to `onReply`, then, once what that drew is on
+ * screen, stores it field by field in short steps (`sliceSteps`), as many in a task as fit its
+ * budget. A field leaves `unstored` as its last step writes it.
  */
 async function fetchInSlices(
   client: ApolloClient<object>,
@@ -48,16 +86,18 @@ async function fetchInSlices(
   slices.forEach((_, index) => unstored.add(index));
   try {
     onReply(data);
-    let next = 0;
-    while (next < slices.length) {
-      await yieldTask();
-      const began = performance.now();
-      do {
-        const slice = slices[next]!;
-        unstored.delete(next);
-        client.cache.writeQuery({ query: slice.document, data: { [slice.key]: data[slice.key] } });
-        next += 1;
-      } while (next < slices.length && performance.now() - began < TASK_BUDGET_MS);
+    await afterNextFrame();
+    let began = performance.now();
+    for (const [index, slice] of slices.entries()) {
+      const steps = sliceSteps(client.cache, slice, data[slice.key]);
+      for (const [number, step] of steps.entries()) {
+        if (performance.now() - began >= TASK_BUDGET_MS) {
+          await yieldTask();
+          began = performance.now();
+        }
+        if (number === steps.length - 1) unstored.delete(index);
+        step();
+      }
     }
   } finally {
     unstored.clear();
@@ -66,19 +106,16 @@ async function fetchInSlices(
 
 /**
  * A watched query (answered from the cache at once when it holds the whole reply, then from the
- * network) whose reply is shown as soon as it is fetched, then stored and read by top-level field,
- * a task each when large: a large reply stored and read in one piece froze the screen for as long,
- * and the screen waited for all of it to be stored. What the cache learns later (another reply, a
- * change made in place) reaches `data` as with any watched query; a field that no longer reads
- * whole is fetched again.
+ * network) whose reply is shown as soon as it is fetched, then stored and read by top-level field
+ * in short steps: a large reply stored and read in one piece froze the screen for as long, and the
+ * screen waited for all of it to be stored. What the cache learns later (another reply, a change
+ * made in place) reaches `data` as with any watched query; a field that no longer reads whole is
+ * fetched again.
  */
 export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {}): QueryInSlices<T> {
   const client = useApolloClient();
   const slices = useMemo(() => querySlices(document), [document]);
-  const shown = useMemo<Shown>(
-    () => ({ values: new Array<unknown>(slices.length), known: slices.map(() => false), unstored: new Set() }),
-    [slices],
-  );
+  const shown = useMemo(() => createShown(slices.length), [slices]);
   const [data, setData] = useState<T | undefined>(undefined);
   const [error, setError] = useState<Error | undefined>(undefined);
   // Once the first fetch of this mount has answered (or failed).
@@ -92,26 +129,17 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
     };
   }, []);
 
-  /** Takes `value` for field `index` unless the field already holds the same; says whether it did. */
-  const show = useCallback(
-    (index: number, value: unknown) => {
-      if (shown.known[index] && sameJson(shown.values[index], value)) return false;
-      shown.values[index] = value;
-      shown.known[index] = true;
-      return true;
-    },
-    [shown],
-  );
   const publish = useCallback(() => {
-    if (!mounted.current || !shown.known.every(Boolean)) return;
-    setData(Object.fromEntries(slices.map((slice, index) => [slice.key, shown.values[index]])) as T);
+    const values = shown.whole();
+    if (!mounted.current || !values) return;
+    setData(Object.fromEntries(slices.map((slice, index) => [slice.key, values[index]])) as T);
   }, [shown, slices]);
 
   const refetch = useCallback(() => {
     const onReply = (reply: Record<string, unknown>) => {
       let changed = false;
       slices.forEach((slice, index) => {
-        if (show(index, reply[slice.key])) changed = true;
+        if (shown.show(index, reply[slice.key])) changed = true;
       });
       if (changed) publish();
       if (mounted.current) setSettled(true);
@@ -130,7 +158,7 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
         inFlight.current = undefined;
       });
     return inFlight.current;
-  }, [client, document, slices, shown, show, publish]);
+  }, [client, document, slices, shown, publish]);
 
   useEffect(() => {
     if (skip) return undefined;
@@ -144,8 +172,8 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
           // A field fetched and about to be stored: what the cache held before is older.
           if (shown.unstored.has(index)) return;
           if (diff.complete && diff.result) {
-            if (show(index, diff.result[slice.key])) publish();
-            wasWhole ||= shown.known.every(Boolean);
+            if (shown.show(index, diff.result[slice.key])) publish();
+            wasWhole ||= shown.whole() !== undefined;
           } else if (wasWhole) {
             // Another reply took part of this field away: the server has it whole.
             void refetch().catch(() => undefined);
@@ -159,7 +187,7 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
         if (mounted.current) setSettled(true);
       });
     return () => cancels.forEach((cancel) => cancel());
-  }, [client, slices, shown, show, publish, skip, refetch]);
+  }, [client, slices, shown, publish, skip, refetch]);
 
   return { data: skip ? undefined : data, loading: !skip && !settled, called: !skip, error, refetch };
 }
