@@ -61,8 +61,8 @@ function withListAt(value: unknown, path: readonly string[], list: readonly Refe
  * The steps that store one slice of a reply, each short. Every long list of objects the cache keeps
  * apart (objects with an id) is stored a step an item: the item written on its own and read back
  * as the slice's watchers read it, so that their read of the whole list later finds each item
- * read. The last step writes the slice with those lists empty and then sets each to its items'
- * references, a write of what is left and no read of the items again. A large list stored in one
+ * read. The last step writes the slice with those lists empty (in place of what held them) and
+ * then sets each to its items' references, a write of what is left and no read of the items again. A large list stored in one
  * write, and read in one piece after it, was one long task. A list under a field with arguments or
  * a merge rule of its own is left to the one write.
  */
@@ -167,6 +167,13 @@ export function sliceSteps(cache: ApolloCache<unknown>, slice: QuerySlice, value
   steps.push(() =>
     cache.batch({
       update: (batch) => {
+        // What the write replaces goes first: an emptied list written over a full one reads as data lost.
+        for (const { owner, path } of lists)
+          batch.modify({
+            id: owner,
+            fields: (existing, { storeFieldName, DELETE }) =>
+              storeFieldName === path[0] ? DELETE : existing,
+          });
         batch.writeQuery({ query: slice.document, data: emptied.get(root)! });
         for (const { owner, path, items } of lists) {
           const [name, ...rest] = path;

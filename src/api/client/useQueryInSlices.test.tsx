@@ -34,34 +34,40 @@ function render() {
 }
 
 describe('a query stored and read in slices', () => {
-  test('answers with the reply as fetched, keeps it while the cache fills, and follows a change made in place', async () => {
-    const { result } = render();
-    expect(result.current).toMatchObject({ called: true, loading: true, data: undefined });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    const fetched = result.current.data;
-    expect(fetched?.treskoPoliceChecks).toBeDefined();
-    // The cache comes to hold the same reply, field for field; what was shown stays as it was.
-    await waitFor(() => expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(fetched));
-    expect(result.current.data).toBe(fetched);
-    const [check] =
-      result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group.credentials;
-    expect(check).toBeDefined();
-    const untouched = result.current.data!.education;
-    act(() => {
-      client.cache.modify({
-        id: client.cache.identify(check!),
-        fields: { submission_status: () => 'cancelled' },
+  // Held 6 times, the wallet's lists are long enough to be stored an item a step.
+  test.each([1, 6])(
+    'wallet held %i times: answers with the reply as fetched, keeps it while the cache fills, and follows a change made in place',
+    async (walletScale) => {
+      await backend.scenario({ wallet: 'seeded', walletScale });
+      const { result } = render();
+      expect(result.current).toMatchObject({ called: true, loading: true, data: undefined });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      const fetched = result.current.data;
+      expect(fetched?.treskoPoliceChecks).toBeDefined();
+      // The cache comes to hold the same reply, field for field; what was shown stays as it was.
+      await waitFor(() => expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(fetched));
+      expect(result.current.data).toBe(fetched);
+      const checks =
+        result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group.credentials;
+      expect(checks).toHaveLength(6 * walletScale);
+      const [check] = checks;
+      const untouched = result.current.data!.education;
+      act(() => {
+        client.cache.modify({
+          id: client.cache.identify(check!),
+          fields: { submission_status: () => 'cancelled' },
+        });
       });
-    });
-    await waitFor(() =>
-      expect(
-        result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group
-          .credentials[0]!.submission_status,
-      ).toBe('cancelled'),
-    );
-    // A field the change did not reach keeps its object.
-    expect(result.current.data!.education).toBe(untouched);
-  });
+      await waitFor(() =>
+        expect(
+          result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group
+            .credentials[0]!.submission_status,
+        ).toBe('cancelled'),
+      );
+      // A field the change did not reach keeps its object.
+      expect(result.current.data!.education).toBe(untouched);
+    },
+  );
 
   test('a failed fetch shows as the error and its refetch rejects; the next one that succeeds clears it', async () => {
     await backend.scenario({ operationStatus: { getDashboardData: 500 } });
