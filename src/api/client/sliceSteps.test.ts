@@ -86,7 +86,7 @@ function store(cache: InMemoryCache, data: Record<string, unknown>) {
       query: slice.document,
       optimistic: true,
       callback: (diff) =>
-        broadcasts.push({ key: slice.key, step, last: steps.length - 1, complete: diff.complete }),
+        broadcasts.push({ key: slice.key, step, last: steps.length - 1, complete: diff.complete === true }),
     });
     for (step = 0; step < steps.length; step += 1) steps[step]!();
     cancel();
@@ -101,7 +101,8 @@ describe('a slice stored in steps', () => {
     const broadcasts = store(cache, data);
     expect(cache.readQuery({ query: DOCUMENT })).toEqual(data);
     expect(broadcasts.map(({ key }) => key)).toEqual(['things', 'account', 'pages', 'few']);
-    for (const broadcast of broadcasts) expect(broadcast).toMatchObject({ complete: true, step: broadcast.last });
+    for (const broadcast of broadcasts)
+      expect(broadcast).toMatchObject({ complete: true, step: broadcast.last });
     // The long lists took a step an item.
     expect(broadcasts.find(({ key }) => key === 'things')!.last).toBeGreaterThanOrEqual(PIECE_LIST_LENGTH);
   });
@@ -119,7 +120,9 @@ describe('a slice stored in steps', () => {
     cache.modify({ id: cache.identify({ __typename: 'Check', id: 'c0' }), fields: { status: () => 'done' } });
     expect(heard).toHaveLength(1);
     expect(heard[0]).toMatchObject({
-      account: { group: { checks: expect.arrayContaining([{ __typename: 'Check', id: 'c0', status: 'done' }]) } },
+      account: {
+        group: { checks: expect.arrayContaining([{ __typename: 'Check', id: 'c0', status: 'done' }]) },
+      },
     });
   });
 });
