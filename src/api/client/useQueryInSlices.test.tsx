@@ -1,11 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { createSignedInClient } from '../__fixtures__/signedInClient';
-import { useQueryInSlices } from './useQueryInSlices';
+import { querySlices } from './querySlices';
+import { useQueryInSlices, type QueryInSlicesOptions } from './useQueryInSlices';
 
 const backend = startTestBackend();
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
@@ -24,14 +25,18 @@ type Checks = {
   };
 };
 
-function render() {
+function render(options?: QueryInSlicesOptions) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return renderHook(() => useQueryInSlices<Checks & Record<string, unknown>>(GetDashboardDataDocument), {
-    wrapper,
-  });
+  return renderHook(
+    () => useQueryInSlices<Checks & Record<string, unknown>>(GetDashboardDataDocument, options),
+    { wrapper },
+  );
 }
+
+const dashboardFetches = async () =>
+  (await backend.recorded()).filter((entry) => entry.body.operationName === 'getDashboardData').length;
 
 describe('a query stored and read in slices', () => {
   test('answers with the whole reply, as the cache holds it, and follows a change made in place', async () => {
@@ -70,5 +75,26 @@ describe('a query stored and read in slices', () => {
     await act(() => result.current.refetch());
     expect(result.current.error).toBeUndefined();
     expect(result.current.data?.treskoPoliceChecks).toBeDefined();
+  });
+
+  test('watchers mounted together share one fetch and store it once; a cache-first one fetches only what the cache lacks', async () => {
+    const writes = vi.spyOn(client.cache, 'writeQuery');
+    const [first, second] = [render(), render()];
+    await waitFor(() => expect([first, second].map((r) => r.result.current.loading)).toEqual([false, false]));
+    expect(await dashboardFetches()).toBe(1);
+    expect(writes).toHaveBeenCalledTimes(querySlices(GetDashboardDataDocument).length);
+    expect(second.result.current.data).toEqual(first.result.current.data);
+
+    // The whole reply in the cache: answered from it, nothing sent.
+    const reader = render({ cacheFirst: true });
+    await waitFor(() => expect(reader.result.current.loading).toBe(false));
+    expect(reader.result.current.data).toEqual(first.result.current.data);
+    expect(await dashboardFetches()).toBe(1);
+
+    // A cache without it: the reader fetches.
+    await client.clearStore();
+    const alone = render({ cacheFirst: true });
+    await waitFor(() => expect(alone.result.current.data).toBeDefined());
+    expect(await dashboardFetches()).toBe(2);
   });
 });

@@ -42,6 +42,29 @@ async function fetchInSlices(
   }
 }
 
+// The fetch of each document under way, per client: a mount while one runs joins it, so that
+// watchers mounted together store the reply once.
+const fetching = new WeakMap<ApolloClient<object>, Map<DocumentNode, Promise<void>>>();
+
+function fetchOnce(client: ApolloClient<object>, document: DocumentNode, slices: readonly QuerySlice[]) {
+  let byDocument = fetching.get(client);
+  if (!byDocument) fetching.set(client, (byDocument = new Map()));
+  const running = byDocument.get(document);
+  if (running) return running;
+  const started = fetchInSlices(client, document, slices).finally(() => byDocument.delete(document));
+  byDocument.set(document, started);
+  return started;
+}
+
+export interface QueryInSlicesOptions {
+  skip?: boolean;
+  /**
+   * Fetch on mount only when the cache does not hold the whole reply: for a part of a screen whose
+   * screen fetches the same query.
+   */
+  cacheFirst?: boolean;
+}
+
 /**
  * A watched query (answered from the cache at once when it holds the whole reply, then from the
  * network) whose reply is stored and read by top-level field, a task each when large: a large
@@ -49,7 +72,10 @@ async function fetchInSlices(
  * change made in place) reaches `data` as with any watched query; a field that no longer reads
  * whole is fetched again.
  */
-export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {}): QueryInSlices<T> {
+export function useQueryInSlices<T>(
+  document: DocumentNode,
+  { skip = false, cacheFirst = false }: QueryInSlicesOptions = {},
+): QueryInSlices<T> {
   const client = useApolloClient();
   const slices = useMemo(() => querySlices(document), [document]);
   const [data, setData] = useState<T | undefined>(undefined);
@@ -66,7 +92,7 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
   }, []);
 
   const refetch = useCallback(() => {
-    inFlight.current ??= fetchInSlices(client, document, slices)
+    inFlight.current ??= fetchOnce(client, document, slices)
       .then(
         () => {
           if (mounted.current) setError(undefined);
@@ -109,13 +135,14 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
         },
       }),
     );
-    refetch()
+    const first = cacheFirst && whole.every(Boolean) ? Promise.resolve() : refetch();
+    first
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setSettled(true);
       });
     return () => cancels.forEach((cancel) => cancel());
-  }, [client, slices, skip, refetch]);
+  }, [client, slices, skip, cacheFirst, refetch]);
 
   return { data: skip ? undefined : data, loading: !skip && !settled, called: !skip, error, refetch };
 }
