@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useGranularSharingPageQuery, useSetGranularShareSettingsMutation } from '@/api/documents';
+import { useSetGranularShareSettingsMutation } from '@/api/documents';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { CredentialType } from '@/credentials/model/CredentialType';
-import type { GranularSharingData } from '../model/extractOrInferShareSetting';
 import {
   buildGranularShareAllInput,
   buildGranularShareAllInputFromCredentialGranularData,
@@ -15,6 +14,7 @@ import {
 } from '../model/granularSharing';
 import { allScopesForCredential } from '../model/scopes';
 import { ShareSetting } from '../model/shareSetting';
+import { useGranularSharingPage } from './useGranularSharingPage';
 
 type Notify = (notification: { content: string }) => void;
 
@@ -42,6 +42,8 @@ export interface GranularSharingArgs {
   notifyError?: Notify;
   onShare?: () => void;
   onUnShare?: () => void;
+  /** The screen fetches the sharing page itself: read it from the cache. */
+  fromCache?: boolean;
 }
 
 const messages = {
@@ -62,9 +64,9 @@ export function useGranularSharing({
   notifyError,
   onShare,
   onUnShare,
+  fromCache = false,
 }: GranularSharingArgs = {}) {
-  const { data, loading } = useGranularSharingPageQuery();
-  const granularData = data as GranularSharingData | undefined;
+  const { data: granularData, loading } = useGranularSharingPage({ fromCache });
   const [setSettings, { loading: granularSharingLoading }] = useSetGranularShareSettingsMutation();
   const partnerSlug = activePartner?.slug ?? '';
 
