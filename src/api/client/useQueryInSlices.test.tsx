@@ -25,12 +25,17 @@ type Checks = {
   };
 };
 
-function render(options?: QueryInSlicesOptions) {
+/** `drawn` collects, per render, whether it drew the whole reply. */
+function render(options?: QueryInSlicesOptions, drawn: boolean[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   return renderHook(
-    () => useQueryInSlices<Checks & Record<string, unknown>>(GetDashboardDataDocument, options),
+    () => {
+      const result = useQueryInSlices<Checks & Record<string, unknown>>(GetDashboardDataDocument, options);
+      drawn.push(result.data !== undefined && !result.loading);
+      return result;
+    },
     { wrapper },
   );
 }
@@ -85,9 +90,12 @@ describe('a query stored and read in slices', () => {
     expect(writes).toHaveBeenCalledTimes(querySlices(GetDashboardDataDocument).length);
     expect(second.result.current.data).toEqual(first.result.current.data);
 
-    // The whole reply in the cache: answered from it, nothing sent.
-    const reader = render({ cacheFirst: true });
-    await waitFor(() => expect(reader.result.current.loading).toBe(false));
+    // The whole reply in the cache: answered from it on the first render, which stays the only one;
+    // nothing sent.
+    const drawn: boolean[] = [];
+    const reader = render({ cacheFirst: true }, drawn);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(drawn).toEqual([true]);
     expect(reader.result.current.data).toEqual(first.result.current.data);
     expect(await dashboardFetches()).toBe(1);
 

@@ -56,6 +56,20 @@ function fetchOnce(client: ApolloClient<object>, document: DocumentNode, slices:
   return started;
 }
 
+// Each field as the cache holds it, when every one is there.
+function readWhole(client: ApolloClient<object>, slices: readonly QuerySlice[]): unknown[] | undefined {
+  const values: unknown[] = [];
+  for (const slice of slices) {
+    const diff = client.cache.diff<Record<string, unknown>>({ query: slice.document, optimistic: true });
+    if (!diff.complete || !diff.result) return undefined;
+    values.push(diff.result[slice.key]);
+  }
+  return values;
+}
+
+const asReply = (slices: readonly QuerySlice[], values: readonly unknown[]) =>
+  Object.fromEntries(slices.map((slice, index) => [slice.key, values[index]]));
+
 export interface QueryInSlicesOptions {
   skip?: boolean;
   /**
@@ -78,10 +92,14 @@ export function useQueryInSlices<T>(
 ): QueryInSlices<T> {
   const client = useApolloClient();
   const slices = useMemo(() => querySlices(document), [document]);
-  const [data, setData] = useState<T | undefined>(undefined);
+  // The whole reply already in the cache is the first render's: no second render to show it.
+  const [held] = useState(() => (skip ? undefined : readWhole(client, slices)));
+  const shown = useRef<readonly unknown[] | undefined>(held);
+  const [data, setData] = useState<T | undefined>(() => (held ? (asReply(slices, held) as T) : undefined));
   const [error, setError] = useState<Error | undefined>(undefined);
-  // Once the first fetch of this mount has settled (stored or failed).
-  const [settled, setSettled] = useState(false);
+  // Once the first fetch of this mount has settled (stored or failed); at once for a cache-first
+  // mount over the whole reply.
+  const [settled, setSettled] = useState(() => cacheFirst && held !== undefined);
   const inFlight = useRef<Promise<void> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -116,7 +134,10 @@ export function useQueryInSlices<T>(
     const publish = () => {
       if (!whole.every(Boolean)) return;
       wasWhole = true;
-      setData(Object.fromEntries(slices.map((slice, index) => [slice.key, values[index]])) as T);
+      const same = shown.current?.length === values.length && shown.current.every((v, i) => v === values[i]);
+      if (same) return;
+      shown.current = [...values];
+      setData(asReply(slices, values) as T);
     };
     const cancels = slices.map((slice, index) =>
       client.cache.watch<Record<string, unknown>>({
