@@ -56,11 +56,13 @@ function fetchOnce(client: ApolloClient<object>, document: DocumentNode, slices:
   return started;
 }
 
-// Each field as the cache holds it, when every one is there.
+// Each field as the cache holds it, when every one is there. Fields are read past the optimistic
+// layer, as the watchers below read them: the app writes nothing optimistic, and a read through that
+// layer cost half as much again (a large list's slice, in a task of its own).
 function readWhole(client: ApolloClient<object>, slices: readonly QuerySlice[]): unknown[] | undefined {
   const values: unknown[] = [];
   for (const slice of slices) {
-    const diff = client.cache.diff<Record<string, unknown>>({ query: slice.document, optimistic: true });
+    const diff = client.cache.diff<Record<string, unknown>>({ query: slice.document, optimistic: false });
     if (!diff.complete || !diff.result) return undefined;
     values.push(diff.result[slice.key]);
   }
@@ -142,7 +144,7 @@ export function useQueryInSlices<T>(
     const cancels = slices.map((slice, index) =>
       client.cache.watch<Record<string, unknown>>({
         query: slice.document,
-        optimistic: true,
+        optimistic: false,
         immediate: true,
         callback: (diff) => {
           if (diff.complete && diff.result) {
