@@ -58,7 +58,7 @@ function fetchOnce(client: ApolloClient<object>, document: DocumentNode, slices:
 
 // Each field as the cache holds it, when every one is there. Fields are read past the optimistic
 // layer, as the watchers below read them: the app writes nothing optimistic, and a read through that
-// layer cost half as much again (a large list's slice, in a task of its own).
+// layer cost a third to a half more (a large list's slice, in a task of its own).
 function readWhole(client: ApolloClient<object>, slices: readonly QuerySlice[]): unknown[] | undefined {
   const values: unknown[] = [];
   for (const slice of slices) {
