@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSignalPostSubmitPartnerConnectedMutation } from '@/api/documents/account.generated';
+import { useGranularSharingPageQuery } from '@/api/documents/central-vault-sharing.generated';
 import { SharedStatus } from '@/core/config';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
-import { useGranularSharingPage } from '@/sharing/granular/useGranularSharingPage';
 import { isSharedToPartner } from '@/sharing/model/isSharedToPartner';
+import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
 import { useSharingInfoByCredential } from '@/sharing/useSharingInfoByCredential';
 import { WizardSuccessAndShareBody } from './WizardSuccessAndShareBody';
 import {
@@ -53,11 +54,11 @@ export function useWizardSuccessAndShare({
   renderBody = defaultBody,
 }: UseWizardSuccessAndShareOptions) {
   const { _ } = useTrans();
-  const granular = useGranularSharingPage();
+  const granular = useGranularSharingPageQuery();
   const sharing = useSharingInfoByCredential({
     credential,
     partnerSlug,
-    granularData: granular.data,
+    granularData: granular.data as GranularSharingData | undefined,
     granularSharingContextId: submissionId,
   });
   const isVerified = status === 'verified';
