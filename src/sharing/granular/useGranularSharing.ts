@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useSetGranularShareSettingsMutation } from '@/api/documents';
+import { useGranularSharingPageQuery, useSetGranularShareSettingsMutation } from '@/api/documents';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { CredentialType } from '@/credentials/model/CredentialType';
+import type { GranularSharingData } from '../model/extractOrInferShareSetting';
 import {
   buildGranularShareAllInput,
   buildGranularShareAllInputFromCredentialGranularData,
@@ -42,7 +43,11 @@ export interface GranularSharingArgs {
   notifyError?: Notify;
   onShare?: () => void;
   onUnShare?: () => void;
-  /** The screen fetches the sharing page itself: read it from the cache. */
+  /**
+   * A share button of a screen that fetches the sharing page in slices (the dashboard's): read it
+   * from the cache as that screen stores it. Elsewhere the page is read whole, with the replies it
+   * came beside.
+   */
   fromCache?: boolean;
 }
 
@@ -66,7 +71,10 @@ export function useGranularSharing({
   onUnShare,
   fromCache = false,
 }: GranularSharingArgs = {}) {
-  const { data: granularData, loading } = useGranularSharingPage({ fromCache });
+  const whole = useGranularSharingPageQuery({ skip: fromCache });
+  const sliced = useGranularSharingPage({ skip: !fromCache, fromCache: true });
+  const granularData = fromCache ? sliced.data : (whole.data as GranularSharingData | undefined);
+  const loading = fromCache ? sliced.loading : whole.loading;
   const [setSettings, { loading: granularSharingLoading }] = useSetGranularShareSettingsMutation();
   const partnerSlug = activePartner?.slug ?? '';
 
