@@ -84,7 +84,7 @@ function store(cache: InMemoryCache, data: Record<string, unknown>) {
     let step = -1;
     const cancel = cache.watch({
       query: slice.document,
-      optimistic: true,
+      optimistic: false,
       callback: (diff) =>
         broadcasts.push({ key: slice.key, step, last: steps.length - 1, complete: diff.complete === true }),
     });
@@ -116,7 +116,7 @@ describe('a slice stored in steps', () => {
 
     const heard: unknown[] = [];
     const [, account] = querySlices(DOCUMENT);
-    cache.watch({ query: account!.document, optimistic: true, callback: (diff) => heard.push(diff.result) });
+    cache.watch({ query: account!.document, optimistic: false, callback: (diff) => heard.push(diff.result) });
     cache.modify({ id: cache.identify({ __typename: 'Check', id: 'c0' }), fields: { status: () => 'done' } });
     expect(heard).toHaveLength(1);
     expect(heard[0]).toMatchObject({

@@ -158,7 +158,7 @@ export function sliceSteps(cache: ApolloCache<unknown>, slice: QuerySlice, value
       steps.push(() => {
         const id = identify(item)!;
         cache.write({ dataId: id, query, result: item, broadcast: false });
-        const read = cache.diff<Json>({ id, query, optimistic: true, returnPartialData: true });
+        const read = cache.diff<Json>({ id, query, optimistic: false, returnPartialData: true });
         // Recorded as the same, so that the slice read whole later is known to hold what came.
         if (read.complete) sameJson(item, read.result);
       });

@@ -21,27 +21,25 @@ export interface QueryInSlices<T> {
   refetch: () => Promise<void>;
 }
 
-/** What a mount shows of each field, and the fields of a fetched reply not stored yet. */
+/** What a mount shows of each field. */
 interface Shown {
   /** Takes `value` for field `index` unless the field already holds the same; says whether it did. */
   show: (index: number, value: unknown) => boolean;
   /** Every field's value, once each has one. */
   whole: () => readonly unknown[] | undefined;
-  unstored: Set<number>;
 }
 
-function createShown(count: number): Shown {
-  const values = new Array<unknown>(count);
-  const known = new Array<boolean>(count).fill(false);
+function createShown(count: number, values: readonly unknown[] | undefined): Shown {
+  const held = values ? [...values] : new Array<unknown>(count);
+  const known = new Array<boolean>(count).fill(values !== undefined);
   return {
     show(index, value) {
-      if (known[index] && sameJson(values[index], value)) return false;
-      values[index] = value;
+      if (known[index] && sameJson(held[index], value)) return false;
+      held[index] = value;
       known[index] = true;
       return true;
     },
-    whole: () => (known.every(Boolean) ? values : undefined),
-    unstored: new Set(),
+    whole: () => (known.every(Boolean) ? held : undefined),
   };
 }
 
@@ -70,22 +68,37 @@ const afterNextFrame: () => Promise<void> = (() => {
 /** How long one task goes on storing before it yields: a small reply is stored at once. */
 const TASK_BUDGET_MS = 12;
 
+type Reply = Record<string, unknown>;
+
+/** A fetch of one document under way, shared by the mounts that ask for it meanwhile. */
+interface SharedFetch {
+  /** Settles once the reply is stored; rejects with what failed. */
+  done: Promise<void>;
+  /** The reply, once fetched. */
+  reply: Reply | undefined;
+  /** The fields of the reply not stored yet: what the cache holds of them is older. */
+  unstored: Set<number>;
+  /** Told of the reply as it comes (at once, for a mount that joins after it came). */
+  listeners: Set<(reply: Reply) => void>;
+}
+
 /**
- * Fetches `document` past the cache, hands the reply to `onReply`, then, once what that drew is on
- * screen, stores it field by field in short steps (`sliceSteps`), as many in a task as fit its
- * budget. A field leaves `unstored` as its last step writes it.
+ * Fetches `document` past the cache, hands the reply to the fetch's listeners, then, once what
+ * that drew is on screen, stores it field by field in short steps (`sliceSteps`), as many in a
+ * task as fit its budget. A field leaves `unstored` as its last step writes it.
  */
 async function fetchInSlices(
   client: ApolloClient<object>,
   document: DocumentNode,
   slices: readonly QuerySlice[],
-  unstored: Set<number>,
-  onReply: (data: Record<string, unknown>) => void,
+  shared: SharedFetch,
 ) {
-  const { data } = await client.query<Record<string, unknown>>({ query: document, fetchPolicy: 'no-cache' });
+  const { data } = await client.query<Reply>({ query: document, fetchPolicy: 'no-cache' });
+  const { unstored } = shared;
   slices.forEach((_, index) => unstored.add(index));
   try {
-    onReply(data);
+    shared.reply = data;
+    for (const listener of shared.listeners) listener(data);
     await afterNextFrame();
     let began = performance.now();
     for (const [index, slice] of slices.entries()) {
@@ -104,22 +117,98 @@ async function fetchInSlices(
   }
 }
 
+// The fetch of each document under way, per client: a mount while one runs joins it, so that
+// watchers mounted together store the reply once.
+const fetching = new WeakMap<ApolloClient<object>, Map<DocumentNode, SharedFetch>>();
+
+const running = (client: ApolloClient<object>, document: DocumentNode) => fetching.get(client)?.get(document);
+
+/** Starts a fetch of `document`, or joins the one under way; `onReply` hears of its reply. */
+function fetchOnce(
+  client: ApolloClient<object>,
+  document: DocumentNode,
+  slices: readonly QuerySlice[],
+  onReply: (reply: Reply) => void,
+): Promise<void> {
+  let byDocument = fetching.get(client);
+  if (!byDocument) fetching.set(client, (byDocument = new Map()));
+  let shared = byDocument.get(document);
+  if (!shared) {
+    const started: SharedFetch = {
+      done: Promise.resolve(),
+      reply: undefined,
+      unstored: new Set(),
+      listeners: new Set(),
+    };
+    const ofClient = byDocument;
+    started.done = fetchInSlices(client, document, slices, started).finally(() => {
+      if (ofClient.get(document) === started) ofClient.delete(document);
+    });
+    ofClient.set(document, (shared = started));
+  }
+  shared.listeners.add(onReply);
+  if (shared.reply) onReply(shared.reply);
+  return shared.done;
+}
+
+// Each field as the cache holds it, when every one is there. Fields are read past the optimistic
+// layer, as the watchers below read them: the app writes nothing optimistic, and a read through that
+// layer cost a third to a half more (a large list's slice, in a task of its own).
+function readWhole(client: ApolloClient<object>, slices: readonly QuerySlice[]): unknown[] | undefined {
+  const values: unknown[] = [];
+  for (const slice of slices) {
+    const diff = client.cache.diff<Reply>({ query: slice.document, optimistic: false });
+    if (!diff.complete || !diff.result) return undefined;
+    values.push(diff.result[slice.key]);
+  }
+  return values;
+}
+
+const asReply = (slices: readonly QuerySlice[], values: readonly unknown[]) =>
+  Object.fromEntries(slices.map((slice, index) => [slice.key, values[index]]));
+
+export interface QueryInSlicesOptions {
+  skip?: boolean;
+  /**
+   * Fetch on mount only when the cache does not hold the whole reply: for a part of a screen whose
+   * screen fetches the same query.
+   */
+  cacheFirst?: boolean;
+}
+
 /**
  * A watched query (answered from the cache at once when it holds the whole reply, then from the
  * network) whose reply is shown as soon as it is fetched, then stored and read by top-level field
  * in short steps: a large reply stored and read in one piece froze the screen for as long, and the
- * screen waited for all of it to be stored. What the cache learns later (another reply, a change
+ * screen waited for all of it to be stored. A mount while a fetch of the same document runs joins
+ * it, and is shown its reply as fetched too. What the cache learns later (another reply, a change
  * made in place) reaches `data` as with any watched query; a field that no longer reads whole is
  * fetched again.
  */
-export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {}): QueryInSlices<T> {
+export function useQueryInSlices<T>(
+  document: DocumentNode,
+  { skip = false, cacheFirst = false }: QueryInSlicesOptions = {},
+): QueryInSlices<T> {
   const client = useApolloClient();
   const slices = useMemo(() => querySlices(document), [document]);
-  const shown = useMemo(() => createShown(slices.length), [slices]);
-  const [data, setData] = useState<T | undefined>(undefined);
+  // What the first render can draw: the reply of a fetch under way, else the whole reply in the
+  // cache. Drawn then, it needs no second render.
+  const [first] = useState(() => {
+    const reply = skip ? undefined : running(client, document)?.reply;
+    if (reply) return { slices, values: slices.map((slice) => reply[slice.key]), fetched: true };
+    return { slices, values: skip ? undefined : readWhole(client, slices), fetched: false };
+  });
+  const shown = useMemo(
+    () => createShown(slices.length, slices === first.slices ? first.values : undefined),
+    [slices, first],
+  );
+  const [data, setData] = useState<T | undefined>(() =>
+    first.values ? (asReply(slices, first.values) as T) : undefined,
+  );
   const [error, setError] = useState<Error | undefined>(undefined);
-  // Once the first fetch of this mount has answered (or failed).
-  const [settled, setSettled] = useState(false);
+  // Once the first fetch of this mount has answered (or failed); at once for a mount drawn from a
+  // fetch's reply, or a cache-first one over the whole reply.
+  const [settled, setSettled] = useState(() => first.fetched || (cacheFirst && first.values !== undefined));
   const inFlight = useRef<Promise<void> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -132,11 +221,11 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
   const publish = useCallback(() => {
     const values = shown.whole();
     if (!mounted.current || !values) return;
-    setData(Object.fromEntries(slices.map((slice, index) => [slice.key, values[index]])) as T);
+    setData(asReply(slices, values) as T);
   }, [shown, slices]);
 
   const refetch = useCallback(() => {
-    const onReply = (reply: Record<string, unknown>) => {
+    const onReply = (reply: Reply) => {
       let changed = false;
       slices.forEach((slice, index) => {
         if (shown.show(index, reply[slice.key])) changed = true;
@@ -144,7 +233,7 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
       if (changed) publish();
       if (mounted.current) setSettled(true);
     };
-    inFlight.current ??= fetchInSlices(client, document, slices, shown.unstored, onReply)
+    inFlight.current ??= fetchOnce(client, document, slices, onReply)
       .then(
         () => {
           if (mounted.current) setError(undefined);
@@ -164,13 +253,13 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
     if (skip) return undefined;
     let wasWhole = false;
     const cancels = slices.map((slice, index) =>
-      client.cache.watch<Record<string, unknown>>({
+      client.cache.watch<Reply>({
         query: slice.document,
-        optimistic: true,
+        optimistic: false,
         immediate: true,
         callback: (diff) => {
           // A field fetched and about to be stored: what the cache held before is older.
-          if (shown.unstored.has(index)) return;
+          if (running(client, document)?.unstored.has(index)) return;
           if (diff.complete && diff.result) {
             if (shown.show(index, diff.result[slice.key])) publish();
             wasWhole ||= shown.whole() !== undefined;
@@ -181,13 +270,15 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
         },
       }),
     );
-    refetch()
+    // A cache-first mount over the whole reply asks for nothing, unless a fetch is under way to join.
+    const held = cacheFirst && shown.whole() !== undefined && !running(client, document);
+    (held ? Promise.resolve() : refetch())
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setSettled(true);
       });
     return () => cancels.forEach((cancel) => cancel());
-  }, [client, slices, shown, publish, skip, refetch]);
+  }, [client, document, slices, shown, publish, skip, cacheFirst, refetch]);
 
   return { data: skip ? undefined : data, loading: !skip && !settled, called: !skip, error, refetch };
 }

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useQueryInSlices } from '@/api/client/useQueryInSlices';
 import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
-import { useGranularSharingPageQuery } from '@/api/documents/central-vault-sharing.generated';
 import { featureToggles } from '@/core/feature-toggles';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -9,6 +8,7 @@ import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { useAddCredentialData } from '@/dashboard/add-credential/useAddCredentialData';
 import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
 import { useCredentialRecommendation } from '@/recommendations/useCredentialRecommendation';
+import { useGranularSharingPage } from '@/sharing/granular/useGranularSharingPage';
 import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
 import { createDashboardSectionBuilder } from './dashboardSectionMap';
@@ -23,7 +23,7 @@ const isRecord = (value: unknown): value is GranularSharingData =>
  */
 export function useDashboardData({ country, skip = false }: { country: string | null; skip?: boolean }) {
   const partners = useGetSharingPartners({ skip });
-  const granular = useGranularSharingPageQuery();
+  const granular = useGranularSharingPage();
   const { getLocaleString } = useTrans();
   // Drawn from the reply as fetched, then stored and read by top-level list in tasks of their own:
   // a large wallet's reply stored in one piece was one long freeze, and its first screen waited
