@@ -3,7 +3,7 @@
 // and 100 times, samples the main thread from the PIN's last digit until a second after the first
 // card, and prints each long task with the functions it spent its time in (own time, and time
 // under the named steps: the reply's parse, the cache's write and read, the watchers, React).
-// A tool for looking, not a benchmark: `node bench/dashboard/profile.mjs [--build] [--scales=10,100]`
+// A tool for looking, not a benchmark: `node bench/dashboard/profile.mjs [--build] [--scales=10,100] [--describe=N]`
 // (`--build` makes an unminified build first, so that the names read; DEV_BACKEND_PORT as ever).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +21,8 @@ const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch:
 const scalesArg = process.argv.find((a) => a.startsWith('--scales='));
 const SCALES = scalesArg ? scalesArg.split('=')[1].split(',').map(Number) : [1, 10, 100];
 const TOP = 14;
+// How many of the longest tasks to describe (`--describe=N`), in the order they ran.
+const DESCRIBE = Number(process.argv.find((a) => a.startsWith('--describe='))?.split('=')[1] ?? 3);
 
 // Steps named by the frames beneath them (a sample counts for each step one of its frames names).
 const STEPS = [
@@ -221,7 +223,9 @@ try {
         `  long tasks: ${during.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(', ')}`,
       );
       console.log(`  touch ${touchedAt.toFixed(0)}, drawn ${drawnAt.toFixed(0)}`);
-      if (sampling) for (const task of during.slice(0, 3)) console.log(describeTask(task, samples));
+      if (sampling)
+        for (const task of during.slice(0, DESCRIBE).sort((a, b) => a.start - b.start))
+          console.log(describeTask(task, samples));
     }
   }
 } finally {

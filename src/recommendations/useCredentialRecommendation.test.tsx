@@ -53,6 +53,9 @@ describe('useCredentialRecommendation', () => {
       'workingWithChildrenRegistration-Start',
       'recentPoliceCheck-Start',
     ]);
+    // The partner's link is read from the partner query's reply, not fetched again for it.
+    const asked = (await backend.recorded()).map((r) => (r.body as { operationName?: string }).operationName);
+    expect(asked.filter((name) => name === 'getConnectedConsumers')).toHaveLength(1);
     const workplace = result.current.data[2]!;
     expect(workplace).toMatchObject({
       name: expect.stringMatching(/^Harbourside Logistics Pty Ltd, /),

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { useGranularSharingPageQuery } from '@/api/documents';
 import { defaultSharingPartnerSlug, SharingPartner } from '@/core/config';
 import { useFeatureToggle } from '@/core/feature-toggles';
 import { useLocalOrvaBrand, useTrans, useUserCountry } from '@/core/locale';
 import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
 import { useAllCredentialsStatus } from '@/credentials/status/useAllCredentialsStatus';
 import { useSharingDetails } from '@/sharing/connect/useSharingDetails';
-import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import { useGranularSharingPage } from '@/sharing/granular/useGranularSharingPage';
 import { getPartnerDisplayName } from '@/sharing/model/getPartnerDisplayName';
 import { credentialTypesInScopeString } from '@/sharing/model/scopes';
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
@@ -28,9 +27,6 @@ export interface UseCredentialRecommendationArgs {
   isCredentialNudge?: boolean;
 }
 
-const isRecord = (value: unknown): value is GranularSharingData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The user's recommended next steps, most urgent first. */
 export function useCredentialRecommendation({
   defaultData,
@@ -43,9 +39,10 @@ export function useCredentialRecommendation({
   });
   const partnerId = partners.getPartnerId(defaultSharingPartnerSlug);
   // The kinds whose scope the partner holds, read from its link: the sharing-info hook would fetch
-  // every status a second time beside the given data, and the cached replies then fight.
-  const sharingDetails = useSharingDetails(partnerId);
-  const granular = useGranularSharingPageQuery();
+  // every status a second time beside the given data, and the cached replies then fight. The
+  // partners above fetch the links; they are read from the cache.
+  const sharingDetails = useSharingDetails(partnerId, { fromCache: true });
+  const granular = useGranularSharingPage();
   const { isEnabled } = useFeatureToggle();
   const statuses = useAllCredentialsStatus({ defaultData, skip });
   const { selectedCountryCode } = useUserCountry();
@@ -64,7 +61,7 @@ export function useCredentialRecommendation({
     [statuses.data, isEnabled, selectedCountryCode, getRoleRequirementPrioritisedCredentials],
   );
 
-  const granularData = isRecord(granular.data) ? granular.data : undefined;
+  const granularData = granular.data;
   const { getCredentialSharedStatusForPreferredPartner } = partners;
   const scopes = sharingDetails.data.currentUserScopes;
   const sharedCredentialTypes = useMemo(() => credentialTypesInScopeString(scopes), [scopes]);

@@ -9,6 +9,8 @@ export interface UseGetSharingPartnersOptions {
   defaultPartnerSlug?: string;
   /** Wins over the partner the user came from. */
   preferredPartner?: string | null;
+  /** A part of a screen that fetches the connections itself: read the cache, fetching only what it lacks. */
+  fromCache?: boolean;
 }
 
 /** The user's partner connections: who holds which credential's scope, and who may receive it. */
@@ -16,9 +18,11 @@ export function useGetSharingPartners({
   skip = false,
   defaultPartnerSlug = defaultSharingPartnerSlug,
   preferredPartner,
+  fromCache = false,
 }: UseGetSharingPartnersOptions = {}) {
-  const consumers = useGetConnectedConsumersQuery({ skip });
-  const overview = useGetSharingOverviewQuery({ skip });
+  const fetchPolicy = fromCache ? 'cache-first' : undefined;
+  const consumers = useGetConnectedConsumersQuery({ skip, fetchPolicy });
+  const overview = useGetSharingOverviewQuery({ skip, fetchPolicy });
   const lookups = useMemo(
     () => sharingPartnerLookups(consumers.data, overview.data, { defaultPartnerSlug, preferredPartner }),
     [consumers.data, overview.data, defaultPartnerSlug, preferredPartner],

@@ -26,6 +26,8 @@ export interface UseSharingInfoByCredentialOptions {
   granularData?: GranularSharingData | null;
   granularSharingContextId?: string | null;
   skip?: boolean;
+  /** The screen fetches the partner connections itself: read them from the cache. */
+  fromCache?: boolean;
 }
 
 /**
@@ -39,11 +41,12 @@ export function useSharingInfoByCredential({
   granularData,
   granularSharingContextId,
   skip = false,
+  fromCache = false,
 }: UseSharingInfoByCredentialOptions) {
   const { _, getLocaleString } = useTrans();
   const config = useCredentialConfig(credential);
   const { localOrvaBrand } = useLocalOrvaBrand();
-  const partners = useGetSharingPartners({ skip });
+  const partners = useGetSharingPartners({ skip, fromCache });
   const kind = credential as CredentialType;
   const partnerSlug = givenSlug || partners.getPreferredPartnerForCredential(kind);
   const credentialName = config ? getLocaleString(config.name) : '';

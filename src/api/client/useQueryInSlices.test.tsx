@@ -1,11 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, render as mount, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { createSignedInClient } from '../__fixtures__/signedInClient';
-import { useQueryInSlices } from './useQueryInSlices';
+import { querySlices } from './querySlices';
+import { useQueryInSlices, type QueryInSlicesOptions } from './useQueryInSlices';
 
 const backend = startTestBackend();
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
@@ -24,41 +25,59 @@ type Checks = {
   };
 };
 
-function render() {
+/** `drawn` collects, per render, whether it drew the whole reply. */
+function render(options?: QueryInSlicesOptions, drawn: boolean[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return renderHook(() => useQueryInSlices<Checks & Record<string, unknown>>(GetDashboardDataDocument), {
-    wrapper,
-  });
+  return renderHook(
+    () => {
+      const result = useQueryInSlices<Checks & Record<string, unknown>>(GetDashboardDataDocument, options);
+      drawn.push(result.data !== undefined && !result.loading);
+      return result;
+    },
+    { wrapper },
+  );
 }
 
+const dashboardFetches = async () =>
+  (await backend.recorded()).filter((entry) => entry.body.operationName === 'getDashboardData').length;
+
 describe('a query stored and read in slices', () => {
-  test('answers with the whole reply, as the cache holds it, and follows a change made in place', async () => {
-    const { result } = render();
-    expect(result.current).toMatchObject({ called: true, loading: true, data: undefined });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    // The same reply the whole query reads from the cache, field for field.
-    expect(result.current.data).toEqual(client.readQuery({ query: GetDashboardDataDocument }));
-    const [check] =
-      result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group.credentials;
-    expect(check).toBeDefined();
-    const untouched = result.current.data!.education;
-    act(() => {
-      client.cache.modify({
-        id: client.cache.identify(check!),
-        fields: { submission_status: () => 'cancelled' },
+  // Held 6 times, the wallet's lists are long enough to be stored an item a step.
+  test.each([1, 6])(
+    'wallet held %i times: answers with the reply as fetched, keeps it while the cache fills, and follows a change made in place',
+    async (walletScale) => {
+      await backend.scenario({ wallet: 'seeded', walletScale });
+      const { result } = render();
+      expect(result.current).toMatchObject({ called: true, loading: true, data: undefined });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      const fetched = result.current.data;
+      expect(fetched?.treskoPoliceChecks).toBeDefined();
+      // The cache comes to hold the same reply, field for field; what was shown stays as it was.
+      await waitFor(() => expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(fetched));
+      expect(result.current.data).toBe(fetched);
+      const checks =
+        result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group.credentials;
+      expect(checks).toHaveLength(6 * walletScale);
+      const [check] = checks;
+      const untouched = result.current.data!.education;
+      act(() => {
+        client.cache.modify({
+          id: client.cache.identify(check!),
+          fields: { submission_status: () => 'cancelled' },
+        });
       });
-    });
-    await waitFor(() =>
-      expect(
-        result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group
-          .credentials[0]!.submission_status,
-      ).toBe('cancelled'),
-    );
-    // A field the change did not reach keeps its object.
-    expect(result.current.data!.education).toBe(untouched);
-  });
+      await waitFor(() =>
+        expect(
+          result.current.data!.treskoPoliceChecks.person.australian_police_check_credential_group
+            .credentials[0]!.submission_status,
+        ).toBe('cancelled'),
+      );
+      // A field the change did not reach keeps its object.
+      expect(result.current.data!.education).toBe(untouched);
+    },
+  );
 
   test('a failed fetch shows as the error and its refetch rejects; the next one that succeeds clears it', async () => {
     await backend.scenario({ operationStatus: { getDashboardData: 500 } });
@@ -70,5 +89,60 @@ describe('a query stored and read in slices', () => {
     await act(() => result.current.refetch());
     expect(result.current.error).toBeUndefined();
     expect(result.current.data?.treskoPoliceChecks).toBeDefined();
+  });
+
+  test('mounts while a fetch runs join it, before its reply or after it, each shown the reply as fetched; it is stored once', async () => {
+    const writes = vi.spyOn(client.cache, 'writeQuery');
+    // Mounted in the render that draws the first one's reply, before that reply is stored.
+    const lateDrawn: boolean[] = [];
+    let lateData: unknown;
+    function Late() {
+      const result = useQueryInSlices(GetDashboardDataDocument);
+      lateDrawn.push(result.data !== undefined && !result.loading);
+      lateData = result.data;
+      return null;
+    }
+    let firstData: unknown;
+    function First() {
+      const { data } = useQueryInSlices(GetDashboardDataDocument);
+      firstData = data;
+      return data ? <Late /> : null;
+    }
+    mount(
+      <ApolloProvider client={client}>
+        <First />
+      </ApolloProvider>,
+    );
+    const together = render();
+    await waitFor(() => expect(together.result.current.loading).toBe(false));
+    await waitFor(() => expect(lateDrawn.length).toBeGreaterThan(0));
+    expect(lateDrawn[0]).toBe(true);
+    // The fetched reply's own objects, not a read of the cache.
+    const fields = (reply: unknown) => Object.values(reply as Record<string, unknown>);
+    expect(fields(lateData)).toHaveLength(querySlices(GetDashboardDataDocument).length);
+    fields(lateData).forEach((field, index) => expect(field).toBe(fields(firstData)[index]));
+    expect(together.result.current.data).toEqual(firstData);
+    await waitFor(() => expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(firstData));
+    expect(await dashboardFetches()).toBe(1);
+    expect(writes).toHaveBeenCalledTimes(querySlices(GetDashboardDataDocument).length);
+  });
+
+  test('a cache-first mount over the whole reply draws it on its first render and asks for nothing; over a cache without it, it fetches', async () => {
+    const fetcher = render();
+    await waitFor(() =>
+      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(fetcher.result.current.data),
+    );
+    const drawn: boolean[] = [];
+    const reader = render({ cacheFirst: true }, drawn);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // The first render drew it and stays the only one.
+    expect(drawn).toEqual([true]);
+    expect(reader.result.current.data).toEqual(fetcher.result.current.data);
+    expect(await dashboardFetches()).toBe(1);
+
+    await client.clearStore();
+    const alone = render({ cacheFirst: true });
+    await waitFor(() => expect(alone.result.current.data).toBeDefined());
+    expect(await dashboardFetches()).toBe(2);
   });
 });

@@ -3,11 +3,17 @@ import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { nextTask } from './nextTask';
 import { querySlices, type QuerySlice } from './querySlices';
+import { sameJson } from './sameJson';
+import { sliceSteps } from './sliceSteps';
 
 export interface QueryInSlices<T> {
-  /** The reply as the cache holds it, each field the cache's own object; absent until every field is. */
+  /**
+   * The reply, field by field: as fetched until the cache holds it, then as the cache holds it. A
+   * field keeps its object while what it holds is the same, so a reply stored or fetched again
+   * without a change to a field leaves that field as it was; absent until every field is there.
+   */
   data: T | undefined;
-  /** The first fetch of this mount is under way (or being stored). */
+  /** The first fetch of this mount is under way. */
   loading: boolean;
   called: boolean;
   error: Error | undefined;
@@ -15,47 +21,194 @@ export interface QueryInSlices<T> {
   refetch: () => Promise<void>;
 }
 
+/** What a mount shows of each field. */
+interface Shown {
+  /** Takes `value` for field `index` unless the field already holds the same; says whether it did. */
+  show: (index: number, value: unknown) => boolean;
+  /** Every field's value, once each has one. */
+  whole: () => readonly unknown[] | undefined;
+}
+
+function createShown(count: number, values: readonly unknown[] | undefined): Shown {
+  const held = values ? [...values] : new Array<unknown>(count);
+  const known = new Array<boolean>(count).fill(values !== undefined);
+  return {
+    show(index, value) {
+      if (known[index] && sameJson(held[index], value)) return false;
+      held[index] = value;
+      known[index] = true;
+      return true;
+    },
+    whole: () => (known.every(Boolean) ? held : undefined),
+  };
+}
+
 const yieldTask = () => new Promise<void>((done) => nextTask(done));
 
-/** How long one task goes on storing fields before it yields: a small reply is stored at once. */
+/**
+ * Resolves in a task after the next frame (or, where frames are held back, as in a hidden page, a
+ * little later): a draw asked for before it comes first. Taken at load, as `nextTask` is.
+ */
+const afterNextFrame: () => Promise<void> = (() => {
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : undefined;
+  const later = setTimeout;
+  return () =>
+    new Promise<void>((done) => {
+      let started = false;
+      const start = () => {
+        if (started) return;
+        started = true;
+        nextTask(done);
+      };
+      frame?.(start);
+      later(start, frame ? 100 : 0);
+    });
+})();
+
+/** How long one task goes on storing before it yields: a small reply is stored at once. */
 const TASK_BUDGET_MS = 12;
 
+type Reply = Record<string, unknown>;
+
+/** A fetch of one document under way, shared by the mounts that ask for it meanwhile. */
+interface SharedFetch {
+  /** Settles once the reply is stored; rejects with what failed. */
+  done: Promise<void>;
+  /** The reply, once fetched. */
+  reply: Reply | undefined;
+  /** The fields of the reply not stored yet: what the cache holds of them is older. */
+  unstored: Set<number>;
+  /** Told of the reply as it comes (at once, for a mount that joins after it came). */
+  listeners: Set<(reply: Reply) => void>;
+}
+
 /**
- * Fetches `document` past the cache, then stores its reply field by field, as many in a task as
- * fit its budget (one, when a field alone takes longer).
+ * Fetches `document` past the cache, hands the reply to the fetch's listeners, then, once what
+ * that drew is on screen, stores it field by field in short steps (`sliceSteps`), as many in a
+ * task as fit its budget. A field leaves `unstored` as its last step writes it.
  */
 async function fetchInSlices(
   client: ApolloClient<object>,
   document: DocumentNode,
   slices: readonly QuerySlice[],
+  shared: SharedFetch,
 ) {
-  const { data } = await client.query<Record<string, unknown>>({ query: document, fetchPolicy: 'no-cache' });
-  let next = 0;
-  while (next < slices.length) {
-    await yieldTask();
-    const began = performance.now();
-    do {
-      const slice = slices[next]!;
-      client.cache.writeQuery({ query: slice.document, data: { [slice.key]: data[slice.key] } });
-      next += 1;
-    } while (next < slices.length && performance.now() - began < TASK_BUDGET_MS);
+  const { data } = await client.query<Reply>({ query: document, fetchPolicy: 'no-cache' });
+  const { unstored } = shared;
+  slices.forEach((_, index) => unstored.add(index));
+  try {
+    shared.reply = data;
+    for (const listener of shared.listeners) listener(data);
+    await afterNextFrame();
+    let began = performance.now();
+    for (const [index, slice] of slices.entries()) {
+      const steps = sliceSteps(client.cache, slice, data[slice.key]);
+      for (const [number, step] of steps.entries()) {
+        if (performance.now() - began >= TASK_BUDGET_MS) {
+          await yieldTask();
+          began = performance.now();
+        }
+        if (number === steps.length - 1) unstored.delete(index);
+        step();
+      }
+    }
+  } finally {
+    unstored.clear();
   }
+}
+
+// The fetch of each document under way, per client: a mount while one runs joins it, so that
+// watchers mounted together store the reply once.
+const fetching = new WeakMap<ApolloClient<object>, Map<DocumentNode, SharedFetch>>();
+
+const running = (client: ApolloClient<object>, document: DocumentNode) => fetching.get(client)?.get(document);
+
+/** Starts a fetch of `document`, or joins the one under way; `onReply` hears of its reply. */
+function fetchOnce(
+  client: ApolloClient<object>,
+  document: DocumentNode,
+  slices: readonly QuerySlice[],
+  onReply: (reply: Reply) => void,
+): Promise<void> {
+  let byDocument = fetching.get(client);
+  if (!byDocument) fetching.set(client, (byDocument = new Map()));
+  let shared = byDocument.get(document);
+  if (!shared) {
+    const started: SharedFetch = {
+      done: Promise.resolve(),
+      reply: undefined,
+      unstored: new Set(),
+      listeners: new Set(),
+    };
+    const ofClient = byDocument;
+    started.done = fetchInSlices(client, document, slices, started).finally(() => {
+      if (ofClient.get(document) === started) ofClient.delete(document);
+    });
+    ofClient.set(document, (shared = started));
+  }
+  shared.listeners.add(onReply);
+  if (shared.reply) onReply(shared.reply);
+  return shared.done;
+}
+
+// Each field as the cache holds it, when every one is there. Fields are read past the optimistic
+// layer, as the watchers below read them: the app writes nothing optimistic, and a read through that
+// layer cost a third to a half more (a large list's slice, in a task of its own).
+function readWhole(client: ApolloClient<object>, slices: readonly QuerySlice[]): unknown[] | undefined {
+  const values: unknown[] = [];
+  for (const slice of slices) {
+    const diff = client.cache.diff<Reply>({ query: slice.document, optimistic: false });
+    if (!diff.complete || !diff.result) return undefined;
+    values.push(diff.result[slice.key]);
+  }
+  return values;
+}
+
+const asReply = (slices: readonly QuerySlice[], values: readonly unknown[]) =>
+  Object.fromEntries(slices.map((slice, index) => [slice.key, values[index]]));
+
+export interface QueryInSlicesOptions {
+  skip?: boolean;
+  /**
+   * Fetch on mount only when the cache does not hold the whole reply: for a part of a screen whose
+   * screen fetches the same query.
+   */
+  cacheFirst?: boolean;
 }
 
 /**
  * A watched query (answered from the cache at once when it holds the whole reply, then from the
- * network) whose reply is stored and read by top-level field, a task each when large: a large
- * reply stored and read in one piece froze the screen for as long. What the cache learns later (another reply, a
- * change made in place) reaches `data` as with any watched query; a field that no longer reads
- * whole is fetched again.
+ * network) whose reply is shown as soon as it is fetched, then stored and read by top-level field
+ * in short steps: a large reply stored and read in one piece froze the screen for as long, and the
+ * screen waited for all of it to be stored. A mount while a fetch of the same document runs joins
+ * it, and is shown its reply as fetched too. What the cache learns later (another reply, a change
+ * made in place) reaches `data` as with any watched query; a field that no longer reads whole is
+ * fetched again.
  */
-export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {}): QueryInSlices<T> {
+export function useQueryInSlices<T>(
+  document: DocumentNode,
+  { skip = false, cacheFirst = false }: QueryInSlicesOptions = {},
+): QueryInSlices<T> {
   const client = useApolloClient();
   const slices = useMemo(() => querySlices(document), [document]);
-  const [data, setData] = useState<T | undefined>(undefined);
+  // What the first render can draw: the reply of a fetch under way, else the whole reply in the
+  // cache. Drawn then, it needs no second render.
+  const [first] = useState(() => {
+    const reply = skip ? undefined : running(client, document)?.reply;
+    if (reply) return { slices, values: slices.map((slice) => reply[slice.key]), fetched: true };
+    return { slices, values: skip ? undefined : readWhole(client, slices), fetched: false };
+  });
+  const shown = useMemo(
+    () => createShown(slices.length, slices === first.slices ? first.values : undefined),
+    [slices, first],
+  );
+  const [data, setData] = useState<T | undefined>(() =>
+    first.values ? (asReply(slices, first.values) as T) : undefined,
+  );
   const [error, setError] = useState<Error | undefined>(undefined);
-  // Once the first fetch of this mount has settled (stored or failed).
-  const [settled, setSettled] = useState(false);
+  // Once the first fetch of this mount has answered (or failed); at once for a mount drawn from a
+  // fetch's reply, or a cache-first one over the whole reply.
+  const [settled, setSettled] = useState(() => first.fetched || (cacheFirst && first.values !== undefined));
   const inFlight = useRef<Promise<void> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -65,8 +218,22 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
     };
   }, []);
 
+  const publish = useCallback(() => {
+    const values = shown.whole();
+    if (!mounted.current || !values) return;
+    setData(asReply(slices, values) as T);
+  }, [shown, slices]);
+
   const refetch = useCallback(() => {
-    inFlight.current ??= fetchInSlices(client, document, slices)
+    const onReply = (reply: Reply) => {
+      let changed = false;
+      slices.forEach((slice, index) => {
+        if (shown.show(index, reply[slice.key])) changed = true;
+      });
+      if (changed) publish();
+      if (mounted.current) setSettled(true);
+    };
+    inFlight.current ??= fetchOnce(client, document, slices, onReply)
       .then(
         () => {
           if (mounted.current) setError(undefined);
@@ -80,28 +247,22 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
         inFlight.current = undefined;
       });
     return inFlight.current;
-  }, [client, document, slices]);
+  }, [client, document, slices, shown, publish]);
 
   useEffect(() => {
     if (skip) return undefined;
-    const values = new Array<unknown>(slices.length);
-    const whole = slices.map(() => false);
     let wasWhole = false;
-    const publish = () => {
-      if (!whole.every(Boolean)) return;
-      wasWhole = true;
-      setData(Object.fromEntries(slices.map((slice, index) => [slice.key, values[index]])) as T);
-    };
     const cancels = slices.map((slice, index) =>
-      client.cache.watch<Record<string, unknown>>({
+      client.cache.watch<Reply>({
         query: slice.document,
-        optimistic: true,
+        optimistic: false,
         immediate: true,
         callback: (diff) => {
+          // A field fetched and about to be stored: what the cache held before is older.
+          if (running(client, document)?.unstored.has(index)) return;
           if (diff.complete && diff.result) {
-            values[index] = diff.result[slice.key];
-            whole[index] = true;
-            publish();
+            if (shown.show(index, diff.result[slice.key])) publish();
+            wasWhole ||= shown.whole() !== undefined;
           } else if (wasWhole) {
             // Another reply took part of this field away: the server has it whole.
             void refetch().catch(() => undefined);
@@ -109,13 +270,15 @@ export function useQueryInSlices<T>(document: DocumentNode, { skip = false } = {
         },
       }),
     );
-    refetch()
+    // A cache-first mount over the whole reply asks for nothing, unless a fetch is under way to join.
+    const held = cacheFirst && shown.whole() !== undefined && !running(client, document);
+    (held ? Promise.resolve() : refetch())
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setSettled(true);
       });
     return () => cancels.forEach((cancel) => cancel());
-  }, [client, slices, skip, refetch]);
+  }, [client, document, slices, shown, publish, skip, cacheFirst, refetch]);
 
   return { data: skip ? undefined : data, loading: !skip && !settled, called: !skip, error, refetch };
 }

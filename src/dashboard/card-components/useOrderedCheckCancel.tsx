@@ -1,4 +1,5 @@
 import { useApolloClient, type StoreObject } from '@apollo/client';
+import { modifyWhenStored } from '@/api/client/modifyWhenStored';
 import { useCallback } from 'react';
 import { useCancelAustralianPoliceCheckCredentialMutation } from '@/api/documents/police-check.generated';
 import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
@@ -37,12 +38,15 @@ export function useOrderedCheckCancel(check: OrderedPoliceCheck | undefined, cre
       eventAction: eventActions.duvuriZizozizo.CANCEL,
     });
     notifySuccess({ content: _('3T5wjk', { credentialName: getLocaleString(credential) }) });
-    if (cancelled) {
+    const cacheId = cancelled ? client.cache.identify(cancelled) : undefined;
+    if (cancelled && cacheId) {
       const { id: _id, __typename: _type, ...fields } = cancelled;
-      client.cache.modify({
-        id: client.cache.identify(cancelled),
-        fields: Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, () => value])),
-      });
+      // The card may be drawn from a reply the cache is still storing: the change then waits for it.
+      modifyWhenStored(
+        client.cache,
+        cacheId,
+        Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, () => value])),
+      );
     }
   }, [cancelCheck, client, id, notifyError, notifySuccess, _, getLocaleString, credential]);
   const { modal, openModal } = useCancelCredentialModal({ onCancel, credential });

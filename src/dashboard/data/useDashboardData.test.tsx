@@ -4,6 +4,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
+import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
@@ -38,8 +39,9 @@ const sentOperations = async (name: string) =>
 
 describe('useDashboardData over the seeded wallet', () => {
   test('the recommended section is held open while its cards load, so it never appears after the others', async () => {
-    // The partner link answers late (each time it is asked): the sections are drawn while the
-    // recommendations still wait for it.
+    // The dashboard already in the cache, the partner link answering late: the sections are drawn
+    // from the cache while the recommendations still wait for the link.
+    await client.query({ query: GetDashboardDataDocument });
     await backend.scenario({ operationDelayMs: { getConnectedConsumers: 300 } });
     const seen: { others: boolean; recommended: { cards: unknown; loading?: boolean } }[] = [];
     const wrapper = ({ children }: { children: ReactNode }) => (

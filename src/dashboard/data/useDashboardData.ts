@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useQueryInSlices } from '@/api/client/useQueryInSlices';
 import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
-import { useGranularSharingPageQuery } from '@/api/documents/central-vault-sharing.generated';
 import { featureToggles } from '@/core/feature-toggles';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -9,11 +8,11 @@ import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { useAddCredentialData } from '@/dashboard/add-credential/useAddCredentialData';
 import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
 import { useCredentialRecommendation } from '@/recommendations/useCredentialRecommendation';
+import { useGranularSharingPage } from '@/sharing/granular/useGranularSharingPage';
 import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
 import { createDashboardSectionBuilder } from './dashboardSectionMap';
 import { getInactiveSlugs } from './inactiveSlugs';
-import { useInNextTask } from './useInNextTask';
 
 const isRecord = (value: unknown): value is GranularSharingData =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,23 +23,20 @@ const isRecord = (value: unknown): value is GranularSharingData =>
  */
 export function useDashboardData({ country, skip = false }: { country: string | null; skip?: boolean }) {
   const partners = useGetSharingPartners({ skip });
-  const granular = useGranularSharingPageQuery();
+  const granular = useGranularSharingPage();
   const { getLocaleString } = useTrans();
-  // Stored and read by top-level list, in tasks of their own: a large wallet's reply in one piece
-  // was one long freeze.
+  // Drawn from the reply as fetched, then stored and read by top-level list in tasks of their own:
+  // a large wallet's reply stored in one piece was one long freeze, and its first screen waited
+  // for all of it. The reply's draw comes in a task of its own, after the one that brought it.
   const dashboard = useQueryInSlices<unknown>(GetDashboardDataDocument, { skip });
-  // The reply is turned into sections and cards in a task of its own: in the reply's task, after
-  // the client has stored it, a wallet's first screen was one long freeze. Until that task has
-  // the first reply, the dashboard is still loading.
-  const reply = useInNextTask(dashboard.data);
-  const catchingUp = reply === undefined && dashboard.data !== undefined;
-  const waitingForReply = !dashboard.called || dashboard.loading || catchingUp;
+  const reply = dashboard.data;
+  const waitingForReply = !dashboard.called || dashboard.loading;
   const recommendations = useCredentialRecommendation({
     defaultData: reply as CredentialStatusQueryData | undefined,
     skip: waitingForReply,
   });
   // The cards come once every source has answered, so the first draw mounts no share action;
-  // while the reply is still being stored, what they would be made of is not there yet.
+  // until the reply has come, what they would be made of is not there yet.
   const recommendationsLoading = waitingForReply || recommendations.loading;
   const recommended = recommendationsLoading ? null : recommendations.data;
 
@@ -102,7 +98,7 @@ export function useDashboardData({ country, skip = false }: { country: string | 
     data: model.data,
     canBeStarted: model.canBeStarted,
     canBeStartedInCountry: model.canBeStartedInCountry,
-    loading: dashboard.loading || catchingUp || partners.loading || granular.loading,
+    loading: dashboard.loading || partners.loading || granular.loading,
     called: dashboard.called && partners.called,
     inactiveSlugs,
     refetch,

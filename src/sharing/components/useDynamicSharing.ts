@@ -44,6 +44,8 @@ export interface DynamicSharingArgs extends DynamicSharingProps {
   isSubmitted?: boolean;
   goToPartnerUrl: (url: string) => void | Promise<void>;
   onShareError?: (error: unknown) => void;
+  /** The screen fetches the sharing page and the partner connections itself: read them from the cache. */
+  fromCache?: boolean;
 }
 
 const messages = {
@@ -100,6 +102,7 @@ export function useDynamicSharing({
   isSubmitted = false,
   goToPartnerUrl,
   onShareError,
+  fromCache = false,
 }: DynamicSharingArgs) {
   const { localOrvaBrand } = useLocalOrvaBrand();
   const { credentialNameSingular } = useCredentialName(credential);
@@ -156,7 +159,7 @@ export function useDynamicSharing({
     onShareSuccess,
     onShareError: onScopeShareError,
   });
-  const granular = useGranularSharing({ onShare: runOnShare });
+  const granular = useGranularSharing({ onShare: runOnShare, fromCache });
   const { granularData, toggleShareOneCallback } = granular;
   const shareScopes = sharingAction.share;
 
@@ -204,6 +207,7 @@ export function useDynamicSharing({
     redirectUrl,
     goToPartnerUrl,
     onConnectAndShare: onConnectStarted,
+    fromCache,
   });
   const { connectAndShare } = connection;
 

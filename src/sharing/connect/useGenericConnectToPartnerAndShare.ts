@@ -33,6 +33,8 @@ export interface GenericConnectToPartnerAndShareArgs {
   writeToLocalStorage: (key: string, value: StoredValue) => Promise<unknown>;
   isSubmitted?: boolean;
   override?: boolean;
+  /** The screen fetches the partner connections itself: read them from the cache. */
+  fromCache?: boolean;
 }
 
 const SOMETHING_WENT_WRONG = '2SfV7O';
@@ -53,11 +55,12 @@ export function useGenericConnectToPartnerAndShare({
   writeToLocalStorage,
   isSubmitted = false,
   override = false,
+  fromCache = false,
 }: GenericConnectToPartnerAndShareArgs) {
   const { notifyError } = useNotification();
   const { selectedLocale } = useUserLocale();
   const { selectedCountryCode } = useUserCountry();
-  const { loading: linkLoading, data: details } = useSharingDetails(partnerAppId);
+  const { loading: linkLoading, data: details } = useSharingDetails(partnerAppId, { fromCache });
 
   const applicationQuery = useOauthApplicationFetchQuery({
     variables: { clientId: partnerAppId },

@@ -8,10 +8,16 @@ export interface SharingDetails {
   currentUserScopes?: string;
 }
 
-/** The user's link with one partner application; without an id nothing is asked. */
-export function useSharingDetails(partnerAppId: string | null | undefined) {
+/**
+ * The user's link with one partner application; without an id nothing is asked. `fromCache`: the
+ * screen fetches the connections itself, so the cache is read, and only what it lacks is fetched.
+ */
+export function useSharingDetails(partnerAppId: string | null | undefined, { fromCache = false } = {}) {
   const uid = partnerAppId ?? '';
-  const { data, loading } = useGetConnectedConsumersQuery({ skip: uid === '' });
+  const { data, loading } = useGetConnectedConsumersQuery({
+    skip: uid === '',
+    fetchPolicy: fromCache ? 'cache-first' : undefined,
+  });
   const details = useMemo<SharingDetails>(() => {
     const activeLink = findConsumerLink(data, uid);
     return {

@@ -15,6 +15,7 @@ import {
 } from '../model/granularSharing';
 import { allScopesForCredential } from '../model/scopes';
 import { ShareSetting } from '../model/shareSetting';
+import { useGranularSharingPage } from './useGranularSharingPage';
 
 type Notify = (notification: { content: string }) => void;
 
@@ -42,6 +43,12 @@ export interface GranularSharingArgs {
   notifyError?: Notify;
   onShare?: () => void;
   onUnShare?: () => void;
+  /**
+   * A share button of a screen that fetches the sharing page in slices (the dashboard's): read it
+   * from the cache as that screen stores it. Elsewhere the page is read whole, with the replies it
+   * came beside.
+   */
+  fromCache?: boolean;
 }
 
 const messages = {
@@ -62,9 +69,12 @@ export function useGranularSharing({
   notifyError,
   onShare,
   onUnShare,
+  fromCache = false,
 }: GranularSharingArgs = {}) {
-  const { data, loading } = useGranularSharingPageQuery();
-  const granularData = data as GranularSharingData | undefined;
+  const whole = useGranularSharingPageQuery({ skip: fromCache });
+  const sliced = useGranularSharingPage({ skip: !fromCache, fromCache: true });
+  const granularData = fromCache ? sliced.data : (whole.data as GranularSharingData | undefined);
+  const loading = fromCache ? sliced.loading : whole.loading;
   const [setSettings, { loading: granularSharingLoading }] = useSetGranularShareSettingsMutation();
   const partnerSlug = activePartner?.slug ?? '';
 

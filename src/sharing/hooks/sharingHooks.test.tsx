@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { OauthConsumerLinkAddScopesDocument } from '@/api/documents';
+import { OauthConsumerLinkAddScopesDocument, UserCountryDocument } from '@/api/documents';
 import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
 import { activateLocale } from '@/core/locale';
 import { clearLocalStorageOnLogout } from '@/core/storage';
@@ -199,6 +199,24 @@ describe('sharing with the maker profile', () => {
     });
     return { ...view, goToPartnerUrl, onShare };
   }
+
+  test('a second share button reads what the first fetched: it asks the server for nothing', async () => {
+    const first = renderShare();
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    await waitFor(async () => expect(await sent('oauthApplicationFetch')).toHaveLength(1));
+    const operations = async () => {
+      // A query sent after the button's mount leaves in the same batch as anything it asked for, or later.
+      await client.query({ query: UserCountryDocument, fetchPolicy: 'network-only' });
+      return (await backend.recorded())
+        .map((r) => (r.body as { operationName?: string }).operationName)
+        .filter((name) => name !== 'UserCountry');
+    };
+    const before = await operations();
+    expect(before).toEqual(expect.arrayContaining(['granularSharingPage', 'getConnectedConsumers']));
+    const second = renderShare(K.AuPoliceCheck);
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(await operations()).toEqual(before);
+  });
 
   test('outside production the default partner is the test partner', () => {
     expect(defaultSharingPartnerSlug).toBe('test_oauth_consumer');

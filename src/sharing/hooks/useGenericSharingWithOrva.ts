@@ -1,8 +1,8 @@
-import { useGranularSharingPageQuery } from '@/api/documents';
 import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import { webAppRoutes } from '@/credentials/model/webAppRoutes';
 import { useDynamicSharing } from '../components/useDynamicSharing';
+import { useGranularSharingPage } from '../granular/useGranularSharingPage';
 import type { GranularSharingData } from '../model/extractOrInferShareSetting';
 import { useSharingInfoByCredential } from '../useSharingInfoByCredential';
 
@@ -17,7 +17,9 @@ export interface GenericSharingWithOrvaOptions {
 
 /**
  * Shares a credential (or one of its items) with the default sharing partner, connecting to it
- * first when the user has no link yet.
+ * first when the user has no link yet. A share button of a screen that fetches the sharing page and
+ * the partner connections (the dashboard's cards, the wizard nudge): it reads them from the cache,
+ * where each button fetching them again on mount doubled the screen's work.
  */
 export function useGenericSharingWithOrva({
   credential,
@@ -27,12 +29,13 @@ export function useGenericSharingWithOrva({
   onShare,
   defaultRedirectUrl = '',
 }: GenericSharingWithOrvaOptions) {
-  const page = useGranularSharingPageQuery({ skip: !!granularData });
+  const page = useGranularSharingPage({ skip: !!granularData, fromCache: true });
   const { partnerId, sharedStatus } = useSharingInfoByCredential({
     credential,
     partnerSlug: defaultSharingPartnerSlug,
-    granularData: granularData ?? (page.data as GranularSharingData | undefined),
+    granularData: granularData ?? page.data,
     granularSharingContextId,
+    fromCache: true,
   });
   const redirectUrl =
     sharedStatus === SharedStatus.NOT_CONNECTED
@@ -48,6 +51,7 @@ export function useGenericSharingWithOrva({
     goToPartnerUrl,
     onShare,
     isWizardSharing: false,
+    fromCache: true,
   });
   return { sharingWithOrvaHandler: onShareHandler, loading: page.loading, shareLoading };
 }

@@ -244,6 +244,10 @@ export function SharingCredentials({
     cancelButtonLabel: _(messages.cancel),
   });
 
+  // The toggles are drawn from the link and the sharing page together: drawn before the page has
+  // come, "Share all" and every item would show as off and then turn on.
+  if (granular.loading && !granular.granularData) return <LoadingPlaceholder />;
+
   const records = statuses.data as unknown as Partial<
     Record<
       string,

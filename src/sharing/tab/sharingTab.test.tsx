@@ -143,6 +143,23 @@ describe('share all', () => {
 });
 
 describe('item by item', () => {
+  test('the toggles wait for the sharing page: none is drawn while the page is still on its way', async () => {
+    await backend.scenario({ operationDelayMs: { granularSharingPage: 300 } });
+    // Each change of the screen: scope toggles drawn without the page's item rows is a half answer.
+    const halfAnswered: string[] = [];
+    const observer = new MutationObserver(() => {
+      const toggles = document.querySelectorAll('[data-testid^="sharing-credential-toggle-"]').length;
+      const items = document.querySelectorAll('[data-testid^="granular-share-"]').length;
+      if (toggles > 0 && items === 0) halfAnswered.push(`${toggles} toggles, no item`);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    mount();
+    await screen.findAllByTestId(/^granular-share-[^-]/);
+    observer.disconnect();
+    expect(screen.getAllByTestId(/^sharing-credential-toggle-/).length).toBeGreaterThan(0);
+    expect(halfAnswered).toEqual([]);
+  });
+
   test('an item toggle sends every item of its kind, the toggled one last, and a failure leaves it as it was', async () => {
     mount();
     const first = (await screen.findAllByTestId(/^granular-share-[^-]/))[0]!;
