@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // What the long tasks of the dashboard's first draw hold: unlocks onto the seeded wallet held 1, 10
-// and 100 times, samples the main thread from the PIN's last digit until a second after the first
+// and 100 times, samples the main thread from the PIN's last digit until a while after the first
 // card, and prints each long task with the functions it spent its time in (own time, and time
 // under the named steps: the reply's parse, the cache's write and read, the watchers, React).
-// A tool for looking, not a benchmark: `node bench/dashboard/profile.mjs [--build] [--scales=10,100] [--describe=N]`
-// (`--build` makes an unminified build first, so that the names read; DEV_BACKEND_PORT as ever).
+// A tool for looking, not a benchmark: `node bench/dashboard/profile.mjs [--build] [--scales=10,100] [--describe=N] [--settle=MS]`
+// (`--build` makes an unminified build first, so that the names read; `--settle` watches that long
+// after the first card, 1500 ms by default: a large reply goes on being stored for seconds after it;
+// DEV_BACKEND_PORT as ever).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -23,6 +25,7 @@ const SCALES = scalesArg ? scalesArg.split('=')[1].split(',').map(Number) : [1, 
 const TOP = 14;
 // How many of the longest tasks to describe (`--describe=N`), in the order they ran.
 const DESCRIBE = Number(process.argv.find((a) => a.startsWith('--describe='))?.split('=')[1] ?? 3);
+const SETTLE_MS = Number(process.argv.find((a) => a.startsWith('--settle='))?.split('=')[1] ?? 1500);
 
 // Steps named by the frames beneath them (a sample counts for each step one of its frames names).
 const STEPS = [
@@ -198,7 +201,7 @@ try {
       await page.getByTestId(`pinpad-button-${DEMO_PIN.slice(-1)}`).tap();
       await page.locator(APP.unlockedScreen).first().waitFor({ timeout: 180_000 });
       const drawnAt = await page.evaluate(() => performance.now());
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(SETTLE_MS);
       const { profile } = sampling ? await cdp.send('Profiler.stop') : {};
       const { tasks, touchedAt, fetches } = await page.evaluate(() => ({
         ...window.__benchWatch,

@@ -83,6 +83,29 @@ interface SharedFetch {
 }
 
 /**
+ * A mount's watchers of a document's slices. A slice's watcher is taken off the cache while a
+ * fetched reply waits to store it, and put back once it is stored: what the cache held of it
+ * meanwhile is older and never shown, and reading it cost as much as the read the steps prepare
+ * (a list another query of the same field had just put in place, read whole with every item
+ * missing the fields this one selects).
+ */
+interface SliceWatchers {
+  pause: (index: number) => void;
+  resume: (index: number) => void;
+}
+
+// The mounts' watchers, per client and document.
+const watchersByClient = new WeakMap<ApolloClient<object>, Map<DocumentNode, Set<SliceWatchers>>>();
+
+function watchersOf(client: ApolloClient<object>, document: DocumentNode): Set<SliceWatchers> {
+  let byDocument = watchersByClient.get(client);
+  if (!byDocument) watchersByClient.set(client, (byDocument = new Map()));
+  let watchers = byDocument.get(document);
+  if (!watchers) byDocument.set(document, (watchers = new Set()));
+  return watchers;
+}
+
+/**
  * Fetches `document` past the cache, hands the reply to the fetch's listeners, then, once what
  * that drew is on screen, stores it field by field in short steps (`sliceSteps`), as many in a
  * task as fit its budget. A field leaves `unstored` as its last step writes it.
@@ -95,7 +118,15 @@ async function fetchInSlices(
 ) {
   const { data } = await client.query<Reply>({ query: document, fetchPolicy: 'no-cache' });
   const { unstored } = shared;
-  slices.forEach((_, index) => unstored.add(index));
+  const watchers = watchersOf(client, document);
+  slices.forEach((_, index) => {
+    unstored.add(index);
+    for (const watcher of watchers) watcher.pause(index);
+  });
+  const stored = (index: number) => {
+    if (!unstored.delete(index)) return;
+    for (const watcher of watchers) watcher.resume(index);
+  };
   try {
     shared.reply = data;
     for (const listener of shared.listeners) listener(data);
@@ -108,12 +139,12 @@ async function fetchInSlices(
           await yieldTask();
           began = performance.now();
         }
-        if (number === steps.length - 1) unstored.delete(index);
         step();
       }
+      stored(index);
     }
   } finally {
-    unstored.clear();
+    unstored.forEach(stored);
   }
 }
 
@@ -252,14 +283,15 @@ export function useQueryInSlices<T>(
   useEffect(() => {
     if (skip) return undefined;
     let wasWhole = false;
-    const cancels = slices.map((slice, index) =>
-      client.cache.watch<Reply>({
+    const cancels = new Map<number, () => void>();
+    const resume = (index: number) => {
+      const slice = slices[index];
+      if (!slice || cancels.has(index)) return;
+      const cancel = client.cache.watch<Reply>({
         query: slice.document,
         optimistic: false,
         immediate: true,
         callback: (diff) => {
-          // A field fetched and about to be stored: what the cache held before is older.
-          if (running(client, document)?.unstored.has(index)) return;
           if (diff.complete && diff.result) {
             if (shown.show(index, diff.result[slice.key])) publish();
             wasWhole ||= shown.whole() !== undefined;
@@ -268,8 +300,21 @@ export function useQueryInSlices<T>(
             void refetch().catch(() => undefined);
           }
         },
-      }),
-    );
+      });
+      cancels.set(index, cancel);
+    };
+    const pause = (index: number) => {
+      cancels.get(index)?.();
+      cancels.delete(index);
+    };
+    const watchers = watchersOf(client, document);
+    const own: SliceWatchers = { pause, resume };
+    watchers.add(own);
+    // A field fetched and about to be stored waits for its store.
+    const unstored = running(client, document)?.unstored;
+    slices.forEach((_, index) => {
+      if (!unstored?.has(index)) resume(index);
+    });
     // A cache-first mount over the whole reply asks for nothing, unless a fetch is under way to join.
     const held = cacheFirst && shown.whole() !== undefined && !running(client, document);
     (held ? Promise.resolve() : refetch())
@@ -277,7 +322,11 @@ export function useQueryInSlices<T>(
       .finally(() => {
         if (mounted.current) setSettled(true);
       });
-    return () => cancels.forEach((cancel) => cancel());
+    return () => {
+      watchers.delete(own);
+      cancels.forEach((cancel) => cancel());
+      cancels.clear();
+    };
   }, [client, document, slices, shown, publish, skip, cacheFirst, refetch]);
 
   return { data: skip ? undefined : data, loading: !skip && !settled, called: !skip, error, refetch };
