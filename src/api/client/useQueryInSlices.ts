@@ -134,7 +134,7 @@ async function fetchInSlices(
     let began = performance.now();
     for (const [index, slice] of slices.entries()) {
       const steps = sliceSteps(client.cache, slice, data[slice.key]);
-      for (const [number, step] of steps.entries()) {
+      for (const step of steps) {
         if (performance.now() - began >= TASK_BUDGET_MS) {
           await yieldTask();
           began = performance.now();
