@@ -4,7 +4,8 @@ import { querySlices } from './querySlices';
 import { PIECE_LIST_LENGTH, sliceSteps } from './sliceSteps';
 
 // Long lists in the places a reply has them: under an inline collection at the root, under a chain
-// of entities, under a field with arguments (stored in one write), and a short one.
+// of entities, under a field with arguments (stored in one write), a short one, and lists of
+// objects without an id in a record replaced whole, kept under the name the query gives it.
 const DOCUMENT = gql`
   query wallet {
     things: thingsFetch {
@@ -33,6 +34,18 @@ const DOCUMENT = gql`
         id
         title
       }
+    }
+    record: recordFetch {
+      ...Entries
+      notes {
+        text
+      }
+    }
+  }
+  fragment Entries on Record {
+    entries {
+      code
+      label
     }
   }
   fragment Thing on Thing {
@@ -73,8 +86,21 @@ function reply(length = PIECE_LIST_LENGTH + 3, status = 'open') {
       items: list(length, (i) => ({ __typename: 'Page', id: `p${i}`, title: `page ${i}` })),
     },
     few: { __typename: 'FewCollection', items: [{ __typename: 'Few', id: 'f1', title: 'one' }] },
+    record: {
+      __typename: 'Record',
+      entries: list(length * 2 + 1, (i) => ({ __typename: 'Entry', code: `e${i}`, label: `${status} ${i}` })),
+      notes: [{ __typename: 'Note', text: 'one' }],
+    },
   };
 }
+
+const createCache = () =>
+  new InMemoryCache({
+    typePolicies: {
+      Record: { merge: false },
+      Query: { fields: { recordFetch: { keyArgs: (_args, { field }) => field?.alias?.value ?? false } } },
+    },
+  });
 
 /** Stores every slice of `data` step by step, noting for each broadcast after which step it came. */
 function store(cache: InMemoryCache, data: Record<string, unknown>) {
@@ -96,19 +122,29 @@ function store(cache: InMemoryCache, data: Record<string, unknown>) {
 
 describe('a slice stored in steps', () => {
   test('the cache holds the reply whole, and a watcher hears of it once, at the last step', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache();
     const data = reply();
     const broadcasts = store(cache, data);
     expect(cache.readQuery({ query: DOCUMENT })).toEqual(data);
-    expect(broadcasts.map(({ key }) => key)).toEqual(['things', 'account', 'pages', 'few']);
+    expect(broadcasts.map(({ key }) => key)).toEqual(['things', 'account', 'pages', 'few', 'record']);
     for (const broadcast of broadcasts)
       expect(broadcast).toMatchObject({ complete: true, step: broadcast.last });
-    // The long lists took a step an item.
+    // The long lists took a step an item, or a step a few items held inline.
     expect(broadcasts.find(({ key }) => key === 'things')!.last).toBeGreaterThanOrEqual(PIECE_LIST_LENGTH);
+    expect(broadcasts.find(({ key }) => key === 'record')!.last).toBe(3);
+    // Nothing the steps kept along the way stays.
+    expect(Object.keys(cache.extract().ROOT_QUERY ?? {}).sort()).toEqual([
+      '__typename',
+      'account',
+      'fewFetch',
+      'pagesFetch({"first":100})',
+      'recordFetch:record',
+      'thingsFetch',
+    ]);
   });
 
   test('a reply stored again replaces shorter and changed lists, and a change made in place is heard', () => {
-    const cache = new InMemoryCache();
+    const cache = createCache();
     store(cache, reply());
     const next = reply(PIECE_LIST_LENGTH, 'cancelled');
     store(cache, next);
