@@ -12,12 +12,52 @@ const STORED = gql`
 /** How long a change waits for its object before it is dropped: a reply fetched again has it anyway. */
 const WAIT_MS = 60_000;
 
+interface Change {
+  id: string;
+  fields: Modifiers;
+}
+
+/** A reply being stored in steps, and the changes made in place since it was asked for. */
+interface StoreUnderWay {
+  changes: Change[];
+}
+
+const underWay = new WeakMap<object, Set<StoreUnderWay>>();
+
+/**
+ * Marks a store of a reply to be asked for now, stored later in steps: a change `modifyWhenStored`
+ * makes meanwhile is newer than the reply, and `reapply` (after each step that may have written its
+ * object) makes it again over what the step wrote. `end` once the reply is stored, or failed.
+ */
+export function beginStore(cache: ApolloCache<unknown>): {
+  /** Makes the changes made since again, without telling the watchers: the step that follows does. */
+  reapply: () => void;
+  end: () => void;
+} {
+  let stores = underWay.get(cache);
+  if (!stores) underWay.set(cache, (stores = new Set()));
+  const store: StoreUnderWay = { changes: [] };
+  stores.add(store);
+  return {
+    reapply() {
+      for (const { id, fields } of store.changes) cache.modify({ id, fields, broadcast: false });
+    },
+    end() {
+      underWay.get(cache)?.delete(store);
+    },
+  };
+}
+
 /**
  * Changes the fields of the cache's object `id` in place, now or, when the cache does not hold it
  * yet, once it does. A reply shown as fetched (a large dashboard's) is stored after it is drawn: a
- * change made to one of its objects meanwhile would find nothing to change and be lost.
+ * change made to one of its objects meanwhile would find nothing to change and be lost, and a reply
+ * asked for before the change and stored after it would write the older state back. So the change
+ * is made again after each later step of such a store: `fields` set values, and give the same when
+ * run again.
  */
 export function modifyWhenStored(cache: ApolloCache<unknown>, id: string, fields: Modifiers): void {
+  for (const store of underWay.get(cache) ?? []) store.changes.push({ id, fields });
   if (cache.modify({ id, fields })) return;
   let done = false;
   const stop = () => {

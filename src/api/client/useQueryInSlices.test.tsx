@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documents.generated';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { createSignedInClient } from '../__fixtures__/signedInClient';
+import { modifyWhenStored } from './modifyWhenStored';
 import { querySlices } from './querySlices';
 import { useQueryInSlices, type QueryInSlicesOptions } from './useQueryInSlices';
 
@@ -78,6 +79,31 @@ describe('a query stored and read in slices', () => {
       expect(result.current.data!.education).toBe(untouched);
     },
   );
+
+  test('a change made in place while a reply asked for before it is stored stays over what that reply holds', async () => {
+    await backend.scenario({ wallet: 'seeded', walletScale: 6 });
+    const { result } = render();
+    await waitFor(() =>
+      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(result.current.data),
+    );
+    const checkOf = (data: Checks | null | undefined) =>
+      data?.treskoPoliceChecks.person.australian_police_check_credential_group.credentials[0];
+    const check = checkOf(result.current.data);
+    expect(check?.submission_status).not.toBe('cancelled');
+    const id = client.cache.identify(check!)!;
+    // Cancelled as the fetched reply's store begins: the reply still holds the check as it was.
+    const write = client.cache.write.bind(client.cache);
+    const firstWrite = vi.spyOn(client.cache, 'write').mockImplementationOnce((options) => {
+      modifyWhenStored(client.cache, id, { submission_status: () => 'cancelled' });
+      return write(options);
+    });
+    await act(() => result.current.refetch());
+    expect(firstWrite).toHaveBeenCalled();
+    expect(checkOf(client.readQuery<Checks>({ query: GetDashboardDataDocument }))?.submission_status).toBe(
+      'cancelled',
+    );
+    await waitFor(() => expect(checkOf(result.current.data)?.submission_status).toBe('cancelled'));
+  });
 
   test('a failed fetch shows as the error and its refetch rejects; the next one that succeeds clears it', async () => {
     await backend.scenario({ operationStatus: { getDashboardData: 500 } });

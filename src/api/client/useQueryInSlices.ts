@@ -1,6 +1,7 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { beginStore } from './modifyWhenStored';
 import { nextTask } from './nextTask';
 import { querySlices, type QuerySlice } from './querySlices';
 import { sameJson } from './sameJson';
@@ -108,13 +109,31 @@ function watchersOf(client: ApolloClient<object>, document: DocumentNode): Set<S
 /**
  * Fetches `document` past the cache, hands the reply to the fetch's listeners, then, once what
  * that drew is on screen, stores it field by field in short steps (`sliceSteps`), as many in a
- * task as fit its budget. A field leaves `unstored` as its last step writes it.
+ * task as fit its budget. A field leaves `unstored` as its last step writes it. A change made in
+ * place meanwhile (`modifyWhenStored`) is made again after each step, over the older state the
+ * reply holds.
  */
 async function fetchInSlices(
   client: ApolloClient<object>,
   document: DocumentNode,
   slices: readonly QuerySlice[],
   shared: SharedFetch,
+) {
+  // Asked for now: what is changed in place from here on is newer than the reply.
+  const store = beginStore(client.cache);
+  try {
+    await storeReply(client, document, slices, shared, store.reapply);
+  } finally {
+    store.end();
+  }
+}
+
+async function storeReply(
+  client: ApolloClient<object>,
+  document: DocumentNode,
+  slices: readonly QuerySlice[],
+  shared: SharedFetch,
+  reapply: () => void,
 ) {
   const { data } = await client.query<Reply>({ query: document, fetchPolicy: 'no-cache' });
   const { unstored } = shared;
@@ -134,12 +153,23 @@ async function fetchInSlices(
     let began = performance.now();
     for (const [index, slice] of slices.entries()) {
       const steps = sliceSteps(client.cache, slice, data[slice.key]);
-      for (const step of steps) {
+      for (const [number, step] of steps.entries()) {
         if (performance.now() - began >= TASK_BUDGET_MS) {
           await yieldTask();
           began = performance.now();
         }
-        step();
+        if (number < steps.length - 1) {
+          step();
+          reapply();
+        } else {
+          // The last step tells the watchers: of the changes made again too.
+          client.cache.batch({
+            update: () => {
+              step();
+              reapply();
+            },
+          });
+        }
       }
       stored(index);
     }
