@@ -98,11 +98,28 @@ describe('a query stored and read in slices', () => {
       return write(options);
     });
     await act(() => result.current.refetch());
-    expect(firstWrite).toHaveBeenCalled();
-    expect(checkOf(client.readQuery<Checks>({ query: GetDashboardDataDocument }))?.submission_status).toBe(
-      'cancelled',
+    await waitFor(() => expect(firstWrite).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(result.current.data),
     );
-    await waitFor(() => expect(checkOf(result.current.data)?.submission_status).toBe('cancelled'));
+    expect(checkOf(result.current.data)?.submission_status).toBe('cancelled');
+  });
+
+  test('a refetch settles once its reply is shown, while the cache still holds the one before', async () => {
+    await backend.scenario({ wallet: 'seeded', walletScale: 6 });
+    const { result } = render();
+    await waitFor(() =>
+      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(result.current.data),
+    );
+    const checks = (data: Checks | null | undefined) =>
+      data?.treskoPoliceChecks.person.australian_police_check_credential_group.credentials.length;
+    await backend.scenario({ wallet: 'seeded', walletScale: 1 });
+    await act(() => result.current.refetch());
+    expect(checks(result.current.data)).toBe(6);
+    expect(checks(client.readQuery<Checks>({ query: GetDashboardDataDocument }))).toBe(36);
+    await waitFor(() =>
+      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(result.current.data),
+    );
   });
 
   test('a failed fetch shows as the error and its refetch rejects; the next one that succeeds clears it', async () => {

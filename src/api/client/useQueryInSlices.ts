@@ -18,7 +18,10 @@ export interface QueryInSlices<T> {
   loading: boolean;
   called: boolean;
   error: Error | undefined;
-  /** Fetches again; settles once the reply is stored, rejects with what failed. */
+  /**
+   * Fetches again; settles once the reply is shown (its store goes on after), rejects with what
+   * failed.
+   */
   refetch: () => Promise<void>;
 }
 
@@ -75,6 +78,8 @@ type Reply = Record<string, unknown>;
 interface SharedFetch {
   /** Settles once the reply is stored; rejects with what failed. */
   done: Promise<void>;
+  /** Settles once the reply has come and its listeners were told; rejects when the fetch failed. */
+  fetched: Promise<void>;
   /** The reply, once fetched. */
   reply: Reply | undefined;
   /** The fields of the reply not stored yet: what the cache holds of them is older. */
@@ -190,27 +195,33 @@ function fetchOnce(
   document: DocumentNode,
   slices: readonly QuerySlice[],
   onReply: (reply: Reply) => void,
-): Promise<void> {
+): Pick<SharedFetch, 'fetched' | 'done'> {
   let byDocument = fetching.get(client);
   if (!byDocument) fetching.set(client, (byDocument = new Map()));
   let shared = byDocument.get(document);
   if (!shared) {
+    let told = () => {};
+    const came = new Promise<void>((resolve) => (told = resolve));
     const started: SharedFetch = {
       done: Promise.resolve(),
+      fetched: came,
       reply: undefined,
       unstored: new Set(),
-      listeners: new Set(),
+      listeners: new Set([() => told()]),
     };
     const ofClient = byDocument;
     started.done = fetchInSlices(client, document, slices, started).finally(() => {
       if (ofClient.get(document) === started) ofClient.delete(document);
     });
+    started.fetched = Promise.race([came, started.done]);
     ofClient.set(document, (shared = started));
   }
   shared.listeners.add(onReply);
   if (shared.reply) onReply(shared.reply);
-  return shared.done;
+  return shared;
 }
+
+const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 // Each field as the cache holds it, when every one is there. Fields are read past the optimistic
 // layer, as the watchers below read them: the app writes nothing optimistic, and a read through that
@@ -286,28 +297,33 @@ export function useQueryInSlices<T>(
   }, [shown, slices]);
 
   const refetch = useCallback(() => {
+    if (inFlight.current) return inFlight.current;
     const onReply = (reply: Reply) => {
       let changed = false;
       slices.forEach((slice, index) => {
         if (shown.show(index, reply[slice.key])) changed = true;
       });
       if (changed) publish();
-      if (mounted.current) setSettled(true);
+      if (mounted.current) {
+        setError(undefined);
+        setSettled(true);
+      }
     };
-    inFlight.current ??= fetchOnce(client, document, slices, onReply)
-      .then(
-        () => {
-          if (mounted.current) setError(undefined);
-        },
-        (failure: unknown) => {
-          if (mounted.current) setError(failure instanceof Error ? failure : new Error(String(failure)));
-          throw failure;
-        },
-      )
+    const { fetched, done } = fetchOnce(client, document, slices, onReply);
+    // A reply that came but could not be stored shows as the error too.
+    done.catch((failure: unknown) => {
+      if (mounted.current) setError(asError(failure));
+    });
+    const shownOnce = fetched
+      .catch((failure: unknown) => {
+        if (mounted.current) setError(asError(failure));
+        throw failure;
+      })
       .finally(() => {
         inFlight.current = undefined;
       });
-    return inFlight.current;
+    inFlight.current = shownOnce;
+    return shownOnce;
   }, [client, document, slices, shown, publish]);
 
   useEffect(() => {
