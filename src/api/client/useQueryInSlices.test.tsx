@@ -41,6 +41,19 @@ function render(options?: QueryInSlicesOptions, drawn: boolean[] = []) {
   );
 }
 
+const checksOf = (data: Checks | null | undefined) =>
+  data?.treskoPoliceChecks.person.australian_police_check_credential_group.credentials;
+
+const stored = () => client.readQuery<Checks>({ query: GetDashboardDataDocument });
+
+/** A mount over the wallet held `walletScale` times, once the cache holds its reply. */
+async function renderStored(walletScale: number) {
+  await backend.scenario({ wallet: 'seeded', walletScale });
+  const mounted = render();
+  await waitFor(() => expect(stored()).toEqual(mounted.result.current.data));
+  return mounted;
+}
+
 const dashboardFetches = async () =>
   (await backend.recorded()).filter((entry) => entry.body.operationName === 'getDashboardData').length;
 
@@ -81,13 +94,8 @@ describe('a query stored and read in slices', () => {
   );
 
   test('a change made in place while a reply asked for before it is stored stays over what that reply holds', async () => {
-    await backend.scenario({ wallet: 'seeded', walletScale: 6 });
-    const { result } = render();
-    await waitFor(() =>
-      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(result.current.data),
-    );
-    const checkOf = (data: Checks | null | undefined) =>
-      data?.treskoPoliceChecks.person.australian_police_check_credential_group.credentials[0];
+    const { result } = await renderStored(6);
+    const checkOf = (data: Checks | null | undefined) => checksOf(data)?.[0];
     const check = checkOf(result.current.data);
     expect(check?.submission_status).not.toBe('cancelled');
     const id = client.cache.identify(check!)!;
@@ -99,27 +107,17 @@ describe('a query stored and read in slices', () => {
     });
     await act(() => result.current.refetch());
     await waitFor(() => expect(firstWrite).toHaveBeenCalled());
-    await waitFor(() =>
-      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(result.current.data),
-    );
+    await waitFor(() => expect(stored()).toEqual(result.current.data));
     expect(checkOf(result.current.data)?.submission_status).toBe('cancelled');
   });
 
   test('a refetch settles once its reply is shown, while the cache still holds the one before', async () => {
-    await backend.scenario({ wallet: 'seeded', walletScale: 6 });
-    const { result } = render();
-    await waitFor(() =>
-      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(result.current.data),
-    );
-    const checks = (data: Checks | null | undefined) =>
-      data?.treskoPoliceChecks.person.australian_police_check_credential_group.credentials.length;
+    const { result } = await renderStored(6);
     await backend.scenario({ wallet: 'seeded', walletScale: 1 });
     await act(() => result.current.refetch());
-    expect(checks(result.current.data)).toBe(6);
-    expect(checks(client.readQuery<Checks>({ query: GetDashboardDataDocument }))).toBe(36);
-    await waitFor(() =>
-      expect(client.readQuery({ query: GetDashboardDataDocument })).toEqual(result.current.data),
-    );
+    expect(checksOf(result.current.data)).toHaveLength(6);
+    expect(checksOf(stored())).toHaveLength(36);
+    await waitFor(() => expect(stored()).toEqual(result.current.data));
   });
 
   test('a failed fetch shows as the error and its refetch rejects; the next one that succeeds clears it', async () => {
