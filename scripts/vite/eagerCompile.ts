@@ -1,7 +1,8 @@
 // Chunks that the first screen runs nearly all of are compiled whole as they load. Compiled one
 // function at a time, on each one's first call, they cost the first draw more than compiled up
-// front, which the browser does off the main thread as the file streams in, or takes from its code
-// cache on a relaunch.
+// front, as the file loads (or taken from the code cache on a relaunch). Only the start's own chunk:
+// hinting the entry's (the UI library) delayed its evaluation by more than it saved. The hint comes
+// after the file name's hash is taken; a copy cached without it runs the same.
 import type { Plugin } from 'vite';
 
 /** V8's hint to compile every function of the file at once; it counts on the file's first line only. */
