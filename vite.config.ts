@@ -2,6 +2,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadEnvironment, type LoadedEnvironment } from './scripts/lib/env.mjs';
+import { eagerCompile } from './scripts/vite/eagerCompile.ts';
 import { startMessages } from './scripts/vite/startMessages.ts';
 import { startPath } from './scripts/vite/startPath.ts';
 
@@ -101,6 +102,8 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
     ...config,
     plugins: [
       ...(config.plugins ?? []),
+      // The root's chunk: the first screen runs most of it at once.
+      eagerCompile(['root']),
       {
         name: 'vantorel-web-stand-ins',
         apply: 'build',
