@@ -35,7 +35,7 @@ describe('the UI pallet (developer page)', { timeout: 150_000 }, () => {
     }
     await session.page.screenshot({ path: path.join(SHOTS, 'first-screen.png') });
     expect(await session.page.getByTestId('pallet-icons').getByText('Fingerprint').isVisible()).toBe(true);
-    expect(await session.page.getByText('Icons (29)').isVisible()).toBe(true);
+    expect(await session.page.getByText('Icons (28)').isVisible()).toBe(true);
   });
 
   test('buttons show the colours and states they are given', async () => {

@@ -35,7 +35,7 @@ export { AccordionItem } from './components/containers/AccordionItem';
 export { useAccordionContext } from './components/containers/AccordionContext';
 
 // Text
-export { Text, StyledText, type TextProps } from './components/text/Text';
+export { Text, type TextProps } from './components/text/Text';
 export { AnimatedText } from './components/text/AnimatedText';
 export { WithText } from './components/text/WithText';
 export { textRecipe } from './components/text/textRecipe';
@@ -114,7 +114,6 @@ export {
   IconDigitalId,
   IconDownload,
   IconEdit,
-  IconFilledCircle,
   IconFingerprint,
   IconHelp,
   IconInfo,

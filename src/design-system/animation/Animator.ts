@@ -22,6 +22,8 @@ interface Track {
   value: Animated.Value;
   node: unknown;
   last: AnimatableValue;
+  /** Whether the value rests at `last`: made there, or its last run there finished. */
+  settled: boolean;
 }
 
 function numberOf(value: AnimatableValue): number {
@@ -60,15 +62,18 @@ export class Animator {
         value: animated,
         node: animated.interpolate({ inputRange: [0, 1], outputRange: [String(value), String(value)] }),
         last: value,
+        settled: true,
       };
     }
-    if (kind === 'fixed') return { kind, value: new Animated.Value(0), node: value, last: value };
+    if (kind === 'fixed')
+      return { kind, value: new Animated.Value(0), node: value, last: value, settled: true };
     const animated = new Animated.Value(numberOf(value));
     return {
       kind,
       value: animated,
       node: kind === 'degrees' ? degreesNode(animated) : animated,
       last: value,
+      settled: true,
     };
   }
 
@@ -96,7 +101,7 @@ export class Animator {
   run(target: AnimationStyle, transition: DeclarativeTransition | undefined, onDone?: () => void): void {
     this.stop();
     let nodesChanged = false;
-    const animations: Animated.CompositeAnimation[] = [];
+    const animations: [Animated.CompositeAnimation, Track][] = [];
     for (const [key, next] of Object.entries(target)) {
       if (next === undefined) continue;
       const track = this.tracks.get(key);
@@ -118,21 +123,27 @@ export class Animator {
         });
         track.last = next;
         nodesChanged = true;
-        animations.push(buildAnimation(track.value, 1, config));
+        animations.push([buildAnimation(track.value, 1, config), track]);
         continue;
       }
+      // A value resting at its target has nothing to run: a screen of components animated to
+      // where they start (a mount) would otherwise run a frame loop each. A leaving one still runs
+      // its course, so that it leaves when it always has.
+      if (track.last === next && track.settled && !config.loop && !onDone) continue;
       track.last = next;
-      animations.push(buildAnimation(track.value, numberOf(next), config));
+      animations.push([buildAnimation(track.value, numberOf(next), config), track]);
     }
     if (nodesChanged) this.onNodesChanged();
-    this.running = animations;
+    this.running = animations.map(([animation]) => animation);
     if (animations.length === 0) {
       onDone?.();
       return;
     }
     let left = animations.length;
-    for (const animation of animations) {
-      animation.start(() => {
+    for (const [animation, track] of animations) {
+      track.settled = false;
+      animation.start(({ finished }) => {
+        if (finished) track.settled = true;
         left -= 1;
         if (left === 0) onDone?.();
       });

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, renderHook } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, renderHook, waitFor } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { IconAdd, IconCaution, IconChevron, IconInfo, useIconByTone } from '../icons';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
@@ -193,6 +194,26 @@ describe('icons', () => {
     expect(screen.getByTestId('inverted').querySelector('svg')?.getAttribute('color')).toBe('#FFFFFF');
     expect(screen.getByTestId('plain').querySelector('svg')?.getAttribute('color')).toBe('#2E3849');
     expect(style('turned').transform).toContain('90deg');
+  });
+
+  test('an icon runs no animation until its direction changes, then turns to each new angle', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    try {
+      const { rerender } = render(<IconChevron testID="chevron" rotateDirection="left" />);
+      expect(style('chevron').transform).toBe('rotate(90deg)');
+      rerender(<IconChevron testID="chevron" rotateDirection="left" />);
+      expect(timing).not.toHaveBeenCalled();
+      rerender(<IconChevron testID="chevron" rotateDirection="up" />);
+      await waitFor(() => expect(style('chevron').transform).toBe('rotate(180deg)'));
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 180, duration: 300 });
+      // Numerically on to 270, not the short way back through 90.
+      rerender(<IconChevron testID="chevron" rotateDirection="right" />);
+      await waitFor(() => expect(style('chevron').transform).toBe('rotate(270deg)'));
+      expect(timing.mock.calls[1]?.[1]).toMatchObject({ toValue: 270 });
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   test('a caller cannot replace the view box; status tones have icons', () => {

@@ -1,15 +1,24 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
-import type { DeclarativeAnimationProps } from '../animation/createDeclarativeComponent';
-import { createAnimatedFamily } from '../animation/createAnimatedFamily';
-import type { AnimatedComponentType } from '../animation/AnimatedComponentType';
-import type { StyleProps } from '../styled-system';
+import {
+  createDeclarativeComponent,
+  type DeclarativeAnimationProps,
+} from '../animation/createDeclarativeComponent';
+import { createWorkletComponent } from '../animation/worklet';
+import { AnimatedComponentType } from '../animation/AnimatedComponentType';
+import { createStyleHook, type StyleProps, type SxProps } from '../styled-system';
 import { svgRecipe, type IconSize } from './svgRecipe';
 import { SvgRoot } from './SvgRoot';
 import { useRotation } from './useRotation';
 import type { RotateDirection } from './rotateDirection';
 
-const StyledSvgRoot = createAnimatedFamily(SvgRoot, svgRecipe, 'AnimatedSvg');
+// The icon resolves its style itself and draws the back-end's root directly, rather than through
+// an animated family's styled layers: a screen draws icons by the dozen.
+const useSvgStyle = createStyleHook(svgRecipe);
+const ROOTS = {
+  [AnimatedComponentType.Declarative]: createDeclarativeComponent(SvgRoot),
+  [AnimatedComponentType.Worklet]: createWorkletComponent(SvgRoot),
+} as unknown as Record<AnimatedComponentType, ComponentType<Record<string, unknown>>>;
 
 export interface IconStyleProps extends StyleProps, DeclarativeAnimationProps, Omit<ViewProps, 'style'> {
   animatedComponentType?: AnimatedComponentType;
@@ -28,20 +37,31 @@ export interface AnimatedSvgProps extends IconStyleProps {
 
 /** The animatable vector root of every icon, styled by the icon recipe. */
 export const AnimatedSvg = forwardRef<unknown, AnimatedSvgProps>(function AnimatedSvg(
-  { size = 'standard', crop = 'base', align = 'none', isInverted = false, rotateDirection = 'down', ...rest },
+  {
+    size = 'standard',
+    crop = 'base',
+    align = 'none',
+    isInverted = false,
+    rotateDirection = 'down',
+    animatedComponentType,
+    sx,
+    tone,
+    style,
+    ...rest
+  },
   ref,
 ) {
   const rotation = useRotation(rotateDirection);
-  return (
-    <StyledSvgRoot
-      ref={ref}
-      style={rotation}
-      {...rest}
-      crop={crop}
-      align={align}
-      size={size}
-      isInverted={isInverted}
-    />
-  );
+  const [variantProps, nativeProps] = svgRecipe.splitVariantProps({
+    ...rest,
+    crop,
+    align,
+    size,
+    isInverted,
+  });
+  const finalStyle = useSvgStyle(variantProps, sx as SxProps | undefined, tone);
+  const Root = ROOTS[animatedComponentType as AnimatedComponentType] ?? ROOTS.Declarative;
+  // A caller's own style takes the place of the turn, as it always has.
+  return <Root ref={ref} {...nativeProps} style={[finalStyle, style ?? rotation]} />;
 });
 AnimatedSvg.displayName = 'AnimatedSvg';

@@ -1,15 +1,11 @@
-// The icons of the PIN pad (its dots and the device sign-in button), the first screen of a
-// relaunch; kept apart from the rest of the set, which the start path does without.
-import { Circle, ClipPath, Defs, G, Path, Rect } from './vectorElements';
+// The icons of the PIN pad's device sign-in button, the first screen of a relaunch; kept apart
+// from the rest of the set, which the start path does without.
+import { ClipPath, Defs, G, Path, Rect } from './vectorElements';
 import { Stroked } from './glyphParts';
 import { withIcon } from './withIcon';
 
 export const IconDigitalId = withIcon('IconDigitalId', () => (
   <Stroked d="M3 8V5a2 2 0 0 1 2-2h3 M16 3h3a2 2 0 0 1 2 2v3 M21 16v3a2 2 0 0 1-2 2h-3 M8 21H5a2 2 0 0 1-2-2v-3 M9 9.5v.5 M15 9.5v.5 M8.5 14.5a5 5 0 0 0 7 0" />
-));
-
-export const IconFilledCircle = withIcon('IconFilledCircle', () => (
-  <Circle cx={12} cy={12} r={10} fill="currentColor" />
 ));
 
 const FINGERPRINT_LINES = [

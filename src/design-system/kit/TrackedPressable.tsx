@@ -1,11 +1,8 @@
 import { forwardRef, useCallback, useState, type ReactNode } from 'react';
-import {
-  TouchableOpacity as NativeTouchableOpacity,
-  type GestureResponderEvent,
-  type TouchableOpacityProps,
-} from 'react-native';
+import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import type { AnimatedComponentType } from '../animation/AnimatedComponentType';
-import { styled, type StyleProps } from '../styled-system';
+import type { StyleProps } from '../styled-system';
+import { StillTouchableOpacity } from '../components/button/StillTouchableOpacity';
 import { TouchableOpacity } from '../components/button/TouchableOpacity';
 import type { TrackingProps } from './TrackingProps';
 import { useTrackedPress } from './useTrackedPress';
@@ -28,10 +25,7 @@ export interface TrackedPressableProps
 const doNothing = () => undefined;
 
 // A pressable that neither scales nor names an animation back-end has nothing to animate: it draws
-// the styled touchable alone, without the animated layers (a screen's first draw holds several).
-const StillTouchableOpacity = styled(NativeTouchableOpacity, undefined, {
-  componentName: 'TouchableOpacity',
-});
+// the still touchable.
 
 /** A pressable that reports its presses, with a pressed state and an optional press scale. */
 export const TrackedPressable = forwardRef<unknown, TrackedPressableProps>(function TrackedPressable(

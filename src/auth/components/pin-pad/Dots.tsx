@@ -6,8 +6,7 @@ import { LENGTH_OF_PIN } from './pinPadData';
 
 const SHAKE_OFFSETS = [15, -15, 15, -15, 0];
 const SHAKE_STEP_MS = 100;
-// A disc of 20/24 of a 10-point box, as the filled-circle glyph draws it, in one plain element
-// rather than a vector icon per dot.
+// A disc of 20/24 of a 10-point box, in one plain element rather than a vector icon per dot.
 const DOT_BOX = 10;
 const DOT_SIZE = (DOT_BOX * 20) / 24;
 const DOT = {

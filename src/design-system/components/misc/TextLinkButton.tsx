@@ -4,7 +4,8 @@ import type { StyleProps } from '@/design-system/styled-system';
 import type { IconComponent } from '@/design-system/icons';
 import { Text, type TextProps } from '../text/Text';
 import type { TextSize } from '../text/textRecipe';
-import { TouchableOpacity } from '../button/TouchableOpacity';
+// A link never animates: it draws the touchable without the animated layers.
+import { StillTouchableOpacity } from '../button/StillTouchableOpacity';
 
 export interface TextLinkButtonProps extends StyleProps {
   children?: ReactNode;
@@ -63,7 +64,7 @@ export const TextLinkButton = forwardRef<unknown, TextLinkButtonProps>(function 
     );
   }
   return (
-    <TouchableOpacity ref={ref} accessibilityRole="link" sx={sx} {...rest}>
+    <StillTouchableOpacity ref={ref} accessibilityRole="link" sx={sx} {...rest}>
       <Text
         Icon={Icon}
         iconPosition={iconPosition}
@@ -75,6 +76,6 @@ export const TextLinkButton = forwardRef<unknown, TextLinkButtonProps>(function 
       >
         {inner}
       </Text>
-    </TouchableOpacity>
+    </StillTouchableOpacity>
   );
 });

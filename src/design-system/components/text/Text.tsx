@@ -1,12 +1,14 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
-import { styled, type StyleProps } from '@/design-system/styled-system';
+import { createStyleHook, type StyleProps } from '@/design-system/styled-system';
 import type { IconComponent } from '@/design-system/icons';
 import { maskMark } from '../../kit/maskMark';
 import { WithIcon } from '../icon-box/WithIcon';
 import { textRecipe, type TextSize } from './textRecipe';
 
-export const StyledText = styled(NativeText, textRecipe, { componentName: 'Text' });
+// The text draws its native element with the recipe's style itself, rather than through a styled
+// layer and an icon frame it has no icon for: a screen draws texts by the dozen.
+const useTextStyle = createStyleHook(textRecipe);
 
 export interface TextProps extends Omit<NativeTextProps, 'style'>, StyleProps {
   size?: TextSize;
@@ -28,6 +30,8 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
     weight = 'regular',
     align = 'left',
     tone,
+    sx,
+    style,
     Icon,
     iconPosition = 'leading',
     children,
@@ -36,25 +40,29 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
   },
   ref,
 ) {
+  const [variantProps, nativeProps] = textRecipe.splitVariantProps({
+    allowFontScaling: false,
+    ...maskMark(masked),
+    ...rest,
+    size,
+    weight,
+    align,
+  });
+  const finalStyle = useTextStyle(variantProps, sx, tone);
   return (
-    <StyledText
-      allowFontScaling={false}
-      {...maskMark(masked)}
-      {...rest}
-      ref={ref}
-      size={size}
-      weight={weight}
-      align={align}
-      tone={tone}
-    >
-      <WithIcon
-        Icon={Icon}
-        iconPosition={iconPosition}
-        iconProps={{ size, tone: tone ?? undefined, crop: 'inline', align: 'base' }}
-        gap={size === 'xsmall' || size === 'small' ? 'small' : 'medium'}
-      >
-        {children}
-      </WithIcon>
-    </StyledText>
+    <NativeText ref={ref} {...(nativeProps as NativeTextProps)} style={[finalStyle, style]}>
+      {Icon ? (
+        <WithIcon
+          Icon={Icon}
+          iconPosition={iconPosition}
+          iconProps={{ size, tone: tone ?? undefined, crop: 'inline', align: 'base' }}
+          gap={size === 'xsmall' || size === 'small' ? 'small' : 'medium'}
+        >
+          {children}
+        </WithIcon>
+      ) : (
+        children
+      )}
+    </NativeText>
   );
 });
