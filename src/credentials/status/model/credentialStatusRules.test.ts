@@ -22,6 +22,7 @@ import {
   getLastIndirectIncompleted,
   getLastNonCancelledSubmission,
   getLastSubmission,
+  getLastSubmissionsOfEachKind,
   getLastVerifiedSubmission,
   hasAnyCompletedSubmission,
   isCredentialCancellable,
@@ -93,6 +94,37 @@ describe('newest first', () => {
     ],
   ])('%s', (_name, found, id) => {
     expect(found?.id).toBe(id);
+  });
+
+  test('the one-pass selection answers as each selector does, in every order, undated and tied ones too', () => {
+    const mixed = [
+      ...list,
+      sub('undated-draft', 'inProgress'),
+      sub('tied-verified', 'verified', '2024-08'),
+      sub('null-completed', 'completed', null),
+      sub('tied-update', 'resubmitRequired', '2024-06'),
+    ];
+    // Rotations and the reverse: each moves the first, the undated and the tied ones.
+    const orders = [
+      ...mixed.map((_, at) => [...mixed.slice(at), ...mixed.slice(0, at)]),
+      [...mixed].reverse(),
+    ];
+    for (const credentials of orders) {
+      expect(getLastSubmissionsOfEachKind(credentials)).toEqual({
+        last: getLastNonCancelledSubmission({ credentials }),
+        lastSubmitted: getLastSubmission({ credentials }),
+        lastCompleted: getLastVerifiedSubmission({ credentials }),
+        lastIncompleted: getLastActiveSubmission({ credentials, includingCompleted: false }),
+        lastNotVerified: getLastActiveSubmission({ credentials }),
+      });
+    }
+    expect(getLastSubmissionsOfEachKind([])).toEqual({
+      last: undefined,
+      lastSubmitted: undefined,
+      lastCompleted: undefined,
+      lastIncompleted: undefined,
+      lastNotVerified: undefined,
+    });
   });
 
   test('reference-check and result statuses count as submitted, pending ones do not', () => {
