@@ -60,7 +60,7 @@ export function MainContent({
 
   const { listRef, scrollToSection, onSectionLayout, onDragEnd, onUserScrollStart, onScroll } =
     useSectionScroll(sections, setActive);
-  const drawn = useSectionsInTurn(sections.length, startIndex);
+  const drawn = useSectionsInTurn(sections.length, startIndex, loading);
   // Opens on the section asked for.
   useEffect(() => {
     if (startIndex > 0) scrollToSection(startIndex, false);
