@@ -33,6 +33,27 @@ export interface DashboardSection<Card = DashboardCardRecord> {
   cards: readonly Card[] | null;
   /** Its cards are still on their way: the section keeps its place meanwhile. */
   loading?: boolean;
+  /**
+   * Its cards are a list (maybe an empty one), made when first read: a section the first screen
+   * does not show costs nothing until it is drawn.
+   */
+  listed?: boolean;
+}
+
+/** Whether a section has a list of cards, without making them. */
+export const isListed = (section: DashboardSection<unknown>): boolean =>
+  section.listed === true || section.cards !== null;
+
+/** A section whose cards are made on first read, once. */
+function lazySection(make: () => readonly DashboardCardRecord[]): DashboardSection {
+  let cards: readonly DashboardCardRecord[] | undefined;
+  return {
+    listed: true,
+    get cards() {
+      cards ??= make();
+      return cards;
+    },
+  };
 }
 
 /** The dashboard's sections, keyed by slug, in the order they are built. */
@@ -89,7 +110,8 @@ const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
 /**
  * A section-map builder that remembers its last results: every family input, start table and
  * section is remade only when a value it reads changed, so an unchanged family keeps its cards'
- * identity across replies. Each call's result depends on its arguments alone.
+ * identity across replies. Each call's result depends on its arguments alone. A family section's
+ * cards are made when they are first read (see `lazySection`).
  */
 export function createDashboardSectionBuilder() {
   const memo = new Map<string, { reads: readonly unknown[]; value: unknown }>();
@@ -189,7 +211,7 @@ export function createDashboardSectionBuilder() {
       remember(
         name,
         [...shared, ...kindsOfSection(name).map((kind) => canBeStartedInCountry[kind]), ...reads],
-        () => ({ cards: cards() }),
+        () => lazySection(cards),
       );
 
     const { recommendations, recommendationsLoading = false } = context;

@@ -15,8 +15,10 @@ export function getInactiveSlugs(
     DuvuriZizozizoSlug,
     { cards: readonly unknown[] | null },
   ][]) {
-    const noCards = !section.cards || section.cards.length === 0;
-    const hidden = slug === DuvuriZizozizoSlug.skills ? noCards : noCards && !credentialsByCategory.has(slug);
+    // Read only when it decides: a section's cards may be made on first read.
+    const noCards = () => !section.cards || section.cards.length === 0;
+    const hidden =
+      slug === DuvuriZizozizoSlug.skills ? noCards() : !credentialsByCategory.has(slug) && noCards();
     if (hidden && !inactive.includes(slug)) inactive.push(slug);
   }
   return inactive;
