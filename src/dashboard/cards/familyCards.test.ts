@@ -5,6 +5,7 @@ import { getDigitalIdentityCardData } from './digitalIdentityCardData';
 import { getImmunisationCardData } from './immunisationCardData';
 import { getLicencesAndRegistrationsCardData } from './licencesAndRegistrationsCardData';
 import { getRightToWorkCardData } from './rightToWorkCardData';
+import { awardedCards } from './familyCards';
 import { getWorkHistoryCardData } from './workHistoryCardData';
 
 beforeAll(() => activateLocale('en-au'));
@@ -37,6 +38,35 @@ function context(partners: string[] = [], canBeStarted: Record<string, boolean> 
 const keys = (cards: { cardProps: { key: string } }[]) => cards.map((card) => card.cardProps.key);
 
 describe('the family card builders', () => {
+  it("make an awarded card's result and subtitle when first read, once, and let them be set", () => {
+    const result = vi.fn((item: { walletItemId: string }) => ({ title: item.walletItemId, data: {} }));
+    const subtitle = vi.fn((item: { walletItemId: string }) => `since ${item.walletItemId}`);
+    const cards = awardedCards(
+      K.WorkHistory,
+      'work-history',
+      [job('w1', '2026-01-01'), job('w2', '2026-02-01')],
+      context(),
+      {
+        result,
+        subtitle,
+      },
+    );
+    expect(keys(cards)).toEqual(['work-history-completed-w1', 'work-history-completed-w2']);
+    expect(result).not.toHaveBeenCalled();
+    expect(subtitle).not.toHaveBeenCalled();
+    const first = cards[0]!.cardProps;
+    expect(first.subtitle).toBe('since w1');
+    expect(first.results).toEqual([{ title: 'w1', data: {} }]);
+    expect(first.results).toBe(first.results);
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(subtitle).toHaveBeenCalledTimes(1);
+    // A copy (as a screen's parameters are) carries the values; a value set replaces the made one.
+    expect({ ...cards[1]!.cardProps }).toMatchObject({ subtitle: 'since w2', results: [{ title: 'w2' }] });
+    first.subtitle = 'changed';
+    expect(first.subtitle).toBe('changed');
+    expect(Object.keys(first)).toEqual(expect.arrayContaining(['results', 'subtitle']));
+  });
+
   it('make a card per open submission and per awarded item, ordered by priority then newest', () => {
     const ctx = context(['orva'], { [K.FirstAid]: true });
     const cards = getLicencesAndRegistrationsCardData({
