@@ -3,10 +3,18 @@ import { activateLocale } from '@/core/locale';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
 import { getDigitalIdentityCardData } from './digitalIdentityCardData';
 import { getImmunisationCardData } from './immunisationCardData';
-import { getLicencesAndRegistrationsCardData } from './licencesAndRegistrationsCardData';
+import {
+  getLicencesAndRegistrationsCardData,
+  hasLicencesAndRegistrationsCards,
+  type LicencesAndRegistrationsData,
+} from './licencesAndRegistrationsCardData';
 import { getRightToWorkCardData } from './rightToWorkCardData';
 import { awardedCards } from './familyCards';
-import { getWorkHistoryCardData } from './workHistoryCardData';
+import {
+  getWorkHistoryCardData,
+  hasWorkHistoryCards,
+  type WorkHistoryCardInput,
+} from './workHistoryCardData';
 
 beforeAll(() => activateLocale('en-au'));
 
@@ -38,6 +46,53 @@ function context(partners: string[] = [], canBeStarted: Record<string, boolean> 
 const keys = (cards: { cardProps: { key: string } }[]) => cards.map((card) => card.cardProps.key);
 
 describe('the family card builders', () => {
+  const result = { verifiedAt: '2025-01-01' };
+  it.each<[string, LicencesAndRegistrationsData, boolean]>([
+    ['nothing', {}, false],
+    ['a cancelled submission only', { driversLicenceCredentials: [sub('d1', 'canceled', '2025-01')] }, false],
+    ['an open submission', { firstAidCredentials: [sub('f1', 'inProgress', '2025-01')] }, true],
+    ['an open batch', { batchCredentials: [sub('b1', 'completed', '2025-01')] }, true],
+    [
+      'a verified submission of a kind without items, without its result',
+      { workingWithChildrenCredentials: [sub('w1', 'verified', '2025-01')] },
+      false,
+    ],
+    [
+      'a verified submission of a kind without items, with its result',
+      { workingWithChildrenCredentials: [sub('w1', 'verified', '2025-01', { verificationResult: result })] },
+      true,
+    ],
+    [
+      'a verified submission of a kind with items',
+      { firstAidCredentials: [sub('f1', 'verified', '2025-01', { verificationResult: result })] },
+      false,
+    ],
+    ['a licence class item', { awardedCredentials: { auCarLicenceItems: [{ walletItemId: 'c1' }] } }, true],
+    [
+      'an English test item',
+      { awardedCredentials: { englishProficiencyItems: [{ walletItemId: 'e1' }] } },
+      true,
+    ],
+    [
+      'a list of no records',
+      { awardedCredentials: { microcredentialItems: [null, 'x'], firstAidItems: 'x' } },
+      false,
+    ],
+  ])('licences: whether there is a card is told without making one: %s', (_name, data, expected) => {
+    expect(hasLicencesAndRegistrationsCards({ data })).toBe(expected);
+    expect(getLicencesAndRegistrationsCardData({ data, ...context() }).length > 0).toBe(expected);
+  });
+
+  it.each<[string, WorkHistoryCardInput['data'], boolean]>([
+    ['nothing', {}, false],
+    ['a cancelled job only', { workHistory: [sub('j1', 'canceled', '2025-01')] }, false],
+    ['a job being verified', { workHistory: [sub('j1', 'updateRequired', '2025-01')] }, true],
+    ['a verified job', { awardedCredentials: { workHistoryItems: [job('w1', '2025-01-01')] } }, true],
+  ])('work history: whether there is a card is told without making one: %s', (_name, data, expected) => {
+    expect(hasWorkHistoryCards({ data })).toBe(expected);
+    expect(getWorkHistoryCardData({ data, ...context() }).length > 0).toBe(expected);
+  });
+
   it("make an awarded card's result and subtitle when first read, once, and let them be set", () => {
     const result = vi.fn((item: { walletItemId: string }) => ({ title: item.walletItemId, data: {} }));
     const subtitle = vi.fn((item: { walletItemId: string }) => `since ${item.walletItemId}`);

@@ -94,6 +94,18 @@ export function inProgressCards(
   }));
 }
 
+/** Whether `inProgressCards` makes a card of these submissions, without making it. */
+export const hasInProgressCards = (submissions: readonly SubmissionSummary[] | null | undefined): boolean =>
+  (getAllActiveSubmissions({ credentials: submissions ?? [] })?.length ?? 0) > 0;
+
+/** Whether `verifiedSubmissionCards` makes a card of these submissions, without making it. */
+export const hasVerifiedSubmissionCard = (
+  submissions: readonly SubmissionSummary[] | null | undefined,
+): boolean =>
+  (submissions ?? []).some(
+    (submission) => submission.status === CredentialStatus.Verified && !!submission.verificationResult,
+  );
+
 /** What every awarded item has, whatever its kind. */
 export interface WalletItemLike {
   givenAt?: string | null;

@@ -114,8 +114,14 @@ describe('the section map', () => {
     // Nothing of the work-history family is made before its cards are read.
     expect(ctx.getPartnersForCredential).not.toHaveBeenCalledWith(K.WorkHistory);
     expect(isListed(first[S.workHistory])).toBe(true);
+    // Hiding a section that offers nothing to add asks the family, which needs no cards for it.
+    const inactive = getInactiveSlugs(first, new Map());
     expect(ctx.getPartnersForCredential).not.toHaveBeenCalledWith(K.WorkHistory);
     const cards = first[S.workHistory].cards;
+    expect(inactive.includes(S.workHistory)).toBe(cards!.length === 0);
+    expect(inactive.includes(S.licencesAndRegistrations)).toBe(
+      first[S.licencesAndRegistrations].cards!.length === 0,
+    );
     expect(ctx.getPartnersForCredential).toHaveBeenCalledWith(K.WorkHistory);
     const askedForWorkHistory = () =>
       vi.mocked(ctx.getPartnersForCredential).mock.calls.filter(([kind]) => kind === K.WorkHistory).length;

@@ -8,9 +8,12 @@ import { getSkillsCardData } from '@/credentials/skills/skillCardData';
 import { getSkillStatus, type SkillStatusEntry } from '@/credentials/skills/skillStatus';
 import { getDigitalIdentityCardData } from '@/dashboard/cards/digitalIdentityCardData';
 import { getImmunisationCardData } from '@/dashboard/cards/immunisationCardData';
-import { getLicencesAndRegistrationsCardData } from '@/dashboard/cards/licencesAndRegistrationsCardData';
+import {
+  getLicencesAndRegistrationsCardData,
+  hasLicencesAndRegistrationsCards,
+} from '@/dashboard/cards/licencesAndRegistrationsCardData';
 import { getRightToWorkCardData } from '@/dashboard/cards/rightToWorkCardData';
-import { getWorkHistoryCardData } from '@/dashboard/cards/workHistoryCardData';
+import { getWorkHistoryCardData, hasWorkHistoryCards } from '@/dashboard/cards/workHistoryCardData';
 import { getEducationCardData } from '@/dashboard/education/educationCardData';
 import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
 import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
@@ -38,22 +41,26 @@ export interface DashboardSection<Card = DashboardCardRecord> {
    * does not show costs nothing until it is drawn.
    */
   listed?: boolean;
+  /** Whether it has a card, answered without making the cards where the family can tell. */
+  hasCards?: () => boolean;
 }
 
 /** Whether a section has a list of cards, without making them. */
 export const isListed = (section: DashboardSection<unknown>): boolean =>
   section.listed === true || section.cards !== null;
 
-/** A section whose cards are made on first read, once. */
-function lazySection(make: () => readonly DashboardCardRecord[]): DashboardSection {
+/** A section whose cards are made on first read, once; `probe` tells whether there is one. */
+function lazySection(make: () => readonly DashboardCardRecord[], probe?: () => boolean): DashboardSection {
   let cards: readonly DashboardCardRecord[] | undefined;
-  return {
+  const section: DashboardSection = {
     listed: true,
     get cards() {
       cards ??= make();
       return cards;
     },
+    hasCards: () => (cards === undefined && probe ? probe() : section.cards!.length > 0),
   };
+  return section;
 }
 
 /** The dashboard's sections, keyed by slug, in the order they are built. */
@@ -207,11 +214,12 @@ export function createDashboardSectionBuilder() {
       name: DuvuriZizozizoSlug,
       reads: readonly unknown[],
       cards: () => readonly DashboardCardRecord[],
+      hasCards?: () => boolean,
     ) =>
       remember(
         name,
         [...shared, ...kindsOfSection(name).map((kind) => canBeStartedInCountry[kind]), ...reads],
-        () => lazySection(cards),
+        () => lazySection(cards, hasCards),
       );
 
     const { recommendations, recommendationsLoading = false } = context;
@@ -236,11 +244,15 @@ export function createDashboardSectionBuilder() {
           ...getWorkHistoryCardData({ data: workHistory, ...partners, granularData: granular }),
           ...getReferenceCheckCardData({ data: referenceChecks }),
         ],
+        () =>
+          hasWorkHistoryCards({ data: workHistory }) ||
+          getReferenceCheckCardData({ data: referenceChecks }).length > 0,
       ),
       [DuvuriZizozizoSlug.licencesAndRegistrations]: section(
         DuvuriZizozizoSlug.licencesAndRegistrations,
         [licences, granular],
         () => getLicencesAndRegistrationsCardData({ data: licences, ...partners, granularData: granular }),
+        () => hasLicencesAndRegistrationsCards({ data: licences }),
       ),
       [DuvuriZizozizoSlug.policeChecks]: section(DuvuriZizozizoSlug.policeChecks, [policeChecks], () =>
         getPoliceChecksCardData({ data: policeChecks, ...partners }),
