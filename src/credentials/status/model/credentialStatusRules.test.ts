@@ -103,11 +103,18 @@ describe('newest first', () => {
       sub('tied-verified', 'verified', '2024-08'),
       sub('null-completed', 'completed', null),
       sub('tied-update', 'resubmitRequired', '2024-06'),
+      // Statuses the rules do not name, and none at all.
+      sub('unnamed', 'pending', '2024-11'),
+      sub('blank', '', '2024-12'),
+      { id: 'none', createdAt: '2024-04' },
+      sub('reference', 'succeeded', '2024-09'),
     ];
     // Rotations and the reverse: each moves the first, the undated and the tied ones.
     const orders = [
       ...mixed.map((_, at) => [...mixed.slice(at), ...mixed.slice(0, at)]),
       [...mixed].reverse(),
+      // All dated: the newest of a status the rules do not name is the last non-cancelled one.
+      mixed.filter((submission) => submission.createdAt),
     ];
     for (const credentials of orders) {
       expect(getLastSubmissionsOfEachKind(credentials)).toEqual({

@@ -167,6 +167,31 @@ export function getLastSubmission<T extends SubmissionSummary>({
   return newestSubmission(credentials, isSubmittedSubmission);
 }
 
+// The kinds of `getLastSubmissionsOfEachKind`, in the order of its answer.
+const EACH_KIND = [
+  isNonCancelledSubmission,
+  isSubmittedSubmission,
+  isVerifiedSubmission,
+  isUnfinishedSubmission,
+  isActiveSubmission,
+] as const;
+const kindsOf = (status: Status) =>
+  EACH_KIND.reduce((kinds, keep, i) => (keep({ status }) ? kinds | (1 << i) : kinds), 0);
+// Each named status's kinds, worked out once by the predicates themselves; any other status
+// (none, or one this app does not know) is of the kinds an unknown one is.
+const KINDS_BY_STATUS: ReadonlyMap<string, number> = new Map(
+  [
+    ...submittedStatuses,
+    ...unfinishedStatuses,
+    CredentialStatus.Completed,
+    CredentialStatus.Verified,
+    CredentialStatus.Canceled,
+  ].map((status) => [status, kindsOf(status)]),
+);
+const KINDS_OF_OTHER_STATUSES = kindsOf(undefined);
+const kindsOfStatus = (status: Status): number =>
+  (status ? KINDS_BY_STATUS.get(status) : undefined) ?? KINDS_OF_OTHER_STATUSES;
+
 /**
  * The newest submission of each kind a status record names, in one pass over the list (a record
  * is made for every kind on every reply): the same answers as `getLastNonCancelledSubmission`,
@@ -174,20 +199,14 @@ export function getLastSubmission<T extends SubmissionSummary>({
  * the completed ones.
  */
 export function getLastSubmissionsOfEachKind<T extends SubmissionSummary>(credentials: readonly T[]) {
-  const keeps = [
-    isNonCancelledSubmission,
-    isSubmittedSubmission,
-    isVerifiedSubmission,
-    isUnfinishedSubmission,
-    isActiveSubmission,
-  ];
-  const best: (T | undefined)[] = keeps.map(() => undefined);
-  const bestValue: (string | null | undefined)[] = keeps.map(() => undefined);
-  const found = keeps.map(() => false);
+  const best: (T | undefined)[] = EACH_KIND.map(() => undefined);
+  const bestValue: (string | null | undefined)[] = EACH_KIND.map(() => undefined);
+  const found = EACH_KIND.map(() => false);
   for (const submission of credentials) {
+    const kinds = kindsOfStatus(submission.status);
     const current = submission.createdAt;
-    for (let i = 0; i < keeps.length; i += 1) {
-      if (!keeps[i]!(submission)) continue;
+    for (let i = 0; i < EACH_KIND.length; i += 1) {
+      if (!(kinds & (1 << i))) continue;
       // The rule of `newestBy`: the first kept one, then an undated or a later one while the best is dated.
       if (!found[i] || (bestValue[i] && (!current || current > bestValue[i]!))) {
         best[i] = submission;
