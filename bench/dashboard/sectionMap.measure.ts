@@ -71,15 +71,21 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
+// Every section's cards, read as the dashboard reads them once all are drawn (they are made on first read).
+const buildWithCards = (reply: unknown) => {
+  const { data } = buildDashboardSectionMap(reply, context);
+  return Object.values(data).map((section) => section.cards);
+};
+
 it('the section map at 1×, 10× and 100× the seeded submissions', async () => {
   await activateLocale('en-au');
   const rows = SCALES.map((times) => {
     const { reply, records } = replyAt(times);
-    for (let i = 0; i < 5; i += 1) buildDashboardSectionMap(reply, context);
+    for (let i = 0; i < 5; i += 1) buildWithCards(reply);
     const samples: number[] = [];
     for (let i = 0; i < (times === 100 ? Math.max(3, Math.ceil(RUNS / 3)) : RUNS); i += 1) {
       const start = performance.now();
-      buildDashboardSectionMap(reply, context);
+      buildWithCards(reply);
       samples.push(performance.now() - start);
     }
     return { times, records, ms: median(samples) };

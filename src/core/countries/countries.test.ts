@@ -30,6 +30,15 @@ describe('countries and time zones', () => {
     expect(getDeviceCountryCode()).toBe(country);
   });
 
+  test('the zone is read once in a run of script and again in the next, so a move is seen', async () => {
+    deviceInZone('Asia/Jakarta');
+    expect([getDeviceTimeZone(), getDeviceTimeZone()]).toEqual(['Asia/Jakarta', 'Asia/Jakarta']);
+    expect(Intl.DateTimeFormat).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    deviceInZone('Asia/Manila');
+    expect(getDeviceTimeZone()).toBe('Asia/Manila');
+  });
+
   test('a phone that reports no zone is in Australia', () => {
     deviceInZone('');
     expect(getDeviceTimeZone()).toBeUndefined();

@@ -45,13 +45,27 @@ export const countryCodeByTimeZone: Readonly<Record<string, Country>> = Object.f
   } satisfies Record<string, Country>),
 );
 
-/** The phone's current IANA time zone, as the platform's date formatter resolves it. */
-export function getDeviceTimeZone(): string | undefined {
+// Resolving the zone builds a formatter, which a screen of dates paid for each date. The zone
+// cannot change within one run of script, so the read is kept until the run ends.
+let zoneOfThisRun: { zone: string | undefined } | undefined;
+
+function readDeviceTimeZone(): string | undefined {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The phone's current IANA time zone, as the platform's date formatter resolves it. */
+export function getDeviceTimeZone(): string | undefined {
+  if (!zoneOfThisRun) {
+    zoneOfThisRun = { zone: readDeviceTimeZone() };
+    queueMicrotask(() => {
+      zoneOfThisRun = undefined;
+    });
+  }
+  return zoneOfThisRun.zone;
 }
 
 /** The country of the device's time zone; "AU" when the zone is unknown or not in the table. */

@@ -34,11 +34,41 @@ export interface I18nDateTimeArgs {
   customTimeZone?: string;
 }
 
+// Building a formatter costs far more than formatting with one, and a screen formats many dates
+// with a handful of them. Keyed by what decides the output: the locale, the fields and the zone.
+const FORMATTERS_KEPT = 64;
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(
+  locale: string,
+  fields: string,
+  options: () => FormatOptions,
+  timeZone: string | undefined,
+): Intl.DateTimeFormat {
+  // Without a zone the formatter takes the device's at the time it is built: that zone is its key.
+  const zone = timeZone ?? getDeviceTimeZone();
+  if (zone === undefined) return new Intl.DateTimeFormat(locale, { ...options(), timeZone });
+  const key = `${locale}|${zone}|${fields}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    // Throws for an unknown locale or zone, as a new formatter would; nothing is kept then.
+    formatter = new Intl.DateTimeFormat(locale, { ...options(), timeZone: zone });
+    if (formatters.size >= FORMATTERS_KEPT) formatters.clear();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+const mediumDate = (): FormatOptions => ({ dateStyle: 'medium' });
+const mediumDateShortTime = (): FormatOptions => ({ dateStyle: 'medium', timeStyle: 'short' });
+
 export function getI18nDateTimeByFormat({ date, locale, format, customTimeZone }: I18nDateTimeArgs): string {
-  return new Intl.DateTimeFormat(locale, {
-    ...getFormatOptionsFromString(format),
-    timeZone: customTimeZone,
-  }).format(dateLib(date).toDate());
+  return formatterFor(
+    locale,
+    `format:${format}`,
+    () => getFormatOptionsFromString(format),
+    customTimeZone,
+  ).format(dateLib(date).toDate());
 }
 
 function chooseTimeZone(timeZone: string | undefined): string {
@@ -63,20 +93,14 @@ function formatOr(text: string, format: (point: Date) => string): string {
 /** The date in the active locale's medium style, in the given or the device's time zone. */
 export function translateDate(text: string, timeZone?: string): string {
   const zone = chooseTimeZone(timeZone);
-  return formatOr(text, (point) =>
-    new Intl.DateTimeFormat(getActiveLocale(), { dateStyle: 'medium', timeZone: zone }).format(point),
-  );
+  return formatOr(text, (point) => formatterFor(getActiveLocale(), 'medium', mediumDate, zone).format(point));
 }
 
 /** Medium date and short time in the active locale; a trailing "UTC" marker is cut first. */
 export function translateTime(text: string, timeZone?: string): string {
   const zone = chooseTimeZone(timeZone);
   return formatOr(text.replace(/\s*UTC$/, ''), (point) =>
-    new Intl.DateTimeFormat(getActiveLocale(), {
-      dateStyle: 'medium',
-      timeStyle: 'short',
-      timeZone: zone,
-    }).format(point),
+    formatterFor(getActiveLocale(), 'medium+short', mediumDateShortTime, zone).format(point),
   );
 }
 

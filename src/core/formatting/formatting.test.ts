@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { i18n } from '@lingui/core';
 import { getDeviceTimeZone } from '@/core/countries';
 import {
@@ -63,6 +63,31 @@ describe('dates', () => {
       minute: '2-digit',
       second: '2-digit',
     });
+  });
+
+  test('formatters are built once per locale, fields and zone, and a locale or zone change is honoured', () => {
+    const Real = Intl.DateTimeFormat;
+    const built = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Intl.DateTimeFormat>
+    ) {
+      return new Real(...args);
+    } as unknown as typeof Intl.DateTimeFormat);
+    try {
+      const dates = ['2024-03-09', '2024-04-10', '2024-05-11'];
+      const once = () => dates.map((date) => translateDateTimeByFormat(date, 'DD MMM YYYY', 'Asia/Bangkok'));
+      expect(once()).toEqual(['09 Mar 2024', '10 Apr 2024', '11 May 2024']);
+      const afterFirst = built.mock.calls.length;
+      expect(once()).toEqual(['09 Mar 2024', '10 Apr 2024', '11 May 2024']);
+      expect(built.mock.calls.length).toBe(afterFirst);
+      expect(translateDate('2024-01-05', 'America/New_York')).toBe('4 Jan 2024');
+      activate('th');
+      expect(once()).toEqual(['09 มี.ค. 2024', '10 เม.ย. 2024', '11 พ.ค. 2024']);
+      // An unknown zone fails as before and is not kept.
+      expect(() => translateDate('2024-01-05', 'Nowhere/Land')).toThrow(RangeError);
+      expect(() => translateDate('2024-01-05', 'Nowhere/Land')).toThrow(RangeError);
+    } finally {
+      built.mockRestore();
+    }
   });
 
   test('a text that is no date is shown as it came', () => {

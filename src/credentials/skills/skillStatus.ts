@@ -3,7 +3,7 @@ import { logger } from '@/core/logging';
 import { i18n, type LocaleStringValue } from '@/core/locale';
 import { AssessmentNotStartedExtensionEnum } from '@/credentials/model/statusEnums';
 import { formatServerDate } from '@/credentials/results/calendarDates';
-import { sortNewestFirst } from '@/credentials/results/newestFirst';
+import { compareNewestFirst, sortNewestFirst } from '@/credentials/results/newestFirst';
 import { skillAssessments, type SkillAssessment } from '@/credentials/results/skillAssessments';
 import type { SkillsData, SkillSubmission } from './skillTypes';
 
@@ -35,15 +35,17 @@ export function normalizeSkillsData({ availableSkills, completedAssessments }: S
   const availableAssessments = (availableSkills ?? [])
     .map((available) => getAssessmentBySlug(available.slug))
     .filter((entry): entry is SkillAssessment => entry !== undefined);
-  const seen = new Set<string | null | undefined>();
-  const newestPerAssessment = sortNewestFirst(
-    completedAssessments ?? [],
-    (submission) => submission.createdAt,
-  ).filter((submission) => {
-    if (seen.has(submission.assessmentSlug)) return false;
-    seen.add(submission.assessmentSlug);
-    return true;
+  // The first of each assessment in newest-first order (ties in list order), found in one pass:
+  // a large wallet holds many attempts of a few assessments.
+  const newest = new Map<string | null | undefined, { submission: SkillSubmission; index: number }>();
+  (completedAssessments ?? []).forEach((submission, index) => {
+    const held = newest.get(submission.assessmentSlug);
+    if (!held || compareNewestFirst(submission.createdAt, held.submission.createdAt) < 0)
+      newest.set(submission.assessmentSlug, { submission, index });
   });
+  const newestPerAssessment = [...newest.values()]
+    .sort((a, b) => compareNewestFirst(a.submission.createdAt, b.submission.createdAt) || a.index - b.index)
+    .map(({ submission }) => submission);
   return { availableAssessments, completedAssessments: newestPerAssessment };
 }
 

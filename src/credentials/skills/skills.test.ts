@@ -41,6 +41,28 @@ const attempt = (
 const available = (...slugs: string[]) => slugs.map((slug, index) => ({ slug, id: `a${index}` }));
 
 describe('skills status', () => {
+  it('keeps the newest attempt of each assessment: an undated one first, ties to the earlier listed', () => {
+    const entries = getSkillStatus({
+      getLocaleString,
+      data: {
+        availableSkills: [],
+        completedAssessments: [
+          attempt('a1', 'skill_test', 'evaluated', '2024-01-01T00:00:00Z', true),
+          attempt('a2', 'skill_core_excel', 'completed', '2024-03-01T00:00:00Z'),
+          attempt('a3', 'skill_test', 'inProgress', '2024-03-01T00:00:00Z'),
+          attempt('a4', 'skill_core_admin', 'evaluated', null, false),
+          attempt('a5', 'skill_core_admin', 'completed', '2025-01-01T00:00:00Z'),
+          attempt('a6', 'skill_core_excel', 'evaluated', '2024-03-01T00:00:00Z', true),
+        ],
+      },
+    });
+    expect(entries.map((entry) => [entry.assessmentSlug, entry.status])).toEqual([
+      ['skill_core_admin', 'evaluated'],
+      ['skill_core_excel', 'completed'],
+      ['skill_test', 'inProgress'],
+    ]);
+  });
+
   it('shows each assessment by its newest attempt, then the ones not started in key order', () => {
     const entries = getSkillStatus({
       getLocaleString,

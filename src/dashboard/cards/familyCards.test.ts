@@ -3,9 +3,18 @@ import { activateLocale } from '@/core/locale';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
 import { getDigitalIdentityCardData } from './digitalIdentityCardData';
 import { getImmunisationCardData } from './immunisationCardData';
-import { getLicencesAndRegistrationsCardData } from './licencesAndRegistrationsCardData';
+import {
+  getLicencesAndRegistrationsCardData,
+  hasLicencesAndRegistrationsCards,
+  type LicencesAndRegistrationsData,
+} from './licencesAndRegistrationsCardData';
 import { getRightToWorkCardData } from './rightToWorkCardData';
-import { getWorkHistoryCardData } from './workHistoryCardData';
+import { awardedCards } from './familyCards';
+import {
+  getWorkHistoryCardData,
+  hasWorkHistoryCards,
+  type WorkHistoryCardInput,
+} from './workHistoryCardData';
 
 beforeAll(() => activateLocale('en-au'));
 
@@ -37,6 +46,82 @@ function context(partners: string[] = [], canBeStarted: Record<string, boolean> 
 const keys = (cards: { cardProps: { key: string } }[]) => cards.map((card) => card.cardProps.key);
 
 describe('the family card builders', () => {
+  const result = { verifiedAt: '2025-01-01' };
+  it.each<[string, LicencesAndRegistrationsData, boolean]>([
+    ['nothing', {}, false],
+    ['a cancelled submission only', { driversLicenceCredentials: [sub('d1', 'canceled', '2025-01')] }, false],
+    ['an open submission', { firstAidCredentials: [sub('f1', 'inProgress', '2025-01')] }, true],
+    ['an open batch', { batchCredentials: [sub('b1', 'completed', '2025-01')] }, true],
+    [
+      'a verified submission of a kind without items, without its result',
+      { workingWithChildrenCredentials: [sub('w1', 'verified', '2025-01')] },
+      false,
+    ],
+    [
+      'a verified submission of a kind without items, with its result',
+      { workingWithChildrenCredentials: [sub('w1', 'verified', '2025-01', { verificationResult: result })] },
+      true,
+    ],
+    [
+      'a verified submission of a kind with items',
+      { firstAidCredentials: [sub('f1', 'verified', '2025-01', { verificationResult: result })] },
+      false,
+    ],
+    ['a licence class item', { awardedCredentials: { auCarLicenceItems: [{ walletItemId: 'c1' }] } }, true],
+    [
+      'an English test item',
+      { awardedCredentials: { englishProficiencyItems: [{ walletItemId: 'e1' }] } },
+      true,
+    ],
+    [
+      'a list of no records',
+      { awardedCredentials: { microcredentialItems: [null, 'x'], firstAidItems: 'x' } },
+      false,
+    ],
+  ])('licences: whether there is a card is told without making one: %s', (_name, data, expected) => {
+    expect(hasLicencesAndRegistrationsCards({ data })).toBe(expected);
+    expect(getLicencesAndRegistrationsCardData({ data, ...context() }).length > 0).toBe(expected);
+  });
+
+  it.each<[string, WorkHistoryCardInput['data'], boolean]>([
+    ['nothing', {}, false],
+    ['a cancelled job only', { workHistory: [sub('j1', 'canceled', '2025-01')] }, false],
+    ['a job being verified', { workHistory: [sub('j1', 'updateRequired', '2025-01')] }, true],
+    ['a verified job', { awardedCredentials: { workHistoryItems: [job('w1', '2025-01-01')] } }, true],
+  ])('work history: whether there is a card is told without making one: %s', (_name, data, expected) => {
+    expect(hasWorkHistoryCards({ data })).toBe(expected);
+    expect(getWorkHistoryCardData({ data, ...context() }).length > 0).toBe(expected);
+  });
+
+  it("make an awarded card's result and subtitle when first read, once, and let them be set", () => {
+    const result = vi.fn((item: { walletItemId: string }) => ({ title: item.walletItemId, data: {} }));
+    const subtitle = vi.fn((item: { walletItemId: string }) => `since ${item.walletItemId}`);
+    const cards = awardedCards(
+      K.WorkHistory,
+      'work-history',
+      [job('w1', '2026-01-01'), job('w2', '2026-02-01')],
+      context(),
+      {
+        result,
+        subtitle,
+      },
+    );
+    expect(keys(cards)).toEqual(['work-history-completed-w1', 'work-history-completed-w2']);
+    expect(result).not.toHaveBeenCalled();
+    expect(subtitle).not.toHaveBeenCalled();
+    const first = cards[0]!.cardProps;
+    expect(first.subtitle).toBe('since w1');
+    expect(first.results).toEqual([{ title: 'w1', data: {} }]);
+    expect(first.results).toBe(first.results);
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(subtitle).toHaveBeenCalledTimes(1);
+    // A copy (as a screen's parameters are) carries the values; a value set replaces the made one.
+    expect({ ...cards[1]!.cardProps }).toMatchObject({ subtitle: 'since w2', results: [{ title: 'w2' }] });
+    first.subtitle = 'changed';
+    expect(first.subtitle).toBe('changed');
+    expect(Object.keys(first)).toEqual(expect.arrayContaining(['results', 'subtitle']));
+  });
+
   it('make a card per open submission and per awarded item, ordered by priority then newest', () => {
     const ctx = context(['orva'], { [K.FirstAid]: true });
     const cards = getLicencesAndRegistrationsCardData({

@@ -94,6 +94,18 @@ export function inProgressCards(
   }));
 }
 
+/** Whether `inProgressCards` makes a card of these submissions, without making it. */
+export const hasInProgressCards = (submissions: readonly SubmissionSummary[] | null | undefined): boolean =>
+  (getAllActiveSubmissions({ credentials: submissions ?? [] })?.length ?? 0) > 0;
+
+/** Whether `verifiedSubmissionCards` makes a card of these submissions, without making it. */
+export const hasVerifiedSubmissionCard = (
+  submissions: readonly SubmissionSummary[] | null | undefined,
+): boolean =>
+  (submissions ?? []).some(
+    (submission) => submission.status === CredentialStatus.Verified && !!submission.verificationResult,
+  );
+
 /** What every awarded item has, whatever its kind. */
 export interface WalletItemLike {
   givenAt?: string | null;
@@ -109,6 +121,25 @@ export interface AwardedCardOptions<T extends WalletItemLike> {
   data?: (item: T) => CredentialResultDataRecord;
   title?: (item: T) => string | undefined;
   subtitle?: (item: T) => string | undefined;
+}
+
+/**
+ * Sets `key` of `target` to what `make` gives, made when first read (then kept as a plain value):
+ * what only a drawn card or its details show is not made for every card of a large wallet.
+ */
+function setOnFirstRead<T extends object>(target: T, key: keyof T & string, make: () => T[keyof T]): void {
+  const settle = (value: T[keyof T]) =>
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  Object.defineProperty(target, key, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = make();
+      settle(value);
+      return value;
+    },
+    set: settle,
+  });
 }
 
 /** One verified card per awarded item, keyed by the wallet item so that keys survive refetches. */
@@ -127,35 +158,37 @@ export function awardedCards<T extends WalletItemLike>(
   return items.map((item, position) => {
     const contextId = id(item.contextId);
     const walletItemId = id(item.walletItemId);
+    const cardProps: DashboardCardRecord['cardProps'] = {
+      key: `${keyPrefix}-completed-${walletItemId ?? contextId ?? position}`,
+      id: contextId,
+      walletItemId,
+      expiryStatus: readExpiryStatus(item.expiryStatus),
+      status: CredentialStatus.Verified,
+      credential: kind,
+      awardedCredential: { ...(item as object) },
+      showUpdateBanner: context.canBeStarted[kind],
+      sharedPartners: getGranularSharingPartners({
+        partners,
+        granularData: context.granularData,
+        contextId: walletItemId ?? contextId,
+        isScopeShared: true,
+      }),
+      connectedPartners,
+      overrideCardTitle: options.title?.(item),
+      credentialRegion,
+    };
+    // The details' result, and the subtitle of a card drawn: made when first read.
+    setOnFirstRead(cardProps, 'results', () => [
+      options.result?.(item) ?? {
+        title: name ?? kind,
+        verifiedAt: item.givenAt,
+        data: options.data?.(item) ?? itemResultData(item),
+      },
+    ]);
+    setOnFirstRead(cardProps, 'subtitle', () => options.subtitle?.(item));
     return {
       type: CardTypeEnum.Awarded,
-      cardProps: {
-        key: `${keyPrefix}-completed-${walletItemId ?? contextId ?? position}`,
-        id: contextId,
-        walletItemId,
-        expiryStatus: readExpiryStatus(item.expiryStatus),
-        status: CredentialStatus.Verified,
-        credential: kind,
-        awardedCredential: { ...(item as object) },
-        results: [
-          options.result?.(item) ?? {
-            title: name ?? kind,
-            verifiedAt: item.givenAt,
-            data: options.data?.(item) ?? itemResultData(item),
-          },
-        ],
-        showUpdateBanner: context.canBeStarted[kind],
-        sharedPartners: getGranularSharingPartners({
-          partners,
-          granularData: context.granularData,
-          contextId: walletItemId ?? contextId,
-          isScopeShared: true,
-        }),
-        connectedPartners,
-        overrideCardTitle: options.title?.(item),
-        subtitle: options.subtitle?.(item),
-        credentialRegion,
-      },
+      cardProps,
       priority: CredentialCardDisplayPriority.None,
       createdAt: item.givenAt,
     };

@@ -18,6 +18,8 @@ import { sortDashboardCards } from '@/dashboard/model/sortDashboardCards';
 import {
   awardedCards,
   awardedList,
+  hasInProgressCards,
+  hasVerifiedSubmissionCard,
   inProgressCards,
   verifiedSubmissionCards,
   type AwardedCredentials,
@@ -132,6 +134,25 @@ function batchCards(submissions: Submissions, context: FamilyCardContext): Dashb
       },
     };
   });
+}
+
+/**
+ * Whether the section has a card, without making them (the dashboard hides a section without
+ * cards that offers nothing to add): an open submission, a verified one of a kind without items,
+ * or any awarded item (keeping the newest of a group keeps one of each).
+ */
+export function hasLicencesAndRegistrationsCards({ data }: { data: LicencesAndRegistrationsData }): boolean {
+  for (const [field, kind] of SUBMISSION_LISTS) {
+    const submissions = data[field] as Submissions;
+    if (hasInProgressCards(submissions)) return true;
+    if (WITHOUT_ITEMS.has(kind) && hasVerifiedSubmissionCard(submissions)) return true;
+  }
+  return [
+    ...LICENCE_CLASS_KINDS.map(listOf),
+    ...PLAIN_AWARDED_KINDS.map(listOf),
+    'englishProficiencyItems',
+    'microcredentialItems',
+  ].some((list) => awardedList(data.awardedCredentials, list).length > 0);
 }
 
 /** The cards of the licences-and-registrations section, in display order. */

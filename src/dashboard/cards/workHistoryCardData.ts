@@ -14,6 +14,7 @@ import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord'
 import {
   awardedCards,
   awardedList,
+  hasInProgressCards,
   inProgressCards,
   type AwardedCredentials,
   type FamilyCardContext,
@@ -49,6 +50,14 @@ function compareWorkHistoryCards(a: DashboardCardRecord, b: DashboardCardRecord)
     compareNewestFirst(itemA?.startDate, itemB?.startDate) ||
     (itemA?.verifiedWorkplace ?? '').localeCompare(itemB?.verifiedWorkplace ?? '', locale) ||
     compareNewestFirst(a.createdAt, b.createdAt)
+  );
+}
+
+/** Whether there is a work-history card, without making them: a job being verified or a verified one. */
+export function hasWorkHistoryCards({ data }: Pick<WorkHistoryCardInput, 'data'>): boolean {
+  return (
+    hasInProgressCards(data.workHistory) ||
+    awardedList(data.awardedCredentials, 'workHistoryItems').length > 0
   );
 }
 

@@ -6,6 +6,7 @@ import type { RecommendedCredential } from '@/recommendations/model/buildCredent
 import {
   buildDashboardSectionMap,
   createDashboardSectionBuilder,
+  isListed,
   type DashboardContext,
 } from './dashboardSectionMap';
 import { getInactiveSlugs } from './inactiveSlugs';
@@ -90,6 +91,8 @@ describe('the section map', () => {
     ]);
     // The open licence submission that verifies the identity stands in the identity section.
     expect(keys(data[S.digitalIdentity].cards)).toEqual(['di-in-dl-not-completed-dl-1']);
+    // Each section's cards are made as they are read.
+    expect(Object.values(data).map((section) => section.cards)).toHaveLength(9);
     for (const kind of [
       K.Education,
       K.AuRtw,
@@ -101,6 +104,35 @@ describe('the section map', () => {
       expect(ctx.getPartnersForCredential).toHaveBeenCalledWith(kind);
     }
     expect(ctx.getConnectedPartnersByCredential).toHaveBeenCalledWith(K.AuCarLicence);
+  });
+
+  it('makes the cards of a section when they are first read, once, and keeps them across an unchanged reply', () => {
+    const ctx = context();
+    const build = createDashboardSectionBuilder();
+    const same = reply();
+    const first = build(same, ctx).data;
+    // Nothing of the work-history family is made before its cards are read.
+    expect(ctx.getPartnersForCredential).not.toHaveBeenCalledWith(K.WorkHistory);
+    expect(isListed(first[S.workHistory])).toBe(true);
+    // Hiding a section that offers nothing to add asks the family, which needs no cards for it.
+    const inactive = getInactiveSlugs(first, new Map());
+    expect(ctx.getPartnersForCredential).not.toHaveBeenCalledWith(K.WorkHistory);
+    const cards = first[S.workHistory].cards;
+    expect(inactive.includes(S.workHistory)).toBe(cards!.length === 0);
+    expect(inactive.includes(S.licencesAndRegistrations)).toBe(
+      first[S.licencesAndRegistrations].cards!.length === 0,
+    );
+    expect(ctx.getPartnersForCredential).toHaveBeenCalledWith(K.WorkHistory);
+    const askedForWorkHistory = () =>
+      vi.mocked(ctx.getPartnersForCredential).mock.calls.filter(([kind]) => kind === K.WorkHistory).length;
+    const asked = askedForWorkHistory();
+    expect(first[S.workHistory].cards).toBe(cards);
+    const again = build(same, ctx).data;
+    expect(again[S.workHistory].cards).toBe(cards);
+    expect(askedForWorkHistory()).toBe(asked);
+    // A section without a list is not listed; a loading one has none yet.
+    expect(isListed({ cards: null })).toBe(false);
+    expect(isListed({ cards: [] })).toBe(true);
   });
 
   it('hands the builders the in-country table: with no country no card offers an update', () => {

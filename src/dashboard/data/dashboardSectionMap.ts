@@ -8,9 +8,12 @@ import { getSkillsCardData } from '@/credentials/skills/skillCardData';
 import { getSkillStatus, type SkillStatusEntry } from '@/credentials/skills/skillStatus';
 import { getDigitalIdentityCardData } from '@/dashboard/cards/digitalIdentityCardData';
 import { getImmunisationCardData } from '@/dashboard/cards/immunisationCardData';
-import { getLicencesAndRegistrationsCardData } from '@/dashboard/cards/licencesAndRegistrationsCardData';
+import {
+  getLicencesAndRegistrationsCardData,
+  hasLicencesAndRegistrationsCards,
+} from '@/dashboard/cards/licencesAndRegistrationsCardData';
 import { getRightToWorkCardData } from '@/dashboard/cards/rightToWorkCardData';
-import { getWorkHistoryCardData } from '@/dashboard/cards/workHistoryCardData';
+import { getWorkHistoryCardData, hasWorkHistoryCards } from '@/dashboard/cards/workHistoryCardData';
 import { getEducationCardData } from '@/dashboard/education/educationCardData';
 import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
 import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
@@ -33,6 +36,31 @@ export interface DashboardSection<Card = DashboardCardRecord> {
   cards: readonly Card[] | null;
   /** Its cards are still on their way: the section keeps its place meanwhile. */
   loading?: boolean;
+  /**
+   * Its cards are a list (maybe an empty one), made when first read: a section the first screen
+   * does not show costs nothing until it is drawn.
+   */
+  listed?: boolean;
+  /** Whether it has a card, answered without making the cards where the family can tell. */
+  hasCards?: () => boolean;
+}
+
+/** Whether a section has a list of cards, without making them. */
+export const isListed = (section: DashboardSection<unknown>): boolean =>
+  section.listed === true || section.cards !== null;
+
+/** A section whose cards are made on first read, once; `probe` tells whether there is one. */
+function lazySection(make: () => readonly DashboardCardRecord[], probe?: () => boolean): DashboardSection {
+  let cards: readonly DashboardCardRecord[] | undefined;
+  const section: DashboardSection = {
+    listed: true,
+    get cards() {
+      cards ??= make();
+      return cards;
+    },
+    hasCards: () => (cards === undefined && probe ? probe() : section.cards!.length > 0),
+  };
+  return section;
 }
 
 /** The dashboard's sections, keyed by slug, in the order they are built. */
@@ -89,7 +117,8 @@ const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
 /**
  * A section-map builder that remembers its last results: every family input, start table and
  * section is remade only when a value it reads changed, so an unchanged family keeps its cards'
- * identity across replies. Each call's result depends on its arguments alone.
+ * identity across replies. Each call's result depends on its arguments alone. A family section's
+ * cards are made when they are first read (see `lazySection`).
  */
 export function createDashboardSectionBuilder() {
   const memo = new Map<string, { reads: readonly unknown[]; value: unknown }>();
@@ -185,11 +214,12 @@ export function createDashboardSectionBuilder() {
       name: DuvuriZizozizoSlug,
       reads: readonly unknown[],
       cards: () => readonly DashboardCardRecord[],
+      hasCards?: () => boolean,
     ) =>
       remember(
         name,
         [...shared, ...kindsOfSection(name).map((kind) => canBeStartedInCountry[kind]), ...reads],
-        () => ({ cards: cards() }),
+        () => lazySection(cards, hasCards),
       );
 
     const { recommendations, recommendationsLoading = false } = context;
@@ -214,11 +244,15 @@ export function createDashboardSectionBuilder() {
           ...getWorkHistoryCardData({ data: workHistory, ...partners, granularData: granular }),
           ...getReferenceCheckCardData({ data: referenceChecks }),
         ],
+        () =>
+          hasWorkHistoryCards({ data: workHistory }) ||
+          getReferenceCheckCardData({ data: referenceChecks }).length > 0,
       ),
       [DuvuriZizozizoSlug.licencesAndRegistrations]: section(
         DuvuriZizozizoSlug.licencesAndRegistrations,
         [licences, granular],
         () => getLicencesAndRegistrationsCardData({ data: licences, ...partners, granularData: granular }),
+        () => hasLicencesAndRegistrationsCards({ data: licences }),
       ),
       [DuvuriZizozizoSlug.policeChecks]: section(DuvuriZizozizoSlug.policeChecks, [policeChecks], () =>
         getPoliceChecksCardData({ data: policeChecks, ...partners }),

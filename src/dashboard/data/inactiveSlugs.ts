@@ -1,6 +1,6 @@
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import type { AddCredentialCatalogue } from '@/dashboard/add-credential/addCredentialCatalogue';
-import type { DashboardSectionMap } from './dashboardSectionMap';
+import type { DashboardSection, DashboardSectionMap } from './dashboardSectionMap';
 
 /**
  * The sections the dashboard hides, in section-map order: skills without a card; any other section
@@ -13,10 +13,14 @@ export function getInactiveSlugs(
   const inactive: DuvuriZizozizoSlug[] = [];
   for (const [slug, section] of Object.entries(sections) as [
     DuvuriZizozizoSlug,
-    { cards: readonly unknown[] | null },
+    DashboardSection<unknown>,
   ][]) {
-    const noCards = !section.cards || section.cards.length === 0;
-    const hidden = slug === DuvuriZizozizoSlug.skills ? noCards : noCards && !credentialsByCategory.has(slug);
+    // Asked only when it decides, and of the section itself where it can tell: a section's cards
+    // may be made on first read.
+    const noCards = () =>
+      section.hasCards ? !section.hasCards() : !section.cards || section.cards.length === 0;
+    const hidden =
+      slug === DuvuriZizozizoSlug.skills ? noCards() : !credentialsByCategory.has(slug) && noCards();
     if (hidden && !inactive.includes(slug)) inactive.push(slug);
   }
   return inactive;

@@ -3,7 +3,7 @@ import { RefreshControl, type LayoutChangeEvent } from 'react-native';
 import type { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { ScrollView, TabBar, View } from '@/design-system';
 import { TestAccountBanner } from '@/dashboard/components/TestAccountBanner';
-import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
+import { isListed, type DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
 import type { StartTable } from '@/dashboard/data/startTable';
 import { navigationTabBarData, orderedDuvuriZizozizoSlugs } from '@/dashboard/navigation/dashboardSections';
 import { useNotificationPrePromptOnMount } from '@/dashboard/screens/useNotificationPrePromptOnMount';
@@ -42,8 +42,7 @@ export function MainContent({
     () =>
       orderedDuvuriZizozizoSlugs.filter(
         (section) =>
-          data[section].loading === true ||
-          (data[section].cards !== null && !inactiveSlugs.includes(section)),
+          data[section].loading === true || (isListed(data[section]) && !inactiveSlugs.includes(section)),
       ),
     [data, inactiveSlugs],
   );
@@ -60,7 +59,7 @@ export function MainContent({
 
   const { listRef, scrollToSection, onSectionLayout, onDragEnd, onUserScrollStart, onScroll } =
     useSectionScroll(sections, setActive);
-  const drawn = useSectionsInTurn(sections.length, startIndex);
+  const drawn = useSectionsInTurn(sections.length, startIndex, loading);
   // Opens on the section asked for.
   useEffect(() => {
     if (startIndex > 0) scrollToSection(startIndex, false);

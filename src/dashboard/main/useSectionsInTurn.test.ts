@@ -28,6 +28,22 @@ describe('useSectionsInTurn', () => {
     expect(countsOver(count, openAt)).toEqual(expected);
   });
 
+  test('while the cards are coming no more are drawn; once they are there, the rest come in turn', () => {
+    const { result, rerender } = renderHook(({ held }) => useSectionsInTurn(7, 0, held), {
+      initialProps: { held: true },
+    });
+    for (let task = 0; task < 10; task += 1) act(() => vi.advanceTimersToNextTimer());
+    expect(result.current).toBe(2);
+    rerender({ held: false });
+    expect(result.current).toBe(2);
+    act(() => vi.advanceTimersToNextTimer());
+    expect(result.current).toBe(4);
+    // Held again (a refetch): what is drawn stays drawn.
+    rerender({ held: true });
+    for (let task = 0; task < 10; task += 1) act(() => vi.advanceTimersToNextTimer());
+    expect(result.current).toBe(4);
+  });
+
   test('sections that arrive later are drawn in turn as well', () => {
     const { result, rerender } = renderHook(({ count }) => useSectionsInTurn(count), {
       initialProps: { count: 0 },

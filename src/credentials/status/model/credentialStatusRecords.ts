@@ -1,12 +1,10 @@
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import type { AwardedItem } from './AwardedItem';
 import {
-  getLastActiveSubmission,
   getLastAwarded,
   getLastIndirectIncompleted,
   getLastNonCancelledSubmission,
-  getLastSubmission,
-  getLastVerifiedSubmission,
+  getLastSubmissionsOfEachKind,
   hasAnyCompletedSubmission,
   isCredentialCanceled,
   isCredentialCompleted,
@@ -48,23 +46,13 @@ function getExpiryStatus(items: List<AwardedItem>): 'active' | 'expired' | 'expi
   return expiry === 'expired' || expiry === 'expiringSoon' ? expiry : 'active';
 }
 
-function lastSubmissions<T extends SubmissionSummary>(credentials: readonly T[]) {
-  return {
-    last: getLastNonCancelledSubmission({ credentials }),
-    lastSubmitted: getLastSubmission({ credentials }),
-    lastCompleted: getLastVerifiedSubmission({ credentials }),
-    lastIncompleted: getLastActiveSubmission({ credentials, includingCompleted: false }),
-    lastNotVerified: getLastActiveSubmission({ credentials }),
-  };
-}
-
 /** The record of a kind whose submissions alone decide; awarded items serve only the expiry. */
 export function getCredentialStatus<T extends SubmissionSummary>(
   submissions: List<T>,
   awardedCredentials: List<AwardedItem> = [],
 ): CredentialStatusRecord<T> {
   const credentials = submissions ?? [];
-  const selected = lastSubmissions(credentials);
+  const selected = getLastSubmissionsOfEachKind(credentials);
   const { last, lastCompleted } = selected;
   let expiryStatus: string | null | undefined = null;
   if (last && isCredentialVerified(last.status)) {
@@ -98,7 +86,7 @@ export function getCredentialStatusForCredentialEngine<T extends SubmissionSumma
   const credentials = newCredentials ?? [];
   const awarded = awardedCredentials ?? [];
   const secondary = secondaryCredentials ?? [];
-  const selected = lastSubmissions(credentials);
+  const selected = getLastSubmissionsOfEachKind(credentials);
   const hasAwardedCredential = awarded.length > 0;
   const lastStatus = selected.last?.status ?? (hasAwardedCredential ? 'verified' : undefined);
   const requested = secondary.filter((s) => s.requestedCredential === credentialType);

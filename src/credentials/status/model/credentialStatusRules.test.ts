@@ -22,6 +22,7 @@ import {
   getLastIndirectIncompleted,
   getLastNonCancelledSubmission,
   getLastSubmission,
+  getLastSubmissionsOfEachKind,
   getLastVerifiedSubmission,
   hasAnyCompletedSubmission,
   isCredentialCancellable,
@@ -93,6 +94,44 @@ describe('newest first', () => {
     ],
   ])('%s', (_name, found, id) => {
     expect(found?.id).toBe(id);
+  });
+
+  test('the one-pass selection answers as each selector does, in every order, undated and tied ones too', () => {
+    const mixed = [
+      ...list,
+      sub('undated-draft', 'inProgress'),
+      sub('tied-verified', 'verified', '2024-08'),
+      sub('null-completed', 'completed', null),
+      sub('tied-update', 'resubmitRequired', '2024-06'),
+      // Statuses the rules do not name, and none at all.
+      sub('unnamed', 'pending', '2024-11'),
+      sub('blank', '', '2024-12'),
+      { id: 'none', createdAt: '2024-04' },
+      sub('reference', 'succeeded', '2024-09'),
+    ];
+    // Rotations and the reverse: each moves the first, the undated and the tied ones.
+    const orders = [
+      ...mixed.map((_, at) => [...mixed.slice(at), ...mixed.slice(0, at)]),
+      [...mixed].reverse(),
+      // All dated: the newest of a status the rules do not name is the last non-cancelled one.
+      mixed.filter((submission) => submission.createdAt),
+    ];
+    for (const credentials of orders) {
+      expect(getLastSubmissionsOfEachKind(credentials)).toEqual({
+        last: getLastNonCancelledSubmission({ credentials }),
+        lastSubmitted: getLastSubmission({ credentials }),
+        lastCompleted: getLastVerifiedSubmission({ credentials }),
+        lastIncompleted: getLastActiveSubmission({ credentials, includingCompleted: false }),
+        lastNotVerified: getLastActiveSubmission({ credentials }),
+      });
+    }
+    expect(getLastSubmissionsOfEachKind([])).toEqual({
+      last: undefined,
+      lastSubmitted: undefined,
+      lastCompleted: undefined,
+      lastIncompleted: undefined,
+      lastNotVerified: undefined,
+    });
   });
 
   test('reference-check and result statuses count as submitted, pending ones do not', () => {

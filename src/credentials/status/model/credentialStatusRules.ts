@@ -85,11 +85,16 @@ const isCredentialSubmitted = (status: Status) => !!status && submittedStatuses.
  * The newest item by a timestamp text, compared as plain text. An item without the value (or with
  * an empty one) is newer than every dated one; of equal values the earlier in the list wins.
  */
-function newestBy<T>(items: readonly T[], value: (item: T) => string | null | undefined): T | undefined {
+function newestBy<T>(
+  items: readonly T[],
+  value: (item: T) => string | null | undefined,
+  keep: (item: T) => boolean = () => true,
+): T | undefined {
   let best: T | undefined;
   let bestValue: string | null | undefined;
   let found = false;
   for (const item of items) {
+    if (!keep(item)) continue;
     const current = value(item);
     if (!found) {
       best = item;
@@ -111,7 +116,7 @@ function newestSubmission<T extends SubmissionSummary>(
   keep: (submission: T) => boolean,
 ): T | undefined {
   if (credentials == null) return undefined;
-  return newestBy(credentials.filter(keep), (submission) => submission.createdAt);
+  return newestBy(credentials, (submission) => submission.createdAt, keep);
 }
 
 // ---- Selectors ----
@@ -131,23 +136,87 @@ export function getLastActiveSubmission<T extends SubmissionSummary>({
   return newestSubmission(credentials, (s) => !!s.status && statuses.has(s.status));
 }
 
+const isVerifiedSubmission = (s: SubmissionSummary) => isCredentialVerified(s.status);
+const isNonCancelledSubmission = (s: SubmissionSummary) => !isCredentialCanceled(s.status);
+const isSubmittedSubmission = (s: SubmissionSummary) => isCredentialSubmitted(s.status);
+const unfinishedStatuses: ReadonlySet<string> = new Set([
+  CredentialStatus.UpdateRequired,
+  CredentialStatus.ResubmitRequired,
+  CredentialStatus.InProgress,
+]);
+const isUnfinishedSubmission = (s: SubmissionSummary) => !!s.status && unfinishedStatuses.has(s.status);
+const isActiveSubmission = (s: SubmissionSummary) =>
+  isUnfinishedSubmission(s) || isCredentialCompleted(s.status);
+
 export function getLastVerifiedSubmission<T extends SubmissionSummary>({
   credentials = [],
 }: SubmissionListArgument<T>): T | undefined {
-  return newestSubmission(credentials, (s) => isCredentialVerified(s.status));
+  return newestSubmission(credentials, isVerifiedSubmission);
 }
 
 export function getLastNonCancelledSubmission<T extends SubmissionSummary>({
   credentials = [],
 }: SubmissionListArgument<T>): T | undefined {
-  return newestSubmission(credentials, (s) => !isCredentialCanceled(s.status));
+  return newestSubmission(credentials, isNonCancelledSubmission);
 }
 
 /** The newest submission that reached the verifier, whatever became of it. */
 export function getLastSubmission<T extends SubmissionSummary>({
   credentials = [],
 }: SubmissionListArgument<T>): T | undefined {
-  return newestSubmission(credentials, (s) => isCredentialSubmitted(s.status));
+  return newestSubmission(credentials, isSubmittedSubmission);
+}
+
+// The kinds of `getLastSubmissionsOfEachKind`, in the order of its answer.
+const EACH_KIND = [
+  isNonCancelledSubmission,
+  isSubmittedSubmission,
+  isVerifiedSubmission,
+  isUnfinishedSubmission,
+  isActiveSubmission,
+] as const;
+const kindsOf = (status: Status) =>
+  EACH_KIND.reduce((kinds, keep, i) => (keep({ status }) ? kinds | (1 << i) : kinds), 0);
+// Each named status's kinds, worked out once by the predicates themselves; any other status
+// (none, or one this app does not know) is of the kinds an unknown one is.
+const KINDS_BY_STATUS: ReadonlyMap<string, number> = new Map(
+  [
+    ...submittedStatuses,
+    ...unfinishedStatuses,
+    CredentialStatus.Completed,
+    CredentialStatus.Verified,
+    CredentialStatus.Canceled,
+  ].map((status) => [status, kindsOf(status)]),
+);
+const KINDS_OF_OTHER_STATUSES = kindsOf(undefined);
+const kindsOfStatus = (status: Status): number =>
+  (status ? KINDS_BY_STATUS.get(status) : undefined) ?? KINDS_OF_OTHER_STATUSES;
+
+/**
+ * The newest submission of each kind a status record names, in one pass over the list (a record
+ * is made for every kind on every reply): the same answers as `getLastNonCancelledSubmission`,
+ * `getLastSubmission`, `getLastVerifiedSubmission` and `getLastActiveSubmission` without and with
+ * the completed ones.
+ */
+export function getLastSubmissionsOfEachKind<T extends SubmissionSummary>(credentials: readonly T[]) {
+  const best: (T | undefined)[] = EACH_KIND.map(() => undefined);
+  const bestValue: (string | null | undefined)[] = EACH_KIND.map(() => undefined);
+  const found = EACH_KIND.map(() => false);
+  for (const submission of credentials) {
+    const kinds = kindsOfStatus(submission.status);
+    const current = submission.createdAt;
+    for (let i = 0; i < EACH_KIND.length; i += 1) {
+      if (!(kinds & (1 << i))) continue;
+      // The rule of `newestBy`: the first kept one, then an undated or a later one while the best is dated.
+      if (!found[i] || (bestValue[i] && (!current || current > bestValue[i]!))) {
+        best[i] = submission;
+        bestValue[i] = current;
+        found[i] = true;
+      }
+    }
+  }
+  const [last, lastSubmitted, lastCompleted, lastIncompleted, lastNotVerified] = best;
+  return { last, lastSubmitted, lastCompleted, lastIncompleted, lastNotVerified };
 }
 
 /** The newest unfinished submission of another kind made to obtain `credentialType`. */
