@@ -5,6 +5,7 @@ import type { CredentialType } from '@/credentials/model/CredentialType';
 import {
   cleanRPCDuplicates,
   getPoliceChecksCardData,
+  hasPoliceChecksCards,
   transformAwardedResult,
   type PoliceChecksCardInput,
 } from './policeCheckCardData';
@@ -147,6 +148,24 @@ describe('recent police checks', () => {
 });
 
 describe('police-check cards', () => {
+  it.each<[string, PoliceChecksCardInput['data'], boolean]>([
+    ['nothing', {}, false],
+    [
+      'a cancelled ordered check only',
+      { treskoPoliceChecks: [ordered('o1', { submission_status: 'canceled' })] },
+      false,
+    ],
+    ['an ordered check', { treskoPoliceChecks: [ordered('o1')] }, true],
+    ['a cancelled recent check only', { recentPoliceChecks: [recent('r1', { status: 'canceled' })] }, false],
+    ['a recent check under way', { recentPoliceChecks: [recent('r1', { status: 'inProgress' })] }, true],
+    ['a submitted recent check', { recentPoliceChecks: [recent('r1', { status: 'completed' })] }, true],
+    ['a verified recent check', { recentPoliceChecks: [recent('r1')] }, true],
+    ['an awarded certificate', { awardedCredentials: { recentPoliceCheckItems: [awarded('a1')] } }, true],
+  ])('whether there is a card is told without making one: %s', (_name, data, expected) => {
+    expect(hasPoliceChecksCards({ data })).toBe(expected);
+    expect(build(data).cards.length > 0).toBe(expected);
+  });
+
   it('asks the partner lookups once, for recent police checks', () => {
     const { getPartnersForCredential, getConnectedPartnersByCredential } = build({});
     expect(getPartnersForCredential.mock.calls).toEqual([['recentPoliceCheck']]);

@@ -86,6 +86,19 @@ export interface PoliceChecksCardInput {
   getConnectedPartnersByCredential: (credential: CredentialType) => readonly ConnectedPartner[];
 }
 
+/**
+ * Whether `getPoliceChecksCardData` makes a card, without making them: an ordered check not
+ * cancelled, a recent certificate (awarded or verified), or a recent check under way.
+ */
+export function hasPoliceChecksCards({ data }: Pick<PoliceChecksCardInput, 'data'>): boolean {
+  return (
+    (data.treskoPoliceChecks ?? []).some((check) => check.submission_status !== 'canceled') ||
+    (data.awardedCredentials?.recentPoliceCheckItems ?? []).length > 0 ||
+    !!getAllVerifiedSubmissions({ credentials: data.recentPoliceChecks ?? [] })?.length ||
+    !!getLastActiveSubmission({ credentials: data.recentPoliceChecks ?? [] })
+  );
+}
+
 /** The cards of the police-checks section: ordered checks and recent certificates, in display order. */
 export function getPoliceChecksCardData({
   data,

@@ -8,7 +8,11 @@ import {
   hasLicencesAndRegistrationsCards,
   type LicencesAndRegistrationsData,
 } from './licencesAndRegistrationsCardData';
-import { getRightToWorkCardData } from './rightToWorkCardData';
+import {
+  getRightToWorkCardData,
+  hasRightToWorkCards,
+  type RightToWorkCardInput,
+} from './rightToWorkCardData';
 import { awardedCards } from './familyCards';
 import {
   getWorkHistoryCardData,
@@ -91,6 +95,18 @@ describe('the family card builders', () => {
   ])('work history: whether there is a card is told without making one: %s', (_name, data, expected) => {
     expect(hasWorkHistoryCards({ data })).toBe(expected);
     expect(getWorkHistoryCardData({ data, ...context() }).length > 0).toBe(expected);
+  });
+
+  it.each<[string, RightToWorkCardInput['data'], boolean]>([
+    ['nothing', {}, false],
+    ['a cancelled right only', { nzRightToWork: [sub('n1', 'canceled', '2025-01')] }, false],
+    ['a verified submission only', { auRtw: [sub('r1', 'verified', '2025-01')] }, false],
+    ['a right under way', { sgResidency: [sub('s1', 'resubmitRequired', '2025-01')] }, true],
+    ['a verified right', { awardedCredentials: { nzRightToWorkItems: [{ walletItemId: 'n1' }] } }, true],
+    ['a list of no records', { awardedCredentials: { auRtwItems: [null], sgResidencyItems: 'x' } }, false],
+  ])('work rights: whether there is a card is told without making one: %s', (_name, data, expected) => {
+    expect(hasRightToWorkCards({ data })).toBe(expected);
+    expect(getRightToWorkCardData({ data, ...context() }).length > 0).toBe(expected);
   });
 
   it("make an awarded card's result and subtitle when first read, once, and let them be set", () => {

@@ -6,6 +6,7 @@ import { sortDashboardCards } from '@/dashboard/model/sortDashboardCards';
 import {
   awardedCards,
   awardedList,
+  hasInProgressCards,
   inProgressCards,
   itemResultData,
   type AwardedCredentials,
@@ -32,6 +33,16 @@ const workRightsFrom =
     Object.fromEntries(
       Object.entries(itemResultData(item)).map(([key, value]) => [key === field ? 'workRights' : key, value]),
     );
+
+/** Whether `getRightToWorkCardData` makes a card, without making them: a right under way or a verified one. */
+export function hasRightToWorkCards({ data }: Pick<RightToWorkCardInput, 'data'>): boolean {
+  return (
+    [data.auRtw, data.nzRightToWork, data.sgResidency].some(hasInProgressCards) ||
+    ['auRtwItems', 'nzRightToWorkItems', 'sgResidencyItems'].some(
+      (list) => awardedList(data.awardedCredentials, list).length > 0,
+    )
+  );
+}
 
 /** The cards of the work-rights section: rights under way and verified, in display order. */
 export function getRightToWorkCardData({ data, ...context }: RightToWorkCardInput): DashboardCardRecord[] {

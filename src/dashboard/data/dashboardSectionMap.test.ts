@@ -116,7 +116,12 @@ describe('the section map', () => {
     expect(isListed(first[S.workHistory])).toBe(true);
     // Hiding a section that offers nothing to add asks the family, which needs no cards for it.
     const inactive = getInactiveSlugs(first, new Map());
-    expect(ctx.getPartnersForCredential).not.toHaveBeenCalledWith(K.WorkHistory);
+    for (const kind of [K.WorkHistory, K.RecentPoliceCheck, K.Education, K.AuRtw]) {
+      expect(ctx.getPartnersForCredential).not.toHaveBeenCalledWith(kind);
+    }
+    expect(inactive).not.toContain(S.policeChecks);
+    expect(inactive).not.toContain(S.education);
+    expect(inactive).not.toContain(S.workRights);
     const cards = first[S.workHistory].cards;
     expect(inactive.includes(S.workHistory)).toBe(cards!.length === 0);
     expect(inactive.includes(S.licencesAndRegistrations)).toBe(

@@ -2,7 +2,10 @@ import type { LocaleStringValue } from '@/core/locale';
 import { getAllCredentialConfigs } from '@/credentials/model/credentialConfigs';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
-import { getPoliceChecksCardData } from '@/credentials/police-check/policeCheckCardData';
+import {
+  getPoliceChecksCardData,
+  hasPoliceChecksCards,
+} from '@/credentials/police-check/policeCheckCardData';
 import { getReferenceCheckCardData } from '@/credentials/reference-check/referenceCheckCardData';
 import { getSkillsCardData } from '@/credentials/skills/skillCardData';
 import { getSkillStatus, type SkillStatusEntry } from '@/credentials/skills/skillStatus';
@@ -12,9 +15,9 @@ import {
   getLicencesAndRegistrationsCardData,
   hasLicencesAndRegistrationsCards,
 } from '@/dashboard/cards/licencesAndRegistrationsCardData';
-import { getRightToWorkCardData } from '@/dashboard/cards/rightToWorkCardData';
+import { getRightToWorkCardData, hasRightToWorkCards } from '@/dashboard/cards/rightToWorkCardData';
 import { getWorkHistoryCardData, hasWorkHistoryCards } from '@/dashboard/cards/workHistoryCardData';
-import { getEducationCardData } from '@/dashboard/education/educationCardData';
+import { getEducationCardData, hasEducationCards } from '@/dashboard/education/educationCardData';
 import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
 import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
 import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
@@ -254,14 +257,23 @@ export function createDashboardSectionBuilder() {
         () => getLicencesAndRegistrationsCardData({ data: licences, ...partners, granularData: granular }),
         () => hasLicencesAndRegistrationsCards({ data: licences }),
       ),
-      [DuvuriZizozizoSlug.policeChecks]: section(DuvuriZizozizoSlug.policeChecks, [policeChecks], () =>
-        getPoliceChecksCardData({ data: policeChecks, ...partners }),
+      [DuvuriZizozizoSlug.policeChecks]: section(
+        DuvuriZizozizoSlug.policeChecks,
+        [policeChecks],
+        () => getPoliceChecksCardData({ data: policeChecks, ...partners }),
+        () => hasPoliceChecksCards({ data: policeChecks }),
       ),
-      [DuvuriZizozizoSlug.education]: section(DuvuriZizozizoSlug.education, [education, granular], () =>
-        getEducationCardData({ data: education, ...partners, granularData: granular }),
+      [DuvuriZizozizoSlug.education]: section(
+        DuvuriZizozizoSlug.education,
+        [education, granular],
+        () => getEducationCardData({ data: education, ...partners, granularData: granular }),
+        () => hasEducationCards({ data: education }),
       ),
-      [DuvuriZizozizoSlug.workRights]: section(DuvuriZizozizoSlug.workRights, [workRights], () =>
-        getRightToWorkCardData({ data: workRights, ...partners }),
+      [DuvuriZizozizoSlug.workRights]: section(
+        DuvuriZizozizoSlug.workRights,
+        [workRights],
+        () => getRightToWorkCardData({ data: workRights, ...partners }),
+        () => hasRightToWorkCards({ data: workRights }),
       ),
       // The skills have no start table.
       [DuvuriZizozizoSlug.skills]: remember(

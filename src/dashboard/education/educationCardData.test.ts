@@ -5,6 +5,7 @@ import {
   cleanEducationDuplicates,
   generateCombinedQualificationName,
   getEducationCardData,
+  hasEducationCards,
   transformAwardedResult,
   transformLegacyResult,
   type EducationCardInput,
@@ -114,6 +115,20 @@ describe('education duplicates', () => {
 });
 
 describe('education cards', () => {
+  const open = (status: string): EducationSubmission => ({ id: 'u1', status, createdAt: '2024-05-01' });
+  it.each<[string, EducationCardInput['data'], boolean]>([
+    ['nothing', {}, false],
+    ['a cancelled submission only', { educationCredentials: [open('canceled')] }, false],
+    ['a qualification under way', { educationCredentials: [open('inProgress')] }, true],
+    ['a submitted qualification', { educationCredentials: [open('completed')] }, true],
+    ['a verified submission without its result', { educationCredentials: [open('verified')] }, false],
+    ['a verified submission with its result', { educationCredentials: [verified('v1', '2024-01-01')] }, true],
+    ['an awarded qualification', { awardedCredentials: { educationItems: [item({})] } }, true],
+  ])('whether there is a card is told without making one: %s', (_name, data, expected) => {
+    expect(hasEducationCards({ data })).toBe(expected);
+    expect(build(data).cards.length > 0).toBe(expected);
+  });
+
   it('asks the partner lookups for education', () => {
     const { getPartnersForCredential, getConnectedPartnersByCredential } = build({});
     expect(getPartnersForCredential.mock.calls).toEqual([['education']]);

@@ -11,6 +11,7 @@ import {
   getAllActiveSubmissions,
   getAllVerifiedSubmissions,
   getCardPriority,
+  isCredentialVerified,
 } from '@/credentials/status/model/credentialStatusRules';
 import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
 import { sortDashboardCards } from '@/dashboard/model/sortDashboardCards';
@@ -140,6 +141,21 @@ export interface EducationCardInput {
   getPartnersForCredential: (credential: CredentialType) => readonly string[];
   getConnectedPartnersByCredential: (credential: CredentialType) => readonly ConnectedPartner[];
   granularData?: GranularSharingData | null;
+}
+
+/**
+ * Whether `getEducationCardData` makes a card, without making them: a qualification under way, a
+ * verified one carrying its result, or an awarded one.
+ */
+export function hasEducationCards({ data }: Pick<EducationCardInput, 'data'>): boolean {
+  const submissions = data.educationCredentials ?? [];
+  return (
+    !!getAllActiveSubmissions({ credentials: submissions })?.length ||
+    submissions.some(
+      (submission) => isCredentialVerified(submission.status) && !!submission.verificationResult,
+    ) ||
+    (data.awardedCredentials?.educationItems ?? []).length > 0
+  );
 }
 
 /** The cards of the education section: qualifications under way, then verified ones, in display order. */

@@ -77,8 +77,11 @@ function secondaryList(sources: readonly Secondary[], lists: readonly unknown[])
   });
 }
 
-const concat = (lists: readonly unknown[]) =>
-  lists.flatMap((list) => (list as List<SubmissionSummary>) ?? []);
+// A single collection is passed as it is, so that kinds sharing it share the work on it too.
+const concat = (lists: readonly unknown[]): readonly SubmissionSummary[] =>
+  lists.length === 1 && (lists[0] == null || Array.isArray(lists[0]))
+    ? ((lists[0] as List<SubmissionSummary>) ?? [])
+    : lists.flatMap((list) => (list as List<SubmissionSummary>) ?? []);
 
 interface Sources {
   /** The kind's own collections (for a legacy kind: the new ones). */

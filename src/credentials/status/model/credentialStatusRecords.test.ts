@@ -128,6 +128,43 @@ describe('engine records', () => {
   });
 });
 
+describe('kinds sharing one collection', () => {
+  const shared = [
+    sub('a', 'completed', '2024-01', { state: 'NSW' }),
+    sub('b', 'verified', '2024-05', { state: 'VIC' }),
+    sub('c', 'inProgress', '2024-03', { state: 'NSW' }),
+  ];
+
+  test('each record is what its kind alone would give, with its own awarded part and states', () => {
+    const car = getCredentialStatusForCredentialEngine({
+      credentialType: 'nzCarLicence',
+      newCredentials: shared,
+      awardedCredentials: [{ givenAt: '2024', expiryStatus: 'expired' }],
+    });
+    const tracks = getCredentialStatusForCredentialEngine({
+      credentialType: 'nzTracksEndorsement',
+      newCredentials: shared,
+    });
+    expect(car).toEqual(
+      getCredentialStatusForCredentialEngine({
+        credentialType: 'nzCarLicence',
+        newCredentials: [...shared],
+        awardedCredentials: [{ givenAt: '2024', expiryStatus: 'expired' }],
+      }),
+    );
+    expect(tracks).toEqual(
+      getCredentialStatusForCredentialEngine({
+        credentialType: 'nzTracksEndorsement',
+        newCredentials: [...shared],
+      }),
+    );
+    expect(car).toMatchObject({ hasAwardedCredential: true, expiryStatus: 'expired', last: shared[1] });
+    expect(tracks).toMatchObject({ hasAwardedCredential: false, expiryStatus: 'active', last: shared[1] });
+    expect(car.states).toEqual(['NSW', 'VIC']);
+    expect(car.states).not.toBe(tracks.states);
+  });
+});
+
 describe('legacy records', () => {
   const engine = {
     newCredentials: [sub('new', 'inProgress', '2025')],

@@ -69,6 +69,29 @@ export function getCredentialStatus<T extends SubmissionSummary>(
   };
 }
 
+// What an engine record reads of its own submissions alone. Many kinds share one collection (the
+// New Zealand licences and endorsements, the high-risk work licences), so it is worked out once
+// per list object; lists from the reply are never changed in place.
+interface OwnSubmissionFacts<T extends SubmissionSummary> {
+  selected: ReturnType<typeof getLastSubmissionsOfEachKind<T>>;
+  anyCompleted: boolean;
+  states: string[];
+}
+const ownFactsByList = new WeakMap<readonly SubmissionSummary[], OwnSubmissionFacts<SubmissionSummary>>();
+
+function ownSubmissionFacts<T extends SubmissionSummary>(credentials: readonly T[]): OwnSubmissionFacts<T> {
+  let facts = ownFactsByList.get(credentials) as OwnSubmissionFacts<T> | undefined;
+  if (!facts) {
+    facts = {
+      selected: getLastSubmissionsOfEachKind(credentials),
+      anyCompleted: credentials.some((s) => isCredentialCompleted(s.status)),
+      states: distinctStates(credentials),
+    };
+    ownFactsByList.set(credentials, facts);
+  }
+  return facts;
+}
+
 export interface EngineRecordArgument<T extends SubmissionSummary = SubmissionSummary> {
   newCredentials?: List<T>;
   awardedCredentials?: List<AwardedItem>;
@@ -86,7 +109,8 @@ export function getCredentialStatusForCredentialEngine<T extends SubmissionSumma
   const credentials = newCredentials ?? [];
   const awarded = awardedCredentials ?? [];
   const secondary = secondaryCredentials ?? [];
-  const selected = getLastSubmissionsOfEachKind(credentials);
+  const own = ownSubmissionFacts(credentials);
+  const { selected } = own;
   const hasAwardedCredential = awarded.length > 0;
   const lastStatus = selected.last?.status ?? (hasAwardedCredential ? 'verified' : undefined);
   const requested = secondary.filter((s) => s.requestedCredential === credentialType);
@@ -97,8 +121,8 @@ export function getCredentialStatusForCredentialEngine<T extends SubmissionSumma
     lastIndirectIncompleted: getLastIndirectIncompleted({ credentialType, credentials: secondary }),
     // Any kind it was asked for: a submitted passport identity speaks for every right to work.
     hasIndirectSubmissionCompleted: secondary.some((s) => isCredentialCompleted(s.status)),
-    hasAnyCompleted: hasAwardedCredential || credentials.some((s) => isCredentialCompleted(s.status)),
-    states: distinctStates(credentials),
+    hasAnyCompleted: hasAwardedCredential || own.anyCompleted,
+    states: [...own.states],
     expiryStatus: isCredentialVerified(lastStatus) ? getExpiryStatus(awarded) : null,
     hasAwardedCredential,
   };
