@@ -53,10 +53,10 @@ export function createRootNavigator({
 }: RootNavigatorParts) {
   const developerRoutes = rootScreens.developerScreens.map((screen) => screen.name);
   return memo(function RootNavigator() {
-    const { authStatus, loading: authLoading } = useLocalAuth();
+    const { authStatus } = useLocalAuth();
     const { profile, loading: profileLoading } = useUserProfile();
     const { navigationRef, navigate, loading, start, ready, onReady } = useRootStackNavigation(
-      { authStatus, profile, skip: authLoading || profileLoading },
+      { authStatus, profile, skip: profileLoading },
       useRoutingServices,
       developerRoutes,
     );
@@ -100,7 +100,7 @@ export function createRootNavigator({
           <PortalHost>
             <Notification />
             <RedirectToWebModal />
-            <LoadingOverlay loading={authLoading || profileLoading || loading} />
+            <LoadingOverlay loading={profileLoading || loading} />
             {authenticated ? <SignedInReports /> : null}
             <Stack.Navigator initialRouteName="Loading" screenOptions={screenOptions}>
               {screens.map(({ name, component, options }) => (

@@ -33,9 +33,8 @@ describe('connectivity watcher', () => {
   test('a first report whose reachability is not yet known calls nothing; later changes call once each', async () => {
     const onNetConnected = vi.fn();
     const onNetDisconnected = vi.fn();
-    const { result } = renderHook(() => useNetState({ onNetConnected, onNetDisconnected }));
+    renderHook(() => useNetState({ onNetConnected, onNetDisconnected }));
     await act(async () => {});
-    expect(result.current).toEqual(report(null, null));
     expect(onNetConnected).not.toHaveBeenCalled();
     expect(onNetDisconnected).not.toHaveBeenCalled();
 
@@ -44,14 +43,14 @@ describe('connectivity watcher', () => {
     expect(onNetDisconnected).toHaveBeenCalledTimes(1);
     act(() => fakes.network.emit(report(true, true)));
     expect(onNetConnected).toHaveBeenCalledTimes(1);
-    expect(result.current).toEqual(report(true, true));
+    expect(onNetDisconnected).toHaveBeenCalledTimes(1);
   });
 
   test('works without callbacks and unsubscribes on unmount', async () => {
-    const { result, unmount } = renderHook(() => useNetState());
+    const { unmount } = renderHook(() => useNetState());
     await act(async () => {});
+    expect(fakes.network.subscriberCount()).toBe(1);
     act(() => fakes.network.emit(report(true, true)));
-    expect(result.current).toEqual(report(true, true));
     unmount();
     expect(fakes.network.subscriberCount()).toBe(0);
   });

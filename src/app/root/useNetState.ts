@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { isDev } from '@/core/config';
 import { networkReachability, type ConnectivityReport } from '@/platform/network';
 import { judgeConnectivity } from './judgeConnectivity';
@@ -10,10 +10,10 @@ export interface NetStateCallbacks {
 
 /**
  * Watches connectivity and calls back when reachability changes; a report with the same
- * reachability as the last one acted on is ignored. Returns the last report acted on.
+ * reachability as the last one acted on is ignored. Holds no state: the first report arrives
+ * while the app starts, and a state of it would draw the whole app once more.
  */
 export function useNetState({ onNetConnected, onNetDisconnected }: NetStateCallbacks = {}) {
-  const [lastReport, setLastReport] = useState<ConnectivityReport | null>(null);
   const last = useRef<ConnectivityReport | null>(null);
 
   useEffect(
@@ -21,13 +21,10 @@ export function useNetState({ onNetConnected, onNetDisconnected }: NetStateCallb
       networkReachability.subscribe((report) => {
         if (last.current !== null && last.current.isInternetReachable === report.isInternetReachable) return;
         last.current = report;
-        setLastReport(report);
         const connectivity = judgeConnectivity(report, isDev());
         if (connectivity === 'connected') onNetConnected?.();
         else if (connectivity === 'disconnected') onNetDisconnected?.();
       }),
     [onNetConnected, onNetDisconnected],
   );
-
-  return lastReport;
 }

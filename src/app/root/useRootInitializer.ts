@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { tracker } from '@/core/analytics';
 import { getLanguage } from '@/core/locale';
-import { useDeviceInfo } from '@/auth/device/useDeviceInfo';
+import { readDeviceInfo } from '@/auth/device/useDeviceInfo';
 import { syncAndroidPushNotificationChannels } from '@/settings/push/pushHandlers';
 import { useOnPushNotification } from '@/settings/push/useOnPushNotification';
 import { useOnPushNotificationTap } from '@/settings/push/useOnPushNotificationTap';
@@ -26,11 +26,18 @@ export function useRootInitializer() {
     void syncAndroidPushNotificationChannels();
   }, []);
 
-  const info = useDeviceInfo();
+  // Read in the effect rather than held as state: the facts only go to the tracker, and holding
+  // them would draw the whole app once more while it starts.
   useEffect(() => {
-    if (!info || !tracker) return;
-    tracker.setAppVersion(`${info.appVersion}.${info.appBuild}.${info.codePushBundleVersion}`);
-    const language = getLanguage();
-    if (language) tracker.setLang(language.toLowerCase());
-  }, [info]);
+    let alive = true;
+    void readDeviceInfo().then((info) => {
+      if (!alive || !tracker) return;
+      tracker.setAppVersion(`${info.appVersion}.${info.appBuild}.${info.codePushBundleVersion}`);
+      const language = getLanguage();
+      if (language) tracker.setLang(language.toLowerCase());
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
 }

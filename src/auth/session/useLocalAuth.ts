@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { lifecycleEventCategories, sendAnalyticsEvent, userLifecycleActions } from '@/core/analytics';
 import { logger } from '@/core/logging';
 import {
@@ -43,7 +43,6 @@ export function useLocalAuth() {
   const { state, dispatch, lifecycle = noSessionLifecycle } = useContext(AuthContext);
   const { auth: client, email, timeoutAt, mfaToken, authStatus, profile, settleCount } = state;
   const { fetchProfile, updateProfile } = useUserProfile();
-  const [loading, setLoading] = useState(false);
 
   const updateSessionTimeout = useCallback(
     (minutes = DEFAULT_SESSION_TIMEOUT_IN_MIN) => {
@@ -69,56 +68,51 @@ export function useLocalAuth() {
 
   const checkAuth = useCallback(async () => {
     if (!client) return;
-    setLoading(true);
-    try {
-      const claims = await client.user();
-      const claimedEmail = typeof claims?.email === 'string' && claims.email ? claims.email : null;
-      let record: UserProfileRecord = claimedEmail ? ((await fetchProfile(claimedEmail)) ?? {}) : {};
-      // A lost biometric key is never replaced silently: the user types the passcode and
-      // enrols again from the security settings.
-      if (
-        claimedEmail &&
-        record.localAuthEnrollmentStatus === LocalAuthEnrollmentStatus.enrolled &&
-        !(await biometricAuthProvider.hasEnrolmentData())
-      ) {
-        record = await new UserProfile({ email: claimedEmail }).setByKey(
-          ProfileItem.localAuthEnrollmentStatus,
-          LocalAuthEnrollmentStatus.none,
-        );
+    const claims = await client.user();
+    const claimedEmail = typeof claims?.email === 'string' && claims.email ? claims.email : null;
+    let record: UserProfileRecord = claimedEmail ? ((await fetchProfile(claimedEmail)) ?? {}) : {};
+    // A lost biometric key is never replaced silently: the user types the passcode and
+    // enrols again from the security settings.
+    if (
+      claimedEmail &&
+      record.localAuthEnrollmentStatus === LocalAuthEnrollmentStatus.enrolled &&
+      !(await biometricAuthProvider.hasEnrolmentData())
+    ) {
+      record = await new UserProfile({ email: claimedEmail }).setByKey(
+        ProfileItem.localAuthEnrollmentStatus,
+        LocalAuthEnrollmentStatus.none,
+      );
+    }
+    const unlocked = isAuthenticated();
+    const status = await decideAuthStatus({
+      mfaToken,
+      email: claimedEmail,
+      profile: record,
+      isUnlocked: unlocked,
+      now: Date.now(),
+      hasPasscode: async () => (await getPasscodeSha()) !== null,
+    });
+    dispatch({
+      type: AuthActionTypes.CHECK_AUTH,
+      authStatus: status,
+      email: claimedEmail,
+      profile: record,
+    });
+    if (status === AuthStatus.authenticated && !unlocked) updateSessionTimeout();
+    // A new lock: no digest of an earlier unlock may pass it.
+    if (status !== AuthStatus.authenticated) followSessionTimeout(null);
+    if (status === AuthStatus.none && claimedEmail) {
+      // The user's data is protected; the session's local items (stored link, skipped
+      // update, install referrer) stay for the next sign-in.
+      try {
+        await lifecycle.beforeSignOut?.({
+          accessToken: (await client.getAccessToken()).token,
+          email: claimedEmail,
+        });
+      } catch (error) {
+        logger.error(`checkAuth: ${describeError(error)}`);
       }
-      const unlocked = isAuthenticated();
-      const status = await decideAuthStatus({
-        mfaToken,
-        email: claimedEmail,
-        profile: record,
-        isUnlocked: unlocked,
-        now: Date.now(),
-        hasPasscode: async () => (await getPasscodeSha()) !== null,
-      });
-      dispatch({
-        type: AuthActionTypes.CHECK_AUTH,
-        authStatus: status,
-        email: claimedEmail,
-        profile: record,
-      });
-      if (status === AuthStatus.authenticated && !unlocked) updateSessionTimeout();
-      // A new lock: no digest of an earlier unlock may pass it.
-      if (status !== AuthStatus.authenticated) followSessionTimeout(null);
-      if (status === AuthStatus.none && claimedEmail) {
-        // The user's data is protected; the session's local items (stored link, skipped
-        // update, install referrer) stay for the next sign-in.
-        try {
-          await lifecycle.beforeSignOut?.({
-            accessToken: (await client.getAccessToken()).token,
-            email: claimedEmail,
-          });
-        } catch (error) {
-          logger.error(`checkAuth: ${describeError(error)}`);
-        }
-        await client.signOut();
-      }
-    } finally {
-      setLoading(false);
+      await client.signOut();
     }
   }, [client, fetchProfile, isAuthenticated, mfaToken, dispatch, updateSessionTimeout, lifecycle]);
 
@@ -227,7 +221,6 @@ export function useLocalAuth() {
   }, [updateProfile]);
 
   return {
-    loading,
     authStatus,
     profile,
     email,
