@@ -11,8 +11,8 @@ import {
   getAllActiveSubmissions,
   getAllVerifiedSubmissions,
   getCardPriority,
-  isCredentialVerified,
 } from '@/credentials/status/model/credentialStatusRules';
+import { hasInProgressCards, hasVerifiedSubmissionCard } from '@/dashboard/cards/familyCards';
 import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
 import { sortDashboardCards } from '@/dashboard/model/sortDashboardCards';
 import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
@@ -148,12 +148,10 @@ export interface EducationCardInput {
  * verified one carrying its result, or an awarded one.
  */
 export function hasEducationCards({ data }: Pick<EducationCardInput, 'data'>): boolean {
-  const submissions = data.educationCredentials ?? [];
+  const submissions = data.educationCredentials;
   return (
-    !!getAllActiveSubmissions({ credentials: submissions })?.length ||
-    submissions.some(
-      (submission) => isCredentialVerified(submission.status) && !!submission.verificationResult,
-    ) ||
+    hasInProgressCards(submissions) ||
+    hasVerifiedSubmissionCard(submissions) ||
     (data.awardedCredentials?.educationItems ?? []).length > 0
   );
 }

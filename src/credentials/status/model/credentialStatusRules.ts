@@ -81,6 +81,10 @@ const isCredentialSubmitted = (status: Status) => !!status && submittedStatuses.
 
 // ---- Newest first ----
 
+/** Whether an item dated `current` replaces the best so far, dated `best`, under `newestBy`'s rule. */
+const replacesNewest = (best: string | null | undefined, current: string | null | undefined) =>
+  !!best && (!current || current > best);
+
 /**
  * The newest item by a timestamp text, compared as plain text. An item without the value (or with
  * an empty one) is newer than every dated one; of equal values the earlier in the list wins.
@@ -102,8 +106,7 @@ function newestBy<T>(
       found = true;
       continue;
     }
-    if (!bestValue) continue;
-    if (!current || current > bestValue) {
+    if (replacesNewest(bestValue, current)) {
       best = item;
       bestValue = current;
     }
@@ -207,8 +210,7 @@ export function getLastSubmissionsOfEachKind<T extends SubmissionSummary>(creden
     const current = submission.createdAt;
     for (let i = 0; i < EACH_KIND.length; i += 1) {
       if (!(kinds & (1 << i))) continue;
-      // The rule of `newestBy`: the first kept one, then an undated or a later one while the best is dated.
-      if (!found[i] || (bestValue[i] && (!current || current > bestValue[i]!))) {
+      if (!found[i] || replacesNewest(bestValue[i], current)) {
         best[i] = submission;
         bestValue[i] = current;
         found[i] = true;
