@@ -110,6 +110,14 @@ describe('useDashboardData over the seeded wallet', () => {
   test('a change in the cache to one family leaves the other sections as they were', async () => {
     const { result } = renderDashboard();
     await waitFor(() => expect(result.current.called && !result.current.loading).toBe(true));
+    // The reply is shown before it is stored: the change is made once the cache holds the collection.
+    await waitFor(() =>
+      expect(
+        Object.keys(client.cache.extract().ROOT_QUERY ?? {}).some((key) =>
+          key.startsWith('candidateEducationSubmissionCollectionFetch'),
+        ),
+      ).toBe(true),
+    );
     const before = result.current.data;
     act(() => {
       client.cache.modify({
