@@ -7,7 +7,7 @@
 // (`--build` makes an unminified build first, so that the names read; `--settle` watches that long
 // after the first card, 1500 ms by default: a large reply goes on being stored for seconds after it;
 // DEV_BACKEND_PORT as ever).
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { loadEnvironment, ROOT } from '../../scripts/lib/env.mjs';
@@ -26,6 +26,8 @@ const TOP = 14;
 // How many of the longest tasks to describe (`--describe=N`), in the order they ran.
 const DESCRIBE = Number(process.argv.find((a) => a.startsWith('--describe='))?.split('=')[1] ?? 3);
 const SETTLE_MS = Number(process.argv.find((a) => a.startsWith('--settle='))?.split('=')[1] ?? 1500);
+// `--save=DIR` writes each scale's profile and its moments there, to look at in DevTools or a script.
+const SAVE = process.argv.find((a) => a.startsWith('--save='))?.split('=')[1];
 
 // Steps named by the frames beneath them (a sample counts for each step one of its frames names).
 const STEPS = [
@@ -212,6 +214,14 @@ try {
       }));
       await page.close();
       if (round === 0) continue; // a warm-up
+      if (SAVE && profile) {
+        mkdirSync(SAVE, { recursive: true });
+        writeFileSync(path.join(SAVE, `${scale}x.cpuprofile`), JSON.stringify(profile));
+        writeFileSync(
+          path.join(SAVE, `${scale}x.json`),
+          JSON.stringify({ markAt, touchedAt, drawnAt, tasks, fetches, sent }, null, 2),
+        );
+      }
       console.log(`\n  posts since the page opened: ${sent.join(' | ')}`);
       const samples = sampling ? samplesInPageTime(profile, markAt) : [];
       const during = tasks

@@ -9,12 +9,37 @@ import { modifyWhenStored } from './modifyWhenStored';
 import { querySlices } from './querySlices';
 import { useQueryInSlices, type QueryInSlicesOptions } from './useQueryInSlices';
 
+// The page's idle callbacks, as a browser runs them: in a task of their own once asked for, or held
+// until a test lets them go. Installed before the hook's module takes them at load.
+const idle = vi.hoisted(() => {
+  const waiting: (() => void)[] = [];
+  const state = { held: false, asked: [] as (number | undefined)[] };
+  const run = () => {
+    while (!state.held && waiting.length > 0) waiting.shift()?.();
+  };
+  globalThis.requestIdleCallback = (callback, options) => {
+    state.asked.push(options?.timeout);
+    waiting.push(() => callback({ didTimeout: false, timeRemaining: () => 10 }));
+    setTimeout(run, 0);
+    return state.asked.length;
+  };
+  return Object.assign(state, {
+    release() {
+      state.held = false;
+      run();
+    },
+  });
+});
+
 const backend = startTestBackend();
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeEach(async () => {
   client = await createSignedInClient(backend);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  idle.release();
+});
 
 type Checks = {
   treskoPoliceChecks: {
@@ -109,6 +134,20 @@ describe('a query stored and read in slices', () => {
     await waitFor(() => expect(firstWrite).toHaveBeenCalled());
     await waitFor(() => expect(stored()).toEqual(result.current.data));
     expect(checkOf(result.current.data)?.submission_status).toBe('cancelled');
+  });
+
+  test('the reply is stored once the page is idle after its draw, not before', async () => {
+    idle.held = true;
+    const asked = idle.asked.length;
+    const { result } = render();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(checksOf(result.current.data)).toHaveLength(6);
+    // Frames and tasks go by; the store waits for the idle callback it asked for, with a bound.
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    expect(idle.asked.slice(asked)).toEqual([expect.any(Number)]);
+    expect(stored()).toBeNull();
+    idle.release();
+    await waitFor(() => expect(stored()).toEqual(result.current.data));
   });
 
   test('a refetch settles once its reply is shown, while the cache still holds the one before', async () => {

@@ -49,12 +49,19 @@ function createShown(count: number, values: readonly unknown[] | undefined): Sho
 
 const yieldTask = () => new Promise<void>((done) => nextTask(done));
 
+/** How long a store waits for the page to be idle, once past the frame, before it starts anyway. */
+const IDLE_WAIT_MS = 300;
+
 /**
  * Resolves in a task after the next frame (or, where frames are held back, as in a hidden page, a
- * little later): a draw asked for before it comes first. Taken at load, as `nextTask` is.
+ * little later), then, where the page tells when it is idle, once it is: a draw asked for before it
+ * comes first. The frame alone could be one drawn before the render the reply asked for, and a
+ * step run between that render and its frame held the screen back by as long as it took. Taken at
+ * load, as `nextTask` is.
  */
-const afterNextFrame: () => Promise<void> = (() => {
+const afterTheDraw: () => Promise<void> = (() => {
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : undefined;
+  const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : undefined;
   const later = setTimeout;
   return () =>
     new Promise<void>((done) => {
@@ -62,7 +69,7 @@ const afterNextFrame: () => Promise<void> = (() => {
       const start = () => {
         if (started) return;
         started = true;
-        nextTask(done);
+        nextTask(idle ? () => idle(() => done(), { timeout: IDLE_WAIT_MS }) : done);
       };
       frame?.(start);
       later(start, frame ? 100 : 0);
@@ -154,7 +161,7 @@ async function storeReply(
   try {
     shared.reply = data;
     for (const listener of shared.listeners) listener(data);
-    await afterNextFrame();
+    await afterTheDraw();
     let began = performance.now();
     for (const [index, slice] of slices.entries()) {
       const steps = sliceSteps(client.cache, slice, data[slice.key]);
