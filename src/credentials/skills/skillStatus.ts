@@ -3,7 +3,7 @@ import { logger } from '@/core/logging';
 import { i18n, type LocaleStringValue } from '@/core/locale';
 import { AssessmentNotStartedExtensionEnum } from '@/credentials/model/statusEnums';
 import { formatServerDate } from '@/credentials/results/calendarDates';
-import { compareNewestFirst, sortNewestFirst } from '@/credentials/results/newestFirst';
+import { compareNewestFirst, newestFirstOf } from '@/credentials/results/newestFirst';
 import { skillAssessments, type SkillAssessment } from '@/credentials/results/skillAssessments';
 import type { SkillsData, SkillSubmission } from './skillTypes';
 
@@ -109,6 +109,8 @@ export function canSkillsBeStarted(_statuses?: unknown): boolean {
   return false;
 }
 
+const createdAt = (submission: SkillSubmission) => submission.createdAt;
+
 const isEvaluated = (submission: SkillSubmission, includingFailed: boolean) =>
   submission.status === SkillStatus.Evaluated && (includingFailed || submission.result?.success === true);
 
@@ -121,17 +123,14 @@ export function getLastCompletedSkill<T extends SkillSubmission>(
   includingFailed = false,
 ): T | undefined {
   if (!submissions) return undefined;
-  return sortNewestFirst(
-    submissions.filter((submission) => isEvaluated(submission, includingFailed)),
-    (submission) => submission.createdAt,
-  )[0];
+  return newestFirstOf(submissions, createdAt, (submission) => isEvaluated(submission, includingFailed));
 }
 
 export function getLastSubmittedSkill<T extends SkillSubmission>(
   submissions: readonly T[] | null | undefined,
 ): T | undefined {
   if (!submissions) return undefined;
-  return sortNewestFirst(submissions.filter(isSkillSubmitted), (submission) => submission.createdAt)[0];
+  return newestFirstOf(submissions, createdAt, isSkillSubmitted);
 }
 
 export function hasAnyCompletedSkill(

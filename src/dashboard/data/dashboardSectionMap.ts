@@ -170,15 +170,7 @@ export function createDashboardSectionBuilder() {
     const canBeStarted = (lastTable = stable(
       remember(
         'startTable',
-        [
-          licences,
-          policeChecks,
-          education,
-          immunisation,
-          workRights,
-          workHistory,
-          digitalIdentity,
-        ],
+        [licences, policeChecks, education, immunisation, workRights, workHistory, digitalIdentity],
         () =>
           buildStartTable({
             phDriversLicence: licences.phDriversLicenceCredentials,

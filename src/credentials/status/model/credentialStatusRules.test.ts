@@ -23,6 +23,7 @@ import {
   getLastNonCancelledSubmission,
   getLastSubmission,
   getLastSubmissionsOfEachKind,
+  getLastSubmissionsOfReplyList,
   getLastVerifiedSubmission,
   hasAnyCompletedSubmission,
   isCredentialCancellable,
@@ -117,13 +118,18 @@ describe('newest first', () => {
       mixed.filter((submission) => submission.createdAt),
     ];
     for (const credentials of orders) {
-      expect(getLastSubmissionsOfEachKind(credentials)).toEqual({
+      const expected = {
         last: getLastNonCancelledSubmission({ credentials }),
         lastSubmitted: getLastSubmission({ credentials }),
         lastCompleted: getLastVerifiedSubmission({ credentials }),
         lastIncompleted: getLastActiveSubmission({ credentials, includingCompleted: false }),
         lastNotVerified: getLastActiveSubmission({ credentials }),
-      });
+      };
+      expect(getLastSubmissionsOfEachKind(credentials)).toEqual(expected);
+      // Kept per list: asked again of the same list, the answer is the one worked out first.
+      const kept = getLastSubmissionsOfReplyList(credentials);
+      expect(kept).toEqual(expected);
+      expect(getLastSubmissionsOfReplyList(credentials)).toBe(kept);
     }
     expect(getLastSubmissionsOfEachKind([])).toEqual({
       last: undefined,

@@ -221,6 +221,30 @@ export function getLastSubmissionsOfEachKind<T extends SubmissionSummary>(creden
   return { last, lastSubmitted, lastCompleted, lastIncompleted, lastNotVerified };
 }
 
+export type LastSubmissionsOfEachKind<T extends SubmissionSummary> = Readonly<
+  ReturnType<typeof getLastSubmissionsOfEachKind<T>>
+>;
+
+const lastOfEachKindByList = new WeakMap<
+  readonly SubmissionSummary[],
+  LastSubmissionsOfEachKind<SubmissionSummary>
+>();
+
+/**
+ * `getLastSubmissionsOfEachKind` of a list that is never changed in place (a reply's), worked out
+ * once per list: the status records, the start rules and the cards all ask it of the same lists.
+ */
+export function getLastSubmissionsOfReplyList<T extends SubmissionSummary>(
+  credentials: readonly T[],
+): LastSubmissionsOfEachKind<T> {
+  let held = lastOfEachKindByList.get(credentials);
+  if (!held) {
+    held = Object.freeze(getLastSubmissionsOfEachKind(credentials));
+    lastOfEachKindByList.set(credentials, held);
+  }
+  return held as LastSubmissionsOfEachKind<T>;
+}
+
 /** The newest unfinished submission of another kind made to obtain `credentialType`. */
 export function getLastIndirectIncompleted<T extends SubmissionSummary>({
   credentialType,
