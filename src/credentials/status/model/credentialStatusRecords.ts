@@ -2,8 +2,7 @@ import type { CredentialType } from '@/credentials/model/CredentialType';
 import type { AwardedItem } from './AwardedItem';
 import {
   getLastAwarded,
-  getLastIndirectIncompleted,
-  getLastNonCancelledSubmission,
+  getIndirectSubmissionFacts,
   getLastSubmissionsOfReplyList,
   isCredentialCanceled,
   isCredentialCompleted,
@@ -115,14 +114,14 @@ export function getCredentialStatusForCredentialEngine<T extends SubmissionSumma
   const { selected } = own;
   const hasAwardedCredential = awarded.length > 0;
   const lastStatus = selected.last?.status ?? (hasAwardedCredential ? 'verified' : undefined);
-  const requested = secondary.filter((s) => s.requestedCredential === credentialType);
+  const indirect = getIndirectSubmissionFacts(secondary, credentialType);
   return {
     ...selected,
     lastStatus,
-    lastIndirect: getLastNonCancelledSubmission({ credentials: requested }),
-    lastIndirectIncompleted: getLastIndirectIncompleted({ credentialType, credentials: secondary }),
+    lastIndirect: indirect.lastIndirect,
+    lastIndirectIncompleted: indirect.lastIndirectIncompleted,
     // Any kind it was asked for: a submitted passport identity speaks for every right to work.
-    hasIndirectSubmissionCompleted: secondary.some((s) => isCredentialCompleted(s.status)),
+    hasIndirectSubmissionCompleted: indirect.anyCompleted,
     hasAnyCompleted: hasAwardedCredential || own.anyCompleted,
     states: [...own.states],
     expiryStatus: isCredentialVerified(lastStatus) ? getExpiryStatus(awarded) : null,

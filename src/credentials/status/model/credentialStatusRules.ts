@@ -256,6 +256,41 @@ export function getLastIndirectIncompleted<T extends SubmissionSummary>({
   );
 }
 
+/**
+ * What a kind reads of the submissions of other kinds, in one pass (a record is made for every
+ * kind on every reply): the answers of `getLastNonCancelledSubmission` over those made to obtain
+ * `credentialType` and of `getLastIndirectIncompleted`, and whether any of them all is completed.
+ */
+export function getIndirectSubmissionFacts<T extends SubmissionSummary>(
+  credentials: readonly T[],
+  credentialType: string,
+): { lastIndirect?: T; lastIndirectIncompleted?: T; anyCompleted: boolean } {
+  let lastIndirect: T | undefined;
+  let lastIndirectIncompleted: T | undefined;
+  let foundIndirect = false;
+  let foundIncompleted = false;
+  let anyCompleted = false;
+  for (const submission of credentials) {
+    if (isCredentialCompleted(submission.status)) anyCompleted = true;
+    if (submission.requestedCredential !== credentialType) continue;
+    if (
+      !isCredentialCanceled(submission.status) &&
+      (!foundIndirect || replacesNewest(lastIndirect!.createdAt, submission.createdAt))
+    ) {
+      lastIndirect = submission;
+      foundIndirect = true;
+    }
+    if (
+      isCredentialInProgress(submission.status) &&
+      (!foundIncompleted || replacesNewest(lastIndirectIncompleted!.createdAt, submission.createdAt))
+    ) {
+      lastIndirectIncompleted = submission;
+      foundIncompleted = true;
+    }
+  }
+  return { lastIndirect, lastIndirectIncompleted, anyCompleted };
+}
+
 export function getAllVerifiedSubmissions<T extends SubmissionSummary>({
   credentials = [],
 }: SubmissionListArgument<T>): T[] | undefined {
