@@ -7,6 +7,7 @@ import {
 } from '@/credentials/model/cardEnums';
 import { GLOBAL_REGION } from '@/credentials/model/CredentialConfig';
 import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
+import { newestFirstOf } from '@/credentials/results/newestFirst';
 import {
   CredentialResultExpiryStatus,
   CredentialStatus,
@@ -87,32 +88,10 @@ const replacesNewest = (best: string | null | undefined, current: string | null 
 
 /**
  * The newest item by a timestamp text, compared as plain text. An item without the value (or with
- * an empty one) is newer than every dated one; of equal values the earlier in the list wins.
+ * an empty one) is newer than every dated one; of equal values the earlier in the list wins: the
+ * newest-first order's first.
  */
-function newestBy<T>(
-  items: readonly T[],
-  value: (item: T) => string | null | undefined,
-  keep: (item: T) => boolean = () => true,
-): T | undefined {
-  let best: T | undefined;
-  let bestValue: string | null | undefined;
-  let found = false;
-  for (const item of items) {
-    if (!keep(item)) continue;
-    const current = value(item);
-    if (!found) {
-      best = item;
-      bestValue = current;
-      found = true;
-      continue;
-    }
-    if (replacesNewest(bestValue, current)) {
-      best = item;
-      bestValue = current;
-    }
-  }
-  return best;
-}
+const newestBy = newestFirstOf;
 
 function newestSubmission<T extends SubmissionSummary>(
   credentials: readonly T[] | null | undefined,
