@@ -33,6 +33,10 @@ export interface LocaleActivator {
   whenComplete(): Promise<void>;
 }
 
+/** Whether `messages` holds a message that `held` lacks or holds otherwise. */
+const addsMessages = (held: Messages, messages: Messages) =>
+  held !== messages && Object.keys(messages).some((id) => held[id] !== messages[id]);
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -52,14 +56,31 @@ export function createLocaleActivator({
   const loadStart = loadStartPart ? loadOncePerKey(loadStartPart) : loadWhole;
   let generation = 0;
   // The whole catalogue of the last activated locale: loaded, or begun on demand.
-  let complete: { code: SupportedLocaleCode; start: Messages; done: Promise<void> | undefined } | undefined;
+  let complete: { code: SupportedLocaleCode; done: Promise<void> | undefined } | undefined;
 
-  const completeNow = (code: SupportedLocaleCode, start?: Messages): Promise<void> =>
+  // What each locale was given, as the runtime holds it (`loadAndActivate` replaces a locale's
+  // messages, so a locale shown again gets what it held merged with what is new).
+  const given = new Map<SupportedLocaleCode, Messages>();
+
+  /**
+   * Adds `messages` to `code`'s and, when `activate` is set or `code` is the active locale, shows
+   * them: one announced change, and none when the runtime already shows all of them (each change
+   * redraws every text).
+   */
+  const show = (code: SupportedLocaleCode, messages: Messages, activate: boolean) => {
+    const active = i18n.locale === code;
+    const held = active ? i18n.messages : given.get(code);
+    const adds = held === undefined || addsMessages(held, messages);
+    if (!adds && (active || !activate)) return;
+    const merged = held === undefined ? messages : adds ? { ...held, ...messages } : held;
+    given.set(code, merged);
+    if (active || activate) i18n.loadAndActivate({ locale: code, messages: merged });
+  };
+
+  const completeNow = (code: SupportedLocaleCode): Promise<void> =>
     loadWhole(code).then(
-      (messages) => {
-        // Without a split (development, tests) the start part is the whole catalogue.
-        if (messages !== start) i18n.load(code, messages);
-      },
+      // Without a split (development, tests) the start part is the whole catalogue: nothing new.
+      (messages) => show(code, messages, false),
       (error: unknown) => {
         logger.error(
           new Error(`Error loading the whole catalogue of locale: ${code}. error: ${messageOf(error)}`, {
@@ -84,17 +105,16 @@ export function createLocaleActivator({
       const messages = await (beforeFirstScreen ? loadStart(chosen) : loadWhole(chosen));
       if (Object.keys(messages).length === 0) throw new Error(`No messages found for locale: ${chosen}`);
       if (mine !== generation) return;
-      i18n.load(chosen, messages);
-      i18n.activate(chosen);
+      show(chosen, messages, true);
       if (!beforeFirstScreen) {
-        complete = { code: chosen, start: messages, done: Promise.resolve() };
+        complete = { code: chosen, done: Promise.resolve() };
         return;
       }
-      const held = { code: chosen, start: messages, done: undefined as Promise<void> | undefined };
+      const held = { code: chosen, done: undefined as Promise<void> | undefined };
       complete = held;
       // The rest of the catalogue loads once the first screen is up, unless a screen asks first.
       void firstScreen().then(() => {
-        held.done ??= completeNow(chosen, messages);
+        held.done ??= completeNow(chosen);
       });
     } catch (error) {
       logger.error(
@@ -104,15 +124,14 @@ export function createLocaleActivator({
       );
       if (mine !== generation) return;
       complete = undefined;
-      i18n.load(SupportedLocaleCode.EnAu, {});
-      i18n.activate(SupportedLocaleCode.EnAu);
+      show(SupportedLocaleCode.EnAu, {}, true);
     }
   } as LocaleActivator;
 
   activate.whenComplete = () => {
     const held = complete;
     if (!held) return Promise.resolve();
-    held.done ??= completeNow(held.code, held.start);
+    held.done ??= completeNow(held.code);
     return held.done;
   };
   return activate;
