@@ -59,6 +59,24 @@ function recordCommits() {
       : type && typeof type === 'object'
         ? type.displayName || nameOf(type.render ?? type.type) || (type._context ? 'Context' : '?')
         : undefined;
+  const preview = (value) => {
+    if (value === null || typeof value !== 'object') return String(value).slice(0, 24);
+    return `{${Object.keys(value).slice(0, 3).join(',')}}`;
+  };
+  // Which of a component's hooks hold another value than at its previous commit: what began it.
+  const changedHooks = (fiber) => {
+    if (!fiber.alternate) return '';
+    const changed = [];
+    let hook = fiber.memoizedState;
+    let before = fiber.alternate.memoizedState;
+    for (let index = 0; hook && before && changed.length < 3; index += 1) {
+      if (hook.queue && hook.memoizedState !== before.memoizedState)
+        changed.push(`#${index} ${preview(hook.memoizedState)}`);
+      hook = hook.next;
+      before = before.next;
+    }
+    return changed.length ? ` [${changed.join('; ')}]` : '';
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -80,7 +98,7 @@ function recordCommits() {
         const did = touched && (fiber.flags & 1) === 1 && typeof fiber.type !== 'string';
         if (did) rendered += 1;
         if (did && !insideRendered) {
-          const name = nameOf(fiber.type);
+          const name = `${nameOf(fiber.type)}${changedHooks(fiber)}`;
           origins.set(name, (origins.get(name) ?? 0) + 1);
         }
         for (let child = fiber.child; child; child = child.sibling) stack.push([child, insideRendered || did]);

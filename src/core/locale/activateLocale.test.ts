@@ -84,7 +84,8 @@ describe('activateLocale', () => {
     // The failed locale falls back to the English already shown.
     expect(await announced('th')).toBe(0);
     expect(await announced('id')).toBe(1);
-    expect([i18n.locale, i18n._('QeKGx6')]).toEqual(['id', 'Australia']);
+    expect(await announced('th')).toBe(1);
+    expect([i18n.locale, i18n._('QeKGx6')]).toEqual(['en-au', 'Australia']);
   });
 
   it('lets the last requested locale win over a slower earlier one', async () => {
@@ -122,10 +123,11 @@ describe('a start part before the first screen', () => {
     let painted = false;
     let paint = () => {};
     const firstScreen = new Promise<void>((resolve) => (paint = resolve));
-    const loadStartPart = vi.fn(async (code: SupportedLocaleCode) => start[code]);
+    // Copies: the runtime adds the rest of a catalogue to the start part it was given.
+    const loadStartPart = vi.fn(async (code: SupportedLocaleCode) => ({ ...start[code] }));
     const loadCatalogue = vi.fn(async (code: SupportedLocaleCode) => {
       if (wholeFails) throw new Error('chunk missing');
-      return whole[code];
+      return { ...whole[code] };
     });
     const activate = createLocaleActivator({
       i18n,

@@ -33,10 +33,6 @@ export interface LocaleActivator {
   whenComplete(): Promise<void>;
 }
 
-/** Whether `messages` holds a message that `held` lacks or holds otherwise. */
-const addsMessages = (held: Messages, messages: Messages) =>
-  held !== messages && Object.keys(messages).some((id) => held[id] !== messages[id]);
-
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -58,23 +54,15 @@ export function createLocaleActivator({
   // The whole catalogue of the last activated locale: loaded, or begun on demand.
   let complete: { code: SupportedLocaleCode; done: Promise<void> | undefined } | undefined;
 
-  // What each locale was given, as the runtime holds it (`loadAndActivate` replaces a locale's
-  // messages, so a locale shown again gets what it held merged with what is new).
-  const given = new Map<SupportedLocaleCode, Messages>();
-
   /**
-   * Adds `messages` to `code`'s and, when `activate` is set or `code` is the active locale, shows
-   * them: one announced change, and none when the runtime already shows all of them (each change
-   * redraws every text).
+   * Adds `messages` to the active locale's, or makes `code` active with them when `activate` is
+   * set: one announced change (each redraws every text), and none when nothing is new. A locale
+   * left behind is given its catalogue anew when it is active again.
    */
   const show = (code: SupportedLocaleCode, messages: Messages, activate: boolean) => {
-    const active = i18n.locale === code;
-    const held = active ? i18n.messages : given.get(code);
-    const adds = held === undefined || addsMessages(held, messages);
-    if (!adds && (active || !activate)) return;
-    const merged = held === undefined ? messages : adds ? { ...held, ...messages } : held;
-    given.set(code, merged);
-    if (active || activate) i18n.loadAndActivate({ locale: code, messages: merged });
+    if (i18n.locale === code) {
+      if (Object.keys(messages).some((id) => i18n.messages[id] !== messages[id])) i18n.load(code, messages);
+    } else if (activate) i18n.loadAndActivate({ locale: code, messages });
   };
 
   const completeNow = (code: SupportedLocaleCode): Promise<void> =>
@@ -124,7 +112,8 @@ export function createLocaleActivator({
       );
       if (mine !== generation) return;
       complete = undefined;
-      show(SupportedLocaleCode.EnAu, {}, true);
+      // Keeps the English messages already held.
+      if (i18n.locale !== SupportedLocaleCode.EnAu) i18n.activate(SupportedLocaleCode.EnAu);
     }
   } as LocaleActivator;
 
