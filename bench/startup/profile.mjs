@@ -2,8 +2,10 @@
 // Where a start's time goes: loads the app's first launch and a relaunch (after one sign-in through
 // the screens) under a Chromium trace and a sampling CPU profile, and prints, from navigation start
 // to the first screen, the main thread's time per kind of work (script evaluation per file, style,
-// layout, paint, idle), the busiest functions by self time, and the time inside React's render and
-// commit passes. Not a benchmark: the trace slows the page; read the shares, not the totals.
+// layout, paint, idle), the busiest functions by self time, the time inside React's render and
+// commit passes, and each React commit (how many components it rendered, where it began and which
+// of that component's hooks changed), up to the screen and for half a second after. Not a
+// benchmark: the trace slows the page; read the shares, not the totals.
 // `node bench/startup/profile.mjs [--loads=N] [--unminified] [--no-build] [--save=DIR]`; DEV_BACKEND_PORT
 // sets the back end's port. `--unminified` builds without minifying, so the functions keep their names.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -101,7 +103,8 @@ function recordCommits() {
           const name = `${nameOf(fiber.type)}${changedHooks(fiber)}`;
           origins.set(name, (origins.get(name) ?? 0) + 1);
         }
-        for (let child = fiber.child; child; child = child.sibling) stack.push([child, insideRendered || did]);
+        for (let child = fiber.child; child; child = child.sibling)
+          stack.push([child, insideRendered || did]);
       }
       previous = seen;
       commits.push({ at: performance.now(), rendered, origins: [...origins.keys()].slice(0, 4) });
