@@ -2,8 +2,10 @@
 // Where a start's time goes: loads the app's first launch and a relaunch (after one sign-in through
 // the screens) under a Chromium trace and a sampling CPU profile, and prints, from navigation start
 // to the first screen, the main thread's time per kind of work (script evaluation per file, style,
-// layout, paint, idle), the busiest functions by self time, and the time inside React's render and
-// commit passes. Not a benchmark: the trace slows the page; read the shares, not the totals.
+// layout, paint, idle), the busiest functions by self time, the time inside React's render and
+// commit passes, and each React commit (how many components it rendered, where it began and which
+// of that component's hooks changed), up to the screen and for half a second after. Not a
+// benchmark: the trace slows the page; read the shares, not the totals.
 // `node bench/startup/profile.mjs [--loads=N] [--unminified] [--no-build] [--save=DIR]`; DEV_BACKEND_PORT
 // sets the back end's port. `--unminified` builds without minifying, so the functions keep their names.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -44,8 +46,76 @@ if (!process.argv.includes('--no-build')) {
   if ((await run(bin('vite'), args, { env: { VANTOREL_ENV: 'staging' } })) !== 0) process.exit(1);
 }
 
+/**
+ * Installed in the page before the app: a stand-in for the developer tools' hook, which React calls
+ * after every commit. For each commit it keeps the moment, how many components rendered in it, and
+ * the outermost of them (where the pass began). A fiber object also in the previous commit's tree
+ * was not worked on (React clones what it works on), so its subtree is skipped.
+ */
+function recordCommits() {
+  const commits = [];
+  let previous = new Set();
+  const nameOf = (type) =>
+    typeof type === 'function'
+      ? type.displayName || type.name || '(anonymous)'
+      : type && typeof type === 'object'
+        ? type.displayName || nameOf(type.render ?? type.type) || (type._context ? 'Context' : '?')
+        : undefined;
+  const preview = (value) => {
+    if (value === null || typeof value !== 'object') return String(value).slice(0, 24);
+    return `{${Object.keys(value).slice(0, 3).join(',')}}`;
+  };
+  // Which of a component's hooks hold another value than at its previous commit: what began it.
+  const changedHooks = (fiber) => {
+    if (!fiber.alternate) return '';
+    const changed = [];
+    let hook = fiber.memoizedState;
+    let before = fiber.alternate.memoizedState;
+    for (let index = 0; hook && before && changed.length < 3; index += 1) {
+      if (hook.queue && hook.memoizedState !== before.memoizedState)
+        changed.push(`#${index} ${preview(hook.memoizedState)}`);
+      hook = hook.next;
+      before = before.next;
+    }
+    return changed.length ? ` [${changed.join('; ')}]` : '';
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const seen = new Set();
+      const origins = new Map();
+      let rendered = 0;
+      const stack = [[root.current, false]];
+      while (stack.length) {
+        const [fiber, insideRendered] = stack.pop();
+        seen.add(fiber);
+        const touched = !previous.has(fiber);
+        const did = touched && (fiber.flags & 1) === 1 && typeof fiber.type !== 'string';
+        if (did) rendered += 1;
+        if (did && !insideRendered) {
+          const name = `${nameOf(fiber.type)}${changedHooks(fiber)}`;
+          origins.set(name, (origins.get(name) ?? 0) + 1);
+        }
+        for (let child = fiber.child; child; child = child.sibling)
+          stack.push([child, insideRendered || did]);
+      }
+      previous = seen;
+      commits.push({ at: performance.now(), rendered, origins: [...origins.keys()].slice(0, 4) });
+    },
+  };
+  window.__commits = commits;
+}
+
 /** One traced load of `url` in `page`: the trace's events, the CPU profile and the screen's moment. */
 async function tracedLoad(page, url, selector) {
+  await page.addInitScript(recordCommits);
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -56,11 +126,14 @@ async function tracedLoad(page, url, selector) {
   await cdp.send('Profiler.start');
   await page.goto(url, { waitUntil: 'commit' });
   const at = await waitForScreen(page, selector);
+  // The commits of the next half second too, to show what redraws the screen once it is up.
+  await page.waitForTimeout(500);
+  const commits = await page.evaluate(() => window.__commits);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await complete;
   await cdp.detach();
-  return { events, profile, at };
+  return { events, profile, at, commits };
 }
 
 const DOMINANT = [
@@ -177,12 +250,20 @@ const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, 
 
 function report(label, loads) {
   console.log(`\n== ${label}: ${loads.length} traced loads, each on its own`);
-  for (const [index, { events, profile, at }] of loads.entries()) {
+  for (const [index, { events, profile, at, commits }] of loads.entries()) {
     const main = mainThreadShares(events, at);
     const cpu = profileShares(profile, main.start, main.end);
     console.log(
       `\n-- load ${index + 1}: screen at ${at.toFixed(0)} ms; main thread busy ${main.busyMs.toFixed(0)} ms, idle ${(at - main.busyMs).toFixed(0)} ms`,
     );
+    const before = commits.filter((commit) => commit.at <= at);
+    console.log(
+      `React commits before the screen: ${before.length}, in the half second after: ${commits.length - before.length} (at, components rendered, where it began)`,
+    );
+    for (const commit of commits)
+      console.log(
+        `  ${`${commit.at.toFixed(0)} ms`.padStart(10)} ${String(commit.rendered).padStart(5)}  ${commit.origins.join(', ')}`,
+      );
     console.log('main thread by kind (self time):');
     for (const [key, us] of top(main.shares, 22))
       if (us > 500) console.log(`  ${ms(us).padStart(10)}  ${key}`);

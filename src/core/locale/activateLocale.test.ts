@@ -66,6 +66,28 @@ describe('activateLocale', () => {
     expect(i18n._('QeKGx6')).toBe('Australia');
   });
 
+  it('announces one change for each new locale and none for the one already shown', async () => {
+    const { i18n, activate } = setup(async (code) => {
+      if (code === 'th') throw new Error('chunk missing');
+      return catalogues[code];
+    });
+    const changes = vi.fn();
+    i18n.on('change', changes);
+    const announced = async (code: string | undefined) => {
+      changes.mockClear();
+      await activate(code);
+      return changes.mock.calls.length;
+    };
+    expect(await announced('id')).toBe(1);
+    expect(await announced('id')).toBe(0);
+    expect(await announced('fr')).toBe(1);
+    // The failed locale falls back to the English already shown.
+    expect(await announced('th')).toBe(0);
+    expect(await announced('id')).toBe(1);
+    expect(await announced('th')).toBe(1);
+    expect([i18n.locale, i18n._('QeKGx6')]).toEqual(['en-au', 'Australia']);
+  });
+
   it('lets the last requested locale win over a slower earlier one', async () => {
     let releaseThai = () => {};
     const { i18n, activate } = setup(async (code) => {
@@ -101,10 +123,11 @@ describe('a start part before the first screen', () => {
     let painted = false;
     let paint = () => {};
     const firstScreen = new Promise<void>((resolve) => (paint = resolve));
-    const loadStartPart = vi.fn(async (code: SupportedLocaleCode) => start[code]);
+    // Copies: the runtime adds the rest of a catalogue to the start part it was given.
+    const loadStartPart = vi.fn(async (code: SupportedLocaleCode) => ({ ...start[code] }));
     const loadCatalogue = vi.fn(async (code: SupportedLocaleCode) => {
       if (wholeFails) throw new Error('chunk missing');
-      return whole[code];
+      return { ...whole[code] };
     });
     const activate = createLocaleActivator({
       i18n,
@@ -150,6 +173,37 @@ describe('a start part before the first screen', () => {
     expect(i18n.locale).toBe('id');
     expect(i18n._('ADasb3')).toBe('Selandia Baru');
     await activate.whenComplete();
+  });
+
+  it('announces the rest once when it arrives and the same catalogue again not at all', async () => {
+    const { i18n, activate, paintFirstScreen } = setupSplit();
+    const changes = vi.fn();
+    i18n.on('change', changes);
+    await activate('th');
+    expect(changes).toHaveBeenCalledTimes(1);
+    await paintFirstScreen();
+    await activate.whenComplete();
+    expect(changes).toHaveBeenCalledTimes(2);
+    await activate('th');
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(i18n._('ADasb3')).toBe('นิวซีแลนด์');
+  });
+
+  it('keeps the rest of a locale left before it arrived for when that locale is shown again', async () => {
+    const { i18n, activate, loadCatalogue, paintFirstScreen } = setupSplit();
+    await activate('th');
+    await activate('en-au');
+    const changes = vi.fn();
+    i18n.on('change', changes);
+    await paintFirstScreen();
+    await vi.waitFor(() => expect(loadCatalogue.mock.calls).toEqual([['th'], ['en-au']]));
+    await activate.whenComplete();
+    // Only the rest of the locale shown is announced.
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(i18n._('ADasb3')).toBe('New Zealand');
+    await activate('th');
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect([i18n.locale, i18n._('ADasb3'), i18n._('QeKGx6')]).toEqual(['th', 'นิวซีแลนด์', 'ออสเตรเลีย']);
   });
 
   it('reports a rest that fails to load, keeps the start part and lets the screens go on', async () => {

@@ -52,14 +52,23 @@ export function createLocaleActivator({
   const loadStart = loadStartPart ? loadOncePerKey(loadStartPart) : loadWhole;
   let generation = 0;
   // The whole catalogue of the last activated locale: loaded, or begun on demand.
-  let complete: { code: SupportedLocaleCode; start: Messages; done: Promise<void> | undefined } | undefined;
+  let complete: { code: SupportedLocaleCode; done: Promise<void> | undefined } | undefined;
 
-  const completeNow = (code: SupportedLocaleCode, start?: Messages): Promise<void> =>
+  /**
+   * Adds `messages` to the active locale's, or makes `code` active with them when `activate` is
+   * set: one announced change (each redraws every text), and none when nothing is new. A locale
+   * left behind is given its catalogue anew when it is active again.
+   */
+  const show = (code: SupportedLocaleCode, messages: Messages, activate: boolean) => {
+    if (i18n.locale === code) {
+      if (Object.keys(messages).some((id) => i18n.messages[id] !== messages[id])) i18n.load(code, messages);
+    } else if (activate) i18n.loadAndActivate({ locale: code, messages });
+  };
+
+  const completeNow = (code: SupportedLocaleCode): Promise<void> =>
     loadWhole(code).then(
-      (messages) => {
-        // Without a split (development, tests) the start part is the whole catalogue.
-        if (messages !== start) i18n.load(code, messages);
-      },
+      // Without a split (development, tests) the start part is the whole catalogue: nothing new.
+      (messages) => show(code, messages, false),
       (error: unknown) => {
         logger.error(
           new Error(`Error loading the whole catalogue of locale: ${code}. error: ${messageOf(error)}`, {
@@ -84,17 +93,16 @@ export function createLocaleActivator({
       const messages = await (beforeFirstScreen ? loadStart(chosen) : loadWhole(chosen));
       if (Object.keys(messages).length === 0) throw new Error(`No messages found for locale: ${chosen}`);
       if (mine !== generation) return;
-      i18n.load(chosen, messages);
-      i18n.activate(chosen);
+      show(chosen, messages, true);
       if (!beforeFirstScreen) {
-        complete = { code: chosen, start: messages, done: Promise.resolve() };
+        complete = { code: chosen, done: Promise.resolve() };
         return;
       }
-      const held = { code: chosen, start: messages, done: undefined as Promise<void> | undefined };
+      const held = { code: chosen, done: undefined as Promise<void> | undefined };
       complete = held;
       // The rest of the catalogue loads once the first screen is up, unless a screen asks first.
       void firstScreen().then(() => {
-        held.done ??= completeNow(chosen, messages);
+        held.done ??= completeNow(chosen);
       });
     } catch (error) {
       logger.error(
@@ -104,15 +112,15 @@ export function createLocaleActivator({
       );
       if (mine !== generation) return;
       complete = undefined;
-      i18n.load(SupportedLocaleCode.EnAu, {});
-      i18n.activate(SupportedLocaleCode.EnAu);
+      // Keeps the English messages already held.
+      if (i18n.locale !== SupportedLocaleCode.EnAu) i18n.activate(SupportedLocaleCode.EnAu);
     }
   } as LocaleActivator;
 
   activate.whenComplete = () => {
     const held = complete;
     if (!held) return Promise.resolve();
-    held.done ??= completeNow(held.code, held.start);
+    held.done ??= completeNow(held.code);
     return held.done;
   };
   return activate;

@@ -4,7 +4,7 @@ import {
   ReferenceCheckRefereeInvitationStatus as InvitationStatus,
   ReferenceCheckRefereeSubmissionStatus as RefereeSubmissionStatus,
 } from '@/credentials/model/statusEnums';
-import { compareNewestFirst, sortNewestFirst } from '@/credentials/results/newestFirst';
+import { compareNewestFirst, newestFirstOf } from '@/credentials/results/newestFirst';
 import { MIN_REQUIRED_REFERENCES } from '@/wizards/work-history/referenceCheckLimits';
 import {
   getRefereeInvitationStatusItems,
@@ -40,8 +40,12 @@ interface StatusFilter {
   refereeSubmissionStatuses?: RefereeStatusMatch;
 }
 
+const createdAt = (check: ReferenceCheck) => check.createdAt;
+
 function getLastReferenceCheckByStatus(checks: Checks, filter: StatusFilter): ReferenceCheck | undefined {
-  return sortNewestFirst(checks ?? [], (check) => check.createdAt).find(
+  return newestFirstOf(
+    checks ?? [],
+    createdAt,
     (check) =>
       !!check.status &&
       filter.statuses.includes(check.status) &&
@@ -61,7 +65,7 @@ function getLastReferenceCheckByStatus(checks: Checks, filter: StatusFilter): Re
 }
 
 export function getLastReferenceCheck(checks: Checks): ReferenceCheckStatusItem | undefined {
-  return createCredentialStatusItem(sortNewestFirst(checks ?? [], (check) => check.createdAt)[0]);
+  return createCredentialStatusItem(newestFirstOf(checks ?? [], createdAt));
 }
 
 export function getLastInvitedReferenceCheck(checks: Checks): ReferenceCheckStatusItem | undefined {

@@ -13,6 +13,30 @@ export function sortNewestFirst<T>(
     .map(({ item }) => item);
 }
 
+/**
+ * The first item `sortNewestFirst` would give of those kept, found in one pass without sorting:
+ * the newest, an undated one before every dated one, of equals the earlier in the list.
+ */
+export function newestFirstOf<T>(
+  items: readonly T[],
+  getValue: (item: T) => string | null | undefined,
+  keep: (item: T) => boolean = () => true,
+): T | undefined {
+  let best: T | undefined;
+  let bestValue: string | null | undefined;
+  let found = false;
+  for (const item of items) {
+    if (!keep(item)) continue;
+    const value = getValue(item);
+    if (!found || compareNewestFirst(value, bestValue) < 0) {
+      best = item;
+      bestValue = value;
+      found = true;
+    }
+  }
+  return best;
+}
+
 /** Negative when `a` comes first in newest-first order; an absent value is the newest. */
 export function compareNewestFirst(a: string | null | undefined, b: string | null | undefined): number {
   const left = a || undefined;

@@ -13,6 +13,7 @@ import {
 } from './highRiskWorkLicenceClasses';
 import { createMicrocredentialVerificationResult, deduplicateMicrocredentialItems } from './microcredentials';
 import { getGranularSharingPartners } from './granularSharingPartners';
+import { newestFirstOf, sortNewestFirst } from './newestFirst';
 import { prepareCustomResultData, prepareResultTitle } from './partnerLabels';
 import { isSkillAssessmentType, skillAssessments, SkillAssessmentType } from './skillAssessments';
 import { generateResultData, getCardTitle } from './workHistoryResults';
@@ -154,6 +155,38 @@ describe('newest result per group', () => {
     ]);
     expect(credentialsWithActiveVerificationResults(items)).toEqual([items[1]]);
     expect(credentialsWithActiveVerificationResults([{ verificationResult: null }])).toEqual([]);
+  });
+  it('finds in one pass the first item the newest-first order gives of those kept, in every order', () => {
+    const items = [
+      { id: 'old', at: '2024-01-01', keep: true },
+      { id: 'tied-a', at: '2024-05-01', keep: true },
+      { id: 'newest-dropped', at: '2024-09-01', keep: false },
+      { id: 'tied-b', at: '2024-05-01', keep: true },
+      { id: 'blank', at: '', keep: true },
+      { id: 'undated', at: null, keep: true },
+      { id: 'undated-dropped', at: null, keep: false },
+    ];
+    const orders = [
+      ...items.map((_, at) => [...items.slice(at), ...items.slice(0, at)]),
+      [...items].reverse(),
+    ];
+    const value = (item: (typeof items)[number]) => item.at;
+    for (const order of orders) {
+      const kept = order.filter((item) => item.keep);
+      expect(newestFirstOf(order, value, (item) => item.keep)).toBe(sortNewestFirst(kept, value)[0]);
+      expect(
+        newestFirstOf(
+          kept.filter((item) => item.at),
+          value,
+        ),
+      ).toBe(
+        sortNewestFirst(
+          kept.filter((item) => item.at),
+          value,
+        )[0],
+      );
+    }
+    expect(newestFirstOf(items, value, () => false)).toBeUndefined();
   });
 });
 

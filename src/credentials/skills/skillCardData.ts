@@ -4,8 +4,14 @@ import { CredentialType } from '@/credentials/model/CredentialType';
 import { getGranularSharingPartners } from '@/credentials/results/granularSharingPartners';
 import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
 import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
-import { getAssessmentBySlug, normalizeSkillsData } from './skillStatus';
-import type { SkillsData } from './skillTypes';
+import { getAssessmentBySlug, newestSkillAttempts } from './skillStatus';
+import type { SkillsData, SkillSubmission } from './skillTypes';
+
+const isPassed = (submission: SkillSubmission) => submission.result?.success === true;
+
+/** Whether there is a skill card, told without making one. */
+export const hasSkillsCards = ({ data }: { data: SkillsData }): boolean =>
+  newestSkillAttempts(data).some(isPassed);
 
 /** One card per assessment whose newest attempt passed, newest first. */
 export function getSkillsCardData({
@@ -22,8 +28,8 @@ export function getSkillsCardData({
   const partners = getPartnersForCredential(CredentialType.Skill);
   const connectedPartners = getConnectedPartnersByCredential(CredentialType.Skill);
   const credentialRegion = getCredentialConfig(CredentialType.Skill)?.region ?? GLOBAL_REGION;
-  return normalizeSkillsData(data)
-    .completedAssessments.filter((submission) => submission.result?.success === true)
+  return newestSkillAttempts(data)
+    .filter(isPassed)
     .map((submission) => ({
       type: CredentialType.Skill,
       cardProps: {

@@ -3,7 +3,7 @@ import { logger } from '@/core/logging';
 import { i18n, type LocaleStringValue } from '@/core/locale';
 import { AssessmentNotStartedExtensionEnum } from '@/credentials/model/statusEnums';
 import { formatServerDate } from '@/credentials/results/calendarDates';
-import { compareNewestFirst, sortNewestFirst } from '@/credentials/results/newestFirst';
+import { compareNewestFirst, newestFirstOf } from '@/credentials/results/newestFirst';
 import { skillAssessments, type SkillAssessment } from '@/credentials/results/skillAssessments';
 import type { SkillsData, SkillSubmission } from './skillTypes';
 
@@ -27,26 +27,41 @@ export function getAssessmentBySlug(slug: string | null | undefined): SkillAsses
   return assessment;
 }
 
+// The first of each assessment in newest-first order (ties in list order), found in one pass: a
+// large wallet holds many attempts of a few assessments. Kept per list, which the reply never
+// changes in place: the cards, their probe and the status all read it.
+const newestByList = new WeakMap<readonly SkillSubmission[], readonly SkillSubmission[]>();
+
+function newestAttemptPerAssessment(completed: readonly SkillSubmission[]): readonly SkillSubmission[] {
+  let kept = newestByList.get(completed);
+  if (!kept) {
+    const newest = new Map<string | null | undefined, { submission: SkillSubmission; index: number }>();
+    completed.forEach((submission, index) => {
+      const held = newest.get(submission.assessmentSlug);
+      if (!held || compareNewestFirst(submission.createdAt, held.submission.createdAt) < 0)
+        newest.set(submission.assessmentSlug, { submission, index });
+    });
+    kept = [...newest.values()]
+      .sort((a, b) => compareNewestFirst(a.submission.createdAt, b.submission.createdAt) || a.index - b.index)
+      .map(({ submission }) => submission);
+    newestByList.set(completed, kept);
+  }
+  return kept;
+}
+
+/** The newest attempt of each assessment, newest first. */
+export const newestSkillAttempts = ({ completedAssessments }: SkillsData): readonly SkillSubmission[] =>
+  completedAssessments?.length ? newestAttemptPerAssessment(completedAssessments) : [];
+
 /** The offered assessments this app knows, and the newest attempt of each assessment. */
-export function normalizeSkillsData({ availableSkills, completedAssessments }: SkillsData): {
+export function normalizeSkillsData(data: SkillsData): {
   availableAssessments: SkillAssessment[];
-  completedAssessments: SkillSubmission[];
+  completedAssessments: readonly SkillSubmission[];
 } {
-  const availableAssessments = (availableSkills ?? [])
+  const availableAssessments = (data.availableSkills ?? [])
     .map((available) => getAssessmentBySlug(available.slug))
     .filter((entry): entry is SkillAssessment => entry !== undefined);
-  // The first of each assessment in newest-first order (ties in list order), found in one pass:
-  // a large wallet holds many attempts of a few assessments.
-  const newest = new Map<string | null | undefined, { submission: SkillSubmission; index: number }>();
-  (completedAssessments ?? []).forEach((submission, index) => {
-    const held = newest.get(submission.assessmentSlug);
-    if (!held || compareNewestFirst(submission.createdAt, held.submission.createdAt) < 0)
-      newest.set(submission.assessmentSlug, { submission, index });
-  });
-  const newestPerAssessment = [...newest.values()]
-    .sort((a, b) => compareNewestFirst(a.submission.createdAt, b.submission.createdAt) || a.index - b.index)
-    .map(({ submission }) => submission);
-  return { availableAssessments, completedAssessments: newestPerAssessment };
+  return { availableAssessments, completedAssessments: newestSkillAttempts(data) };
 }
 
 const EVALUATED_AT_FORMAT = 'DD MMM YYYY';
@@ -94,6 +109,8 @@ export function canSkillsBeStarted(_statuses?: unknown): boolean {
   return false;
 }
 
+const createdAt = (submission: SkillSubmission) => submission.createdAt;
+
 const isEvaluated = (submission: SkillSubmission, includingFailed: boolean) =>
   submission.status === SkillStatus.Evaluated && (includingFailed || submission.result?.success === true);
 
@@ -106,17 +123,14 @@ export function getLastCompletedSkill<T extends SkillSubmission>(
   includingFailed = false,
 ): T | undefined {
   if (!submissions) return undefined;
-  return sortNewestFirst(
-    submissions.filter((submission) => isEvaluated(submission, includingFailed)),
-    (submission) => submission.createdAt,
-  )[0];
+  return newestFirstOf(submissions, createdAt, (submission) => isEvaluated(submission, includingFailed));
 }
 
 export function getLastSubmittedSkill<T extends SkillSubmission>(
   submissions: readonly T[] | null | undefined,
 ): T | undefined {
   if (!submissions) return undefined;
-  return sortNewestFirst(submissions.filter(isSkillSubmitted), (submission) => submission.createdAt)[0];
+  return newestFirstOf(submissions, createdAt, isSkillSubmitted);
 }
 
 export function hasAnyCompletedSkill(

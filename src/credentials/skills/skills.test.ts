@@ -3,7 +3,7 @@ import { logger } from '@/core/logging';
 import { activateLocale, i18n, type LocaleStringValue } from '@/core/locale';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import { skillAssessments } from '@/credentials/results/skillAssessments';
-import { getSkillsCardData } from './skillCardData';
+import { getSkillsCardData, hasSkillsCards } from './skillCardData';
 import {
   canSkillsBeStarted,
   getAssessmentBySlug,
@@ -201,6 +201,45 @@ describe('skill cards', () => {
       ['gone', undefined],
     ]);
     expect(critical).toHaveBeenCalledWith('No assessment found for slug skill_gone');
+  });
+  it.each<[string, SkillSubmission[], boolean]>([
+    ['no attempt', [], false],
+    [
+      'a pass retaken and not finished',
+      [
+        attempt('p', 'skill_test', 'evaluated', '2024-01-01', true),
+        attempt('r', 'skill_test', 'inProgress', '2024-02-01'),
+      ],
+      false,
+    ],
+    [
+      'a pass behind an undated retake',
+      [
+        attempt('p', 'skill_test', 'evaluated', '2024-01-01', true),
+        attempt('r', 'skill_test', 'cancelled', null),
+      ],
+      false,
+    ],
+    [
+      'a fail, then a pass of another assessment',
+      [
+        attempt('f', 'skill_test', 'evaluated', '2024-03-01', false),
+        attempt('p', 'skill_core_excel', 'evaluated', '2024-01-01', true),
+      ],
+      true,
+    ],
+    [
+      'a pass tied in time with a later-listed fail',
+      [
+        attempt('p', 'skill_test', 'evaluated', '2024-01-01', true),
+        attempt('f', 'skill_test', 'evaluated', '2024-01-01', false),
+      ],
+      true,
+    ],
+  ])('whether there is a card is told without making one: %s', (_name, completedAssessments, expected) => {
+    const data = { availableSkills: [], completedAssessments };
+    expect(hasSkillsCards({ data })).toBe(expected);
+    expect(build(completedAssessments).cards.length > 0).toBe(expected);
   });
 });
 

@@ -140,6 +140,43 @@ describe('the section map', () => {
     expect(isListed({ cards: [] })).toBe(true);
   });
 
+  it("makes the skill cards and the assessments' status only when read, and tells a passed one without them", () => {
+    const getLocaleString = vi.fn((value: unknown) => (typeof value === 'string' ? value : 'named'));
+    const ctx = context({ getLocaleString });
+    const withSkills = {
+      ...reply(),
+      availableSkills: { assessments: [{ slug: 'skill_test', id: 'a1' }] },
+      skill: items(
+        {
+          ...submission('s1', 'evaluated', '2026-01-01T12:00:00Z'),
+          assessmentSlug: 'skill_core_excel',
+          result: { id: 'r1', success: true },
+        },
+        {
+          ...submission('s2', 'evaluated', '2025-01-01T00:00:00Z'),
+          assessmentSlug: 'skill_core_excel',
+          result: { id: 'r2', success: false },
+        },
+      ),
+    };
+    const { data, canBeStarted } = buildDashboardSectionMap(withSkills, ctx);
+    expect(getInactiveSlugs(data, new Map())).not.toContain(S.skills);
+    expect(canBeStarted[K.Skill]).toBe(false);
+    expect(ctx.getPartnersForCredential).not.toHaveBeenCalledWith(K.Skill);
+    expect(getLocaleString).not.toHaveBeenCalled();
+
+    const status = data[S.skills].skillsStatus;
+    expect(status.map((entry) => [entry.assessmentSlug, entry.status, entry.passed])).toEqual([
+      ['skill_core_excel', 'evaluated', true],
+      ['skill_test', 'notStarted', undefined],
+    ]);
+    expect(status[0]!.evaluatedAt).toBe('01 Jan 2026');
+    expect(getLocaleString).toHaveBeenCalledTimes(2);
+    expect(data[S.skills].skillsStatus).toBe(status);
+    expect(keys(data[S.skills].cards)).toEqual(['s1']);
+    expect(ctx.getPartnersForCredential).toHaveBeenCalledWith(K.Skill);
+  });
+
   it('hands the builders the in-country table: with no country no card offers an update', () => {
     const verified = {
       ...reply(),

@@ -7,7 +7,7 @@ import {
   hasPoliceChecksCards,
 } from '@/credentials/police-check/policeCheckCardData';
 import { getReferenceCheckCardData } from '@/credentials/reference-check/referenceCheckCardData';
-import { getSkillsCardData } from '@/credentials/skills/skillCardData';
+import { getSkillsCardData, hasSkillsCards } from '@/credentials/skills/skillCardData';
 import { getSkillStatus, type SkillStatusEntry } from '@/credentials/skills/skillStatus';
 import { getDigitalIdentityCardData } from '@/dashboard/cards/digitalIdentityCardData';
 import { getImmunisationCardData } from '@/dashboard/cards/immunisationCardData';
@@ -64,6 +64,21 @@ function lazySection(make: () => readonly DashboardCardRecord[], probe?: () => b
     hasCards: () => (cards === undefined && probe ? probe() : section.cards!.length > 0),
   };
   return section;
+}
+
+/**
+ * The skills section with the status of each assessment, made on first read, once: only the
+ * picker of assessments shows it, and its dates are formatted in the device's zone.
+ */
+function withSkillsStatus(
+  section: DashboardSection,
+  make: () => readonly SkillStatusEntry[],
+): DashboardSectionMap[typeof DuvuriZizozizoSlug.skills] {
+  let status: readonly SkillStatusEntry[] | undefined;
+  return Object.defineProperty(section, 'skillsStatus', {
+    enumerable: true,
+    get: () => (status ??= make()),
+  }) as DashboardSectionMap[typeof DuvuriZizozizoSlug.skills];
 }
 
 /** The dashboard's sections, keyed by slug, in the order they are built. */
@@ -151,23 +166,11 @@ export function createDashboardSectionBuilder() {
     const digitalIdentity = input('digitalIdentity', digitalIdentityInput(reply));
 
     const { getLocaleString } = context;
-    const skillsStatus = remember('skillsStatus', [skills, getLocaleString], () =>
-      getSkillStatus({ data: skills, getLocaleString }),
-    );
 
     const canBeStarted = (lastTable = stable(
       remember(
         'startTable',
-        [
-          licences,
-          policeChecks,
-          education,
-          immunisation,
-          workRights,
-          workHistory,
-          digitalIdentity,
-          skillsStatus,
-        ],
+        [licences, policeChecks, education, immunisation, workRights, workHistory, digitalIdentity],
         () =>
           buildStartTable({
             phDriversLicence: licences.phDriversLicenceCredentials,
@@ -193,7 +196,6 @@ export function createDashboardSectionBuilder() {
             awardedCredentials: licences.awardedCredentials,
             activeAuDriversLicenceSubmissionWithEmbeddedDi:
               digitalIdentity.activeAuDriversLicenceSubmissionWithEmbeddedDi,
-            skillsStatus,
           }),
       ),
       lastTable,
@@ -280,20 +282,25 @@ export function createDashboardSectionBuilder() {
         'skills',
         [
           skills,
-          skillsStatus,
           granular,
+          getLocaleString,
           context.getPartnersForCredential,
           context.getConnectedPartnersByCredential,
         ],
-        () => ({
-          cards: getSkillsCardData({
-            data: skills,
-            getPartnersForCredential: context.getPartnersForCredential,
-            getConnectedPartnersByCredential: context.getConnectedPartnersByCredential,
-            granularData: granular,
-          }),
-          skillsStatus,
-        }),
+        () =>
+          withSkillsStatus(
+            lazySection(
+              () =>
+                getSkillsCardData({
+                  data: skills,
+                  getPartnersForCredential: context.getPartnersForCredential,
+                  getConnectedPartnersByCredential: context.getConnectedPartnersByCredential,
+                  granularData: granular,
+                }),
+              () => hasSkillsCards({ data: skills }),
+            ),
+            () => getSkillStatus({ data: skills, getLocaleString }),
+          ),
       ),
       [DuvuriZizozizoSlug.immunisation]: section(DuvuriZizozizoSlug.immunisation, [immunisation], () =>
         getImmunisationCardData({ data: immunisation, ...partners }),

@@ -3,8 +3,7 @@ import type { SkillStatusEntry } from '@/credentials/skills/skillStatus';
 import { canSkillsBeStarted } from '@/credentials/skills/skillStatus';
 import {
   canCovidCredentialBeStarted,
-  canCredentialBeStarted,
-  canSingletonCredentialBeStarted,
+  getLastSubmissionsOfReplyList,
   isCredentialSupportedInCountry,
 } from '@/credentials/status/model/credentialStatusRules';
 import type { SubmissionSummary } from '@/credentials/status/model/SubmissionSummary';
@@ -42,11 +41,23 @@ export interface StartTableInput {
   skillsStatus?: readonly SkillStatusEntry[];
 }
 
-const noActive = (credentials: Submissions) => canCredentialBeStarted({ credentials });
-const noActiveNorVerified = (credentials: Submissions) => canSingletonCredentialBeStarted({ credentials });
+// The start rules over the reply's lists, each list's newest submissions worked out once (the New
+// Zealand licence list alone decides seven kinds): no open one ("completed" counts as open), and
+// for a kind held once none verified either.
+const NONE = Object.freeze({
+  lastNotVerified: undefined,
+  lastIncompleted: undefined,
+  lastCompleted: undefined,
+});
+const newest = (credentials: Submissions) =>
+  credentials?.length ? getLastSubmissionsOfReplyList(credentials) : NONE;
+const noActive = (credentials: Submissions) => !newest(credentials).lastNotVerified;
+const noActiveNorVerified = (credentials: Submissions) => {
+  const { lastNotVerified, lastCompleted } = newest(credentials);
+  return !lastNotVerified && !lastCompleted;
+};
 // "completed" waits for verification: another one may be started meanwhile.
-const noneUnderWay = (credentials: Submissions) =>
-  canCredentialBeStarted({ credentials, includingCompleted: false });
+const noneUnderWay = (credentials: Submissions) => !newest(credentials).lastIncompleted;
 
 /** The start table, one entry per kind in this order; nine kinds have none. */
 export function buildStartTable(input: StartTableInput): StartTable {

@@ -4,7 +4,6 @@ import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documen
 import { featureToggles } from '@/core/feature-toggles';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { useAddCredentialData } from '@/dashboard/add-credential/useAddCredentialData';
 import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
 import { useCredentialRecommendation } from '@/recommendations/useCredentialRecommendation';
@@ -68,11 +67,12 @@ export function useDashboardData({ country, skip = false }: { country: string | 
     ],
   );
 
+  // Only the sections offering a kind are read here: the skills' status (for the picker of
+  // assessments) is left unmade.
   const { credentialsByCategory } = useAddCredentialData({
     canBeStarted: featureToggles.hideDashboardSectionsBasedOnCountry.enabled()
       ? model.canBeStartedInCountry
       : model.canBeStarted,
-    skills: model.data[DuvuriZizozizoSlug.skills].skillsStatus,
   });
   const inactiveSlugs = useMemo(
     () => getInactiveSlugs(model.data, credentialsByCategory),

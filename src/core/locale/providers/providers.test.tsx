@@ -115,7 +115,8 @@ describe('RemoteI18nProvider', () => {
     await waitFor(() => expect(useSelectedLocaleStore.getState().selectedLocale?.code).toBe('th'));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(screen.queryByTestId('locale-loading')).toBeNull();
-    expect(new Set(shown)).toEqual(new Set(['นิวซีแลนด์']));
+    // Drawn once: asking again for the locale already shown redraws no text.
+    expect(shown).toEqual(['นิวซีแลนด์']);
   });
 
   it('lets the last of two quick changes decide and keeps the overlay until it is done', async () => {

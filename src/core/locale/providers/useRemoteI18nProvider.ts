@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { logger } from '@/core/logging';
 import { activateLocale } from '../activateLocale';
 import { i18n as appI18n } from '../i18n';
 import { BACK_UP_LOCALE } from '../model/localeTables';
@@ -41,16 +40,10 @@ export function useRemoteI18nProvider({ isAuthenticated }: { isAuthenticated: bo
       void activateLocale(requestedCode ?? appI18n.locale);
       return;
     }
-    void (async () => {
-      try {
-        await wait(SETTLE_DELAY_MS);
-        await activateLocale(requestedCode ?? BACK_UP_LOCALE.code);
-      } catch (error) {
-        logger.error(error);
-      } finally {
-        setFinishedRun((previous) => Math.max(previous, run));
-      }
-    })();
+    // The activation never throws: it reports its own faults and falls back to English.
+    void wait(SETTLE_DELAY_MS)
+      .then(() => activateLocale(requestedCode ?? BACK_UP_LOCALE.code))
+      .then(() => setFinishedRun((previous) => Math.max(previous, run)));
   }, [run, requestedCode, active]);
 
   return { loading: !active && finishedRun !== run };

@@ -70,18 +70,55 @@ type Secondary = string | { alias: string; keep: (submission: SubmissionSummary)
 
 const secondaryAlias = (source: Secondary) => (typeof source === 'string' ? source : source.alias);
 
-function secondaryList(sources: readonly Secondary[], lists: readonly unknown[]): SubmissionSummary[] {
-  return sources.flatMap((source, i) => {
+// Lists made from the reply's lists, kept while those are the same objects: several kinds read
+// the same joined or filtered list, and its newest submissions are then worked out once too.
+const derivedLists = new WeakMap<object, { from: readonly unknown[]; list: readonly SubmissionSummary[] }>();
+
+function derived(
+  key: object,
+  from: readonly unknown[],
+  make: () => readonly SubmissionSummary[],
+): readonly SubmissionSummary[] {
+  const held = derivedLists.get(key);
+  if (held && held.from.length === from.length && held.from.every((list, i) => list === from[i])) {
+    return held.list;
+  }
+  const list = make();
+  derivedLists.set(key, { from, list });
+  return list;
+}
+
+type KeptSource = Exclude<Secondary, string>;
+const keptLists = new WeakMap<KeptSource, WeakMap<object, readonly SubmissionSummary[]>>();
+
+function keptOf(source: KeptSource, list: readonly SubmissionSummary[]): readonly SubmissionSummary[] {
+  let byList = keptLists.get(source);
+  if (!byList) keptLists.set(source, (byList = new WeakMap()));
+  let kept = byList.get(list);
+  if (!kept) byList.set(list, (kept = list.filter(source.keep)));
+  return kept;
+}
+
+function secondaryList(
+  sources: readonly Secondary[],
+  lists: readonly unknown[],
+): readonly SubmissionSummary[] {
+  const parts = sources.map((source, i) => {
     const list = (lists[i] as List<SubmissionSummary>) ?? [];
-    return typeof source === 'string' ? [...list] : list.filter(source.keep);
+    return typeof source === 'string' ? list : keptOf(source, list);
   });
+  // A single part is passed as it is; the rules never change a list.
+  return parts.length === 1 ? parts[0]! : derived(sources, parts, () => parts.flat());
 }
 
 // A single collection is passed as it is, so that kinds sharing it share the work on it too.
+const NO_LIST = {};
 const concat = (lists: readonly unknown[]): readonly SubmissionSummary[] =>
   lists.length === 1 && (lists[0] == null || Array.isArray(lists[0]))
     ? ((lists[0] as List<SubmissionSummary>) ?? [])
-    : lists.flatMap((list) => (list as List<SubmissionSummary>) ?? []);
+    : derived((lists[0] as object | null | undefined) ?? NO_LIST, lists, () =>
+        lists.flatMap((list) => (list as List<SubmissionSummary>) ?? []),
+      );
 
 interface Sources {
   /** The kind's own collections (for a legacy kind: the new ones). */

@@ -2,13 +2,12 @@ import type { CredentialType } from '@/credentials/model/CredentialType';
 import type { AwardedItem } from './AwardedItem';
 import {
   getLastAwarded,
-  getLastIndirectIncompleted,
-  getLastNonCancelledSubmission,
-  getLastSubmissionsOfEachKind,
-  hasAnyCompletedSubmission,
+  getIndirectSubmissionFacts,
+  getLastSubmissionsOfReplyList,
   isCredentialCanceled,
   isCredentialCompleted,
   isCredentialVerified,
+  type LastSubmissionsOfEachKind,
 } from './credentialStatusRules';
 import type { SubmissionSummary } from './SubmissionSummary';
 
@@ -52,7 +51,7 @@ export function getCredentialStatus<T extends SubmissionSummary>(
   awardedCredentials: List<AwardedItem> = [],
 ): CredentialStatusRecord<T> {
   const credentials = submissions ?? [];
-  const selected = getLastSubmissionsOfEachKind(credentials);
+  const { selected, anyCompleted, states } = ownSubmissionFacts(credentials);
   const { last, lastCompleted } = selected;
   let expiryStatus: string | null | undefined = null;
   if (last && isCredentialVerified(last.status)) {
@@ -63,17 +62,19 @@ export function getCredentialStatus<T extends SubmissionSummary>(
   return {
     ...selected,
     lastStatus: last?.status ?? undefined,
-    hasAnyCompleted: hasAnyCompletedSubmission(credentials),
-    states: distinctStates(credentials),
+    // A verified one is a completed one here.
+    hasAnyCompleted: anyCompleted || lastCompleted !== undefined,
+    states: [...states],
     expiryStatus,
   };
 }
 
-// What an engine record reads of its own submissions alone. Many kinds share one collection (the
-// New Zealand licences and endorsements, the high-risk work licences), so it is worked out once
-// per list object; lists from the reply are never changed in place.
+// What a record reads of its own submissions alone. Many kinds share one collection (the New
+// Zealand licences and endorsements, the high-risk work licences), so it is worked out once per
+// list object; lists from the reply are never changed in place.
 interface OwnSubmissionFacts<T extends SubmissionSummary> {
-  selected: ReturnType<typeof getLastSubmissionsOfEachKind<T>>;
+  selected: LastSubmissionsOfEachKind<T>;
+  /** Whether one is "completed" (waiting for verification). */
   anyCompleted: boolean;
   states: string[];
 }
@@ -83,7 +84,7 @@ function ownSubmissionFacts<T extends SubmissionSummary>(credentials: readonly T
   let facts = ownFactsByList.get(credentials) as OwnSubmissionFacts<T> | undefined;
   if (!facts) {
     facts = {
-      selected: getLastSubmissionsOfEachKind(credentials),
+      selected: getLastSubmissionsOfReplyList(credentials),
       anyCompleted: credentials.some((s) => isCredentialCompleted(s.status)),
       states: distinctStates(credentials),
     };
@@ -113,14 +114,14 @@ export function getCredentialStatusForCredentialEngine<T extends SubmissionSumma
   const { selected } = own;
   const hasAwardedCredential = awarded.length > 0;
   const lastStatus = selected.last?.status ?? (hasAwardedCredential ? 'verified' : undefined);
-  const requested = secondary.filter((s) => s.requestedCredential === credentialType);
+  const indirect = getIndirectSubmissionFacts(secondary, credentialType);
   return {
     ...selected,
     lastStatus,
-    lastIndirect: getLastNonCancelledSubmission({ credentials: requested }),
-    lastIndirectIncompleted: getLastIndirectIncompleted({ credentialType, credentials: secondary }),
+    lastIndirect: indirect.lastIndirect,
+    lastIndirectIncompleted: indirect.lastIndirectIncompleted,
     // Any kind it was asked for: a submitted passport identity speaks for every right to work.
-    hasIndirectSubmissionCompleted: secondary.some((s) => isCredentialCompleted(s.status)),
+    hasIndirectSubmissionCompleted: indirect.anyCompleted,
     hasAnyCompleted: hasAwardedCredential || own.anyCompleted,
     states: [...own.states],
     expiryStatus: isCredentialVerified(lastStatus) ? getExpiryStatus(awarded) : null,

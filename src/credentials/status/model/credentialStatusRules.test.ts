@@ -22,7 +22,9 @@ import {
   getLastIndirectIncompleted,
   getLastNonCancelledSubmission,
   getLastSubmission,
+  getIndirectSubmissionFacts,
   getLastSubmissionsOfEachKind,
+  getLastSubmissionsOfReplyList,
   getLastVerifiedSubmission,
   hasAnyCompletedSubmission,
   isCredentialCancellable,
@@ -97,7 +99,7 @@ describe('newest first', () => {
   });
 
   test('the one-pass selection answers as each selector does, in every order, undated and tied ones too', () => {
-    const mixed = [
+    const mixed: SubmissionSummary[] = [
       ...list,
       sub('undated-draft', 'inProgress'),
       sub('tied-verified', 'verified', '2024-08'),
@@ -108,6 +110,12 @@ describe('newest first', () => {
       sub('blank', '', '2024-12'),
       { id: 'none', createdAt: '2024-04' },
       sub('reference', 'succeeded', '2024-09'),
+      // Made to obtain another kind.
+      sub('for-rtw-draft', 'inProgress', '2024-03', { requestedCredential: 'auRtw' }),
+      sub('for-rtw-undated', 'inProgress', undefined, { requestedCredential: 'auRtw' }),
+      sub('for-rtw-cancelled', 'canceled', '2025-01', { requestedCredential: 'auRtw' }),
+      sub('for-rtw-completed', 'completed', '2024-03', { requestedCredential: 'auRtw' }),
+      sub('for-other', 'inProgress', '2025-02', { requestedCredential: 'nzRightToWork' }),
     ];
     // Rotations and the reverse: each moves the first, the undated and the tied ones.
     const orders = [
@@ -117,12 +125,25 @@ describe('newest first', () => {
       mixed.filter((submission) => submission.createdAt),
     ];
     for (const credentials of orders) {
-      expect(getLastSubmissionsOfEachKind(credentials)).toEqual({
+      const expected = {
         last: getLastNonCancelledSubmission({ credentials }),
         lastSubmitted: getLastSubmission({ credentials }),
         lastCompleted: getLastVerifiedSubmission({ credentials }),
         lastIncompleted: getLastActiveSubmission({ credentials, includingCompleted: false }),
         lastNotVerified: getLastActiveSubmission({ credentials }),
+      };
+      expect(getLastSubmissionsOfEachKind(credentials)).toEqual(expected);
+      // Kept per list: asked again of the same list, the answer is the one worked out first.
+      const kept = getLastSubmissionsOfReplyList(credentials);
+      expect(kept).toEqual(expected);
+      expect(getLastSubmissionsOfReplyList(credentials)).toBe(kept);
+      // Read by another kind: those made to obtain it, and any completed one of them all.
+      expect(getIndirectSubmissionFacts(credentials, 'auRtw')).toEqual({
+        lastIndirect: getLastNonCancelledSubmission({
+          credentials: credentials.filter((s) => s.requestedCredential === 'auRtw'),
+        }),
+        lastIndirectIncompleted: getLastIndirectIncompleted({ credentialType: 'auRtw', credentials }),
+        anyCompleted: credentials.some((s) => s.status === 'completed'),
       });
     }
     expect(getLastSubmissionsOfEachKind([])).toEqual({

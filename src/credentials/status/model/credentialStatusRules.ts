@@ -7,6 +7,7 @@ import {
 } from '@/credentials/model/cardEnums';
 import { GLOBAL_REGION } from '@/credentials/model/CredentialConfig';
 import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
+import { newestFirstOf } from '@/credentials/results/newestFirst';
 import {
   CredentialResultExpiryStatus,
   CredentialStatus,
@@ -87,32 +88,10 @@ const replacesNewest = (best: string | null | undefined, current: string | null 
 
 /**
  * The newest item by a timestamp text, compared as plain text. An item without the value (or with
- * an empty one) is newer than every dated one; of equal values the earlier in the list wins.
+ * an empty one) is newer than every dated one; of equal values the earlier in the list wins: the
+ * newest-first order's first.
  */
-function newestBy<T>(
-  items: readonly T[],
-  value: (item: T) => string | null | undefined,
-  keep: (item: T) => boolean = () => true,
-): T | undefined {
-  let best: T | undefined;
-  let bestValue: string | null | undefined;
-  let found = false;
-  for (const item of items) {
-    if (!keep(item)) continue;
-    const current = value(item);
-    if (!found) {
-      best = item;
-      bestValue = current;
-      found = true;
-      continue;
-    }
-    if (replacesNewest(bestValue, current)) {
-      best = item;
-      bestValue = current;
-    }
-  }
-  return best;
-}
+const newestBy = newestFirstOf;
 
 function newestSubmission<T extends SubmissionSummary>(
   credentials: readonly T[] | null | undefined,
@@ -221,6 +200,30 @@ export function getLastSubmissionsOfEachKind<T extends SubmissionSummary>(creden
   return { last, lastSubmitted, lastCompleted, lastIncompleted, lastNotVerified };
 }
 
+export type LastSubmissionsOfEachKind<T extends SubmissionSummary> = Readonly<
+  ReturnType<typeof getLastSubmissionsOfEachKind<T>>
+>;
+
+const lastOfEachKindByList = new WeakMap<
+  readonly SubmissionSummary[],
+  LastSubmissionsOfEachKind<SubmissionSummary>
+>();
+
+/**
+ * `getLastSubmissionsOfEachKind` of a list that is never changed in place (a reply's), worked out
+ * once per list: the status records, the start rules and the cards all ask it of the same lists.
+ */
+export function getLastSubmissionsOfReplyList<T extends SubmissionSummary>(
+  credentials: readonly T[],
+): LastSubmissionsOfEachKind<T> {
+  let held = lastOfEachKindByList.get(credentials);
+  if (!held) {
+    held = Object.freeze(getLastSubmissionsOfEachKind(credentials));
+    lastOfEachKindByList.set(credentials, held);
+  }
+  return held as LastSubmissionsOfEachKind<T>;
+}
+
 /** The newest unfinished submission of another kind made to obtain `credentialType`. */
 export function getLastIndirectIncompleted<T extends SubmissionSummary>({
   credentialType,
@@ -230,6 +233,41 @@ export function getLastIndirectIncompleted<T extends SubmissionSummary>({
     credentials,
     (s) => isCredentialInProgress(s.status) && s.requestedCredential === credentialType,
   );
+}
+
+/**
+ * What a kind reads of the submissions of other kinds, in one pass (a record is made for every
+ * kind on every reply): the answers of `getLastNonCancelledSubmission` over those made to obtain
+ * `credentialType` and of `getLastIndirectIncompleted`, and whether any of them all is completed.
+ */
+export function getIndirectSubmissionFacts<T extends SubmissionSummary>(
+  credentials: readonly T[],
+  credentialType: string,
+): { lastIndirect?: T; lastIndirectIncompleted?: T; anyCompleted: boolean } {
+  let lastIndirect: T | undefined;
+  let lastIndirectIncompleted: T | undefined;
+  let foundIndirect = false;
+  let foundIncompleted = false;
+  let anyCompleted = false;
+  for (const submission of credentials) {
+    if (isCredentialCompleted(submission.status)) anyCompleted = true;
+    if (submission.requestedCredential !== credentialType) continue;
+    if (
+      !isCredentialCanceled(submission.status) &&
+      (!foundIndirect || replacesNewest(lastIndirect!.createdAt, submission.createdAt))
+    ) {
+      lastIndirect = submission;
+      foundIndirect = true;
+    }
+    if (
+      isCredentialInProgress(submission.status) &&
+      (!foundIncompleted || replacesNewest(lastIndirectIncompleted!.createdAt, submission.createdAt))
+    ) {
+      lastIndirectIncompleted = submission;
+      foundIncompleted = true;
+    }
+  }
+  return { lastIndirect, lastIndirectIncompleted, anyCompleted };
 }
 
 export function getAllVerifiedSubmissions<T extends SubmissionSummary>({
