@@ -40,10 +40,10 @@ export function useRemoteI18nProvider({ isAuthenticated }: { isAuthenticated: bo
       void activateLocale(requestedCode ?? appI18n.locale);
       return;
     }
-    // The activation never throws: it reports its own faults and falls back to English.
+    // The activation reports its own faults and falls back to English; the loading ends whatever comes.
     void wait(SETTLE_DELAY_MS)
       .then(() => activateLocale(requestedCode ?? BACK_UP_LOCALE.code))
-      .then(() => setFinishedRun((previous) => Math.max(previous, run)));
+      .finally(() => setFinishedRun((previous) => Math.max(previous, run)));
   }, [run, requestedCode, active]);
 
   return { loading: !active && finishedRun !== run };
