@@ -15,7 +15,7 @@ import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
-import { signInThroughScreens } from '../startup/screens.mjs';
+import { signInThroughScreens, waitForScreen } from '../startup/screens.mjs';
 import { APP, DEMO_PIN } from '../startup/targets.mjs';
 
 const DIR = path.join(ROOT, 'bench', 'startup', '.build', 'profile');
@@ -201,8 +201,8 @@ try {
         return at;
       });
       await page.getByTestId(`pinpad-button-${DEMO_PIN.slice(-1)}`).tap();
-      await page.locator(APP.unlockedScreen).first().waitFor({ timeout: 180_000 });
-      const drawnAt = await page.evaluate(() => performance.now());
+      // The frame that shows the card, as the benchmark takes it: a later read came a task or more after.
+      const drawnAt = await waitForScreen(page, APP.unlockedScreen, 180_000);
       await page.waitForTimeout(SETTLE_MS);
       const { profile } = sampling ? await cdp.send('Profiler.stop') : {};
       const { tasks, touchedAt, fetches } = await page.evaluate(() => ({
