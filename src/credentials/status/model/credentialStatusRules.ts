@@ -7,7 +7,7 @@ import {
 } from '@/credentials/model/cardEnums';
 import { GLOBAL_REGION } from '@/credentials/model/CredentialConfig';
 import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
-import { newestFirstOf } from '@/credentials/results/newestFirst';
+import { compareNewestFirst, newestFirstOf } from '@/credentials/results/newestFirst';
 import {
   CredentialResultExpiryStatus,
   CredentialStatus,
@@ -82,23 +82,19 @@ const isCredentialSubmitted = (status: Status) => !!status && submittedStatuses.
 
 // ---- Newest first ----
 
-/** Whether an item dated `current` replaces the best so far, dated `best`, under `newestBy`'s rule. */
-const replacesNewest = (best: string | null | undefined, current: string | null | undefined) =>
-  !!best && (!current || current > best);
-
 /**
- * The newest item by a timestamp text, compared as plain text. An item without the value (or with
- * an empty one) is newer than every dated one; of equal values the earlier in the list wins: the
- * newest-first order's first.
+ * Whether an item dated `current` replaces the best so far, dated `best`: the newest-first order's
+ * rule (timestamp texts compared as text, an undated item newest, of equals the earlier kept).
  */
-const newestBy = newestFirstOf;
+const replacesNewest = (best: string | null | undefined, current: string | null | undefined) =>
+  compareNewestFirst(current, best) < 0;
 
 function newestSubmission<T extends SubmissionSummary>(
   credentials: readonly T[] | null | undefined,
   keep: (submission: T) => boolean,
 ): T | undefined {
   if (credentials == null) return undefined;
-  return newestBy(credentials, (submission) => submission.createdAt, keep);
+  return newestFirstOf(credentials, (submission) => submission.createdAt, keep);
 }
 
 // ---- Selectors ----
@@ -301,7 +297,7 @@ export function hasAnyCompletedSubmission(submissions: readonly SubmissionSummar
 }
 
 export function getLastAwarded<T extends AwardedItem>(items: readonly T[] | null = []): T | undefined {
-  return newestBy(items ?? [], (item) => item.givenAt);
+  return newestFirstOf(items ?? [], (item) => item.givenAt);
 }
 
 // ---- Start rules ----
