@@ -18,6 +18,7 @@ mkdirSync(resultsDir, { recursive: true });
 let passed = 0;
 let failed = 0;
 const failures = [];
+const failedTests = [];
 
 /** Adds a vitest JSON report to the totals; returns the failures it held, or -1 with no report. */
 function countVitest(file, stage) {
@@ -25,13 +26,25 @@ function countVitest(file, stage) {
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
-  if ((report.numFailedTests ?? 0) > 0) failures.push(`${stage}: ${report.numFailedTests} failed`);
+  if ((report.numFailedTests ?? 0) > 0) {
+    failures.push(`${stage}: ${report.numFailedTests} failed`);
+    // Named again at the end, where a log cut to its tail still shows them.
+    for (const suite of report.testResults ?? [])
+      for (const test of suite.assertionResults)
+        if (test.status === 'failed') {
+          const reason = String(test.failureMessages?.[0] ?? '')
+            .split('\n')[0]
+            .slice(0, 300);
+          failedTests.push(`${path.relative(ROOT, suite.name)} > ${test.fullName}\n    ${reason}`);
+        }
+  }
   // A suite that failed to load has no tests to count, but still fails.
   const brokenSuites = (report.testResults ?? []).filter(
     (s) => s.status === 'failed' && s.assertionResults.length === 0,
   );
   if (brokenSuites.length > 0) {
     failed += brokenSuites.length;
+    for (const suite of brokenSuites) failedTests.push(`${path.relative(ROOT, suite.name)} (did not run)`);
     failures.push(`${stage}: ${brokenSuites.length} file(s) failed to run`);
   }
   return (report.numFailedTests ?? 0) + brokenSuites.length;
@@ -158,5 +171,6 @@ if (!(await buildStage())) {
 await Promise.all(beside);
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join('; ')}`);
+for (const name of failedTests) console.log(`  ✗ ${name}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
