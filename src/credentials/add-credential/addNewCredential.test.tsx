@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/core/locale';
@@ -11,7 +11,6 @@ import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost
 import { SEARCH_DELAY_MS } from './useCredentialSearch';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(cleanup);
 beforeAll(async () => {
   await activateLocale('en-au');

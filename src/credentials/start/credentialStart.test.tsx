@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -10,7 +10,6 @@ import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { mayStart } from './useCredentialStart';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(cleanup);
 afterEach(() => vi.restoreAllMocks());
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -65,7 +65,6 @@ vi.mock('@/wizards/education/wizardDefaultSteps', () => ({
     wizards.enabled && w === 'firstAid' ? testConfig('full-name').defaultStepsGetter() : null,
 }));
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(cleanup);
 beforeAll(async () => {
   await activateLocale('en-au');

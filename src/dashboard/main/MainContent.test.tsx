@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
@@ -26,7 +26,6 @@ import { MainContent } from './MainContent';
 // shows where a card or the add button went.
 const backend = startTestBackend();
 useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('granted')) }));
-configure({ asyncUtilTimeout: 5000 });
 
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));

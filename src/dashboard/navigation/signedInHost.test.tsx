@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { featureToggles } from '@/core/feature-toggles';
@@ -35,8 +35,6 @@ useFakes((install) => ({
   secureStore: install(installSecureCredentialStore, createMemorySecureStore()),
 }));
 
-// Each tab's code loads on first draw; under a full parallel run that takes longer.
-configure({ asyncUtilTimeout: 5000 });
 afterEach(cleanup);
 afterEach(() => vi.restoreAllMocks());
 beforeAll(async () => {

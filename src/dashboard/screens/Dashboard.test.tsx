@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { GetDashboardDataDocument } from '@/api/documents/central-wallet.generated';
@@ -18,7 +18,6 @@ import { Dashboard } from './Dashboard';
 // so the screen draws sections without a row of cards to lay out.
 const backend = startTestBackend();
 useFakes((install) => ({ push: install(installPushPermission, createMemoryPushPermission('granted')) }));
-configure({ asyncUtilTimeout: 5000 });
 
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { OauthConsumerLinkAddScopesDocument, UserCountryDocument } from '@/api/documents';
 import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
@@ -25,9 +25,6 @@ const backend = startTestBackend({ partnerOrigin: ALLOWED_PARTNER_ORIGIN });
 let wrapper: Awaited<ReturnType<typeof sharingWrapper>>['wrapper'];
 let client: Awaited<ReturnType<typeof sharingWrapper>>['client'];
 beforeAll(() => activateLocale('en-au'));
-// Each share and status goes to the local back end and back: on a loaded machine that can outlast
-// the default second.
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {
   await clearLocalStorageOnLogout();
   ({ wrapper, client } = await sharingWrapper(backend));

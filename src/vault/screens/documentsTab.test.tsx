@@ -1,6 +1,6 @@
 import { I18nProvider } from '@lingui/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { activateLocale, i18n } from '@/core/locale';
 import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
@@ -12,7 +12,6 @@ import { DocumentsNavigation } from '../DocumentsNavigation';
 import { elementLabelText, formatUpdatedAt, sortedDocuments } from '../model/documentScreens';
 import { useDocumentVaultStore } from '../useDocumentVaultStore';
 
-configure({ asyncUtilTimeout: 5000 });
 const fakes = useFakes((install) => ({ files: install(installFileSystem, createMemoryFileSystem()) }));
 
 beforeAll(() => activateLocale('en-au'));

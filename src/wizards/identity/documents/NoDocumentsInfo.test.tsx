@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -14,7 +14,6 @@ import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 import { NoDocumentsInfo } from './NoDocumentsInfo';
 import { getSignalSupportedDocuments } from './supportedDocuments';
 
-configure({ asyncUtilTimeout: 5000 });
 const backend = startTestBackend();
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));

@@ -1,15 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
-import {
-  act,
-  cleanup,
-  configure,
-  fireEvent,
-  renderHook,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -23,7 +14,6 @@ import { useSgResidencyWizard } from './useSgResidencyWizard';
 import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 
-configure({ asyncUtilTimeout: 5000 });
 afterEach(cleanup);
 beforeAll(async () => {
   await activateLocale('en-au');
