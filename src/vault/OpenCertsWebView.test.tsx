@@ -111,7 +111,7 @@ describe('the certificate viewer', () => {
   ])('%s leaves the viewer empty without a document', async (_case, contents) => {
     const file = '/documents/vault/temp/cert.json';
     if (contents) await fakes.files.writeBlob(file, new Blob([contents]));
-    const readBlob = vi.spyOn(fakes.files, 'stat');
+    const readBlob = vi.spyOn(fakes.files, 'readBlob');
     const { harness } = renderWithWebView(<OpenCertsWebView fileUri={file} />, { wrap });
     await waitFor(() => expect(readBlob).toHaveBeenCalled());
     await act(async () => {});

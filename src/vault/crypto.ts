@@ -1,7 +1,8 @@
 import { md5 as md5Digest } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { bytesOf, fileSystem } from '@/platform/file-system';
+import { fileSystem } from '@/platform/file-system';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { readBytes } from './files';
 
 /** The one error of a damaged file or one written under another key. */
 export const DECRYPTION_FAILURE = 'Failure while decrypting document storage data';
@@ -92,12 +93,6 @@ export interface FileCipherArgs {
 }
 
 /** The whole file's bytes, or null when there is no file. */
-async function readWhole(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
-  const stat = await fileSystem.stat(path);
-  if (!stat || stat.isDirectory) return null;
-  return bytesOf(await fileSystem.readBlob(path));
-}
-
 /*
  * The browser's cipher has no incremental GCM, so a file is ciphered in one call. The output is
  * written once, whole, in a single replace: no staging file, and a reader never sees half of it.
@@ -125,7 +120,7 @@ export async function encryptFile({
   outputFilePath,
   dataKey,
 }: FileCipherArgs): Promise<boolean> {
-  const plain = await readWhole(inputFilePath);
+  const plain = await readBytes(inputFilePath);
   if (!plain) return false;
   await encryptBytes({ plain, outputFilePath, dataKey });
   return true;
@@ -136,7 +131,7 @@ export async function encryptFile({
  * file or another key fails with `DECRYPTION_FAILURE` and leaves the output path as it was.
  */
 export async function decryptFile({ inputFilePath, outputFilePath, dataKey }: FileCipherArgs): Promise<void> {
-  const stored = await readWhole(inputFilePath);
+  const stored = await readBytes(inputFilePath);
   if (!stored) return;
   if (stored.length < IV_LENGTH + TAG_LENGTH) throw new Error(DECRYPTION_FAILURE);
   const iv = stored.slice(stored.length - IV_LENGTH);

@@ -20,9 +20,14 @@ function encode(contents: string, encoding: FileEncoding): Blob {
   return new Blob([bytes]);
 }
 
-async function decode(blob: Blob, encoding: FileEncoding): Promise<string> {
-  const bytes = await bytesOf(blob);
-  return encoding === 'utf8' ? new TextDecoder().decode(bytes) : bytesToBase64(bytes);
+/** A file's bytes (a full path), or null when it holds no file: one read, with no look before it. */
+export async function readBytes(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+  try {
+    return await bytesOf(await fileSystem.readBlob(path));
+  } catch (error) {
+    if (error instanceof FileSystemError && error.code === 'not-found') return null;
+    throw error;
+  }
 }
 
 /** Creates the folder that would hold `path` (taken as given), with every missing parent. */
@@ -52,10 +57,9 @@ export async function readFile({
   filePath: string;
   encoding?: FileEncoding;
 }): Promise<string | null> {
-  const path = resolvePath(filePath);
-  const stat = await fileSystem.stat(path);
-  if (!stat || stat.isDirectory) return null;
-  return decode(await fileSystem.readBlob(path), encoding);
+  const bytes = await readBytes(resolvePath(filePath));
+  if (!bytes) return null;
+  return encoding === 'utf8' ? new TextDecoder().decode(bytes) : bytesToBase64(bytes);
 }
 
 /** An existing file's contents (the given ones ignored), else writes and returns the given ones. */

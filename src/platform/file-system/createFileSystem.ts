@@ -55,19 +55,17 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
     return bytes;
   }
 
-  /** The folder entries still missing on the way to a path. */
-  async function missingParents(path: string): Promise<[string, StoredEntry][]> {
-    const missing: [string, StoredEntry][] = [];
+  /** The folders on the way to a path, each as the entry it gets where it is missing. */
+  function parentsOf(path: string): [string, StoredEntry][] {
+    const folders: [string, StoredEntry][] = [];
     for (let folder = parentOf(path); !isRoot(folder); folder = parentOf(folder)) {
-      const entry = await store.get(folder);
-      if (entry?.kind === 'file') throw new FileSystemError('invalid-path', `${folder} is a file`);
-      if (!entry) missing.push([folder, { kind: 'directory', modifiedAt: now() }]);
+      folders.push([folder, { kind: 'directory', modifiedAt: now() }]);
     }
-    return missing;
+    return folders;
   }
 
   async function write(path: string, entry: StoredEntry, bytes?: Blob) {
-    await store.put([...(await missingParents(path)), [path, entry, bytes]]);
+    await store.put([[path, entry, bytes]], parentsOf(path));
   }
 
   /** A file's entry and bytes, never copied: a Blob is only a reference to them. */
@@ -100,10 +98,10 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
     }
     const entries = await tree(from);
     await remove(to);
-    await store.put([
-      ...(await missingParents(to)),
-      ...entries.map(([path, entry, bytes]): EntryWrite => [to + path.slice(from.length), entry, bytes]),
-    ]);
+    await store.put(
+      entries.map(([path, entry, bytes]): EntryWrite => [to + path.slice(from.length), entry, bytes]),
+      parentsOf(to),
+    );
   }
 
   async function remove(path: string) {
@@ -161,8 +159,6 @@ export function createFileSystem(store: EntryStore, now: () => number = Date.now
     async writeBlob(rawPath, blob) {
       const path = checkPath(rawPath);
       if (isRoot(path)) throw new FileSystemError('invalid-path', `${path} is a folder`);
-      const entry = await store.get(path);
-      if (entry?.kind === 'directory') throw new FileSystemError('invalid-path', `${path} is a folder`);
       // The store keeps the Blob itself, so only a real one can be taken.
       if (!(blob instanceof Blob)) throw new FileSystemError('io', `The bytes for ${path} cannot be read`);
       await write(path, { kind: 'file', size: blob.size, modifiedAt: now() }, blob);

@@ -14,8 +14,12 @@ export interface EntryStore {
   get(path: string): Promise<StoredEntry | undefined>;
   /** A file's bytes, or undefined when the path holds no file. */
   bytes(path: string): Promise<Blob | undefined>;
-  /** Puts every entry (and file bytes) together, or none of them. */
-  put(entries: EntryWrite[]): Promise<void>;
+  /**
+   * Puts every entry (and file bytes) together, or none of them, with no read before: each of
+   * `folders` is made in the same step where it is missing. A file among `folders`, or a folder
+   * where a file entry goes, fails the whole put with 'invalid-path'.
+   */
+  put(entries: EntryWrite[], folders?: [path: string, entry: StoredEntry][]): Promise<void>;
   delete(paths: string[]): Promise<void>;
   /** Every path below a folder, at any depth. */
   pathsUnder(folder: string): Promise<string[]>;

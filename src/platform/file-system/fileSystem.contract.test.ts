@@ -4,9 +4,11 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, test } from 'vitest';
 import { bytesOf } from './bytesOf';
-import { createMemoryFileSystem } from './memory';
+import { createFileSystem } from './createFileSystem';
+import type { EntryStore } from './entryStore';
+import { createMemoryEntryStore, createMemoryFileSystem } from './memory';
 import { FileSystemError, type FileSystem } from './types';
-import { createWebFileSystem } from './web';
+import { createIndexedDbEntryStore, createWebFileSystem } from './web';
 
 const implementations: [string, () => FileSystem][] = [
   ['web', () => createWebFileSystem(new IDBFactory())],
@@ -60,6 +62,23 @@ describe.each(implementations)('file system (%s)', (_, make) => {
     await expect(files.writeBlob(`${documents}/new/key`, broken)).rejects.toThrow();
     expect(await bytesOf(await files.readBlob(path))).toEqual(new Uint8Array([1, 2, 3]));
     expect(await files.exists(`${documents}/new`)).toBe(false);
+  });
+
+  test.each([
+    ['over a folder', (documents: string) => `${documents}/vault`],
+    ['under a file', (documents: string) => `${documents}/vault/key/inner`],
+  ])('a write %s is refused and changes nothing', async (_case, target) => {
+    const files = make();
+    const { documents } = files.folders;
+    await files.writeBlob(`${documents}/vault/key`, new Blob([new Uint8Array([1, 2, 3])]));
+    await expect(files.writeBlob(target(documents), new Blob([new Uint8Array([9])]))).rejects.toMatchObject({
+      code: 'invalid-path',
+    });
+    expect(await files.stat(`${documents}/vault`)).toMatchObject({ isDirectory: true });
+    expect(await bytesOf(await files.readBlob(`${documents}/vault/key`))).toEqual(new Uint8Array([1, 2, 3]));
+    expect(await files.list(`${documents}/vault`)).toEqual([
+      { name: 'key', path: `${documents}/vault/key`, isDirectory: false },
+    ]);
   });
 
   test('lists one level deep, folders included', async () => {
@@ -133,6 +152,30 @@ describe.each(implementations)('file system (%s)', (_, make) => {
     expect(error).toBeInstanceOf(FileSystemError);
     expect(error).toMatchObject({ code: 'not-found' });
   });
+});
+
+test.each([
+  ['web', () => createIndexedDbEntryStore(new IDBFactory())],
+  ['memory', () => createMemoryEntryStore()],
+])('a write over the %s store is one step, with no read before it', async (_, makeStore) => {
+  const store = makeStore();
+  const calls: string[] = [];
+  const counted = Object.fromEntries(
+    Object.entries(store).map(([name, operation]) => [
+      name,
+      (...args: unknown[]) => {
+        calls.push(name);
+        return (operation as (...a: unknown[]) => unknown)(...args);
+      },
+    ]),
+  ) as unknown as EntryStore;
+  const files = createFileSystem(counted);
+  const path = `${files.folders.documents}/vault/deep/key`;
+  await files.writeBlob(path, new Blob([new Uint8Array([1])]));
+  await files.writeBlob(path, new Blob([new Uint8Array([2, 3])]));
+  expect(calls).toEqual(['put', 'put']);
+  expect(await bytesOf(await files.readBlob(path))).toEqual(new Uint8Array([2, 3]));
+  expect(await files.stat(`${files.folders.documents}/vault/deep`)).toMatchObject({ isDirectory: true });
 });
 
 test('the memory fake fails the next call of an operation once', async () => {

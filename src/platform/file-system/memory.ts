@@ -13,7 +13,17 @@ export function createMemoryEntryStore(): EntryStore {
   return {
     get: async (path) => entries.get(path),
     bytes: async (path) => (entries.get(path)?.kind === 'file' ? bytes.get(path) : undefined),
-    async put(list) {
+    async put(list, folders = []) {
+      for (const [folder] of folders) {
+        if (entries.get(folder)?.kind === 'file')
+          throw new FileSystemError('invalid-path', `${folder} is a file`);
+      }
+      for (const [path, entry] of list) {
+        if (entry.kind === 'file' && entries.get(path)?.kind === 'directory') {
+          throw new FileSystemError('invalid-path', `${path} is a folder`);
+        }
+      }
+      for (const [folder, entry] of folders) if (!entries.has(folder)) entries.set(folder, entry);
       for (const [path, entry, blob] of list) {
         entries.set(path, entry);
         if (entry.kind === 'file' && blob) bytes.set(path, blob);

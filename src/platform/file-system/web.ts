@@ -16,11 +16,13 @@ function request<T>(action: IDBRequest<T>): Promise<T> {
   });
 }
 
-function done(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
+/** Settles with the transaction; a refusal given when it was aborted is the reason it fails. */
+function done(transaction: IDBTransaction, refusal: () => FileSystemError | undefined = () => undefined) {
+  return new Promise<void>((resolve, reject) => {
+    const fail = () => reject(refusal() ?? new FileSystemError('io', String(transaction.error)));
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(new FileSystemError('io', String(transaction.error)));
-    transaction.onabort = () => reject(new FileSystemError('io', String(transaction.error)));
+    transaction.onerror = fail;
+    transaction.onabort = fail;
   });
 }
 
@@ -92,14 +94,37 @@ export function createIndexedDbEntryStore(factory: IDBFactory, name = DATABASE):
       );
       return value instanceof Blob ? value : undefined;
     },
-    async put(entries) {
+    async put(entries, folders = []) {
       const transaction = (await database()).transaction([ENTRIES, BYTES], 'readwrite');
-      for (const [path, entry, bytes] of entries) {
-        transaction.objectStore(ENTRIES).put(entry, path);
-        if (entry.kind === 'file' && bytes) transaction.objectStore(BYTES).put(bytes, path);
-        else transaction.objectStore(BYTES).delete(path);
+      const entryStore = transaction.objectStore(ENTRIES);
+      const byteStore = transaction.objectStore(BYTES);
+      let refused: FileSystemError | undefined;
+      const refuse = (message: string) => {
+        if (refused) return;
+        refused = new FileSystemError('invalid-path', message);
+        transaction.abort();
+      };
+      // The checks are read in the write's own transaction, before its puts: one round trip.
+      for (const [folder, entry] of folders) {
+        const found = entryStore.get(folder);
+        found.onsuccess = () => {
+          const kind = readEntry(found.result)?.kind;
+          if (kind === 'file') refuse(`${folder} is a file`);
+          else if (!kind && !refused) entryStore.put(entry, folder);
+        };
       }
-      await done(transaction);
+      for (const [path, entry, bytes] of entries) {
+        if (entry.kind === 'file') {
+          const found = entryStore.get(path);
+          found.onsuccess = () => {
+            if (readEntry(found.result)?.kind === 'directory') refuse(`${path} is a folder`);
+          };
+        }
+        entryStore.put(entry, path);
+        if (entry.kind === 'file' && bytes) byteStore.put(bytes, path);
+        else byteStore.delete(path);
+      }
+      await done(transaction, () => refused);
     },
     async delete(paths) {
       const transaction = (await database()).transaction([ENTRIES, BYTES], 'readwrite');
