@@ -128,6 +128,10 @@ describe('the notifications page', () => {
     });
 
     await backend.scenario({ operationErrors: { setUserPreference: 500 } });
+    // The push rows open once the phone's permission is read, which can come after the e-mail rows.
+    await waitFor(() =>
+      expect(row('settings-push-notifications-reminders').getAttribute('aria-disabled')).not.toBe('true'),
+    );
     await act(async () => fireEvent.click(row('settings-push-notifications-reminders')));
     await waitFor(() =>
       expect(shownNotices).toEqual(['Your notification preferences could not be saved. Please try again.']),
