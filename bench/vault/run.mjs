@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // The vault's file ciphers and manifest operations in headless Chromium (real IndexedDB and
-// WebCrypto). Per file size: medians of `saveAsset` and `getAsset` against their floors (the raw
-// cipher and one IndexedDB put or get of a Blob, none of the app's code), their ratios, and the raw
-// cipher alone; the uploader's sampled hash of 10 MB; the old Base64 path once at 10 MB for reference. Then load, update, search and listing with 10,
-// 100 and 1,000 documents, with the ratio of each step up. Fails only when the chunked Base64
-// operations were called while the vault was timed; never on a time.
+// WebCrypto). Per file size: medians of `saveAsset` and `getAsset` against their floors, written
+// with none of the app's code (each reads the stored file's Blob in one IndexedDB get, ciphers it
+// and puts the result as a Blob in one put), their ratios, the save against the cipher and put
+// alone, and the raw cipher alone; the uploader's sampled hash of 10 MB; the old Base64 path once
+// at 10 MB for reference. Then load, update, search and listing with 10, 100 and 1,000 documents,
+// with the ratio of each step up. Fails only when the chunked Base64 operations were called while
+// the vault was timed; never on a time.
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from '../../scripts/lib/deps.mjs';
 import { bin, run } from '../../scripts/lib/run.mjs';
@@ -51,6 +53,8 @@ console.table(
     saveAsset: ms(row.saveAsset),
     'save floor': ms(row.saveFloor),
     'save ratio': ratio(row.saveAsset, row.saveFloor),
+    'cipher + put': ms(row.cipherPut),
+    'save / cipher + put': ratio(row.saveAsset, row.cipherPut),
     getAsset: ms(row.getAsset),
     'get floor': ms(row.getFloor),
     'get ratio': ratio(row.getAsset, row.getFloor),

@@ -109,8 +109,8 @@ async function base64Path(input: string, output: string, key: CryptoKey): Promis
 }
 
 /*
- * The floor is written without any of the app's code: the browser's cipher and one IndexedDB put
- * (or get) of a Blob in a database of its own.
+ * The floors are written without any of the app's code: IndexedDB gets and puts of Blobs in a
+ * database of their own, and the browser's cipher.
  */
 function rawStore(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -142,6 +142,7 @@ interface FileRow {
   mb: number;
   saveAsset: number;
   saveFloor: number;
+  cipherPut: number;
   getAsset: number;
   getFloor: number;
   encrypt: number;
@@ -164,10 +165,15 @@ async function benchFile(mb: number, key: CryptoKey): Promise<FileRow> {
   await opened.delete();
 
   const db = await rawStore();
-  const saveFloor = async () => {
+  await rawPut(db, `plain-${mb}`, new Blob([plain]));
+  const cipherPut = async (bytes: Uint8Array<ArrayBuffer>) => {
     const iv = crypto.getRandomValues(new Uint8Array(16));
-    await rawPut(db, `sealed-${mb}`, new Blob([await crypto.subtle.encrypt(gcm(iv), key, plain), iv]));
+    await rawPut(db, `sealed-${mb}`, new Blob([await crypto.subtle.encrypt(gcm(iv), key, bytes), iv]));
   };
+  // A save is handed a stored file, as the app's are: the least it can do is read that file's
+  // bytes, cipher them and put the result, as the open's floor reads, ciphers and puts.
+  const saveFloor = async () =>
+    cipherPut(new Uint8Array(await (await rawGet(db, `plain-${mb}`)).arrayBuffer()));
   const getFloor = async () => {
     const stored = new Uint8Array(await (await rawGet(db, `sealed-${mb}`)).arrayBuffer());
     const iv = stored.slice(stored.length - 16);
@@ -183,12 +189,14 @@ async function benchFile(mb: number, key: CryptoKey): Promise<FileRow> {
   // Warm-up.
   await save();
   await saveFloor();
+  await cipherPut(plain);
   await get();
   await getFloor();
 
   const times = {
     saveAsset: [] as number[],
     saveFloor: [] as number[],
+    cipherPut: [] as number[],
     getAsset: [] as number[],
     getFloor: [] as number[],
   };
@@ -198,6 +206,7 @@ async function benchFile(mb: number, key: CryptoKey): Promise<FileRow> {
     times.saveAsset.push(await timed(save));
     counting = false;
     times.saveFloor.push(await timed(saveFloor));
+    times.cipherPut.push(await timed(() => cipherPut(plain)));
     counting = true;
     times.getAsset.push(await timed(get));
     counting = false;
@@ -214,6 +223,7 @@ async function benchFile(mb: number, key: CryptoKey): Promise<FileRow> {
     mb,
     saveAsset: median(times.saveAsset),
     saveFloor: median(times.saveFloor),
+    cipherPut: median(times.cipherPut),
     getAsset: median(times.getAsset),
     getFloor: median(times.getFloor),
     encrypt: median(cipher.encrypt),
