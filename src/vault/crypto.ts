@@ -92,7 +92,6 @@ export interface FileCipherArgs {
   dataKey: string;
 }
 
-/** The whole file's bytes, or null when there is no file. */
 /*
  * The browser's cipher has no incremental GCM, so a file is ciphered in one call. The output is
  * written once, whole, in a single replace: no staging file, and a reader never sees half of it.
