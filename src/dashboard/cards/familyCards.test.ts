@@ -2,7 +2,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
 import { getDigitalIdentityCardData } from './digitalIdentityCardData';
-import { getImmunisationCardData } from './immunisationCardData';
+import {
+  getImmunisationCardData,
+  hasImmunisationCards,
+  type ImmunisationCardInput,
+} from './immunisationCardData';
 import {
   getLicencesAndRegistrationsCardData,
   hasLicencesAndRegistrationsCards,
@@ -107,6 +111,31 @@ describe('the family card builders', () => {
   ])('work rights: whether there is a card is told without making one: %s', (_name, data, expected) => {
     expect(hasRightToWorkCards({ data })).toBe(expected);
     expect(getRightToWorkCardData({ data, ...context() }).length > 0).toBe(expected);
+  });
+
+  it.each<[string, ImmunisationCardInput['data'], boolean]>([
+    ['nothing', {}, false],
+    ['no list yet', { covidVaccinationCredentials: null }, false],
+    ['a cancelled record only', { covidVaccinationCredentials: [sub('c1', 'canceled', '2025-01')] }, false],
+    // A verified record is shown by its result: one without a result makes no card.
+    [
+      'a verified record without a result',
+      { covidVaccinationCredentials: [sub('c1', 'verified', '2025-01')] },
+      false,
+    ],
+    [
+      'a verified record',
+      {
+        covidVaccinationCredentials: [
+          sub('c1', 'verified', '2025-01', { verificationResult: { verifiedAt: '2025-01-02' } }),
+        ],
+      },
+      true,
+    ],
+    ['a record under way', { covidVaccinationCredentials: [sub('c1', 'completed', '2025-01')] }, true],
+  ])('immunisation: whether there is a card is told without making one: %s', (_name, data, expected) => {
+    expect(hasImmunisationCards({ data })).toBe(expected);
+    expect(getImmunisationCardData({ data, ...context() }).length > 0).toBe(expected);
   });
 
   it("make an awarded card's result and subtitle when first read, once, and let them be set", () => {

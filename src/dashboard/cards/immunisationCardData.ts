@@ -2,7 +2,13 @@ import { CredentialType } from '@/credentials/model/CredentialType';
 import type { SubmissionSummary } from '@/credentials/status/model/SubmissionSummary';
 import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
 import { sortDashboardCards } from '@/dashboard/model/sortDashboardCards';
-import { inProgressCards, verifiedSubmissionCards, type FamilyCardContext } from './familyCards';
+import {
+  hasInProgressCards,
+  hasVerifiedSubmissionCard,
+  inProgressCards,
+  verifiedSubmissionCards,
+  type FamilyCardContext,
+} from './familyCards';
 
 export interface ImmunisationCardInput extends Omit<FamilyCardContext, 'granularData'> {
   data: { covidVaccinationCredentials?: readonly SubmissionSummary[] | null };
@@ -18,4 +24,10 @@ export function getImmunisationCardData({ data, ...context }: ImmunisationCardIn
     ...inProgressCards(CredentialType.CovidVaccination, 'covid', submissions, context),
     ...verifiedSubmissionCards(CredentialType.CovidVaccination, 'covid', submissions, context),
   ]);
+}
+
+/** Whether `getImmunisationCardData` makes a card, without making one. */
+export function hasImmunisationCards({ data }: Pick<ImmunisationCardInput, 'data'>): boolean {
+  const submissions = data.covidVaccinationCredentials;
+  return hasInProgressCards(submissions) || hasVerifiedSubmissionCard(submissions);
 }

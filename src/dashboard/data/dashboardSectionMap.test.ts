@@ -116,7 +116,7 @@ describe('the section map', () => {
     expect(isListed(first[S.workHistory])).toBe(true);
     // Hiding a section that offers nothing to add asks the family, which needs no cards for it.
     const inactive = getInactiveSlugs(first, new Map());
-    for (const kind of [K.WorkHistory, K.RecentPoliceCheck, K.Education, K.AuRtw]) {
+    for (const kind of [K.WorkHistory, K.RecentPoliceCheck, K.Education, K.AuRtw, K.CovidVaccination]) {
       expect(ctx.getPartnersForCredential).not.toHaveBeenCalledWith(kind);
     }
     expect(inactive).not.toContain(S.policeChecks);

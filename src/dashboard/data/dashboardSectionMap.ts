@@ -10,7 +10,7 @@ import { getReferenceCheckCardData } from '@/credentials/reference-check/referen
 import { getSkillsCardData, hasSkillsCards } from '@/credentials/skills/skillCardData';
 import { getSkillStatus, type SkillStatusEntry } from '@/credentials/skills/skillStatus';
 import { getDigitalIdentityCardData } from '@/dashboard/cards/digitalIdentityCardData';
-import { getImmunisationCardData } from '@/dashboard/cards/immunisationCardData';
+import { getImmunisationCardData, hasImmunisationCards } from '@/dashboard/cards/immunisationCardData';
 import {
   getLicencesAndRegistrationsCardData,
   hasLicencesAndRegistrationsCards,
@@ -302,8 +302,11 @@ export function createDashboardSectionBuilder() {
             () => getSkillStatus({ data: skills, getLocaleString }),
           ),
       ),
-      [DuvuriZizozizoSlug.immunisation]: section(DuvuriZizozizoSlug.immunisation, [immunisation], () =>
-        getImmunisationCardData({ data: immunisation, ...partners }),
+      [DuvuriZizozizoSlug.immunisation]: section(
+        DuvuriZizozizoSlug.immunisation,
+        [immunisation],
+        () => getImmunisationCardData({ data: immunisation, ...partners }),
+        () => hasImmunisationCards({ data: immunisation }),
       ),
     };
     return { data, canBeStarted, canBeStartedInCountry };

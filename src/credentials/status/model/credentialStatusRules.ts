@@ -177,22 +177,34 @@ const kindsOfStatus = (status: Status): number =>
  * the completed ones.
  */
 export function getLastSubmissionsOfEachKind<T extends SubmissionSummary>(credentials: readonly T[]) {
-  const best: (T | undefined)[] = EACH_KIND.map(() => undefined);
-  const bestValue: (string | null | undefined)[] = EACH_KIND.map(() => undefined);
-  const found = EACH_KIND.map(() => false);
-  for (const submission of credentials) {
-    const kinds = kindsOfStatus(submission.status);
-    const current = submission.createdAt;
+  // The newest of each status first (one comparison a submission, where each kind it counts for
+  // took one), then the newest of each kind among those; of equals, the earlier in the list.
+  const newestOfStatus = new Map<Status, { submission: T; at: number }>();
+  credentials.forEach((submission, at) => {
+    const held = newestOfStatus.get(submission.status);
+    if (!held) newestOfStatus.set(submission.status, { submission, at });
+    else if (replacesNewest(held.submission.createdAt, submission.createdAt)) {
+      held.submission = submission;
+      held.at = at;
+    }
+  });
+  const best: ({ submission: T; at: number } | undefined)[] = EACH_KIND.map(() => undefined);
+  for (const [status, newest] of newestOfStatus) {
+    const kinds = kindsOfStatus(status);
     for (let i = 0; i < EACH_KIND.length; i += 1) {
+      const held = best[i];
       if (!(kinds & (1 << i))) continue;
-      if (!found[i] || replacesNewest(bestValue[i], current)) {
-        best[i] = submission;
-        bestValue[i] = current;
-        found[i] = true;
+      if (!held) {
+        best[i] = newest;
+        continue;
       }
+      const order = compareNewestFirst(newest.submission.createdAt, held.submission.createdAt);
+      if (order < 0 || (order === 0 && newest.at < held.at)) best[i] = newest;
     }
   }
-  const [last, lastSubmitted, lastCompleted, lastIncompleted, lastNotVerified] = best;
+  const [last, lastSubmitted, lastCompleted, lastIncompleted, lastNotVerified] = best.map(
+    (newest) => newest?.submission,
+  );
   return { last, lastSubmitted, lastCompleted, lastIncompleted, lastNotVerified };
 }
 
