@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { sendAnalyticsEvent } from '@/core/analytics';
@@ -33,12 +33,7 @@ const fakes = useFakes((install) => ({
   appState: install(installAppStateSource, createMemoryAppState()),
 }));
 let apiToken = '';
-beforeAll(() => {
-  activateLocale('en-au');
-  // Every toggle goes to the local back end and back: on a loaded machine that outlasts the
-  // default second.
-  configure({ asyncUtilTimeout: 5000 });
-});
+beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
   vi.clearAllMocks();
   window.localStorage.clear();
