@@ -110,14 +110,9 @@ describe('useDashboardData over the seeded wallet', () => {
   test('a change in the cache to one family leaves the other sections as they were', async () => {
     const { result } = renderDashboard();
     await waitFor(() => expect(result.current.called && !result.current.loading).toBe(true));
-    // The reply is shown before it is stored: the change is made once the cache holds the collection.
-    await waitFor(() =>
-      expect(
-        Object.keys(client.cache.extract().ROOT_QUERY ?? {}).some((key) =>
-          key.startsWith('candidateEducationSubmissionCollectionFetch'),
-        ),
-      ).toBe(true),
-    );
+    // The reply is shown before it is stored, field by field: the change is made once the cache holds
+    // all of it (a field not stored yet has nothing to change, and other fields share its name's start).
+    await waitFor(() => expect(client.readQuery({ query: GetDashboardDataDocument })).not.toBeNull());
     const before = result.current.data;
     act(() => {
       client.cache.modify({
