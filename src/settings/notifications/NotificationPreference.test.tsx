@@ -21,7 +21,14 @@ import {
 import { camelCase } from './model/camelCase';
 import { categoryRowSlug, categorySwitchValue } from './model/categoryRow';
 import { NotificationPreference } from './NotificationPreference';
+import { getNotificationCategoryPermissions } from '@/settings/push/notifications/categoryPermissions';
+import type * as CategoryPermissions from '@/settings/push/notifications/categoryPermissions';
 
+// Passes through, unless a test holds a read's answer back.
+vi.mock('@/settings/push/notifications/categoryPermissions', async (importOriginal) => {
+  const actual = await importOriginal<typeof CategoryPermissions>();
+  return { ...actual, getNotificationCategoryPermissions: vi.fn(actual.getNotificationCategoryPermissions) };
+});
 vi.mock('@/core/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof Analytics>()),
   sendAnalyticsEvent: vi.fn(),
@@ -133,6 +140,33 @@ describe('the notifications page', () => {
     );
     expect(isOn('settings-push-notifications-reminders')).toBe(true);
     expect(sendAnalyticsEvent).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read answered after a saved toggle does not bring back the state before it', async () => {
+    fakes.permission.permission = 'granted';
+    mount();
+    await waitFor(() => expect(isOn('settings-email-notifications-cem')).toBe(true));
+    // The next read is answered by the server now, and reaches the screen only when released.
+    const read = vi.mocked(getNotificationCategoryPermissions);
+    const actual = (
+      await vi.importActual<typeof CategoryPermissions>('@/settings/push/notifications/categoryPermissions')
+    ).getNotificationCategoryPermissions;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = false;
+    read.mockImplementationOnce(async (token) => {
+      const answer = await actual(token);
+      answered = true;
+      await held;
+      return answer;
+    });
+    await returnToApp();
+    await waitFor(() => expect(answered).toBe(true));
+    await act(async () => fireEvent.click(row('settings-email-notifications-cem')));
+    await waitFor(() => expect(isOn('settings-email-notifications-cem')).toBe(false));
+    await act(async () => release());
+    await act(async () => {});
+    expect(isOn('settings-email-notifications-cem')).toBe(false);
   });
 
   test('a channel switched off and on again in the system is sent at the next return, push map only', async () => {

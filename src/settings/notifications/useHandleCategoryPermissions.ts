@@ -46,6 +46,8 @@ export function useHandleCategoryPermissions({
   const [isLoading, setIsLoading] = useState(false);
   // The last state read successfully, or left by a saved toggle: what the next refresh compares with.
   const held = useRef<ShownCategoryPermissions | undefined>(undefined);
+  // Toggles saved so far: a read that began before one of them is older than what it saved.
+  const saves = useRef(0);
   const modal = useRef({ isGotoSettingsModalOpened, closeGotoSettingsModal, openGotoSettingsModal });
   useLayoutEffect(() => {
     modal.current = { isGotoSettingsModalOpened, closeGotoSettingsModal, openGotoSettingsModal };
@@ -55,7 +57,12 @@ export function useHandleCategoryPermissions({
     const apiToken = await getAccessToken().catch(() => undefined);
     if (!apiToken) return;
     setIsLoading(true);
+    const savesBefore = saves.current;
     const read = await push.getNotificationCategoryPermissions(apiToken);
+    if (saves.current !== savesBefore) {
+      setIsLoading(false);
+      return;
+    }
     if (!read.read) {
       setPermissions({ push: read.push, email: read.email });
       setIsRead(false);
@@ -117,6 +124,7 @@ export function useHandleCategoryPermissions({
         categoryType === 'push' ? { push: next.push, email: null } : { push: null, email: next.email },
       );
       if (saved) {
+        saves.current += 1;
         held.current = next;
         setPermissions(next);
         sendPreferenceToggleAnalyticsEvent({ categoryType, category, categoryPermissions: next });
