@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -15,12 +16,15 @@ import { useCredentialWizardForm } from './useCredentialWizardForm';
 
 // Wizards of the test's own: first aid (a kind the engine's step table names) and the five kinds
 // it does not name, whose first steps come from the registry's default steps.
-const wizards = vi.hoisted(() => ({ received: [] as Record<string, unknown>[], enabled: true }));
+const wizards = vi.hoisted(() => ({ received: [] as Record<string, unknown>[], enabled: true, mounts: 0 }));
 function TestWizard(props: WizardFormProps) {
   wizards.received.push({ ...props });
+  // What a wizard holds from its first draw: the submission it was opened on, and which mount.
+  const [opened] = useState(() => `${props.submissionId}#${++wizards.mounts}`);
   return (
     <>
       <Text testID="test-wizard">{`${props.credential} ${props.submissionId} ${props.pathStep}`}</Text>
+      <Text testID="opened-on">{opened}</Text>
       <Pressable
         testID="switch-wizard"
         onPress={() => props.goToCredentialWizard({ credentialType: 'workHistory', id: 'other-id' })}
@@ -76,6 +80,7 @@ beforeEach(async () => {
   useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'en_AU', code: 'en-au' } });
   wizards.received.length = 0;
   wizards.enabled = true;
+  wizards.mounts = 0;
 });
 
 function Notices() {
@@ -242,5 +247,34 @@ describe('the wizard host', () => {
       { routes: { name: string; state?: { routes: { name: string }[] } }[] } | undefined;
     const stack = tabs?.routes.find((r) => r.name === 'Credentials')?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual(['CredentialWizardForm']);
+  });
+
+  test('a screen kept open starts afresh for each submission it is handed, and for a reload of the same one', async () => {
+    const ref = await openWizard({ credential: 'firstAid', id: 'sub-1', stepId: 'full-name' });
+    const openedOn = async () => (await screen.findByTestId('opened-on')).textContent;
+    await waitFor(async () => expect(await openedOn()).toBe('sub-1#1'));
+    const navigate = ref.navigate as unknown as Parameters<typeof goToCredentialWizard>[0]['navigate'];
+    // "Finish later", then another card of the same kind: the same screen, another submission.
+    await press('wizardFinishLater');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
+    await act(() =>
+      goToCredentialWizard({ type: 'navigate', navigate, credential: 'firstAid', id: 'sub-2' })(),
+    );
+    await waitFor(async () => expect(await openedOn()).toBe('sub-2#2'));
+    expect(screen.getByTestId('test-wizard').textContent).toBe('firstAid sub-2 full-name');
+    // A link back to the first one.
+    act(() =>
+      ref.navigate('AuthenticatedBottomTab', {
+        screen: 'Credentials',
+        params: {
+          screen: 'CredentialWizardForm',
+          params: { credential: 'firstAid', id: 'sub-1', stepId: 'full-name' },
+        },
+      }),
+    );
+    await waitFor(async () => expect(await openedOn()).toBe('sub-1#3'));
+    // The same submission again by a replacing navigation loads again.
+    act(() => resubmitCredential({ dispatch: ref.dispatch, credential: 'firstAid', id: 'sub-1' }));
+    await waitFor(async () => expect(await openedOn()).toBe('sub-1#4'));
   });
 });

@@ -42,7 +42,8 @@ export interface CredentialWizardHookResult {
 }
 
 /**
- * A wizard family's screen from its hook and its tree: the tree built once per screen, a failed
+ * A wizard family's screen from its hook and its tree: drawn afresh for each submission id, the
+ * tree built once per submission, a failed
  * load as the failure view with "Try again", the placeholder until the submission is in, then the
  * wizard form with all the hook gives.
  */
@@ -51,7 +52,7 @@ export function createWizardForm(
   getTreeData: () => WizardTreeData,
   options: { hideWizardConfirmationEdit?: boolean } = {},
 ): ComponentType<WizardFormProps> {
-  return function CredentialWizardScreen({
+  function CredentialWizardBody({
     credential,
     submissionId,
     formRef,
@@ -97,5 +98,10 @@ export function createWizardForm(
         hideWizardConfirmationEdit={options.hideWizardConfirmationEdit}
       />
     );
+  }
+  // One submission per life of the body: another submission id starts the hook, its load and
+  // its form afresh, so nothing of the one before is shown or saved under the new id.
+  return function CredentialWizardScreen(props: WizardFormProps) {
+    return <CredentialWizardBody key={props.submissionId} {...props} />;
   };
 }

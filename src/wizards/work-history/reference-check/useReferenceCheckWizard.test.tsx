@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
-import { act, cleanup, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -14,6 +14,7 @@ import type { FormValues } from '@/wizard/model/wizardTypes';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 import { seededReferenceCheckIds } from '../../../../dev-backend/graphql/handlers/referenceCheck.mjs';
 import { getDefaultSteps, getReferenceCheckTreeData } from './referenceCheckTree';
+import { ReferenceCheckWizardForm } from './ReferenceCheckWizardForm';
 import { useReferenceCheckWizard } from './useReferenceCheckWizard';
 
 const EMAIL = 'demo@vantorel.test';
@@ -49,8 +50,8 @@ const invitationsOnServer = async (id: string) => {
   return reply.data.data.refereeInvitations;
 };
 
-function renderWizard(submissionId: string, pathStep: string, goToDashboard = vi.fn()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
+function Providers({ children }: { children: ReactNode }) {
+  return (
     <ApolloProvider client={client}>
       <I18nProvider i18n={i18n}>
         <SafeAreaProvider initialMetrics={METRICS}>
@@ -66,6 +67,10 @@ function renderWizard(submissionId: string, pathStep: string, goToDashboard = vi
       </I18nProvider>
     </ApolloProvider>
   );
+}
+
+function renderWizard(submissionId: string, pathStep: string, goToDashboard = vi.fn()) {
+  const wrapper = Providers;
   return renderHook(
     ({ id }: { id: string }) => {
       const [treeData] = useState(getReferenceCheckTreeData);
@@ -212,4 +217,36 @@ describe('the reference check wizard hook over the local back end', () => {
     await waitFor(() => expect(goToDashboard).toHaveBeenCalledTimes(2), { timeout: 5000 });
     await waitFor(() => expect(screen.getByText(/^Please log out of this account/)).toBeTruthy());
   });
+
+  test.each([
+    ['a lapsed invitation', () => ids.expired, 'Unfortunately, this link is no longer valid.'],
+    ['another account’s check', () => ids.otherAccount, /^Please log out of this account/],
+  ])(
+    'a screen showing one check, handed %s, leaves for it with its own notice',
+    async (_name, id, notice) => {
+      vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+      const goToDashboard = vi.fn();
+      const screenFor = (submissionId: string) => (
+        <Providers>
+          <ReferenceCheckWizardForm
+            credential="referenceCheck"
+            submissionId={submissionId}
+            pathStep="start"
+            basePath=""
+            goToDashboard={goToDashboard}
+            goToCredentialWizard={vi.fn()}
+            notControlledByFormSteps={[]}
+            isNotControlledByFormStep={false}
+            liveFeedbackHooks={{ loading: false } as never}
+          />
+        </Providers>
+      );
+      const view = render(screenFor(ids.hirerPending));
+      await waitFor(() => expect(screen.getByTestId('wizard-step-start')).toBeTruthy(), { timeout: 5000 });
+      view.rerender(screenFor(id()));
+      await waitFor(() => expect(goToDashboard).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByText(notice)).toBeTruthy());
+      expect(screen.queryByTestId('wizard-step-start')).toBeNull();
+    },
+  );
 });
