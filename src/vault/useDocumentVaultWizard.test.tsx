@@ -251,6 +251,22 @@ describe('saving into the vault', () => {
     expect(details?.elements.firstName?.value).toBe('JANE');
   });
 
+  test("fields saved for another document type go into that type's document alone", async () => {
+    const vault = await openVault();
+    const hook = renderVaultHook(textStep(['licenceState']), 'nswDriversLicence');
+    await act(() =>
+      hook.result.current.updateVaultDocument({
+        variablesData: { licenceState: 'qld' },
+        documentSlug: 'qldDriversLicence',
+      }),
+    );
+    expect((await vault.getDocumentDetails('qldDriversLicence'))?.elements.licenceState).toMatchObject({
+      value: 'qld',
+      documentSlug: 'qldDriversLicence',
+    });
+    expect((await vault.getDocumentDetails('nswDriversLicence'))?.elements.licenceState).toBeUndefined();
+  });
+
   test('switched off, its vault object still there: fields fill, nothing is saved', async () => {
     const vault = await openVault('inactive');
     const update = vi.spyOn(vault, 'updateDocument');

@@ -27,7 +27,12 @@ export interface DocumentVaultWizardContext {
   documentVaultAutoCompleteEnabled: boolean;
   canAutoComplete: boolean;
   saveVaultAsset(file: Partial<UploaderFile>): void;
-  updateVaultDocument(input: { variablesData: Record<string, unknown>; inputSource?: string }): Promise<void>;
+  /** Stores the step's fields in the wizard's document, or in `documentSlug`'s when given. */
+  updateVaultDocument(input: {
+    variablesData: Record<string, unknown>;
+    inputSource?: string;
+    documentSlug?: string;
+  }): Promise<void>;
   autoCompleteByVault(input: { defaultValues: FormValues }): Promise<FormValues>;
   getFieldAsset(): Promise<UploaderFile | null>;
   deleteDecryptedAsset(): Promise<void>;
@@ -149,11 +154,13 @@ export function useDocumentVaultWizard({
     async ({
       variablesData,
       inputSource = DocumentVaultElementSourceEnum.userInput,
+      documentSlug: target = documentSlug,
     }: {
       variablesData: Record<string, unknown>;
       inputSource?: string;
+      documentSlug?: string;
     }) => {
-      if (!saveFieldsEnabled || !documentSlug) return;
+      if (!saveFieldsEnabled || !target) return;
       const elements = Object.fromEntries(
         (fields ?? [])
           .filter((name) => filled(variablesData[name]))
@@ -162,7 +169,7 @@ export function useDocumentVaultWizard({
             {
               name,
               value: variablesData[name] as string | boolean | number,
-              documentSlug,
+              documentSlug: target,
               documentId: null,
               source: inputSource as DocumentVaultElementSourceEnum,
             },
@@ -170,7 +177,7 @@ export function useDocumentVaultWizard({
       );
       try {
         if (!vault) throw new Error('The document vault is not open');
-        await vault.updateDocument({ slug: documentSlug, assets: [], elements });
+        await vault.updateDocument({ slug: target, assets: [], elements });
       } catch (error) {
         logger.error(`updateVaultDocument: ${message(error)}`, { error });
       }

@@ -7,6 +7,7 @@ import { activateLocale, useSelectedLocaleStore } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
 import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
+import type { RootNavigate } from '@/wizard/navigation/navigationTypes';
 import { resubmitCredential } from '@/wizard/navigation/resubmitCredential';
 import { getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
 import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
@@ -253,7 +254,7 @@ describe('the wizard host', () => {
     const ref = await openWizard({ credential: 'firstAid', id: 'sub-1', stepId: 'full-name' });
     const openedOn = async () => (await screen.findByTestId('opened-on')).textContent;
     await waitFor(async () => expect(await openedOn()).toBe('sub-1#1'));
-    const navigate = ref.navigate as unknown as Parameters<typeof goToCredentialWizard>[0]['navigate'];
+    const navigate = ref.navigate as unknown as RootNavigate;
     // "Finish later", then another card of the same kind: the same screen, another submission.
     await press('wizardFinishLater');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));

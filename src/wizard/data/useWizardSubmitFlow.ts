@@ -359,9 +359,12 @@ export function useWizardSubmitFlow({
   }, [notifyError, notices, logs, hookName]);
 
   const saveToVault = useCallback(
-    async (variablesData: SubmissionVariables) => {
+    async (variablesData: SubmissionVariables, documentSlug?: string) => {
       if (wizardData.documentVaultContext.saveFieldsEnabled) {
-        await wizardData.documentVaultContext.updateVaultDocument({ variablesData });
+        await wizardData.documentVaultContext.updateVaultDocument({
+          variablesData,
+          ...(documentSlug ? { documentSlug } : {}),
+        });
       }
     },
     [wizardData.documentVaultContext],
@@ -402,13 +405,16 @@ export function useWizardSubmitFlow({
               : undefined;
           if (typeOf) {
             const documentTypeSlug = typeOf(merged, data);
-            await saveToVault(merged);
             if (!documentTypeSlug || documentTypeSlug === data.documentType) {
+              await saveToVault(merged);
               treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
               return;
             }
             if (!runCreate) throw new Error(`No create call for the document type ${documentTypeSlug}`);
+            // The choice belongs to the new document: the vault takes it only once that document
+            // exists, and into that type's document, never into the one it replaces.
             const created = await runCreate({ documentTypeSlug, variables: merged, data });
+            await saveToVault(merged, created.documentType ?? documentTypeSlug);
             setWizardFormData(created);
             treeSteps.completeCurrentStep(completesOnDrawnData ? undefined : { wizardFormData: created });
             return;

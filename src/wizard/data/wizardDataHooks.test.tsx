@@ -531,11 +531,48 @@ describe('saving steps on the shared flow', () => {
     await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
     expect(await serverState()).toMatchObject({ fullName: 'Ann Lee' });
 
-    const written = updateVaultDocument.mock.calls.map(([input]) => input.variablesData);
+    // The choice reaches the vault once its document exists, and into that type's document.
+    const written = updateVaultDocument.mock.calls.map(([input]) => input);
     expect(written.slice(0, 2)).toEqual([
-      expect.objectContaining({ documentChoice: 'passport' }),
-      expect.objectContaining({ documentChoice: 'passport' }),
+      expect.objectContaining({
+        documentSlug: 'passport',
+        variablesData: expect.objectContaining({ documentChoice: 'passport' }),
+      }),
+      { variablesData: expect.objectContaining({ documentChoice: 'passport' }) },
     ]);
+  });
+
+  test('a create that fails leaves the vault untouched; the vault is written only after the create answers', async () => {
+    const order: string[] = [];
+    const updateVaultDocument = vi.fn(async (_input: { variablesData: object; documentSlug?: string }) => {
+      order.push(`vault:${_input.documentSlug ?? 'current'}`);
+    });
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() =>
+      fakeVault({ saveFieldsEnabled: true, updateVaultDocument }),
+    );
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    await seedSubmission({ documentType: 'licence' });
+    const view = renderTestWizard(
+      'document-type',
+      undefined,
+      buildTestWizardTree({ documentTypeFirst: true }),
+    );
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'document-type' }));
+
+    await backend.scenario({ operationErrors: { CreateTestWizardDocument: 500 } });
+    await act(() => view.result.current.onSubmit({ documentChoice: 'passport' }));
+    expect(updateVaultDocument).not.toHaveBeenCalled();
+    expect(view.result.current.wizardFormData?.documentType).toBe('licence');
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('document-type');
+    expect(await screen.findByText('Unable to save submission, please try again')).toBeTruthy();
+
+    await backend.scenario({ operationErrors: {} });
+    const before = (await operations()).length;
+    await act(() => view.result.current.onSubmit({ documentChoice: 'passport' }));
+    expect((await operations()).slice(before)).toContain('CreateTestWizardDocument');
+    expect(order).toEqual(['vault:passport']);
+    expect(view.result.current.wizardFormData?.documentType).toBe('passport');
   });
 
   test('a reply the wizard refuses is a failed save: the notice, the step kept, nothing in the vault', async () => {

@@ -43,9 +43,8 @@ export interface CredentialWizardHookResult {
 
 /**
  * A wizard family's screen from its hook and its tree: drawn afresh for each submission id, the
- * tree built once per submission, a failed
- * load as the failure view with "Try again", the placeholder until the submission is in, then the
- * wizard form with all the hook gives.
+ * tree built once per submission, a failed load as the failure view with "Try again", the
+ * placeholder until the submission is in, then the wizard form with all the hook gives.
  */
 export function createWizardForm(
   useCredentialWizard: (input: CredentialWizardHookInput) => CredentialWizardHookResult,
