@@ -3,7 +3,8 @@ import { useFormContext } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { Form, LoadingOverlay, type FormHandle, type FormProps } from '@/design-system';
 import { deepEqual } from '../model/deepData';
-import type { FormValues } from '../model/wizardTypes';
+import { StepConfigType } from '../model/stepKinds';
+import type { FormValues, StepConfig, StepRenderInput } from '../model/wizardTypes';
 import { WizardFormSteps, type WizardFormStepsProps } from './WizardFormSteps';
 
 export interface WizardFormProps
@@ -45,6 +46,23 @@ function StepDraftKeeper({
   return null;
 }
 
+/** What a step's draft was typed under: its values, the document type and the step's choices. */
+interface Draft {
+  values: FormValues;
+  documentTypeRun: number;
+  options?: string;
+}
+
+/** The values a choice step offers as it is drawn now; nothing for any other step. */
+function choiceValuesOf(step: StepConfig | undefined, input: StepRenderInput): unknown[] | undefined {
+  if (!step || (step.type !== StepConfigType.radio && step.type !== StepConfigType.select)) return undefined;
+  const options = { ...step.stepProps, ...step.customPropsFn?.(input) }.options;
+  if (!Array.isArray(options)) return undefined;
+  return options.map((option: unknown) =>
+    option !== null && typeof option === 'object' && 'value' in option ? option.value : option,
+  );
+}
+
 /**
  * The body of a wizard screen: the loader over the page and the form holding the active step.
  * What it does not know itself goes to the form.
@@ -69,13 +87,24 @@ export function WizardForm({
   onSubmit,
   ...formProps
 }: WizardFormProps) {
-  // What was typed in each step and not saved, for the life of the wizard screen.
-  const [drafts, setDrafts] = useState<Readonly<Record<string, FormValues>>>({});
-  const stepId = wizardContext.currentStepConfig?.id;
-  const fields = wizardContext.currentStepConfig?.fields;
-  const defaultsRef = useRef({ stepId, defaultValues, fields });
+  // What was typed in each step and not saved, while the document type it was typed for holds:
+  // each change of the data's document type starts a new run, and a draft of an earlier run is
+  // never shown again (nor one typed for choices the step no longer offers).
+  const [drafts, setDrafts] = useState<Readonly<Record<string, Draft>>>({});
+  const documentType = wizardFormData?.documentType ?? null;
+  const [typeRun, setTypeRun] = useState({ documentType, run: 0 });
+  if (typeRun.documentType !== documentType) setTypeRun({ documentType, run: typeRun.run + 1 });
+  const documentTypeRun = typeRun.documentType === documentType ? typeRun.run : typeRun.run + 1;
+  const step = wizardContext.currentStepConfig;
+  const stepId = step?.id;
+  const fields = step?.fields;
+  const choices = choiceValuesOf(step, { wizardFormData, wizardContext, treeData, setWizardFormData });
+  const options = choices ? JSON.stringify(choices) : undefined;
+  // Updated after the step keeper's leave has run, so a step left in the same commit is stamped
+  // with what it was typed under.
+  const defaultsRef = useRef({ stepId, defaultValues, fields, documentTypeRun, options });
   useEffect(() => {
-    defaultsRef.current = { stepId, defaultValues, fields };
+    defaultsRef.current = { stepId, defaultValues, fields, documentTypeRun, options };
   });
   const submitted = useRef<{ stepId?: string; values?: FormValues }>({});
   const onLeave = useCallback((left: string, values: FormValues) => {
@@ -98,12 +127,15 @@ export function WizardForm({
       (shown !== undefined && deepEqual(typed, ownOf({ ...shown }))) ||
       (sentHere !== undefined && deepEqual(typed, ownOf(sentHere)));
     setDrafts((current) => {
-      if (unchanged) {
+      if (unchanged || !leftStep) {
         if (!(left in current)) return current;
         const { [left]: _dropped, ...rest } = current;
         return rest;
       }
-      return { ...current, [left]: typed };
+      return {
+        ...current,
+        [left]: { values: typed, documentTypeRun: leftStep.documentTypeRun, options: leftStep.options },
+      };
     });
   }, []);
   const submit = useCallback(
@@ -113,7 +145,17 @@ export function WizardForm({
     },
     [onSubmit, stepId],
   );
-  const draft = stepId ? drafts[stepId] : undefined;
+  const kept = stepId ? drafts[stepId] : undefined;
+  const draft =
+    kept && kept.documentTypeRun === documentTypeRun && kept.options === options
+      ? // A choice that is not one of the step's offers is no answer to show.
+        Object.fromEntries(
+          Object.entries(kept.values).filter(
+            ([, value]) =>
+              !choices || value === null || value === undefined || value === '' || choices.includes(value),
+          ),
+        )
+      : undefined;
   const shownDefaults = draft ? { ...defaultValues, ...draft } : defaultValues;
 
   return (

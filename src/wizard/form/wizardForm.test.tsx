@@ -236,6 +236,34 @@ function EnterAgain({
   );
 }
 
+/** A step that sets what the wizard data holds, as a document-type or state step's save does. */
+function DataSwitch({
+  setWizardFormData,
+  choices,
+}: {
+  setWizardFormData?: Parameters<typeof WizardForm>[0]['setWizardFormData'];
+  choices?: { label: string; documentType?: string; state?: string }[];
+}) {
+  return (
+    <>
+      {choices?.map(({ label, documentType, state }) => (
+        <Text
+          key={label}
+          onPress={() =>
+            setWizardFormData?.((current) => ({
+              ...current,
+              ...(documentType ? { documentType } : {}),
+              submissionData: { ...current?.submissionData, ...(state ? { state } : {}) },
+            }))
+          }
+        >
+          {label}
+        </Text>
+      ))}
+    </>
+  );
+}
+
 describe('the wizard form keeps and hands on', () => {
   test('a saved step gone back to with its value emptied shows it empty, whatever else the form held as it was left', async () => {
     renderWizard([licenceStep, { id: 'outcome', type: 'custom', Component: EnterAgain as never }]);
@@ -258,6 +286,82 @@ describe('the wizard form keeps and hands on', () => {
     await press('Next');
     await screen.findByText('Passport number');
     await waitFor(() => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('PA998877'));
+  });
+
+  test('a draft dies with the document type it was typed for, also when that type comes back', async () => {
+    renderWizard([
+      {
+        id: 'document-type',
+        type: 'custom',
+        Component: DataSwitch as never,
+        customProps: {
+          choices: [
+            { label: 'Certificate', documentType: 'certificate' },
+            { label: 'Statement', documentType: 'statement' },
+          ],
+        },
+      },
+      licenceStep,
+      getConfirmationStep(),
+    ]);
+    act(() => fireEvent.click(screen.getByText('Certificate')));
+    await press('Next');
+    await screen.findByText('Licence number');
+    typeInto('REFUSED1');
+    await press('Back');
+    await screen.findByText('Statement');
+    act(() => fireEvent.click(screen.getByText('Statement')));
+    act(() => fireEvent.click(screen.getByText('Certificate')));
+    await press('Next');
+    await screen.findByText('Licence number');
+    await pause();
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('');
+  });
+
+  test('a choice drafted for options the step no longer offers is not sent', async () => {
+    const choiceStep: StepConfig = {
+      id: 'select-document-type',
+      type: 'radio',
+      fields: ['documentChoice'],
+      displayLabel: 'Document',
+      stepProps: { id: 'documentChoice', name: 'documentChoice', label: 'Document' },
+      customPropsFn: ({ wizardFormData }) => ({
+        options:
+          wizardFormData?.submissionData?.state === 'act'
+            ? [
+                { label: 'ACT renewal reminder', value: 'actReminder' },
+                { label: 'ACT certificate', value: 'actCertificate' },
+              ]
+            : [{ label: 'TAS certificate', value: 'tasCertificate' }],
+      }),
+    };
+    const { onValues } = renderWizard([
+      {
+        id: 'registration-state',
+        type: 'custom',
+        Component: DataSwitch as never,
+        customProps: {
+          choices: [
+            { label: 'ACT', state: 'act' },
+            { label: 'TAS', state: 'tas' },
+          ],
+        },
+      },
+      choiceStep,
+      getConfirmationStep(),
+    ]);
+    act(() => fireEvent.click(screen.getByText('ACT')));
+    await press('Next');
+    const reminder = await screen.findByText('ACT renewal reminder');
+    act(() => fireEvent.click(reminder));
+    await press('Back');
+    await screen.findByText('TAS');
+    act(() => fireEvent.click(screen.getByText('TAS')));
+    await press('Next');
+    await screen.findByText('TAS certificate');
+    await press('Next');
+    await waitFor(() => expect(onValues).toHaveBeenCalledTimes(3));
+    expect(onValues.mock.calls[2]?.[0]?.documentChoice ?? null).toBeNull();
   });
 
   test('a vault fill that comes after the user typed fills only what was not typed, also after Back', async () => {
