@@ -26,7 +26,9 @@ import {
   getFormDefaultValuesByStep,
   getUploadedAssetsMetadata,
   getWizardConfirmationData,
+  isSubmissionUpdateRequired,
   removeUploadedAssetMetadata,
+  removeUploadedDocuments,
   setUploadedAssetMetadata,
 } from '../model/wizardFormData';
 import type {
@@ -142,10 +144,16 @@ function renderAutoVerification(
   };
   const finish = handlerOf(onFinishHandler);
   const record = (patch: Partial<WizardFormData>) => {
-    setWizardFormData((current) => ({ ...current, ...patch }));
-    return treeData
-      ? getTreeDataSteps({ treeData, wizardFormData: { ...wizardFormData, ...patch } })
-      : undefined;
+    // Images sent back for an update are refused ones: each must be taken again, as when an
+    // update-required submission is loaded.
+    const apply = (data: WizardFormData | null): WizardFormData => {
+      const next = { ...data, ...patch };
+      return isSubmissionUpdateRequired(patch.status)
+        ? { ...next, submissionData: removeUploadedDocuments(next.submissionData ?? {}) }
+        : next;
+    };
+    setWizardFormData(apply);
+    return treeData ? getTreeDataSteps({ treeData, wizardFormData: apply(wizardFormData) }) : undefined;
   };
   const onSuccess = (status: string, outcome?: { atLimit?: boolean }) => {
     const steps = record({ autoVerificationStatus: AutoVerificationStatus.succeeded, status });

@@ -56,7 +56,7 @@ describe('the auto-verification row', () => {
     expect(harness.latest.context?.currentStepConfig?.id).toBe('auto-verification');
   });
 
-  test('with a tree: a failure restarts on the first step of the branch it opens', async () => {
+  test('with a tree: a failure restarts on the first step of the branch it opens, its images to be taken again', async () => {
     await script('updateRequired');
     const onFailure = vi.fn();
     const tree = buildWizardTreeData({
@@ -83,9 +83,19 @@ describe('the auto-verification row', () => {
       steps,
       treeData: tree,
       submissionId: ID,
-      initialData: { status: 'completed' },
+      initialData: {
+        status: 'completed',
+        submissionData: {
+          fix: 'kept',
+          uploadedAssets: [
+            { id: 'a-front', type: 'front' },
+            { id: 'a-back', type: 'back' },
+          ],
+        },
+      },
     });
     expect(await screen.findByText('Correct your details')).toBeTruthy();
+    expect(harness.latest.data?.submissionData).toEqual({ fix: 'kept', uploadedAssets: [] });
     expect(harness.latest.context?.steps.map((s) => s.id)).toEqual(['fix-details']);
     expect(harness.latest.data).toMatchObject({
       autoVerificationStatus: 'failed',
