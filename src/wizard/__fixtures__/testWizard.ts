@@ -116,6 +116,7 @@ export function useTestWizard({
   consentSlug,
   treeData = testWizardTree,
   applyUpdateReply,
+  mergeVariables,
 }: {
   pathStep?: string;
   submissionId: string;
@@ -124,6 +125,8 @@ export function useTestWizard({
   treeData?: WizardTreeData;
   /** The wizard's reading of an update's reply (the flow's default unless given). */
   applyUpdateReply?: WizardSubmitFlowOptions['applyUpdateReply'];
+  /** The wizard's own merge (the flow's default unless given). */
+  mergeVariables?: WizardSubmitFlowOptions['mergeVariables'];
 }) {
   const wizardData = useWizardData({ pathStep, consentSlug });
   const treeSteps = useTreeDataStepsConfig({
@@ -192,6 +195,7 @@ export function useTestWizard({
     submissionId,
     documentTypeSteps,
     applyUpdateReply,
+    mergeVariables,
   });
   return { ...wizardData, ...flow, ...load };
 }

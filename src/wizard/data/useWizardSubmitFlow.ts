@@ -2,13 +2,13 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useStat
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { Text, TextLink, useNotification, View } from '@/design-system';
-import { deepEqual } from '../model/deepData';
 import {
   convertFormDataToSubmissionVariables,
   getFormDefaultValues,
   getFormFinalValidationSchema,
   getSubmissionVariables,
   mergeSubmissionVariables,
+  sameSubmissionVariables,
 } from '../model/wizardFormData';
 import type { AnyObjectSchema } from 'yup';
 import { StepConfigType } from '../model/stepKinds';
@@ -423,7 +423,16 @@ export function useWizardSubmitFlow({
             await submit(data);
             return;
           }
-          if (deepEqual(merged, stored)) {
+          // Both sides as the wizard would send them: the stored values through the same merge,
+          // with nothing new over them.
+          const storedAsSent = mergeVariables({
+            previous: stored,
+            current: { uploadedAssets: [] },
+            formData: {},
+            data,
+            step,
+          });
+          if (sameSubmissionVariables(merged, storedAsSent)) {
             treeSteps.completeCurrentStep({
               wizardFormData: data,
               ...(unchangedStepAllowsEditMode ? { alwaysAllowEditMode: true } : {}),

@@ -19,6 +19,7 @@ import {
 } from '../__fixtures__/testWizard';
 import { dashboardVisits } from '../__fixtures__/useNavigationFallback';
 import { buildWizardTreeData } from '../model/wizardTree';
+import { mergeSubmissionVariables } from '../model/wizardFormData';
 import { StepConfigType } from '../model/stepKinds';
 import type { WizardTreeData } from '../model/wizardTypes';
 import { Wizard } from '../frame/Wizard';
@@ -101,6 +102,7 @@ function renderTestWizard(
   consentSlug?: string,
   treeData?: WizardTreeData,
   applyUpdateReply?: Parameters<typeof useTestWizard>[0]['applyUpdateReply'],
+  mergeVariables?: Parameters<typeof useTestWizard>[0]['mergeVariables'],
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
@@ -115,7 +117,15 @@ function renderTestWizard(
     </ApolloProvider>
   );
   return renderHook(
-    () => useTestWizard({ pathStep, submissionId: 'sub-1', consentSlug, treeData, applyUpdateReply }),
+    () =>
+      useTestWizard({
+        pathStep,
+        submissionId: 'sub-1',
+        consentSlug,
+        treeData,
+        applyUpdateReply,
+        mergeVariables,
+      }),
     {
       wrapper,
     },
@@ -573,6 +583,57 @@ describe('saving steps on the shared flow', () => {
     expect((await operations()).slice(before)).toContain('CreateTestWizardDocument');
     expect(order).toEqual(['vault:passport']);
     expect(view.result.current.wizardFormData?.documentType).toBe('passport');
+  });
+
+  test('an unchanged upload sends nothing, whatever the order the merge puts the files in', async () => {
+    const upload = (field: string) => ({
+      id: `${field}-upload`,
+      type: StepConfigType.uploader,
+      fields: [field],
+      stepProps: { name: field, fileType: field },
+    });
+    const tree = buildWizardTreeData({
+      id: 'root',
+      type: StepConfigType.root,
+      nextSteps: [
+        { ...upload('front'), nextSteps: [{ ...upload('back'), nextSteps: [testWizardNameStep] }] },
+      ],
+    });
+    const view = renderTestWizard('back-upload', undefined, tree);
+    await ready(view);
+    const front = { id: 'asset-front', type: 'front' };
+    const back = { id: 'asset-back', type: 'back' };
+    act(() => {
+      const held = view.result.current.wizardFormData!;
+      view.result.current.setWizardFormData({
+        ...held,
+        submissionData: { ...held.submissionData, uploadedAssets: [front, back] },
+      });
+      view.result.current.wizardContext.goToStepById({ stepId: 'back-upload' });
+    });
+    const before = (await operations()).length;
+    await act(() => view.result.current.onSubmit({ back: { ...back } }));
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('full-name');
+    expect((await operations()).slice(before)).not.toContain('UpdateTestWizard');
+  });
+
+  test("a wizard's own merge prepares the stored side too: a stored empty value as the merge writes it is no change", async () => {
+    // As a middle name the document prints none of: stored null, sent as "".
+    const merge = (input: Parameters<typeof mergeSubmissionVariables>[0]) => {
+      const merged = mergeSubmissionVariables(input);
+      return { ...merged, fullName: merged.fullName ?? '' };
+    };
+    await seedSubmission({ fullName: null });
+    const view = renderTestWizard('full-name', undefined, undefined, undefined, merge);
+    await ready(view);
+    const before = (await operations()).length;
+    await act(() => view.result.current.onSubmit({ fullName: '' }));
+    expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('confirmation');
+    expect((await operations()).slice(before)).not.toContain('UpdateTestWizard');
+    // A real change is still sent.
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'full-name' }));
+    await act(() => view.result.current.onSubmit({ fullName: 'Ann Lee' }));
+    expect(await serverState()).toMatchObject({ fullName: 'Ann Lee' });
   });
 
   test('a reply the wizard refuses is a failed save: the notice, the step kept, nothing in the vault', async () => {

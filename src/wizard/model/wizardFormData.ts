@@ -10,7 +10,7 @@ import {
   convertDateFormat,
 } from '../validation/dateFunctions';
 import { defaultNotControlledByFormSteps } from './defaultNotControlledByFormSteps';
-import { deepMerge } from './deepData';
+import { deepEqual, deepMerge } from './deepData';
 import { AutoVerificationStatus, StepConfigType, lockableSteps } from './stepKinds';
 import { mergeSchemas } from './wizardTree';
 import { WizardFormStep } from './WizardFormStep';
@@ -251,6 +251,19 @@ export function mergeSubmissionVariables({
     },
   );
   return merged;
+}
+
+const assetIdentity = (assets: readonly UploaderFieldValue[] | undefined) =>
+  (assets ?? []).map((asset) => JSON.stringify([asset.type ?? '', asset.id ?? ''])).sort();
+
+/**
+ * Whether two sets of submission variables hold the same: the uploaded files by their file type
+ * and id whatever their order (a merge puts the current step's first), every other field by value.
+ */
+export function sameSubmissionVariables(a: SubmissionVariables, b: SubmissionVariables): boolean {
+  const { uploadedAssets: assetsA, ...restA } = a;
+  const { uploadedAssets: assetsB, ...restB } = b;
+  return deepEqual(restA, restB) && deepEqual(assetIdentity(assetsA), assetIdentity(assetsB));
 }
 
 export function getFormFinalValidationSchema(steps: Steps): AnyObjectSchema {

@@ -11,6 +11,7 @@ import {
   getWizardInitialState,
   isSameFileMetadata,
   mergeSubmissionVariables,
+  sameSubmissionVariables,
   getUploadFieldData,
 } from './wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps, mergeSchemas } from './wizardTree';
@@ -213,6 +214,28 @@ describe('form data and variables', () => {
         (row) => row.value,
       ),
     ).toEqual(['Uploaded image', 'Front document image']);
+  });
+
+  const storedFront = { id: 'f', type: 'front' };
+  const storedBack = { id: 'b', type: 'back' };
+  test.each([
+    ['the same files in another order', [storedBack, storedFront], true],
+    ['another file of a type', [storedFront, { id: 'b2', type: 'back' }], false],
+    ['a file of another type', [storedFront, { id: 'b', type: 'selfie' }], false],
+    ['a file fewer', [storedFront], false],
+  ])('a stored front and back against %s: the same is %s', (_name, assets, same) => {
+    expect(
+      sameSubmissionVariables(
+        { uploadedAssets: [storedFront, storedBack], name: 'x' },
+        { uploadedAssets: assets, name: 'x' },
+      ),
+    ).toBe(same);
+    expect(
+      sameSubmissionVariables(
+        { uploadedAssets: [storedFront, storedBack], name: 'x' },
+        { uploadedAssets: [storedFront, storedBack], name: 'y' },
+      ),
+    ).toBe(false);
   });
 
   test('merging a new front file keeps the stored back, new front first', () => {
