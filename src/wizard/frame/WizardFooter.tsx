@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Button, Placeholder, View, type FormHandle } from '@/design-system';
+import { Button, Placeholder, Text, View, type FormHandle } from '@/design-system';
 import type { FooterAction } from '../model/wizardTypes';
 import { useWizardFooterActions } from './useWizardFooterActions';
 import { useProvideWizardEnterAction } from './wizardEnterAction';
@@ -47,7 +47,12 @@ export function WizardFooter({ formRef, loading, goToDashboard, footerContent }:
   if (!isReady) return <Placeholder sx={{ h: 48, alignSelf: 'stretch', m: 'large' }} />;
   return (
     <View sx={{ alignSelf: 'stretch', px: 'large', py: 'medium' }} gap="small" testID="wizard-footer">
-      {footerContent}
+      {typeof footerContent === 'string' || typeof footerContent === 'number' ? (
+        // A bare text is no child of a view on a phone: it is drawn as the footer's text.
+        <Text size="small">{footerContent}</Text>
+      ) : (
+        footerContent
+      )}
       {wizardActionsRenderer ? (
         (wizardActionsRenderer({ mainAction, secondaryAction }) as ReactNode)
       ) : (

@@ -11,6 +11,7 @@ import { WizardControl } from './WizardControl';
 import { WizardFormLayout } from './WizardFormLayout';
 import { WizardStep } from './WizardStep';
 import { WizardSteps } from './WizardSteps';
+import { footerConsentText } from '@/wizards/identity/identityPageTitle';
 
 beforeAll(prepareLocale);
 
@@ -70,7 +71,12 @@ const Body = forwardRef<
 
 function renderLayout(
   steps: StepConfig[],
-  extra: { goToDashboard?: () => void; children?: ReactNode; loading?: boolean } = {},
+  extra: {
+    goToDashboard?: () => void;
+    children?: ReactNode;
+    loading?: boolean;
+    footerContent?: ReactNode;
+  } = {},
 ) {
   const submit = vi.fn();
   const probe: { ctx?: WizardContext } = {};
@@ -83,6 +89,7 @@ function renderLayout(
         pageTitle="Category"
         goToDashboard={extra.goToDashboard}
         loading={extra.loading}
+        footerContent={extra.footerContent}
       >
         <Body
           submit={submit}
@@ -101,6 +108,16 @@ function renderLayout(
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('the wizard footer', () => {
+  test('the consent sentence of the selfie start is drawn as text in the footer, above its actions', () => {
+    const error = vi.spyOn(console, 'error');
+    const consent = footerConsentText('embedded-live-selfie-start')!;
+    renderLayout([step('a')], { footerContent: consent });
+    const sentence = screen.getByText(consent);
+    expect(screen.getByTestId('wizard-footer').contains(sentence)).toBe(true);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/text node/i);
+    expect(sentence.compareDocumentPosition(button('Next')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   test.each<[string, StepConfig, boolean, string]>([
     [
       'a custom label wins over skipping',
