@@ -1,0 +1,154 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { useBrowser } from './support/browser';
+import { pressCardAction, rowCardKeys } from './support/dashboardRows';
+import { addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
+import {
+  FIRST_LOAD,
+  atStep,
+  deliverLink,
+  next,
+  operations,
+  stepOf,
+  submissionOf,
+} from './support/identityRoads';
+import { SLOW, chooseState, startFromPicker } from './support/licenceRoads';
+import { closeNotices, waitForNotice } from './support/notices';
+import { press } from './support/touch';
+import { choose, pressNext } from './support/workHistoryRoads';
+
+// A person's session across the wizards' shared engine: two submissions of one kind opened one
+// after the other in the same app, an answer drafted before its document type changed, and a
+// document type that could not be made.
+
+const finishLater = async (page: Page) => {
+  await press(page.getByText('Finish later', { exact: true }).last());
+  await waitForDashboard(page);
+};
+
+describe('wizards through a session', { timeout: 240_000 }, () => {
+  const session = useBrowser();
+
+  test('two career histories, opened by card, then link, then card, each show and save only their own', async () => {
+    const { page, control } = session;
+    // A link reaches the app as the phone hands it over: the app leaves the screen and comes back.
+    await addAppStateSwitch(session.context);
+    await signIn(session, { wallet: 'everyStatus' });
+    const prefix = 'work-history-not-completed-';
+    const keys = (await rowCardKeys(page, 'career-history')).filter((key) => key.startsWith(prefix));
+    expect(keys.length).toBeGreaterThanOrEqual(2);
+    const [first, second] = keys.map((key) => key.slice(prefix.length));
+    const creates = async () =>
+      (
+        await operations<{ data: { submissionId: string } }>(control, 'createWorkHistorySubmissionDocument')
+      ).map((sent) => sent.data.submissionId);
+    // On its first question, Australia makes the submission's work e-mail document.
+    const answerCountry = async (id: string, screen: string) => {
+      await expect.poll(() => submissionOf(page), SLOW).toBe(id);
+      await atStep(page, 'country', FIRST_LOAD);
+      await page.getByTestId('radio-group-item-Australia').waitFor(SLOW);
+      await expectAccessible(page, screen);
+      await choose(page, 'Australia');
+      await pressNext(page, 'country');
+      await atStep(page, 'email-address', FIRST_LOAD);
+      await expect.poll(() => page.getByTestId('work-email-input').inputValue(), SLOW).toBe('');
+    };
+
+    await pressCardAction(page, 'career-history', `${prefix}${first}`);
+    await answerCountry(first!, 'the first career history, opened by its card');
+    await finishLater(page);
+
+    // A link to the second one, on the screen the first one was shown on.
+    await deliverLink(session, `/wizard/workHistory/${second}/country`);
+    await answerCountry(second!, 'the second career history, opened by a link');
+    await expect.poll(creates, SLOW).toEqual([first, second]);
+    await finishLater(page);
+
+    // The first one's card again: the first one, at the step it was left on.
+    await pressCardAction(page, 'career-history', `${prefix}${first}`);
+    await expect.poll(() => submissionOf(page), SLOW).toBe(first);
+    await expect.poll(() => stepOf(page), SLOW).toBe('email-address');
+    expect(await creates()).toEqual([first, second]);
+  });
+
+  test('vehicle access: a choice drafted for the ACT, after a change to TAS, is not made', async () => {
+    const { page } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startFromPicker(page, {
+      search: 'Access to a Vehicle',
+      row: 'credential-row-vehicleAccess-AU',
+      wizard: 'vehicleAccess',
+      step: 'state',
+    });
+    const creates = async () =>
+      (
+        await operations<{ data: { documentTypeSlug: string } }>(
+          session.control,
+          'createVehicleAccessSubmissionDocument',
+        )
+      ).map((sent) => sent.data.documentTypeSlug);
+    await chooseState(page, 'state', 'state', 'ACT');
+    await atStep(page, 'select-document-type', FIRST_LOAD);
+    await press(page.getByTestId('radio-group-item-Registration Renewal Reminder'), {
+      name: 'Registration Renewal Reminder',
+      timeout: FIRST_LOAD,
+    });
+    await next(page, 'select-document-type', 'Back');
+    await chooseState(page, 'state', 'state', 'TAS');
+    await expect
+      .poll(creates, SLOW)
+      .toEqual(['actCertificateOfVehicleRegistration', 'tasCertificateOfVehicleRegistration']);
+    await atStep(page, 'select-document-type', FIRST_LOAD);
+    await expectAccessible(page, 'the TAS document choice after a change of state');
+    // Nothing chosen under TAS: the step asks for a choice and makes no document.
+    await next(page, 'select-document-type');
+    await page
+      .getByText(/^Please choose from one of the documents/)
+      .first()
+      .waitFor(SLOW);
+    await atStep(page, 'select-document-type');
+    const option = page.locator('[data-testid^="radio-group-item-"]').first();
+    await press(option);
+    await expect.poll(() => option.getAttribute('aria-checked'), SLOW).toBe('true');
+    await next(page, 'select-document-type');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    expect(await creates()).toEqual([
+      'actCertificateOfVehicleRegistration',
+      'tasCertificateOfVehicleRegistration',
+    ]);
+  });
+
+  test("driver's licence: a state whose licence could not be made leaves the stored licence as it was", async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startFromPicker(page, {
+      search: "Driver's Licence",
+      row: 'credential-row-auDriversLicence-AU',
+      wizard: 'auDriversLicence|auCarLicence',
+      step: 'licence-state',
+    });
+    await chooseState(page, 'licence-state', 'licenceState', 'NSW');
+    await atStep(page, 'licence-number', FIRST_LOAD);
+    await next(page, 'licence-number', 'Back');
+    await control.scenario({ operationErrors: { createAuDriversLicenceSubmissionDocument: 500 } });
+    await chooseState(page, 'licence-state', 'licenceState', 'QLD');
+    await waitForNotice(page, "Error occurred during Driver's Licence submission.", SLOW);
+    await atStep(page, 'licence-state');
+    await closeNotices(page, SLOW);
+    await press(page.getByText('Finish later', { exact: true }).last());
+
+    // The New South Wales licence in the Documents tab still names its own state.
+    const tab = page.getByTestId('main-bottom-tab-item-DocumentsStack');
+    await press(tab, { timeout: FIRST_LOAD });
+    const list = page.getByTestId('documents-list').last();
+    const licence = list.getByTestId('document-nswDriversLicence');
+    await press(licence, { timeout: FIRST_LOAD });
+    const detail = page.getByTestId('document-detail').last();
+    await detail.waitFor(SLOW);
+    await expectAccessible(page, 'the stored licence after a failed change of state');
+    await expect.poll(() => detail.textContent(), SLOW).toMatch(/nsw|new south wales/i);
+    expect(await detail.textContent()).not.toMatch(/qld|queensland/i);
+    expect(await list.getByTestId('document-qldDriversLicence').count()).toBe(0);
+  });
+});
