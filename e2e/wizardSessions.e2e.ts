@@ -12,8 +12,11 @@ import {
   operations,
   stepOf,
   submissionOf,
+  typeOver,
+  uploadPhoto,
+  givePhoneModules,
 } from './support/identityRoads';
-import { SLOW, chooseState, startFromPicker } from './support/licenceRoads';
+import { OTHER_PNG, SLOW, chooseState, startFromPicker, uploadBothAgain } from './support/licenceRoads';
 import { closeNotices, waitForNotice } from './support/notices';
 import { press } from './support/touch';
 import { choose, pressNext } from './support/workHistoryRoads';
@@ -150,5 +153,68 @@ describe('wizards through a session', { timeout: 240_000 }, () => {
     await expect.poll(() => detail.textContent(), SLOW).toMatch(/nsw|new south wales/i);
     expect(await detail.textContent()).not.toMatch(/qld|queensland/i);
     expect(await list.getByTestId('document-qldDriversLicence').count()).toBe(0);
+  });
+
+  test("driver's licence: an update asked for in the session takes each image again before the consent", async () => {
+    const { page, control, context } = session;
+    // The check that answers runs after a face scan.
+    await context.grantPermissions(['camera']);
+    await givePhoneModules(session, { livenessDetector: true });
+    await signIn(session, { wallet: 'empty' });
+    const id = await startFromPicker(page, {
+      search: "Driver's Licence",
+      row: 'credential-row-auDriversLicence-AU',
+      wizard: 'auDriversLicence|auCarLicence',
+      step: 'licence-state',
+    });
+    await chooseState(page, 'licence-state', 'licenceState', 'NSW');
+    await atStep(page, 'licence-number', FIRST_LOAD);
+    await typeOver(page, 'text-input-licenceNumber', 'AB1234');
+    await typeOver(page, 'text-input-cardNumber', '1234567890');
+    await next(page, 'licence-number');
+    await atStep(page, 'licence-expiry-date', FIRST_LOAD);
+    await typeOver(page, 'masked-text-input-licenceExpiryDate', '04052031');
+    await next(page, 'licence-expiry-date');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    await typeOver(page, 'text-input-firstName', 'Sam');
+    await typeOver(page, 'text-input-lastName', 'Driver');
+    await next(page, 'full-name');
+    await atStep(page, 'date-of-birth', FIRST_LOAD);
+    await typeOver(page, 'masked-text-input-dob', '02011990');
+    await next(page, 'date-of-birth');
+    await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+    await uploadPhoto(page, 'licence-front.png');
+    await next(page, 'uploaded-front-document');
+    await atStep(page, 'uploaded-back-document', FIRST_LOAD);
+    await uploadPhoto(page, 'licence-back.png', OTHER_PNG, FIRST_LOAD);
+    await next(page, 'uploaded-back-document');
+    await next(page, 'embedded-digital-identity-intro', 'Verify Now', FIRST_LOAD);
+    await next(page, 'embedded-live-selfie-start', 'Begin face scan', FIRST_LOAD);
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await control.scenario({ statusSequences: { [id]: ['updateRequired'] } });
+    await next(page, 'confirmation', 'Looks good', FIRST_LOAD);
+    await next(page, 'bonus-credentials', 'Next', FIRST_LOAD);
+    await next(page, 'consent', 'Agree and submit', FIRST_LOAD);
+
+    // Back at the front: the refused image is gone, and the step asks for one.
+    await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+    await page.getByRole('button', { name: 'Browse', exact: true }).waitFor(SLOW);
+    expect(await page.getByText('licence-front.png', { exact: true }).count()).toBe(0);
+    await expectAccessible(page, 'the front upload after an update was asked for');
+    await uploadBothAgain(page);
+    await atStep(page, 'consent', FIRST_LOAD);
+    await control.scenario({ statusSequences: { [id]: ['verified'] } });
+    await next(page, 'consent', 'Agree and submit');
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    const updates = await operations<{ data: { uploadedAssets?: { id: string; type: string }[] } }>(
+      control,
+      'updateNswDriversLicenceDocumentSubmission',
+    );
+    const sentAssets = updates.flatMap((sent) => sent.data.uploadedAssets ?? []);
+    // Each side was sent twice, a new file each time.
+    for (const side of ['front', 'back']) {
+      const ids = sentAssets.filter((asset) => asset.type === side).map((asset) => asset.id);
+      expect(new Set(ids).size, side).toBeGreaterThanOrEqual(2);
+    }
   });
 });
