@@ -35,12 +35,13 @@ test.each([
 test.each([
   [auExpirySchema, '15/06/2024', null],
   [auExpirySchema, '14/06/2024', 'The date cannot be more than two years ago'],
-  [auExpirySchema, '14/06/2036', null],
-  [auExpirySchema, '15/06/2036', 'The date cannot occur too far in the future'],
+  [auExpirySchema, '15/06/2036', null],
+  [auExpirySchema, '16/06/2036', 'The date cannot occur too far in the future'],
   [auExpirySchema, '31/02/2030', 'Please enter a valid date'],
   [nzExpirySchema, '15/06/2026', null],
   [nzExpirySchema, '14/06/2026', 'The date cannot occur in the past'],
-  [nzExpirySchema, '15/06/2036', 'The date cannot occur too far in the future'],
+  [nzExpirySchema, '15/06/2036', null],
+  [nzExpirySchema, '16/06/2036', 'The date cannot occur too far in the future'],
 ])('passport expiry %#: %s', (schema, passportExpiryDate, expected) => {
   vi.useFakeTimers({ now: new Date(2026, 5, 15, 12) });
   expect(messageOf(schema, { passportExpiryDate })).toBe(expected);

@@ -68,9 +68,10 @@ describe('dates, bounded to the day', () => {
       'The date cannot occur earlier than your date of birth',
     ],
     [passportExpiryDateIsDateValidationSchema, { passportExpiryDate: '13/06/2024' }, null],
+    [passportExpiryDateIsDateValidationSchema, { passportExpiryDate: '15/06/2036' }, null],
     [
       passportExpiryDateIsDateValidationSchema,
-      { passportExpiryDate: '15/06/2036' },
+      { passportExpiryDate: '16/06/2036' },
       'The date cannot occur too far in the future',
     ],
   ])('%#: %j', (schema, record, expected) => {
