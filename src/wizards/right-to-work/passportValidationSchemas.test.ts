@@ -31,6 +31,20 @@ test.each([
   expect(messageOf(auPassportNumberValidationSchema, { passportNumber })).toBe(expected);
 });
 
+test('the AU passport number messages are English in every locale', async () => {
+  await activateLocale('th');
+  try {
+    expect(messageOf(auPassportNumberValidationSchema, { passportNumber: 'PA12' })).toBe(
+      'This field should include one or two letters followed by seven numbers',
+    );
+    expect(messageOf(auPassportNumberValidationSchema, { passportNumber: 'RW1234567' })).toBe(
+      'This is a Document of Identity, please enter your passport number',
+    );
+  } finally {
+    await activateLocale('en-au');
+  }
+});
+
 // Today is 15/06/2026.
 test.each([
   [auExpirySchema, '15/06/2024', null],
