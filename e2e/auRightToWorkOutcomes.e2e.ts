@@ -2,12 +2,16 @@ import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations, stepOf, typeOver, checkedTo } from './support/identityRoads';
+import { expectAccessible } from './support/accessibility';
 import {
   agreeAndSubmitRightToWork,
   answer,
+  choose,
   enterDate,
   enterName,
+  enterText,
   nextStep,
+  notACitizen,
   startRightToWork,
 } from './support/auRightToWorkRoads';
 import { press } from './support/touch';
@@ -95,5 +99,60 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
     await page
       .getByText('There was an issue with the verification of your Australian Citizenship Certificate.')
       .waitFor({ timeout: STEP });
+  });
+
+  test('an ImmiCard given up for a New Zealand passport: the passport is named on every page, reopened from its card too', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startRightToWork(session);
+    await notACitizen(page, false);
+    await choose(page, 'select-document-type', 'ImmiCard');
+    await nextStep(page, 'select-document-type');
+    await atStep(page, 'full-name');
+    await page.getByText('Name as displayed on ImmiCard').waitFor({ timeout: STEP });
+    await nextStep(page, 'full-name', 'Back');
+    await nextStep(page, 'select-document-type', 'Back');
+    await answer(page, 'has-new-zealand-passport', true);
+    await enterText(page, 'passport-number', 'passportNumber', 'PA123456');
+    await enterDate(page, 'passport-expiry-date', 'passportExpiryDate', '01062032');
+    await atStep(page, 'full-name');
+    await page.getByText('Name as displayed on New Zealand Passport').waitFor({ timeout: STEP });
+    await expectAccessible(page, 'right to work, New Zealand passport name');
+    await typeOver(page, 'text-input-givenNames', 'Ana');
+    await press(page.getByTestId('radio-group-item-No'), { name: 'No middle name' });
+    await typeOver(page, 'text-input-familyName', 'Lopez');
+    await nextStep(page, 'full-name');
+    await enterDate(page, 'date-of-birth', 'dob', '12031990');
+    await control.scenario({
+      statusSequences: {
+        [id]: [
+          {
+            status: 'updateRequired',
+            statusReason: { slug: 'unable_to_verify', subReasons: [{ slug: 'document_unreadable' }] },
+          },
+        ],
+      },
+    });
+    await nextStep(page, 'confirmation', 'Looks good');
+    await agreeAndSubmitRightToWork(page);
+
+    const photoPage = async () => {
+      await atStep(page, 'uploaded-document', FIRST_LOAD);
+      await page
+        .getByText('Upload an image of the photo page of your New Zealand Passport', { exact: true })
+        .waitFor({ timeout: STEP });
+      await page
+        .getByText('There was an issue with the verification of your New Zealand Passport.', { exact: true })
+        .waitFor({ timeout: STEP });
+      expect(await page.getByText(/ImmiCard/).count()).toBe(0);
+    };
+    await photoPage();
+    await expectAccessible(page, 'right to work, new photo page');
+
+    // Left for the dashboard and opened again from its card, as a person comes back to it.
+    await press(page.getByText('Finish later', { exact: true }).last());
+    await press(page.getByTestId(`cardMainAction-rtw-not-completed-${id}`), { timeout: FIRST_LOAD });
+    await photoPage();
+    expect(new URL(page.url()).pathname).toBe(`/wizard/auRtw/${id}/uploaded-document`);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { dayDigits } from './support/dates';
 import { webViewFrame } from './support/frames';
@@ -171,5 +172,37 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
     await chooseState(page, 'QLD');
     await waitForNotice(page, 'Error occured during Access to a Vehicle submission.', SLOW);
     expect(stepOf(page)).toBe('state');
+  });
+
+  test('QLD then SA from the review: the new certificate is walked through from its document to the review again', async () => {
+    const { page, control } = session;
+    await page.clock.install();
+    await signIn(session, { wallet: 'empty' });
+    const id = await start(page);
+    await chooseState(page, 'QLD');
+    await choose(page, 'select-document-type', 'Registration Certificate');
+    await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Driver');
+    await describedToConsent(page, 'Registration number');
+    await next(page, 'consent', 'Back');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+
+    await press(page.getByRole('button', { name: 'Registration state', exact: true }), {
+      name: 'Registration state',
+    });
+    await chooseState(page, 'SA');
+    await expect
+      .poll(() => creates(session), SLOW)
+      .toEqual(['qldCertificateOfVehicleRegistration', 'saCertificateOfVehicleRegistration']);
+    // Not back to a review of empty rows: the SA certificate's own steps come next.
+    await choose(page, 'select-document-type', 'Registration Details Certificate');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    await expectAccessible(page, 'vehicle access, name after a new state');
+    await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Driver');
+    await describedToConsent(page, 'Registration number');
+    await control.scenario({ statusSequences: { [id]: ['inProgress', 'verified'] } });
+    await next(page, 'consent', 'Agree and submit');
+    await checkedTo(page, 'success-and-share');
+    const submitted = await operations<{ data: Record<string, unknown> }>(control, 'submitVehicleAccess');
+    expect(submitted).toHaveLength(1);
   });
 });
