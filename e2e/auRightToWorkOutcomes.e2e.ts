@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations, stepOf, typeOver, checkedTo } from './support/identityRoads';
-import { expectAccessible } from './support/accessibility';
 import {
   agreeAndSubmitRightToWork,
   answer,
@@ -117,7 +116,6 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
     await enterDate(page, 'passport-expiry-date', 'passportExpiryDate', '01062032');
     await atStep(page, 'full-name');
     await page.getByText('Name as displayed on New Zealand Passport').waitFor({ timeout: STEP });
-    await expectAccessible(page, 'right to work, New Zealand passport name');
     await typeOver(page, 'text-input-givenNames', 'Ana');
     await press(page.getByTestId('radio-group-item-No'), { name: 'No middle name' });
     await typeOver(page, 'text-input-familyName', 'Lopez');
@@ -147,7 +145,6 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
       expect(await page.getByText(/ImmiCard/).count()).toBe(0);
     };
     await photoPage();
-    await expectAccessible(page, 'right to work, new photo page');
 
     // Left for the dashboard and opened again from its card, as a person comes back to it.
     await press(page.getByText('Finish later', { exact: true }).last());

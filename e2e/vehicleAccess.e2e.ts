@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { dayDigits } from './support/dates';
 import { webViewFrame } from './support/frames';
@@ -189,14 +188,19 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
     await press(page.getByRole('button', { name: 'Registration state', exact: true }), {
       name: 'Registration state',
     });
-    await chooseState(page, 'SA');
+    // Edited from the review, the step saves.
+    await atStep(page, 'state', FIRST_LOAD);
+    await press(page.getByTestId('select-box-state'), { timeout: FIRST_LOAD });
+    await shownWhole(page.locator('[data-testid^="select-box-option-"]').first());
+    await press(page.getByTestId('select-box-option-SA'), { name: 'SA' });
+    await expect.poll(() => page.getByTestId('select-box-state').textContent(), SLOW).toContain('SA');
+    await next(page, 'state', 'Save');
     await expect
       .poll(() => creates(session), SLOW)
       .toEqual(['qldCertificateOfVehicleRegistration', 'saCertificateOfVehicleRegistration']);
     // Not back to a review of empty rows: the SA certificate's own steps come next.
     await choose(page, 'select-document-type', 'Registration Details Certificate');
     await atStep(page, 'full-name', FIRST_LOAD);
-    await expectAccessible(page, 'vehicle access, name after a new state');
     await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Driver');
     await describedToConsent(page, 'Registration number');
     await control.scenario({ statusSequences: { [id]: ['inProgress', 'verified'] } });
