@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { signIn } from './support/flows';
+import { relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations, stepOf, typeOver, checkedTo } from './support/identityRoads';
 import {
   agreeAndSubmitRightToWork,
@@ -102,7 +103,7 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
 
   test('an ImmiCard given up for a New Zealand passport: the passport is named on every page, reopened from its card too', async () => {
     const { page, control } = session;
-    await signIn(session, { wallet: 'empty' });
+    const pin = await signIn(session, { wallet: 'empty' });
     const id = await startRightToWork(session);
     await notACitizen(page, false);
     await choose(page, 'select-document-type', 'ImmiCard');
@@ -134,22 +135,25 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
     await nextStep(page, 'confirmation', 'Looks good');
     await agreeAndSubmitRightToWork(page);
 
-    const photoPage = async () => {
-      await atStep(page, 'uploaded-document', FIRST_LOAD);
-      await page
+    const photoPage = async (shown: Page) => {
+      await atStep(shown, 'uploaded-document', FIRST_LOAD);
+      await shown
         .getByText('Upload an image of the photo page of your New Zealand Passport', { exact: true })
         .waitFor({ timeout: STEP });
-      await page
+      await shown
         .getByText('There was an issue with the verification of your New Zealand Passport.', { exact: true })
         .waitFor({ timeout: STEP });
-      expect(await page.getByText(/ImmiCard/).count()).toBe(0);
+      expect(await shown.getByText(/ImmiCard/).count()).toBe(0);
     };
-    await photoPage();
+    await photoPage(page);
 
-    // Left for the dashboard and opened again from its card, as a person comes back to it.
-    await press(page.getByText('Finish later', { exact: true }).last());
-    await press(page.getByTestId(`cardMainAction-rtw-not-completed-${id}`), { timeout: FIRST_LOAD });
-    await photoPage();
-    expect(new URL(page.url()).pathname).toBe(`/wizard/auRtw/${id}/uploaded-document`);
+    // The app opened again, and the submission again from its card.
+    const home = await relaunch(session, '/');
+    await home.getByText('Enter your PIN').waitFor({ timeout: FIRST_LOAD });
+    await typePin(home, pin);
+    await waitForDashboard(home, FIRST_LOAD);
+    await press(home.getByTestId(`cardMainAction-rtw-not-completed-${id}`), { timeout: FIRST_LOAD });
+    await photoPage(home);
+    expect(new URL(home.url()).pathname).toBe(`/wizard/auRtw/${id}/uploaded-document`);
   });
 });

@@ -202,7 +202,7 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
     await choose(page, 'select-document-type', 'Registration Details Certificate');
     await atStep(page, 'full-name', FIRST_LOAD);
     await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Driver');
-    await describedToConsent(page, 'Registration number');
+    await describedToConsent(page, 'Plate number');
     await control.scenario({ statusSequences: { [id]: ['inProgress', 'verified'] } });
     await next(page, 'consent', 'Agree and submit');
     await checkedTo(page, 'success-and-share');
