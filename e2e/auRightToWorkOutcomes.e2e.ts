@@ -1,13 +1,17 @@
 import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
-import { signIn } from './support/flows';
+import { relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations, stepOf, typeOver, checkedTo } from './support/identityRoads';
 import {
   agreeAndSubmitRightToWork,
   answer,
+  choose,
   enterDate,
   enterName,
+  enterText,
   nextStep,
+  notACitizen,
   startRightToWork,
 } from './support/auRightToWorkRoads';
 import { press } from './support/touch';
@@ -95,5 +99,61 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
     await page
       .getByText('There was an issue with the verification of your Australian Citizenship Certificate.')
       .waitFor({ timeout: STEP });
+  });
+
+  test('an ImmiCard given up for a New Zealand passport: the passport is named on every page, reopened from its card too', async () => {
+    const { page, control } = session;
+    const pin = await signIn(session, { wallet: 'empty' });
+    const id = await startRightToWork(session);
+    await notACitizen(page, false);
+    await choose(page, 'select-document-type', 'ImmiCard');
+    await nextStep(page, 'select-document-type');
+    await atStep(page, 'full-name');
+    await page.getByText('Name as displayed on ImmiCard').waitFor({ timeout: STEP });
+    await nextStep(page, 'full-name', 'Back');
+    await nextStep(page, 'select-document-type', 'Back');
+    await answer(page, 'has-new-zealand-passport', true);
+    await enterText(page, 'passport-number', 'passportNumber', 'PA123456');
+    await enterDate(page, 'passport-expiry-date', 'passportExpiryDate', '01062032');
+    await atStep(page, 'full-name');
+    await page.getByText('Name as displayed on New Zealand Passport').waitFor({ timeout: STEP });
+    await typeOver(page, 'text-input-givenNames', 'Ana');
+    await press(page.getByTestId('radio-group-item-No'), { name: 'No middle name' });
+    await typeOver(page, 'text-input-familyName', 'Lopez');
+    await nextStep(page, 'full-name');
+    await enterDate(page, 'date-of-birth', 'dob', '12031990');
+    await control.scenario({
+      statusSequences: {
+        [id]: [
+          {
+            status: 'updateRequired',
+            statusReason: { slug: 'unable_to_verify', subReasons: [{ slug: 'document_unreadable' }] },
+          },
+        ],
+      },
+    });
+    await nextStep(page, 'confirmation', 'Looks good');
+    await agreeAndSubmitRightToWork(page);
+
+    const photoPage = async (shown: Page) => {
+      await atStep(shown, 'uploaded-document', FIRST_LOAD);
+      await shown
+        .getByText('Upload an image of the photo page of your New Zealand Passport', { exact: true })
+        .waitFor({ timeout: STEP });
+      await shown
+        .getByText('There was an issue with the verification of your New Zealand Passport.', { exact: true })
+        .waitFor({ timeout: STEP });
+      expect(await shown.getByText(/ImmiCard/).count()).toBe(0);
+    };
+    await photoPage(page);
+
+    // The app opened again, and the submission again from its card.
+    const home = await relaunch(session, '/');
+    await home.getByText('Enter your PIN').waitFor({ timeout: FIRST_LOAD });
+    await typePin(home, pin);
+    await waitForDashboard(home, FIRST_LOAD);
+    await press(home.getByTestId(`cardMainAction-rtw-not-completed-${id}`), { timeout: FIRST_LOAD });
+    await photoPage(home);
+    expect(new URL(home.url()).pathname).toBe(`/wizard/auRtw/${id}/uploaded-document`);
   });
 });

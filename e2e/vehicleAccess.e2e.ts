@@ -172,4 +172,41 @@ describe('the vehicle access wizard', { timeout: 180_000 }, () => {
     await waitForNotice(page, 'Error occured during Access to a Vehicle submission.', SLOW);
     expect(stepOf(page)).toBe('state');
   });
+
+  test('QLD then SA from the review: the new certificate is walked through from its document to the review again', async () => {
+    const { page, control } = session;
+    await page.clock.install();
+    await signIn(session, { wallet: 'empty' });
+    const id = await start(page);
+    await chooseState(page, 'QLD');
+    await choose(page, 'select-document-type', 'Registration Certificate');
+    await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Driver');
+    await describedToConsent(page, 'Registration number');
+    await next(page, 'consent', 'Back');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+
+    await press(page.getByRole('button', { name: 'Registration state', exact: true }), {
+      name: 'Registration state',
+    });
+    // Edited from the review, the step saves.
+    await atStep(page, 'state', FIRST_LOAD);
+    await press(page.getByTestId('select-box-state'), { timeout: FIRST_LOAD });
+    await shownWhole(page.locator('[data-testid^="select-box-option-"]').first());
+    await press(page.getByTestId('select-box-option-SA'), { name: 'SA' });
+    await expect.poll(() => page.getByTestId('select-box-state').textContent(), SLOW).toContain('SA');
+    await next(page, 'state', 'Save');
+    await expect
+      .poll(() => creates(session), SLOW)
+      .toEqual(['qldCertificateOfVehicleRegistration', 'saCertificateOfVehicleRegistration']);
+    // Not back to a review of empty rows: the SA certificate's own steps come next.
+    await choose(page, 'select-document-type', 'Registration Details Certificate');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    await typeStep(page, 'full-name', 'text-input-fullName', 'Sam Driver');
+    await describedToConsent(page, 'Plate number');
+    await control.scenario({ statusSequences: { [id]: ['inProgress', 'verified'] } });
+    await next(page, 'consent', 'Agree and submit');
+    await checkedTo(page, 'success-and-share');
+    const submitted = await operations<{ data: Record<string, unknown> }>(control, 'submitVehicleAccess');
+    expect(submitted).toHaveLength(1);
+  });
 });

@@ -2,8 +2,7 @@ import { InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@a
 import { config } from '@/core/config';
 import { createClient } from './client';
 import { getHeaders, type TokenGetters } from './getHeaders';
-import { possibleTypes } from './schema';
-import { typePolicies } from './typePolicies';
+import { cachePossibleTypes, typePolicies } from './typePolicies';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -11,7 +10,7 @@ let cache: InMemoryCache | undefined;
 
 /** The one normalised cache of the app, made with the first client; every app client shares it for the life of the process. */
 export function getAppCache(): InMemoryCache {
-  cache ??= new InMemoryCache({ possibleTypes, typePolicies });
+  cache ??= new InMemoryCache({ possibleTypes: cachePossibleTypes, typePolicies });
   return cache;
 }
 

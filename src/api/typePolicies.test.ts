@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import {
   ConsentablesDocument,
@@ -12,6 +13,7 @@ import { startTestBackend } from '../../dev-backend/testBackend.mjs';
 import { createSignedInClient } from './__fixtures__/signedInClient';
 
 const backend = startTestBackend();
+type Client = Awaited<ReturnType<typeof createSignedInClient>>;
 afterEach(() => vi.restoreAllMocks());
 
 describe('the cache over queries that select one object apart', () => {
@@ -51,4 +53,52 @@ describe('the cache over queries that select one object apart', () => {
     expect(complete(GranularSharingPageDocument)).toBe(true);
     expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([]);
   });
+});
+
+describe('the uploaded assets of a document', () => {
+  const Passport = gql`
+    fragment PassportAssets on ModelsCandidateDocumentNzPassportSubmissionGraphqlObjectType {
+      id
+      uploadedAssets {
+        id
+        type
+      }
+    }
+  `;
+  const asset = (id: string, type: string) => ({
+    __typename: 'ModelsCommonUploadedAssetGraphqlObjectType',
+    id,
+    type,
+  });
+  const write = (client: Client, uploadedAssets: unknown[]) =>
+    client.writeFragment({
+      fragment: Passport,
+      data: {
+        __typename: 'ModelsCandidateDocumentNzPassportSubmissionGraphqlObjectType',
+        id: 'nz-1',
+        uploadedAssets,
+      },
+    });
+
+  // The cache warns once per type and field for the whole run, so a retry would pass unseen.
+  test(
+    'a reply with fewer assets replaces the list without a warning of lost data',
+    { retry: 0 },
+    async () => {
+      const warned = vi.spyOn(console, 'warn');
+      const client = await createSignedInClient(backend);
+      write(client, [asset('a1', 'front'), asset('a2', 'back')]);
+      write(client, []);
+      write(client, [asset('a3', 'front')]);
+      expect(
+        client
+          .readFragment<{ uploadedAssets: { id: string }[] }>({
+            fragment: Passport,
+            id: 'ModelsCandidateDocumentNzPassportSubmissionGraphqlObjectType:nz-1',
+          })
+          ?.uploadedAssets.map((item) => item.id),
+      ).toEqual(['a3']);
+      expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import type { TypePolicies } from '@apollo/client';
+import type { PossibleTypesMap, TypePolicies } from '@apollo/client';
+import { possibleTypes } from './schema';
 
 // Objects the server sends without an id, which several queries select apart: a submission's
 // verification result (its expiry alone, or all of it), the education's shown facts and the static
@@ -22,6 +23,18 @@ const MERGED_WITHOUT_ID = [
   'ModelsCandidateWorkingWithChildrenVerificationResultGraphqlObjectType',
 ];
 
+// Every document record carries its uploaded files. A reply's list is the document's files now
+// (after an update is asked for, often fewer or none), so it replaces the list held; the files
+// themselves are kept by their ids. The cache gives a document type the policies of this name
+// through the pattern below, since there is one such type per document kind.
+const DOCUMENT_WITH_UPLOADED_ASSETS = 'DocumentWithUploadedAssets';
+
+/** The schema's abstract types, and the document types matched by their name pattern. */
+export const cachePossibleTypes: PossibleTypesMap = {
+  ...possibleTypes,
+  [DOCUMENT_WITH_UPLOADED_ASSETS]: ['ModelsCandidateDocument\\w+SubmissionGraphqlObjectType'],
+};
+
 /**
  * The cache's type policies. The awarded lists are replaced, not merged: other queries name their
  * items under other types, and a merged list would hold items that read as empty. So that such a
@@ -32,6 +45,7 @@ const MERGED_WITHOUT_ID = [
 export const typePolicies: TypePolicies = {
   ...Object.fromEntries(MERGED_WITHOUT_ID.map((typename) => [typename, { merge: true }])),
   ModelsCandidateAwardedCredentialsGraphqlObjectType: { merge: false },
+  [DOCUMENT_WITH_UPLOADED_ASSETS]: { fields: { uploadedAssets: { merge: false } } },
   Query: {
     fields: {
       candidateAwardedCredentialsFetch: { keyArgs: (_args, { field }) => field?.alias?.value ?? false },

@@ -49,11 +49,14 @@ export interface ChoiceStepInput {
   setWizardFormData: WizardFormDataSetter;
 }
 
-/** The document type a step chose from its merged variables; nothing when it chose none. */
+/**
+ * The document type a step chose from its merged variables; nothing when it chose none (the
+ * step goes on), false when its answer names no document the wizard can make (the save is refused).
+ */
 export type DocumentTypeOfStep = (
   variables: SubmissionVariables,
   data: WizardFormData,
-) => string | null | undefined;
+) => string | null | undefined | false;
 
 export interface WizardSubmitFlowOptions {
   /** Names the wizard hook in log entries. */
@@ -405,6 +408,10 @@ export function useWizardSubmitFlow({
               : undefined;
           if (typeOf) {
             const documentTypeSlug = typeOf(merged, data);
+            if (documentTypeSlug === false) {
+              refuseMissingId();
+              return;
+            }
             if (!documentTypeSlug || documentTypeSlug === data.documentType) {
               await saveToVault(merged);
               treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });

@@ -10,22 +10,27 @@ function read(dateStr: string | null | undefined, format: string, strict = false
   return date.isValid() ? date : undefined;
 }
 
-/** Start minus end in years (with their fraction) or days; nothing when either does not read. */
+/**
+ * Start minus end in years (with their fraction, or only the whole ones elapsed) or days; nothing
+ * when either does not read.
+ */
 export function getDateDifference({
   startDateStr,
   endDateStr,
   unit,
   format = FORM_DATE_FORMAT,
+  wholeUnits = false,
 }: {
   startDateStr: string;
   endDateStr: string;
   unit: 'year' | 'day';
   format?: string;
+  wholeUnits?: boolean;
 }): number | undefined {
   const start = read(startDateStr, format);
   const end = read(endDateStr, format);
   if (!start || !end) return undefined;
-  return start.diff(end, unit, true);
+  return start.diff(end, unit, !wholeUnits);
 }
 
 export const dateDifference = getDateDifference;

@@ -138,11 +138,18 @@ describe('dates', () => {
       getDateDifference({ startDateStr: '15/09/2030', endDateStr: '15/03/2020', unit: 'year' }),
     ).toBeCloseTo(10.5, 2);
     expect(getDateDifference({ startDateStr: 'x', endDateStr: '15/03/2020', unit: 'day' })).toBeUndefined();
-    // 10 years 5 months ago lies within 10.5 years, 10 years 7 months does not.
-    expect(dateRangeValidation(10.5)('15/10/2015')).toBe(true);
-    expect(dateRangeValidation(10.5)('15/08/2015')).toBe(false);
-    expect(dateRangeValidation(10.5, 'min')('15/08/2015')).toBe(true);
     expect(dateRangeValidation(10, 'min')('garbage')).toBe(false);
+  });
+
+  // Today is 15/03/2026. The range counts whole years: 99 and a half is 99.
+  test.each([
+    ['99 years and a half ago, at most 99', 99, 'max', '15/09/1926', true],
+    ['a day short of 100 years ago, at most 99', 99, 'max', '16/03/1926', true],
+    ['100 years ago to the day, at most 99', 99, 'max', '15/03/1926', false],
+    ['a day short of 16 years ago, at least 16', 16, 'min', '16/03/2010', false],
+    ['16 years ago to the day, at least 16', 16, 'min', '15/03/2010', true],
+  ] as const)('range: %s', (_name, limit, mode, date, passes) => {
+    expect(dateRangeValidation(limit, mode)(date)).toBe(passes);
   });
 
   test('an unknown code logs and gives the generic message', () => {

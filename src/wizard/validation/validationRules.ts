@@ -16,7 +16,10 @@ export const requiredStringValidationSchema = () => string().trim().required(mes
 /** The object schema with no fields: accepts any record. */
 export const emptyValidationSchema: AnyObjectSchema = object({});
 
-/** Passes when the years between today and the date are at least (min) or at most (max) the limit. */
+/**
+ * Passes when the whole years between today and the date are at least (min) or at most (max) the
+ * limit: someone 99 and a half is 99.
+ */
 export function dateRangeValidation(limit: number, mode: 'min' | 'max' = 'max', format = FORM_DATE_FORMAT) {
   return (value: string | null | undefined): boolean => {
     if (!value) return false;
@@ -25,6 +28,7 @@ export function dateRangeValidation(limit: number, mode: 'min' | 'max' = 'max', 
       endDateStr: value,
       unit: 'year',
       format,
+      wholeUnits: true,
     });
     if (years === undefined) return false;
     return mode === 'min' ? years >= limit : years <= limit;

@@ -11,12 +11,25 @@ import {
 const notPrefixed = (prefixes: readonly string[]) => (value: string | undefined) =>
   !value || !prefixes.some((prefix) => value.toUpperCase().startsWith(prefix));
 
+// The passport number's messages are fixed English, the same in every locale.
 export const auPassportNumberValidationSchema = object({
   passportNumber: requiredStringValidationSchema()
-    .matches(/^[A-Za-z]{1,2}\d{7}$/, message('o139K4'))
-    .test('convention-travel-document', message('Sdq+ri'), notPrefixed(['RU', 'PU']))
-    .test('certificate-of-identity', message('+W3Z97'), notPrefixed(['RC', 'PC']))
-    .test('document-of-identity', message('TRVw4p'), notPrefixed(['RW', 'PW'])),
+    .matches(/^[A-Za-z]{1,2}\d{7}$/, 'This field should include one or two letters followed by seven numbers')
+    .test(
+      'convention-travel-document',
+      'This is a Convention Travel Document, please enter your passport number',
+      notPrefixed(['RU', 'PU']),
+    )
+    .test(
+      'certificate-of-identity',
+      'This is a Certificate of Identity, please enter your passport number',
+      notPrefixed(['RC', 'PC']),
+    )
+    .test(
+      'document-of-identity',
+      'This is a Document of Identity, please enter your passport number',
+      notPrefixed(['RW', 'PW']),
+    ),
 });
 
 const read = (value: string | undefined) => (value ? dateLib(value, FORM_DATE_FORMAT, true) : undefined);
@@ -32,6 +45,7 @@ export const passportExpiryDateValidationSchema = object({
     })
     .test('not-too-far', message('3zZNXl'), (value) => {
       const date = read(value);
-      return Boolean(date?.isValid() && date.isBefore(dateLib().add(10, 'year'), 'day'));
+      // The same calendar day ten years ahead still passes.
+      return Boolean(date?.isValid() && !date.isAfter(dateLib().add(10, 'year'), 'day'));
     }),
 });

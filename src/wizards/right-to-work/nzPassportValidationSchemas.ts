@@ -14,6 +14,7 @@ export const passportExpiryDateValidationSchema = object({
     })
     .test('not-too-far', message('3zZNXl'), (value) => {
       const date = read(value);
-      return Boolean(date?.isValid() && date.isBefore(dateLib().add(10, 'year'), 'day'));
+      // The same calendar day ten years ahead still passes.
+      return Boolean(date?.isValid() && !date.isAfter(dateLib().add(10, 'year'), 'day'));
     }),
 });

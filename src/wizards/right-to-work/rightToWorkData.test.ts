@@ -55,9 +55,14 @@ describe('prepareData', () => {
     expect(prepareData(submission({})).submissionData).toBeNull();
   });
 
-  test('the visa kind comes from the visa grant notice, whatever the current document', () => {
-    const reply = { ...withDocument('auPassport'), auVisaGrantNotice: { id: 'v', documentType: 'immicard' } };
-    expect(prepareData(reply).others?.visaDocumentType).toBe('immicard');
+  test('the visa kind comes from the visa grant notice only while it is the current document', () => {
+    const visa = { id: 'v', documentType: 'immicard' };
+    expect(
+      prepareData({ ...withDocument('auPassport'), auVisaGrantNotice: visa }).others?.visaDocumentType,
+    ).toBe(undefined);
+    expect(
+      prepareData({ ...withDocument('auVisaGrantNotice'), auVisaGrantNotice: visa }).others?.visaDocumentType,
+    ).toBe('immicard');
   });
 });
 
@@ -66,18 +71,23 @@ describe('names, labels and reasons', () => {
     ['auVisaGrantNotice', 'immicard', 'ImmiCard'],
     ['auVisaGrantNotice', undefined, 'Visa Grant Notice'],
     ['auVisaGrantNotice', 'plo56', undefined],
+    ['nzPassport', 'immicard', 'New Zealand Passport'],
+    [undefined, 'immicard', 'ImmiCard'],
     ['unknownDocument', undefined, ''],
     [undefined, undefined, ''],
   ])('the name of %s with %s: %s', (type, visa, name) => {
     expect(getDocumentName(type, visa)).toBe(name);
   });
 
-  test('upload labels follow the visa kind first, then the document', () => {
+  test('upload labels follow the visa kind of a visa grant notice, else the document', () => {
     expect(getUploadLabelForDocument('australianCitizenshipCertificate')).toBe(
       'Upload an image of the FRONT of your Australian Citizenship Certificate',
     );
-    expect(getUploadLabelForDocument('nzPassport', 'nonAustralianPassport')).toBe(
+    expect(getUploadLabelForDocument('auVisaGrantNotice', 'nonAustralianPassport')).toBe(
       'Upload a PDF of your Australian Visa Grant Notice',
+    );
+    expect(getUploadLabelForDocument('nzPassport', 'nonAustralianPassport')).toBe(
+      'Upload an image of the photo page of your New Zealand Passport',
     );
     expect(getUploadLabelForDocument('auPassport')).toBe(
       'Upload an image of the photo page of your Australian Passport',

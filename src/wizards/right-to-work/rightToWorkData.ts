@@ -89,9 +89,23 @@ export const isBackImageRequiredDocument = (documentType: Text): boolean =>
 export const getVisaDocumentTypeLabel = (visaDocumentType: Text): string | undefined =>
   visaDocumentTypeOptions.find((option) => option.value === visaDocumentType)?.label;
 
-/** The document's display name; a visa kind, when given, names it (nothing for "plo56"). */
+/**
+ * The visa kind, while it can name the document: a visa record outlives a change to another
+ * document, and must not name a passport chosen after it.
+ */
+const namingVisaKind = (documentType: Text, visaDocumentType: Text): Text =>
+  given(documentType) && documentType !== DocumentType.AuVisaGrantNotice ? undefined : visaDocumentType;
+
+/** The visa kind of the wizard data while the current document is the visa grant notice. */
+export const currentVisaKind = (data: WizardFormData | null | undefined): string | undefined => {
+  const kind = data?.others?.visaDocumentType;
+  return typeof kind === 'string' ? (namingVisaKind(data?.documentType, kind) ?? undefined) : undefined;
+};
+
+/** The document's display name; a visa kind names the visa grant notice (nothing for "plo56"). */
 export function getDocumentName(documentType: Text, visaDocumentType?: Text): string | undefined {
-  if (given(visaDocumentType)) return getVisaDocumentTypeLabel(visaDocumentType);
+  const visaKind = namingVisaKind(documentType, visaDocumentType);
+  if (given(visaKind)) return getVisaDocumentTypeLabel(visaKind);
   if (given(documentType))
     return Object.hasOwn(documentNames, documentType) ? documentNames[documentType] : '';
   return '';
@@ -100,7 +114,8 @@ export function getDocumentName(documentType: Text, visaDocumentType?: Text): st
 const isPassport = (documentType: Text) =>
   documentType === DocumentType.AuPassport || documentType === DocumentType.NzPassport;
 
-function getUploadKind(documentType: Text, visaDocumentType: Text): string {
+function getUploadKind(documentType: Text, visaKind: Text): string {
+  const visaDocumentType = namingVisaKind(documentType, visaKind);
   if (visaDocumentType === VisaDocumentType.NonAustralianPassport) return 'a PDF';
   if (visaDocumentType === VisaDocumentType.TitreDeVoyage || isPassport(documentType))
     return 'an image of the photo page';
@@ -109,7 +124,8 @@ function getUploadKind(documentType: Text, visaDocumentType: Text): string {
 }
 
 /** The label of the front (or only) upload step. */
-export function getUploadLabelForDocument(documentType: Text, visaDocumentType?: Text): string | undefined {
+export function getUploadLabelForDocument(documentType: Text, visaKind?: Text): string | undefined {
+  const visaDocumentType = namingVisaKind(documentType, visaKind);
   if (given(visaDocumentType))
     return Object.hasOwn(uploadLabelForVisaType, visaDocumentType)
       ? uploadLabelForVisaType[visaDocumentType]
@@ -119,14 +135,13 @@ export function getUploadLabelForDocument(documentType: Text, visaDocumentType?:
   return `Upload an image of the FRONT of your ${getDocumentName(documentType) ?? ''}`;
 }
 
-const visaKindOf = (data: WizardFormData) => data.others?.visaDocumentType as Text;
-const nameOf = (data: WizardFormData) => getDocumentName(data.documentType, visaKindOf(data)) ?? '';
+const nameOf = (data: WizardFormData) => getDocumentName(data.documentType, currentVisaKind(data)) ?? '';
 
 export const getUploadWarningHeading = (data: WizardFormData): string =>
   `There was an issue with the verification of your ${nameOf(data)}.`;
 
 export const getUploadWarningBody = (data: WizardFormData): string =>
-  `Please upload ${getUploadKind(data.documentType, visaKindOf(data))} of your ${nameOf(data)} so that our team can better assist with your verification.`;
+  `Please upload ${getUploadKind(data.documentType, currentVisaKind(data))} of your ${nameOf(data)} so that our team can better assist with your verification.`;
 
 const ISSUES = {
   N1: (name: string) => `You have changed your name since the ${name} was issued.`,

@@ -37,7 +37,8 @@ describe('dates, bounded to the day', () => {
     [signalRtwDobValidationSchema, { dob: '15/06/2012' }, null],
     [signalRtwDobValidationSchema, { dob: '16/06/2012' }, 'You must be at least 14 years of age'],
     [signalRtwDobValidationSchema, { dob: '15/06/2026' }, 'The date cannot occur in the future'],
-    [signalRtwDobValidationSchema, { dob: '01/01/1920' }, 'The date cannot occur too far in the past'],
+    [signalRtwDobValidationSchema, { dob: '15/12/1926' }, null],
+    [signalRtwDobValidationSchema, { dob: '15/06/1926' }, 'The date cannot occur too far in the past'],
     [
       certificateIssuedDateValidationSchema,
       { certificateIssuedDate: '15/06/2026' },
@@ -68,9 +69,10 @@ describe('dates, bounded to the day', () => {
       'The date cannot occur earlier than your date of birth',
     ],
     [passportExpiryDateIsDateValidationSchema, { passportExpiryDate: '13/06/2024' }, null],
+    [passportExpiryDateIsDateValidationSchema, { passportExpiryDate: '15/06/2036' }, null],
     [
       passportExpiryDateIsDateValidationSchema,
-      { passportExpiryDate: '15/06/2036' },
+      { passportExpiryDate: '16/06/2036' },
       'The date cannot occur too far in the future',
     ],
   ])('%#: %j', (schema, record, expected) => {

@@ -75,10 +75,13 @@ export const certificateNumberValidationSchema = object({
 });
 
 const TEN_YEARS = 10;
-const notTooFarAhead = (value: unknown) =>
-  Boolean(read(value)?.isValid() && read(value)?.isBefore(dateLib().add(TEN_YEARS, 'year'), 'day'));
+// The same calendar day ten years ahead still passes.
+const notTooFarAhead = (value: unknown) => {
+  const date = read(value);
+  return Boolean(date?.isValid() && !date.isAfter(dateLib().add(TEN_YEARS, 'year'), 'day'));
+};
 
-/** A New Zealand passport's expiry: any past date, less than ten years ahead. */
+/** A New Zealand passport's expiry: any past date, up to the same day ten years ahead. */
 export const passportExpiryDateIsDateValidationSchema = object({
   passportExpiryDate: dateStringValidationSchema()
     .test('valid', code(ValidationErrorType.INVALID_DATE), readable)

@@ -104,11 +104,9 @@ describe('schemas', () => {
     ['today', day((d) => d), undefined],
     ['tomorrow', day((d) => d.add(1, 'day')), 'The date cannot occur in the future'],
     ['49 years back', day((d) => d.subtract(49, 'year')), undefined],
-    [
-      '50 years and a day back',
-      day((d) => d.subtract(50, 'year').subtract(1, 'day')),
-      'The date cannot occur too far in the past',
-    ],
+    // Whole years count: fifty and some days is fifty.
+    ['50 years and a day back', day((d) => d.subtract(50, 'year').subtract(1, 'day')), undefined],
+    ['51 years back', day((d) => d.subtract(51, 'year')), 'The date cannot occur too far in the past'],
     ['31/02/2020', '31/02/2020', 'Please enter a valid date'],
     ['2020-02-01', '2020-02-01', 'Please enter the date in DD/MM/YYYY format'],
     ['blank', '', 'This field cannot be blank'],

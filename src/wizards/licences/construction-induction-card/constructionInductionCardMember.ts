@@ -24,10 +24,10 @@ export const constructionInductionCardMember: LicenceWizardMember<ConstructionIn
   update: { byDocumentType: updateMutationsByDocumentType },
   createMutation: CreateConstructionInductionCardSubmissionDocumentDocument,
   documentTypeSteps: {
-    // Only a listed state picks a type: the fallback type is never created for a state it is not.
+    // Only a listed state picks a type: another value is refused, never given the fallback type.
     [Step.cardState]: (merged) => {
       const type = getDocumentTypeSlug(merged.cardState);
-      return getStateFromDocumentType(type) === merged.cardState ? type : null;
+      return getStateFromDocumentType(type) === merged.cardState ? type : false;
     },
   },
   // The card kind lives in the wizard data alone: nothing is sent for it.

@@ -76,6 +76,19 @@ describe('choosing the state and the card kind', () => {
     ]);
   });
 
+  test('a state outside the table is refused with the notice and the log; nothing is created', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const view = renderCard(await newSubmission());
+    await wizardReady(view);
+    await continueAt(view, 'card-state', { cardState: 'christmasIsland' });
+    expect(await screen.findByText('Unable to save submission, please try again')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'useConstructionInductionCardWizard::onSubmit: Unable to save submission, please try again',
+    );
+    expect(view.activeStep()).toBe('card-state');
+    expect(await harness.sent('createConstructionInductionCardSubmissionDocument')).toEqual([]);
+  });
+
   test('another state makes a new document whose reply replaces the data: name and card kind empty', async () => {
     const view = renderCard(await newSubmission());
     await filledUpTo(view);

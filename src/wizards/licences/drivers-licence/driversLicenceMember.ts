@@ -76,8 +76,8 @@ export function driversLicenceMember(
     submitMutation: SubmitAuDriversLicenceDocument,
     update: { byDocumentType: updateMutationsByDocumentType },
     createMutation: CreateAuDriversLicenceSubmissionDocumentDocument,
-    // Only one of the eight states picks a type: no fallback type is ever created for another value.
-    documentTypeSteps: { [Step.licenceState]: (merged) => documentTypeOfState(merged.licenceState) ?? null },
+    // Only one of the eight states picks a type: another value is refused, never given the fallback type.
+    documentTypeSteps: { [Step.licenceState]: (merged) => documentTypeOfState(merged.licenceState) ?? false },
     choiceSteps: ({ client, submissionId, context, completeCurrentStep, isActive }) => ({
       [EmbeddedStep.embeddedManualSelfie]: async ({ formData, data, setWizardFormData }) => {
         const file = formData.selfPortrait as UploaderFieldValue | null | undefined;

@@ -92,6 +92,19 @@ describe('saving steps', () => {
     );
   });
 
+  test('a state outside the table is refused with the notice and the log; nothing is created', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const view = renderLicence(await newSubmission());
+    await wizardReady(view);
+    await continueAt(view, 'licence-state', { licenceState: 'christmasIsland' });
+    expect(await screen.findByText('Unable to save submission, please try again')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'useDriversLicenceWizard: Unable to save submission, please try again.',
+    );
+    expect(view.activeStep()).toBe('licence-state');
+    expect(await harness.sent('createAuDriversLicenceSubmissionDocument')).toEqual([]);
+  });
+
   test('the manual selfie creates its document; once held, a save updates it', async () => {
     const id = await newSubmission();
     const [front, back, selfie, again] = (await Promise.all(

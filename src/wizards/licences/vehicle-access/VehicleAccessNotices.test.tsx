@@ -1,13 +1,16 @@
 import { cleanup, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useEffect, type ReactNode } from 'react';
+import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
+import { getTreeDataSteps } from '@/wizard/model/wizardTree';
+import type { StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import {
   NotAcceptedDocuments,
   RenewalNoticeWarningBox,
   VehicleAccessExpiredDocumentContent,
 } from './VehicleAccessNotices';
+import { vehicleAccessTreeData } from './vehicleAccessTree';
 
 beforeAll(prepareLocale);
 afterEach(cleanup);
@@ -65,5 +68,50 @@ describe('vehicle access notices', () => {
     expect(unlocked.container.textContent).toContain(
       'update your credential and resubmit your document for verification.',
     );
+  });
+
+  // The notices as the step tree places them on the document choice, read by the step's form.
+  const choiceStep = (data: WizardFormData) => {
+    const step = getTreeDataSteps({ treeData: vehicleAccessTreeData, wizardFormData: data }).find(
+      (candidate) => candidate.id === 'select-document-type',
+    );
+    if (!step) throw new Error('no document choice step');
+    return step;
+  };
+
+  test('the TAS choice asks with the sentence that names its one document', () => {
+    const data: WizardFormData = { documentType: 'tasCertificateOfVehicleRegistration', submissionData: {} };
+    const props = choiceStep(data).customPropsFn?.({ wizardFormData: data } as StepRenderInput) ?? {};
+    expect(props.label).toMatch(
+      /^You will be asked to upload an image of your TAS Certificate of Registration, which is the only accepted document\./,
+    );
+    expect(props.options).toHaveLength(1);
+  });
+
+  test('the choice step shows the renewal warning while its form holds a renewal notice', () => {
+    const data: WizardFormData = { documentType: 'actCertificateOfVehicleRegistration', submissionData: {} };
+    const extra = choiceStep(data).extraContent;
+    expect(typeof extra).toBe('function');
+    // A pick on the step's form, as its radio makes it.
+    function Pick({ value }: { value?: string }) {
+      const { setValue } = useFormContext();
+      useEffect(() => {
+        if (value) setValue('documentType', value);
+      }, [value, setValue]);
+      return null;
+    }
+    function StepForm({ picked }: { picked?: string }) {
+      const form = useForm({ defaultValues: { documentType: 'actCertificateOfVehicleRegistration' } });
+      return (
+        <FormProvider {...form}>
+          <Pick value={picked} />
+          {(extra as (input: StepRenderInput) => ReactNode)({ wizardFormData: data } as StepRenderInput)}
+        </FormProvider>
+      );
+    }
+    const view = renderInLocale(<StepForm />);
+    expect(screen.queryAllByText(WARNING)).toHaveLength(0);
+    view.rerender(<StepForm picked="actVehicleRenewalNotice" />);
+    expect(screen.getAllByText(WARNING)).toHaveLength(1);
   });
 });

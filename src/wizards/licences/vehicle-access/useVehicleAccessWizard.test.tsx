@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { CreateVehicleAccessSubmissionDocument } from '@/api/documents/vehicle-access.documents.generated';
 import { logger } from '@/core/logging';
@@ -88,5 +88,34 @@ describe('choosing the registration document', () => {
     await continueAt(view, 'state', { state: 'qld' });
     expect(await screen.findByText('Error occured during Access to a Vehicle submission.')).toBeTruthy();
     expect(view.activeStep()).toBe('state');
+  });
+});
+
+describe('the state edited from the review', () => {
+  const editState = (view: ReturnType<typeof renderWizard>) => {
+    const index = view.result.current.wizardContext.steps.findIndex((step) => step.id === 'state');
+    expect(index).toBeGreaterThanOrEqual(0);
+    act(() => view.result.current.wizardContext.editStep({ stepIndex: index }));
+    expect(view.result.current.wizardContext.isEditing).toBe(true);
+  };
+
+  test('a new state walks the new document steps; the same state goes back to the review', async () => {
+    const view = renderWizard(await newSubmission());
+    await wizardReady(view);
+    await continueAt(view, 'state', { state: 'qld' });
+    await continueAt(view, 'select-document-type', { documentType: 'qldCertificateOfVehicleRegistration' });
+    await continueAt(view, 'full-name', { fullName: 'Alex Smith' });
+
+    editState(view);
+    await continueAt(view, 'state', { state: 'qld' });
+    await waitFor(() => expect(view.activeStep()).toBe('confirmation'));
+
+    editState(view);
+    await continueAt(view, 'state', { state: 'sa' });
+    expect(view.result.current.wizardFormData?.documentType).toBe('saCertificateOfVehicleRegistration');
+    await waitFor(() => expect(view.activeStep()).toBe('select-document-type'));
+    expect(view.result.current.wizardContext.isEditing).toBe(false);
+    await continueAt(view, 'select-document-type', { documentType: 'saCertificateOfVehicleRegistration' });
+    expect(view.activeStep()).toBe('full-name');
   });
 });

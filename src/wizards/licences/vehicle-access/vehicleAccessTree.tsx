@@ -225,6 +225,8 @@ const stateStep: StepConfig = {
   displayLabel: 'Registration state',
   validationSchema: stateValidationSchema,
   useLatestStepsConfig: true,
+  // A new state makes a new document, whose steps are still to be filled: an edit walks them.
+  isEditModeDisabled: true,
   stepProps: {
     name: 'state',
     label: 'Registration state',

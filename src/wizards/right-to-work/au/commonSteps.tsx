@@ -13,18 +13,15 @@ import { DvsNameDiscrepancy } from '../dvs/DvsNameDiscrepancy';
 import { DvsNonContributing } from '../dvs/DvsNonContributing';
 import { DvsTooRecent } from '../dvs/DvsTooRecent';
 import { MultipleVisaResults } from '../dvs/MultipleVisaResults';
-import { getDocumentName } from '../rightToWorkData';
+import { currentVisaKind, getDocumentName } from '../rightToWorkData';
 import { signalRtwDobValidationSchema } from '../rightToWorkValidationSchemas';
 import { asStepComponent, shown, stored } from '../stepValues';
 
 export { asStepComponent, shown, stored };
 
-const visaKindOf = (data: WizardFormData | null | undefined) =>
-  data?.others?.visaDocumentType as string | undefined;
-
 /** The current document's name for the pages that name it; "document" when there is none. */
 export const documentNameOf = (data: WizardFormData | null | undefined): string =>
-  getDocumentName(data?.documentType, visaKindOf(data)) || 'document';
+  getDocumentName(data?.documentType, currentVisaKind(data)) || 'document';
 
 /** The date of birth as most branches ask it; branches add their vault options and next steps. */
 export const defaultDobStepConfig = (): StepConfig => ({

@@ -3,7 +3,7 @@ import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCom
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { passportExpiryDateValidationSchema } from '../auPassportValidationSchemas';
 import { passportSteps, type PassportBranch } from '../passportSteps';
-import { getDocumentName } from '../rightToWorkData';
+import { currentVisaKind, getDocumentName } from '../rightToWorkData';
 import { passportExpiryDateIsDateValidationSchema } from '../rightToWorkValidationSchemas';
 import { commonRightToWorkStepConfig, defaultDobStepConfig } from './commonSteps';
 
@@ -54,6 +54,6 @@ export const getNzPassportSteps = (): StepConfig =>
       dropStepIf: dropNzPassportStepIf,
       expirySchema: passportExpiryDateIsDateValidationSchema,
       nameLabel: (data) =>
-        `Name as displayed on ${getDocumentName(data?.documentType, data?.others?.visaDocumentType as string | undefined) ?? ''}`,
+        `Name as displayed on ${getDocumentName(data?.documentType, currentVisaKind(data)) ?? ''}`,
     }),
   );

@@ -9,6 +9,7 @@ import { acceptedDocumentsConfig } from '../acceptedDocuments';
 import {
   RightToWorkDocumentType as DocumentType,
   dropHasAustralianPassportStepIf,
+  currentVisaKind,
   dropSelectNonAuDocument,
   getDocumentName,
   getUploadLabelForDocument,
@@ -23,9 +24,6 @@ import {
 } from '../rightToWorkValidationSchemas';
 
 const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-const visaKindOf = (data: WizardFormData | null | undefined) =>
-  data?.others?.visaDocumentType as string | undefined;
-
 /** The yes/no options, in the active locale. */
 export const yesNoOptions = () => [
   { label: i18n._('l75CjT'), value: 'true' },
@@ -63,7 +61,7 @@ export function questionStep({
 
 const documentRow = ({ wizardFormData }: { wizardFormData: WizardFormData }) => ({
   label: 'Document type',
-  value: getDocumentName(wizardFormData.documentType, visaKindOf(wizardFormData)),
+  value: getDocumentName(wizardFormData.documentType, currentVisaKind(wizardFormData)),
 });
 
 export const isAuCitizenCommonStepConfig = (): StepConfig =>
@@ -129,7 +127,7 @@ const vault = {
 
 function uploadWarning(data: WizardFormData | null | undefined) {
   if (!data) return null;
-  const documents = acceptedDocumentsConfig(getDocumentName(data.documentType, visaKindOf(data)) ?? '');
+  const documents = acceptedDocumentsConfig(getDocumentName(data.documentType, currentVisaKind(data)) ?? '');
   const type =
     data.documentType && Object.hasOwn(documents, data.documentType)
       ? data.documentType
@@ -153,7 +151,7 @@ export const updatedRequiredSteps = (): StepConfig =>
       id: Step.uploadedDocument,
       documentVaultOptions: vault,
       customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
-        label: getUploadLabelForDocument(wizardFormData?.documentType, visaKindOf(wizardFormData)),
+        label: getUploadLabelForDocument(wizardFormData?.documentType, currentVisaKind(wizardFormData)),
         InfoElement: uploadWarning(wizardFormData),
       }),
     },

@@ -3,7 +3,9 @@ import { activateLocale } from '@/core/locale';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { generateCertificateOptions, getStockNumberInstruction } from '../citizenshipCertificate';
+import { documentNameOf } from './commonSteps';
 import { getDefaultSteps, getRightToWorkSignalTreeData } from './rightToWorkSignalTree';
+import { prepareData } from './rightToWorkWizardData';
 
 beforeAll(() => activateLocale('en-au'));
 
@@ -227,6 +229,40 @@ describe('visa documents', () => {
 
   test('the name step names the chosen kind', () => {
     expect(propsOf(visa('immicard'), 'full-name').label).toBe('Name as displayed on ImmiCard');
+  });
+
+  // An ImmiCard chosen, then Back and Yes to the New Zealand passport: the visa record stays.
+  const reopened = (status: string) =>
+    prepareData({
+      id: 'sub-1',
+      status,
+      submittedDocumentType: 'nzPassport',
+      nzPassport: { id: 'nz-1' },
+      auVisaGrantNotice: { id: 'visa-1', documentType: 'immicard' },
+    });
+  const inSession = (status: string): WizardFormData =>
+    wizard(
+      { isAustralian: false, hasNzPassport: true, visaDocumentType: 'immicard' },
+      {
+        status,
+        documentType: 'nzPassport',
+      },
+    );
+  test.each([
+    ['reopened from its card', reopened],
+    ['still holding the visa kind', inSession],
+  ])('a New Zealand passport after an ImmiCard is named the passport everywhere, %s', (_, build) => {
+    const data = build('inProgress');
+    expect(propsOf(data, 'full-name').label).toBe('Name as displayed on New Zealand Passport');
+    expect(documentNameOf(data)).toBe('New Zealand Passport');
+    const update = build('updateRequired');
+    const upload = propsOf(update, 'uploaded-document');
+    expect(upload.label).toBe('Upload an image of the photo page of your New Zealand Passport');
+    const warning = upload.InfoElement as { props: { heading: string; body: string } };
+    expect(warning.props.heading).toBe(
+      'There was an issue with the verification of your New Zealand Passport.',
+    );
+    expect(warning.props.body).toContain('an image of the photo page of your New Zealand Passport');
   });
 });
 

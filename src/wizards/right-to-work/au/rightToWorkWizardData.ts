@@ -77,7 +77,9 @@ export function prepareData(
     others: {
       documentId: textOf(submissionData?.id) ?? null,
       countries: submission.visaData?.countries ?? [],
-      visaDocumentType: textOf(visa?.documentType),
+      // The visa record stays on the submission after another document is chosen; its kind then names nothing.
+      visaDocumentType:
+        documentType === DocumentType.AuVisaGrantNotice ? textOf(visa?.documentType) : undefined,
       ...deriveAnswers(documentType, submission.wizardQuestionsResponse),
     },
   };

@@ -6,6 +6,7 @@ import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model
 import { familyGivenNamesValidationSchema } from '@/wizard/validation/validationRules';
 import {
   VisaDocumentType,
+  currentVisaKind,
   getCountryOptionsExceptAU,
   getDocumentName,
   getVisaDocumentTypeLabel,
@@ -51,14 +52,11 @@ export const visaDocumentOptions = [
 /** The visa branch goes once the candidate has a New Zealand passport. */
 export const dropAuVisaStepIf = (data: WizardFormData): boolean => data.others?.hasNzPassport === true;
 
-const visaKindOf = (data: WizardFormData | null | undefined) =>
-  data?.others?.visaDocumentType as string | undefined;
-
 /** Skips a step once the saved visa kind is the one given. */
 export const skipVisaDocumentTypeStepIf =
   (kind: string) =>
   (data: WizardFormData): boolean => {
-    const saved = visaKindOf(data);
+    const saved = currentVisaKind(data);
     return saved !== undefined && saved !== null && saved === kind;
   };
 
@@ -141,7 +139,7 @@ export const getAuVisaSteps = (): StepConfig => ({
       validationSchema: familyGivenNamesValidationSchema,
       Component: asStepComponent(VisaNameStep),
       customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
-        label: `Name as displayed on ${getDocumentName(wizardFormData?.documentType, visaKindOf(wizardFormData)) ?? ''}`,
+        label: `Name as displayed on ${getDocumentName(wizardFormData?.documentType, currentVisaKind(wizardFormData)) ?? ''}`,
       }),
       customDisplayValueFn: ({ wizardFormData }) => ({
         subContent: [
@@ -172,11 +170,11 @@ export const getAuVisaSteps = (): StepConfig => ({
               validationSchema: documentNumberValidationSchema,
               stepProps: { name: 'documentNumber' },
               customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
-                label: getDocumentTypeLabel(visaKindOf(wizardFormData)),
-                description: getDocumentTypeDescription(visaKindOf(wizardFormData)),
+                label: getDocumentTypeLabel(currentVisaKind(wizardFormData)),
+                description: getDocumentTypeDescription(currentVisaKind(wizardFormData)),
               }),
               customDisplayValueFn: ({ wizardFormData }) => ({
-                label: getDocumentTypeLabel(visaKindOf(wizardFormData)) ?? '-',
+                label: getDocumentTypeLabel(currentVisaKind(wizardFormData)) ?? '-',
                 value: shown(stored(wizardFormData, 'documentNumber')),
               }),
               nextSteps: [
@@ -189,11 +187,11 @@ export const getAuVisaSteps = (): StepConfig => ({
                   skipStepIf: skipVisaDocumentTypeStepIf(VisaDocumentType.Immicard),
                   stepProps: { name: 'countryCode', placeholder: 'Start typing', description: 'E.g. Canada' },
                   customPropsFn: ({ wizardFormData }: StepRenderInput) => ({
-                    label: getSelectCountryDisplayLabel(visaKindOf(wizardFormData)),
+                    label: getSelectCountryDisplayLabel(currentVisaKind(wizardFormData)),
                     options: getCountryOptionsExceptAU(countriesOf(wizardFormData)),
                   }),
                   customDisplayValueFn: ({ wizardFormData }) => ({
-                    label: getSelectCountryDisplayLabel(visaKindOf(wizardFormData)) ?? '-',
+                    label: getSelectCountryDisplayLabel(currentVisaKind(wizardFormData)) ?? '-',
                     value: countryName(wizardFormData),
                   }),
                   nextSteps: [commonRightToWorkStepConfig()],

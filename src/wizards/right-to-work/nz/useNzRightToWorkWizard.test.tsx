@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import {
@@ -30,8 +31,25 @@ async function newSubmission() {
   return created.data!.data.id;
 }
 
-function renderNz(submissionId: string, pathStep = 'is-nz-citizen') {
-  return renderLicenceWizardHook(harness.client, {
+/** The harness's client, but the operations put in `empty` answer `{ data: null }`, as a server can. */
+function answeringNothing() {
+  const empty = new Set<string>();
+  const link = new ApolloLink((operation, forward) =>
+    empty.has(operation.operationName)
+      ? new Observable((observer) => {
+          observer.next({ data: { data: null } });
+          observer.complete();
+        })
+      : forward(operation),
+  );
+  return {
+    empty,
+    client: new ApolloClient({ link: link.concat(harness.client.link), cache: harness.client.cache }),
+  };
+}
+
+function renderNz(submissionId: string, pathStep = 'is-nz-citizen', client = harness.client) {
+  return renderLicenceWizardHook(client, {
     useWizard: useNzRightToWorkWizard,
     treeData: getNzRightToWorkTreeData(),
     defaultSteps: getDefaultSteps(),
@@ -164,6 +182,40 @@ describe('the questions', () => {
       expect.stringContaining('useNzRightToWorkWizard::onSubmit'),
       expect.anything(),
     );
+    error.mockRestore();
+  });
+});
+
+describe('replies that hold nothing', () => {
+  test('an answers save answered with no data creates nothing and keeps the step', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    const { empty, client } = answeringNothing();
+    const view = renderNz(await newSubmission(), 'is-nz-citizen', client);
+    await wizardReady(view);
+    await answer(view, 'is-nz-citizen', { isNzCitizen: 'true' });
+    empty.add('updateNzRightToWorkSubmission');
+    await answer(view, 'has-nz-passport', { hasNzPassport: 'true' });
+    expect(await screen.findAllByText(FAILURE)).not.toHaveLength(0);
+    expect(view.activeStep()).toBe('has-nz-passport');
+    expect(await sent('createNzRightToWorkSubmissionDocument')).toEqual([]);
+    error.mockRestore();
+  });
+
+  test('a document update answered with no document is a failed save: the step and its data stay', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    const { empty, client } = answeringNothing();
+    empty.add('updateNzPassportDocumentSubmission');
+    const view = renderNz(await newSubmission(), 'is-nz-citizen', client);
+    await wizardReady(view);
+    await answer(view, 'is-nz-citizen', { isNzCitizen: 'true' });
+    await answer(view, 'has-nz-passport', { hasNzPassport: 'true' });
+    await waitFor(() => expect(view.activeStep()).toBe('nz-passport--passport-number'));
+    const held = view.result.current.wizardFormData?.submissionData;
+    expect(held).toEqual(expect.objectContaining({ id: expect.any(String) }));
+    await answer(view, 'nz-passport--passport-number', { passportNumber: 'PA123456' });
+    expect(await screen.findAllByText(FAILURE)).not.toHaveLength(0);
+    expect(view.activeStep()).toBe('nz-passport--passport-number');
+    expect(view.result.current.wizardFormData?.submissionData).toEqual(held);
     error.mockRestore();
   });
 });
