@@ -223,6 +223,25 @@ describe('the work history wizard hook over the local back end', () => {
     expect(view.result.current.isLocked).toBe(true);
   });
 
+  test('an e-mail edited from the review goes on to the code step, not back to the review', async () => {
+    await answer({ documentCountry: 'au' });
+    const document = await createDocument('workEmail');
+    await client.mutate({
+      mutation: ValidateAndUpdateWorkEmailDocument,
+      variables: { submissionId: document?.workEmail?.id, emailAddress: 'ana@kestrelworks.test' },
+    });
+    const view = renderWizard('confirmation');
+    await ready(view, 'confirmation');
+    const index = view.result.current.wizardContext.steps.findIndex((s) => s.id === 'email-address');
+    act(() => view.result.current.wizardContext.editStep({ stepIndex: index }));
+    await waitFor(() => expect(view.result.current.wizardContext.isEditing).toBe(true));
+    await act(() =>
+      view.result.current.onSubmit({ emailAddress: 'ana@kestrelworks.test', emailValidationStatus: 'valid' }),
+    );
+    await waitFor(() => expect(stepOf(view)).toBe('email-verification-code'));
+    expect(view.result.current.wizardContext.isEditing).toBe(false);
+  });
+
   test('a failed code send saves nothing and stays on the e-mail step', async () => {
     vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     await answer({ documentCountry: 'au' });

@@ -182,6 +182,8 @@ function getEmailAddressStepConfig(): StepConfig {
     id: WorkHistoryFormStep.emailAddress,
     type: StepConfigType.custom,
     useLatestStepsConfig: true,
+    // A new address needs its code and workplace again: an edit from the review goes through them.
+    isEditModeDisabled: true,
     get displayLabel() {
       return i18n._('ATGYL1');
     },
