@@ -35,8 +35,10 @@ beforeAll(async () => {
   await activateLocale('en-au');
   const client = await createSignedInClient(backend, 'verified-worker@example.test');
   const mutate = async (mutation: unknown, variables?: Record<string, unknown>) =>
-    (await client.mutate({ mutation: mutation as never, variables })).data as { data: Record<string, never> };
-  submissionId = (await mutate(CreateWorkHistorySubmissionDocument)).data.id;
+    (await client.mutate({ mutation: mutation as never, variables })).data as {
+      data: Record<string, unknown>;
+    };
+  submissionId = String((await mutate(CreateWorkHistorySubmissionDocument)).data.id);
   await mutate(UpdateWorkHistorySubmissionDocument, {
     data: { submissionId, wizardQuestionsResponse: { documentCountry: 'au', hasSingpass: null } },
   });
