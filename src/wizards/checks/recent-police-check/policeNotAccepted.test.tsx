@@ -1,9 +1,14 @@
 import { ApolloProvider } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
+import { CreateRecentPoliceCheckSubmissionDocument } from '@/api/documents/recent-police-check.documents.generated';
 import { activateLocale, i18n } from '@/core/locale';
+import { logger } from '@/core/logging';
+import { Notification } from '@/design-system';
+import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import { scriptedSubmissionClient } from '@/wizard/data/__fixtures__/scriptedSubmissionClient';
 import {
@@ -19,7 +24,11 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 }));
 
 beforeAll(() => activateLocale('en-au'));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+const backend = startTestBackend();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -32,14 +41,19 @@ function Unaccepted() {
   );
 }
 
-function show(screenUnderTest: ReactNode) {
-  const { client } = scriptedSubmissionClient('recentPoliceCheckStatus', [], () => ({ id: 'doc-1' }));
+function show(
+  screenUnderTest: ReactNode,
+  client = scriptedSubmissionClient('recentPoliceCheckStatus', [], () => ({ id: 'doc-1' })).client,
+) {
   return render(
     <I18nProvider i18n={i18n}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <ApolloProvider client={client}>
           <NotificationProvider>
-            <PortalHost>{screenUnderTest}</PortalHost>
+            <PortalHost>
+              <Notification />
+              {screenUnderTest}
+            </PortalHost>
           </NotificationProvider>
         </ApolloProvider>
       </SafeAreaProvider>
@@ -75,4 +89,29 @@ describe('the police documents not accepted', () => {
     expect(items[0]?.textContent).toContain(AFP);
     expect(items[0]?.textContent).toContain('What does this look like?');
   });
+});
+
+test('a cancellation the server refuses says so, is logged and leaves the person on the rejection', async () => {
+  const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+  const client = await createSignedInClient(backend);
+  const created = await client.mutate<{ data: { id: string } }>({
+    mutation: CreateRecentPoliceCheckSubmissionDocument,
+  });
+  await backend.scenario({ operationErrors: { cancelRecentPoliceCheckSubmission: 500 } });
+  show(
+    <AfpSubmissionRecentPoliceCheckMessage submissionId={created.data?.data.id} onRetryToUpload={vi.fn()} />,
+    client,
+  );
+  act(() => fireEvent.click(screen.getByText('Cancel verification')));
+  act(() => fireEvent.click(screen.getByText('Yes, cancel')));
+  expect(
+    await screen.findByText('An error occurred during cancelling your Police Check. Please contact Support'),
+  ).toBeTruthy();
+  await waitFor(() =>
+    expect(error).toHaveBeenCalledWith(
+      'AfpSubmissionRecentPoliceCheckMessage: the cancellation failed',
+      expect.objectContaining({ cause: expect.anything() }),
+    ),
+  );
+  expect(screen.getByText('Upload a new document')).toBeTruthy();
 });
