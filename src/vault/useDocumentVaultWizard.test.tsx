@@ -17,6 +17,8 @@ import { DocumentVault, type VaultElementUpdate } from './DocumentVault';
 import { useDocumentVaultStore, type DocumentVaultStatus } from './useDocumentVaultStore';
 import { useDocumentVaultWizard } from './useDocumentVaultWizard';
 import { getIndonesiaDOBStepConfig } from '@/wizards/identity/digital-identity/id/idDocumentSteps';
+import { getTreeDataSteps } from '@/wizard/model/wizardTree';
+import { getWwcSignalTreeData } from '@/wizards/checks/working-with-children/wwcTree';
 
 vi.mock('@/core/analytics/trackElementEvent', async (original) => ({
   ...(await original<object>()),
@@ -378,5 +380,33 @@ describe('an upload step and its stored file', () => {
     // Stored once: a later save has nothing held.
     await act(() => hook.result.current.updateVaultDocument({ variablesData: { uploadedAssets: [] } }));
     expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  test('the working-with-children upload of a kept card stores its image only once its answers were saved', async () => {
+    const vault = await openVault();
+    const path = '/tmp/picked/wwc/front.png';
+    await fakes.files.writeBlob(path, new Blob([new Uint8Array([1, 2, 3])]));
+    const save = vi.spyOn(vault, 'saveAsset');
+    const data = {
+      status: 'inProgress',
+      documentType: 'nswWorkingWithChildrenCard',
+      submissionData: { id: 'doc-1' },
+      others: { documentId: 'doc-1', state: 'nsw' },
+    };
+    const upload = getTreeDataSteps({ treeData: getWwcSignalTreeData(), wizardFormData: data }).find(
+      (step) => step.id === 'uploaded-document',
+    );
+    expect(upload).toBeDefined();
+    const hook = renderVaultHook(upload!, 'saWorkingWithChildrenCheck', 'workingWithChildrenRegistration');
+    act(() =>
+      hook.result.current.saveVaultAsset({ url: `file://${path}`, type: 'image/png', extension: 'png' }),
+    );
+    expect(save).not.toHaveBeenCalled();
+    await act(() => hook.result.current.updateVaultDocument({ variablesData: { uploadedAssets: [] } }));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0]?.[0]).toMatchObject({
+      filePath: path,
+      documentSlug: 'saWorkingWithChildrenCheck',
+    });
   });
 });

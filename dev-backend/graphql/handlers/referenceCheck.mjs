@@ -209,8 +209,15 @@ export const handlers = {
     const data = ctx.variables?.data ?? {};
     const held = checkOf(ctx, data.id);
     requireConsent(data);
+    // A submitted check waits on its referees; the hirer's invitation is answered by the submit.
+    if (held.status === 'completed' || held.status === 'succeeded' || held.status === 'canceled') {
+      throw failure('The reference check has been submitted already', 422);
+    }
     for (const sent of held.refereeInvitations) if (sent.status === 'draft') sent.status = 'pending';
-    Object.assign(held, { status: 'pending', submissionConsentId: data.submissionConsentId });
+    if (held.candidateInvitation?.status === 'pending') {
+      held.candidateInvitation = { ...held.candidateInvitation, status: 'accepted' };
+    }
+    Object.assign(held, { status: 'completed', submissionConsentId: data.submissionConsentId });
     return answer('submitReferenceCheck', { data: held });
   },
 };

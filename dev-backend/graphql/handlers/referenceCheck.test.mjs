@@ -72,7 +72,7 @@ describe('reference checks', () => {
     const submitted = await ok('submitReferenceCheck', {
       data: { id: ids.own, submissionConsentGiven: true, submissionConsentId: 'consent-1' },
     });
-    expect(submitted.status).toBe('pending');
+    expect(submitted.status).toBe('completed');
     expect(submitted.refereeInvitations.map((i) => i.status)).toEqual([
       'pending',
       'pending',
@@ -81,6 +81,18 @@ describe('reference checks', () => {
     ]);
     const late = await send('updateReferenceCheckSubmission', { data: { id: made[0].id, firstName: 'Zoe' } });
     expect(late.errors[0].message).toMatch(/Only a draft/);
+  });
+
+  it("answers the hirer's invitation on submit and refuses a second submit", async () => {
+    const consented = { submissionConsentGiven: true, submissionConsentId: 'consent-1' };
+    await ok('submitReferenceCheck', { data: { id: ids.hirerPending, ...consented } });
+    const held = await ok('referenceCheckSubmission', { id: ids.hirerPending });
+    expect(held).toMatchObject({
+      status: 'completed',
+      candidateInvitation: { hirerName: 'Pellow Bank', status: 'accepted' },
+    });
+    const again = await send('submitReferenceCheck', { data: { id: ids.hirerPending, ...consented } });
+    expect(again.errors[0].message).toMatch(/submitted already/);
   });
 
   it("lists the area's checks after the wallet's only while the scenario asks for them", async () => {

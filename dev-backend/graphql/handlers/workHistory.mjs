@@ -120,6 +120,30 @@ const newWorkEmail = () => ({
   verificationConsentGiven: null,
 });
 
+// A verified workplace is awarded as the server does: a wallet item whose context is the submission.
+function award(wallet, record, email) {
+  const month = new Date().toISOString().slice(0, 7);
+  wallet.awarded.workHistoryItems ??= [];
+  wallet.awarded.workHistoryItems.push({
+    contextId: record.id,
+    walletItemId: randomUUID(),
+    givenAt: new Date().toISOString(),
+    itemType: 'requestedCredential',
+    fullName: null,
+    expiryStatus: 'active',
+    entityTypeSlug: 'workHistory',
+    declaredWorkplace: email.organisation,
+    verifiedWorkplace: email.organisation,
+    emailDomain: email.emailDomain,
+    selectedOrvaSuggest: null,
+    roleClassification: null,
+    roleTitle: null,
+    startDate: month,
+    endDate: null,
+    lastProcessedMonth: month,
+  });
+}
+
 const newSingpass = () => ({ id: randomUUID(), fullName: null, residencyStatus: null, employmentItems: [] });
 
 const requireOpen = (record) => {
@@ -294,6 +318,7 @@ export const handlers = {
       submissionConsentId: data.submissionConsentId,
       uniqueAwardedCredentialSlugs: mapped ? ['workHistory'] : [],
     });
+    if (mapped) award(walletOf(ctx), record, email);
     return answer('submitWorkHistorySubmission', { data: record });
   },
 };

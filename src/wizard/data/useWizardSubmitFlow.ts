@@ -143,6 +143,8 @@ export interface WizardSubmitFlowOptions {
   notices?: {
     /** A save without the id it needs. */
     missingId?: () => string;
+    /** A save with no document to aim at (`missingId` when not given). */
+    missingDocument?: () => string;
     /** A submission that fails the final check. */
     incomplete?: () => string;
     /** A failed update (the other mutations show `failureMessage`). */
@@ -154,6 +156,8 @@ export interface WizardSubmitFlowOptions {
   logs?: {
     /** A save without the id it needs; "<hookName>::onSubmit: Unable to save submission, please try again" by default. */
     missingId?: string;
+    /** A save with no document to aim at, told of the data held (`missingId` when not given). */
+    missingDocument?: (data: WizardFormData) => string;
     /** A failed mutation, the failure handed along as the entry's cause. */
     failure?: (error: unknown) => string;
   };
@@ -360,6 +364,21 @@ export function useWizardSubmitFlow({
     notifyError({ content: notices?.missingId?.() ?? i18n._('43delW') });
     logger.error(logs?.missingId ?? `${hookName}::onSubmit: Unable to save submission, please try again`);
   }, [notifyError, notices, logs, hookName]);
+  const refuseMissingDocument = useCallback(
+    (data: WizardFormData) => {
+      if (!notices?.missingDocument && !logs?.missingDocument) {
+        refuseMissingId();
+        return;
+      }
+      notifyError({ content: notices?.missingDocument?.() ?? notices?.missingId?.() ?? i18n._('43delW') });
+      logger.error(
+        logs?.missingDocument?.(data) ??
+          logs?.missingId ??
+          `${hookName}::onSubmit: Unable to save submission, please try again`,
+      );
+    },
+    [notifyError, notices, logs, hookName, refuseMissingId],
+  );
 
   const saveToVault = useCallback(
     async (variablesData: SubmissionVariables, documentSlug?: string) => {
@@ -399,7 +418,7 @@ export function useWizardSubmitFlow({
             return;
           }
           if (!guardsOnSubmissionId && !documentId) {
-            refuseMissingId();
+            refuseMissingDocument(data);
             return;
           }
           const typeOf =
@@ -448,7 +467,7 @@ export function useWizardSubmitFlow({
           }
           // Never an update aimed at no document, nor one chosen without its document type.
           if (!documentId || (requiresDocumentType && !data.documentType)) {
-            refuseMissingId();
+            refuseMissingDocument(data);
             return;
           }
           const submissionData = await runUpdate({
@@ -473,6 +492,7 @@ export function useWizardSubmitFlow({
       guard,
       wizardContext,
       refuseMissingId,
+      refuseMissingDocument,
       guardsOnSubmissionId,
       requiresDocumentType,
       mergeVariables,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { View, useNotification } from '@/design-system';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import { credentialWizardPathBuilder } from '@/credentials/model/credentialWizardPathBuilder';
@@ -24,6 +24,8 @@ export interface WizardSuccessAndShareProps {
   onConnectedOrShared?: () => void;
   renderHeader?: RenderSuccessHeader;
   renderBody?: RenderSuccessBody;
+  /** The nudge under a shared credential; the recommendations' by default. */
+  renderNudge?: () => ReactNode;
 }
 
 const param = (params: unknown, name: string): string | undefined => {
@@ -41,6 +43,7 @@ export function WizardSuccessAndShare({
   onConnectedOrShared,
   renderHeader,
   renderBody,
+  renderNudge,
 }: WizardSuccessAndShareProps) {
   const route = useRoute();
   const isConnected = param(route.params, 'connected') === 'true';
@@ -102,7 +105,7 @@ export function WizardSuccessAndShare({
         onShare={sharing.onShare}
         granularSharingContextId={submissionId}
       />
-      {isShared ? <CredentialNudge /> : null}
+      {isShared ? renderNudge ? renderNudge() : <CredentialNudge /> : null}
       <HomeButton elementSlug="wizardSuccessViewResult" slug="recommended" />
     </View>
   );

@@ -5,7 +5,12 @@ import {
 } from '@/api/documents/covid-vaccination.documents.generated';
 import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
 import type { LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
-import { isCovidDocumentType, prepareData, updateMutationByDocumentType } from './covidVaccinationData';
+import {
+  getDocumentName,
+  isCovidDocumentType,
+  prepareData,
+  updateMutationByDocumentType,
+} from './covidVaccinationData';
 
 type CreateReply = { data?: Record<string, unknown> | null };
 
@@ -30,8 +35,12 @@ export const covidVaccinationMember: LicenceWizardMember = {
     // No update goes out while no document type is held: no other type's update stands in.
     requiresDocumentType: true,
     notices: {
-      missingId: () => `${SAVE_FAILURE}.`,
+      missingDocument: () => `${SAVE_FAILURE}.`,
       submitFailure: () => 'Error occured during COVID-19 Vaccination verification submission.',
+    },
+    logs: {
+      missingDocument: (data) =>
+        `Document Id: ${String(data.others?.documentId ?? '')} with  ${getDocumentName(data.documentType)}`,
     },
   },
   choiceSteps: (tools) => ({

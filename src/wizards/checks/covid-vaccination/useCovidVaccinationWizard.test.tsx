@@ -105,7 +105,7 @@ describe('the vaccination wizard over its back end', () => {
   });
 
   test('a changed save without a document id sends nothing', async () => {
-    vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
     const view = await renderCovid();
     await continueAt(view, 'select-document', { documentType: 'covidVaccinationCertificate' });
     await waitFor(() => expect(view.activeStep()).toBe('uploaded-document'));
@@ -118,7 +118,24 @@ describe('the vaccination wizard over its back end', () => {
     const count = (await names()).length;
     await continueAt(view, 'digital-certificate--full-name', { fullName: 'Ana Lee' });
     expect(await screen.findByText('Unable to save submission, please try again.')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('Document Id:  with  COVID-19 Digital Certificate');
     expect((await names()).length).toBe(count);
+  });
+
+  test('a save without a submission id says so in the frame’s words', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    const view = renderLicenceWizardHook(harness.client, {
+      useWizard: useCovidVaccinationWizard,
+      treeData: getCovidVaccinationTreeData(),
+      defaultSteps: [],
+      submissionId: '',
+      pathStep: 'select-document',
+    });
+    await act(() => view.result.current.onSubmit({ documentType: 'covidVaccinationCertificate' }));
+    expect(await screen.findByText('Unable to save submission, please try again')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'useCovidVaccinationWizard::onSubmit: Unable to save submission, please try again',
+    );
   });
 
   test('an update-required certificate opens on an empty upload and submits from the consent', async () => {

@@ -7,7 +7,7 @@ import { logger } from '@/core/logging';
 import type { RootStackParamList } from '@/core/navigation';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { useCancelCredentialModal } from '@/dashboard/components/useCancelCredentialModal';
-import { Text, useNotification, View } from '@/design-system';
+import { FixedList, Text, useNotification, View } from '@/design-system';
 import { goToDashboard } from '@/wizard/navigation/goToDashboard';
 import { WizardActionButtons, WizardButtonVariant } from '@/wizard/results/WizardActionButtons';
 import { WizardResultMessage } from '@/wizard/results/WizardResultMessage';
@@ -25,16 +25,18 @@ export const NOT_ACCEPTED_ITEMS = [
   'Foreign Police Checks',
 ];
 
-/** The documents not accepted, the federal police one with its sample link. */
+/**
+ * The documents not accepted, the federal police one first with its sample link: the bullets only,
+ * for the "Not accepted" notice around them.
+ */
 export function PoliceNotAcceptedList({ analyticEventAction }: { analyticEventAction: string }) {
-  return (
-    <WizardDocumentList isAccepted={false} items={NOT_ACCEPTED_ITEMS}>
-      <Text>
-        {`${AFP_ITEM} `}
-        <AfpSampleModal linkLabel="What does this look like?" analyticEventAction={analyticEventAction} />
-      </Text>
-    </WizardDocumentList>
+  const afp = (
+    <Text>
+      {`${AFP_ITEM} `}
+      <AfpSampleModal linkLabel="What does this look like?" analyticEventAction={analyticEventAction} />
+    </Text>
   );
+  return <FixedList listData={[afp, ...NOT_ACCEPTED_ITEMS]} gap="xsmall" tone="neutral" />;
 }
 
 /** The rejection of a federal police certificate: upload another document or cancel. */
@@ -89,7 +91,9 @@ export function AfpSubmissionRecentPoliceCheckMessage({
               To verify your Recent Police Check credential, please provide an Australian National Police
               Check (non-AFP) issued in the last 12 months.
             </Text>
-            <PoliceNotAcceptedList analyticEventAction={afpSampleOnRejection} />
+            <WizardDocumentList isAccepted={false}>
+              <PoliceNotAcceptedList analyticEventAction={afpSampleOnRejection} />
+            </WizardDocumentList>
           </View>
         }
         footer={

@@ -138,6 +138,26 @@ describe('the working-with-children wizard over its back end', () => {
     ]);
   });
 
+  test('a check sent back for an update takes the status its submit returns', async () => {
+    const id = await newSubmission(harness.client, CreateWorkingWithChildrenSignalSubmissionDocument);
+    const first = await renderWwc(id);
+    await continueAt(first, 'select-state', { state: 'nsw' });
+    await waitFor(() => expect(first.activeStep()).toBe('nsw--working-with-children-card--full-name'));
+    first.unmount();
+    await harness.backend.scenario({
+      licenceSubmissions: {
+        workingWithChildrenRegistration: { id, status: 'updateRequired', submitStatus: 'completed' },
+      },
+    });
+    const view = await renderWwc(id, 'consent');
+    expect(view.result.current.wizardFormData?.status).toBe('updateRequired');
+    await continueAt(view, 'consent', {});
+    expect(await sent(harness.backend, 'submitWorkingWithChildren')).toHaveLength(1);
+    await waitFor(() => expect(view.result.current.wizardFormData?.status).toBe('completed'));
+    await waitFor(() => expect(view.activeStep()).toBe('success-and-share'));
+    expect(view.result.current.isLocked).toBe(true);
+  });
+
   test('a failed create keeps the state step with the notice', async () => {
     vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
     const id = await newSubmission(harness.client, CreateWorkingWithChildrenSignalSubmissionDocument);

@@ -65,6 +65,8 @@ export const wwcMember: LicenceWizardMember = {
   flow: {
     // No update goes out without a document type: no card's mutation stands in for another's.
     requiresDocumentType: true,
+    // A check sent back for an update takes the status its submit returns, as any other does.
+    submitStatusWhenUpdateRequired: true,
     // The NSW choice only confirms the card: it compares equal and sends nothing.
     mergeVariables: (input) => withoutChoice(mergeSubmissionVariables(input)),
     notices: { missingId: () => FAILURE },

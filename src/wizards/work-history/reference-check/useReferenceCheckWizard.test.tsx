@@ -4,7 +4,10 @@ import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-libr
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
-import { ReferenceCheckSubmissionDocument } from '@/api/documents/reference-check.documents.generated';
+import {
+  ReferenceCheckSubmissionDocument,
+  SubmitReferenceCheckDocument,
+} from '@/api/documents/reference-check.documents.generated';
 import { featureToggles } from '@/core/feature-toggles';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -168,6 +171,11 @@ describe('the reference check wizard hook over the local back end', () => {
     await press(view, { candidateFirstName: 'Anna', candidateLastName: 'Lopez' });
     await waitFor(() => expect(stepOf(view)).toBe('first-reference-organisation-and-role'));
     expect(await writes()).toEqual(['updateReferenceCheckByUser', 'createRefereeInvitation']);
+    // The name's reply leaves the check's invitation whole in the cache: nothing is read again.
+    const loads = (await backend.recorded())
+      .flatMap((entry) => [entry.body].flat() as Operation[])
+      .filter((op) => op.operationName === 'referenceCheckSubmission');
+    expect(loads).toHaveLength(1);
     expect(view.result.current.wizardFormData?.others?.candidateFirstName).toBe('Anna');
     expect(invitationAt(view, 0)?.id).toBeTruthy();
     // Unchanged: no call, and no second invitation.
@@ -175,6 +183,18 @@ describe('the reference check wizard hook over the local back end', () => {
     await press(view, { candidateFirstName: 'Anna', candidateLastName: 'Lopez' });
     await waitFor(() => expect(stepOf(view)).toBe('first-reference-organisation-and-role'));
     expect(await writes()).toEqual(['updateReferenceCheckByUser', 'createRefereeInvitation']);
+  });
+
+  test('a submitted hirer check reopens locked on its result, and is not submitted again', async () => {
+    await client.mutate({
+      mutation: SubmitReferenceCheckDocument,
+      variables: { data: { id: ids.hirerPending, submissionConsentGiven: true, submissionConsentId: 'c-1' } },
+    });
+    const before = await writes();
+    const view = renderWizard(ids.hirerPending, 'confirmation');
+    await waitFor(() => expect(stepOf(view)).toBe('submission-success'), { timeout: 5000 });
+    expect(view.result.current.isLocked).toBe(true);
+    expect(await writes()).toEqual(before);
   });
 
   test('the review stops a check whose invitations are not all filled in', async () => {

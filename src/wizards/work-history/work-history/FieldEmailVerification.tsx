@@ -57,7 +57,11 @@ export function FieldEmailVerification({
             autoFocus
             autoComplete="one-time-code"
             showError={false}
-            inputProps={{ autoCapitalize: 'characters', testID: 'work-email-code-input' }}
+            inputProps={{
+              autoCapitalize: 'characters',
+              testID: 'work-email-code-input',
+              'aria-label': typeof label === 'string' ? label : undefined,
+            }}
             onTextChange={onCodeChange}
           />
         </View>

@@ -55,7 +55,13 @@ export function FieldWorkEmail({
           Icon={validEmail ? IconTick : undefined}
           iconPosition="trailing"
           iconProps={{ tone: 'positive', testID: 'work-email-valid' }}
-          inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none', testID: 'work-email-input' }}
+          inputProps={{
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            testID: 'work-email-input',
+            // The step's heading names the field; the input itself has no label of its own.
+            'aria-label': typeof label === 'string' ? label : undefined,
+          }}
           error={errorMessage ? { type: '', message: errorMessage } : undefined}
           onTextChange={onEmailChange}
         />

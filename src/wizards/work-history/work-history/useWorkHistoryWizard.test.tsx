@@ -7,10 +7,14 @@ import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import {
   CreateWorkHistorySubmissionDocument,
   CreateWorkHistorySubmissionDocumentDocument,
+  SendValidationCodeToEmailDocument,
+  UpdateWorkEmailDocumentSubmissionDocument,
   UpdateWorkHistorySubmissionDocument,
   ValidateAndUpdateWorkEmailDocument,
+  VerifyAndUpdateWorkEmailDocument,
   WorkHistoryStatusDocument,
 } from '@/api/documents/work-history.documents.generated';
+import * as analytics from '@/core/analytics';
 import { activateLocale, i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { NotificationProvider } from '@/design-system';
@@ -223,6 +227,25 @@ describe('the work history wizard hook over the local back end', () => {
     expect(view.result.current.isLocked).toBe(true);
   });
 
+  test('an e-mail edited from the review goes on to the code step, not back to the review', async () => {
+    await answer({ documentCountry: 'au' });
+    const document = await createDocument('workEmail');
+    await client.mutate({
+      mutation: ValidateAndUpdateWorkEmailDocument,
+      variables: { submissionId: document?.workEmail?.id, emailAddress: 'ana@kestrelworks.test' },
+    });
+    const view = renderWizard('confirmation');
+    await ready(view, 'confirmation');
+    const index = view.result.current.wizardContext.steps.findIndex((s) => s.id === 'email-address');
+    act(() => view.result.current.wizardContext.editStep({ stepIndex: index }));
+    await waitFor(() => expect(view.result.current.wizardContext.isEditing).toBe(true));
+    await act(() =>
+      view.result.current.onSubmit({ emailAddress: 'ana@kestrelworks.test', emailValidationStatus: 'valid' }),
+    );
+    await waitFor(() => expect(stepOf(view)).toBe('email-verification-code'));
+    expect(view.result.current.wizardContext.isEditing).toBe(false);
+  });
+
   test('a failed code send saves nothing and stays on the e-mail step', async () => {
     vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     await answer({ documentCountry: 'au' });
@@ -256,6 +279,67 @@ describe('the work history wizard hook over the local back end', () => {
     expect(update?.[0]).toBe('updateWorkEmailDocumentSubmission');
     expect(update?.[1]).toMatchObject(saved);
     await waitFor(() => expect(view.result.current.wizardFormData?.submissionData).toMatchObject(saved));
+  });
+
+  test('the workplace choice is reported only once the server took the submission', async () => {
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const sendEvent = vi.spyOn(analytics, 'sendMatomoCustomEvent').mockImplementation(() => undefined);
+    await answer({ documentCountry: 'au' });
+    const documentId = (await createDocument('workEmail'))?.workEmail?.id;
+    const address = 'ana@kestrelworks.test';
+    await client.mutate({
+      mutation: ValidateAndUpdateWorkEmailDocument,
+      variables: { submissionId: documentId, emailAddress: address },
+    });
+    await client.mutate({
+      mutation: SendValidationCodeToEmailDocument,
+      variables: { submissionId: documentId },
+    });
+    await client.mutate({
+      mutation: VerifyAndUpdateWorkEmailDocument,
+      variables: { submissionId: documentId, enteredCode: await backend.otp(address) },
+    });
+    await client.mutate({
+      mutation: UpdateWorkEmailDocumentSubmissionDocument,
+      variables: {
+        submissionId: documentId,
+        data: { organisation: 'Kestrel Works', domainMappingSelected: true },
+      },
+    });
+    const view = renderWizard('consent');
+    await ready(view, 'consent');
+    await waitFor(() => expect(view.result.current.consentId).toBeTruthy());
+    const choices = () =>
+      sendEvent.mock.calls
+        .filter(([event]) => event.eventCategory === 'work history')
+        .map(([e]) => e.eventAction);
+
+    await backend.scenario({ operationErrors: { submitWorkHistorySubmission: 500 } });
+    await act(() => view.result.current.onSubmit({}));
+    expect((await writes()).map(([name]) => name)).toContain('submitWorkHistorySubmission');
+    expect(stepOf(view)).toBe('consent');
+    expect(choices()).toEqual([]);
+
+    await backend.scenario({ operationErrors: {} });
+    await act(() => view.result.current.onSubmit({}));
+    await waitFor(() => expect(stepOf(view)).not.toBe('consent'));
+    expect(choices()).toEqual(['existing organisation selected']);
+  });
+
+  test('a step saved while no document type is held sends no update', async () => {
+    const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    await answer({ documentCountry: 'au' });
+    await createDocument('workEmail');
+    const view = renderWizard('select-organisation');
+    await ready(view, 'select-organisation');
+    act(() => view.result.current.setWizardFormData((data) => ({ ...data, documentType: undefined })));
+    await waitFor(() => expect(view.result.current.wizardFormData?.documentType).toBeUndefined());
+    expect(view.result.current.wizardFormData?.others?.documentId).toEqual(expect.any(String));
+    const before = (await writes()).length;
+    await act(() => view.result.current.onSubmit({ organisation: 'Kestrel Works', customOrganisation: '' }));
+    expect((await writes()).slice(before)).toEqual([]);
+    expect(stepOf(view)).toBe('select-organisation');
+    expect(error).toHaveBeenCalled();
   });
 
   test('a cancelled submission leaves for the dashboard', async () => {

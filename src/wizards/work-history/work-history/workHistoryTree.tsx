@@ -8,6 +8,7 @@ import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import { generateSingpassStepConfig } from '@/wizards/identity/singpass/generateSingpassStepConfig';
 import { WorkHistorySuccessHeader } from './WorkHistorySuccessHeader';
+import { WorkHistorySuccessNudge } from './WorkHistorySuccessNudge';
 import { FieldDisplayOrganisations } from './FieldDisplayOrganisations';
 import { FieldEmailVerification } from './FieldEmailVerification';
 import { FieldSelectOrganisation } from './FieldSelectOrganisation';
@@ -68,6 +69,7 @@ function tail(): StepConfig {
     stepProps: {
       renderHeader: WorkHistorySuccessHeader,
       renderBody: () => null,
+      renderNudge: () => <WorkHistorySuccessNudge />,
     },
     dropStepIf: (data) => data.status === 'canceled' || data.autoVerificationStatus === 'cancelled',
   };
@@ -182,6 +184,8 @@ function getEmailAddressStepConfig(): StepConfig {
     id: WorkHistoryFormStep.emailAddress,
     type: StepConfigType.custom,
     useLatestStepsConfig: true,
+    // A new address needs its code and workplace again: an edit from the review goes through them.
+    isEditModeDisabled: true,
     get displayLabel() {
       return i18n._('ATGYL1');
     },
