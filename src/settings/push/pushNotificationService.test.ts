@@ -15,6 +15,7 @@ import {
 } from './__fixtures__/pushTestBed';
 import { registerDeviceToken, unregisterDeviceToken } from './deviceRegistration';
 import { createPushNotificationService } from './pushNotificationService';
+import { unregisterPushNotifications } from './unregisterPushNotifications';
 import {
   getPushNotificationPrimaryPermissions,
   requestSystemNotificationPermission,
@@ -258,6 +259,15 @@ describe('initialisation and unregistration', () => {
     await service.unregisterPushNotifications(apiToken);
     expect(fakes.messaging.listenerCount('tokenRefresh')).toBe(0);
     expect(await registrations()).toHaveLength(2);
+  });
+
+  test('one token-refresh listener for the session however many screens initialise; sign-out ends it', async () => {
+    fakes.permission.permission = 'granted';
+    for (let mount = 0; mount < 3; mount += 1)
+      await createPushNotificationService().initializePushNotifications(apiToken, true);
+    expect(fakes.messaging.listenerCount('tokenRefresh')).toBe(1);
+    await unregisterPushNotifications(apiToken);
+    expect(fakes.messaging.listenerCount('tokenRefresh')).toBe(0);
   });
 
   test('failing topics and a failing server never reach the caller', async () => {
