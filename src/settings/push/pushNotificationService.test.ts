@@ -7,6 +7,9 @@ import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import type { MessagingPermissionStatus } from '@/platform/push-messaging';
 import type { RuntimePermissionAnswer } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
+import { logger } from '@/core/logging';
+import { installPushMessaging } from '@/platform/push-messaging';
+import { createWebPushMessaging } from '@/platform/push-messaging/web';
 import {
   installPushPhone,
   notificationOperations,
@@ -185,9 +188,20 @@ describe('device registration', () => {
   });
 
   test('no device token: a warning and nothing sent; a failing removal stops the new registration', async () => {
+    const warning = vi.spyOn(logger, 'warning');
     fakes.messaging.token = null;
     await registerDeviceToken(apiToken);
     expect(await notificationOperations(backend)).toEqual([]);
+    expect(warning).toHaveBeenCalledWith(
+      'The messaging client returned no device token for push notification',
+    );
+    // A browser never has a token: nothing to report there.
+    warning.mockClear();
+    const restore = installPushMessaging(createWebPushMessaging());
+    await registerDeviceToken(apiToken);
+    restore();
+    expect(warning).not.toHaveBeenCalled();
+    warning.mockRestore();
 
     fakes.messaging.token = 'tok-2';
     await storeRegistration('tok-1', 'device-token-9');
