@@ -1,5 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
 import { webViewFrame } from './support/frames';
@@ -93,6 +94,14 @@ const TABLE: [section: string, demos: [name: string, shown: Shown][]][] = [
 ];
 
 const LONG = { timeout: 30_000 };
+
+/** Presses the phone's back button, as the web build hears it; whether the app took it. */
+const hardwareBack = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const detail = { consumed: false };
+    window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+    return detail.consumed;
+  });
 const menuTitle = (page: Page) => page.getByText('UI Palletes', { exact: true });
 // Screens below the demo stay mounted in the stack: look inside the demo only.
 const demo = (page: Page) => page.getByTestId('ui-pallet-container');
@@ -174,6 +183,28 @@ describe('the developer playground', () => {
     await press(menuTitle(page));
     await waitForDashboard(page);
   }, 240_000);
+
+  test("the phone's back button on a demo returns to the menu, also after a demo opened an app screen", async () => {
+    const { page } = session;
+    await signIn(session);
+    await openMenu(page);
+    await openDemo(page, 'Button');
+    await text('Primary (Disabled)')(demo(page), page).waitFor(LONG);
+    await expectAccessible(page, 'the Button demo');
+    expect(await hardwareBack(page)).toBe(true);
+    await menuTitle(page).waitFor(LONG);
+    await expect.poll(() => demo(page).count(), LONG).toBe(0);
+
+    await openDemo(page, 'StartPages');
+    await press(button(demo(page), 'Start DL'));
+    await page.getByTestId('credential-start-title').last().waitFor(LONG);
+    await page.goBack();
+    await button(demo(page), 'Start DL').waitFor(LONG);
+    // The start screen left behind stays mounted out of sight: the demo's own back still holds.
+    expect(await hardwareBack(page)).toBe(true);
+    await menuTitle(page).waitFor(LONG);
+    expect(new URL(page.url()).pathname).toBe('/ui-pallet');
+  }, 180_000);
 
   test('start pages, notices, the score bar, the update screens and the platform', async () => {
     const { page } = session;

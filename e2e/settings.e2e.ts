@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
-import { signIn } from './support/flows';
+import { signIn, waitForDashboard } from './support/flows';
 import { shownWhole } from './support/sheets';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
@@ -65,6 +65,27 @@ describe('the settings menu', () => {
         await page.getByTestId('settings-sign-out').waitFor(LOADED);
         await expect.poll(() => header(page, 'Settings').isVisible(), LOADED).toBe(true);
       }
+    },
+  );
+
+  test(
+    'back on Home while a settings page is open stays on Home and leaves the page open',
+    { timeout: 180_000 },
+    async () => {
+      const { page } = session;
+      await signIn(session);
+      await openSettings(page);
+      await press(page.getByTestId('settings-help-center'), { timeout: LOADED.timeout });
+      await header(page, 'Help centre').waitFor(LOADED);
+      await press(page.getByTestId('main-bottom-tab-item-DashboardStack'));
+      await waitForDashboard(page);
+      // Home's own header has no way back: the press goes on, and the page out of sight stays.
+      expect(await hardwareBack(page)).toBe(false);
+      await waitForDashboard(page);
+      await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+      await expect.poll(() => header(page, 'Help centre').isVisible(), LOADED).toBe(true);
+      expect(await hardwareBack(page)).toBe(true);
+      await expect.poll(() => header(page, 'Settings').isVisible(), LOADED).toBe(true);
     },
   );
 
