@@ -1,7 +1,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { logger } from '@/core/logging';
+import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
+import type { StepConfig, StepRenderInput, WizardTreeNode } from '@/wizard/model/wizardTypes';
+import { vehicleAccessTreeData } from './vehicleAccessTree';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import {
   NotAcceptedDocuments,
@@ -65,5 +69,28 @@ describe('vehicle access notices', () => {
     expect(unlocked.container.textContent).toContain(
       'update your credential and resubmit your document for verification.',
     );
+  });
+});
+
+describe('the cancelled page of a slug it has no content for', () => {
+  test('draws nothing and reports the slug once, however often it is drawn', () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => ({ uuid: '' }));
+    const find = (node: WizardTreeNode): StepConfig | undefined =>
+      node.config.id === VehicleAccessFormStep.submissionCancelled
+        ? node.config
+        : node.children.map(find).find(Boolean);
+    const step = find(vehicleAccessTreeData.rootNode)!;
+    const { renderContent } = step.customPropsFn!({ wizardFormData: {} } as StepRenderInput) as {
+      renderContent: (input: { cancellationSlug?: string; isCancelled: boolean }) => ReactNode;
+    };
+    const page = () => <>{renderContent({ cancellationSlug: 'someOtherReason', isCancelled: true })}</>;
+    const { rerender, container } = renderInLocale(page());
+    rerender(page());
+    rerender(page());
+    expect(container.textContent).toBe('');
+    expect(warning).toHaveBeenCalledExactlyOnceWith(
+      'No Cancelled Screen component found for slug someOtherReason',
+    );
+    warning.mockRestore();
   });
 });
