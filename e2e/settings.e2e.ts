@@ -93,8 +93,25 @@ describe('the settings menu', () => {
     const { page } = session;
     await signIn(session);
     await openSettings(page);
+    // The footer's lines are centred on the screen.
+    const email = page.getByTestId('settings-user-email');
+    await expect.poll(() => email.textContent(), LOADED).toBe('demo@vantorel.test');
+    const middle = page.viewportSize()!.width / 2;
+    for (const line of [email, page.getByTestId('device-version-text').filter({ visible: true })]) {
+      const box = (await line.boundingBox())!;
+      const text = await line.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+      expect(box.width).toBeGreaterThan(text.right - text.left);
+      expect(Math.abs((text.left + text.right) / 2 - middle)).toBeLessThan(2);
+    }
     await press(page.getByTestId('settings-sign-out'), { timeout: LOADED.timeout });
     await page.getByText('Are you sure you want to log out?').waitFor(LOADED);
+    const sheet = page.getByTestId('bottom-sheet').filter({ visible: true });
+    await expect.poll(async () => (await sheet.boundingBox())?.height, LOADED).toBe(320);
     await press(button(page, 'Cancel'));
     await expect
       .poll(() => page.getByText('Are you sure you want to log out?').isVisible(), LOADED)

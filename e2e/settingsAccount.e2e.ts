@@ -106,6 +106,8 @@ describe('contact us', () => {
 
   async function attach(page: Page, name: string) {
     await press(button(page, 'Add file'));
+    const sheet = page.getByTestId('bottom-sheet').filter({ visible: true });
+    await expect.poll(async () => (await sheet.boundingBox())?.height, LOADED).toBe(460);
     const chooser = page.waitForEvent('filechooser', { timeout: LOADED.timeout });
     await press(
       await shownWhole(
