@@ -1,5 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
+import { axeViolations, describeViolations, expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
 import { webViewFrame } from './support/frames';
@@ -93,6 +94,14 @@ const TABLE: [section: string, demos: [name: string, shown: Shown][]][] = [
 ];
 
 const LONG = { timeout: 30_000 };
+
+/** Presses the phone's back button, as the web build hears it; whether the app took it. */
+const hardwareBack = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const detail = { consumed: false };
+    window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+    return detail.consumed;
+  });
 const menuTitle = (page: Page) => page.getByText('UI Palletes', { exact: true });
 // Screens below the demo stay mounted in the stack: look inside the demo only.
 const demo = (page: Page) => page.getByTestId('ui-pallet-container');
@@ -151,15 +160,27 @@ describe('the developer playground', () => {
     await openMenu(page);
     expect(new URL(page.url()).pathname).toBe('/ui-pallet');
     expect(TABLE.flatMap(([, demos]) => demos)).toHaveLength(35);
+    // Each demo as first shown, scanned for serious and critical accessibility faults.
+    const inaccessible: string[] = [];
     for (const [section, demos] of TABLE) {
       for (const [name, shown] of demos) {
         await openDemo(page, name);
         await shown(demo(page), page).waitFor(LONG);
         expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(`/ui-pallet/${section}/${name}`);
+        // Scanned once the demo has come to rest (a step fades in, for one).
+        const blocking = async () =>
+          (await axeViolations(page)).filter(
+            (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+          );
+        await expect
+          .poll(async () => (await blocking()).length, { timeout: 5_000, interval: 500 })
+          .toBe(0)
+          .catch(async () => inaccessible.push(`${name}:\n${describeViolations(await blocking())}`));
         await page.goBack();
         await menuTitle(page).waitFor(LONG);
       }
     }
+    expect(inaccessible.join('\n')).toBe('');
     // Each link press is reported under the menu's screen with its place in its section.
     const events = (await control.requests('analytics')).map(
       (request) => request.body as Record<string, string>,
@@ -174,6 +195,28 @@ describe('the developer playground', () => {
     await press(menuTitle(page));
     await waitForDashboard(page);
   }, 240_000);
+
+  test("the phone's back button on a demo returns to the menu, also after a demo opened an app screen", async () => {
+    const { page } = session;
+    await signIn(session);
+    await openMenu(page);
+    await openDemo(page, 'Button');
+    await text('Primary (Disabled)')(demo(page), page).waitFor(LONG);
+    await expectAccessible(page, 'the Button demo');
+    expect(await hardwareBack(page)).toBe(true);
+    await menuTitle(page).waitFor(LONG);
+    await expect.poll(() => demo(page).count(), LONG).toBe(0);
+
+    await openDemo(page, 'StartPages');
+    await press(button(demo(page), 'Start DL'));
+    await page.getByTestId('credential-start-title').last().waitFor(LONG);
+    await page.goBack();
+    await button(demo(page), 'Start DL').waitFor(LONG);
+    // The start screen left behind stays mounted out of sight: the demo's own back still holds.
+    expect(await hardwareBack(page)).toBe(true);
+    await menuTitle(page).waitFor(LONG);
+    expect(new URL(page.url()).pathname).toBe('/ui-pallet');
+  }, 180_000);
 
   test('start pages, notices, the score bar, the update screens and the platform', async () => {
     const { page } = session;
@@ -250,6 +293,11 @@ describe('the developer playground', () => {
     await menuTitle(page).waitFor(LONG);
 
     await openDemo(page, 'OpenCertsFramer');
+    // Its two buttons are stretched across the screen.
+    for (const name of ['Open webview', 'Show']) {
+      const box = (await button(demo(page), name).boundingBox())!;
+      expect(box.width).toBeGreaterThan(page.viewportSize()!.width * 0.8);
+    }
     await press(button(demo(page), 'Show'));
     await button(demo(page), 'Hide').waitFor(LONG);
     const certificate = await webViewFrame(page, 'open-certs');
@@ -367,9 +415,21 @@ describe('the developer playground', () => {
     const inner = page.getByText('This is default modal', { exact: true });
     await press(button(demo(page), 'Open modal'));
     await outer.waitFor(LONG);
+    await expectAccessible(page, 'the outer sheet');
     await pressOnSheet(page.getByRole('button', { name: 'Open nested modal', exact: true }));
     await inner.waitFor(LONG);
     expect(await outer.isVisible()).toBe(true);
+    await expectAccessible(page, 'the nested sheet');
+    // The nested sheet's text and button stand in the middle of the screen.
+    const middle = page.viewportSize()!.width / 2;
+    for (const centred of [inner, page.getByRole('button', { name: 'Close modal', exact: true })]) {
+      await expect
+        .poll(async () => {
+          const box = (await centred.boundingBox())!;
+          return Math.abs(box.x + box.width / 2 - middle);
+        }, LONG)
+        .toBeLessThan(2);
+    }
     await pressOnSheet(page.getByRole('button', { name: 'Close modal', exact: true }));
     await inner.waitFor({ state: 'hidden', ...LONG });
     expect(await outer.isVisible()).toBe(true);

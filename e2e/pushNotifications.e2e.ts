@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { useBrowser, type BrowserSession } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import {
@@ -181,6 +182,7 @@ describe('push notifications asked for in the app', { timeout: 180_000 }, () => 
     await openNotificationSettings(page);
     const primary = page.getByTestId('settings-push-notifications-primary');
     await primary.waitFor(LOADED);
+    await expectAccessible(page, 'Notifications, push not allowed');
     await press(primary);
     await page
       .getByText('Notifications have been disabled on this device. Open your system settings to enable.')
@@ -204,12 +206,10 @@ describe('push notifications asked for in the app', { timeout: 180_000 }, () => 
     await expect.poll(async () => (await operationsNamed(session, 'SetDeviceToken')).length, LOADED).toBe(1);
 
     const reminders = page.getByTestId('settings-push-notifications-reminders');
-    await expect
-      .poll(
-        () => page.getByTestId('settings-push-notifications-reminders-toggle').getAttribute('aria-checked'),
-        LOADED,
-      )
-      .toBe('true');
+    await expect.poll(() => reminders.getAttribute('aria-checked'), LOADED).toBe('true');
+    // The row is the switch, named by its category; nothing inside it is a second control.
+    expect(await page.getByRole('switch', { name: 'Reminders', exact: true }).count()).toBe(1);
+    await expectAccessible(page, 'Notifications, push allowed');
     await press(reminders);
     await expect
       .poll(
@@ -242,11 +242,42 @@ describe('push notifications asked for in the app', { timeout: 180_000 }, () => 
     await setAppHidden(page, false);
     await expect
       .poll(
-        () => page.getByTestId('settings-push-notifications-updates-toggle').getAttribute('aria-checked'),
+        () => page.getByTestId('settings-push-notifications-updates').getAttribute('aria-checked'),
         LOADED,
       )
       .toBe('false');
     await press(page.getByTestId('settings-push-notifications-updates'));
     await page.getByText('Enable Updates').waitFor(LOADED);
+  });
+});
+
+describe('notifications in a browser', { timeout: 180_000 }, () => {
+  const session = useBrowser();
+
+  test('refused by the browser: the sheet says where to allow them', async () => {
+    const { page } = session;
+    await signIn(session, { grantNotifications: false });
+    await press(await shownWhole(page.getByTestId('notification-pre-prompt-got-it-button')));
+    await expect
+      .poll(
+        () => page.evaluate(() => window.localStorage.getItem('android-push-notifications-denied')),
+        LOADED,
+      )
+      .toContain('true');
+    await openNotificationSettings(page);
+    const primary = page.getByTestId('settings-push-notifications-primary');
+    await primary.waitFor(LOADED);
+    await press(primary);
+    const where = page.getByText(
+      "Notifications are blocked for this app in your browser. To allow them, open your browser's site settings for this app.",
+    );
+    await where.waitFor(LOADED);
+    // No button that leads nowhere.
+    expect(await page.getByRole('button', { name: 'Open system settings' }).count()).toBe(0);
+    await expectAccessible(page, 'Notifications, the browser refused');
+    await press(
+      await shownWhole(page.getByRole('button', { name: 'Got it', exact: true }).filter({ visible: true })),
+    );
+    await expect.poll(() => where.isVisible(), LOADED).toBe(false);
   });
 });

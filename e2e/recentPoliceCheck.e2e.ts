@@ -191,7 +191,8 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
     const id = 'a0b1c2d3-0000-4000-8000-00000000b0c1';
     await control.scenario({ licenceSubmissions: { recentPoliceCheck: { id, status: 'updateRequired' } } });
     await signIn(session, { wallet: 'empty' });
-    await pressCardAction(page, 'police-checks', 'rpc-not-completed', { name: 'Continue' });
+    // The card's button follows the submission's status, as its badge does.
+    await pressCardAction(page, 'police-checks', 'rpc-not-completed', { name: 'Update' });
     await atStep(page, 'accepted-documents', FIRST_LOAD);
     await footer(page, 'accepted-documents', 'Got it');
     await atStep(page, 'certificate-image', FIRST_LOAD);

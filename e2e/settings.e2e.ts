@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
-import { signIn } from './support/flows';
+import { signIn, waitForDashboard } from './support/flows';
 import { shownWhole } from './support/sheets';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
@@ -68,12 +68,50 @@ describe('the settings menu', () => {
     },
   );
 
+  test(
+    'back on Home while a settings page is open stays on Home and leaves the page open',
+    { timeout: 180_000 },
+    async () => {
+      const { page } = session;
+      await signIn(session);
+      await openSettings(page);
+      await press(page.getByTestId('settings-help-center'), { timeout: LOADED.timeout });
+      await header(page, 'Help centre').waitFor(LOADED);
+      await press(page.getByTestId('main-bottom-tab-item-DashboardStack'));
+      await waitForDashboard(page);
+      // Home's own header has no way back: the press goes on, and the page out of sight stays.
+      expect(await hardwareBack(page)).toBe(false);
+      await waitForDashboard(page);
+      await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+      await expect.poll(() => header(page, 'Help centre').isVisible(), LOADED).toBe(true);
+      expect(await hardwareBack(page)).toBe(true);
+      await expect.poll(() => header(page, 'Settings').isVisible(), LOADED).toBe(true);
+    },
+  );
+
   test('"Cancel" in the sign-out sheet keeps the user signed in', { timeout: 180_000 }, async () => {
     const { page } = session;
     await signIn(session);
     await openSettings(page);
+    // The footer's lines are centred on the screen.
+    const email = page.getByTestId('settings-user-email');
+    await expect.poll(() => email.textContent(), LOADED).toBe('demo@vantorel.test');
+    const middle = page.viewportSize()!.width / 2;
+    for (const line of [email, page.getByTestId('device-version-text').filter({ visible: true })]) {
+      const box = (await line.boundingBox())!;
+      const text = await line.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+      expect(box.width).toBeGreaterThan(text.right - text.left);
+      expect(Math.abs((text.left + text.right) / 2 - middle)).toBeLessThan(2);
+    }
     await press(page.getByTestId('settings-sign-out'), { timeout: LOADED.timeout });
     await page.getByText('Are you sure you want to log out?').waitFor(LOADED);
+    const sheet = page.getByTestId('bottom-sheet').filter({ visible: true });
+    await expect.poll(async () => (await sheet.boundingBox())?.height, LOADED).toBe(320);
     await press(button(page, 'Cancel'));
     await expect
       .poll(() => page.getByText('Are you sure you want to log out?').isVisible(), LOADED)

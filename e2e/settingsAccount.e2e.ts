@@ -80,8 +80,24 @@ describe('account deletion', () => {
       await control.scenario({ operationErrors: { CreateAccountDeletion: 500 } });
       await openRow(page, 'settings-delete-account');
       await press(page.getByText('Other reason', { exact: true }), { timeout: LOADED.timeout });
+      // Whether the app-wide server-error notice shows at any moment, over or under the screen's own.
+      await page.evaluate(() => {
+        const win = window as unknown as { sawServerNotice?: boolean };
+        win.sawServerNotice = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="notification-server-error-notification"]'))
+            win.sawServerNotice = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await press(page.getByTestId('request-account-deletion-button'));
       await waitForNotice(page, 'Something went wrong. Please try again or contact Support', LOADED);
+      // The screen tells of the failure itself: no generic notice for it is stacked over or under.
+      await page
+        .getByText('Something went wrong. Please try again or contact Support', { exact: true })
+        .waitFor({ state: 'detached', ...LOADED });
+      expect(
+        await page.evaluate(() => (window as unknown as { sawServerNotice?: boolean }).sawServerNotice),
+      ).toBe(false);
       expect(await page.getByTestId('account-deletion-scheduled-text').count()).toBe(0);
       expect(await page.getByTestId('radio-group-item-Other reason').getAttribute('aria-checked')).toBe(
         'true',
@@ -106,6 +122,8 @@ describe('contact us', () => {
 
   async function attach(page: Page, name: string) {
     await press(button(page, 'Add file'));
+    const sheet = page.getByTestId('bottom-sheet').filter({ visible: true });
+    await expect.poll(async () => (await sheet.boundingBox())?.height, LOADED).toBe(460);
     const chooser = page.waitForEvent('filechooser', { timeout: LOADED.timeout });
     await press(
       await shownWhole(

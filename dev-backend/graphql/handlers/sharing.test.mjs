@@ -233,6 +233,13 @@ describe('the per-item sharing page', () => {
     expect(results.some((s) => s.result.success) && results.some((s) => !s.result.success)).toBe(true);
   });
 
+  it('names the awarded education items with the one type the dashboard reads them under', () => {
+    const [item] = page(withWallet()).shareableEducationWalletItems.educationItems;
+    expect(item.__typename).toBe(
+      'ModelsCandidateProjectionOperationsWalletItemCredentialEducationGraphqlObjectType',
+    );
+  });
+
   it('keeps the awarded lists, and is empty for a user without a wallet', () => {
     expect(page(withWallet()).shareableWorkHistoryWalletItems.workHistoryItems.length).toBeGreaterThan(0);
     const empty = page(newState());

@@ -90,9 +90,31 @@ function typeCondition(selectionSet) {
   return undefined;
 }
 
+// The type that a fragment names for a field's objects somewhere in the documents (the awarded
+// lists' items, for one): the same field selected without that fragment elsewhere names its
+// objects alike, so that one object has one type in every query. A field whose fragments name
+// different types is left out.
+const fieldTypes = (() => {
+  const found = new Map();
+  const walk = (selectionSet) => {
+    for (const selection of selectionSet?.selections ?? []) {
+      if (selection.kind === Kind.FIELD && selection.selectionSet) {
+        const type = typeCondition(selection.selectionSet);
+        const name = selection.name.value;
+        if (type) found.set(name, found.has(name) && found.get(name) !== type ? null : type);
+      }
+      walk(selection.selectionSet);
+    }
+  };
+  for (const definition of definitions) walk(definition.selectionSet);
+  return found;
+})();
+
 // A type name for an object that neither its record nor a fragment names, stable for a field so
 // that both wallet queries name the same object alike.
 function derivedTypename(parentTypename, fieldName) {
+  const known = fieldTypes.get(fieldName);
+  if (known) return known;
   if (!parentTypename) {
     const name = fieldName.replace(/^candidate/, '').replace(/Fetch(V\d+)?$/, '');
     return `ModelsCandidate${capitalise(name)}GraphqlObjectType`;

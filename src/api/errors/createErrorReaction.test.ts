@@ -6,6 +6,7 @@ import { createErrorReaction, type ErrorReactionServices } from './createErrorRe
 import { errorNoticeMessages, SERVER_ERROR_NOTIFICATION_KEY } from './messages';
 import { clearApiSession, onApiSignIn } from '../session';
 import { resetUnauthorizedCount } from './unauthorizedCount';
+import { SCREEN_NOTIFIES_ERROR } from './shouldDisplayError';
 
 interface Notice {
   key?: string;
@@ -170,6 +171,17 @@ describe('reactions by status', () => {
     world.production = production;
     await react(report(403, { operationName }));
     expect(world.notices).toHaveLength(shown);
+  });
+
+  test('an operation whose screen tells of its failure itself gets no generic notice, and is still logged', async () => {
+    const { world, react } = createWorld();
+    const failed = report(500, { operationName: 'CreateAccountDeletion' });
+    await react({
+      ...failed,
+      operation: { ...failed.operation, getContext: () => SCREEN_NOTIFIES_ERROR } as Operation,
+    });
+    expect(world.notices).toEqual([]);
+    expect(world.logs.map(([level]) => level)).toEqual(['error']);
   });
 
   test('suppressed operations are still logged and recorded', async () => {

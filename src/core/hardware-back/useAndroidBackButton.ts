@@ -3,6 +3,7 @@ import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analyt
 import { isIOS } from '@/core/config';
 import { hardwareBack } from '@/platform/hardware-back';
 import { BackActionResponse } from './BackActionResponse';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface AndroidBackButtonOptions {
   /** `StopPropagation` consumes the press; `AllowPropagation` or no answer passes it on. */
@@ -10,12 +11,15 @@ export interface AndroidBackButtonOptions {
 }
 
 /**
- * Binds the hardware back button to `backAction` while the caller is mounted (again whenever
- * `backAction` changes). Each press is reported to analytics before the action runs.
+ * Binds the hardware back button to `backAction` while the caller's screen is the one a person
+ * sees (again whenever `backAction` changes): screens out of sight, in another tab or under the
+ * top of a stack, stay mounted and must not take the press. Each press is reported to analytics
+ * before the action runs.
  */
 export function useAndroidBackButton({ backAction }: AndroidBackButtonOptions): void {
+  const focused = useScreenFocused();
   useEffect(() => {
-    if (isIOS()) return;
+    if (isIOS() || !focused) return;
     return hardwareBack.addListener(() => {
       sendAnalyticsEvent({
         eventCategory: eventCategories.MOBILE_APP,
@@ -23,5 +27,5 @@ export function useAndroidBackButton({ backAction }: AndroidBackButtonOptions): 
       });
       return backAction() === BackActionResponse.StopPropagation;
     });
-  }, [backAction]);
+  }, [backAction, focused]);
 }

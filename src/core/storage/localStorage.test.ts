@@ -149,7 +149,7 @@ describe('sign-out clean-up', () => {
     [LocalStorageKey.ORVA_ROLE_REQUIREMENT_NUDGES, true],
   ];
 
-  test('keeps exactly the kept keys, deletes the marked ones even when expired, and reports unreadable ones', async () => {
+  test('keeps exactly the kept keys, deletes the marked ones even when expired, and passes over keys that are not JSON', async () => {
     const { storage, reportError, tick } = setUp();
     for (const [key, removeOnLogout] of OWNERS) {
       await storage.setLocalStorageData({ key, value: 'x', expiredAt: T0 + 5, removeOnLogout });
@@ -165,18 +165,20 @@ describe('sign-out clean-up', () => {
       removeOnLogout: true,
     });
     window.localStorage.setItem('unreadable', '{');
+    // Kept by others in plain text (a credential id, for instance): not the store's, not a fault.
+    window.localStorage.setItem('plain', 'AbC+/9==');
     tick(60);
 
     await storage.clearLocalStorageOnLogout();
 
     const kept = OWNERS.filter(([, removed]) => !removed).map(([key]) => key);
     expect(Object.keys(window.localStorage).sort()).toEqual(
-      [...kept, 'custom-AbTest-cards', 'unreadable'].sort(),
+      [...kept, 'custom-AbTest-cards', 'unreadable', 'plain'].sort(),
     );
     expect(kept).toEqual(
       expect.arrayContaining(['USER_PROFILE', 'default_locale', 'last-selected-country-code', 'on-boarding']),
     );
-    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   test('a store failure is reported, never thrown', async () => {

@@ -40,6 +40,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Keys that are not JSON are not items of this store (others share it): they are passed over.
+function parseQuietly(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 export function createLocalStorage({ store, now, reportError }: LocalStorageDependencies) {
   const nowInSeconds = () => Math.floor(now() / 1000);
 
@@ -117,7 +127,7 @@ export function createLocalStorage({ store, now, reportError }: LocalStorageDepe
         const keys = await store.getAllKeys();
         const noted: string[] = [];
         for (const key of keys) {
-          const parsed = await getParsedData(key);
+          const parsed = parseQuietly(await store.getItem(key));
           if (isRecord(parsed) && parsed.removeOnLogout === true) noted.push(key);
         }
         if (noted.length > 0) await store.removeMany(noted);

@@ -25,7 +25,7 @@ export function RecentPoliceCheckCard({ record }: { record: DashboardCardRecord 
   const { navigate, openDetails } = useCardNavigation();
   const config = useCredentialConfig(CredentialType.RecentPoliceCheck);
   const submission = cardProps.credentials?.[0];
-  // The card's own status says which way it goes; the badge tells the submission's.
+  // The badge and the button both follow the submission's status (the card's when it has none).
   const badge = frameBadge(
     getBadge({
       isNotShared: !cardProps.sharedPartners?.length,
@@ -35,7 +35,7 @@ export function RecentPoliceCheckCard({ record }: { record: DashboardCardRecord 
     }),
     getLocaleString,
   );
-  const label = getButtonLabel(cardProps.status);
+  const label = getButtonLabel(submission?.status ?? cardProps.status);
   const details = () => openDetails('DetailsDrawer', config?.name, cardProps);
   const id = submission?.id;
   const wizard = id

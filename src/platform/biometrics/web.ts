@@ -6,6 +6,18 @@ import type { Biometrics, SignatureVerifier } from './types';
 const CREDENTIAL_ID_KEY = 'vantorel/biometrics/credential-id';
 const PROMPT_TIMEOUT_MS = 60_000;
 
+// Kept as JSON, as everything beside it in the app's storage is; older installs kept it plain.
+function readCredentialId(storage: Storage): string | null {
+  const text = storage.getItem(CREDENTIAL_ID_KEY);
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'string' ? parsed : text;
+  } catch {
+    return text;
+  }
+}
+
 const toBase64 = (bytes: ArrayBuffer | Uint8Array) => {
   let binary = '';
   for (const byte of new Uint8Array(bytes)) binary += String.fromCharCode(byte);
@@ -53,12 +65,12 @@ export function createWebBiometrics(storage: () => Storage = () => window.localS
       const response = credential.response as AuthenticatorAttestationResponse; // create() answers an attestation
       const publicKey = response.getPublicKey();
       if (!publicKey) throw new Error('The authenticator gave no public key');
-      storage().setItem(CREDENTIAL_ID_KEY, toBase64(credential.rawId));
+      storage().setItem(CREDENTIAL_ID_KEY, JSON.stringify(toBase64(credential.rawId)));
       return { publicKey: toBase64(publicKey) };
     },
 
     async createSignature({ payload }) {
-      const id = storage().getItem(CREDENTIAL_ID_KEY);
+      const id = readCredentialId(storage());
       if (!id) return { success: false, error: 'No biometric key on this device' };
       try {
         const credential = await navigator.credentials.get({

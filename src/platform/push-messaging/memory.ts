@@ -41,6 +41,7 @@ export function createMemoryPushMessaging(token: string | null = 'memory-token-1
     if (fake.fail) throw new Error('Messaging unavailable');
   };
   const fake: MemoryPushMessaging = {
+    issuesDeviceTokens: true,
     token,
     permission: 'not_determined',
     answer: 'authorized',

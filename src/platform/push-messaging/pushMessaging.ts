@@ -10,6 +10,9 @@ const implementation = replaceable<PushMessaging>(() => {
 
 /** The phone's push-messaging client. Calls go through to the installed implementation. */
 export const pushMessaging: PushMessaging = {
+  get issuesDeviceTokens() {
+    return implementation.get().issuesDeviceTokens;
+  },
   getToken: () => implementation.get().getToken(),
   deleteToken: () => implementation.get().deleteToken(),
   onTokenRefresh: (listener) => implementation.get().onTokenRefresh(listener),

@@ -51,6 +51,7 @@ export function createScriptedPushMessaging(
   let background: ((message: RemoteMessage) => Promise<void>) | undefined;
 
   const messaging = {
+    issuesDeviceTokens: true,
     async getToken() {
       const token = await call<unknown>('getToken', {}, base);
       return typeof token === 'string' && token !== '' ? token : null;

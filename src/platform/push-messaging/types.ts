@@ -19,6 +19,8 @@ export type MessageListener = (message: RemoteMessage) => void;
 
 /** The phone's push-messaging client. */
 export interface PushMessaging {
+  /** False where the client never issues a device token (a browser): a missing one is no fault. */
+  readonly issuesDeviceTokens: boolean;
   /** The device token, or null where the device can get none. */
   getToken(): Promise<string | null>;
   /** Deletes the device token; the next `getToken` issues a new one. */

@@ -22,6 +22,7 @@ export function createWebPushMessaging(
 ): PushMessaging {
   const none = () => () => undefined;
   return {
+    issuesDeviceTokens: false,
     getToken: async () => null,
     deleteToken: async () => undefined,
     onTokenRefresh: none,

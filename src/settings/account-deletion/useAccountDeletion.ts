@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useCancelAccountDeletionMutation, useCreateAccountDeletionMutation } from '@/api/documents';
 import { userAccountDeletionStatusStore } from '@/core/account-deletion';
+import { SCREEN_NOTIFIES_ERROR } from '@/api/errors/shouldDisplayError';
 import { logger } from '@/core/logging';
 
 export interface UseAccountDeletionOptions {
@@ -31,7 +32,9 @@ export function useAccountDeletion({ notifyError, onCompleted }: UseAccountDelet
     },
     [notifyError],
   );
+  // The screen tells of a failure with its own notice.
   const [create, { loading: creating }] = useCreateAccountDeletionMutation({
+    context: SCREEN_NOTIFIES_ERROR,
     onCompleted: (data) => {
       onCompleted?.();
       setTimestamp(scheduledForOfCreate(data));
@@ -39,6 +42,7 @@ export function useAccountDeletion({ notifyError, onCompleted }: UseAccountDelet
     onError,
   });
   const [cancel, { loading: cancelling }] = useCancelAccountDeletionMutation({
+    context: SCREEN_NOTIFIES_ERROR,
     onCompleted: () => {
       onCompleted?.();
       setTimestamp(null);

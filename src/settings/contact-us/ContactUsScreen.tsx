@@ -72,7 +72,7 @@ export function ContactUsScreen() {
   });
 
   const sourcer = useModal({
-    options: { modalHeight: 560, accessibilityLabel: _('T7RGT6') },
+    options: { modalHeight: 460, accessibilityLabel: _('T7RGT6') },
     render: ({ closeModal }) => (
       <BaseModal
         closeModal={closeModal}

@@ -12,13 +12,15 @@ export interface CategoryRowProps {
   onToggle: (category: NotificationCategory, categoryType: CategoryType) => void;
 }
 
-/** One category: the row takes the press; its switch shows the state. */
+/** One category: the row is the switch and takes the press; its drawn toggle only shows the state. */
 export function CategoryRow({ category, categoryType, isOn, disabled, loading, onToggle }: CategoryRowProps) {
   return (
     <SettingsMenuItem
       description={category.description}
       showDivider={false}
       disabled={disabled}
+      checked={isOn}
+      accessibilityLabel={category.name}
       testID={categoryRowTestId(categoryType, category.id)}
       elementSlug={categoryRowSlug(categoryType, category.id, isOn)}
       onPress={() => onToggle(category, categoryType)}
@@ -30,6 +32,7 @@ export function CategoryRow({ category, categoryType, isOn, disabled, loading, o
           isSelected={isOn}
           disabled={disabled}
           loading={loading}
+          readonly
           testID={`${categoryRowTestId(categoryType, category.id)}-toggle`}
         />
       </View>

@@ -76,7 +76,7 @@ function mount() {
 }
 
 const row = (id: string) => screen.getByTestId(id);
-const isOn = (id: string) => screen.getByTestId(`${id}-toggle`).getAttribute('aria-checked') === 'true';
+const isOn = (id: string) => screen.getByTestId(id).getAttribute('aria-checked') === 'true';
 const operations = async (name: string) =>
   (await notificationOperations(backend)).filter((operation) => operation.name === name);
 const returnToApp = () =>

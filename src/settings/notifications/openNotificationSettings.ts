@@ -24,6 +24,19 @@ export async function openNotificationSettings(): Promise<void> {
   }
 }
 
+/**
+ * Whether the app can open a page where notifications are allowed: a browser has no such page of
+ * the app's, only its own site settings.
+ */
+export async function canOpenNotificationSettings(): Promise<boolean> {
+  if (getNativeNotificationHelper()) return true;
+  try {
+    return await linkingService.canOpenURL(APP_SETTINGS_URL);
+  } catch {
+    return false;
+  }
+}
+
 /** One category's channel page, on Android with the native module only. */
 export async function openAndroidNotificationCategorySettings(categoryId: string): Promise<void> {
   const helper = isAndroid() ? getNativeNotificationHelper() : null;
@@ -35,4 +48,8 @@ export async function openAndroidNotificationCategorySettings(categoryId: string
   }
 }
 
-export const settingsPages = { openNotificationSettings, openAndroidNotificationCategorySettings };
+export const settingsPages = {
+  openNotificationSettings,
+  openAndroidNotificationCategorySettings,
+  canOpenNotificationSettings,
+};

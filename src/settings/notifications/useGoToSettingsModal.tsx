@@ -19,9 +19,18 @@ export function useGoToSettingsModal() {
           closeModal={close}
           title={getLocaleString(config.heading)}
           content={getLocaleString(config.description)}
-          submitButtonLabel={{ id: 'TgKqjz' }}
-          submitButtonProps={{ elementSlug: 'pushNotificationsOpenSystemSettings' }}
-          onSubmit={() => void config.onOpenSettingsTap()}
+          {...(config.onOpenSettingsTap
+            ? {
+                submitButtonLabel: { id: 'TgKqjz' },
+                submitButtonProps: { elementSlug: 'pushNotificationsOpenSystemSettings' },
+                onSubmit: config.onOpenSettingsTap,
+              }
+            : {
+                // Only closes the sheet.
+                onSubmit: () => undefined,
+                submitButtonLabel: { id: '76gPWk' },
+                submitButtonProps: { elementSlug: 'pushNotificationsGotIt' },
+              })}
         />
       ) : null,
   });

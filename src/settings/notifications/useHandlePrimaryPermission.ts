@@ -49,7 +49,7 @@ export function useHandlePrimaryPermission({
         modal.current.closeGotoSettingsModal();
       if (previous === 'denied_at_system' && current === 'authorized') await enable();
       else if (previous === 'denied_at_app' && current === 'denied_at_system') {
-        modal.current.openGotoSettingsModal(enableSystemNotificationsModalConfig(settingsPages));
+        modal.current.openGotoSettingsModal(await enableSystemNotificationsModalConfig(settingsPages));
       }
       held.current = current;
       setPermission(current);
@@ -63,7 +63,7 @@ export function useHandlePrimaryPermission({
     setIsLoading(true);
     const before = held.current;
     if (before === 'denied_at_system') {
-      modal.current.openGotoSettingsModal(enableSystemNotificationsModalConfig(settingsPages));
+      modal.current.openGotoSettingsModal(await enableSystemNotificationsModalConfig(settingsPages));
       setIsLoading(false);
       return;
     }

@@ -52,7 +52,9 @@ let registering: Promise<unknown> = Promise.resolve();
 async function register(apiToken: string): Promise<void> {
   const token = await pushMessaging.getToken();
   if (!token) {
-    logger.warning('The messaging client returned no device token for push notification');
+    // A browser never has one: nothing is missing there.
+    if (pushMessaging.issuesDeviceTokens)
+      logger.warning('The messaging client returned no device token for push notification');
     return;
   }
   const hash = await getHashedBase64(token);

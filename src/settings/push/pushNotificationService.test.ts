@@ -7,6 +7,9 @@ import { LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import type { MessagingPermissionStatus } from '@/platform/push-messaging';
 import type { RuntimePermissionAnswer } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
+import { logger } from '@/core/logging';
+import { installPushMessaging } from '@/platform/push-messaging';
+import { createWebPushMessaging } from '@/platform/push-messaging/web';
 import {
   installPushPhone,
   notificationOperations,
@@ -15,6 +18,7 @@ import {
 } from './__fixtures__/pushTestBed';
 import { registerDeviceToken, unregisterDeviceToken } from './deviceRegistration';
 import { createPushNotificationService } from './pushNotificationService';
+import { unregisterPushNotifications } from './unregisterPushNotifications';
 import {
   getPushNotificationPrimaryPermissions,
   requestSystemNotificationPermission,
@@ -184,9 +188,20 @@ describe('device registration', () => {
   });
 
   test('no device token: a warning and nothing sent; a failing removal stops the new registration', async () => {
+    const warning = vi.spyOn(logger, 'warning');
     fakes.messaging.token = null;
     await registerDeviceToken(apiToken);
     expect(await notificationOperations(backend)).toEqual([]);
+    expect(warning).toHaveBeenCalledWith(
+      'The messaging client returned no device token for push notification',
+    );
+    // A browser never has a token: nothing to report there.
+    warning.mockClear();
+    const restore = installPushMessaging(createWebPushMessaging());
+    await registerDeviceToken(apiToken);
+    restore();
+    expect(warning).not.toHaveBeenCalled();
+    warning.mockRestore();
 
     fakes.messaging.token = 'tok-2';
     await storeRegistration('tok-1', 'device-token-9');
@@ -258,6 +273,15 @@ describe('initialisation and unregistration', () => {
     await service.unregisterPushNotifications(apiToken);
     expect(fakes.messaging.listenerCount('tokenRefresh')).toBe(0);
     expect(await registrations()).toHaveLength(2);
+  });
+
+  test('one token-refresh listener for the session however many screens initialise; sign-out ends it', async () => {
+    fakes.permission.permission = 'granted';
+    for (let mount = 0; mount < 3; mount += 1)
+      await createPushNotificationService().initializePushNotifications(apiToken, true);
+    expect(fakes.messaging.listenerCount('tokenRefresh')).toBe(1);
+    await unregisterPushNotifications(apiToken);
+    expect(fakes.messaging.listenerCount('tokenRefresh')).toBe(0);
   });
 
   test('failing topics and a failing server never reach the caller', async () => {

@@ -30,14 +30,22 @@ export interface PushNotificationServiceDependencies {
   getAccessToken?: () => Promise<string | null | undefined>;
 }
 
-/** The push operations of one holder (a hook instance), with its token-refresh subscription. */
-export function createPushNotificationService({ getAccessToken }: PushNotificationServiceDependencies = {}) {
-  let stopTokenRefresh: (() => void) | undefined;
+// The signed-in session's one token-refresh subscription. Every screen that initialises push (each
+// dashboard mount) replaces it rather than adding another, and any unregistration (sign-out's own
+// holder among them) ends it.
+let stopTokenRefresh: (() => void) | undefined;
 
+function endTokenRefresh(): void {
+  const stop = stopTokenRefresh;
+  stopTokenRefresh = undefined;
+  stop?.();
+}
+
+/** The push operations of one holder (a hook instance); the token-refresh subscription is shared. */
+export function createPushNotificationService({ getAccessToken }: PushNotificationServiceDependencies = {}) {
   async function unregisterPushNotifications(apiToken: string): Promise<void> {
     try {
-      stopTokenRefresh?.();
-      stopTokenRefresh = undefined;
+      endTokenRefresh();
       await Promise.all(
         Object.values(PushNotificationTopic).map((topic) => pushMessaging.unsubscribeFromTopic(topic)),
       ).catch((error: unknown) => logger.error(error));
@@ -78,7 +86,7 @@ export function createPushNotificationService({ getAccessToken }: PushNotificati
     }
     if (!listenTokenRefresh) return;
     try {
-      stopTokenRefresh?.();
+      endTokenRefresh();
       stopTokenRefresh = pushMessaging.onTokenRefresh(() => void onTokenRefresh(apiToken));
     } catch (error) {
       logger.error(`initializePushNotifications: ${describe(error)}`, { cause: error });

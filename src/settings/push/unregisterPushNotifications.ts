@@ -1,7 +1,7 @@
 import { createPushNotificationService } from './pushNotificationService';
 
-// Sign-out's holder: it made no token-refresh subscription of its own (the one a screen made
-// reads the session's token, so it registers nothing once signed out).
+// Sign-out's holder: its unregistration ends the session's token-refresh subscription, which a
+// screen's holder made.
 const signOutService = createPushNotificationService();
 
 /** Stops push messages to this phone for the signed-in user. Never fails: failures are logged. */

@@ -15,7 +15,7 @@ export function SettingsMainMenuScreen() {
   const { profile } = useUserProfile();
   const { signOut } = useRemoteAuth();
   const { modal, openModal } = useModal({
-    options: { modalHeight: 380, accessibilityLabel: _('KlRxCt') },
+    options: { modalHeight: 320, accessibilityLabel: _('KlRxCt') },
     render: ({ closeModal }) => (
       <BaseModal
         closeModal={closeModal}
@@ -89,7 +89,8 @@ export function SettingsMainMenuScreen() {
           onPress={openModal}
         />
       </ScrollView>
-      <View gap="xxsmall" sx={{ py: 'medium', px: 'medium' }}>
+      {/* Stretched across, so that its centred lines sit in the middle of the screen. */}
+      <View gap="xxsmall" sx={{ py: 'medium', px: 'medium', alignItems: 'stretch' }}>
         {profile.email ? (
           <Text size="small" tone="secondary" align="center" testID="settings-user-email">
             {profile.email}

@@ -17,8 +17,9 @@ describe('element values', () => {
     ['bool', false, undefined, 'No'],
     ['bool', true, 'none', 'Yes'],
     ['text', 'vic', 'upperCase', 'VIC'],
-    ['text', 'jane mary-ann', undefined, 'Jane Mary Ann'],
-    ['text', 'firstName o’brien', 'none', 'First Name O’brien'],
+    ['text', 'SRN 1234-5678', undefined, 'SRN 1234-5678'],
+    ['text', 'jane mary-ann', 'none', 'jane mary-ann'],
+    ['text', 'firstName o’brien', 'startCase', 'First Name O’brien'],
     ['text', 'x', 'startCase', 'X'],
     ['other', 'as It is', 'upperCase', 'as It is'],
   ])('%s %j with format %s gives %j', (type, value, displayFormat, shown) => {

@@ -38,7 +38,9 @@ export function formattedDocumentElement({
       const text = String(value);
       if (displayFormat === DisplayFormat.upperCase) return text.toUpperCase();
       if (displayFormat === DisplayFormat.bool) return yesNo(text === 'true');
-      return startCase(text);
+      if (displayFormat === DisplayFormat.startCase) return startCase(text);
+      // Shown as stored: start case would drop its punctuation ("SRN 1234-5678").
+      return text;
     }
     default:
       return String(value);

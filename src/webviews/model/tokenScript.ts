@@ -8,7 +8,8 @@ export function tokenText(accessToken: string | null | undefined): string {
 
 /**
  * The before-load script of a token-passing view: writes the hand-over item (the token text
- * encoded once more) only on a page of the web app's origin, then runs the caller's script.
+ * encoded once more) only on a page of the web app's origin, then runs the caller's script, also
+ * when the page's storage refuses the write (storage blocked or full).
  */
 export function buildTokenPassingScript({
   token,
@@ -23,7 +24,9 @@ export function buildTokenPassingScript({
   return [
     '(function () {',
     `  if (window.location.origin !== ${JSON.stringify(webAppOrigin)}) return;`,
-    `  window.localStorage.setItem(${JSON.stringify(AUTH_STORAGE_KEY)}, ${JSON.stringify(JSON.stringify(token))});`,
+    '  try {',
+    `    window.localStorage.setItem(${JSON.stringify(AUTH_STORAGE_KEY)}, ${JSON.stringify(JSON.stringify(token))});`,
+    '  } catch (error) {}',
     '})();',
     callerScript,
     'true;',

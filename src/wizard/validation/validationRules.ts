@@ -71,8 +71,12 @@ const NAME_CHARACTERS =
   // eslint-disable-next-line no-misleading-character-class
   /^[a-zA-Z\u00C0-\u00FF\u0100-\u017F\u0180-\u024F\u0250-\u02AF\u0300-\u036F\u0E00-\u0E7F\u4E00-\u9FFF\u3400-\u4DBF\uF900-\uFAFF0-9 '\u2019.\-=_]+$/;
 
+// A blank name has its one message, "cannot be blank", not the characters' one as well.
 export const nameStringValidationSchema = () =>
-  requiredStringValidationSchema().matches(NAME_CHARACTERS, code(ValidationErrorType.ALPHA_INPUT));
+  requiredStringValidationSchema().matches(NAME_CHARACTERS, {
+    message: code(ValidationErrorType.ALPHA_INPUT),
+    excludeEmptyString: true,
+  });
 
 export const optionalNameStringValidationSchema = () =>
   string()

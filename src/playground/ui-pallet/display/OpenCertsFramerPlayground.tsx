@@ -10,7 +10,7 @@ export function OpenCertsFramerPlayground() {
   const { modal, openModal } = useOpenCertsWebViewModal({ document: sampleOpenCertsDocument });
   return (
     <View gap="none" sx={{ flex: 1, alignSelf: 'stretch' }}>
-      <View gap="small" sx={{ alignItems: 'stretch', p: 'medium' }}>
+      <View gap="small" sx={{ alignSelf: 'stretch', alignItems: 'stretch', p: 'medium' }}>
         <Button title="Open webview" onPress={openModal} />
         <Button title={shown ? 'Hide' : 'Show'} onPress={() => setShown((value) => !value)} />
       </View>

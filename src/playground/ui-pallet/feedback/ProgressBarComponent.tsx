@@ -18,7 +18,7 @@ export function ProgressBarComponent() {
         onPress={() => setProgress(randomProgress())}
       />
       <View gap="none" sx={{ w: width * 0.8, alignSelf: 'center' }} testID="progress-demo">
-        <ProgressBar progress={progress} duration={500} size="medium" />
+        <ProgressBar progress={progress} duration={500} size="medium" accessibilityLabel="Progress" />
       </View>
     </PlainFrame>
   );

@@ -29,10 +29,10 @@ export function DimensionsPlayground() {
             justifyContent: 'center',
           }}
         >
-          <Text weight="strong">{`Window height: ${window.height}`}</Text>
-          <Text weight="strong">{`Screen height: ${screen.height}`}</Text>
-          <Text weight="strong">{`Status Bar Height: ${statusBarHeight}`}</Text>
-          <Text weight="strong">{`Nav bar height: ${navBarHeight}`}</Text>
+          <Text weight="strong" sx={{ color: 'white' }}>{`Window height: ${window.height}`}</Text>
+          <Text weight="strong" sx={{ color: 'white' }}>{`Screen height: ${screen.height}`}</Text>
+          <Text weight="strong" sx={{ color: 'white' }}>{`Status Bar Height: ${statusBarHeight}`}</Text>
+          <Text weight="strong" sx={{ color: 'white' }}>{`Nav bar height: ${navBarHeight}`}</Text>
         </View>
         <View
           gap="none"

@@ -112,7 +112,7 @@ export function EPassportScanner() {
       <ScrollView ref={scroll} contentContainerStyle={{ flexGrow: 1, padding: 16, gap: 16 }}>
         <Heading level="3">ePassport Scanner</Heading>
         <Text>We need following information to unlock your ePassport&apos;s NFC chip.</Text>
-        <Button title="OCR" elementSlug="ePassportScannerOcr" onPress={() => void scan()} />
+        <Button title="OCR" onPress={() => void scan()} />
         {(scanned || manualEntry) && (
           <Form
             key={formKey}
@@ -131,13 +131,7 @@ export function EPassportScanner() {
                 />
                 <FieldDate name="dateOfBirth" label="Date of Birth" formMethods={formMethods} showError />
                 <FieldDate name="dateOfExpiry" label="Date of Expiry" formMethods={formMethods} showError />
-                {!reading && (
-                  <Button
-                    title="Scan ePassport"
-                    elementSlug="ePassportScannerRead"
-                    onPress={() => void formMethods.onSubmit()}
-                  />
-                )}
+                {!reading && <Button title="Scan ePassport" onPress={() => void formMethods.onSubmit()} />}
               </View>
             )}
           />
@@ -145,7 +139,7 @@ export function EPassportScanner() {
         {reading && (
           <View gap="small">
             <Text weight="strong">Please hold your phone near your ePassport</Text>
-            <Button title="Cancel Scan" v="ghost" elementSlug="ePassportScannerCancel" onPress={cancel} />
+            <Button title="Cancel Scan" v="ghost" onPress={cancel} />
           </View>
         )}
         <View sx={{ flexGrow: 1, minHeight: 120 }}>

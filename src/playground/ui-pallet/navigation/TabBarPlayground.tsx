@@ -1,5 +1,5 @@
 import { navigationTabBarData } from '@/dashboard/navigation/dashboardSections';
-import { BaseLayout, TabBar } from '@/design-system';
+import { BaseLayout, TabBar, View } from '@/design-system';
 
 /** Development console only: the record of the tab chosen. */
 export function logTab(index: number, log: (record: unknown) => void = console.info) {
@@ -10,7 +10,10 @@ export function logTab(index: number, log: (record: unknown) => void = console.i
 export function TabBarPlayground() {
   return (
     <BaseLayout screenNameSlug="UIPallet" sx={{ justifyContent: 'flex-start' }}>
-      <TabBar data={navigationTabBarData} onTabChange={(index) => logTab(index)} />
+      {/* The tabs are "tab"s, which belong in a "tablist". */}
+      <View gap="none" accessibilityRole="tablist" sx={{ w: 'full' }}>
+        <TabBar data={navigationTabBarData} onTabChange={(index) => logTab(index)} />
+      </View>
     </BaseLayout>
   );
 }

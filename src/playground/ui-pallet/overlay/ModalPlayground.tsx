@@ -3,8 +3,10 @@ import { BaseLayout, BaseModal, Button, Text, useModal, View } from '@/design-sy
 /** Two sheets, the second opened from the first, which stays open beneath it. */
 export function ModalPlayground() {
   const inner = useModal({
+    options: { accessibilityLabel: 'This is default modal' },
     render: ({ closeModal }) => (
-      <View sx={{ flex: 1, alignItems: 'center', pt: 'large' }}>
+      // Across the whole sheet, so that its text and button sit in the middle.
+      <View sx={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', pt: 'large' }}>
         <Text>This is default modal</Text>
         <Button title="Close modal" sx={{ w: 200, mt: 'large' }} onPress={closeModal} />
       </View>
@@ -12,6 +14,7 @@ export function ModalPlayground() {
   });
   const openInner = inner.openModal;
   const outer = useModal({
+    options: { accessibilityLabel: 'This is default modal title' },
     render: ({ closeModal }) => (
       <BaseModal
         title="This is default modal title"

@@ -36,30 +36,19 @@ function StepActions({ wizardContext }: { wizardContext: WizardContext }) {
   if (isAllCompleted()) {
     return (
       <View direction="row" gap="small" sx={{ alignItems: 'center' }}>
-        <Button {...button} title="Reset" elementSlug="palletWizardReset" onPress={reset} />
+        <Button {...button} title="Reset" onPress={reset} />
         <Text>All steps are completed</Text>
       </View>
     );
   }
   return (
     <View direction="row" gap="small">
-      <Button
-        {...button}
-        title="Back"
-        elementSlug="palletWizardBack"
-        disabled={isFirstStep(index)}
-        onPress={goPrevStep}
-      />
+      <Button {...button} title="Back" disabled={isFirstStep(index)} onPress={goPrevStep} />
       {isCompletedStep(index) || isSkippedStep(index) ? (
-        <Button
-          {...button}
-          title="Reset current step"
-          elementSlug="palletWizardResetStep"
-          onPress={() => resetStep(index)}
-        />
+        <Button {...button} title="Reset current step" onPress={() => resetStep(index)} />
       ) : null}
       {isSkippableStep(index) && !isSkippedStep(index) ? (
-        <Button {...button} title="Skip" elementSlug="palletWizardSkip" onPress={skipCurrentStep} />
+        <Button {...button} title="Skip" onPress={skipCurrentStep} />
       ) : null}
       <Button
         {...button}
@@ -93,7 +82,11 @@ export function WizardPlayground() {
                 sx={{ mb: 'small', p: 'none', alignSelf: 'stretch' }}
                 renderProgressBar={(context) => (
                   <View sx={{ bg: 'white', h: 70, alignSelf: 'stretch' }} gap="small">
-                    <ProgressBar size="medium" progress={context.getProgressPercentage() || 0} />
+                    <ProgressBar
+                      size="medium"
+                      progress={context.getProgressPercentage() || 0}
+                      accessibilityLabel="Progress"
+                    />
                     <StepActions wizardContext={context} />
                   </View>
                 )}

@@ -5,7 +5,8 @@ export interface GoToSettingsModalConfig {
   heading: MessageDescriptor | string;
   description: MessageDescriptor | string;
   modalHeight: number;
-  onOpenSettingsTap: () => unknown;
+  /** Absent where no settings page can be opened: the sheet only says where to go. */
+  onOpenSettingsTap?: () => unknown;
 }
 
 export type OpenGotoSettingsModal = (config: GoToSettingsModalConfig) => void;
@@ -13,11 +14,18 @@ export type OpenGotoSettingsModal = (config: GoToSettingsModalConfig) => void;
 export interface SettingsPages {
   openNotificationSettings: () => unknown;
   openAndroidNotificationCategorySettings: (categoryId: string) => unknown;
+  canOpenNotificationSettings?: () => Promise<boolean>;
 }
 
 const MODAL_HEIGHT = 270;
 
-export function enableSystemNotificationsModalConfig(pages: SettingsPages): GoToSettingsModalConfig {
+export async function enableSystemNotificationsModalConfig(
+  pages: SettingsPages,
+): Promise<GoToSettingsModalConfig> {
+  if (pages.canOpenNotificationSettings && !(await pages.canOpenNotificationSettings())) {
+    // A browser: its own site settings are where notifications are allowed again.
+    return { heading: { id: 'I92Z+b' }, description: { id: 'DMAoi4' }, modalHeight: MODAL_HEIGHT };
+  }
   return {
     heading: { id: 'I92Z+b' },
     description: { id: 'Xe77sC' },

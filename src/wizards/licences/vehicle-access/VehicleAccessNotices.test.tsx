@@ -1,10 +1,12 @@
 import { cleanup, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { logger } from '@/core/logging';
+import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
+import type { StepConfig, StepRenderInput, WizardFormData, WizardTreeNode } from '@/wizard/model/wizardTypes';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
-import type { StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import {
   NotAcceptedDocuments,
   RenewalNoticeWarningBox,
@@ -113,5 +115,28 @@ describe('vehicle access notices', () => {
     expect(screen.queryAllByText(WARNING)).toHaveLength(0);
     view.rerender(<StepForm picked="actVehicleRenewalNotice" />);
     expect(screen.getAllByText(WARNING)).toHaveLength(1);
+  });
+});
+
+describe('the cancelled page of a slug it has no content for', () => {
+  test('draws nothing and reports the slug once, however often it is drawn', () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => ({ uuid: '' }));
+    const find = (node: WizardTreeNode): StepConfig | undefined =>
+      node.config.id === VehicleAccessFormStep.submissionCancelled
+        ? node.config
+        : node.children.map(find).find(Boolean);
+    const step = find(vehicleAccessTreeData.rootNode)!;
+    const { renderContent } = step.customPropsFn!({ wizardFormData: {} } as StepRenderInput) as {
+      renderContent: (input: { cancellationSlug?: string; isCancelled: boolean }) => ReactNode;
+    };
+    const page = () => <>{renderContent({ cancellationSlug: 'someOtherReason', isCancelled: true })}</>;
+    const { rerender, container } = renderInLocale(page());
+    rerender(page());
+    rerender(page());
+    expect(container.textContent).toBe('');
+    expect(warning).toHaveBeenCalledExactlyOnceWith(
+      'No Cancelled Screen component found for slug someOtherReason',
+    );
+    warning.mockRestore();
   });
 });

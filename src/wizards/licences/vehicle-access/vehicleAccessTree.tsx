@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ShowVehicleAccessInfoModalLink } from '@/credentials/components/ShowVehicleAccessInfoModalLink';
 import { stateOptions } from '@/credentials/model/australianStates';
 import { logger } from '@/core/logging';
@@ -76,11 +77,18 @@ const submissionCancelledStepConfig: Partial<StepConfig> = {
             documentType={wizardFormData?.documentType}
           />
         );
-      logger.warning(`No Cancelled Screen component found for slug ${cancellationSlug ?? ''}`);
-      return null;
+      return <UnknownCancellation slug={cancellationSlug} />;
     },
   }),
 };
+
+/** Draws nothing; reported once for each slug shown, not at every draw of the page. */
+function UnknownCancellation({ slug }: { slug?: string | null }) {
+  useEffect(() => {
+    logger.warning(`No Cancelled Screen component found for slug ${slug ?? ''}`);
+  }, [slug]);
+  return null;
+}
 
 const tail = generateCommonWizardStepConfig({
   supportAutoVerification: true,

@@ -43,4 +43,8 @@ test('NZ licence names: first and last required, middle optional, no special cha
     firstName: 'This field cannot be blank',
     middleName: 'This field cannot contain special characters',
   });
+  // A blank name has the one message only.
+  expect(() =>
+    nzdlNamesValidationSchema.validateSync({ firstName: '', lastName: 'Ngata' }, { abortEarly: false }),
+  ).toThrow(expect.objectContaining({ errors: ['This field cannot be blank'] }));
 });
