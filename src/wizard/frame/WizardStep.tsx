@@ -52,14 +52,22 @@ export function WizardStep({
       </KeyboardAvoidingView>
     );
   }
+  // A step taller than the screen scrolls, so that nothing stays under the footer; a shorter one
+  // still fills the body for content laid out against its full height.
   const body = (
-    <AnimatedView
-      {...FADE_IN}
-      testID={`wizard-step-${id}`}
-      sx={{ flex: 1, alignSelf: 'stretch', ...padding }}
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ flexGrow: 1 }}
+      sx={{ flex: 1, alignSelf: 'stretch' }}
     >
-      {children}
-    </AnimatedView>
+      <AnimatedView
+        {...FADE_IN}
+        testID={`wizard-step-${id}`}
+        sx={{ flex: 1, alignSelf: 'stretch', ...padding }}
+      >
+        {children}
+      </AnimatedView>
+    </ScrollView>
   );
   if (avoidDismissingKeyboard) return body;
   return <DismissKeyboardView sx={{ flex: 1, alignSelf: 'stretch' }}>{body}</DismissKeyboardView>;
