@@ -70,7 +70,13 @@ export function CoreField({
       <Box sx={{ w: 'full', gap: 'xsmall' }}>
         <FieldContainer>{children}</FieldContainer>
         <ExtraDescription content={extraDescription} />
-        {showError ? <FieldMessage tone="critical" message={errorMessage} /> : null}
+        {showError ? (
+          <FieldMessage
+            tone="critical"
+            message={errorMessage}
+            testID={_name ? `field-error-${_name}` : undefined}
+          />
+        ) : null}
         <ExtraDescription content={extraDescriptionAfterError} />
       </Box>
     </FieldRoot>
