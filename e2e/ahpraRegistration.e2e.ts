@@ -7,6 +7,7 @@ import { FIRST_LOAD, STEP, UUID, atStep, deliverLink, operations } from './suppo
 import { pressInSheet, tapAboveSheet } from './support/sheets';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
+import { seenWithoutSwipe, stepTitle } from './support/seen';
 
 // The health-practitioner registration wizard, from the add-credential picker to its success page.
 
@@ -205,6 +206,8 @@ describe('the AHPRA registration wizard', () => {
     await deliverLink(session, `/wizard/ahpraRegistration/${id}/profession`);
 
     await atStep(page, 'uploaded-document', FIRST_LOAD);
+    const notice = page.getByText(/^Please note: Screenshots of the AHPRA register are not accepted/);
+    await seenWithoutSwipe([stepTitle(page, 'uploaded-document'), notice], FIRST_LOAD);
     await uploadPdf(page);
     await pressNext(page, 'uploaded-document');
     await pressNext(page, 'consent', 'Agree and submit');

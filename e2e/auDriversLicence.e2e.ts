@@ -33,6 +33,7 @@ import {
 } from './support/licenceRoads';
 import { press } from './support/touch';
 import { closeNotices, waitForNotice } from './support/notices';
+import { seenWithoutSwipe, stepTitle } from './support/seen';
 
 // The Australian driver's licence wizard, from the add-credential picker through to its submit,
 // with its embedded digital identity steps passed over.
@@ -375,9 +376,11 @@ describe("the Australian driver's licence wizard", { timeout: 180_000 }, () => {
     const id = await throughFaceScan(session);
     await submitWithStatuses(session, id, ['updateRequired']);
     await atStep(page, 'uploaded-front-document', FIRST_LOAD);
-    await page
-      .getByText("There was an issue with the verification of your Driver's Licence.", { exact: true })
-      .waitFor(SLOW);
+    const warning = page.getByText("There was an issue with the verification of your Driver's Licence.", {
+      exact: true,
+    });
+    // The step opens at its top: its title and the warning show without a swipe.
+    await seenWithoutSwipe([stepTitle(page, 'uploaded-front-document'), warning]);
   });
 
   test('the check cancels the submission: only "Start new", which opens the start screen', async () => {

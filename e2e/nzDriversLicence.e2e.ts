@@ -16,6 +16,7 @@ import {
 } from './support/licenceRoads';
 import { press } from './support/touch';
 import { closeNotices, waitForNotice } from './support/notices';
+import { seenWithoutSwipe, stepTitle } from './support/seen';
 
 // The New Zealand driver licence wizard, started as the car licence: the numbers under a picture
 // that follows the focus, the name, the birth date, both images with live feedback, the consent; what
@@ -155,7 +156,8 @@ describe('the New Zealand driver licence wizard', { timeout: 180_000 }, () => {
     await press(card, { timeout: FIRST_LOAD });
 
     await atStep(page, 'uploaded-front-document', FIRST_LOAD);
-    await page.getByTestId('upload-warning').getByText(WARNING, { exact: true }).waitFor(SLOW);
+    const warning = page.getByTestId('upload-warning').getByText(WARNING, { exact: true });
+    await seenWithoutSwipe([stepTitle(page, 'uploaded-front-document'), warning], FIRST_LOAD);
     await uploadAgainAndSubmit(page, 'again-front.png', 'again-back.png');
     expect(await operations(control, 'submitNzDriversLicence')).toEqual([
       { data: { submissionId: SEEDED, submissionConsentGiven: true, submissionConsentId: V3 } },

@@ -3,8 +3,9 @@ import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
 import { FIRST_LOAD, atStep, next, operations } from './support/identityRoads';
-import { nominate } from './support/referenceCheckRoads';
-import { press } from './support/touch';
+import { chooseRelationship, nominate, shown, typeIn, workplace } from './support/referenceCheckRoads';
+import { seenWithoutSwipe } from './support/seen';
+import { press, pressAndType } from './support/touch';
 
 const SLOW = { timeout: FIRST_LOAD };
 // Eight steps of typing on a loaded machine.
@@ -65,4 +66,40 @@ describe('reference check', () => {
     await press(page.getByText('Register my interest', { exact: true }), { timeout: FIRST_LOAD });
     expect(new URL((await tab).url()).pathname).toMatch(/^\/outside\/research-survey\//);
   });
+  test(
+    'a refused Next on the relationship step shows why, every field stays reachable, a message goes once valid',
+    ROAD,
+    async () => {
+      const { page } = session;
+      await session.control.scenario({ sharingLinks: 'recommendations' });
+      await signIn(session, { wallet: 'recommendations' });
+      const accept = page
+        .locator(CARD)
+        .getByRole('button', { name: 'Accept invitation', exact: true })
+        .first();
+      await page.getByTestId('dashboard-row-recommended').waitFor(SLOW);
+      await turnRowTo(page, 'recommended', accept);
+      await press(accept);
+      await next(page, 'start', 'Start', FIRST_LOAD);
+      await workplace(page, 'first');
+      await typeIn(page, 'text-input-firstName', 'Ava');
+      await typeIn(page, 'text-input-lastName', 'Nguyen');
+      await typeIn(page, 'text-input-jobTitle', 'Operations Manager');
+      await typeIn(page, 'text-input-email', 'ava@referee.test');
+      await next(page, 'first-reference-contact-details');
+
+      const step = 'first-reference-relationship-details';
+      await atStep(page, step, FIRST_LOAD);
+      await chooseRelationship(page, 'Other');
+      await next(page, step);
+      // Refused: the first message is brought on screen.
+      const dateMessage = shown(page, 'field-error-relationshipStartDate');
+      await seenWithoutSwipe([dateMessage]);
+      // The typed relationship, below the messages, is reached by swiping the step.
+      await typeIn(page, 'text-input-otherRelationship', 'Team lead on loan');
+      // A date typed in full takes its message away.
+      await pressAndType(shown(page, 'masked-text-input-relationshipStartDate'), '042021');
+      await expect.poll(() => page.getByTestId('field-error-relationshipStartDate').count(), SLOW).toBe(0);
+    },
+  );
 });

@@ -14,6 +14,7 @@ import {
 } from './support/trainingRoads';
 import { waitForNotice } from './support/notices';
 import { press, pressAndType } from './support/touch';
+import { seenWithoutSwipe, stepTitle } from './support/seen';
 
 type Sent = { data?: Record<string, unknown>; documentSubmissionId?: string };
 
@@ -105,11 +106,13 @@ describe('training submissions', { timeout: 240_000 }, () => {
     await footer(page, 'consent', 'Agree and submit');
 
     await atStep(page, 'uploaded-document', FIRST_LOAD);
-    await page
-      .getByText('There was an issue with the verification of your Manual Handling Accreditation', {
+    const warning = page.getByText(
+      'There was an issue with the verification of your Manual Handling Accreditation',
+      {
         exact: true,
-      })
-      .waitFor(SLOW);
+      },
+    );
+    await seenWithoutSwipe([stepTitle(page, 'uploaded-document'), warning], FIRST_LOAD);
     await uploadPhoto(page, 'transcript.png');
     await control.scenario({ statusSequences: { [id]: ['verified'] } });
     await footer(page, 'uploaded-document');

@@ -25,7 +25,15 @@ export function describeViolations(violations: AxeViolation[]): string {
     .map(
       (v) =>
         `[${v.impact ?? 'unknown'}] ${v.id}: ${v.help}\n` +
-        v.nodes.map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`).join('\n'),
+        v.nodes
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}` +
+              (node.failureSummary
+                ? `\n      ${node.failureSummary.replace(/\s+/g, ' ').slice(0, 240)}`
+                : ''),
+          )
+          .join('\n'),
     )
     .join('\n');
 }
@@ -62,6 +70,57 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   if (blocking.length > 0) {
     throw new Error(
       `Accessibility, ${screen}: serious or critical violations\n${describeViolations(blocking)}`,
+    );
+  }
+}
+
+// The wizard step each page was last scanned at, so that a road waiting on the same step twice
+// scans it once.
+const scannedSteps = new WeakMap<Page, string>();
+
+/**
+ * The accessibility scan of the wizard step a page shows, once per visit of the step: the scan
+ * waits for the step to be at rest, then fails on a critical or serious violation.
+ */
+export async function expectWizardStepAccessible(page: Page, step: string, timeout = 30_000): Promise<void> {
+  const address = new URL(page.url()).pathname;
+  if (scannedSteps.get(page) === address) return;
+  scannedSteps.set(page, address);
+  // At rest: no transition running, and no fade (of the step's frame, or of a button turning
+  // enabled) between two looks a moment apart.
+  const look = () =>
+    page.evaluate((testId) => {
+      const running = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      if (running) return null;
+      const frame = document.querySelector(`[data-testid="${testId}"]`);
+      const footer = document.querySelector('[data-testid="wizard-footer"]');
+      const fades: string[] = [];
+      for (let node: Element | null = frame; node; node = node.parentElement) {
+        fades.push(getComputedStyle(node).opacity);
+      }
+      for (const root of [frame, footer]) {
+        root?.querySelectorAll('*').forEach((el, index) => {
+          const opacity = getComputedStyle(el).opacity;
+          if (opacity !== '1') fades.push(`${index}:${opacity}`);
+        });
+      }
+      return fades.join(' ');
+    }, `wizard-step-${step}`);
+  const deadline = Date.now() + timeout;
+  let previous = await look();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(150);
+    const now = await look();
+    if (now !== null && now === previous && !now.split(' ').some((v) => /^0\.\d/.test(v))) break;
+    previous = now;
+  }
+  // Only what blocks is told: the moderate findings of the page's frame repeat on every step.
+  const blocking = (await axeViolations(page)).filter((v) => v.impact !== null && BLOCKING.has(v.impact));
+  if (blocking.length > 0) {
+    throw new Error(
+      `Accessibility, wizard step ${step}: serious or critical violations\n${describeViolations(blocking)}`,
     );
   }
 }

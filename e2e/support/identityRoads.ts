@@ -3,6 +3,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG_BASE64 } from '../../src/test/png';
+import { expectWizardStepAccessible } from './accessibility';
 import type { BrowserSession } from './browser';
 import type { Control } from './control';
 import { appAddress, setAppHidden, typeInto } from './flows';
@@ -63,9 +64,10 @@ export const stepOf = (page: Page) => new URL(page.url()).pathname.split('/').po
 /** The submission the wizard shows, from its address. */
 export const submissionOf = (page: Page) => new URL(page.url()).pathname.split('/').at(-2) ?? '';
 
-/** Waits until the route shows that step. */
+/** Waits until the route shows that step, then scans the step for accessibility (once per visit). */
 export async function atStep(page: Page, step: string, timeout = STEP): Promise<void> {
   await expect.poll(() => stepOf(page), { timeout }).toBe(step);
+  await expectWizardStepAccessible(page, step, timeout);
 }
 
 /** Runs the page's clock on (the waits between the polls) until the automatic check has led to the given step. */

@@ -27,6 +27,7 @@ export {
 // Page frame
 export { PageBlock, pageBlockRecipe } from './components/containers/PageBlock';
 export { ScrollView, AnimatedScrollView } from './components/containers/ScrollView';
+export { RevealScrollView } from './components/containers/RevealScrollView';
 export { StyledHeading, headingRecipe, type HeadingProps } from './components/containers/Heading';
 export { Heading } from './kit/Heading';
 export { Card, CardHeader, CardBody, CardFooter, cardRecipe } from './components/containers/Card';

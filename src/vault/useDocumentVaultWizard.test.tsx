@@ -65,6 +65,7 @@ async function openVault(status: DocumentVaultStatus = 'active') {
       firstName: element('firstName', 'JANET', 'vicDriversLicence'),
       licenceNumber: element('licenceNumber', '0123', 'vicDriversLicence'),
       dob: element('dob', '1990/02/03', 'vicDriversLicence'),
+      licenceState: element('licenceState', 'NSW', 'vicDriversLicence'),
     },
   });
   await vault.updateDocument({
@@ -104,8 +105,32 @@ const fill = async (hook: ReturnType<typeof renderVaultHook>, defaultValues: For
   return values;
 };
 
+const stateStep = (values: string[]): StepConfig => ({
+  id: 'licence-state',
+  type: StepConfigType.select,
+  fields: ['licenceState'],
+  documentVaultOptions: { autoCompleteByVault: true },
+  stepProps: { name: 'licenceState', options: values.map((value) => ({ label: value, value })) },
+});
+
 describe('filling a step from the vault', () => {
   test.each<[string, StepConfig, FormValues, FormValues, string[], string]>([
+    [
+      'a select takes the option a stored value names in another case',
+      stateStep(['act', 'nsw', 'vic']),
+      { licenceState: null },
+      { licenceState: 'nsw' },
+      ['licenceState'],
+      'vicDriversLicence',
+    ],
+    [
+      'a select fills nothing with a value it does not offer',
+      stateStep(['qld', 'vic']),
+      { licenceState: null },
+      { licenceState: null },
+      [],
+      'vicDriversLicence',
+    ],
     [
       'only null defaults fill',
       textStep(['firstName', 'middleName', 'lastName']),

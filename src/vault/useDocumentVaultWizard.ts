@@ -43,6 +43,24 @@ const ASSET_TYPES: readonly string[] = Object.values(DocumentVaultAssetsElementT
 export const isAssetType = (type: string) => ASSET_TYPES.includes(type);
 
 const filled = (value: unknown) => Boolean(value) || value === false;
+
+const NOT_OFFERED = Symbol('not offered');
+
+/**
+ * A select step takes only a value it offers: a stored value is matched to an option ignoring
+ * case ("NSW" to "nsw"); one no option matches fills nothing, so the person chooses.
+ */
+function offeredValue(step: StepConfig | undefined, name: string, value: unknown): unknown {
+  const props = step?.stepProps as { name?: unknown; options?: unknown } | undefined;
+  if (step?.type !== StepConfigType.select || props?.name !== name || !Array.isArray(props.options)) {
+    return value;
+  }
+  const values = (props.options as { value?: unknown }[]).map((option) => option?.value);
+  if (values.includes(value)) return value;
+  const folded = String(value).toLowerCase();
+  const match = values.find((option) => typeof option === 'string' && option.toLowerCase() === folded);
+  return match === undefined ? NOT_OFFERED : match;
+}
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** "YYYY-MM-DD" as the date field writes it, "DD/MM/YYYY"; null for anything else. */
@@ -211,8 +229,9 @@ export function useDocumentVaultWizard({
               return;
             }
             if (!candidate || !filled(candidate.value)) return;
-            values[name] =
-              isDateStep || dateFields.includes(name) ? toDateFieldValue(candidate.value) : candidate.value;
+            const offered = offeredValue(currentStepConfig, name, candidate.value);
+            if (offered === NOT_OFFERED) return;
+            values[name] = isDateStep || dateFields.includes(name) ? toDateFieldValue(offered) : offered;
             const documentLabel = await documentLabelOf(vault, candidate.documentSlug, candidate.documentId);
             addRecord(list, {
               name,

@@ -122,7 +122,7 @@ export function seededInbox(email) {
         middleName: 'Jane',
         lastName: 'Candidate',
         licenceNumber: '12345678',
-        licenceState: 'NSW',
+        licenceState: 'nsw',
       },
     },
     {

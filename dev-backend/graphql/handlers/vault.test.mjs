@@ -275,7 +275,7 @@ describe('cloud inbox', () => {
     expect(open(envelope)).toMatchObject({
       licence_number: '12345678',
       first_name: 'Demo',
-      licence_state: 'NSW',
+      licence_state: 'nsw',
     });
     const again = (await vaultOf('cloudVault', fetchData())).deviceEncrypted[0];
     expect(again.id).toBe(envelope.id);

@@ -8,7 +8,12 @@ export { setupTracking, type FeatureCheckModules } from './setupTracking';
 export { sendAnalyticsEvent, sendPageViewEvent } from './sendAnalyticsEvent';
 export { trackElementEvent, type ElementEvent } from './trackElementEvent';
 export { getFormattedCategory } from './getFormattedCategory';
-export { registerElementSlug, deregisterElementSlug, getElementIdentifier } from './slugRegistry';
+export {
+  registerElementSlug,
+  deregisterElementSlug,
+  getElementIdentifier,
+  elementSlugOf,
+} from './slugRegistry';
 export { AnalyticsScreenContext, type AnalyticsScreenContextValue } from './AnalyticsScreenContext';
 export { AnalyticsContextProvider, type AnalyticsContextProviderProps } from './AnalyticsContextProvider';
 export { useAnalyticsContext } from './useAnalyticsContext';

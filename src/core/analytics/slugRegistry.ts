@@ -48,6 +48,23 @@ function debugWhenIdle(line: string): void {
   whenIdle(flushLines);
 }
 
+/**
+ * An element slug made from a text (a button's label): a slug of letters only stays as it is;
+ * any other text becomes its words in camel case, digits and other signs dropped.
+ */
+export function elementSlugOf(text: string): string {
+  if (VALID_SLUG.test(text)) return text;
+  return text
+    .split(/[^A-Za-z]+/)
+    .filter(Boolean)
+    .map((word, index) =>
+      index === 0
+        ? word.charAt(0).toLowerCase() + word.slice(1)
+        : word.charAt(0).toUpperCase() + word.slice(1),
+    )
+    .join('');
+}
+
 /** The slug alone, or the slug, "-" and the index when there is one. */
 export function getElementIdentifier(slug: string, index?: number): string {
   return typeof index === 'number' ? `${slug}-${index}` : slug;

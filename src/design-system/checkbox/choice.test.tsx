@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, renderHook, screen, within } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, test, vi } from 'vitest';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { Form } from '../forms/Form';
@@ -83,6 +83,15 @@ describe('radio group', () => {
     { label: 'One', value: 1 },
     { label: 'Two', value: 2, disabled: true },
   ];
+
+  test('its options are radios of one radio group, named by their labels', () => {
+    renderInLocale(<RadioGroup options={options} value={2} />);
+    const group = screen.getByRole('radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    expect(within(group).getByRole('radio', { name: 'One' })).toBe(radios[0]);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
 
   test('a value of another type chooses nothing', () => {
     renderInLocale(<RadioGroup options={options} value="1" />);

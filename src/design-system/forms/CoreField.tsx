@@ -11,6 +11,8 @@ export interface CoreFieldProps extends Omit<ViewProps, 'style' | 'children'>, S
   label?: ReactNode;
   /** The label's id, which the control names in its `aria-labelledby`. */
   labelId?: string;
+  /** The description's id, for a control named by its description. */
+  descriptionId?: string;
   labelSize?: string;
   secondaryLabel?: ReactNode;
   tertiaryLabel?: ReactNode;
@@ -39,6 +41,7 @@ export function CoreField({
   name: _name,
   label,
   labelId,
+  descriptionId,
   labelSize,
   secondaryLabel,
   tertiaryLabel,
@@ -57,6 +60,7 @@ export function CoreField({
       <FieldLabel
         label={label}
         id={labelId}
+        descriptionId={descriptionId}
         description={description}
         secondaryLabel={secondaryLabel}
         tertiaryLabel={tertiaryLabel}
@@ -66,7 +70,13 @@ export function CoreField({
       <Box sx={{ w: 'full', gap: 'xsmall' }}>
         <FieldContainer>{children}</FieldContainer>
         <ExtraDescription content={extraDescription} />
-        {showError ? <FieldMessage tone="critical" message={errorMessage} /> : null}
+        {showError ? (
+          <FieldMessage
+            tone="critical"
+            message={errorMessage}
+            testID={_name ? `field-error-${_name}` : undefined}
+          />
+        ) : null}
         <ExtraDescription content={extraDescriptionAfterError} />
       </Box>
     </FieldRoot>

@@ -1,9 +1,10 @@
-import { useId, type ReactNode } from 'react';
+import { useContext, useId, type ReactNode } from 'react';
 import { useFormState, type RegisterOptions, type UseFormRegisterReturn } from 'react-hook-form';
 import { CoreField, type CoreFieldProps } from './CoreField';
 import type { FieldError, FormMethods } from './FormMethods';
 import { useFormMethods } from './FormMethodsContext';
 import { getFieldError } from './getFieldError';
+import { FieldGroupLabelContext } from './FieldGroupLabelContext';
 
 /** What a change, blur or focus hands on: an event, or the new value of a controlled control. */
 export type FieldEvent = unknown;
@@ -32,7 +33,7 @@ export type FieldRenderArgs = Partial<FormMethods> & {
   defaultChecked?: boolean;
   defaultValue?: unknown;
   autoComplete?: string;
-  /** The id of the visible label, for the control's `aria-labelledby`; absent without a label. */
+  /** The id of the visible label (else of the description), for the control's `aria-labelledby`. */
   labelId?: string;
 };
 
@@ -110,7 +111,13 @@ function FieldFrame({
   ...rest
 }: FieldProps & { formError: FieldError | undefined }) {
   const generatedId = useId();
-  const labelId = label ? `field-label-${name}-${generatedId}` : undefined;
+  // A control is named by its label; without one, by its description, else by its group's label.
+  const descriptionId =
+    !label && typeof description === 'string' && description !== ''
+      ? `field-description-${name}-${generatedId}`
+      : undefined;
+  const groupLabelId = useContext(FieldGroupLabelContext);
+  const labelId = label ? `field-label-${name}-${generatedId}` : (descriptionId ?? groupLabelId);
   const registration = formMethods?.register ? formMethods.register(name, rules ?? {}) : undefined;
   const error = givenError ?? formError;
   const message = error?.message !== undefined ? error.message : serverError;
@@ -152,7 +159,8 @@ function FieldFrame({
       showError={showError}
       errorMessage={message}
       label={label}
-      labelId={labelId}
+      labelId={label ? labelId : undefined}
+      descriptionId={descriptionId}
       labelSize={labelSize}
       secondaryLabel={secondaryLabel}
       tertiaryLabel={tertiaryLabel}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import type { StyleProps } from '../styled-system';
 import { Box } from './Box';
 import { Text } from '../components/text/Text';
 import { useIconByTone } from '../icons';
+import { FormErrorMessagesContext, RevealInScrollContext, type MeasurableView } from './errorReveal';
 
 export interface FieldMessageProps extends Omit<ViewProps, 'style'>, StyleProps {
   message?: string;
@@ -23,11 +24,23 @@ export function FieldMessage({
   ...rest
 }: FieldMessageProps) {
   const ToneIcon = useIconByTone(tone ?? 'neutral');
-  if (!message && !secondaryMessage) return null;
+  const view = useRef<MeasurableView | null>(null);
+  const messages = useContext(FormErrorMessagesContext);
+  const reveal = useContext(RevealInScrollContext);
   const shown = !disabled && message !== undefined && message !== '';
+  const isError = shown && tone === 'critical';
+  // An error on screen joins its form's list, so that a refused submit can bring the first into view.
+  useEffect(() => {
+    if (!isError || !messages || !reveal) return undefined;
+    return messages.add({
+      view: { measureInWindow: (callback) => view.current?.measureInWindow(callback) },
+      reveal,
+    });
+  }, [isError, messages, reveal]);
+  if (!message && !secondaryMessage) return null;
   const textTone = tone === 'neutral' ? 'secondary' : tone;
   return (
-    <Box sx={{ flexDirection: 'row', justifyContent: 'flex-end', ...sx }} {...rest}>
+    <Box ref={view as never} sx={{ flexDirection: 'row', justifyContent: 'flex-end', ...sx }} {...rest}>
       <Box sx={{ flexGrow: 1, flexShrink: 1 }}>
         <Text
           size="small"

@@ -1,11 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View as NativeView, type ViewProps } from 'react-native';
 import { FormProvider, useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import { styled, type StyleProps } from '../styled-system';
 import type { FormMethods } from './FormMethods';
 import { FormMethodsContext } from './FormMethodsContext';
+import { FormErrorMessagesContext, revealFirst, type ShownError } from './errorReveal';
 import { structuralKey } from '../styled-system/structuralEqual';
 import { useLatestRef } from './useLatestRef';
 
@@ -58,11 +68,31 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
   });
   const submitRef = useLatestRef(onSubmit);
   const { handleSubmit, reset } = methods;
+  // The error messages on screen; a refused submit brings the first on screen once they are drawn.
+  const shownErrors = useRef(new Set<ShownError>());
+  const errorMessages = useMemo(
+    () => ({
+      add(message: ShownError) {
+        shownErrors.current.add(message);
+        return () => {
+          shownErrors.current.delete(message);
+        };
+      },
+    }),
+    [],
+  );
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) void revealFirst(shownErrors.current);
+  }, [refusals]);
   const submit = useCallback(
     () =>
-      handleSubmit(async (values) => {
-        await submitRef.current?.(values);
-      })(),
+      handleSubmit(
+        async (values) => {
+          await submitRef.current?.(values);
+        },
+        () => setRefusals((count) => count + 1),
+      )(),
     [handleSubmit, submitRef],
   );
   useImperativeHandle(ref, () => ({ submit }), [submit]);
@@ -85,10 +115,12 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
   return (
     <FormProvider {...methods}>
       <FormMethodsContext.Provider value={formMethods}>
-        <FormContainer sx={sx} {...rest}>
-          {Components ? Components(formMethods) : null}
-          {children}
-        </FormContainer>
+        <FormErrorMessagesContext.Provider value={errorMessages}>
+          <FormContainer sx={sx} {...rest}>
+            {Components ? Components(formMethods) : null}
+            {children}
+          </FormContainer>
+        </FormErrorMessagesContext.Provider>
       </FormMethodsContext.Provider>
     </FormProvider>
   );

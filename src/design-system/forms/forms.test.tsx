@@ -5,7 +5,8 @@ import { object, string } from 'yup';
 import { createRef } from 'react';
 import { Text } from '../components/text/Text';
 import { FieldMaskedTextInput } from '../inputs/FieldMaskedTextInput';
-import { FieldTextInput } from '../inputs/FieldTextInput';
+import { FieldTextInput, type FieldTextInputProps } from '../inputs/FieldTextInput';
+import { CustomField } from './CustomField';
 import { Field } from './Field';
 import { FieldControl } from './FieldControl';
 import { FieldHiddenInput } from './FieldHiddenInput';
@@ -19,6 +20,21 @@ const typeInto = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 describe('Field', () => {
+  test.each<[string, Partial<FieldTextInputProps> & { group?: string }, string]>([
+    ['its label', { label: 'Job title', description: 'As on your contract' }, 'Job title'],
+    ['its description, without a label', { description: 'Please specify' }, 'Please specify'],
+    ['the label of its group, without its own', { group: 'Workplace' }, 'Workplace'],
+    [
+      "its own accessible name over its group's label",
+      { group: 'Document Number', inputProps: { accessibilityLabel: 'Document Number, second part' } },
+      'Document Number, second part',
+    ],
+  ])('a text input is named by %s', (_name, { group, ...props }, name) => {
+    const input = <FieldTextInput name="role" {...props} />;
+    renderInLocale(<Form>{group ? <CustomField label={group}>{input}</CustomField> : input}</Form>);
+    expect(screen.getByRole('textbox', { name })).toBe(screen.getByTestId('text-input-role'));
+  });
+
   test.each([
     ['its own error over the form state', { error: { type: '', message: 'Own' } }, 'Own'],
     [

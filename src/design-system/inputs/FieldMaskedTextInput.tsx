@@ -55,7 +55,7 @@ export function FieldMaskedTextInput({
               <>
                 {renderInput({
                   error,
-                  'aria-labelledby': labelId,
+                  'aria-labelledby': inputProps?.accessibilityLabel ? undefined : labelId,
                   ...inputProps,
                   value: field.value == null ? '' : String(field.value),
                   onBlur: field.onBlur,

@@ -60,7 +60,7 @@ export function FieldTextInput({
                 hasError={Boolean(error)}
                 hasLeadingIcon={Boolean(Icon) && iconPosition === 'leading'}
                 hasTrailingIcon={Boolean(Icon) && iconPosition === 'trailing'}
-                aria-labelledby={labelId}
+                aria-labelledby={inputProps?.accessibilityLabel ? undefined : labelId}
                 {...inputProps}
                 onChangeText={(text) => {
                   field.onChange(text);

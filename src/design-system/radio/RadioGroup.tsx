@@ -62,6 +62,7 @@ export const RadioGroup = forwardRef<unknown, RadioGroupProps>(function RadioGro
   return (
     <StyledRadioGroup
       ref={ref}
+      accessibilityRole="radiogroup"
       {...rest}
       tone={tone}
       size={size}

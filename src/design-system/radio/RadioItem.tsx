@@ -58,7 +58,7 @@ export const RadioItem = forwardRef<unknown, RadioItemProps>(function RadioItem(
           if (!disabled) onSelected?.();
         }}
         disabled={disabled}
-        accessibilityRole="checkbox"
+        accessibilityRole="radio"
         accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
         testID={testID ?? `radio-option-${textOf(label)}`}
       >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AnimatedView, DismissKeyboardView, KeyboardAvoidingView, ScrollView } from '@/design-system';
+import { AnimatedView, DismissKeyboardView, KeyboardAvoidingView, RevealScrollView } from '@/design-system';
 import { isIOS } from '@/core/config';
 
 export interface WizardStepProps {
@@ -38,7 +38,7 @@ export function WizardStep({
     const ios = isIOS();
     return (
       <KeyboardAvoidingView behavior={ios ? 'padding' : undefined} sx={{ flex: 1, alignSelf: 'stretch' }}>
-        <ScrollView
+        <RevealScrollView
           testID={`wizard-step-${id}`}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: ios ? 118 : 96 + 80 }}
@@ -48,18 +48,26 @@ export function WizardStep({
           sx={{ flex: 1, alignSelf: 'stretch', ...padding }}
         >
           {children}
-        </ScrollView>
+        </RevealScrollView>
       </KeyboardAvoidingView>
     );
   }
+  // A step taller than the screen scrolls, so that nothing stays under the footer; a shorter one
+  // still fills the body for content laid out against its full height.
   const body = (
-    <AnimatedView
-      {...FADE_IN}
-      testID={`wizard-step-${id}`}
-      sx={{ flex: 1, alignSelf: 'stretch', ...padding }}
+    <RevealScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ flexGrow: 1 }}
+      sx={{ flex: 1, alignSelf: 'stretch' }}
     >
-      {children}
-    </AnimatedView>
+      <AnimatedView
+        {...FADE_IN}
+        testID={`wizard-step-${id}`}
+        sx={{ flex: 1, alignSelf: 'stretch', ...padding }}
+      >
+        {children}
+      </AnimatedView>
+    </RevealScrollView>
   );
   if (avoidDismissingKeyboard) return body;
   return <DismissKeyboardView sx={{ flex: 1, alignSelf: 'stretch' }}>{body}</DismissKeyboardView>;

@@ -59,8 +59,8 @@ export function generateDocumentUploadStepConfig({
     type: StepConfigType.uploader,
     validationSchema: frontDocumentValidationSchema,
     useLatestStepsConfig,
+    // Opens at its top: the title and the warning the step exists for come first.
     scrollable: true,
-    scrollToEnd: true,
     fields: ['front'],
     stepProps: { ...frontDocumentStepConfig.stepProps, name: 'front', fileType: 'front' },
     nextSteps: back ? [back] : nextSteps,

@@ -1,10 +1,11 @@
+import { elementSlugOf } from '@/core/analytics';
 import { Button, TextLink, View } from '@/design-system';
 
 export const WizardButtonVariant = { link: 'link', solid: 'solid' } as const;
 export type WizardButtonVariant = (typeof WizardButtonVariant)[keyof typeof WizardButtonVariant];
 
 export interface WizardResultAction {
-  /** Shown, and the element slug the press is reported under. */
+  /** Shown; the press is reported under its slug (`elementSlugOf`). */
   label: string;
   action: () => void;
   variant?: WizardButtonVariant;
@@ -16,11 +17,25 @@ export function WizardActionButtons({ actions }: { actions: readonly WizardResul
     <View gap="small" sx={{ w: 'full', alignItems: 'stretch' }} testID="wizard-action-buttons">
       {actions.map(({ label, action, variant }) =>
         variant === WizardButtonVariant.link ? (
-          <TextLink key={label} align="center" elementSlug={label} onPress={action}>
+          <TextLink
+            key={label}
+            align="center"
+            elementSlug={elementSlugOf(label)}
+            testID={label}
+            onPress={action}
+          >
             {label}
           </TextLink>
         ) : (
-          <Button key={label} tone="neutral" v="ghost" title={label} elementSlug={label} onPress={action} />
+          <Button
+            key={label}
+            tone="neutral"
+            v="ghost"
+            title={label}
+            elementSlug={elementSlugOf(label)}
+            testID={label}
+            onPress={action}
+          />
         ),
       )}
     </View>

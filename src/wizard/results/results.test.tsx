@@ -99,6 +99,20 @@ describe('result page pieces', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  test('a label of several words is reported under a slug of letters, with no slug error', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onResultPage(
+      <WizardActionButtons actions={[{ label: 'Re-upload your certificate', action: () => undefined }]} />,
+    );
+    fireEvent.click(await screen.findByTestId('Re-upload your certificate'));
+    expect((await analytics.events()).map((event) => event.e_a)).toEqual([
+      expect.stringContaining(':reUploadYourCertificate:'),
+    ]);
+    expect(errors.mock.calls.flat().map(String)).not.toContainEqual(
+      expect.stringContaining('Element slugs should only contain'),
+    );
+  });
+
   test('an empty list of actions draws an empty column', () => {
     renderInLocale(<WizardActionButtons actions={[]} />);
     expect(screen.getByTestId('wizard-action-buttons').childElementCount).toBe(0);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { elementSlugOf } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
 import {
   Divider,
@@ -59,7 +60,7 @@ function ReviewRowView({ label, value, onEdit, topBorder, bottomBorder, editVisi
             size="standard"
             v="transparent"
             aria-label={label}
-            elementSlug={`wizardConfirmationEdit${toCamelCase(label ?? '')}`}
+            elementSlug={elementSlugOf(`wizardConfirmationEdit${toCamelCase(label ?? '')}`)}
             onPress={onEdit}
           />
         </View>

@@ -18,6 +18,8 @@ export interface AddFileProps {
   browseButtonLabel?: string;
   /** The line saying which files are accepted; otherwise it lists the accepted extensions. */
   allowedFilesLabel?: string;
+  /** No line naming the ways to add a file, where the buttons say it alone. */
+  hideTextButton?: boolean;
 }
 
 /** The empty uploader's panel: a picture, what may be added, and the ways to add it. */
@@ -34,6 +36,7 @@ export function AddFile({
   allowOnlyCamera = false,
   browseButtonLabel,
   allowedFilesLabel,
+  hideTextButton = false,
 }: AddFileProps) {
   const enableFileBrowsing = browsingAsked && !allowOnlyCamera;
   const { _ } = useTrans();
@@ -62,9 +65,11 @@ export function AddFile({
       testID="add-file"
     >
       <Graphic graphicName={graphicName} sx={{ height: 80, mb: 'medium', ...graphicProps?.sx }} />
-      <Text tone="secondary" size="small" sx={{ textAlign: 'center' }}>
-        {ways}
-      </Text>
+      {hideTextButton ? null : (
+        <Text tone="secondary" size="small" sx={{ textAlign: 'center' }}>
+          {ways}
+        </Text>
+      )}
       {enableFileBrowsing ? (
         <Text tone="secondary" size="small" sx={{ textAlign: 'center' }}>
           {allowedFilesLabel ??

@@ -197,9 +197,11 @@ describe('AddFile', () => {
         enableWebcam={false}
         browseButtonLabel="Browse file"
         allowedFilesLabel="Only PDFs accepted"
+        hideTextButton
       />,
     );
     expect(screen.getByText('Only PDFs accepted')).toBeTruthy();
+    expect(screen.queryByText('Browse for a file')).toBeNull();
     expect(screen.queryByText('File accepted: pdf')).toBeNull();
     expect(screen.queryByText('Browse')).toBeNull();
     fireEvent.click(screen.getByText('Browse file'));

@@ -79,6 +79,8 @@ export interface UploaderProps {
   browseButtonLabel?: string;
   /** The line saying which files are accepted, where a step words it itself. */
   allowedFilesLabel?: string;
+  /** No line naming the ways to add a file, where the buttons say it alone. */
+  hideTextButton?: boolean;
   sx?: SxProps;
   testID?: string;
   /** The app's mark on elements that show personal content. */
@@ -140,6 +142,7 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     enableWebcam = true,
     browseButtonLabel,
     allowedFilesLabel,
+    hideTextButton,
     sx,
     testID = 'uploader',
     createRequest,
@@ -360,6 +363,7 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
             enableFileBrowsing={enableFileBrowsing}
             browseButtonLabel={browseButtonLabel}
             allowedFilesLabel={allowedFilesLabel}
+            hideTextButton={hideTextButton}
           />
         )}
       </View>

@@ -80,6 +80,7 @@ export function frontDocumentUploadStepConfig({
           allowedFileTypes: ['application/pdf'],
           enableFileBrowsing: true,
           enableWebcam: false,
+          hideTextButton: true,
           browseButtonLabel: i18n._('v75DGg'),
           allowedFilesLabel: i18n._('v4st22'),
         },

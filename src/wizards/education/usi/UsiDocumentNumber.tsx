@@ -23,7 +23,7 @@ export function UsiDocumentNumber({ autoFocus, extraDescription, description }: 
             name="documentNumberFirstCode"
             autoFocus={autoFocus}
             options={{ numericOnly: true }}
-            inputProps={{ maxLength: 6 }}
+            inputProps={{ maxLength: 6, accessibilityLabel: _('k5ou7f') }}
           />
         </View>
         <View sx={{ w: 10, h: 50, justifyContent: 'center' }}>
@@ -32,7 +32,7 @@ export function UsiDocumentNumber({ autoFocus, extraDescription, description }: 
         <View sx={{ w: 90, flexShrink: 0 }}>
           <FieldTextInput
             name="documentNumberSecondCode"
-            inputProps={{ maxLength: 4, autoCapitalize: 'characters' }}
+            inputProps={{ maxLength: 4, autoCapitalize: 'characters', accessibilityLabel: _('UjzsH7') }}
           />
         </View>
       </View>

@@ -282,14 +282,20 @@ describe('visa branch', () => {
     expect(props.options.map((option) => option.label)).toEqual(['Canada', 'Great Britain', 'South Korea']);
   });
 
-  test('the notice is taken as a PDF only, without the camera', () => {
+  test('the notice is taken as a PDF only, without the camera, its button and accepted files in its own words', () => {
     const data = visa({});
     const upload = step(data, 'nz-visa-grant-notice--upload-visa-grant-notice');
     expect(upload.fields).toEqual(['front']);
     const props = upload.customPropsFn?.({ wizardFormData: data } as never) as {
       uploaderProps: { allowedFileTypes: string[]; enableWebcam: boolean };
     };
-    expect(props.uploaderProps).toMatchObject({ allowedFileTypes: ['application/pdf'], enableWebcam: false });
+    expect(props.uploaderProps).toMatchObject({
+      allowedFileTypes: ['application/pdf'],
+      enableWebcam: false,
+      hideTextButton: true,
+      browseButtonLabel: 'Browse file',
+      allowedFilesLabel: 'Only PDFs accepted',
+    });
   });
 
   test('an Australian citizen never reaches the visa', () => {

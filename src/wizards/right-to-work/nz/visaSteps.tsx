@@ -1,5 +1,6 @@
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { logger } from '@/core/logging';
+import { i18n } from '@/core/locale';
 import { FieldLastGivenNames } from '@/design-system';
 import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
 import { NzRightToWorkNzVisaGrantNoticeFormStep as VisaStep } from '@/wizard/model/NzRightToWorkNzVisaGrantNoticeFormStep';
@@ -126,6 +127,9 @@ const uploadStep = (): StepConfig =>
           uploaderProps: {
             allowedFileTypes: ['application/pdf'],
             enableWebcam: false,
+            hideTextButton: true,
+            browseButtonLabel: i18n._('v75DGg'),
+            allowedFilesLabel: i18n._('v4st22'),
             ...(initial ? { initialFile: initial } : {}),
           },
         };

@@ -23,7 +23,7 @@ export function ReferenceCheckResearchInvite({ showHome = false }: ReferenceChec
         gap="small"
         sx={{
           flexDirection: 'row',
-          bg: 'promoteLight',
+          bg: 'promote.background.light',
           borderRadius: 'large',
           p: 'medium',
           alignItems: 'center',

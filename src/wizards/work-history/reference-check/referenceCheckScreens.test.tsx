@@ -149,6 +149,9 @@ describe('the research invitation', () => {
     });
     expect(settings.referenceCheckResearchInviteLink).toMatch(/\/jfe\/form\/SV_5amM6qelnzkG52m$/);
     expect(fakes.links.opened).toEqual([settings.referenceCheckResearchInviteLink]);
+    // The invitation's box is drawn on the promote tone's light background.
+    const box = screen.getByTestId('researchInviteFromReferenceCheck').closest('[style*="background-color"]');
+    expect((box as HTMLElement | null)?.style.backgroundColor).toBe('rgb(249, 235, 253)');
     view.rerender(
       <NavigationContainer>
         <ReferenceCheckResearchInvite showHome />

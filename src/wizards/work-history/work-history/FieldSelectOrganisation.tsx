@@ -91,7 +91,10 @@ export function FieldSelectOrganisation({
               <FieldTextInput
                 name="customOrganisation"
                 showError={false}
-                inputProps={{ testID: 'work-history-custom-organisation-input' }}
+                inputProps={{
+                  testID: 'work-history-custom-organisation-input',
+                  accessibilityLabel: _('qtt6A/'),
+                }}
                 onTextChange={onTypedName}
               />
             </View>

@@ -215,4 +215,23 @@ describe('work history schemas', () => {
   ])('%s', (_name, schema, value, message) => {
     expect(firstError(schema, value)).toEqual(message);
   });
+
+  it.each([
+    ['the typed box closed', null],
+    ['the typed box open and empty', ''],
+  ])('nothing chosen or typed, %s: the select box says why', (_name, customOrganisation) => {
+    const fieldErrors = () => {
+      try {
+        selectOrganisationValidationSchema.validateSync(
+          { organisation: '', customOrganisation, orvaOrganisation: '' },
+          { abortEarly: false },
+        );
+        return {};
+      } catch (error) {
+        const inner = (error as { inner: { path: string; message: string }[] }).inner;
+        return Object.fromEntries(inner.map((e) => [e.path, e.message]));
+      }
+    };
+    expect(fieldErrors()).toMatchObject({ orvaOrganisation: 'Please select a workplace from the list.' });
+  });
 });

@@ -33,8 +33,13 @@ export const selectOrganisationValidationSchema = object({
   customOrganisation: string().nullable().max(MAX_ORGANISATION_LENGTH, message('eWcoDE')),
   orvaOrganisation: string()
     .nullable()
-    .when('customOrganisation', {
-      is: (value: unknown) => value === null || value === undefined,
+    // Asked for whenever no workplace is chosen or typed: the select box is the field a person sees.
+    .when(['customOrganisation', 'organisation'], {
+      is: (custom: unknown, organisation: unknown) =>
+        custom === null ||
+        custom === undefined ||
+        typeof organisation !== 'string' ||
+        organisation.trim() === '',
       then: (schema) => schema.trim().required(message('JR1chk')),
     }),
 });

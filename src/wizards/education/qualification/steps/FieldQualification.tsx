@@ -56,7 +56,11 @@ function MajorsList() {
             <FieldTextInput
               name={`majors.${index}`}
               extraDescription={index === majors.length - 1 ? 'E.g. Psychology' : undefined}
-              inputProps={{ testID: `major-${index}`, 'data-matomo-mask': true }}
+              inputProps={{
+                testID: `major-${index}`,
+                'data-matomo-mask': true,
+                accessibilityLabel: i18n._('PTjaOv', { number: index + 1 }),
+              }}
             />
           </View>
           <TrackedPressable
