@@ -1,0 +1,103 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { useBrowser } from './support/browser';
+import { signIn } from './support/flows';
+import { turnRowTo } from './support/dashboardRows';
+import { press, swipe, swipeIntoView } from './support/touch';
+
+const SLOW = { timeout: 60_000 };
+const ROAD = { timeout: 240_000 };
+
+const row = (page: Page, slug: string) => page.getByTestId(`dashboard-row-${slug}`);
+
+/** Opens a card's details from its "View details" button, reached by turning its row. */
+async function openDetails(page: Page, slug: string, cardKey: string) {
+  const button = page.getByTestId(`dashboard-card-${cardKey}`).getByRole('button', { name: 'View details' });
+  await row(page, slug).waitFor(SLOW);
+  await turnRowTo(page, slug, button);
+  await press(button);
+}
+
+async function backToDashboard(page: Page) {
+  await press(page.getByRole('button', { name: /back/i }).last());
+  await page.getByTestId('Dashboard-screen').last().waitFor(SLOW);
+}
+
+describe('a new user on the dashboard', () => {
+  const session = useBrowser();
+
+  test('a sideways swipe past a row’s start stays in the app', ROAD, async () => {
+    const { page } = session;
+    await signIn(session);
+    const cards = row(page, 'digital-identity');
+    await swipeIntoView(cards);
+    await expect.poll(() => cards.evaluate((element) => element.scrollLeft)).toBe(0);
+    const before = page.url();
+    const box = (await cards.boundingBox())!;
+    for (let swipes = 0; swipes < 3; swipes += 1) {
+      await swipe(page, { x: box.x + 40, y: box.y + box.height / 2 }, { dx: 300, dy: 0 });
+    }
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(before);
+    await expect.poll(() => cards.isVisible()).toBe(true);
+  });
+
+  test('every section tab can be brought on screen and pressed', ROAD, async () => {
+    const { page } = session;
+    await signIn(session);
+    const tabs = page.getByTestId('top-navigation-scroll-view').getByRole('tab');
+    await expect.poll(() => tabs.count(), SLOW).toBe(8);
+    for (const name of ['Recent Police Check', 'Immunisation', 'Recommended', 'Recent Police Check']) {
+      const tab = tabs.filter({ hasText: name });
+      await press(tab);
+      await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    }
+    await expectAccessible(page, 'dashboard with its last tab chosen');
+  });
+
+  test('the details of police and reference checks show what the card holds', ROAD, async () => {
+    const { page } = session;
+    await signIn(session);
+    const details = page.getByTestId('DetailsDrawer-screen').last();
+
+    // An ordered check awaiting its result, shared.
+    await openDetails(page, 'police-checks', 'tpc-not-completed-c7b5863d-4ea7-4831-992f-3eee38938b99');
+    await expect
+      .poll(() => details.getByTestId('result-field-status').innerText(), SLOW)
+      .toContain('Pending');
+    await details
+      .getByText('We are verifying your submission and will email you with your result.')
+      .waitFor(SLOW);
+    await details
+      .getByTestId('result-field-type')
+      .getByText(/Volunteer Work/)
+      .waitFor();
+    await expectAccessible(page, 'details of an ordered police check');
+    await backToDashboard(page);
+
+    // A verified recent check, not shared.
+    await openDetails(page, 'police-checks', 'rpc-completed-68953023-f871-40e1-a0a0-250a1f7686e2');
+    await details.getByTestId('result-field-fullName').waitFor(SLOW);
+    await details.getByTestId('result-field-issueDate').waitFor();
+    await details.getByTestId('verified-at-badge').waitFor();
+    await expectAccessible(page, 'details of a recent police check');
+    await backToDashboard(page);
+
+    // A reference check submitted, no referee has answered yet.
+    const referenceDetails = page.getByTestId('ReferenceCheckDetailsDrawer-screen').last();
+    const pendingCheck = page
+      .getByTestId('dashboard-row-career-history')
+      .locator('[data-testid^="dashboard-card-"]')
+      .filter({ hasText: 'Pending' })
+      .filter({ has: page.getByRole('button', { name: 'View details' }) })
+      .first();
+    await row(page, 'career-history').waitFor(SLOW);
+    await turnRowTo(page, 'career-history', pendingCheck);
+    await press(pendingCheck.getByRole('button', { name: 'View details' }));
+    await expect
+      .poll(() => referenceDetails.getByTestId('result-field-status').innerText(), SLOW)
+      .toContain('Pending');
+    await expectAccessible(page, 'details of a reference check');
+  });
+});
