@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
-import { signIn } from './support/flows';
+import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
+import { FIRST_LOAD, atStep } from './support/identityRoads';
+import { fillTranscript, footer, onToConsent, startTraining } from './support/trainingRoads';
 import { turnRowTo } from './support/dashboardRows';
 import { press, swipe, swipeIntoView } from './support/touch';
 
@@ -100,4 +102,41 @@ describe('a new user on the dashboard', () => {
       .toContain('Pending');
     await expectAccessible(page, 'details of a reference check');
   });
+});
+
+describe('a submitted training credential', () => {
+  const session = useBrowser();
+
+  test(
+    'after "Agree and submit" its card waits for the result and nothing offers to complete it',
+    ROAD,
+    async () => {
+      const { page } = session;
+      await signIn(session, { wallet: 'empty' });
+      const id = await startTraining(page, 'First Aid', 'firstAid');
+      await atStep(page, 'select-document-type', FIRST_LOAD);
+      await press(page.getByText('USI VET Transcript', { exact: true }).first());
+      await footer(page, 'select-document-type');
+      await atStep(page, 'full-name', FIRST_LOAD);
+      await fillTranscript(page);
+      await onToConsent(page);
+      await footer(page, 'consent', 'Agree and submit');
+      await atStep(page, 'success-and-share', FIRST_LOAD);
+      await page.getByText('We’ll get back to you').waitFor(SLOW);
+      await expectAccessible(page, 'a submitted training’s outcome');
+
+      // Left and opened again, as a person comes back to see where it stands.
+      const home = await relaunch(session);
+      await home.getByText('Enter your PIN').waitFor(SLOW);
+      await typePin(home, DEFAULT_PIN);
+      await waitForDashboard(home, FIRST_LOAD);
+      const card = home.locator(`[data-testid^="dashboard-card-"][data-testid$="${id}"]`).first();
+      await card.waitFor({ state: 'attached', ...SLOW });
+      await expect.poll(() => card.getByTestId('card-badge').innerText(), SLOW).toBe('Pending');
+      expect(await card.getByText('Please complete and submit your application.').count()).toBe(0);
+      expect(await card.getByRole('button', { name: 'Continue' }).count()).toBe(0);
+      const recommended = home.getByTestId('dashboard-section-recommended');
+      expect(await recommended.getByText('Complete credential').count()).toBe(0);
+    },
+  );
 });
