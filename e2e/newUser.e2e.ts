@@ -140,3 +140,37 @@ describe('a submitted training credential', () => {
     },
   );
 });
+
+describe('a partner request link, approved', () => {
+  const session = useBrowser();
+
+  test(
+    'opens the requesting partner’s page, keeps the app’s own mark to itself and shows the approval',
+    ROAD,
+    async () => {
+      const { context, control } = session;
+      await signIn(session);
+      const scope = 'read.ping.value read.auRtw._all';
+      // The link opens the app anew, as a link from outside does.
+      const app = await relaunch(
+        session,
+        `/oauth/authorize?${new URLSearchParams({ client_id: 'uid-rundlemoor', scope })}`,
+      );
+      await app.getByText('Enter your PIN').waitFor(SLOW);
+      await typePin(app, DEFAULT_PIN);
+      await app.getByText('The following information will be shared with Rundlemoor:').waitFor(SLOW);
+      await expectAccessible(app, 'partner request');
+      const opened = context.waitForEvent('page', SLOW);
+      await press(app.getByTestId('oAuthApproveConnection'), SLOW);
+      const partnerTab = await opened;
+      await partnerTab.locator('#data-sharing[data-partner="rundlemoor"]').waitFor(SLOW);
+      expect(new URL(partnerTab.url()).pathname).toBe('/data-sharing/rundlemoor');
+
+      const [post] = await control.requests('oauthAuthorize');
+      expect(post?.query).toEqual({ client_id: 'uid-rundlemoor', scope });
+      await app.getByTestId('oauth-approved').getByText('Rundlemoor account connected').waitFor(SLOW);
+      expect(await app.getByTestId('oAuthApproveConnection').count()).toBe(0);
+      await expectAccessible(app, 'partner request approved');
+    },
+  );
+});
