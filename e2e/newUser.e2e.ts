@@ -174,3 +174,37 @@ describe('a partner request link, approved', () => {
     },
   );
 });
+
+describe('a relaunch through a link', () => {
+  const session = useBrowser();
+
+  test('mounts one copy of the tabs and the dashboard, and the dashboard still swipes', ROAD, async () => {
+    await signIn(session);
+    const app = await relaunch(session, '/data-sharing/nobody');
+    await app.getByText('Enter your PIN').waitFor(SLOW);
+    await typePin(app, DEFAULT_PIN);
+    const sharingTab = app.getByTestId('main-bottom-tab-item-Sharing');
+    await sharingTab.first().waitFor(SLOW);
+    await expectAccessible(app, 'sharing opened from a link');
+    // Every copy, shown or not: a hidden one beneath had no size and stayed mounted.
+    const copies = (testId: string) => app.locator(`[data-testid="${testId}"]`).count();
+    expect(await copies('main-bottom-tab-item-Sharing')).toBe(1);
+
+    await press(app.getByTestId('main-bottom-tab-item-DashboardStack'));
+    await waitForDashboard(app, FIRST_LOAD);
+    const cards = row(app, 'digital-identity');
+    await cards.waitFor(SLOW);
+    expect(await copies('Dashboard-screen')).toBe(1);
+    expect(await copies('main-bottom-tab-item-DashboardStack')).toBe(1);
+    const box = (await cards.boundingBox())!;
+    for (const dx of [-250, -250, 250]) {
+      await swipe(app, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx, dy: 0 });
+    }
+    await expect.poll(() => cards.evaluate((element) => element.scrollLeft), SLOW).toBeGreaterThan(0);
+
+    await press(app.getByTestId('main-bottom-tab-item-DocumentsStack'));
+    await app.getByTestId('main-bottom-tab-item-DocumentsStack').waitFor();
+    expect(await app.getByRole('button', { name: /back/i }).count()).toBe(0);
+    expect(await copies('main-bottom-tab-item-DocumentsStack')).toBe(1);
+  });
+});
