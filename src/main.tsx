@@ -2,8 +2,11 @@
 import '@/app/boot/boot';
 import { AppRegistry } from 'react-native';
 import { loadRoot } from '@/app/loadRoot';
+import { installSidewaysSwipeGuard } from '@/app/sidewaysSwipeGuard';
 
 const APP_NAME = 'vantorel';
+
+installSidewaysSwipeGuard();
 
 // No top-level await here: the bundler merges the start path's chunks only without one.
 void loadRoot(async () => {

@@ -12,6 +12,7 @@ import { registerDocumentStoragePage } from './documentStoragePage.mjs';
 import { registerResearchSurveyPage } from './researchSurveyPage.mjs';
 import { registerSingpassPages } from './singpassPages.mjs';
 import { escapeHtml, scriptJson } from './pageText.mjs';
+import { PARTNER_APPLICATIONS } from '../graphql/handlers/sharing.mjs';
 
 export const BRIDGE_CHANNEL = 'vantorel-web-view';
 export const MFA_REDIRECTION_PATH = '/manage-mobile-mfa-redirection';
@@ -301,6 +302,21 @@ document.getElementById('sign-in').addEventListener('click', function () {
   route('GET', '/dashboard', (req, res) => {
     record('webAppPages', req);
     sendPage(res, html('Dashboard', '<h1 id="dashboard">Web app dashboard</h1>'));
+  });
+
+  // A partner's page of data sharing, where an approved connection returns to.
+  route('GET', /^\/data-sharing\/([a-z_]+)$/, (req, res, { url }) => {
+    record('webAppPages', req);
+    const slug = /^\/data-sharing\/([a-z_]+)$/.exec(url.pathname)[1];
+    const partner = PARTNER_APPLICATIONS.find((candidate) => candidate.slug === slug);
+    const name = partner?.name ?? slug;
+    sendPage(
+      res,
+      html(
+        `Sharing with ${name}`,
+        `<h1 id="data-sharing" data-partner="${escapeHtml(slug)}">Sharing with ${escapeHtml(name)}</h1>`,
+      ),
+    );
   });
 
   // The work-rights page of the right-to-work area, with a link that leads out of that area.

@@ -3,10 +3,11 @@ import { describe, expect, test } from 'vitest';
 import { loadEnvironment, loopbackOrigins } from './env.mjs';
 
 describe('loopback names', () => {
-  // A web view's page gets storage only on the app's site, and the token hand-over needs it.
+  // A web view's page gets storage only on the app's site, and the token hand-over needs it; and
+  // the browser's passkeys refuse an address given as a number, so the app is opened by name.
   test.each([
     ['staging', 'localhost'],
-    ['development', '127.0.0.1'],
+    ['development', 'localhost'],
   ])(
     '%s: the app and the web app share one name; the API and the partner stay at 127.0.0.1',
     (name, host) => {

@@ -265,7 +265,8 @@ function kindHandlers(kind, { query, create, submit, types }) {
       const submission = heldSubmission(ctx, kind, data?.submissionId);
       if (submission && !submission[submission.submittedDocumentType ?? ''])
         throw failure('The submission holds no document', 422);
-      return answer(submit, { data: submitSubmission(ctx, kind, data) });
+      // Submitted, it waits for verification: no longer a draft to complete.
+      return answer(submit, { data: submitSubmission(ctx, kind, data, 'completed') });
     },
   };
 }

@@ -212,8 +212,8 @@ export function updateDocument(ctx, id, data, { type } = {}) {
 
 const KNOWN_CONSENTS = new Set(CONSENTABLES.map((consentable) => consentable.id));
 
-/** Submits the wallet's submission of a kind: consent given with a known consent id; "inProgress" after. */
-export function submitSubmission(ctx, kind, data) {
+/** Submits the wallet's submission of a kind: consent given with a known consent id; then `submitted`. */
+export function submitSubmission(ctx, kind, data, submitted = 'inProgress') {
   if (data === null || typeof data !== 'object') throw failure('$data is required');
   const { submissionId, submissionConsentGiven, submissionConsentId } = data;
   // Never a submission without the consent the person agreed to.
@@ -221,7 +221,7 @@ export function submitSubmission(ctx, kind, data) {
     throw failure('A known consent id is required to submit', 422);
   const submission = heldSubmission(ctx, kind, submissionId);
   if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
-  const status = ctx.state.current.scenario.licenceSubmissions?.[kind]?.submitStatus ?? 'inProgress';
+  const status = ctx.state.current.scenario.licenceSubmissions?.[kind]?.submitStatus ?? submitted;
   Object.assign(submission, {
     status,
     statusReason: null,

@@ -65,10 +65,34 @@ describe('sign-in success routing', () => {
   test("the server's last visited path wins over a stored link, which stays for later", async () => {
     await saveIncomingRoute('/right-to-work/s1', []);
     const [state] = await land(lastVisitedPath('/documents'));
+    // One signed-in host: the home tab lies beneath the documents tab, in the tabs' own history.
     expect(state).toMatchObject({
-      index: 1,
-      routes: [DASHBOARD, { name: 'AuthenticatedBottomTab', state: { routes: [{ name: 'MainBottomTab' }] } }],
+      index: 0,
+      routes: [
+        {
+          name: 'AuthenticatedBottomTab',
+          state: {
+            routes: [
+              {
+                name: 'MainBottomTab',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'DashboardStack', key: 'DashboardStack-home' },
+                    { name: 'DocumentsStack', key: 'DocumentsStack-link' },
+                  ],
+                  history: [
+                    { type: 'route', key: 'DashboardStack-home' },
+                    { type: 'route', key: 'DocumentsStack-link' },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
     });
+    expect((state as { routes: unknown[] }).routes).toHaveLength(1);
     expect(await getIncomingRoute()).toBe('/right-to-work/s1?deepLink=true');
   });
 
@@ -79,14 +103,21 @@ describe('sign-in success routing', () => {
   ])('%s lets the stored link through, at the wizard default step', async (_, reply) => {
     await saveIncomingRoute('/right-to-work/s1', []);
     const [state] = await land(reply);
+    // The wizard over the dashboard, both inside the one signed-in host.
+    expect((state as { routes: unknown[] }).routes).toHaveLength(1);
     expect(state).toMatchObject({
-      index: 1,
+      index: 0,
       routes: [
-        DASHBOARD,
         {
           name: 'AuthenticatedBottomTab',
           state: {
+            index: 1,
+            history: [
+              { type: 'route', key: 'MainBottomTab-home' },
+              { type: 'route', key: 'Credentials-link' },
+            ],
             routes: [
+              { name: 'MainBottomTab', params: DASHBOARD.params.params, key: 'MainBottomTab-home' },
               {
                 name: 'Credentials',
                 state: {

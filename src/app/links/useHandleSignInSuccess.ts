@@ -32,6 +32,57 @@ function readLastVisitedPath(data: unknown): string | undefined {
   return typeof path === 'string' && path !== '' ? path : undefined;
 }
 
+type LinkedRoute = { name: string; key?: string; params?: object; state?: LinkedState };
+type LinkedState = { index?: number; routes: LinkedRoute[]; history?: unknown[] };
+
+/**
+ * `focused` opened over `home`, both routes of one tab navigator whose back goes through its
+ * history: the two are keyed so that the history names them, and back from the link goes home.
+ */
+function overHome(home: LinkedRoute, focused: LinkedRoute): LinkedState {
+  const keyed = { ...focused, key: focused.key ?? `${focused.name}-link` };
+  const base = { ...home, key: `${home.name}-home` };
+  return {
+    index: 1,
+    routes: [base, keyed],
+    history: [
+      { type: 'route', key: base.key },
+      { type: 'route', key: keyed.key },
+    ],
+  };
+}
+
+/**
+ * A linked state with the dashboard to go back to. The dashboard lives inside the signed-in host,
+ * as every linked screen does: a second host beneath on the root stack stayed mounted, a hidden
+ * copy of the tabs and the dashboard behind the one shown.
+ */
+function withDashboardBeneath(state: LinkedState): LinkedState {
+  const [host, ...rest] = state.routes;
+  const home = dashboardRoute();
+  const inner = host?.state;
+  const focused = inner?.routes[inner.index ?? inner.routes.length - 1];
+  if (!host || host.name !== home.name || rest.length > 0 || !inner || !focused) {
+    return { ...state, index: state.routes.length, routes: [home, ...state.routes] };
+  }
+  const main = home.params;
+  if (focused.name !== main.screen) {
+    return {
+      index: 0,
+      routes: [{ ...host, state: overHome({ name: main.screen, params: main.params }, focused) }],
+    };
+  }
+  // A main tab other than home: the home tab beneath it, in the tabs' own history.
+  const tabs = focused.state;
+  const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1];
+  if (!tab || tab.name === main.params.screen) return { ...state, index: 0 };
+  const homeTab = { name: main.params.screen, params: main.params.params };
+  return {
+    index: 0,
+    routes: [{ ...host, state: { ...inner, routes: [{ ...focused, state: overHome(homeTab, tab) }] } }],
+  };
+}
+
 /**
  * Where a user lands on getting in: the update blocker while an update must finish, else the
  * server's last visited path, else the stored incoming route, else the dashboard (or `fallback`).
@@ -119,7 +170,7 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
           reset({ ...state, index: 0 });
           return;
         }
-        reset({ ...state, index: state.routes.length, routes: [dashboardRoute(), ...state.routes] });
+        reset(withDashboardBeneath(state));
       } catch {
         logger.warning(`Failed to navigate to ${path}`);
         resetToDashboard();

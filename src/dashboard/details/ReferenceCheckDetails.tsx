@@ -4,6 +4,8 @@ import { translateDate } from '@/core/formatting';
 import type { DashboardStackParamList } from '@/core/navigation';
 import { ReferenceCheckStatus } from '@/credentials/model/statusEnums';
 import { CredentialType } from '@/credentials/model/CredentialType';
+import { getReferenceCheckBadge } from '@/credentials/reference-check/referenceCheckBadge';
+import { getRefereeInvitationStatusItems } from '@/credentials/reference-check/referenceCheckCompletion';
 import {
   refereeInvitationStatusCustomSubtitleOrder,
   type ReferenceCheck,
@@ -68,12 +70,25 @@ export function ReferenceCheckDetails({ route, navigation }: ReferenceCheckDetai
   const { cardProps } = route.params;
   const check = isReferenceCheck(cardProps.credential) ? cardProps.credential : undefined;
   const config = useCredentialConfig(CredentialType.ReferenceCheck);
-  const data = useMemo(() => ({ referees: orderedReferees(check) }), [check]);
+  // Where the check stands comes first, as on its card: before any referee answers it is all there is.
+  const badge = useMemo(
+    () =>
+      getReferenceCheckBadge({
+        candidateSubmissionStatus: check?.status,
+        candidateInvitationStatus: check?.candidateInvitation?.status,
+        refereeInvitationStatuses: getRefereeInvitationStatusItems(check?.refereeInvitations),
+      }),
+    [check],
+  );
+  const data = useMemo(
+    () => ({ status: badge?.label || undefined, referees: orderedReferees(check) }),
+    [badge, check],
+  );
   const needsReferee = cardProps.status === ReferenceCheckStatus.UpdateRequired && Boolean(check?.id);
   return (
     <ScrollView testID="ReferenceCheckDetailsDrawer-screen" contentContainerStyle={{ padding: 24 }}>
       <View gap="large" sx={{ w: 'full' }}>
-        <CredentialResultData data={data} />
+        <CredentialResultData data={data} resultInformationMessage={badge?.description} />
         {needsReferee && check?.id ? (
           <ReferenceCheckDetailsFooter
             credentialConfig={config}

@@ -84,6 +84,92 @@ describe('credential details', () => {
   });
 });
 
+describe('police-check details: the card carries its check, not results', () => {
+  const ordered = (stage: string, more: Record<string, unknown> = {}) => ({
+    id: 'tpc-1',
+    submission_status: 'completed',
+    verification_stage: stage,
+    expires_at: '2027-02-03',
+    check_purpose_step: { check_type: 'volunteer_check', place_of_work: 'aged_care', occupation: 'Nurse' },
+    ...more,
+  });
+  const certificate = {
+    id: 'rpc-1',
+    status: 'verified',
+    verificationResult: {
+      fullName: 'Ana Lopez',
+      verificationAuthority: 'NSW Police',
+      type: 'National Police Check',
+      certificateIssuedDate: '2026-05-04',
+      verifiedAt: '2026-05-06T10:00:00Z',
+    },
+  };
+  const fields = () =>
+    Object.fromEntries(
+      screen
+        .queryAllByTestId(/^result-field-/)
+        .map((field) => [
+          field.getAttribute('data-testid')!.slice('result-field-'.length),
+          field.textContent,
+        ]),
+    );
+
+  test.each([
+    {
+      name: 'an ordered check awaiting its result',
+      cardProps: {
+        key: 'tpc-not-completed-tpc-1',
+        status: 'inProgress',
+        tpcSubmission: ordered('awaiting_result'),
+      },
+      shown: {
+        type: 'TypeVolunteer Work - Nurse in Aged care',
+        status: 'StatusPending',
+        expiryDate: 'Expiry date3 Feb 2027',
+      },
+      notice: 'We are verifying your submission and will email you with your result.',
+    },
+    {
+      name: 'a verified ordered check with its certificate',
+      cardProps: {
+        key: 'tpc-completed-tpc-1',
+        status: 'completed',
+        tpcSubmission: ordered('completed'),
+        rpcSubmission: certificate,
+      },
+      shown: {
+        type: 'TypeNational Police Check',
+        fullName: 'Full nameAna Lopez',
+        authority: 'AuthorityNSW Police',
+        issueDate: 'Issue date4 May 2026',
+        expiryDate: 'Expiry date3 Feb 2027',
+      },
+      badge: 'Verified 6 May 2026',
+    },
+    {
+      name: 'a verified recent check, not shared',
+      cardProps: { key: 'rpc-completed', status: 'completed', credentials: [certificate] },
+      shown: {
+        type: 'TypeNational Police Check',
+        fullName: 'Full nameAna Lopez',
+        authority: 'AuthorityNSW Police',
+        issueDate: 'Issue date4 May 2026',
+      },
+      badge: 'Verified 6 May 2026',
+    },
+  ])('$name', ({ cardProps, shown, notice, badge }) => {
+    renderDetails(CredentialDetails, {
+      title: 'Police check',
+      cardProps: { credentialRegion: 'AU', ...cardProps },
+    });
+    expect(fields()).toEqual(shown);
+    if (notice) expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryAllByTestId('verified-at-badge').map((shownBadge) => shownBadge.textContent)).toEqual(
+      badge ? [badge] : [],
+    );
+  });
+});
+
 describe('reference-check details', () => {
   const invitation = (status: string, firstName: string, organisation: string) => ({
     status,
@@ -139,6 +225,25 @@ describe('reference-check details', () => {
         params: { credential: 'referenceCheck', id: 'rc-1', stepId: 'confirmation' },
       },
     });
+  });
+
+  test('a submitted check no referee has answered yet says where it stands', () => {
+    renderDetails(ReferenceCheckDetails, {
+      title: 'Reference check',
+      cardProps: {
+        key: 'rc-2',
+        credentialRegion: 'AU',
+        status: 'completed',
+        credential: {
+          id: 'rc-2',
+          status: 'completed',
+          candidateInvitation: { status: 'accepted' },
+          refereeInvitations: [],
+        },
+      },
+    });
+    expect(screen.getByTestId('result-field-status').textContent).toBe('StatusPending');
+    expect(screen.getByText('Waiting on one more referee to respond')).toBeTruthy();
   });
 
   test('a check in progress has no footer', () => {

@@ -118,6 +118,10 @@ export function TabBar({
       sx={{
         justifyContent: 'center',
         alignItems: 'center',
+        // As wide as its row, and the scroll view as wide as the bar: sized to their tabs they
+        // overflowed the screen, so the row scrolled less than it held and its last tabs stayed
+        // past the screen's edge.
+        alignSelf: 'stretch',
         mx: 'xsmall',
         position: 'relative',
         minH: 'inlineSmall',
@@ -132,7 +136,7 @@ export function TabBar({
         showsHorizontalScrollIndicator={false}
         testID="top-navigation-scroll-view"
         contentContainerStyle={{ alignItems: 'center' }}
-        sx={{ h: 'touchable', flexGrow: 0 }}
+        sx={{ h: 'touchable', flexGrow: 0, alignSelf: 'stretch' }}
         onLayout={(event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width)}
       >
         <Box ref={rowRef} sx={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>

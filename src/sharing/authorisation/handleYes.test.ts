@@ -88,16 +88,20 @@ describe('the approval', () => {
     ]);
   });
 
-  test('without stored items: the default return address, no override, no per-credential events', async () => {
+  test("without stored items: the requesting partner's page as the return address, no override, no per-credential events", async () => {
     const events = recordAnalytics();
     const logs = recordLogs();
-    const { run, redirectTo } = approve({ items: { REQUESTED_SHARING_SCOPES_COUNT: 'two' } });
+    const { run, redirectTo } = approve({
+      items: { REQUESTED_SHARING_SCOPES_COUNT: 'two' },
+      search: '?client_id=uid-rundlemoor&scope=read.ping.value+read.auRtw._all',
+      partnerSlug: 'rundlemoor',
+    });
     await run;
     expect(redirectTo).toHaveBeenCalledWith(
-      'http://partner.test/oauth/callback?code=c1&redirect_to=%2Fdata-sharing%2Forva%3FshouldRefetch%3Dtrue' +
-        '&redirect_error_to=%2Foauth%2Ferror%3Fpartner%3Dorva%26scope%3Dread.ping.value%20read.auRtw._all%26flow%3Dflow-1',
+      'http://partner.test/oauth/callback?code=c1&redirect_to=%2Fdata-sharing%2Frundlemoor%3FshouldRefetch%3Dtrue' +
+        '&redirect_error_to=%2Foauth%2Ferror%3Fpartner%3Drundlemoor%26scope%3Dread.ping.value%20read.auRtw._all%26flow%3Dflow-1',
     );
-    expect(events).toEqual([['share with partner authorization granted', 'orva']]);
+    expect(events).toEqual([['share with partner authorization granted', 'rundlemoor']]);
     expect(logs).toEqual([['warning', 'Share redirect url is not set, setting default instead']]);
   });
 

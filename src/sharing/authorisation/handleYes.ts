@@ -118,7 +118,8 @@ async function approve({
     const override = storedText(await readFromLocalStorage(OverrideOrvaAccount));
     if (!redirectUrl) {
       logger.warning('Share redirect url is not set, setting default instead');
-      redirectUrl = `${webAppRoutes.dataSharing({ slug: SharingPartner.ORVA })}?${new URLSearchParams({ shouldRefetch: 'true' })}`;
+      // The requesting partner's own page: the maker's would name another partner.
+      redirectUrl = `${webAppRoutes.dataSharing({ slug: partnerSlug || SharingPartner.ORVA })}?${new URLSearchParams({ shouldRefetch: 'true' })}`;
     }
 
     // The flow id ties a failure the partner reports back to this approval.

@@ -130,6 +130,7 @@ describe('a partner asking to read credentials', () => {
     expect(view.result.current.credentials).toEqual([]);
     expect(view.redirectTo).not.toHaveBeenCalled();
     expect(await authorizePosts()).toHaveLength(0);
+    expect(view.result.current.approved).toBe(false);
     // Two presses at once make one approval.
     await act(async () => {
       await Promise.all([
@@ -139,6 +140,7 @@ describe('a partner asking to read credentials', () => {
     });
     expect(view.redirectTo).toHaveBeenCalledTimes(1);
     expect(await authorizePosts()).toHaveLength(1);
+    expect(view.result.current.approved).toBe(true);
   });
 
   test('an unknown client: no partner, no name, nothing to approve', async () => {
@@ -158,6 +160,7 @@ describe('a partner asking to read credentials', () => {
       content: 'Something went wrong. Please go back and try again',
       stayOnScreen: true,
     });
+    expect(view.result.current.approved).toBe(false);
     await backend.scenario({ partnerAuthorize: 'approve' });
     await act(() => view.result.current.authorizeConnection());
     expect(view.redirectTo).toHaveBeenCalledTimes(1);

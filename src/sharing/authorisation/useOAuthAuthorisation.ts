@@ -53,6 +53,7 @@ export function useOAuthAuthorisation({
   const application = useMemo(() => parsePartnerApplication(query.data), [query.data]);
   const [waited, setWaited] = useState(false);
   const [approving, setApproving] = useState(false);
+  const [approved, setApproved] = useState(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), MINIMUM_WAIT_MS);
@@ -102,6 +103,7 @@ export function useOAuthAuthorisation({
       scope: scopeString,
       ...approvalOptions,
     })
+      .then(() => setApproved(true))
       .catch((error: unknown) => {
         latest.current.notifyError({
           content: error instanceof Error ? error.message : String(error),
@@ -145,6 +147,8 @@ export function useOAuthAuthorisation({
     unknownScopes,
     partnerMissing,
     approving: approving || !queryDone,
+    /** The approval went through and the partner's page was opened. */
+    approved,
     authorizeConnection,
   };
 }

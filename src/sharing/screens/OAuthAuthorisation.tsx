@@ -40,6 +40,7 @@ const messages = {
   connectOnly: 'nXogaw',
   approve: 'Z7ZXbT',
   partnerMissing: '+02uaz',
+  connected: 'k84UYk',
 };
 
 // Leaving the partner's pages ends on the partner list, refreshed.
@@ -73,8 +74,9 @@ function AuthorisationRequest({ route, navigation }: Props) {
   const clientId = params.client_id ?? '';
   const scopeString = params.scope ?? '';
   const searchString = useMemo(() => {
+    // The app's own mark of a link from outside is not the partner's to receive.
     const entries = Object.entries(params).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'deepLink',
     );
     return `?${new URLSearchParams(entries).toString()}`;
   }, [params]);
@@ -103,17 +105,25 @@ function AuthorisationRequest({ route, navigation }: Props) {
     [browser, fromOutside],
   );
 
-  const { loading, name, credentials, unknownScopes, partnerMissing, approving, authorizeConnection } =
-    useOAuthAuthorisation({
-      getAuthorizationHeader,
-      redirectTo,
-      readFromLocalStorage: getLocalStorageDataOnceByCustomKey,
-      writeToExpiryLocalStorage: writeForSeconds,
-      notifyError,
-      clientId,
-      scopeString,
-      searchString,
-    });
+  const {
+    loading,
+    name,
+    credentials,
+    unknownScopes,
+    partnerMissing,
+    approving,
+    approved,
+    authorizeConnection,
+  } = useOAuthAuthorisation({
+    getAuthorizationHeader,
+    redirectTo,
+    readFromLocalStorage: getLocalStorageDataOnceByCustomKey,
+    writeToExpiryLocalStorage: writeForSeconds,
+    notifyError,
+    clientId,
+    scopeString,
+    searchString,
+  });
 
   const onLogoPress = useMemo(() => {
     const root = rootNavigationOf(navigation);
@@ -156,14 +166,21 @@ function AuthorisationRequest({ route, navigation }: Props) {
                   {_(messages.connectOnly, { partnerName: name ?? '' })}
                 </Heading>
               )}
-              <Button
-                tone="brandAccent"
-                title={_(messages.approve)}
-                elementSlug="oAuthApproveConnection"
-                loading={approving}
-                sx={{ w: 'full' }}
-                onPress={() => void authorizeConnection()}
-              />
+              {approved ? (
+                // The partner's page goes on in the browser; here the request is answered.
+                <Heading level="4" align="center" testID="oauth-approved">
+                  {_(messages.connected, { partnerName: name ?? '' })}
+                </Heading>
+              ) : (
+                <Button
+                  tone="brandAccent"
+                  title={_(messages.approve)}
+                  elementSlug="oAuthApproveConnection"
+                  loading={approving}
+                  sx={{ w: 'full' }}
+                  onPress={() => void authorizeConnection()}
+                />
+              )}
             </>
           )}
         </View>

@@ -109,6 +109,23 @@ describe('PIN set-up', { timeout: 30_000 }, () => {
     expect(await screen.findByTestId('login-succeed')).toBeTruthy();
   });
 
+  test('a refused enrolment says so and keeps the offer; a second try that works moves on', async () => {
+    fakes.biometrics.setSensor('touch');
+    await setUp({}, 'SetupBiometric');
+    const yes = await screen.findByTestId('biometric-setup-button-yes');
+    fakes.biometrics.failNextCreateKeys(new Error('This is an invalid domain.'));
+    fireEvent.click(yes);
+    expect((await screen.findByTestId('biometric-setup-refused')).textContent).toBe(
+      'Biometric sign-in could not be set up on this device. You can try again or continue without it.',
+    );
+    expect(screen.queryByTestId('login-succeed')).toBeNull();
+    expect((await new UserProfile({ email: DEMO_EMAIL }).fetchProfile()).localAuthEnrollmentStatus).toBe(
+      'started',
+    );
+    fireEvent.click(screen.getByTestId('biometric-setup-button-yes'));
+    expect(await screen.findByTestId('login-succeed')).toBeTruthy();
+  });
+
   test('a user who declined before is offered "Do not ask me again"', async () => {
     const { probe } = await setUp({ passcodeSetupStatus: 'ask-me-again' });
     const no = await screen.findByTestId('passcode-setup-start-button-no');

@@ -15,6 +15,7 @@ export function SetupBiometric() {
   const navigation = useNavigation<NavigationProp<PasscodeSetupParamList>>();
   const { getBiometricAuthType, enrollBiometricAuth, profile } = useLocalAuth();
   const [type, setType] = useState<BiometricAuthType | undefined>(undefined);
+  const [refused, setRefused] = useState(false);
   const status = profile.localAuthEnrollmentStatus;
 
   useEffect(() => {
@@ -51,12 +52,21 @@ export function SetupBiometric() {
         />
       </View>
       <View style={[styles.band, styles.actions]}>
+        {refused ? (
+          <Text align="center" tone="critical" testID="biometric-setup-refused" accessibilityRole="alert">
+            {_('QpchK6')}
+          </Text>
+        ) : null}
         <Button
           title={_('l75CjT')}
           tone="brandAccent"
           elementSlug="biometricSetupYes"
           testID="biometric-setup-button-yes"
-          onPress={() => void enrollBiometricAuth()}
+          onPress={() => {
+            setRefused(false);
+            // A refusal leaves the offer as it was: without a word the press would seem lost.
+            void enrollBiometricAuth().then((enrolled) => setRefused(!enrolled));
+          }}
         />
         <Button
           title={_('tA4dAO')}
