@@ -254,22 +254,25 @@ function replyFloor(context, origin, request) {
       const headers = Object.fromEntries(
         Object.entries(request.headers).filter(([name]) => APP_HEADERS.has(name.toLowerCase())),
       );
-      return await page.evaluate(async ({ url, headers, body }) => {
-        const response = await fetch(url, { method: 'POST', headers, body });
-        const text = await response.text();
-        const parsed = JSON.parse(text);
-        const done = performance.now();
-        // A batch's reply is a list of replies.
-        if (![parsed].flat().some((reply) => reply?.data))
-          throw new Error(
-            `The dashboard query sent again had no data: ${response.status} ${text.slice(0, 300)}`,
-          );
-        const reply = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name === url)
-          .pop();
-        return { at: done - reply.responseEnd, bytes: text.length };
-      }, request);
+      return await page.evaluate(
+        async ({ url, headers, body }) => {
+          const response = await fetch(url, { method: 'POST', headers, body });
+          const text = await response.text();
+          const parsed = JSON.parse(text);
+          const done = performance.now();
+          // A batch's reply is a list of replies.
+          if (![parsed].flat().some((reply) => reply?.data))
+            throw new Error(
+              `The dashboard query sent again had no data: ${response.status} ${text.slice(0, 300)}`,
+            );
+          const reply = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name === url)
+            .pop();
+          return { at: done - reply.responseEnd, bytes: text.length };
+        },
+        { ...request, headers },
+      );
     } finally {
       await page.close();
     }
