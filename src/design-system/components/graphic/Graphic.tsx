@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ImageProps } from 'react-native';
+import { PixelRatio, type ImageProps } from 'react-native';
 import { getGraphic } from '@/graphics';
 import type { SxProps } from '@/design-system/styled-system';
 import { Image } from './Image';
@@ -16,9 +16,11 @@ export interface GraphicProps extends Omit<ImageProps, 'source' | 'style'> {
  * name, nor while the table of graphics loads.
  */
 export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: GraphicProps) {
-  // Nothing is drawn until the table has loaded (at once after its first load).
-  const loaded = useGraphicsLoaded();
-  const asset = loaded ? getGraphic(graphicName) : undefined;
+  // Nothing is drawn until the table has loaded (at once after its first load), but for the first
+  // screens' pictures, which are known from the start.
+  const known = getGraphic(graphicName);
+  const loaded = useGraphicsLoaded(known === undefined);
+  const asset = known ?? (loaded ? getGraphic(graphicName) : undefined);
   const meta = asset?.metaData;
   const { w, h, width, height, ...styles } = sx;
   const size = useGraphicSize({
@@ -39,7 +41,8 @@ export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: 
       // The web's image reads its alternative text from the accessibility label.
       accessibilityLabel={rest.accessibilityLabel ?? alt}
       {...rest}
-      source={asset.src}
+      // The page's preload of the first picture asks for the same file by the same rule.
+      source={asset.srcAt1x && PixelRatio.get() <= 1 ? asset.srcAt1x : asset.src}
       alt={alt}
     />
   );
