@@ -12,7 +12,7 @@
 // through the DevTools protocol), and every first launch reports its largest paint (for the app, its
 // first picture) against the baseline's. The dashboard's rows give beside each wallet size the floor
 // of its reply: the same request fetched and parsed by the baseline's page in the same run.
-// Prints; never fails on a time.
+// The pages are served precompressed, as a production host serves them. Prints; never fails on a time.
 // `npm run bench [-- --runs=N]`; DEV_BACKEND_PORT sets the back end's port.
 // `node bench/startup/run.mjs --startup` prints the start-up figures alone, `--unlock` the unlock alone.
 import { readFileSync } from 'node:fs';
@@ -21,6 +21,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from '../../scripts/lib/deps.mjs';
 import { loadEnvironment, ROOT } from '../../scripts/lib/env.mjs';
+import { precompress } from '../../scripts/lib/precompress.mjs';
 import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
@@ -79,6 +80,9 @@ async function build() {
     console.error('Building the benchmark pages failed.');
     process.exit(1);
   }
+  // Served compressed, as a production host serves them: on a slow network the bytes count.
+  await precompress(path.join(BUILD_DIR, 'baseline'));
+  await precompress(path.join(BUILD_DIR, 'app'));
 }
 
 const median = (values) => {
