@@ -1,10 +1,18 @@
 import { memo } from 'react';
 import { PixelRatio, type ImageProps } from 'react-native';
-import { getGraphic } from '@/graphics';
+import { getGraphic, type GraphicAsset } from '@/graphics';
 import type { SxProps } from '@/design-system/styled-system';
 import { Image } from './Image';
 import { useGraphicSize } from './useGraphicSize';
 import { useGraphicsLoaded } from './useGraphicsLoaded';
+
+/**
+ * The source a graphic draws: its copy at one pixel per point on such screens, else the one at two.
+ * The page's preload of the first picture chooses by the same rule.
+ */
+export function graphicSource(asset: GraphicAsset): GraphicAsset['src'] {
+  return asset.srcAt1x && PixelRatio.get() <= 1 ? asset.srcAt1x : asset.src;
+}
 
 export interface GraphicProps extends Omit<ImageProps, 'source' | 'style'> {
   graphicName: string;
@@ -41,8 +49,7 @@ export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: 
       // The web's image reads its alternative text from the accessibility label.
       accessibilityLabel={rest.accessibilityLabel ?? alt}
       {...rest}
-      // The page's preload of the first picture asks for the same file by the same rule.
-      source={asset.srcAt1x && PixelRatio.get() <= 1 ? asset.srcAt1x : asset.src}
+      source={graphicSource(asset)}
       alt={alt}
     />
   );
