@@ -1,6 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { openApp, setUpPin, signInWithCode, skipOnboarding, waitForDashboard } from './support/flows';
+import {
+  openApp,
+  relaunch,
+  setUpPin,
+  signInWithCode,
+  skipOnboarding,
+  waitForDashboard,
+} from './support/flows';
 import { press } from './support/touch';
 
 describe('the first launch', () => {
@@ -40,5 +47,40 @@ describe('the first launch', () => {
     await waitForDashboard(page);
     const home = page.getByTestId('main-bottom-tab-item-DashboardStack');
     expect(await home.getAttribute('aria-selected')).toBe('true');
+  });
+
+  test("the page asks for the onboarding's first picture itself, at the phone's density; past the onboarding it does not", async () => {
+    const { page, context } = session;
+    const pictures: string[] = [];
+    context.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.includes('/onboarding-')) pictures.push(pathname);
+    });
+    await openApp(session);
+    // The image that the picture's view holds.
+    const picture = page.locator('img[alt="credential-badge-onboardingVerifyCredentials"]');
+    await picture.waitFor({ state: 'attached' });
+    // The copy for two pixels per point, as this phone has, and no other; the page's own preload
+    // asked for it. (The other slides' pictures follow once the first screen is up.)
+    const first = pictures.filter((path) => path.includes('/onboarding-verify-credentials'));
+    expect(first).toEqual([expect.stringMatching(/onboarding-verify-credentials-[^/@]+\.png$/)]);
+    expect(pictures.filter((path) => path.includes('@1x'))).toEqual([]);
+    const asked = await page.evaluate(
+      (path) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === path)
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      first[0],
+    );
+    expect(asked).toEqual(['link']);
+    expect(new URL((await picture.getAttribute('src')) ?? '', session.appUrl).pathname).toBe(first[0]);
+
+    await skipOnboarding(page);
+    await page.getByTestId('sign-in-input-email').waitFor();
+    pictures.length = 0;
+    const next = await relaunch(session);
+    await next.getByTestId('sign-in-input-email').waitFor();
+    expect(pictures).toEqual([]);
   });
 });

@@ -8,7 +8,11 @@
 // gzip size of the JavaScript loaded before that screen. Then the unlock of a relaunch: from the
 // PIN's last digit to the dashboard's first card drawn, with the longest main-thread task between
 // (Long Tasks API), against the baseline's press, one fetch and its next screen.
-// Prints; never fails on a time.
+// The first launch is also measured on a slow phone (the CPU slowed 4× and a slow mobile network,
+// through the DevTools protocol), and every first launch reports its largest paint (for the app, its
+// first picture) against the baseline's. The dashboard's rows give beside each wallet size the floor
+// of its reply: the same request fetched and parsed by the baseline's page in the same run.
+// The pages are served precompressed, as a production host serves them. Prints; never fails on a time.
 // `npm run bench [-- --runs=N]`; DEV_BACKEND_PORT sets the back end's port.
 // `node bench/startup/run.mjs --startup` prints the start-up figures alone, `--unlock` the unlock alone.
 import { readFileSync } from 'node:fs';
@@ -17,10 +21,12 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from '../../scripts/lib/deps.mjs';
 import { loadEnvironment, ROOT } from '../../scripts/lib/env.mjs';
+import { precompress } from '../../scripts/lib/precompress.mjs';
 import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
+import { ALLOWED_HEADERS } from '../../dev-backend/http.mjs';
 import { signInThroughScreens, waitForScreen } from './screens.mjs';
 import { APP, BASELINE, DEMO_PIN } from './targets.mjs';
 
@@ -35,6 +41,20 @@ const WARM_UP = 2;
 const DELAY_MS = 100;
 const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build');
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+// A slow phone as the usual mobile audits emulate it: the CPU slowed 4×, and a slow 4G link in the
+// DevTools' own figures (a 150 ms round trip and 1.6 Mbit/s down, scaled as its throttling does).
+const SLOW_PHONE = {
+  cpuRate: 4,
+  network: {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: (1474.56 * 1024) / 8,
+    uploadThroughput: (675 * 1024) / 8,
+  },
+};
+const SLOW_RUNS = Math.max(5, Math.round(RUNS / 2));
+// The static servers' ports: beside the app's own port when one is given, else any free one.
+const staticPort = (offset) => (process.env.APP_PORT ? Number(process.env.APP_PORT) + offset : 0);
 
 ensureDependencies();
 const chromiumPath = findChromium();
@@ -60,6 +80,9 @@ async function build() {
     console.error('Building the benchmark pages failed.');
     process.exit(1);
   }
+  // Served compressed, as a production host serves them: on a slow network the bytes count.
+  await precompress(path.join(BUILD_DIR, 'baseline'));
+  await precompress(path.join(BUILD_DIR, 'app'));
 }
 
 const median = (values) => {
@@ -78,12 +101,13 @@ function gzipOf(dir, file) {
 /**
  * Loads `url` in `page` and waits until `selector` is drawn, with no loading layer anywhere and
  * nothing else over its middle. Resolves to that moment (ms from navigation start) and the
- * JavaScript files the page had loaded by then.
+ * JavaScript files the page had loaded by then; with `picture` (a part of an image's address), also
+ * waits for that picture's paint and gives the largest paint.
  */
-async function load(page, url, selector) {
+async function load(page, url, selector, picture) {
   await page.goto(url, { waitUntil: 'commit' });
   const at = await waitForScreen(page, selector);
-  return page.evaluate((at) => {
+  const shown = await page.evaluate((at) => {
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
@@ -93,6 +117,35 @@ async function load(page, url, selector) {
     // No paint recorded yet: the screen is in the first one.
     return { at, scripts, paintToScreen: firstPaint ? at - firstPaint.startTime : 0 };
   }, at);
+  if (!(await page.evaluate(() => '__benchPaints' in window))) return shown;
+  // The picture's paint may come after the screen: its image still loading.
+  if (picture) {
+    await page.waitForFunction(
+      (picture) => window.__benchPaints.some((entry) => entry.url.includes(picture)),
+      picture,
+      { timeout: 30_000 },
+    );
+  } else {
+    // Whatever paints next in a frame or two.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  }
+  const paints = await page.evaluate(() => window.__benchPaints);
+  const largest = paints[paints.length - 1];
+  return {
+    ...shown,
+    largestPaint: largest?.at ?? 0,
+    picturePaint: picture ? paints.find((entry) => entry.url.includes(picture))?.at : undefined,
+  };
+}
+
+/** Installed before a first launch's scripts: its largest-paint candidates, in order. */
+function watchPaints() {
+  const paints = [];
+  Object.assign(window, { __benchPaints: paints });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      paints.push({ at: entry.renderTime || entry.startTime, url: entry.url ?? '' });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
 /**
@@ -150,9 +203,13 @@ const SETTLE_MS = 1000;
  * later small replies (the analytics, the sharing queries) came before the draw of a large wallet
  * and hid the time and the task of storing it.
  */
-function dashboardDraw(context, url) {
+function dashboardDraw(context, url, onRequest) {
   return async () => {
     const page = await context.newPage();
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.postData()?.includes('"operationName":"getDashboardData"'))
+        onRequest?.(request);
+    });
     try {
       await load(page, url, APP.relaunchScreen);
       for (const digit of DEMO_PIN.slice(0, -1)) await page.getByTestId(`pinpad-button-${digit}`).tap();
@@ -176,6 +233,49 @@ function dashboardDraw(context, url) {
           return { at: drawnAt - replyAt, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
         },
         { drawnAt, settle: SETTLE_MS },
+      );
+    } finally {
+      await page.close();
+    }
+  };
+}
+
+// The app's own request headers, which the back end lets another origin send (the browser adds the rest).
+const APP_HEADERS = new Set(ALLOWED_HEADERS.map((name) => name.toLowerCase()));
+
+/**
+ * The floor under the dashboard's draw: `request` (the app's dashboard query) sent again by the
+ * baseline's page, and the time from its reply's last byte to the body read and parsed, as the app's
+ * row counts from that byte too.
+ */
+function replyFloor(context, origin, request) {
+  return async () => {
+    const page = await context.newPage();
+    try {
+      // The baseline's page, idle once its screen is up: a real page of the loopback (a page made up
+      // by the browser's automation may not reach a loopback address).
+      await load(page, `${origin}/`, BASELINE.firstScreen);
+      const headers = Object.fromEntries(
+        Object.entries(request.headers).filter(([name]) => APP_HEADERS.has(name.toLowerCase())),
+      );
+      return await page.evaluate(
+        async ({ url, headers, body }) => {
+          const response = await fetch(url, { method: 'POST', headers, body });
+          const text = await response.text();
+          const parsed = JSON.parse(text);
+          const done = performance.now();
+          // A batch's reply is a list of replies.
+          if (![parsed].flat().some((reply) => reply?.data))
+            throw new Error(
+              `The dashboard query sent again had no data: ${response.status} ${text.slice(0, 300)}`,
+            );
+          const reply = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name === url)
+            .pop();
+          return { at: done - reply.responseEnd, bytes: text.length };
+        },
+        { ...request, headers },
       );
     } finally {
       await page.close();
@@ -223,13 +323,21 @@ const control = (backendUrl) => ({
   },
 });
 
-/** One target under one variant: how each load is made. */
-function firstLaunch(browser, target, url) {
+/** One target under one variant: how each load is made. `slow`: on a slow phone. */
+function firstLaunch(browser, target, url, slow) {
   return async () => {
     // A fresh context each time: nothing cached or stored, as on a first start.
     const context = await browser.newContext(PHONE);
     try {
-      return await load(await context.newPage(), url, target.firstScreen);
+      await context.addInitScript(watchPaints);
+      const page = await context.newPage();
+      if (slow) {
+        const devtools = await context.newCDPSession(page);
+        await devtools.send('Emulation.setCPUThrottlingRate', { rate: slow.cpuRate });
+        await devtools.send('Network.enable');
+        await devtools.send('Network.emulateNetworkConditions', slow.network);
+      }
+      return await load(page, url, target.firstScreen, target.firstPicture);
     } finally {
       await context.close();
     }
@@ -249,13 +357,13 @@ function relaunch(context, target, url) {
 }
 
 /** Loads app and baseline in turn (after a warm-up of each) and keeps the times and the scripts. */
-async function measurePair(loaders) {
+async function measurePair(loaders, runs = RUNS) {
   for (let i = 0; i < WARM_UP; i += 1) {
     await loaders.app();
     await loaders.baseline();
   }
   const results = { app: [], baseline: [] };
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs; i += 1) {
     // Alternating which goes first, so that drift in the machine's load falls on both.
     const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
     for (const name of order) results[name].push(await loaders[name]());
@@ -271,8 +379,8 @@ const backend = control(environment.backendOrigin);
 const browser = await chromium.launch(launchOptions(chromiumPath));
 const dirs = { app: path.join(BUILD_DIR, APP.dir), baseline: path.join(BUILD_DIR, BASELINE.dir) };
 const servers = {
-  app: await startStaticServer({ dir: dirs.app, port: 0 }),
-  baseline: await startStaticServer({ dir: dirs.baseline, port: 0 }),
+  app: await startStaticServer({ dir: dirs.app, port: staticPort(1) }),
+  baseline: await startStaticServer({ dir: dirs.baseline, port: staticPort(2) }),
 };
 const rows = [];
 const unlockRows = [];
@@ -287,6 +395,20 @@ try {
         app: firstLaunch(browser, APP, `${servers.app.url}/`),
         baseline: firstLaunch(browser, BASELINE, `${servers.baseline.url}/`),
       }),
+    });
+  }
+  if (!DASHBOARD_ONLY && !UNLOCK_ONLY) {
+    await backend.reset();
+    await backend.scenario({ delayMs: 0 });
+    rows.push({
+      variant: 'first launch, slow phone',
+      results: await measurePair(
+        {
+          app: firstLaunch(browser, APP, `${servers.app.url}/`, SLOW_PHONE),
+          baseline: firstLaunch(browser, BASELINE, `${servers.baseline.url}/`, SLOW_PHONE),
+        },
+        SLOW_RUNS,
+      ),
     });
   }
 
@@ -325,11 +447,21 @@ try {
     }
     for (const scale of STARTUP_ONLY ? [] : SCALES) {
       await backend.scenario({ delayMs: 0, wallet: 'seeded', walletScale: scale });
-      const draw = dashboardDraw(appContext, `${servers.app.url}/`);
+      let request;
+      const draw = dashboardDraw(appContext, `${servers.app.url}/`, (sent) => {
+        request = { url: sent.url(), headers: sent.headers(), body: sent.postData() };
+      });
       await draw();
+      if (!request) throw new Error('The dashboard query was not seen.');
+      const floor = replyFloor(baselineContext, servers.baseline.url, request);
+      await floor();
       const results = [];
-      for (let i = 0; i < Math.max(3, Math.round(RUNS / 2)); i += 1) results.push(await draw());
-      dashboardRows.push({ scale, results });
+      const floors = [];
+      for (let i = 0; i < Math.max(3, Math.round(RUNS / 2)); i += 1) {
+        results.push(await draw());
+        floors.push(await floor());
+      }
+      dashboardRows.push({ scale, results, floors });
     }
   } finally {
     await appContext.close();
@@ -370,6 +502,20 @@ for (const { variant, results } of rows) {
     `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${kb(appJs)} / ${kb(baselineJs)} / ${(appJs / baselineJs).toFixed(2)}   ${paintGap(results.app)} / ${paintGap(results.baseline)}`,
   );
 }
+const firstLaunchRows = rows.filter(({ results }) => results.app.some((r) => r.largestPaint !== undefined));
+if (firstLaunchRows.length > 0) {
+  console.log(
+    `${'largest paint'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   the app's first picture painted (median / worst)`,
+  );
+}
+for (const { variant, results } of firstLaunchRows) {
+  const app = median(results.app.map((r) => r.largestPaint));
+  const baseline = median(results.baseline.map((r) => r.largestPaint));
+  const pictures = results.app.map((r) => r.picturePaint ?? Number.NaN);
+  console.log(
+    `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${ms(median(pictures))} / ${ms(Math.max(...pictures))}`,
+  );
+}
 console.log(
   `${'unlock'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   longest task from the press (median / worst): app; baseline`,
 );
@@ -386,7 +532,7 @@ for (const { variant, results } of unlockRows) {
   );
 }
 console.log(
-  'Goals: first launch and relaunch ratios at most 1.3 on loopback and 1.5 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; no task over 200 ms in the unlock.',
+  'Goals: first launch and relaunch ratios at most 1.15 on loopback and 1.3 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; the largest paint on a slow phone at most 1.2 times the baseline; no task over 100 ms in the unlock.',
 );
 
 if (!STARTUP_ONLY) {
@@ -394,15 +540,23 @@ if (!STARTUP_ONLY) {
     `\nThe dashboard drawn from the seeded wallet held 1, 10 and 100 times, after an unlock (loopback; median of ${dashboardRows[0]?.results.length ?? 0})`,
   );
   console.log(
-    `${'wallet'.padEnd(10)}${'its reply to first card'.padStart(25)}${'× 1×'.padStart(7)}   longest task from the dashboard's reply to a second after the draw (median / worst)`,
+    `${'wallet'.padEnd(10)}${'its reply to first card'.padStart(25)}${'× 1×'.padStart(7)}${'reply read and parsed by the baseline'.padStart(39)}${"the app's own".padStart(15)}${'× 1×'.padStart(7)}   longest task from the dashboard's reply to a second after the draw (median / worst)`,
   );
   const firstDraw = median(dashboardRows[0]?.results.map((r) => r.at) ?? [0]);
-  for (const { scale, results } of dashboardRows) {
+  const ownOf = ({ results, floors }) => median(results.map((r) => r.at)) - median(floors.map((r) => r.at));
+  const firstOwn = dashboardRows[0] ? ownOf(dashboardRows[0]) : 0;
+  for (const row of dashboardRows) {
+    const { scale, results, floors } = row;
     const draw = median(results.map((r) => r.at));
+    const floor = median(floors.map((r) => r.at));
+    const own = ownOf(row);
     const each = results.map((r) => r.longest);
+    const size = `${(floors[0].bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(
-      `${`${scale}×`.padEnd(10)}${ms(draw).padStart(25)}${(draw / firstDraw).toFixed(2).padStart(7)}   ${task(median(each))} / ${task(Math.max(...each))}`,
+      `${`${scale}×`.padEnd(10)}${ms(draw).padStart(25)}${(draw / firstDraw).toFixed(2).padStart(7)}${`${ms(floor)} (${size})`.padStart(39)}${ms(own).padStart(15)}${(own / firstOwn).toFixed(2).padStart(7)}   ${task(median(each))} / ${task(Math.max(...each))}`,
     );
   }
-  console.log('Goals: the 100× first draw within 1.5 times the 1× one; no task over 100 ms at any scale.');
+  console.log(
+    "Goals: the app's own time (its draw less the baseline's read and parse of the same reply) at 100× within 1.5 times that at 1×; no task over 100 ms at any scale.",
+  );
 }

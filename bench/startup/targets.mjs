@@ -15,6 +15,8 @@ export const APP = {
   dir: 'app',
   // A first launch opens on the onboarding; a relaunch with a stored session on the lock screen.
   firstScreen: '[data-testid="on-boarding-carousel"]',
+  // A part of the address of the first screen's picture, whose paint a first launch waits for.
+  firstPicture: 'onboarding-verify-credentials',
   relaunchScreen: '[data-testid="pinpad-button-1"]',
   // The unlock ends once the dashboard's first card is drawn.
   unlockedScreen: '[data-testid^="dashboard-card-"]:not([data-testid^="dashboard-card-open-"])',

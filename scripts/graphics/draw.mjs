@@ -212,11 +212,20 @@ Object.assign(drawings, checksDrawings());
 Object.assign(drawings, educationDrawings());
 Object.assign(drawings, phLicenceDrawings());
 
+// The first screen's pictures also get a copy at their drawn size, for screens of one pixel per
+// point: the first launch asks for one of them before any script runs.
+const ALSO_AT_1X = /^onboarding-/;
+
 mkdirSync(OUT, { recursive: true });
 for (const [name, svg] of Object.entries(drawings)) {
-  const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: 2 }, font: { loadSystemFonts: true } })
-    .render()
-    .asPng();
-  writeFileSync(path.join(OUT, `${name}.png`), png);
-  console.log(`${name}.png ${png.length} bytes`);
+  for (const [zoom, file] of [
+    [2, `${name}.png`],
+    ...(ALSO_AT_1X.test(name) ? [[1, `${name}@1x.png`]] : []),
+  ]) {
+    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom }, font: { loadSystemFonts: true } })
+      .render()
+      .asPng();
+    writeFileSync(path.join(OUT, file), png);
+    console.log(`${file} ${png.length} bytes`);
+  }
 }

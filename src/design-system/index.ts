@@ -73,7 +73,7 @@ export { FlatList, AnimatedFlatList } from './components/list/FlatList';
 export { ListPlaceholder } from './components/list/ListPlaceholder';
 
 // Images
-export { Graphic } from './components/graphic/Graphic';
+export { Graphic, graphicSource } from './components/graphic/Graphic';
 export { Image } from './components/graphic/Image';
 export { useGraphicSize } from './components/graphic/useGraphicSize';
 

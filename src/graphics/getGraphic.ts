@@ -1,5 +1,6 @@
 import { loadOnce } from '@/core/async-action/loadOnce';
 import type { GraphicAsset } from './GraphicAsset';
+import { startGraphicsTable } from './startGraphics.generated';
 
 type GraphicsTable = Readonly<Record<string, GraphicAsset>>;
 
@@ -16,8 +17,15 @@ export function graphicsLoaded(): boolean {
   return table !== undefined;
 }
 
-/** The asset of a graphic name; absent for a name the set lacks, or before the table has loaded. */
+const has = (from: GraphicsTable, name: string) => Object.prototype.hasOwnProperty.call(from, name);
+
+/**
+ * The asset of a graphic name; absent for a name the set lacks, or before the table has loaded.
+ * The first screens' pictures are known from the start.
+ */
 export function getGraphic(name: string | null | undefined): GraphicAsset | undefined {
-  if (!table || !name || !Object.prototype.hasOwnProperty.call(table, name)) return undefined;
+  if (!name) return undefined;
+  if (has(startGraphicsTable, name)) return startGraphicsTable[name];
+  if (!table || !has(table, name)) return undefined;
   return table[name];
 }

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { View as NativeView } from 'react-native';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { IconTick } from '../icons';
@@ -189,6 +189,28 @@ describe('graphics', () => {
     expect(graphics.graphicNames.filter((name) => !graphics.getGraphic(name))).toEqual([]);
     expect(graphics.graphicNames).toContain('successTick');
   });
+
+  test.each([
+    [1, '@1x.png'],
+    [2, 'onboarding-verify-credentials.png'],
+  ])(
+    "a first screen's picture draws at once, without the table, in its copy for %d pixel(s) per point",
+    async (ratio, file) => {
+      vi.resetModules();
+      const { PixelRatio } = await import('react-native');
+      const pixelRatio = vi.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+      onTestFinished(() => pixelRatio.mockRestore());
+      const fresh = await import('./graphic/Graphic');
+      const graphics = await import('@/graphics');
+      const { container } = render(
+        <fresh.Graphic graphicName="onboardingVerifyCredentials" sx={{ h: 140 }} />,
+      );
+      expect(container.querySelector('img')?.getAttribute('src')).toContain(file);
+      // Nothing asked for the whole table.
+      await new Promise((done) => setTimeout(done, 20));
+      expect(graphics.graphicsLoaded()).toBe(false);
+    },
+  );
 });
 
 describe('loader', () => {

@@ -1,5 +1,6 @@
 import { act, cleanup, renderHook, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
+import { Image } from 'react-native';
 import { activateLocale } from '@/core/locale';
 import { LocalStorageKey } from '@/core/storage';
 import { currentRoute, renderWithSession, setUpSignInTestBed } from '@/auth/__fixtures__/signInTestBed';
@@ -131,6 +132,17 @@ describe('onboarding status', () => {
     expect(await checkShowOnboarding()).toBe(false);
     act(() => vi.setSystemTime(Date.UTC(2026, 0, 15, 0, 0, 1)));
     await waitFor(async () => expect(await checkShowOnboarding()).toBe(true));
+  });
+
+  test('a check that finds the carousel due loads its first picture ahead; one that finds it seen does not', async () => {
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    onTestFinished(() => prefetch.mockRestore());
+    const { checkShowOnboarding, saveOnBoardingStatus } = renderHook(() => useOnBoarding()).result.current;
+    expect(await checkShowOnboarding()).toBe(true);
+    expect(prefetch.mock.calls).toEqual([[expect.stringContaining('onboarding-verify-credentials')]]);
+    await saveOnBoardingStatus('completed');
+    expect(await checkShowOnboarding()).toBe(false);
+    expect(prefetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -14,6 +14,9 @@ export interface SlideRecord {
   style: SlideStyle;
 }
 
+/** The first slide's picture: the first thing a first launch draws. */
+export const FIRST_SLIDE_IMAGE = 'onboardingVerifyCredentials';
+
 const STYLE: SlideStyle = { maxW: 1, resizeMode: 'contain', sx: { h: 1, maxWidth: 360 } };
 
 /** The three first-run slides, in the active locale. */
@@ -24,7 +27,7 @@ export function onBoardingSlideListConfig({
 }): SlideRecord[] {
   return [
     {
-      image: 'onboardingVerifyCredentials',
+      image: FIRST_SLIDE_IMAGE,
       elementSlug: 'onboardingVerifyCredentials',
       title: i18n._('5hrpSG'),
       descriptions: i18n._('eiUVRH'),

@@ -1,5 +1,9 @@
 import { useCallback } from 'react';
+import { Image } from 'react-native';
 import { LocalStorageKey, getLocalStorageData, setLocalStorageData } from '@/core/storage';
+import { graphicSource } from '@/design-system';
+import { getGraphic } from '@/graphics';
+import { FIRST_SLIDE_IMAGE } from './onBoardingSlideListConfig';
 
 export const OnBoardingStatus = { none: 'none', skipped: 'skipped', completed: 'completed' } as const;
 export type OnBoardingStatus = (typeof OnBoardingStatus)[keyof typeof OnBoardingStatus];
@@ -12,12 +16,25 @@ const isStatus = (value: unknown): value is OnBoardingStatus =>
   value === OnBoardingStatus.completed ||
   value === OnBoardingStatus.none;
 
+/**
+ * Puts the first slide's picture (which the page asked for already) in the image views' cache, so
+ * that the slide draws it in its first frame rather than in the one after.
+ */
+function primeFirstPicture(): void {
+  const asset = getGraphic(FIRST_SLIDE_IMAGE);
+  const source = asset ? graphicSource(asset) : undefined;
+  const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  if (uri) Image.prefetch(uri).catch(() => undefined);
+}
+
 /** Whether the first-run carousel is due, and its stored outcome (kept over sign-out). */
 export function useOnBoarding() {
   const checkShowOnboarding = useCallback(async () => {
     try {
       const stored = await getLocalStorageData(LocalStorageKey.ON_BOARDING);
-      return (isStatus(stored) ? stored : OnBoardingStatus.none) === OnBoardingStatus.none;
+      const due = (isStatus(stored) ? stored : OnBoardingStatus.none) === OnBoardingStatus.none;
+      if (due) primeFirstPicture();
+      return due;
     } catch {
       return true;
     }

@@ -1,10 +1,18 @@
 import { memo } from 'react';
-import type { ImageProps } from 'react-native';
-import { getGraphic } from '@/graphics';
+import { PixelRatio, type ImageProps } from 'react-native';
+import { getGraphic, type GraphicAsset } from '@/graphics';
 import type { SxProps } from '@/design-system/styled-system';
 import { Image } from './Image';
 import { useGraphicSize } from './useGraphicSize';
 import { useGraphicsLoaded } from './useGraphicsLoaded';
+
+/**
+ * The source a graphic draws: its copy at one pixel per point on such screens, else the one at two.
+ * The page's preload of the first picture chooses by the same rule.
+ */
+export function graphicSource(asset: GraphicAsset): GraphicAsset['src'] {
+  return asset.srcAt1x && PixelRatio.get() <= 1 ? asset.srcAt1x : asset.src;
+}
 
 export interface GraphicProps extends Omit<ImageProps, 'source' | 'style'> {
   graphicName: string;
@@ -16,9 +24,11 @@ export interface GraphicProps extends Omit<ImageProps, 'source' | 'style'> {
  * name, nor while the table of graphics loads.
  */
 export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: GraphicProps) {
-  // Nothing is drawn until the table has loaded (at once after its first load).
-  const loaded = useGraphicsLoaded();
-  const asset = loaded ? getGraphic(graphicName) : undefined;
+  // Nothing is drawn until the table has loaded (at once after its first load), but for the first
+  // screens' pictures, which are known from the start.
+  const known = getGraphic(graphicName);
+  const loaded = useGraphicsLoaded(known === undefined);
+  const asset = known ?? (loaded ? getGraphic(graphicName) : undefined);
   const meta = asset?.metaData;
   const { w, h, width, height, ...styles } = sx;
   const size = useGraphicSize({
@@ -39,7 +49,7 @@ export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: 
       // The web's image reads its alternative text from the accessibility label.
       accessibilityLabel={rest.accessibilityLabel ?? alt}
       {...rest}
-      source={asset.src}
+      source={graphicSource(asset)}
       alt={alt}
     />
   );

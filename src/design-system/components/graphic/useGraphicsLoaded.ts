@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { graphicsLoaded, loadGraphics } from '@/graphics';
 
-/** Whether the graphics table has loaded; begins its load and draws again once it has. */
-export function useGraphicsLoaded(): boolean {
+/**
+ * Whether the graphics table has loaded; begins its load and draws again once it has. Unless
+ * `needed`, nothing is loaded.
+ */
+export function useGraphicsLoaded(needed = true): boolean {
   const [loaded, setLoaded] = useState(graphicsLoaded);
   useEffect(() => {
-    if (loaded) return undefined;
+    if (loaded || !needed) return undefined;
     let mounted = true;
     loadGraphics().then(
       () => {
@@ -17,6 +20,6 @@ export function useGraphicsLoaded(): boolean {
     return () => {
       mounted = false;
     };
-  }, [loaded]);
+  }, [loaded, needed]);
   return loaded;
 }
