@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { signIn } from './support/flows';
+import { addAppStateSwitch, signIn } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
-import { FIRST_LOAD, atStep, next, operations } from './support/identityRoads';
+import { expectAccessible } from './support/accessibility';
+import { FIRST_LOAD, UUID, atStep, deliverLink, next, operations } from './support/identityRoads';
 import { chooseRelationship, nominate, shown, typeIn, workplace } from './support/referenceCheckRoads';
 import { seenWithoutSwipe } from './support/seen';
 import { press, pressAndType } from './support/touch';
@@ -18,6 +19,7 @@ describe('reference check', () => {
   test('a hirer’s invitation: two referees, consent, the page naming both', ROAD, async () => {
     const { page, control } = session;
     await session.control.scenario({ sharingLinks: 'recommendations' });
+    await addAppStateSwitch(session.context);
     await signIn(session, { wallet: 'recommendations' });
     // The recommended card of the waiting invitation, reached by turning its row.
     const accept = page.locator(CARD).getByRole('button', { name: 'Accept invitation', exact: true }).first();
@@ -25,6 +27,8 @@ describe('reference check', () => {
     await turnRowTo(page, 'recommended', accept);
     await press(accept);
     await atStep(page, 'start', FIRST_LOAD);
+    const id = new RegExp(`^/wizard/referenceCheck/(${UUID})/`).exec(new URL(page.url()).pathname)?.[1];
+    expect(id).toBeTruthy();
     await page.getByText('Nominate your referees').waitFor(SLOW);
     await next(page, 'start', 'Start');
 
@@ -65,6 +69,31 @@ describe('reference check', () => {
     const tab = session.context.waitForEvent('page', SLOW);
     await press(page.getByText('Register my interest', { exact: true }), { timeout: FIRST_LOAD });
     expect(new URL((await tab).url()).pathname).toMatch(/^\/outside\/research-survey\//);
+    await (await tab).close();
+
+    // Home: the check's card is submitted, and reopening it shows its result, with nothing to submit.
+    await press(page.getByTestId('wizardSuccessReturnToDashboard'));
+    const row = page.getByTestId('dashboard-row-career-history');
+    await row.waitFor(SLOW);
+    const card = row.getByTestId(`dashboard-card-${id}`);
+    const details = card.getByRole('button', { name: 'View details', exact: true });
+    await turnRowTo(page, 'career-history', details);
+    await card.getByText('Pending', { exact: true }).waitFor(SLOW);
+    expect(await page.getByRole('button', { name: 'Accept invitation', exact: true }).count()).toBe(0);
+    // Its details name the referees and offer no way back into the submitted check.
+    await press(details);
+    const drawer = page.getByTestId('ReferenceCheckDetailsDrawer-screen');
+    await drawer.getByText('Liam Okafor', { exact: false }).waitFor(SLOW);
+    expect(await drawer.getByTestId('reference-check-details-footer').count()).toBe(0);
+    // Its link opened again (from the hirer's e-mail): the result, with nothing to submit.
+    await deliverLink(session, `/wizard/referenceCheck/${id}/confirmation`);
+    await expect
+      .poll(() => page.getByText('Remind your referees to look out for an email').count(), SLOW)
+      .toBe(1);
+    for (const name of ['Looks good', 'Agree and submit'])
+      expect(await page.getByRole('button', { name, exact: true }).count()).toBe(0);
+    await expectAccessible(page, 'reference check reopened');
+    expect(await operations(control, 'submitReferenceCheck')).toHaveLength(1);
   });
   test(
     'a refused Next on the relationship step shows why, every field stays reachable, a message goes once valid',
