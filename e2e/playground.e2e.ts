@@ -247,6 +247,11 @@ describe('the developer playground', () => {
     await openDemo(page, 'AssessmentScore');
     const userBox = demo(page).getByTestId('assessment-score-user');
     await userBox.waitFor(LONG);
+    // The pass box's title stays inside the box.
+    const passBox = (await demo(page).getByTestId('assessment-score-pass').boundingBox())!;
+    const passTitle = (await demo(page).getByText('Required pass score', { exact: true }).boundingBox())!;
+    expect(passTitle.x).toBeGreaterThanOrEqual(passBox.x);
+    expect(passTitle.x + passTitle.width).toBeLessThanOrEqual(passBox.x + passBox.width);
     expect(await userBox.getByTestId('result-box-tick').count()).toBe(0);
     const userLeft = () => userBox.evaluate((element) => element.getBoundingClientRect().left);
     const before = await userLeft();

@@ -154,14 +154,33 @@ describe('hardware back', () => {
     }
   });
 
+  test('once its screen is out of sight, the web view takes no press', async () => {
+    const { visit, harness } = await mount({ urlWhitelist: undefined });
+    act(() => void harness.back.press());
+    await waitFor(() => expect(harness.routes).toContain('AuthenticatedBottomTab'));
+    const stops = harness.fake.calls.stopLoading;
+    visit(`${helpCentre}/article`);
+    let consumed = true;
+    act(() => {
+      consumed = harness.back.press();
+    });
+    expect(consumed).toBe(false);
+    expect(harness.fake.calls.stopLoading).toBe(stops);
+  });
+
   test('on a help-centre page with no history, leaves the screen', async () => {
     expect(helpCentre).not.toBe('');
     const { visit, harness } = await mount({ urlWhitelist: undefined });
-    act(() => void harness.back.press());
     visit(`${helpCentre}/article`);
-    act(() => void harness.back.press());
-    expect(harness.fake.calls.stopLoading).toBeGreaterThanOrEqual(2);
-    expect(harness.routes.filter((route) => route === 'AuthenticatedBottomTab')).toHaveLength(1);
+    let consumed = false;
+    act(() => {
+      consumed = harness.back.press();
+    });
+    expect(consumed).toBe(true);
+    expect(harness.fake.calls.stopLoading).toBeGreaterThanOrEqual(1);
+    expect(harness.fake.calls.goBack).toBe(0);
+    // Off the help centre, the same press opens the dashboard; on it, it only leaves the screen.
+    expect(harness.routes).not.toContain('AuthenticatedBottomTab');
   });
 });
 

@@ -69,9 +69,16 @@ export const ResultBox = memo(function ResultBox({
           p: 'xsmall',
         }}
       >
-        <View direction="row" gap="xsmall" sx={{ alignItems: 'center' }}>
+        {/* Held to the box: a long title wraps inside it rather than running out of it. */}
+        <View
+          direction="row"
+          gap="xsmall"
+          sx={{ alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' }}
+        >
           {showIcon ? <IconVerifiedTick sx={{ w: 12, h: 12 }} testID="result-box-tick" /> : null}
-          <Text size="small">{title}</Text>
+          <Text size="small" align="center" sx={{ flexShrink: 1 }}>
+            {title}
+          </Text>
         </View>
         <Text weight="strong">{scoreLabel}</Text>
       </View>
