@@ -103,14 +103,17 @@ describe('wizards through a session', { timeout: 240_000 }, () => {
       .poll(creates, SLOW)
       .toEqual(['actCertificateOfVehicleRegistration', 'tasCertificateOfVehicleRegistration']);
     await atStep(page, 'select-document-type', FIRST_LOAD);
-    await expectAccessible(page, 'the TAS document choice after a change of state');
-    // Nothing chosen under TAS: the step asks for a choice and makes no document.
-    await next(page, 'select-document-type');
-    await page
-      .getByText(/^Please choose from one of the documents/)
-      .first()
-      .waitFor(SLOW);
+    // Nothing chosen under TAS: the step asks for a choice and makes no document. Pressed again, as
+    // a person does, should the first press come within the footer's guard after the last step's.
+    const refusal = page.getByText(/^Please choose from one of the documents/).first();
+    await expect
+      .poll(async () => {
+        if ((await refusal.count()) === 0) await next(page, 'select-document-type');
+        return refusal.count();
+      }, SLOW)
+      .toBeGreaterThan(0);
     await atStep(page, 'select-document-type');
+    await expectAccessible(page, 'the TAS document choice after a change of state, refused empty');
     const option = page.locator('[data-testid^="radio-group-item-"]').first();
     await press(option);
     await expect.poll(() => option.getAttribute('aria-checked'), SLOW).toBe('true');
