@@ -53,9 +53,9 @@ async function startNzRightToWork(session: BrowserSession): Promise<string> {
   return id!;
 }
 
-/** A file handed to the chooser that "Browse" and then "Documents" open. */
+/** A file handed to the chooser that "Browse" (the visa's "Browse file") and then "Documents" open. */
 async function browseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await press(page.getByRole('button', { name: 'Browse', exact: true }), { name: 'Browse' });
+  await press(page.getByRole('button', { name: /^Browse( file)?$/ }), { name: 'Browse' });
   const documents = page.getByRole('button', { name: 'Documents', exact: true }).last();
   await settled(documents);
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });

@@ -115,6 +115,22 @@ describe('Field', () => {
 });
 
 describe('Form', () => {
+  test('a message shown goes once the field is valid, whatever set it', async () => {
+    let formMethods: FormMethods | undefined;
+    renderInLocale(
+      <Form
+        schema={object({ role: string().required('Required') })}
+        Components={(methods) => ((formMethods = methods), null)}
+      >
+        <FieldTextInput name="role" label="Role" />
+      </Form>,
+    );
+    act(() => formMethods?.setError('role', { type: 'required', message: 'Required' }));
+    expect(await screen.findByText('Required')).toBeTruthy();
+    typeInto('text-input-role', 'Coordinator');
+    await waitFor(() => expect(screen.queryByText('Required')).toBeNull());
+  });
+
   const schema = object({
     email: string().required('Enter your e-mail.'),
     source: string().required('No source.'),

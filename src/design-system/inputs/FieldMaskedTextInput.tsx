@@ -45,7 +45,7 @@ export function FieldMaskedTextInput({
 }: FieldMaskedTextInputProps) {
   return (
     <Field {...fieldProps}>
-      {({ control, name, error, defaultValue, labelId }) => (
+      {({ control, name, error, defaultValue, labelId, trigger }) => (
         <WithIcon v="inputIcon" Icon={Icon}>
           <Controller
             control={control}
@@ -61,6 +61,8 @@ export function FieldMaskedTextInput({
                   onBlur: field.onBlur,
                   onChangeText: (formatted, extracted) => {
                     field.onChange(useFormattedValue ? formatted : extracted);
+                    // A message shown goes as soon as the field holds a valid value.
+                    if (error) void trigger?.(name);
                     onChangeText?.(formatted, extracted);
                   },
                   hasError: Boolean(error),

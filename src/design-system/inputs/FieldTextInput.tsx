@@ -36,6 +36,7 @@ export function FieldTextInput({
         autoFocus,
         autoComplete,
         labelId,
+        trigger,
       }) => (
         <Controller
           control={control}
@@ -65,6 +66,8 @@ export function FieldTextInput({
                 onChangeText={(text) => {
                   field.onChange(text);
                   void fieldRegister.onChange(text).catch(() => undefined);
+                  // A message shown goes as soon as the field holds a valid value.
+                  if (error) void trigger?.(name);
                   onTextChange?.(text);
                 }}
                 onBlur={(event) => {

@@ -325,6 +325,15 @@ function renderStepBody(
   }
 }
 
+// Steps of text and buttons alone, whose scrolling body takes the keyboard's focus.
+const TEXT_ONLY_STEPS = new Set<string>([
+  StepConfigType.bonusCredentials,
+  StepConfigType.successAndShare,
+  StepConfigType.submissionSuccess,
+  StepConfigType.submissionCancelled,
+  StepConfigType.autoVerification,
+]);
+
 /** One framed body per active step; the steps container shows only the active one. */
 export function WizardFormSteps(props: WizardFormStepsProps) {
   const { wizardContext, wizardFormData, setWizardFormData, treeData, documentVaultContext } = props;
@@ -344,6 +353,7 @@ export function WizardFormSteps(props: WizardFormStepsProps) {
             }
             scrollable={step.scrollable}
             scrollToEnd={step.scrollToEnd}
+            keyboardScrollable={step.type !== undefined && TEXT_ONLY_STEPS.has(step.type)}
             avoidDismissingKeyboard={step.avoidDismissingKeyboard}
             skipPadding={step.skipPadding}
           >

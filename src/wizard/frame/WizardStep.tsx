@@ -9,6 +9,11 @@ export interface WizardStepProps {
   scrollable?: boolean;
   /** A scrolling body opens at its end. */
   scrollToEnd?: boolean;
+  /**
+   * The scrolling body takes the keyboard's focus, for a step with nothing else to focus that a
+   * keyboard could not scroll otherwise (a focusable body would take a tapped field's focus).
+   */
+  keyboardScrollable?: boolean;
   /** Taps outside a field leave the keyboard open. */
   avoidDismissingKeyboard?: boolean;
   skipPadding?: boolean;
@@ -29,6 +34,7 @@ export function WizardStep({
   children,
   scrollable,
   scrollToEnd,
+  keyboardScrollable,
   avoidDismissingKeyboard,
   skipPadding,
 }: WizardStepProps) {
@@ -40,6 +46,7 @@ export function WizardStep({
       <KeyboardAvoidingView behavior={ios ? 'padding' : undefined} sx={{ flex: 1, alignSelf: 'stretch' }}>
         <RevealScrollView
           testID={`wizard-step-${id}`}
+          focusable={keyboardScrollable}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: ios ? 118 : 96 + 80 }}
           ref={(view: { scrollToEnd?: (options: { animated: boolean }) => void } | null) => {
@@ -56,6 +63,7 @@ export function WizardStep({
   // still fills the body for content laid out against its full height.
   const body = (
     <RevealScrollView
+      focusable={keyboardScrollable}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ flexGrow: 1 }}
       sx={{ flex: 1, alignSelf: 'stretch' }}

@@ -18,7 +18,8 @@ function AfpSamples() {
         Hard copy certificate
       </Text>
       <Text align="center">
-        (Address must read<Text> Australian Federal Police Criminal Records</Text>)
+        (Address must read
+        <Text sx={{ fontStyle: 'italic' }}> Australian Federal Police Criminal Records</Text>)
       </Text>
       <Graphic
         graphicName="recentPoliceCheckAustralianFederalPoliceCheckHardcopy"

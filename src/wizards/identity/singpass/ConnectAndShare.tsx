@@ -55,7 +55,13 @@ export function ConnectAndShare({
   return (
     <View
       testID="connectAndShare"
-      sx={{ w: 'full', flexDirection: 'row', bg: 'promote.background.light', borderRadius: 'standard', p: 'medium' }}
+      sx={{
+        w: 'full',
+        flexDirection: 'row',
+        bg: 'promote.background.light',
+        borderRadius: 'standard',
+        p: 'medium',
+      }}
     >
       <View gap="small" sx={{ w: '70%' }}>
         <Text weight="strong">

@@ -23,10 +23,11 @@ import {
 
 // The wizard's texts are fixed English.
 
-const cardKind = (value: string, label: string, graphicName: string) => ({
+// The picture's text says what tells the card apart, so that a screen reader names each kind.
+const cardKind = (value: string, label: string, graphicName: string, picture: string) => ({
   value,
   label,
-  graphic: { alt: label, graphicName, width: 300 },
+  graphic: { alt: picture, graphicName, width: 300 },
 });
 
 /** The card kinds offered whichever state issued the card; two share a label and differ by picture. */
@@ -35,16 +36,19 @@ export const uploadedDocumentTypeOptions = [
     CardKind.WorkHealthAndSafety,
     'Work Health and Safety General Construction Induction',
     'constructionInductionCardWorkHealthAndSafetyConstructionInductionCard',
+    'A card with a green band',
   ),
   cardKind(
     CardKind.OccupationalHealthAndSafety,
     'Occupational Health and Safety Construction Induction',
     'constructionInductionCardOccupationalConstructionInductionCard',
+    'A card with a blue band',
   ),
   cardKind(
     CardKind.OccupationalHealthAndSafetyT2,
     'Occupational Health and Safety Construction Induction',
     'constructionInductionCardOccupationalHealthAndSafetyConstructionInductionCard',
+    'A card with a purple band',
   ),
 ] as const;
 
@@ -95,6 +99,8 @@ export function getConstructionInductionCardTreeData(): WizardTreeData {
       name: 'uploadedDocumentType',
       label: 'Please select the document you would like to use',
       options: uploadedDocumentTypeOptions,
+      // Two kinds share a label: each option's test id is its kind.
+      customTestID: (option: { value: unknown }) => `radio-group-item-${String(option.value)}`,
     },
     // Held in the wizard data only: never saved, so the review has no row for it.
     customFormDefaultValuesFn: ({ wizardFormData }) => ({

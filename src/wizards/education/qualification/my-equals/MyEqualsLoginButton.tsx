@@ -14,6 +14,7 @@ export function MyEqualsLoginButton({ to }: { to?: string }) {
         title="My eQuals login"
         elementSlug="signInToMyEqualsButton"
         testID="signInToMyEqualsButton"
+        sx={{ w: 'full' }}
         onPress={() => void onPress()}
       />
     </View>
