@@ -7,6 +7,8 @@ import { FIRST_LOAD, atStep } from './support/identityRoads';
 import { fillTranscript, footer, onToConsent, startTraining } from './support/trainingRoads';
 import { turnRowTo } from './support/dashboardRows';
 import { press, swipe, swipeIntoView } from './support/touch';
+import { waitForNotice } from './support/notices';
+import { shownWhole } from './support/sheets';
 
 const SLOW = { timeout: 60_000 };
 const ROAD = { timeout: 240_000 };
@@ -206,5 +208,31 @@ describe('a relaunch through a link', () => {
     await app.getByTestId('main-bottom-tab-item-DocumentsStack').waitFor();
     expect(await app.getByRole('button', { name: /back/i }).count()).toBe(0);
     expect(await copies('main-bottom-tab-item-DocumentsStack')).toBe(1);
+  });
+});
+
+describe('contact us', () => {
+  const session = useBrowser();
+
+  test('an empty file is refused before it is sent, as the uploader refuses it', ROAD, async () => {
+    const { page, control } = session;
+    await signIn(session);
+    await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+    await press(page.getByTestId('settings-contact-us'), SLOW);
+    await page.getByTestId('contact-us-description').waitFor(SLOW);
+    await press(page.getByRole('button', { name: 'Add file', exact: true }).filter({ visible: true }));
+    const chooser = page.waitForEvent('filechooser', SLOW);
+    await press(
+      await shownWhole(
+        page.getByTestId('document-sourcer').getByRole('button', { name: 'Documents', exact: true }),
+      ),
+    );
+    await (
+      await chooser
+    ).setFiles({ name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await waitForNotice(page, 'This file is empty. Please choose another file.', SLOW);
+    expect(await page.getByText('empty.pdf', { exact: true }).count()).toBe(0);
+    expect(await control.requests('helpDesk')).toEqual([]);
+    await expectAccessible(page, 'contact us with a refused file');
   });
 });

@@ -380,6 +380,16 @@ export const handlers = {
       countryCode,
       createdAt: new Date().toISOString(),
     });
+    // The marketing e-mails follow the marketing consent: a person who declined it at sign-up
+    // finds them off among the notification preferences.
+    const consentable = CONSENTABLES.find((c) => c.id === consentableId);
+    const notifications = state?.current?.graphqlUsers?.get(user.email)?.get('notifications');
+    if (consentable?.slug === MARKETING_CONSENT_SLUG && notifications) {
+      notifications.emailPreference = {
+        ...notifications.emailPreference,
+        cem: status === 'accepted' ? 'authorized' : 'denied_at_app',
+      };
+    }
     return { candidateConsentCreate: { __typename: 'ModelsCandidateConsentGraphqlObjectType', id } };
   },
 

@@ -254,6 +254,18 @@ describe('account operations through the GraphQL endpoint', () => {
     expect(afterReset.data.consentDetails.mandatoryConsentGiven).toBe(false);
   });
 
+  it("sets the marketing e-mails' preference from the marketing consent, declined or accepted", async () => {
+    const marketing = CONSENTABLES.find((c) => c.slug === MARKETING_CONSENT_SLUG);
+    const consent = (status) => [
+      'CreateConsent',
+      { data: { consentableId: marketing.id, status, platform: 'web', countryCode: 'AU' } },
+    ];
+    const [, declined] = await batch(account.email, [consent('declined'), ['getUserPreference']]);
+    expect(declined.data.getUserPreference.emailPreference).toEqual({ cem: 'denied_at_app' });
+    const [, accepted] = await batch(account.email, [consent('accepted'), ['getUserPreference']]);
+    expect(accepted.data.getUserPreference.emailPreference).toEqual({ cem: 'authorized' });
+  });
+
   it('refuses the consents the scenario names and records the others of the same batch', async () => {
     const [privacy, marketing] = CONSENTABLES;
     await post('/__control/scenario', { consentRefused: [marketing.id] });

@@ -1,4 +1,6 @@
 import { translateDate, translateDateTimeByFormat, translateTime } from '@/core/formatting';
+import { i18n } from '@/core/locale';
+import { VALUE_MESSAGES } from './labelMessages';
 import { isDateKey, isDOB, isKeyType, isTimeKey, isTypeType, toReadableWords } from './resultKeys';
 
 const YEAR_MONTH = /^\d{4}-\d{2}$/;
@@ -12,6 +14,8 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function getFormattedValue(key: string, value: string | number, timeZone?: string): string {
   const text = String(value);
+  const coded = VALUE_MESSAGES[key]?.[text];
+  if (coded) return i18n._(coded.id);
   if (isDateKey(key) || isDOB(key)) {
     if (YEAR_MONTH.test(text)) return translateDateTimeByFormat(text, 'MMM YYYY', 'UTC');
     return translateDate(text, DATE_ONLY.test(text) ? 'UTC' : timeZone);

@@ -73,3 +73,14 @@ export const LABEL_MESSAGES: Readonly<Record<string, MessageDescriptor>> = Objec
 
 /** Fields a result carries for the app's own use, never shown. */
 export const IGNORED_FIELDS: readonly string[] = Object.freeze(['expirationStatus']);
+
+/** Values the server sends as codes, by field key: each is shown as its message. */
+export const VALUE_MESSAGES: Readonly<Record<string, Readonly<Record<string, MessageDescriptor>>>> =
+  Object.freeze({
+    vaccinationStatus: {
+      fullyVaccinated: { id: 'ArOFb2' },
+      fullyVaccinatedBooster: { id: 'IkaJfK' },
+      medicalExemption: { id: '9V0A1d' },
+      partiallyVaccinated: { id: 'LkJDEw' },
+    },
+  });

@@ -168,6 +168,12 @@ describe('value formatting', () => {
     ['a "_type" key in words', { licence_type: 'heavy_rigid' }, 'licence_type', 'Heavy Rigid'],
     ['a "Key" key in words', { stateKey: 'newSouthWales' }, 'stateKey', 'New South Wales'],
     ['a camel-case "Type" unchanged', { visaType: 'subclass_482' }, 'visaType', 'subclass_482'],
+    [
+      'a vaccination status code in words',
+      { vaccinationStatus: 'partiallyVaccinated' },
+      'vaccinationStatus',
+      'Partially vaccinated',
+    ],
   ])('%s', (_, data, key, expected) => {
     renderInLocale(<CredentialResultData data={data} customTimeZone={west} />);
     expect(screen.getByTestId(`result-field-${key}`).textContent).toContain(expected);

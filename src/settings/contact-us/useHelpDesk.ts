@@ -8,6 +8,7 @@ import { useTrans, useUserCountry } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { useNotification } from '@/design-system';
 import { deviceInfo } from '@/platform/device-info';
+import { validateRawFileData } from '@/wizard/upload/files/fileChecks';
 import type { UploaderFile } from '@/wizard/upload/model/uploaderFile';
 import { createHelpDeskClient, type Attachment, type HelpDeskClient } from './helpDeskClient';
 import { getRequestDescription, getRequestSubject, type ContactUsFormValues } from './model/helpDeskRequest';
@@ -15,6 +16,8 @@ import { useFetchRequestTypes } from './useFetchRequestTypes';
 
 const GENERIC_ERROR = { id: 'fWsBTs' };
 const SUBMITTED = { id: 'NO0TAC' };
+// The uploader's own words for a file it refuses before sending it.
+const REFUSED_FILE = { EMPTY_FILE: { id: 'QxeDp4' }, UNREADABLE_IMAGE: { id: 't4HX5R' } } as const;
 
 const logError = (error: unknown) => logger.error(error instanceof Error ? error : String(error));
 
@@ -40,6 +43,12 @@ export function useHelpDesk(client?: HelpDeskClient) {
     async (file: UploaderFile) => {
       setUploading(true);
       try {
+        // An empty file would be sent and reported as attached, for the help desk to receive nothing.
+        const checked = await validateRawFileData(file);
+        if (!checked.valid && checked.error in REFUSED_FILE) {
+          notifyError({ content: getLocaleString(REFUSED_FILE[checked.error as keyof typeof REFUSED_FILE]) });
+          return;
+        }
         const attachment = await helpDesk.uploadAttachment(file);
         // The latest list: uploads that end one after another all land.
         setAttachments((list) => [...list, attachment]);
@@ -50,7 +59,7 @@ export function useHelpDesk(client?: HelpDeskClient) {
         setUploading(false);
       }
     },
-    [helpDesk, genericError],
+    [helpDesk, genericError, notifyError, getLocaleString],
   );
 
   const removeAttachment = useCallback(

@@ -94,7 +94,8 @@ describe('address lists', () => {
 
 describe('the scheme of each host in the lists', () => {
   test('in the loopback build only the loopback hosts are written with its scheme', () => {
-    expect(backendHost).toMatch(/^127\.0\.0\.1:\d+$/);
+    // The web app's host goes by the app's loopback name, the partner's by its number.
+    expect(backendHost).toMatch(/^localhost:\d+$/);
     expect(partnerHost).toMatch(/^127\.0\.0\.1:\d+$/);
     expect(partnerHost).not.toBe(backendHost);
     expect(config.WEB_APP_DOMAIN_NAME).toBe(backendHost);

@@ -47,6 +47,19 @@ describe('the contact links of the partner-add pages', () => {
     );
   });
 
+  it.each([
+    ['still under way after the wait', 'inProgress', 'We are still verifying your '],
+    ['refused', 'canceled', 'We were unable to verify your '],
+  ])('the end page of a check %s says so', (_name, status, heading) => {
+    renderInLocale(
+      <PartnerAddCancelled
+        wizardFormData={{ credential: 'education', status, others: { submissionId: 'sub-9' } }}
+      />,
+    );
+    expect(screen.getByText(new RegExp(`^${heading}`))).toBeTruthy();
+    expect(screen.queryByTestId('partner-add-still-checked') !== null).toBe(status === 'inProgress');
+  });
+
   it('cancelled: the three texts with the submission id; the error page opens an empty form', () => {
     renderInLocale(
       <PartnerAddCancelled wizardFormData={{ credential: 'education', others: { submissionId: 'sub-9' } }} />,

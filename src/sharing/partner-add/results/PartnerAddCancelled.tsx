@@ -12,6 +12,9 @@ import { useOpenContactUs } from '../components/useOpenContactUs';
 
 const CRLF = '\r\n';
 
+// A check that gave no final answer in time is still under way: not a failure to report.
+const STILL_CHECKED = new Set(['pending', 'inProgress', 'completed']);
+
 /** The partner's credential was not verified: what to do about it. */
 export function PartnerAddCancelled({ wizardFormData }: { wizardFormData?: WizardFormData | null }) {
   const { _ } = useTrans();
@@ -27,6 +30,7 @@ export function PartnerAddCancelled({ wizardFormData }: { wizardFormData?: Wizar
     prefillQueryDescription: description,
   });
   const toDashboard = useGoToDashboard();
+  const stillChecked = STILL_CHECKED.has(String(wizardFormData?.status ?? ''));
   useEffect(() => {
     sendAnalyticsEvent({ eventCategory: eventCategories.ADD_TO_VANTOREL, eventAction: 'PartnerAddError' });
   }, []);
@@ -34,8 +38,13 @@ export function PartnerAddCancelled({ wizardFormData }: { wizardFormData?: Wizar
     <View gap="large" sx={{ alignItems: 'center', w: 'full' }} testID="partner-add-cancelled">
       <Graphic graphicName="roadBlock" sx={{ w: 222, h: 128 }} />
       <Heading level="4" align="center">
-        {_('0Q5JgD', { credentialNameSingular: credentialNameSingular ?? '' })}
+        {_(stillChecked ? 'MvQUBv' : '0Q5JgD', { credentialNameSingular: credentialNameSingular ?? '' })}
       </Heading>
+      {stillChecked ? (
+        <Text align="center" testID="partner-add-still-checked">
+          {_('yJc5M9')}
+        </Text>
+      ) : null}
       <Text tone="secondary" align="center">
         <Trans
           id="bK5YCp"
