@@ -44,9 +44,10 @@ export function CredentialWizardForm({ route, navigation }: CredentialWizardForm
     <WizardFormI18nWrapper credential={credential}>
       <CredentialWizardFormContent
         // A screen kept behind the dashboard may be handed another submission (a card, a link):
-        // its wizard, form and frame start afresh for it, never on the one it showed before. A
-        // replacing navigation (a reload of the same submission) is a new route and loads again.
-        key={`${route.key}:${credential}:${id}`}
+        // its wizard, form and frame start afresh for it, never on the one it showed before. The
+        // same submission under another name of its kind stays as it is; a replacing navigation (a
+        // reload of the same submission) is a new route and loads again.
+        key={`${route.key}:${id}`}
         credential={credential}
         submissionId={id}
         pathStep={stepId}
