@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analytics';
+import { eventActions, eventCategories, sendAnalyticsEvent, useIsScreenFocused } from '@/core/analytics';
 import { isIOS } from '@/core/config';
 import { hardwareBack } from '@/platform/hardware-back';
 import { BackActionResponse } from './BackActionResponse';
-import { useScreenFocused } from './useScreenFocused';
 
 export interface AndroidBackButtonOptions {
   /** `StopPropagation` consumes the press; `AllowPropagation` or no answer passes it on. */
@@ -17,7 +16,7 @@ export interface AndroidBackButtonOptions {
  * before the action runs.
  */
 export function useAndroidBackButton({ backAction }: AndroidBackButtonOptions): void {
-  const focused = useScreenFocused();
+  const focused = useIsScreenFocused();
   useEffect(() => {
     if (isIOS() || !focused) return;
     return hardwareBack.addListener(() => {
