@@ -1,28 +1,16 @@
-import { useCallback } from 'react';
-import { useAnalytics, useAnalyticsImpression } from '@/core/analytics';
+import { useAnalyticsImpression } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
-import { CredentialCountryBadge } from '@/credentials/components/CredentialCountryBadge';
 import { getCredentialCardActionLabel } from '@/credentials/status/model/credentialStatusRules';
-import { Graphic, Placeholder, Text, View } from '@/design-system';
+import { Placeholder, Text, View } from '@/design-system';
 import { WizardNudge } from '@/sharing/components/WizardNudge';
-import { useCredentialNudge } from './useCredentialNudge';
-import { useCredentialRecommendationAction } from './useCredentialRecommendationAction';
-
-const ELEMENT = { elementType: 'button', elementLocation: 'body' } as const;
+import { CredentialNudgeGraphic } from './CredentialNudgeGraphic';
+import { NUDGE_ELEMENT, useCredentialNudgeAction } from './useCredentialNudgeAction';
 
 /** After a wizard: the one recommendation worth acting on next, under "Whilst you're here...". */
 export function CredentialNudge() {
   const { _ } = useTrans();
-  const { data, loading } = useCredentialNudge();
-  const [runAction, actionLoading] = useCredentialRecommendationAction({ recommendedCredential: data });
-  const elementSlug = data?.elementSlug ?? '';
-  const { trackEvent } = useAnalytics({ elementSlug });
-  useAnalyticsImpression({ ...ELEMENT, elementSlug, isVisible: !!data && !loading });
-
-  const onPress = useCallback(() => {
-    if (elementSlug) trackEvent({ ...ELEMENT, elementAction: 'click', analyticsConcepts: [] });
-    runAction();
-  }, [elementSlug, trackEvent, runAction]);
+  const { data, loading, actionLoading, elementSlug, onPress } = useCredentialNudgeAction();
+  useAnalyticsImpression({ ...NUDGE_ELEMENT, elementSlug, isVisible: !!data && !loading });
 
   // Once loaded with nothing to recommend, the nudge takes no room.
   if (!loading && !data) return null;
@@ -39,21 +27,7 @@ export function CredentialNudge() {
       <WizardNudge
         description={data.message}
         graphicName={data.graphicName}
-        renderGraphic={
-          data.graphicName
-            ? () => (
-                <View gap="none" sx={{ flexShrink: 0 }}>
-                  <Graphic graphicName={data.graphicName} sx={{ h: 100, w: 100 }} />
-                  <View gap="none" sx={{ position: 'absolute', top: -4, right: -4 }}>
-                    <CredentialCountryBadge
-                      credentialType={data.credential}
-                      showCountryBadge={data.showCountryBadge}
-                    />
-                  </View>
-                </View>
-              )
-            : () => null
-        }
+        renderGraphic={() => <CredentialNudgeGraphic nudge={data} />}
         action={{
           title: getCredentialCardActionLabel(data.buttonLabel),
           action: onPress,
