@@ -16,7 +16,8 @@ import { press } from './support/touch';
 // The construction induction card wizard, from the add-credential picker to its success page,
 // left half way and reopened from its dashboard card.
 
-const WORK_HEALTH_AND_SAFETY = 'Work Health and Safety General Construction Induction';
+// Each kind's picture is named by what tells it apart: two kinds share a label.
+const WORK_HEALTH_AND_SAFETY = 'A card with a green band';
 
 const creates = (session: ReturnType<typeof useBrowser>) =>
   operations<{ data: { submissionId: string; documentTypeSlug: string } }>(

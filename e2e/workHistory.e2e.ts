@@ -16,6 +16,8 @@ import {
 } from './support/workHistoryRoads';
 
 const SLOW = { timeout: FIRST_LOAD };
+// The whole wizard walked twice over (the e-mail, its code and the workplace), on a loaded machine.
+const LONG_ROAD = 180_000;
 
 /** Once the wizard's loading overlay has gone and the step has faded in, as a person waits for it. */
 async function settled(page: Page, testId: string) {
@@ -75,55 +77,59 @@ describe('work history', () => {
     await waitForDashboard(page);
   });
 
-  test('a work address changed from the review asks its code and workplace again, then submits', async () => {
-    const { page, control } = session;
-    const OTHER = 'ben@kestrelworks.test';
-    await signIn(session, { wallet: 'empty' });
-    const id = await startWorkHistory(page);
-    await toCodeStep(page, MAPPED_ADDRESS);
-    await typeIn(page, 'work-email-code-input', await sentCode(control, MAPPED_ADDRESS));
-    await page.getByTestId('work-email-code-verified').waitFor(SLOW);
-    await pressNext(page, 'email-verification-code');
-    await choose(page, 'Kestrel Works');
-    await pressNext(page, 'display-organisations');
-    await atStep(page, 'confirmation');
-    await page.getByText(MAPPED_ADDRESS, { exact: true }).waitFor(SLOW);
+  test(
+    'a work address changed from the review asks its code and workplace again, then submits',
+    async () => {
+      const { page, control } = session;
+      const OTHER = 'ben@kestrelworks.test';
+      await signIn(session, { wallet: 'empty' });
+      const id = await startWorkHistory(page);
+      await toCodeStep(page, MAPPED_ADDRESS);
+      await typeIn(page, 'work-email-code-input', await sentCode(control, MAPPED_ADDRESS));
+      await page.getByTestId('work-email-code-verified').waitFor(SLOW);
+      await pressNext(page, 'email-verification-code');
+      await choose(page, 'Kestrel Works');
+      await pressNext(page, 'display-organisations');
+      await atStep(page, 'confirmation');
+      await page.getByText(MAPPED_ADDRESS, { exact: true }).waitFor(SLOW);
 
-    // The address row's edit button, then a new address and its own code.
-    await press(
-      page.getByTestId('wizard-confirmation').getByRole('button', { name: 'Email address', exact: true }),
-    );
-    await atStep(page, 'email-address');
-    // The fields are named for a screen reader by their step's heading.
-    await page.getByRole('textbox', { name: 'Email address', exact: true }).waitFor(SLOW);
-    await typeOver(page, 'work-email-input', OTHER);
-    await page.getByTestId('work-email-valid').waitFor(SLOW);
-    await pressNext(page, 'email-address', 'Get code');
-    await atStep(page, 'email-verification-code');
-    await page.getByText(OTHER, { exact: true }).waitFor(SLOW);
-    await page.getByRole('textbox', { name: 'Verification code', exact: true }).waitFor(SLOW);
-    await typeIn(page, 'work-email-code-input', await sentCode(control, OTHER));
-    await page.getByTestId('work-email-code-verified').waitFor(SLOW);
-    await pressNext(page, 'email-verification-code');
-    await choose(page, 'Kestrel Works');
-    await pressNext(page, 'display-organisations');
+      // The address row's edit button, then a new address and its own code.
+      await press(
+        page.getByTestId('wizard-confirmation').getByRole('button', { name: 'Email address', exact: true }),
+      );
+      await atStep(page, 'email-address');
+      // The fields are named for a screen reader by their step's heading.
+      await page.getByRole('textbox', { name: 'Email address', exact: true }).waitFor(SLOW);
+      await typeOver(page, 'work-email-input', OTHER);
+      await page.getByTestId('work-email-valid').waitFor(SLOW);
+      await pressNext(page, 'email-address', 'Get code');
+      await atStep(page, 'email-verification-code');
+      await page.getByText(OTHER, { exact: true }).waitFor(SLOW);
+      await page.getByRole('textbox', { name: 'Verification code', exact: true }).waitFor(SLOW);
+      await typeIn(page, 'work-email-code-input', await sentCode(control, OTHER));
+      await page.getByTestId('work-email-code-verified').waitFor(SLOW);
+      await pressNext(page, 'email-verification-code');
+      await choose(page, 'Kestrel Works');
+      await pressNext(page, 'display-organisations');
 
-    await atStep(page, 'confirmation');
-    await page.getByText(OTHER, { exact: true }).waitFor(SLOW);
-    await page.getByText('Kestrel Works', { exact: true }).waitFor(SLOW);
-    await pressNext(page, 'confirmation', 'Looks good');
-    await pressNext(page, 'consent', 'Agree and submit');
-    await page.getByText('Good news! Your Career History has been verified.').waitFor(SLOW);
-    await settled(page, 'work-history-verified');
-    await expectAccessible(page, 'work history verified after the edit');
-    const submitted = await operations<{ data: Record<string, unknown> }>(
-      control,
-      'submitWorkHistorySubmission',
-    );
-    expect(submitted.map((entry) => entry.data.submissionId)).toEqual([id]);
-    const [saved] = (
-      await operations<{ data: Record<string, unknown> }>(control, 'updateWorkEmailDocumentSubmission')
-    ).slice(-1);
-    expect(saved?.data).toMatchObject({ emailAddress: OTHER, organisation: 'Kestrel Works' });
-  });
+      await atStep(page, 'confirmation');
+      await page.getByText(OTHER, { exact: true }).waitFor(SLOW);
+      await page.getByText('Kestrel Works', { exact: true }).waitFor(SLOW);
+      await pressNext(page, 'confirmation', 'Looks good');
+      await pressNext(page, 'consent', 'Agree and submit');
+      await page.getByText('Good news! Your Career History has been verified.').waitFor(SLOW);
+      await settled(page, 'work-history-verified');
+      await expectAccessible(page, 'work history verified after the edit');
+      const submitted = await operations<{ data: Record<string, unknown> }>(
+        control,
+        'submitWorkHistorySubmission',
+      );
+      expect(submitted.map((entry) => entry.data.submissionId)).toEqual([id]);
+      const [saved] = (
+        await operations<{ data: Record<string, unknown> }>(control, 'updateWorkEmailDocumentSubmission')
+      ).slice(-1);
+      expect(saved?.data).toMatchObject({ emailAddress: OTHER, organisation: 'Kestrel Works' });
+    },
+    LONG_ROAD,
+  );
 });

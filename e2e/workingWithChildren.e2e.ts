@@ -158,8 +158,8 @@ describe('the working-with-children wizard', { timeout: 180_000 }, () => {
     const stored = page.getByTestId('documentVaultsaWorkingWithChildrenCheck').last();
     await press(stored, { timeout: FIRST_LOAD });
     const details = page.getByTestId('document-vault-details').last();
-    // Stored as typed; the list shows a text in start case, which drops the hyphen.
-    await details.getByText('SRN 1234 5678', { exact: true }).waitFor({ timeout: FIRST_LOAD });
+    // Shown as typed, its hyphen kept.
+    await details.getByText('SRN 1234-5678', { exact: true }).waitFor({ timeout: FIRST_LOAD });
     for (const value of ['Ana', 'Lee']) await details.getByText(value, { exact: true }).first().waitFor(SLOW);
     await details.getByText('12 Mar 1990', { exact: true }).waitFor(SLOW);
   });

@@ -353,7 +353,9 @@ export function WizardFormSteps(props: WizardFormStepsProps) {
             }
             scrollable={step.scrollable}
             scrollToEnd={step.scrollToEnd}
-            keyboardScrollable={step.type !== undefined && TEXT_ONLY_STEPS.has(step.type)}
+            keyboardScrollable={
+              step.keyboardScrollable ?? (step.type !== undefined && TEXT_ONLY_STEPS.has(step.type))
+            }
             avoidDismissingKeyboard={step.avoidDismissingKeyboard}
             skipPadding={step.skipPadding}
           >

@@ -158,6 +158,8 @@ export interface StepConfig {
   extraContent?: ReactNode | ((input: StepRenderInput) => ReactNode);
   scrollable?: boolean;
   scrollToEnd?: boolean;
+  /** The body takes the keyboard's focus: a step with nothing of its own to focus. */
+  keyboardScrollable?: boolean;
   avoidDismissingKeyboard?: boolean;
   skipPadding?: boolean;
   disallowSameFileUploads?: boolean;

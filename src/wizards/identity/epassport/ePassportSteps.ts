@@ -65,6 +65,7 @@ export function ePassportStepConfig(): StepConfig {
         Component: asStepComponent(ScanPassportNfcChip),
         isCustomStepCompletedFn: chipRead,
         scrollable: true,
+        keyboardScrollable: true,
         isEditModeDisabled: false,
         useLatestStepsConfig: false,
         customMainAction: label('1IeH7t'),

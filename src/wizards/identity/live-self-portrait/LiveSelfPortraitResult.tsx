@@ -106,6 +106,8 @@ export function LiveSelfPortraitResult({
   const { modal, openModal, closeModal, isOpened } = useModal({
     options: {
       modalHeight: isTablet ? 680 : 550,
+      // Named by the heading each of its blocks repeats.
+      accessibilityLabel: _('VZGlJu'),
       closeOnOverlayTap: false,
       panGestureEnabled: false,
       // The back button leaves the modal open.
