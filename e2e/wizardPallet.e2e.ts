@@ -53,6 +53,10 @@ describe('the wizard demos of the playground', () => {
     // The last step's main action completes the walk.
     await press(button('Next'));
     await demo().getByText('Component-4').waitFor();
+    // The last step completes on arrival (the walk's progress is full and the step can be reset);
+    // its "Complete" still ends the walk.
+    await button('Reset current step').waitFor();
+    expect(await demo().getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
     await button('Complete').waitFor();
     expect(await button('Next').count()).toBe(0);
     expect(await demo().getByText('All steps are completed').count()).toBe(0);

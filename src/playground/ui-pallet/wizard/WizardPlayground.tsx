@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { BaseLayout, Button, ProgressBar, Text, useNotification, View } from '@/design-system';
 import { Wizard } from '@/wizard/frame/Wizard';
 import { WizardControl } from '@/wizard/frame/WizardControl';
@@ -7,13 +8,11 @@ import { WizardSteps } from '@/wizard/frame/WizardSteps';
 import type { StepConfig, WizardContext } from '@/wizard/model/wizardTypes';
 import { WizardContainer } from './WizardContainer';
 
-// The last step is completed by its own "Complete": a step completed on arrival would end the
-// walk before that button ever showed.
 const steps: StepConfig[] = [
   { id: 'component-id-1' },
   { id: 'component-id-2', isSkippable: true },
   { id: 'component-id-3' },
-  { id: 'component-id-4' },
+  { id: 'component-id-4', isAutoCompleted: true },
 ];
 
 function StepActions({ wizardContext }: { wizardContext: WizardContext }) {
@@ -32,11 +31,21 @@ function StepActions({ wizardContext }: { wizardContext: WizardContext }) {
     resetStep,
     reset,
   } = wizardContext;
+  // The last step is completed on arrival, so every step is completed as it shows: the walk ends
+  // with its "Complete", which would otherwise never be seen.
+  const [ended, setEnded] = useState(false);
   const button = { size: 'small', sx: { maxWidth: 100 } } as const;
-  if (isAllCompleted()) {
+  if (isAllCompleted() && (ended || !isLastStep(index))) {
     return (
       <View direction="row" gap="small" sx={{ alignItems: 'center' }}>
-        <Button {...button} title="Reset" onPress={reset} />
+        <Button
+          {...button}
+          title="Reset"
+          onPress={() => {
+            setEnded(false);
+            reset();
+          }}
+        />
         <Text>All steps are completed</Text>
       </View>
     );
@@ -55,6 +64,7 @@ function StepActions({ wizardContext }: { wizardContext: WizardContext }) {
         title={isLastStep(index) ? 'Complete' : 'Next'}
         elementSlug=""
         onPress={() => {
+          if (isLastStep(index)) setEnded(true);
           goNextStep();
           notifySuccess({ content: 'Next step' });
         }}

@@ -81,6 +81,9 @@ export interface UploaderProps {
   allowedFilesLabel?: string;
   /** No line naming the ways to add a file, where the buttons say it alone. */
   hideTextButton?: boolean;
+  /** The file is only picked and checked, and handed to `onFileAdded`, which works on it: nothing
+   * is sent, and the uploader shows it as being processed. */
+  pickOnly?: boolean;
   sx?: SxProps;
   testID?: string;
   /** The app's mark on elements that show personal content. */
@@ -143,6 +146,7 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     browseButtonLabel,
     allowedFilesLabel,
     hideTextButton,
+    pickOnly = false,
     sx,
     testID = 'uploader',
     createRequest,
@@ -241,7 +245,7 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
       return;
     }
     setFile(added);
-    upload.addFile(toUpload);
+    if (!pickOnly) upload.addFile(toUpload);
     if (onFileMetadataReady) {
       try {
         const path = safeDecode(toUpload.fileCopyUri ?? toUpload.url);

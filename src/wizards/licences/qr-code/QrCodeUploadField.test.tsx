@@ -81,6 +81,25 @@ describe('the QR code upload field', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  test('while the picture is read the uploader shows it processing, sending nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = fakes.reader.read.bind(fakes.reader);
+    vi.spyOn(fakes.reader, 'read').mockImplementation(async (input) => {
+      const answer = await read(input);
+      await held;
+      return answer;
+    });
+    setup();
+    await pickPicture();
+    expect((await screen.findByTestId('upload-status')).textContent).toContain('Processing...');
+    // A moment for an upload, were one tried, to fail and say so.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Failed to upload')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('No QR codes detected in the image.')).toBeTruthy();
+  });
+
   test('a reader that throws is a failed read with its message', async () => {
     fakes.reader.throws = new Error('reader gone');
     setup();

@@ -76,6 +76,7 @@ function QrCodeUploadBody({
       {pickerShown ? (
         <Uploader
           testID="qr-code-uploader"
+          pickOnly
           enableWebcam={false}
           allowedFileTypes={allowedMIMEImageTypes}
           graphicName="phDigitalDriversLicenceQrcode"
