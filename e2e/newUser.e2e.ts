@@ -139,6 +139,14 @@ describe('a submitted training credential', () => {
       expect(await card.getByRole('button', { name: 'Continue' }).count()).toBe(0);
       const recommended = home.getByTestId('dashboard-section-recommended');
       expect(await recommended.getByText('Complete credential').count()).toBe(0);
+
+      // Its wizard opened at a step, as an old link opens it, shows where the submission stands.
+      const wizard = await relaunch(session, `/wizard/firstAid/${id}/full-name`);
+      await wizard.getByText('Enter your PIN').waitFor(SLOW);
+      await typePin(wizard, DEFAULT_PIN);
+      await wizard.getByText('We’ll get back to you').waitFor(SLOW);
+      expect(await wizard.getByTestId('text-input-fullName').count()).toBe(0);
+      await expectAccessible(wizard, 'a submitted training’s wizard opened again');
     },
   );
 });
