@@ -6,7 +6,7 @@ import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './supp
 import { FIRST_LOAD, atStep } from './support/identityRoads';
 import { fillTranscript, footer, onToConsent, startTraining } from './support/trainingRoads';
 import { turnRowTo } from './support/dashboardRows';
-import { press, swipe, swipeIntoView } from './support/touch';
+import { press, pressAndType, swipe, swipeIntoView } from './support/touch';
 import { waitForNotice } from './support/notices';
 import { shownWhole } from './support/sheets';
 
@@ -139,8 +139,44 @@ describe('a submitted training credential', () => {
       expect(await card.getByRole('button', { name: 'Continue' }).count()).toBe(0);
       const recommended = home.getByTestId('dashboard-section-recommended');
       expect(await recommended.getByText('Complete credential').count()).toBe(0);
+
+      // Its wizard opened at a step, as an old link opens it, shows where the submission stands.
+      const wizard = await relaunch(session, `/wizard/firstAid/${id}/full-name`);
+      await wizard.getByText('Enter your PIN').waitFor(SLOW);
+      await typePin(wizard, DEFAULT_PIN);
+      await wizard.getByText('We’ll get back to you').waitFor(SLOW);
+      expect(await wizard.getByTestId('text-input-fullName').count()).toBe(0);
+      await expectAccessible(wizard, 'a submitted training’s wizard opened again');
     },
   );
+});
+
+describe('a very long name on the review', () => {
+  const session = useBrowser();
+
+  test('wraps inside its row, on screen', ROAD, async () => {
+    const { page } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startTraining(page, 'First Aid', 'firstAid');
+    await atStep(page, 'select-document-type', FIRST_LOAD);
+    await press(page.getByText('USI VET Transcript', { exact: true }).first());
+    await footer(page, 'select-document-type');
+    await atStep(page, 'full-name', FIRST_LOAD);
+    const name = `Ana${'wolfeschlegelsteinhausenbergerdorff'.repeat(9)}`.slice(0, 292);
+    await pressAndType(page.getByTestId('text-input-fullName'), name);
+    await footer(page, 'full-name');
+    await pressAndType(page.getByTestId('masked-text-input-documentNumberFirstCode'), '123456');
+    await pressAndType(page.getByTestId('text-input-documentNumberSecondCode'), 'ABCD');
+    await footer(page, 'document-number');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    const value = page.getByText(name, { exact: true });
+    await value.waitFor(SLOW);
+    const box = await value.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(box).not.toBeNull();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    await expectAccessible(page, 'a review with a very long name');
+  });
 });
 
 describe('a partner request link, approved', () => {

@@ -33,6 +33,8 @@ export {
   MAX_ALLOWED_UNAUTHORIZED_ERROR_COUNT,
   SUPPRESS_ERROR_OPERATIONS,
   SERVER_ERROR_NOTIFICATION_KEY,
+  CONNECTION_LOST_NOTIFICATION_KEY,
+  errorNoticeMessages,
   type ApolloClientEventsOptions,
   type ErrorNotifier,
   type SessionServices,

@@ -75,7 +75,10 @@ describe('training submissions', () => {
     );
     // Submitted, it waits for verification, and every later read says so.
     expect((await ok('submitFirstAid', { data: submit })).status).toBe('completed');
-    expect((await ok('firstAidSubmission', { data: { submissionId: id } })).status).toBe('completed');
+    expect(await ok('firstAidSubmission', { data: { submissionId: id } })).toMatchObject({
+      status: 'completed',
+      lockedForEditingStatus: 'locked',
+    });
   });
 
   it('a seeded update-required manual handling card holds its filled transcript; the query shows a scripted status', async () => {

@@ -3,7 +3,11 @@ import type { GraphQLFormattedError } from 'graphql';
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { ApolloErrorReport } from '../client';
 import { createErrorReaction, type ErrorReactionServices } from './createErrorReaction';
-import { errorNoticeMessages, SERVER_ERROR_NOTIFICATION_KEY } from './messages';
+import {
+  CONNECTION_LOST_NOTIFICATION_KEY,
+  errorNoticeMessages,
+  SERVER_ERROR_NOTIFICATION_KEY,
+} from './messages';
 import { clearApiSession, onApiSignIn } from '../session';
 import { resetUnauthorizedCount } from './unauthorizedCount';
 import { SCREEN_NOTIFIES_ERROR } from './shouldDisplayError';
@@ -17,6 +21,7 @@ interface Notice {
 function createWorld() {
   const world = {
     production: false,
+    offline: false,
     authenticated: true,
     maintenance: false as boolean | 'fails',
     notices: [] as Notice[],
@@ -49,6 +54,7 @@ function createWorld() {
       world.captured += 1;
     },
     isNotProd: () => !world.production,
+    isOffline: () => world.offline,
   };
   return { world, react: createErrorReaction(services) };
 }
@@ -119,6 +125,21 @@ describe('reactions by status', () => {
     expect(world.navigations).toEqual(navigations);
     expect(world.captured).toBe(1);
     expect(world.signOuts).toBe(0);
+  });
+
+  test('offline, a request failing without a status says the connection is lost, once', async () => {
+    const { world, react } = createWorld();
+    world.offline = true;
+    await react(report(undefined));
+    await react(report(undefined));
+    expect(world.notices).toEqual([
+      {
+        key: CONNECTION_LOST_NOTIFICATION_KEY,
+        content: errorNoticeMessages.connectionLost.message,
+        stayOnScreen: false,
+      },
+    ]);
+    expect(world.navigations).toEqual([]);
   });
 
   test('log texts of a time-out and of a server error', async () => {

@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 import { errorStatusCode, type ApolloErrorReport } from '../client';
-import { errorNoticeMessages, SERVER_ERROR_NOTIFICATION_KEY, type NoticeMessage } from './messages';
+import {
+  CONNECTION_LOST_NOTIFICATION_KEY,
+  errorNoticeMessages,
+  SERVER_ERROR_NOTIFICATION_KEY,
+  type NoticeMessage,
+} from './messages';
 import { MAX_ALLOWED_UNAUTHORIZED_ERROR_COUNT, shouldDisplayError } from './shouldDisplayError';
 import { countUnauthorized, resetUnauthorizedCount } from './unauthorizedCount';
 
@@ -32,6 +37,8 @@ export interface ErrorReactionServices {
   logger: ReportSink;
   captureApolloError(error: ApolloErrorReport): unknown;
   isNotProd(): boolean;
+  /** Whether the device is judged off the internet now. */
+  isOffline(): boolean;
 }
 
 const SERVER_ERROR_STATUSES = new Set([500, 503, 504]);
@@ -83,6 +90,12 @@ export function createErrorReaction(
     const display = shouldDisplayError(report, services.isNotProd);
 
     if (status === undefined) {
+      // Offline, a request fails for want of a connection, not in our systems: say so, once.
+      if (services.isOffline()) {
+        if (display && !notifier.isNotificationOpened(CONNECTION_LOST_NOTIFICATION_KEY))
+          notify(errorNoticeMessages.connectionLost, false, CONNECTION_LOST_NOTIFICATION_KEY);
+        return;
+      }
       if (await isUnderMaintenance()) navigate('Maintenance');
       else if (display) notify(errorNoticeMessages.noStatus, false);
       return;

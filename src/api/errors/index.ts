@@ -11,5 +11,10 @@ export {
   SUPPRESS_ERROR_OPERATIONS,
   shouldDisplayError,
 } from './shouldDisplayError';
-export { errorNoticeMessages, SERVER_ERROR_NOTIFICATION_KEY, type NoticeMessage } from './messages';
+export {
+  CONNECTION_LOST_NOTIFICATION_KEY,
+  errorNoticeMessages,
+  SERVER_ERROR_NOTIFICATION_KEY,
+  type NoticeMessage,
+} from './messages';
 export { resetUnauthorizedCount } from './unauthorizedCount';

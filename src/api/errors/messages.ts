@@ -17,7 +17,14 @@ export const errorNoticeMessages = {
     id: 'qTyI/p',
     message: 'We have encountered an error in our systems. Please try again.',
   },
+  connectionLost: {
+    id: 'iRw6rP',
+    message: 'You’re not connected to the internet. Check your connection and try again.',
+  },
 } as const satisfies Record<string, NoticeMessage>;
+
+/** The standing connection-lost notice: one at a time, while the internet is out of reach. */
+export const CONNECTION_LOST_NOTIFICATION_KEY = 'net-connection-lost-notification';
 
 /** The standing server-error notice: one at a time, closed with the others at sign-out. */
 export const SERVER_ERROR_NOTIFICATION_KEY = 'server-error-notification';

@@ -26,6 +26,7 @@ function renderReactions() {
       isAuthenticated: () => true,
       signOut: () => signOuts.push('sign-out'),
     },
+    isOffline: () => false,
   };
   const rendered = renderHook(() => useApolloClientEvents(options));
   return { ...rendered, notices, signOuts, options };

@@ -19,7 +19,7 @@ void afterStart().then(() => loadErrorReaction().catch(() => undefined));
 /** What the reactions need of the screens' host: until the app root provides them, its caller does. */
 export type ApolloClientEventsOptions = Pick<
   ErrorReactionServices,
-  'navigate' | 'notifier' | 'getLocaleString' | 'session'
+  'navigate' | 'notifier' | 'getLocaleString' | 'session' | 'isOffline'
 >;
 
 /**
@@ -31,6 +31,7 @@ export function useApolloClientEvents({
   notifier,
   getLocaleString,
   session,
+  isOffline,
 }: ApolloClientEventsOptions): void {
   const { isUnderMaintenance } = useMaintenance({ ...maintenanceConfig, skip: true });
 
@@ -44,13 +45,14 @@ export function useApolloClientEvents({
       logger,
       captureApolloError: (report) => telemetry.captureApolloError(report),
       isNotProd,
+      isOffline,
     };
     // Failures react in the order they came, each once the reactions' code is in.
     const reaction = loadOnce(() =>
       loadErrorReaction().then(({ createErrorReaction }) => createErrorReaction(services)),
     );
     return async (report: RequestErrorPayload['error']) => (await reaction())(report);
-  }, [navigate, notifier, getLocaleString, session, isUnderMaintenance]);
+  }, [navigate, notifier, getLocaleString, session, isUnderMaintenance, isOffline]);
 
   useEffect(() => {
     const onError = ({ error }: RequestErrorPayload) => {

@@ -6,11 +6,17 @@ import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { useNotification } from '@/design-system';
 import { usePendingAnalyticsEvents } from '@/settings/push/usePendingAnalyticsEvents';
+import { isDev } from '@/core/config';
+import { networkReachability } from '@/platform/network';
+import { judgeConnectivity } from './judgeConnectivity';
 
 export interface AuthenticatedInitializerInput {
   isUserAuthenticated: boolean;
   navigate: (name: 'Maintenance') => void;
 }
+
+// Judged as the connection-lost notice judges it, so that a failure met offline tells the same.
+const isOffline = () => judgeConnectivity(networkReachability.current(), isDev()) === 'disconnected';
 
 /**
  * The root navigator's set-up: API reactions, file collection, the user's country and the pending
@@ -31,6 +37,7 @@ export function useAppAuthenticatedInitializer({
     notifier,
     getLocaleString: (message) => getLocaleString({ ...message }),
     session: { isAuthenticated, signOut },
+    isOffline,
   });
   useGarbageCollection();
   useSignedInUserCountry(isUserAuthenticated);

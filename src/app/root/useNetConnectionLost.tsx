@@ -1,9 +1,10 @@
+import { CONNECTION_LOST_NOTIFICATION_KEY } from '@/api';
 import { useCallback } from 'react';
 import { useNotification } from '@/design-system';
 import { ConnectionLostText } from './ConnectionLostText';
 import { useNetState } from './useNetState';
 
-export const NET_CONNECTION_LOST_NOTIFICATION_ID = 'net-connection-lost-notification';
+export const NET_CONNECTION_LOST_NOTIFICATION_ID = CONNECTION_LOST_NOTIFICATION_KEY;
 
 /** Shows a notice that cannot be dismissed while the internet is out of reach. */
 export function useNetConnectionLost() {

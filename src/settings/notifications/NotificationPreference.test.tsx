@@ -201,12 +201,21 @@ describe('the notifications page', () => {
     expect(await operations('setUserPreference')).toHaveLength(2);
   });
 
-  test('never asked: the primary row shows and the push rows are disabled; pressing it asks and registers', async () => {
+  test('never asked: the primary row shows and the push rows are disabled and off; pressing it asks and registers', async () => {
+    // Stored as wanted, the categories still show off while push itself is off.
+    await setLocalStorageData({
+      key: LocalStorageKey.LAST_SUBMITTED_PUSH_NOTIFICATION_CATEGORY_PREFERENCES,
+      value: { recommendations: 'authorized', reminders: 'authorized', updates: 'authorized' },
+    });
     mount();
     await screen.findByTestId('settings-push-notifications-primary');
     await waitFor(() =>
       expect(row('settings-push-notifications-updates').getAttribute('aria-disabled')).toBe('true'),
     );
+    await waitFor(() => expect(screen.getByTestId('settings-email-notifications-cem')).toBeTruthy());
+    expect(
+      ['recommendations', 'reminders', 'updates'].map((id) => isOn(`settings-push-notifications-${id}`)),
+    ).toEqual([false, false, false]);
     await act(async () => fireEvent.click(row('settings-push-notifications-primary')));
     await waitFor(() => expect(screen.queryByTestId('settings-push-notifications-primary')).toBeNull());
     expect(fakes.permission.requests).toBe(1);

@@ -61,7 +61,8 @@ export function NotificationPreference() {
           key={category.id}
           category={category}
           categoryType="push"
-          isOn={categories.permissions?.push[category.id] === 'authorized'}
+          // While push itself is off no category can reach the phone: each shows off.
+          isOn={pushAllowed && categories.permissions?.push[category.id] === 'authorized'}
           disabled={!pushAllowed || unread}
           loading={categories.isLoading}
           onToggle={(c, t) => void categories.togglePermission(c, t)}

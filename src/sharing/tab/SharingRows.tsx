@@ -112,6 +112,7 @@ export function SharingRow({
         disabled={loading}
         onChange={onToggle}
         testID={testID}
+        accessibilityLabel={title}
         label={<ToggleLabel text={title} lines={2} credential={credential} isPending={isPending} />}
       />
       {isPending ? <PendingNote activePartnerName={activePartnerName} /> : null}
@@ -250,6 +251,7 @@ export function GranularSharingRow({
         disabled={busy}
         onChange={() => void shareAll()}
         testID="sharing-credential-toggle-all"
+        accessibilityLabel={`${credentialName}, ${_(messages.shareAll)}`}
         label={_(messages.shareAll)}
       />
       {subRowData.map((item) => (
@@ -316,6 +318,7 @@ export const GranularSharingRowSubRow = memo(function GranularSharingRowSubRow({
         loading={loading}
         disabled={loading}
         onChange={onGranularShareToggleHandler}
+        accessibilityLabel={label}
         label={<ToggleLabel text={label} lines={3} credential={credentialType} isPending={item.isPending} />}
       />
       {item.isPending ? <PendingNote activePartnerName={activePartnerName} /> : null}

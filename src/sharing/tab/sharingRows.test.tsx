@@ -89,6 +89,12 @@ describe('a kind shared item by item', () => {
     });
   });
 
+  test('each switch is named by what it shares', () => {
+    mount();
+    for (const name of ['Career History, Share all', 'Site lead at Harbour Works', 'Crane operator'])
+      expect(screen.getByRole('switch', { name })).toBeTruthy();
+  });
+
   test('while one item change runs, every toggle of the kind is busy', async () => {
     const pending = deferred();
     const { onToggleShareOne } = mount(vi.fn(() => pending.promise));

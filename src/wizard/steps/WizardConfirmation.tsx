@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 import { elementSlugOf } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
 import {
@@ -32,6 +33,9 @@ interface RowProps {
   editVisible: boolean;
 }
 
+// A long word (a name, a number) breaks where it must rather than run off the row.
+const wrapAnywhere = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+
 function ReviewRowView({ label, value, onEdit, topBorder, bottomBorder, editVisible }: RowProps) {
   return (
     <View
@@ -45,11 +49,11 @@ function ReviewRowView({ label, value, onEdit, topBorder, bottomBorder, editVisi
         borderBottomWidth: bottomBorder ? 1 : 0,
       }}
     >
-      <View sx={{ flex: 1 }} gap="none">
-        <Text size="small" weight="medium">
+      <View sx={{ flex: 1, minWidth: 0 }} gap="none">
+        <Text size="small" weight="medium" style={wrapAnywhere}>
           {label}
         </Text>
-        <Text size="small" data-matomo-mask>
+        <Text size="small" data-matomo-mask style={wrapAnywhere}>
           {value}
         </Text>
       </View>

@@ -74,6 +74,26 @@ export async function hasImageSignature(file: UploaderFile): Promise<boolean | u
   }
 }
 
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // %PDF-
+
+/**
+ * A file named or typed as an image whose first bytes are a PDF's, taken as the PDF it is (its
+ * type, extension and name's ending); any other file, or one that cannot be read, as it came.
+ */
+export async function asItsContent(file: UploaderFile): Promise<UploaderFile> {
+  if (!isImage(file)) return file;
+  try {
+    const blob = await fileSystem.readBlob(getFilePath(getLocalPath(file)));
+    const head = await bytesOf(blob.slice(0, PDF_SIGNATURE.length));
+    if (!PDF_SIGNATURE.every((byte, index) => head[index] === byte)) return file;
+  } catch {
+    return file;
+  }
+  const dot = file.name.lastIndexOf('.');
+  const name = file.name === '' ? '' : `${dot < 0 ? file.name : file.name.slice(0, dot)}.pdf`;
+  return { ...file, name, extension: 'pdf', type: 'application/pdf' };
+}
+
 export type RawFileValidation =
   | { valid: true }
   | {

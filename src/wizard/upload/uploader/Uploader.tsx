@@ -15,7 +15,13 @@ import {
 } from '@/design-system';
 import { isSameFileMetadata } from '../../model/wizardFormData';
 import { AddFile } from '../camera/AddFile';
-import { getFileMD5Hash, getFileSize, resizeImage, validateRawFileData } from '../files/fileChecks';
+import {
+  asItsContent,
+  getFileMD5Hash,
+  getFileSize,
+  resizeImage,
+  validateRawFileData,
+} from '../files/fileChecks';
 import {
   allowedMIMETypes,
   isAllowedFileType,
@@ -217,10 +223,12 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     }
   };
 
-  const handleAddFile = async (added: UploaderFile | null | undefined) => {
+  const handleAddFile = async (picked: UploaderFile | null | undefined) => {
     onForeground?.();
-    if (!added) return;
+    if (!picked) return;
     onFileChosen?.();
+    // Judged by its bytes: a PDF named as an image is the PDF it is.
+    const added = await asItsContent(picked);
     if (!isAllowedFileType(added, allowedFileTypes)) {
       onFileValidationFailure?.('FILE_TYPE_NOT_ACCEPTED');
       setUploadState('fileTypeError');

@@ -97,6 +97,24 @@ describe('a picked document', () => {
     expect(FakeRequest.made).toEqual([]);
   });
 
+  test('a PDF named as a JPEG is taken as the PDF it is, and refused where PDFs are not accepted', async () => {
+    const hook = setup({ allowedFileTypes: ['application/pdf', 'image/jpeg'] });
+    await pickDocument('scan.jpg', 'image/jpeg');
+    await waitFor(() => expect(FakeRequest.made[0]?.body).toBeDefined());
+    expect(hook.onFileValidationFailure).not.toHaveBeenCalled();
+    expect(hook.onFileAdded).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'scan.pdf', extension: 'pdf', type: 'application/pdf' }),
+    );
+    cleanup();
+
+    const imagesOnly = setup({ allowedFileTypes: ['image/jpeg'] });
+    await pickDocument('scan.jpg', 'image/jpeg');
+    await waitFor(() =>
+      expect(imagesOnly.onFileValidationFailure).toHaveBeenCalledWith('FILE_TYPE_NOT_ACCEPTED'),
+    );
+    expect(imagesOnly.onFileAdded).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['too large', { maxFileSizeInMb: 0.00001 }, PDF, 'FILE_TOO_LARGE'],
     ['password protected', {}, '%PDF-1.4 trailer <</Encrypt 2 0 R>>', 'PASSWORD_PROTECTED_FILE'],
