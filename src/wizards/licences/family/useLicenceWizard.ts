@@ -147,8 +147,21 @@ export function useLicenceWizard<R extends LoadedSubmission>(
         getStepsConfig: (data) => getStepsConfig({ wizardFormData: data }),
         completeCurrentStep,
         isActive,
+        create: (documentTypeSlug) => runCreate({ documentTypeSlug }),
+        update: ({ documentId, variables, data }) =>
+          runUpdate({ submissionId: documentId, data: variables, getWizardFormData: () => data }),
       }),
-    [member, client, submissionId, context, getStepsConfig, completeCurrentStep, isActive],
+    [
+      member,
+      client,
+      submissionId,
+      context,
+      getStepsConfig,
+      completeCurrentStep,
+      isActive,
+      runCreate,
+      runUpdate,
+    ],
   );
 
   const flow = useWizardSubmitFlow({
