@@ -12,6 +12,7 @@ import { ModelsCandidateConstructionInductionCardSubmissionDocumentSubmissionTyp
 import { ModelsCountryAustraliaStatesGraphqlEnumType as CardState } from '@/api/schema/placeEnums.generated';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import type { DocumentNode } from '@apollo/client';
+import { withoutFilesWhileUpdateRequired } from '../family/filesWhileUpdateRequired';
 import type { SubmissionData, UploadedAsset, WizardFormData } from '@/wizard/model/wizardTypes';
 
 /** The card kinds the card-kind step offers; chosen in the wizard only, never saved. */
@@ -114,10 +115,7 @@ export function prepareData(
   isFeatureEnabled?: WizardFormData['isFeatureEnabled'],
 ): WizardFormData {
   const card = currentCard(submission);
-  const updateRequired = submission.status === 'updateRequired';
-  const submissionData = card
-    ? ({ ...card, ...(updateRequired ? { uploadedAssets: [] } : {}) } as SubmissionData)
-    : null;
+  const submissionData = withoutFilesWhileUpdateRequired(card as SubmissionData | null, submission.status);
   return {
     submissionData,
     documentType: submission.submittedDocumentType ?? undefined,

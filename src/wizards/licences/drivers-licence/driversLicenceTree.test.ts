@@ -14,7 +14,8 @@ import {
   prepareDataWithEmbeddedDi,
   updateMutationsByDocumentType,
 } from './driversLicenceData';
-import { defaultSteps, driversLicenceSignalTreeData, onFinishHandler } from './driversLicenceTree';
+import { defaultSteps, driversLicenceSignalTreeData } from './driversLicenceTree';
+import { onFinishHandler } from './embeddedDigitalIdentitySteps';
 
 const fakes = useFakes();
 beforeAll(() => activateLocale('en-au'));

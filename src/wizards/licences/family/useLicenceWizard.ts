@@ -5,8 +5,8 @@ import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
 import { useWizardSubmissionLoad, type LoadedSubmission } from '@/wizard/data/useWizardSubmissionLoad';
 import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
-import { isSubmissionUpdateRequired, removeUploadedDocuments } from '@/wizard/model/wizardFormData';
 import type { SubmissionData, SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
+import { withoutFilesWhileUpdateRequired } from './filesWhileUpdateRequired';
 import type { LicenceMemberContext, LicenceMemberUpdate, LicenceWizardMember } from './LicenceWizardMember';
 
 type Reply<R> = { data?: R | null };
@@ -44,9 +44,9 @@ export function useLicenceWizard<R extends LoadedSubmission>(
   const prepare = useCallback(
     (reply: R) => {
       const data = member.prepareData(reply, context);
-      return isSubmissionUpdateRequired(data.status) && data.submissionData
-        ? { ...data, submissionData: removeUploadedDocuments(data.submissionData) }
-        : data;
+      const held = data.submissionData ?? null;
+      const submissionData = withoutFilesWhileUpdateRequired(held, data.status);
+      return submissionData === held ? data : { ...data, submissionData };
     },
     [member, context],
   );
@@ -147,8 +147,21 @@ export function useLicenceWizard<R extends LoadedSubmission>(
         getStepsConfig: (data) => getStepsConfig({ wizardFormData: data }),
         completeCurrentStep,
         isActive,
+        create: (documentTypeSlug) => runCreate({ documentTypeSlug }),
+        update: ({ documentId, variables, data }) =>
+          runUpdate({ submissionId: documentId, data: variables, getWizardFormData: () => data }),
       }),
-    [member, client, submissionId, context, getStepsConfig, completeCurrentStep, isActive],
+    [
+      member,
+      client,
+      submissionId,
+      context,
+      getStepsConfig,
+      completeCurrentStep,
+      isActive,
+      runCreate,
+      runUpdate,
+    ],
   );
 
   const flow = useWizardSubmitFlow({

@@ -15,6 +15,7 @@ import { ModelsCandidateAuHighRiskWorkLicenceSubmissionDocumentSubmissionTypeGra
 import { ModelsCommonForkliftLicenceStateGraphqlEnumType as LicenceState } from '@/api/schema/placeEnums.generated';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { getStateName } from '@/wizard/model/wizardFormData';
+import { withoutFilesWhileUpdateRequired } from '../family/filesWhileUpdateRequired';
 import type { SubmissionData, UploadedAsset, WizardFormData } from '@/wizard/model/wizardTypes';
 
 export { LicenceState, LicenceType };
@@ -206,10 +207,7 @@ export function prepareData(
   isFeatureEnabled?: WizardFormData['isFeatureEnabled'],
 ): WizardFormData {
   const record = currentDocument(submission);
-  const updateRequired = submission.status === 'updateRequired';
-  const submissionData = record
-    ? ({ ...record, ...(updateRequired ? { uploadedAssets: [] } : {}) } as SubmissionData)
-    : null;
+  const submissionData = withoutFilesWhileUpdateRequired(record as SubmissionData | null, submission.status);
   return {
     submissionData,
     documentType: submission.submittedDocumentType ?? undefined,

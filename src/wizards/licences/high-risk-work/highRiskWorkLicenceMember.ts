@@ -5,6 +5,7 @@ import {
 } from '@/api/documents/high-risk-work-licence.documents.generated';
 import { AuHighRiskWorkLicenceFormStep as Step } from '@/wizard/model/AuHighRiskWorkLicenceFormStep';
 import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
+import { chosenDocumentTypeStep, stateDocumentTypeStep } from '../family/documentTypeRules';
 import type { LicenceWizardMember } from '../family/LicenceWizardMember';
 import {
   getDocumentTypeSlug,
@@ -26,17 +27,9 @@ export const highRiskWorkLicenceMember: LicenceWizardMember<HighRiskWorkLicenceS
   update: { byDocumentType: updateMutationsByDocumentType },
   createMutation: CreateAuHighRiskWorkLicenceSubmissionDocumentDocument,
   documentTypeSteps: {
-    // The state stored already needs nothing new (a digital Victorian licence keeps its type); an
-    // unlisted state picks no type, so the fallback type is never created for it.
-    [Step.cardState]: (merged, data) => {
-      const state = merged.cardState;
-      if (!isHighRiskWorkLicenceState(state) || state === data.submissionData?.cardState) return null;
-      return getDocumentTypeSlug(state);
-    },
-    [Step.vicSelectDocumentType]: (merged, data) =>
-      typeof merged.documentType === 'string' && merged.documentType !== ''
-        ? merged.documentType
-        : data.documentType,
+    // The state stored already keeps its document (a digital Victorian licence keeps its type).
+    [Step.cardState]: stateDocumentTypeStep('cardState', isHighRiskWorkLicenceState, getDocumentTypeSlug),
+    [Step.vicSelectDocumentType]: chosenDocumentTypeStep,
   },
   prepareData: (reply, { isFeatureEnabled }) => prepareData(reply, isFeatureEnabled),
   failureMessage: () => 'Error occured during High Risk Work Licence submission.',

@@ -1,9 +1,6 @@
 import { CredentialType } from '@/credentials/model/CredentialType';
-import {
-  getDataFromCurrentDocumentType,
-  isSubmissionUpdateRequired,
-  removeUploadedDocuments,
-} from '@/wizard/model/wizardFormData';
+import { getDataFromCurrentDocumentType } from '@/wizard/model/wizardFormData';
+import { withoutFilesWhileUpdateRequired } from '../family/filesWhileUpdateRequired';
 import type { SubmissionData, WizardFormData } from '@/wizard/model/wizardTypes';
 
 /** The submission as its query and its create answer it. */
@@ -28,8 +25,7 @@ export function prepareData(
   );
   const document = extractedData as SubmissionData | null;
   return {
-    submissionData:
-      document && isSubmissionUpdateRequired(status) ? removeUploadedDocuments(document) : document,
+    submissionData: withoutFilesWhileUpdateRequired(document, status),
     documentType,
     status,
     statusReason: submission.statusReason ?? null,

@@ -8,7 +8,6 @@ import { ModelsCandidatePhDriversLicenceSubmissionDocumentSubmissionTypeGraphqlE
 import { i18n } from '@/core/locale';
 import { deepEqual } from '@/wizard/model/deepData';
 import { PhDriversLicenceFormStep as Step } from '@/wizard/model/PhDriversLicenceFormStep';
-import type { SubmissionData } from '@/wizard/model/wizardTypes';
 import type { LicenceWizardMember } from '../family/LicenceWizardMember';
 import { prepareData, type PhDriversLicenceSubmission } from './phDriversLicenceData';
 
@@ -25,7 +24,7 @@ export const phDriversLicenceMember: LicenceWizardMember<PhDriversLicenceSubmiss
   updateIdVariable: 'documentSubmissionId',
   createMutation: CreatePhDriversLicenceSubmissionDocumentDocument,
   // The document-type step makes the document when there is none yet, then always saves on it.
-  choiceSteps: ({ client, submissionId, context, completeCurrentStep, isActive }) => ({
+  choiceSteps: ({ create, update, completeCurrentStep, isActive }) => ({
     [Step.selectDocumentType]: async ({ previous, merged, data, setWizardFormData }) => {
       if (deepEqual(merged, previous)) {
         completeCurrentStep({ wizardFormData: data });
@@ -36,25 +35,17 @@ export const phDriversLicenceMember: LicenceWizardMember<PhDriversLicenceSubmiss
         typeof documentType === 'string' && documentType ? documentType : DocumentType.PhDriversLicence;
       let current = data;
       if (!current.others?.documentId) {
-        const created = await client.mutate<{ data?: PhDriversLicenceSubmission | null }>({
-          mutation: CreatePhDriversLicenceSubmissionDocumentDocument,
-          variables: { data: { submissionId, documentTypeSlug: chosen } },
-        });
+        const created = await create(chosen);
         if (!isActive()) return;
-        const submission = created.data?.data;
-        if (!submission) throw new Error(`The create of ${chosen} answered no submission`);
-        current = prepareData(submission, context.isFeatureEnabled);
+        current = created;
         setWizardFormData(current);
       }
       // Never an update aimed at no document: a create that gave none is a failed save.
       const documentId = current.others?.documentId;
       if (!documentId) throw new Error(`The create of ${chosen} gave no document id`);
-      const updated = await client.mutate<{ data?: SubmissionData | null }>({
-        mutation: UpdatePhDriversLicenceDocumentSubmissionDocument,
-        variables: { documentSubmissionId: documentId, data: input },
-      });
+      const updated = await update({ documentId, variables: input, data: current });
       if (!isActive()) return;
-      const next = { ...current, submissionData: updated.data?.data ?? null };
+      const next = { ...current, submissionData: updated };
       setWizardFormData(next);
       completeCurrentStep({ wizardFormData: next });
     },

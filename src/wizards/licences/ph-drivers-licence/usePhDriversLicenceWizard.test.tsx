@@ -10,6 +10,7 @@ import {
   useLicenceWizardBackend,
   wizardReady,
 } from '../family/__fixtures__/licenceWizardHookHarness';
+import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import type { LicenceMemberTools } from '../family/LicenceWizardMember';
 import { phDriversLicenceMember } from './phDriversLicenceMember';
 import { getDefaultSteps, getPhDriversLicenceTreeData } from './phDriversLicenceTree';
@@ -107,6 +108,11 @@ describe('the document-type step', () => {
       getStepsConfig: () => [],
       completeCurrentStep: complete,
       isActive: () => true,
+      create: async (): Promise<WizardFormData> => {
+        const reply = await mutate();
+        return phDriversLicenceMember.prepareData(reply.data.data, { isFeatureEnabled: () => false });
+      },
+      update: async () => (await mutate()).data.data,
     } satisfies LicenceMemberTools;
     const step = phDriversLicenceMember.choiceSteps!(tools)['select-document-type']!;
     await expect(

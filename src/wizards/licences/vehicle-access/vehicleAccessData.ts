@@ -21,6 +21,7 @@ import {
 } from '@/api/schema/documentEnums.generated';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { getAbbreviatedStateName } from '@/wizard/model/wizardFormData';
+import { withoutFilesWhileUpdateRequired } from '../family/filesWhileUpdateRequired';
 import type { SubmissionData, UploadedAsset, WizardFormData } from '@/wizard/model/wizardTypes';
 
 export { NswVariation, VehicleDocumentType, VicVariation, WaVariation };
@@ -335,10 +336,7 @@ export function prepareData(
   isFeatureEnabled?: WizardFormData['isFeatureEnabled'],
 ): WizardFormData {
   const record = currentDocument(submission);
-  const updateRequired = submission?.status === 'updateRequired';
-  const submissionData = record
-    ? ({ ...record, ...(updateRequired ? { uploadedAssets: [] } : {}) } as SubmissionData)
-    : null;
+  const submissionData = withoutFilesWhileUpdateRequired(record as SubmissionData | null, submission?.status);
   return {
     submissionData,
     documentType: submission?.submittedDocumentType ?? undefined,

@@ -4,6 +4,7 @@ import {
   VehicleAccessSubmissionDocument,
 } from '@/api/documents/vehicle-access.documents.generated';
 import { VehicleAccessFormStep as Step } from '@/wizard/model/VehicleAccessFormStep';
+import { chosenDocumentTypeStep, stateDocumentTypeStep } from '../family/documentTypeRules';
 import type { LicenceWizardMember } from '../family/LicenceWizardMember';
 import {
   getDocumentTypeSlug,
@@ -24,17 +25,9 @@ export const vehicleAccessMember: LicenceWizardMember<VehicleAccessSubmission> =
   update: { byDocumentType: updateMutationsByDocumentType },
   createMutation: CreateVehicleAccessSubmissionDocumentDocument,
   documentTypeSteps: {
-    // The state stored already needs nothing new (a renewal notice stays the document); an
-    // unlisted state picks no type, so the fallback certificate is never created for it.
-    [Step.state]: (merged, data) => {
-      const { state } = merged;
-      if (!isVehicleAccessState(state) || state === data.submissionData?.state) return null;
-      return getDocumentTypeSlug(state);
-    },
-    [Step.selectDocumentType]: (merged, data) =>
-      typeof merged.documentType === 'string' && merged.documentType !== ''
-        ? merged.documentType
-        : data.documentType,
+    // The state stored already keeps its document (a renewal notice stays the document).
+    [Step.state]: stateDocumentTypeStep('state', isVehicleAccessState, getDocumentTypeSlug),
+    [Step.selectDocumentType]: chosenDocumentTypeStep,
   },
   prepareData: (reply, { isFeatureEnabled }) => prepareData(reply, isFeatureEnabled),
   failureMessage: () => 'Error occured during Access to a Vehicle submission.',
