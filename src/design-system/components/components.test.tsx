@@ -37,14 +37,14 @@ function styleOf(testID: string, expected: Record<string, string>) {
 /** The WCAG contrast ratio of two opaque `rgb(r, g, b)` colours. */
 function contrastRatio(first: string, second: string): number {
   const luminance = (color: string) => {
-    const [r, g, b] = (color.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+    const [r = 0, g = 0, b = 0] = (color.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
       const channel = Number(part) / 255;
       return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
     });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  const [one, other] = [luminance(first), luminance(second)];
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 }
 
 describe('text', () => {
