@@ -16,6 +16,33 @@ const creates = (control: Control) =>
   );
 
 /** The provider box: tapped, typed into, and the one matching provider picked. */
+/** The inputs and buttons on screen (other than its own) whose box the vault's badge overlaps. */
+async function fieldsUnderBadge(page: Page): Promise<string[]> {
+  const own = page.getByTestId('document-vault-info').last();
+  const badge = await own.boundingBox();
+  if (!badge) return ['(no badge)'];
+  const under: string[] = [];
+  const controls = page.locator('input:visible, textarea:visible, [role="button"]:visible');
+  for (const input of await controls.all()) {
+    if (
+      await input.evaluate((node, badgeNode) => badgeNode?.contains(node) ?? false, await own.elementHandle())
+    )
+      continue;
+    const box = await input.boundingBox();
+    if (!box) continue;
+    const apart =
+      box.x + box.width <= badge.x ||
+      badge.x + badge.width <= box.x ||
+      box.y + box.height <= badge.y ||
+      badge.y + badge.height <= box.y;
+    if (!apart)
+      under.push(
+        (await input.getAttribute('data-testid')) ?? (await input.getAttribute('aria-label')) ?? '(unnamed)',
+      );
+  }
+  return under;
+}
+
 async function chooseProvider(page: Page, search: string, label: string): Promise<void> {
   await atStep(page, 'select-university', FIRST_LOAD);
   const box = page.getByTestId('async-selectbox-educationProvider');
@@ -310,6 +337,10 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     await atStep(page, 'qld-university-of-technology--date-of-birth', FIRST_LOAD);
     const dob = page.getByTestId('masked-text-input-dob');
     await expect.poll(() => dob.inputValue(), SLOW).toBe('12/04/1990');
+    // The vault's badge, shown for the filled date, lies over no field or button: a press on a
+    // field's end, or on Next, reaches it, not the badge.
+    await page.getByTestId('document-vault-info').waitFor(SLOW);
+    await expect.poll(() => fieldsUnderBadge(page), SLOW).toEqual([]);
     await footer(page, 'qld-university-of-technology--date-of-birth');
     await atStep(page, 'certificate-image', FIRST_LOAD);
     const saved = await operations<{ data: Record<string, unknown> }>(

@@ -34,6 +34,19 @@ function styleOf(testID: string, expected: Record<string, string>) {
   );
 }
 
+/** The WCAG contrast ratio of two opaque `rgb(r, g, b)` colours. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r = 0, g = 0, b = 0] = (color.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [one, other] = [luminance(first), luminance(second)];
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+}
+
 describe('text', () => {
   test('defaults: neutral foreground, standard size, regular face, left aligned; inverted is white', () => {
     render(
@@ -93,6 +106,19 @@ describe('buttons', () => {
   ])('Button %s', (_, props, expected) => {
     render(<Button title="Go" testID="button" {...props} />);
     expect(styleOf('button', expected)).toEqual(expected);
+  });
+
+  // WCAG AA asks 4.5:1 between a label and what it is drawn on; a clear button is drawn on the page.
+  test.each(
+    (['brandAccent', 'formAccent', 'critical', 'neutral'] as const).flatMap((tone) =>
+      (['solid', 'soft', 'ghost', 'transparent'] as const).map((v) => [tone, v] as const),
+    ),
+  )('a %s %s button reads at 4.5:1 or more', (tone, v) => {
+    render(<Button title="Go" testID="button" tone={tone} v={v} />);
+    const background = style('button').backgroundColor;
+    const page = background === 'rgba(0, 0, 0, 0)' ? 'rgb(255, 255, 255)' : background;
+    const label = getComputedStyle(screen.getByText('Go')).color;
+    expect(contrastRatio(label, page)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('a loading button shows the dots and drops a trailing icon, keeps a leading one', () => {

@@ -156,7 +156,8 @@ export const colors = {
       softActive: '#fdd7f3',
       softHover: '#fde3f6',
     },
-    foreground: { DEFAULT: '#E60278', light: '#F8B1DC' },
+    // The pressed pink: text in the brand tone reads at 4.5:1 on white and on the soft pink.
+    foreground: { DEFAULT: '#cd026b', light: '#F8B1DC' },
   },
   formAccent: {
     border: { DEFAULT: '#1E47A9', light: '#99BFF7' },

@@ -122,6 +122,8 @@ describe('result page pieces', () => {
     const { rerender, container } = renderInLocale(<WizardResultMessage heading="Done" />);
     expect(container.innerHTML).toContain('credential-badge-tools');
     expect(screen.getByTestId('wizard-result-message').textContent).toBe('Done');
+    // The heading is centred as the column it heads.
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Done' })).textAlign).toBe('center');
     rerender(
       <WizardResultMessage
         graphicName="shield"

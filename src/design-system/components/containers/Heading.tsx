@@ -14,6 +14,7 @@ export const headingRecipe = cva({
       '4': { textStyle: 'h4' },
     },
     weight: { weak: { font: 'regular' }, regular: { font: 'medium' } },
+    align: { left: { textAlign: 'left' }, center: { textAlign: 'center' }, right: { textAlign: 'right' } },
   },
   defaultVariants: { weight: 'regular', level: '1' },
 });

@@ -30,15 +30,19 @@ export function WithIcon({
   hideTrailingIcon,
   children,
 }: WithIconProps) {
-  if (!Icon) return <>{children}</>;
   if (v === 'inputIcon') {
+    // The frame stays when the icon comes and goes, so the input is never remounted (and keeps its
+    // focus and keyboard) when, say, a check's loader appears beside it.
     return (
       <NativeView style={styles.input}>
         {children}
-        <IconBox v="inputIcon" iconPosition={iconPosition} Icon={Icon} iconProps={iconProps} />
+        {Icon ? (
+          <IconBox v="inputIcon" iconPosition={iconPosition} Icon={Icon} iconProps={iconProps} />
+        ) : null}
       </NativeView>
     );
   }
+  if (!Icon) return <>{children}</>;
   if (iconPosition === 'trailing' && hideTrailingIcon) return <>{children}</>;
   const icon = <IconBox Icon={Icon} iconProps={iconProps} />;
   const spacer = gapOf(gap) > 0 ? <NativeView style={{ width: gapOf(gap) }} /> : null;

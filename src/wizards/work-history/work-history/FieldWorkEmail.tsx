@@ -23,6 +23,15 @@ export interface FieldWorkEmailProps {
   invalidEmailLengthErrorMessage?: string;
 }
 
+/** The small loader shown while the address is being checked, in the input's icon box. */
+function CheckingLoader() {
+  return (
+    <View gap="none" testID="work-email-checking">
+      <Loader size="small" />
+    </View>
+  );
+}
+
 /** The work address, checked with the server while it is typed. */
 export function FieldWorkEmail({
   label,
@@ -45,14 +54,15 @@ export function FieldWorkEmail({
   });
   return (
     <CustomField label={label}>
-      <View gap="none" sx={{ w: 'full', position: 'relative' }}>
+      <View gap="none" sx={{ w: 'full' }}>
         <FieldTextInput
           name="emailAddress"
           description={description}
           extraDescription={extraDescription}
           autoFocus
           autoComplete="email"
-          Icon={validEmail ? IconTick : undefined}
+          // The check's loader takes the tick's place, over the input's trailing end.
+          Icon={loading ? CheckingLoader : validEmail ? IconTick : undefined}
           iconPosition="trailing"
           iconProps={{ tone: 'positive', testID: 'work-email-valid' }}
           inputProps={{
@@ -65,23 +75,6 @@ export function FieldWorkEmail({
           error={errorMessage ? { type: '', message: errorMessage } : undefined}
           onTextChange={onEmailChange}
         />
-        {loading ? (
-          <View
-            gap="none"
-            testID="work-email-checking"
-            sx={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              w: 'touchable',
-              h: 'touchable',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
-            <Loader size="small" />
-          </View>
-        ) : null}
       </View>
       <Alert tone="info">
         <Text>{_('wZE0j3')} </Text>

@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, fireEvent, render as renderScreen, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import * as analytics from '@/core/analytics';
 import { logger } from '@/core/logging';
-import { Form, useFormMethods } from '@/design-system';
+import { Form, NotificationProvider, useFormMethods } from '@/design-system';
 import { flush, HeldReplyProviders, startHeldReplyHarness } from '@/test/heldReplyHarness';
+import { FieldWorkEmail } from './FieldWorkEmail';
 import { useOrganisationSuggestion } from './useOrganisationSuggestion';
 import { useSendEmailVerificationCode } from './useSendEmailVerificationCode';
 import { useValidateEmailAddress } from './useValidateEmailAddress';
@@ -117,6 +118,40 @@ describe('the work address check', () => {
     );
     expect(view.result.current.hook.emailValidationStatus).toBeNull();
   });
+});
+
+test('while the address is checked, a loader sits over the trailing end of the input itself', async () => {
+  renderScreen(
+    <HeldReplyProviders server={server}>
+      <NotificationProvider>
+        <Form defaultValues={{ emailAddress: '' }}>
+          <FieldWorkEmail
+            label="Work email"
+            description="Above"
+            extraDescription="Below"
+            wizardFormData={{ submissionData: { id: 'd1' } } as never}
+          />
+        </Form>
+      </NotificationProvider>
+    </HeldReplyProviders>,
+  );
+  const input = screen.getByTestId('work-email-input');
+  fireEvent.change(input, { target: { value: 'ana@kestrelworks.test' } });
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+  expect(server.sent).toHaveLength(1);
+  // The loader's box is the input's own trailing icon box: it shares a frame with the input alone
+  // (not with the texts above and below it) and is pinned to that frame's top.
+  const box = screen.getByTestId('work-email-checking').parentElement!;
+  expect(box.parentElement!.contains(input)).toBe(true);
+  expect(box.parentElement!.textContent).not.toMatch(/Above|Below/);
+  expect(getComputedStyle(box)).toMatchObject({ position: 'absolute', top: '0px', height: '48px' });
+  expect(getComputedStyle(box).right).not.toBe('');
+  act(() => server.sent[0]?.reply(email({ emailValidationStatus: 'valid' })));
+  await flush();
+  expect(screen.queryByTestId('work-email-checking')).toBeNull();
+  expect(screen.getByTestId('work-email-valid')).toBeTruthy();
+  // The same input throughout: the loader and the tick coming did not remount it.
+  expect(screen.getByTestId('work-email-input')).toBe(input);
 });
 
 describe('the code check', () => {
