@@ -29,6 +29,11 @@ describe('Field', () => {
       { group: 'Document Number', inputProps: { accessibilityLabel: 'Document Number, second part' } },
       'Document Number, second part',
     ],
+    [
+      'its own aria label over its description',
+      { description: 'Enter your work email', inputProps: { 'aria-label': 'Email address' } },
+      'Email address',
+    ],
   ])('a text input is named by %s', (_name, { group, ...props }, name) => {
     const input = <FieldTextInput name="role" {...props} />;
     renderInLocale(<Form>{group ? <CustomField label={group}>{input}</CustomField> : input}</Form>);

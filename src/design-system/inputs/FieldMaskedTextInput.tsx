@@ -1,3 +1,4 @@
+import { hasOwnName } from './ownName';
 import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import type { IconComponent } from '../icons';
@@ -55,7 +56,7 @@ export function FieldMaskedTextInput({
               <>
                 {renderInput({
                   error,
-                  'aria-labelledby': inputProps?.accessibilityLabel ? undefined : labelId,
+                  'aria-labelledby': hasOwnName(inputProps) ? undefined : labelId,
                   ...inputProps,
                   value: field.value == null ? '' : String(field.value),
                   onBlur: field.onBlur,

@@ -1,3 +1,4 @@
+import { hasOwnName } from './ownName';
 import { Controller } from 'react-hook-form';
 import type { IconComponent, IconProps } from '../icons';
 import { WithIcon } from '../components/icon-box/WithIcon';
@@ -61,7 +62,7 @@ export function FieldTextInput({
                 hasError={Boolean(error)}
                 hasLeadingIcon={Boolean(Icon) && iconPosition === 'leading'}
                 hasTrailingIcon={Boolean(Icon) && iconPosition === 'trailing'}
-                aria-labelledby={inputProps?.accessibilityLabel ? undefined : labelId}
+                aria-labelledby={hasOwnName(inputProps) ? undefined : labelId}
                 {...inputProps}
                 onChangeText={(text) => {
                   field.onChange(text);
