@@ -143,7 +143,7 @@ export const namesStep = (
   ...rest,
 });
 
-export const cardNumberDisplay =
+const cardNumberDisplay =
   (label: string) =>
   ({ wizardFormData }: { wizardFormData: WizardFormData }) => {
     const data = wizardFormData.submissionData ?? {};
