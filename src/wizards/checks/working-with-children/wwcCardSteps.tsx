@@ -1,11 +1,10 @@
 import type { AnyObjectSchema } from 'yup';
 import { i18n } from '@/core/locale';
 import { FieldLastGivenNames } from '@/design-system';
-import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
-import type { DocumentVaultOptions, StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
+import { StepConfigType } from '@/wizard/model/stepKinds';
+import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { WizardDocumentList } from '@/wizard/upload/documents/WizardDocumentList';
 import {
-  dobValidationSchema,
   lastGivenNameValidationSchema,
   lastGivenNamesValidationSchema,
 } from '@/wizard/validation/validationRules';
@@ -21,167 +20,25 @@ import {
   VicWorkingWithChildrenCardStep,
   WaWorkingWithChildrenCardStep,
 } from '@/wizard/model/WwcFormStep';
-import { QldRegistrationNumber } from './QldRegistrationNumber';
 import { WwcDocumentType as T } from './wwcData';
 import * as S from './wwcValidationSchemas';
 import { commonAutoVerificationStepConfig, commonNonAutoVerificationStepConfig } from './wwcSharedSteps';
-
-type Rest = Partial<StepConfig>;
-const asStep = (component: unknown) => component as StepConfig['Component'];
-
-// A chain is dropped by its head alone: by the document type, or by the state chosen.
-const dropByType = (type: string) => (data: WizardFormData) =>
-  Boolean(data.documentType) && data.documentType !== type;
-const dropByState = (state: string) => (data: WizardFormData) => {
-  const chosen = data.others?.state;
-  return typeof chosen === 'string' && chosen !== '' && chosen !== state;
-};
-
-const fuzzy = (autoCompleteFields?: string[], saveFieldsEnabled = false): DocumentVaultOptions => ({
-  saveFieldsEnabled,
-  autoCompleteByVault: true,
-  autoCompleteMode: DocumentVaultAutoCompleteMode.fuzzy,
-  ...(autoCompleteFields ? { autoCompleteFields } : {}),
-});
-const exactSaved: DocumentVaultOptions = {
-  saveFieldsEnabled: true,
-  autoCompleteByVault: true,
-  autoCompleteMode: DocumentVaultAutoCompleteMode.exact,
-};
-
-const textStep = (
-  id: string,
-  field: string,
-  label: string,
-  schema: AnyObjectSchema,
-  rest: Rest & { description?: string; maxLength?: number } = {},
-): StepConfig => {
-  const { description, maxLength, ...step } = rest;
-  return {
-    id,
-    type: StepConfigType.text,
-    fields: [field],
-    validationSchema: schema,
-    displayLabel: label,
-    stepProps: {
-      name: field,
-      label,
-      ...(description ? { description } : {}),
-      ...(maxLength ? { inputProps: { maxLength } } : {}),
-    },
-    ...step,
-  };
-};
-
-const digitsStep = (
-  id: string,
-  label: string,
-  schema: AnyObjectSchema,
-  maxLength: number | undefined,
-  rest: Rest = {},
-): StepConfig => ({
-  id,
-  type: StepConfigType.prefixText,
-  fields: ['registrationNumber'],
-  validationSchema: schema,
-  displayLabel: label,
-  stepProps: {
-    name: 'registrationNumber',
-    label,
-    options: { numericOnly: true },
-    ...(maxLength ? { inputProps: { maxLength } } : {}),
-  },
-  ...rest,
-});
-
-const fullNameStep = (id: string, description: string, rest: Rest = {}): StepConfig =>
-  textStep(id, 'fullName', 'Full name', S.fullnameValidationSchema, { description, ...rest });
-
-const dateStep = (
-  id: string,
-  field: string,
-  label: string,
-  schema: AnyObjectSchema,
-  rest: Rest & { description?: string } = {},
-): StepConfig => {
-  const { description, ...step } = rest;
-  return {
-    id,
-    type: StepConfigType.date,
-    fields: [field],
-    validationSchema: schema,
-    displayLabel: label,
-    stepProps: { name: field, label, ...(description ? { description } : {}) },
-    ...step,
-  };
-};
-
-const dobStep = (id: string, rest: Rest = {}) =>
-  dateStep(id, 'dob', 'Date of birth', dobValidationSchema as unknown as AnyObjectSchema, {
-    description:
-      'For verification purposes only. Don\u2019t worry, we do not pass your date of birth on to employers.',
-    ...rest,
-  });
-
-const shown = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '-');
-
-const namesStep = (
-  id: string,
-  firstField: 'givenNames' | 'givenName',
-  schema: AnyObjectSchema,
-  rest: Rest = {},
-): StepConfig => ({
-  id,
-  type: StepConfigType.custom,
-  Component: asStep(FieldLastGivenNames),
-  fields: [firstField, 'lastName'],
-  validationSchema: schema,
-  displayLabel: 'Full name',
-  customDisplayValueFn: ({ wizardFormData }) => {
-    const data = wizardFormData.submissionData ?? {};
-    return {
-      value: undefined,
-      subContent: [
-        { label: 'Given name(s)', value: shown(data[firstField]) },
-        { label: 'Surname/family name', value: shown(data.lastName) },
-      ],
-    };
-  },
-  customProps: {
-    label: 'Name as displayed on card',
-    firstNameFieldName: firstField,
-    lastNameFieldName: 'lastName',
-    get firstNameLabel() {
-      return i18n._('jUEVPM');
-    },
-    get lastNameLabel() {
-      return i18n._('9kNGuY');
-    },
-  },
-  documentVaultOptions: fuzzy(['lastName']),
-  ...rest,
-});
-
-const cardNumberDisplay =
-  (label: string) =>
-  ({ wizardFormData }: { wizardFormData: WizardFormData }) => {
-    const data = wizardFormData.submissionData ?? {};
-    return {
-      label,
-      value: `${String(data.registrationNumber ?? '')}/${String(data.registrationIssueNumber ?? '')}`,
-    };
-  };
-
-const qldNumberStep = (id: string, schema: AnyObjectSchema, reviewLabel: string, rest: Rest): StepConfig => ({
-  id,
-  type: StepConfigType.custom,
-  Component: asStep(QldRegistrationNumber),
-  fields: ['registrationNumber', 'registrationIssueNumber'],
-  validationSchema: schema,
-  displayLabel: reviewLabel,
-  customDisplayValueFn: cardNumberDisplay(reviewLabel),
-  ...rest,
-});
+import {
+  asStep,
+  dateStep,
+  digitsStep,
+  dobStep,
+  dropByState,
+  dropByType,
+  exactSaved,
+  fullNameStep,
+  fuzzy,
+  namesStep,
+  qldNumberStep,
+  type Rest,
+  shown,
+  textStep,
+} from './wwcStepBuilders';
 
 export const vicWorkingWithChildrenCardStepConfig = (): StepConfig =>
   textStep(

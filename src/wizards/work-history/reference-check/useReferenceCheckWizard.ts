@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { object } from 'yup';
 import {
-  useCreateRefereeInvitationMutation,
   useReferenceCheckSubmissionQuery,
   useSubmitReferenceCheckMutation,
-  useUpdateReferenceCheckByUserMutation,
-  useUpdateReferenceCheckSubmissionMutation,
 } from '@/api/documents/reference-check.generated';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -22,7 +19,6 @@ import { isSubmissionCompletedOrVerified } from '@/wizard/model/wizardFormData';
 import type { FormValues, WizardFormData } from '@/wizard/model/wizardTypes';
 import { isCandidateInvitationExpired } from '../referenceCheckStatuses';
 import {
-  convertDateData,
   getCurrentSubmissionVariables,
   getFlattenedDefaultValues,
   getNonDataInvitationIndex,
@@ -31,13 +27,12 @@ import {
   isStartedByHirer,
   isUnauthorisationError,
   prepareData,
-  updateInvitations,
-  updateWizardFormData,
   type Invitation,
   type ReferenceCheckSubmission,
 } from './referenceCheckData';
 import { referenceCheckMessageIds as M } from './referenceCheckMessageIds';
 import { getFinalReferenceCheckValidationSchema } from './referenceCheckValidationSchemas';
+import { useRefereeInvitationSaves } from './useRefereeInvitationSaves';
 import { useUserProfile } from './useUserProfile';
 
 const HOOK = 'useReferenceCheckWizard';
@@ -48,10 +43,6 @@ const invitationsOf = (data: WizardFormData): Invitation[] => {
   const list = data.submissionData?.invitations;
   return Array.isArray(list) ? (list as Invitation[]) : [];
 };
-const withInvitations = (data: WizardFormData, invitations: Invitation[]): WizardFormData => ({
-  ...data,
-  submissionData: { ...data.submissionData, invitations },
-});
 // Whether the name is saved and the next invitation created together, after a relationship.
 const CREATES_NEXT: readonly string[] = [
   ReferenceCheckFormStep.firstRelationship,
@@ -138,13 +129,6 @@ export function useReferenceCheckWizard({
     goToDashboard,
   });
 
-  const [createInvitation, creating] = useCreateRefereeInvitationMutation<{ data?: Invitation | null }>();
-  const [updateInvitation, updating] = useUpdateReferenceCheckSubmissionMutation<{
-    data?: Invitation | null;
-  }>();
-  const [updateByUser, naming] = useUpdateReferenceCheckByUserMutation<{
-    data?: ReferenceCheckSubmission | null;
-  }>();
   const [submitCheck, submitting] = useSubmitReferenceCheckMutation<{ data?: { status?: string } | null }>();
 
   const latestData = useRef<() => WizardFormData | null>(() => null);
@@ -165,7 +149,7 @@ export function useReferenceCheckWizard({
     hookName: HOOK,
     wizardData,
     treeSteps,
-    // Every step but the consent is saved below, on its invitation.
+    // Every step but the consent is saved on its invitation, by the invitation saves.
     runUpdate: () => Promise.reject(new Error('A reference check step is saved on its invitation')),
     runSubmit,
     submissionId,
@@ -197,104 +181,15 @@ export function useReferenceCheckWizard({
     [notifyError],
   );
   const inFlight = useRef(false);
-  const complete = useCallback(
-    (next: WizardFormData, alwaysAllowEditMode?: boolean) => {
-      setWizardFormData(next);
-      treeSteps.completeCurrentStep({ wizardFormData: next, alwaysAllowEditMode });
-    },
-    [setWizardFormData, treeSteps],
-  );
 
-  const create = useCallback(async () => {
-    const reply = await createInvitation({
-      variables: {
-        data: { candidateSubmissionId: text(getWizardFormData()?.others?.candidateSubmissionId) },
-      },
-    });
-    return reply.data?.data ?? null;
-  }, [createInvitation, getWizardFormData]);
-
-  const createAt = useCallback(
-    async (data: WizardFormData, position: number) => {
-      if (invitationsOf(data)[position]?.id || !text(data.others?.candidateSubmissionId)) return;
-      const made = await create();
-      if (!made) return;
-      const next = updateWizardFormData({ updatedData: made, data, referenceIndex: position });
-      if (next) complete(next);
-    },
-    [create, complete],
-  );
-
-  const update = useCallback(
-    async (data: WizardFormData, variables: Record<string, unknown>) => {
-      const reply = await updateInvitation({ variables: { data: variables } });
-      const saved = reply.data?.data;
-      if (!saved) return;
-      const next = updateWizardFormData({ updatedData: saved, data }) ?? data;
-      setWizardFormData(next);
-      const step = wizardContext.currentStepConfig;
-      if (step?.updateAndSubmitDocument?.(next)) await flow.onSubmit({});
-      else treeSteps.completeCurrentStep({ wizardFormData: next, alwaysAllowEditMode: true });
-    },
-    [updateInvitation, setWizardFormData, wizardContext, flow, treeSteps],
-  );
-
-  const saveName = useCallback(
-    async (data: WizardFormData, formData: FormValues) => {
-      const id = text(data.others?.candidateSubmissionId);
-      const names = {
-        id,
-        firstName: text(formData.candidateFirstName),
-        lastName: text(formData.candidateLastName),
-      };
-      const free = getNonDataInvitationIndex(invitationsOf(data));
-      // In turn: the name, then the invitation, so a failed second call leaves the first one saved.
-      const named = await updateByUser({ variables: { data: names } });
-      const reply = named.data?.data;
-      if (!reply) return;
-      const rebuilt = prepare(reply);
-      if (free === undefined) {
-        complete(rebuilt);
-        return;
-      }
-      setWizardFormData(rebuilt);
-      const made = await create();
-      if (!made) return;
-      const invitations = updateInvitations({
-        invitations: invitationsOf(rebuilt),
-        updatedData: convertDateData(made),
-        index: free,
-      });
-      complete(withInvitations(rebuilt, invitations));
-    },
-    [updateByUser, prepare, complete, setWizardFormData, create],
-  );
-
-  const saveRelationshipAndCreateNext = useCallback(
-    async (data: WizardFormData, variables: Record<string, unknown>) => {
-      const free = getNonDataInvitationIndex(invitationsOf(data));
-      if (free === undefined || free === 0) {
-        await update(data, variables);
-        return;
-      }
-      if (!text(data.others?.candidateSubmissionId)) return;
-      // In turn: the answers are saved first, and stay saved when the creation then fails.
-      const reply = await updateInvitation({ variables: { data: variables } });
-      const saved = reply.data?.data;
-      if (!saved) return;
-      const withSaved = updateWizardFormData({ updatedData: saved, data }) ?? data;
-      setWizardFormData(withSaved);
-      const made = await create();
-      if (!made) return;
-      const invitations = updateInvitations({
-        invitations: invitationsOf(withSaved),
-        updatedData: convertDateData(made),
-        index: free,
-      });
-      complete(withInvitations(withSaved, invitations));
-    },
-    [update, updateInvitation, setWizardFormData, create, complete],
-  );
+  const { createAt, update, saveName, saveRelationshipAndCreateNext, ...saves } = useRefereeInvitationSaves({
+    wizardContext,
+    treeSteps,
+    getWizardFormData,
+    setWizardFormData,
+    prepare,
+    submit: flow.onSubmit,
+  });
 
   const finalCheck = useCallback(
     (data: WizardFormData) => {
@@ -392,8 +287,7 @@ export function useReferenceCheckWizard({
     ],
   );
 
-  const loading =
-    creating.loading || updating.loading || naming.loading || submitting.loading || flow.loading;
+  const loading = saves.loading || submitting.loading || flow.loading;
   return {
     ...wizardData,
     ...flow,
