@@ -23,40 +23,6 @@ function hardwareBack(page: Page): Promise<boolean> {
     return detail.consumed;
   });
 }
-type Box = { x: number; y: number; width: number; height: number };
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** What of the screen the visible notice lies over, by the test ids or names given. */
-async function coveredByNotice(
-  page: Page,
-  notice: string,
-  targets: Record<string, ReturnType<Page['getByTestId']>>,
-) {
-  // Where the notice comes to rest: read until two reads a poll apart agree.
-  const shown = page.getByTestId(notice);
-  const read: { box: Box | null } = { box: null };
-  await expect
-    .poll(
-      async () => {
-        const before = read.box;
-        read.box = await shown.boundingBox();
-        return before !== null && JSON.stringify(before) === JSON.stringify(read.box);
-      },
-      { ...LOADED, interval: 300 },
-    )
-    .toBe(true);
-  const over = read.box;
-  if (!over) throw new Error(`notice ${notice} is not shown`);
-  const covered: string[] = [];
-  for (const [name, target] of Object.entries(targets)) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`${name} is not shown`);
-    if (overlap(over, box)) covered.push(name);
-  }
-  return covered;
-}
-
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -92,15 +58,6 @@ describe('account deletion', () => {
         )
         .toContain('form:submit:deletionReasonDataSecurity:body');
       await page.getByText('Why is there a wait?').waitFor(LOADED);
-      // The stay-on-screen notice of the scheduled deletion leaves the header, the text and the button in reach.
-      await page.getByTestId('account-deletion-notification').waitFor(LOADED);
-      expect(
-        await coveredByNotice(page, 'account-deletion-notification', {
-          back: button(page, 'Back'),
-          scheduled: page.getByTestId('account-deletion-scheduled-text'),
-          cancel: page.getByTestId('cancel-account-deletion-button'),
-        }),
-      ).toEqual([]);
 
       expect(await hardwareBack(page)).toBe(true);
       await expect

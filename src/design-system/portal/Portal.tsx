@@ -1,14 +1,14 @@
 import { useContext, useEffect, useId, type ReactNode } from 'react';
-import { PortalContext, type PortalPlace } from './PortalContext';
+import { PortalContext } from './PortalContext';
 
-/** Draws its children in the nearest `PortalHost`: above that host's content, or before it at its top. */
-export function Portal({ children, place = 'over' }: { children?: ReactNode; place?: PortalPlace }) {
+/** Draws its children in the nearest `PortalHost`, above that host's content. */
+export function Portal({ children }: { children?: ReactNode }) {
   const host = useContext(PortalContext);
   const key = useId();
   useEffect(() => {
     if (!host) return;
-    host.mount(key, children, place);
-  }, [host, key, children, place]);
+    host.mount(key, children);
+  }, [host, key, children]);
   useEffect(() => {
     if (!host) return;
     return () => host.unmount(key);
