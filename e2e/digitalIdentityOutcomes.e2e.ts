@@ -82,9 +82,7 @@ describe('digital identity outcomes', () => {
     ]);
   }, 120_000);
 
-  // Held back: after "Re-enter your name" the document vault now fills the emptied name step from
-  // the seeded inbox's licence, so the step no longer opens empty. To be mended, then run again.
-  test.skip('an update-required PhilID card whose name did not match: "Re-enter your name", the name typed again, resubmitted', async () => {
+  test('an update-required PhilID card whose name did not match: "Re-enter your name", the name typed again, resubmitted', async () => {
     const { page, control, context } = session;
     await context.grantPermissions(['camera']);
     await control.scenario({
@@ -107,17 +105,22 @@ describe('digital identity outcomes', () => {
     await page
       .getByText('The name you provided does not match the name on your document')
       .waitFor({ timeout: STEP });
+    const syncsBefore = (await operations(control, 'cloudVault')).length;
     await press(page.getByRole('button', { name: 'Re-enter your name', exact: true }));
 
-    // The name step opens empty: nothing of the refused name is offered again.
+    // The name step opens empty and stays so once the vault has synced its inbox (which holds a
+    // licence with another name): nothing is offered in place of the name to be given again.
     await atStep(page, 'full-name');
     const nameFields = ['text-input-lastName', 'text-input-givenNames', 'text-input-middleName'];
     for (const testId of nameFields) await page.getByTestId(testId).waitFor({ timeout: STEP });
-    expect(await Promise.all(nameFields.map((id) => page.getByTestId(id).inputValue()))).toEqual([
-      '',
-      '',
-      '',
-    ]);
+    await expect
+      .poll(async () => (await operations(control, 'cloudVault')).length, { timeout: STEP })
+      .toBeGreaterThan(syncsBefore);
+    const shown = () => Promise.all(nameFields.map((id) => page.getByTestId(id).inputValue()));
+    for (let read = 0; read < 4; read += 1) {
+      expect(await shown()).toEqual(['', '', '']);
+      await page.waitForTimeout(500);
+    }
     await typeOver(page, 'text-input-lastName', 'Dela Cruz');
     await typeOver(page, 'text-input-givenNames', 'Juan');
     await typeOver(page, 'text-input-middleName', 'Santos');

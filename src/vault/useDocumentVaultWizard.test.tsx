@@ -97,10 +97,14 @@ const textStep = (fields: string[], options: Record<string, unknown> = {}): Step
   documentVaultOptions: { autoCompleteByVault: true, saveFieldsEnabled: true, ...options },
 });
 
-const fill = async (hook: ReturnType<typeof renderVaultHook>, defaultValues: FormValues) => {
+const fill = async (
+  hook: ReturnType<typeof renderVaultHook>,
+  defaultValues: FormValues,
+  keepEmpty?: readonly string[],
+) => {
   let values: FormValues = {};
   await act(async () => {
-    values = await hook.result.current.autoCompleteByVault({ defaultValues });
+    values = await hook.result.current.autoCompleteByVault({ defaultValues, keepEmpty });
   });
   return values;
 };
@@ -204,6 +208,18 @@ describe('filling a step from the vault', () => {
     const hook = renderVaultHook(step, slug);
     expect(await fill(hook, defaults)).toEqual(expected);
     expect(hook.result.current.autoCompletedMetadataRef.current.map(({ name }) => name)).toEqual(recorded);
+  });
+
+  test('fields the person emptied to give again stay empty, and are not searched; the others fill', async () => {
+    const vault = await openVault();
+    const search = vi.spyOn(vault, 'searchDocumentElements');
+    const hook = renderVaultHook(textStep(['firstName', 'licenceNumber']));
+    const defaults = { firstName: null, licenceNumber: null };
+    expect(await fill(hook, defaults, ['firstName'])).toEqual({ firstName: null, licenceNumber: '0123' });
+    expect(search.mock.calls.map(([query]) => query.elementName)).toEqual(['licenceNumber']);
+    expect(hook.result.current.autoCompletedMetadataRef.current.map(({ name }) => name)).toEqual([
+      'licenceNumber',
+    ]);
   });
 
   test("the Indonesian card's date step, a custom one, shows a stored date as day/month/year", async () => {

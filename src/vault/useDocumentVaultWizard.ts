@@ -33,7 +33,11 @@ export interface DocumentVaultWizardContext {
     inputSource?: string;
     documentSlug?: string;
   }): Promise<void>;
-  autoCompleteByVault(input: { defaultValues: FormValues }): Promise<FormValues>;
+  /** Fills the fields whose default is null, except those the person emptied (`keepEmpty`). */
+  autoCompleteByVault(input: {
+    defaultValues: FormValues;
+    keepEmpty?: readonly string[];
+  }): Promise<FormValues>;
   getFieldAsset(): Promise<UploaderFile | null>;
   deleteDecryptedAsset(): Promise<void>;
   autoCompletedMetadataRef: RefObject<AutoCompletedMetadata[]>;
@@ -207,7 +211,13 @@ export function useDocumentVaultWizard({
   );
 
   const autoCompleteByVault = useCallback(
-    async ({ defaultValues }: { defaultValues: FormValues }): Promise<FormValues> => {
+    async ({
+      defaultValues,
+      keepEmpty = [],
+    }: {
+      defaultValues: FormValues;
+      keepEmpty?: readonly string[];
+    }): Promise<FormValues> => {
       if (!autoComplete) return defaultValues;
       autoCompletedMetadataRef.current = [];
       const list = autoCompletedMetadataRef.current;
@@ -218,7 +228,7 @@ export function useDocumentVaultWizard({
       const dateFields = (options.autoCompleteDateFields as string[] | undefined) ?? [];
       await Promise.all(
         names
-          .filter((name) => defaultValues[name] === null)
+          .filter((name) => defaultValues[name] === null && !keepEmpty.includes(name))
           .map(async (name) => {
             if (!vault) return;
             let candidate;

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
-import { cleanup, configure, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { AuthContext } from '@/auth/session/AuthContext';
 import { AuthStatus } from '@/auth/session/model/authTypes';
@@ -28,6 +28,7 @@ import { useTestWizard } from '../__fixtures__/testWizard';
 import { Wizard } from '../frame/Wizard';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '../model/stepKinds';
 import { generateCommonWizardStepConfig } from '../model/stepTreeGenerators';
+import { emptyFields, moveToStepWith } from '../outcomes/moveBackIntoWizard';
 import { buildWizardTreeData, getTreeDataSteps } from '../model/wizardTree';
 import { dobValidationSchema } from '../validation/validationRules';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
@@ -114,5 +115,22 @@ describe('the wizard data over the vault and its inbox', () => {
     const calls = await operations();
     expect(calls.filter((name) => name === 'cloudVault')).toHaveLength(1);
     expect(calls).toContain('acknowledgeCloudVault');
+  });
+
+  test('a field the person was sent back to give again opens empty and the vault leaves it so', async () => {
+    const { vault, wizard } = await openWizardOverVault();
+    await waitFor(() => expect(wizard.result.current.currentStepFormDefaultValues.dob).toBe('12/04/1990'));
+    const search = vi.spyOn(vault, 'searchDocumentElements');
+    const { wizardFormData, setWizardFormData, wizardContext } = wizard.result.current;
+    act(() =>
+      moveToStepWith(emptyFields(wizardFormData!, ['dob']), 'date-of-birth', {
+        setWizardFormData,
+        wizardContext,
+        treeData: dobTree,
+      }),
+    );
+    expect(wizard.result.current.wizardFormData?.submissionData?.dob).toBeNull();
+    expect(wizard.result.current.currentStepFormDefaultValues.dob).toBeNull();
+    expect(search).not.toHaveBeenCalled();
   });
 });

@@ -28,6 +28,7 @@ export function useWizardData({
   });
   const baseDefaults = base.currentStepFormDefaultValues;
   const status = base.wizardFormData?.status ?? null;
+  const emptiedFields = base.wizardFormData?.emptiedFields;
   const [filled, setFilled] = useState<{ source: FormValues; values: FormValues } | null>(null);
   // Only the latest run may set the defaults; an older vault answer arriving late is dropped.
   const generation = useRef(0);
@@ -44,10 +45,18 @@ export function useWizardData({
     generation.current += 1;
     const run = generation.current;
     if (!fillable) return;
-    void autoCompleteByVault({ defaultValues: baseDefaults }).then((values) => {
+    // What the person was sent back to give again stays empty for them to type.
+    void autoCompleteByVault({ defaultValues: baseDefaults, keepEmpty: emptiedFields }).then((values) => {
       if (run === generation.current) setFilled({ source: baseDefaults, values: { ...values } });
     });
-  }, [fillable, baseDefaults, autoCompleteByVault, currentStepConfig?.type, currentStepConfig?.fields]);
+  }, [
+    fillable,
+    baseDefaults,
+    emptiedFields,
+    autoCompleteByVault,
+    currentStepConfig?.type,
+    currentStepConfig?.fields,
+  ]);
   const defaults = fillable && filled?.source === baseDefaults ? filled.values : baseDefaults;
 
   return {

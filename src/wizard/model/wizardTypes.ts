@@ -46,6 +46,8 @@ export interface WizardFormData {
   autoVerificationStatus?: AutoVerificationStatus | null;
   uploadedAssetsMetadata?: Record<string, FileMetadata>;
   others?: Record<string, unknown> & { documentId?: string | null };
+  /** Fields the person was sent back to give again: they open empty and are never filled for them. */
+  emptiedFields?: readonly string[];
 }
 
 export type FormValues = Record<string, unknown>;

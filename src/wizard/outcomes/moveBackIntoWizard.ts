@@ -41,6 +41,18 @@ export function moveToStepWith(
   wizardContext.goToStepById({ stepId, newSteps });
 }
 
+/**
+ * The data with `fields` cleared for the person to give again: they are null in the submission's
+ * data and kept from the vault's filling, so the step opens empty.
+ */
+export function emptyFields(data: WizardFormData, fields: readonly string[]): WizardFormData {
+  return {
+    ...data,
+    submissionData: { ...data.submissionData, ...Object.fromEntries(fields.map((field) => [field, null])) },
+    emptiedFields: [...new Set([...(data.emptiedFields ?? []), ...fields])],
+  };
+}
+
 /** Back to the front photo with no photos held, the submission in progress again. */
 export function uploadAgain(data: WizardFormData, input: MoveBackInput): void {
   moveToStepWith(

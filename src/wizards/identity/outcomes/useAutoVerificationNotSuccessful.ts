@@ -11,7 +11,12 @@ import type {
 import { WizardButtonVariant, type WizardResultAction } from '@/wizard/results/WizardActionButtons';
 import { useGoToDashBoard } from '../live-self-portrait/useGoToDashBoard';
 import { prepareData, type DigitalIdentitySubmission } from '../model/identityWizardData';
-import { failedDocumentName, moveToStepWith, uploadAgain } from '@/wizard/outcomes/moveBackIntoWizard';
+import {
+  emptyFields,
+  failedDocumentName,
+  moveToStepWith,
+  uploadAgain,
+} from '@/wizard/outcomes/moveBackIntoWizard';
 import { getDigitalIdentityDocumentNames } from '../model/documentCatalogue';
 import { VerificationErrorSlug } from './verificationErrors';
 
@@ -55,14 +60,7 @@ export function useAutoVerificationNotSuccessful({
     const move = { setWizardFormData, wizardContext, treeData };
     const reEnterName = () =>
       moveToStepWith(
-        {
-          ...data,
-          status: 'inProgress',
-          submissionData: {
-            ...data.submissionData,
-            ...Object.fromEntries(NAME_FIELDS.map((field) => [field, null])),
-          },
-        },
+        emptyFields({ ...data, status: 'inProgress' }, NAME_FIELDS),
         DigitalIdentityCommonFormStep.fullName,
         move,
       );
