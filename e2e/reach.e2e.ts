@@ -11,6 +11,7 @@ import {
   startDigitalIdentity,
   STEP,
 } from './support/identityRoads';
+import { SLOW, chooseState, startFromPicker } from './support/licenceRoads';
 import { press, swipe } from './support/touch';
 
 // What a finger reaches on screens taller than the phone: each press below swipes the screen's own
@@ -102,6 +103,32 @@ describe('reaching what lies below the fold', () => {
     await expect.poll(handleClear, { timeout: STEP }).toBe(true);
     await press(gotIt);
     await tips.waitFor({ state: 'detached', timeout: STEP });
+  }, 120_000);
+
+  test("the vault's badge lies over no field: the card number's right end, tapped, takes the typed number", async () => {
+    const { page } = session;
+    await signIn(session, { wallet: 'empty' });
+    await startFromPicker(page, {
+      search: "Driver's Licence",
+      row: 'credential-row-auDriversLicence-AU',
+      wizard: 'auDriversLicence|auCarLicence',
+      step: 'licence-state',
+    });
+    await chooseState(page, 'licence-state', 'licenceState', 'NSW');
+    await atStep(page, 'licence-number', FIRST_LOAD);
+    // The inbox's NSW licence filled the numbers, and the vault's badge shows at the foot.
+    const field = page.getByTestId('text-input-cardNumber');
+    await expect.poll(() => field.inputValue(), SLOW).toBe('2098765432');
+    await page.getByTestId('document-vault-info').waitFor(SLOW);
+
+    // The field's right end, where the badge sat, is tapped as a finger does and the number typed.
+    const box = (await field.boundingBox())!;
+    await press(field, { at: { x: box.width - 6, y: box.height / 2 } });
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1234567890');
+    await expect.poll(() => field.inputValue(), { timeout: STEP }).toBe('1234567890');
+    expect(await page.getByTestId('document-vault-info-modal').count()).toBe(0);
   }, 120_000);
 
   test('the dashboard: the last cards swipe clear of the "+" button; a chosen tab moves to the middle of its row', async () => {

@@ -5,8 +5,8 @@ import { turnRowTo } from './support/dashboardRows';
 import { expectAccessible } from './support/accessibility';
 import { FIRST_LOAD, UUID, atStep, deliverLink, next, operations } from './support/identityRoads';
 import { chooseRelationship, nominate, shown, typeIn, workplace } from './support/referenceCheckRoads';
-import { seenWithoutSwipe } from './support/seen';
-import { press, pressAndType } from './support/touch';
+import { seenWithoutSwipe, textOffCentre } from './support/seen';
+import { press, pressAndType, swipeIntoView } from './support/touch';
 
 const SLOW = { timeout: FIRST_LOAD };
 // Eight steps of typing on a loaded machine.
@@ -71,8 +71,12 @@ describe('reference check', () => {
     expect(new URL((await tab).url()).pathname).toMatch(/^\/outside\/research-survey\//);
     await (await tab).close();
 
-    // Home: the check's card is submitted, and reopening it shows its result, with nothing to submit.
-    await press(page.getByTestId('wizardSuccessReturnToDashboard'));
+    // Home, in a row of its own centred on the page: the check's card is submitted, and reopening
+    // it shows its result, with nothing to submit.
+    const home = page.getByTestId('wizardSuccessReturnToDashboard');
+    await swipeIntoView(home);
+    expect(Math.abs(await textOffCentre(home))).toBeLessThanOrEqual(2);
+    await press(home);
     const row = page.getByTestId('dashboard-row-career-history');
     await row.waitFor(SLOW);
     const card = row.getByTestId(`dashboard-card-${id}`);

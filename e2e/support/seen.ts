@@ -29,3 +29,25 @@ export async function seenWithoutSwipe(targets: Locator[], timeout = 30_000): Pr
 /** The first line of text of the wizard step's frame: its title. */
 export const stepTitle = (page: Page, step: string): Locator =>
   page.getByTestId(`wizard-step-${step}`).locator('[dir="auto"]').filter({ visible: true }).first();
+
+/**
+ * How far the middle of the element's text, as drawn (its glyphs, not its box, which may span the
+ * row), lies from the middle of the screen, in pixels: negative to the left.
+ */
+export const textOffCentre = (target: Locator): Promise<number> =>
+  target.evaluate((el) => {
+    // The text nodes' own boxes: a range over an element would take in its children's boxes.
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let left = Infinity;
+    let right = -Infinity;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      left = Math.min(left, box.left);
+      right = Math.max(right, box.right);
+    }
+    if (left > right) throw new Error('the element holds no text');
+    return Math.round((left + right) / 2 - window.innerWidth / 2);
+  });

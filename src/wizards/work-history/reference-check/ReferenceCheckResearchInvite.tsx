@@ -15,7 +15,7 @@ export function ReferenceCheckResearchInvite({ showHome = false }: ReferenceChec
   return (
     <View gap="medium" sx={{ alignSelf: 'stretch' }}>
       {showHome ? (
-        <View gap="none" sx={{ alignItems: 'center' }}>
+        <View gap="none" sx={{ alignSelf: 'stretch', alignItems: 'center' }}>
           <HomeButton slug="recommended" elementSlug="wizardSuccessReturnToDashboard" />
         </View>
       ) : null}
