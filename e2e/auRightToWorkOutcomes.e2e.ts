@@ -14,6 +14,7 @@ import {
   notACitizen,
   startRightToWork,
 } from './support/auRightToWorkRoads';
+import { seenWithoutSwipe, stepTitle } from './support/seen';
 import { press } from './support/touch';
 
 type Variables = { data: Record<string, unknown> };
@@ -137,12 +138,17 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
 
     const photoPage = async (shown: Page) => {
       await atStep(shown, 'uploaded-document', FIRST_LOAD);
-      await shown
-        .getByText('Upload an image of the photo page of your New Zealand Passport', { exact: true })
-        .waitFor({ timeout: STEP });
-      await shown
-        .getByText('There was an issue with the verification of your New Zealand Passport.', { exact: true })
-        .waitFor({ timeout: STEP });
+      // The step opens at its top: its title, the warning and the label show without a swipe.
+      await seenWithoutSwipe(
+        [
+          stepTitle(shown, 'uploaded-document'),
+          shown.getByText('There was an issue with the verification of your New Zealand Passport.', {
+            exact: true,
+          }),
+          shown.getByText('Upload an image of the photo page of your New Zealand Passport', { exact: true }),
+        ],
+        STEP,
+      );
       expect(await shown.getByText(/ImmiCard/).count()).toBe(0);
     };
     await photoPage(page);

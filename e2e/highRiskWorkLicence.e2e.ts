@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
+import { seenWithoutSwipe, stepTitle } from './support/seen';
 import { dayDigits } from './support/dates';
 import { DEMO_EMAIL, relaunch, signIn, typePin } from './support/flows';
 import {
@@ -246,6 +247,24 @@ describe('the high risk work licence wizard', { timeout: 180_000 }, () => {
     await next(page, 'consent', 'Agree and submit', FIRST_LOAD);
     await atStep(page, 'success-and-share', FIRST_LOAD);
     await expect.poll(() => operations(control, 'submitAuHighRiskWorkLicence'), SLOW).toHaveLength(1);
+  });
+
+  test('WA: the check asks for an update: the front upload opens at its title and the warning', async () => {
+    const { page, control } = session;
+    await page.clock.install();
+    await signIn(session, { wallet: 'empty' });
+    const id = await start(page, 'High Risk Work', HRWL_ROW);
+    await waLicenceToConsent(page);
+    await control.scenario({ statusSequences: { [id]: ['updateRequired'] } });
+    await next(page, 'consent', 'Agree and submit');
+    await checkedTo(page, 'uploaded-document');
+    const warning = page.getByText(
+      'There was an issue with the verification of your High Risk Work Licence',
+      {
+        exact: true,
+      },
+    );
+    await seenWithoutSwipe([stepTitle(page, 'uploaded-document'), warning], FIRST_LOAD);
   });
 
   test('a failed save shows its notice and keeps the step', async () => {
