@@ -4,6 +4,7 @@ import { signIn } from './support/flows';
 import { FIRST_LOAD, atStep, operations, stepOf, uploadPhoto } from './support/identityRoads';
 import { SLOW, chooseState, footer, onToConsent, startTraining } from './support/trainingRoads';
 import { press, pressAndType } from './support/touch';
+import { seenWithoutSwipe, stepTitle } from './support/seen';
 
 describe('the first aid wizard', { timeout: 240_000 }, () => {
   const session = useBrowser();
@@ -58,6 +59,11 @@ describe('the first aid wizard', { timeout: 240_000 }, () => {
         (c) => c.data.documentTypeSlug,
       ),
     ).toEqual(['usiVetTranscript', 'firstAidStatementOfAttainment']);
+    // The step opens at its top: its title and the box back to the transcript show without a swipe.
+    await seenWithoutSwipe(
+      [stepTitle(page, 'statement-of-attainment--upload-document'), page.getByTestId('change-document-type')],
+      FIRST_LOAD,
+    );
 
     await uploadPhoto(page, 'statement.png');
     await footer(page, 'statement-of-attainment--upload-document');
