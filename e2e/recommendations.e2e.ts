@@ -1,5 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectWizardStepAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { rowCardKeys, turnRowTo } from './support/dashboardRows';
 import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
@@ -102,6 +103,7 @@ describe('recommended credentials on the dashboard', () => {
     await expect
       .poll(() => new URL(page.url()).pathname, { timeout: FIRST_LOAD })
       .toBe(`/wizard/auRtw/${id}/confirmation`);
+    await expectWizardStepAccessible(page, 'confirmation', FIRST_LOAD);
   });
 
   test('"Share now" on the held-back workplace shares that item alone, and its card goes', ROAD, async () => {

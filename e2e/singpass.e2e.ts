@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectWizardStepAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, signIn } from './support/flows';
 import {
@@ -24,6 +25,7 @@ async function startSgResidency(page: Page): Promise<string> {
   const path = new URL(page.url()).pathname;
   const id = new RegExp(`^/wizard/sgResidency/(${UUID})/connect-to-sing-pass$`).exec(path)?.[1];
   expect(id, path).toBeTruthy();
+  await expectWizardStepAccessible(page, 'connect-to-sing-pass', FIRST_LOAD);
   return id ?? '';
 }
 
@@ -47,6 +49,7 @@ describe('Singapore residency through Singpass', () => {
     await expect
       .poll(() => new URL(page.url()).pathname, SLOW)
       .toBe(`/wizard/sgResidency/${id}/bonus-credentials`);
+    await expectWizardStepAccessible(page, 'bonus-credentials', FIRST_LOAD);
     const [fetched] = (await operations(control, 'fetchSingpassData')) as {
       authCode: string;
       state: string;
@@ -59,6 +62,7 @@ describe('Singapore residency through Singpass', () => {
     await press(next);
     const agree = page.getByRole('button', { name: 'Agree and submit' });
     await agree.waitFor(SLOW);
+    await expectWizardStepAccessible(page, 'consent', FIRST_LOAD);
     await press(agree);
     await page.getByText('You have verifed your', { exact: false }).waitFor(SLOW);
     expect(await operations(control, 'submitSgResidencySubmission')).toEqual([

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectWizardStepAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { addAppStateSwitch, signIn } from './support/flows';
 import {
@@ -19,6 +20,7 @@ async function atConnectStep(page: Page): Promise<string> {
   await page.getByText('Connect your Singpass account').waitFor(SLOW);
   const pattern = new RegExp(`^/wizard/sgResidency/(${UUID})/connect-to-sing-pass$`);
   await expect.poll(() => pattern.test(new URL(page.url()).pathname), SLOW).toBe(true);
+  await expectWizardStepAccessible(page, 'connect-to-sing-pass', SLOW.timeout);
   return pattern.exec(new URL(page.url()).pathname)?.[1] ?? '';
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectWizardStepAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { webViewFrame } from './support/frames';
 import type { Control } from './support/control';
@@ -87,6 +87,7 @@ describe('starting a credential', () => {
     await expect
       .poll(() => new URL(page.url()).pathname)
       .toMatch(new RegExp(`^/wizard/firstAid/${UUID}/full-name$`));
+    await expectWizardStepAccessible(page, 'full-name');
     expect(await operations(control, 'firstAidStatusCollection')).toHaveLength(1);
     expect(await operations(control, 'createFirstAidSubmission')).toEqual([{}]);
 
@@ -111,6 +112,7 @@ describe('starting a credential', () => {
     await expect
       .poll(() => new URL(page.url()).pathname)
       .toMatch(new RegExp(`^/wizard/auCarLicence/${UUID}/licence-state$`));
+    await expectWizardStepAccessible(page, 'licence-state');
     expect(await operations(control, 'createAuDriversLicenceSignalSubmission')).toEqual([
       { data: { requestedCredential: 'auHeavyVehicleLicence' } },
     ]);
