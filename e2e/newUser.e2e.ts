@@ -362,3 +362,25 @@ describe('a wizard that speaks only English, left in Indonesian', () => {
     await expectAccessible(page, 'the dashboard after the wizard');
   });
 });
+
+describe('settings › notifications, push refused', () => {
+  const session = useBrowser();
+
+  test('a tap on the push switch itself acts as its row', ROAD, async () => {
+    const { page } = session;
+    await signIn(session, { grantNotifications: false });
+    await press(await shownWhole(page.getByTestId('notification-pre-prompt-got-it-button')));
+    // The answer to the pre-prompt is kept before the settings read it.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('android-push-notifications-denied')), SLOW)
+      .toContain('true');
+    await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+    await press(page.getByTestId('settings-notifications'), SLOW);
+    const toggle = page.getByTestId('settings-push-notifications-primary-toggle');
+    await toggle.waitFor(SLOW);
+    // The switch is drawn at the start of its line; the finger lands on it, not on the text.
+    await press(toggle, { at: { x: 20, y: 14 } });
+    await page.getByText(/^Notifications are blocked for this app in your browser/).waitFor(SLOW);
+    await expectAccessible(page, 'the push switch pressed');
+  });
+});
