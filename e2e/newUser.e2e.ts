@@ -245,6 +245,51 @@ describe('a relaunch through a link', () => {
     expect(await app.getByRole('button', { name: /back/i }).count()).toBe(0);
     expect(await copies('main-bottom-tab-item-DocumentsStack')).toBe(1);
   });
+
+  test('the path that froze runs no long task, twice over, each run through a link', ROAD, async () => {
+    await signIn(session);
+    // From here every run of the app records its long tasks (50 ms and over) as they end.
+    await session.context.addInitScript(() => {
+      const tasks: number[] = [];
+      Object.assign(window, { longTasks: tasks });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const takeLongTasks = (app: Page) =>
+      app.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+    // A freeze is one task that never ends, or tasks that follow one another without a pause.
+    const LONGEST_TASK_MS = 2000;
+
+    for (let run = 1; run <= 2; run += 1) {
+      const app = await relaunch(session, '/data-sharing/nobody');
+      await app.getByText('Enter your PIN').waitFor(SLOW);
+      await typePin(app, DEFAULT_PIN);
+      await app.getByTestId('main-bottom-tab-item-Sharing').waitFor(SLOW);
+      await press(app.getByTestId('main-bottom-tab-item-DashboardStack'));
+      await waitForDashboard(app, FIRST_LOAD);
+      const copies = (testId: string) => app.locator(`[data-testid="${testId}"]`).count();
+      expect(await copies('Dashboard-screen')).toBe(1);
+      expect(await copies('main-bottom-tab-item-DashboardStack')).toBe(1);
+      for (const slug of ['digital-identity', 'work-rights']) {
+        const cards = row(app, slug);
+        await swipeIntoView(cards);
+        const box = (await cards.boundingBox())!;
+        for (const dx of [-250, -250, 250, -250]) {
+          await swipe(app, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx, dy: 0 });
+        }
+        await expect.poll(() => cards.evaluate((element) => element.scrollLeft), SLOW).toBeGreaterThan(0);
+      }
+      const walked = await takeLongTasks(app);
+      expect(Math.max(0, ...walked)).toBeLessThan(LONGEST_TASK_MS);
+
+      // Left alone, the page goes quiet: its long tasks fill less than the time it was left.
+      await app.waitForTimeout(3000);
+      const idle = await takeLongTasks(app);
+      expect(idle.reduce((sum, duration) => sum + duration, 0)).toBeLessThan(LONGEST_TASK_MS);
+      expect(await copies('main-bottom-tab-item-Sharing')).toBe(1);
+    }
+  });
 });
 
 describe('contact us', () => {
@@ -270,5 +315,72 @@ describe('contact us', () => {
     expect(await page.getByText('empty.pdf', { exact: true }).count()).toBe(0);
     expect(await control.requests('helpDesk')).toEqual([]);
     await expectAccessible(page, 'contact us with a refused file');
+  });
+});
+
+describe('settings › documents', () => {
+  const session = useBrowser();
+
+  test('lists what its own sync stored, without being opened again', ROAD, async () => {
+    const { page, control } = session;
+    await control.scenario({ cloudVaultInbox: 'seeded' });
+    await signIn(session);
+    await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+    await press(page.getByTestId('settings-document-vault'), SLOW);
+    await page.getByTestId('document-vault-screen').waitFor(SLOW);
+    // The page's own pull of the inbox, and nothing else: no leaving and coming back.
+    await page.getByTestId('stored-documents').getByTestId('documentVaultauPassport').waitFor(SLOW);
+    await expectAccessible(page, 'settings › documents after its sync');
+  });
+});
+
+describe('a wizard that speaks only English, left in Indonesian', () => {
+  const session = useBrowser();
+
+  test('gives the tabs back in Indonesian', ROAD, async () => {
+    const { page } = session;
+    await signIn(session);
+    const tabs = page.getByTestId('main-bottom-tab-item-DashboardStack').locator('xpath=..').getByRole('tab');
+    const indonesian = ['Beranda', 'Dokumen', 'Berbagi', 'Pengaturan'];
+    await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+    await press(page.getByTestId('settings-open-country-locale'), SLOW);
+    await press(page.getByTestId('country-locale-option-ID-id'), SLOW);
+    await expect.poll(() => tabs.allTextContents(), SLOW).toEqual(indonesian);
+
+    // The COVID-19 wizard speaks English only; its recommendation opens it in place of the tabs.
+    await press(page.getByTestId('main-bottom-tab-item-DashboardStack'));
+    await waitForDashboard(page, FIRST_LOAD);
+    const card = page
+      .locator('[data-testid^="dashboard-card-recommended-covidVaccination-Complete-"]')
+      .first();
+    await press(card.getByRole('button', { name: 'Lengkapi kredensial' }), SLOW);
+    await page.getByText('Review', { exact: true }).waitFor(SLOW);
+    await expectAccessible(page, 'an English-only wizard opened in Indonesian');
+    await press(page.getByTestId('wizardFinishLater'));
+    await waitForDashboard(page, FIRST_LOAD);
+    await expect.poll(() => tabs.allTextContents(), SLOW).toEqual(indonesian);
+    await expectAccessible(page, 'the dashboard after the wizard');
+  });
+});
+
+describe('settings › notifications, push refused', () => {
+  const session = useBrowser();
+
+  test('a tap on the push switch itself acts as its row', ROAD, async () => {
+    const { page } = session;
+    await signIn(session, { grantNotifications: false });
+    await press(await shownWhole(page.getByTestId('notification-pre-prompt-got-it-button')));
+    // The answer to the pre-prompt is kept before the settings read it.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('android-push-notifications-denied')), SLOW)
+      .toContain('true');
+    await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+    await press(page.getByTestId('settings-notifications'), SLOW);
+    const toggle = page.getByTestId('settings-push-notifications-primary-toggle');
+    await toggle.waitFor(SLOW);
+    // The switch is drawn at the start of its line; the finger lands on it, not on the text.
+    await press(toggle, { at: { x: 20, y: 14 } });
+    await page.getByText(/^Notifications are blocked for this app in your browser/).waitFor(SLOW);
+    await expectAccessible(page, 'the push switch pressed');
   });
 });

@@ -41,8 +41,10 @@ export function useHandlePrimaryPermission({
     await push.onboardUserToPushNotifications();
   }, [push, token]);
 
-  const refresh = useCallback(
-    async (previous: PushNotificationPermissionStatus | undefined = held.current) => {
+  // The read under way: a press waits for it, so that it acts on the state the page is about to show.
+  const reading = useRef<Promise<void> | undefined>(undefined);
+  const read = useCallback(
+    async (previous: PushNotificationPermissionStatus | undefined) => {
       setIsLoading(true);
       const current = await push.getPushNotificationPrimaryPermissions();
       if (current === 'authorized' && modal.current.isGotoSettingsModalOpened)
@@ -57,9 +59,19 @@ export function useHandlePrimaryPermission({
     },
     [push, enable],
   );
+  const refresh = useCallback(
+    (previous: PushNotificationPermissionStatus | undefined = held.current) => {
+      const run = read(previous);
+      reading.current = run;
+      return run;
+    },
+    [read],
+  );
 
   const togglePermission = useCallback(async () => {
     if (!(await token())) return;
+    // Pressed while the page still reads the permission: before it is known, nothing is decided.
+    await reading.current?.catch(() => undefined);
     setIsLoading(true);
     const before = held.current;
     if (before === 'denied_at_system') {

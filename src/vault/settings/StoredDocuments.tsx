@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { DocumentVaultStackParamList } from '@/core/navigation';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -22,13 +22,26 @@ export function StoredDocuments() {
   const { enabled } = useDocumentVault();
   const sync = useDocumentVaultInboxSync({ skip: true });
   const { refetch: syncInbox } = sync;
+  // Runs of the page's sync that stored documents: each reads the list again.
+  const [storingSyncs, setStoringSyncs] = useState(0);
 
-  // One pull of the cloud vault each time the page opens; what it adds shows at the next focus.
+  // One pull of the cloud vault each time the page opens; the list is read again when it stored any.
   useEffect(() => {
-    const timer = setTimeout(() => void syncInbox(), SYNC_DELAY_MS);
-    return () => clearTimeout(timer);
+    let open = true;
+    const timer = setTimeout(() => {
+      void syncInbox().then((stored) => {
+        if (open && stored > 0) setStoringSyncs((runs) => runs + 1);
+      });
+    }, SYNC_DELAY_MS);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
+  useEffect(() => {
+    if (storingSyncs > 0) void reload();
+  }, [storingSyncs, reload]);
 
   const listed = documents ? sortedDocuments(documents) : [];
   const deleteAll = async () => {

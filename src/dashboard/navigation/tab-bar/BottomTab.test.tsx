@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { activateLocale } from '@/core/locale';
+import { I18nProvider } from '@lingui/react';
+import { activateLocale, i18n } from '@/core/locale';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BottomTab, type BottomTabProps } from './BottomTab';
 
@@ -17,13 +18,15 @@ function mount({ isActive = false, prevented = false, bottomInset = 0 } = {}) {
     navigate: vi.fn(),
   };
   render(
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
-      <BottomTab
-        route={route}
-        isActive={isActive}
-        navigation={navigation as unknown as BottomTabProps['navigation']}
-      />
-    </SafeAreaInsetsContext.Provider>,
+    <I18nProvider i18n={i18n}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+        <BottomTab
+          route={route}
+          isActive={isActive}
+          navigation={navigation as unknown as BottomTabProps['navigation']}
+        />
+      </SafeAreaInsetsContext.Provider>
+    </I18nProvider>,
   );
   return { navigation, item: screen.getByTestId('main-bottom-tab-item-Sharing') };
 }
@@ -63,5 +66,16 @@ describe('a tab item', () => {
   ])('a bottom inset of %i lifts the item by %s', (bottomInset, margin) => {
     const { item } = mount({ bottomInset });
     expect(getComputedStyle(item).marginBottom).toBe(margin);
+  });
+
+  test('made in one locale, its label follows the next one', async () => {
+    const { item } = mount();
+    expect(item.getAttribute('aria-label')).toBe('Sharing');
+    // As when the tabs come back while a wizard still speaks English, and the wizard then leaves.
+    await act(() => activateLocale('id'));
+    expect(item.getAttribute('aria-label')).toBe('Berbagi');
+    expect(item.textContent).toBe('Berbagi');
+    await act(() => activateLocale('en-au'));
+    expect(item.getAttribute('aria-label')).toBe('Sharing');
   });
 });

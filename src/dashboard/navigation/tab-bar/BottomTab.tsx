@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTrans } from '@/core/locale';
 import { AnimatedText, TrackedPressable, animateTo, toCssValue, useAnimatedNumber } from '@/design-system';
 import { getBottomTabConfig, type MainTabName } from './getBottomTabConfig';
 
@@ -25,8 +26,14 @@ const colour = (token: string) => String(toCssValue(token));
  */
 export const BottomTab = memo(
   function BottomTab({ route, isActive, navigation }: BottomTabProps) {
-    // Looked up once: the label keeps the locale it was made in while the item lives.
-    const [{ label, Icon }] = useState(() => getBottomTabConfig()[route.name as MainTabName]);
+    const { i18n } = useTrans();
+    // The label follows the active locale: an item made while a wizard spoke English (the tabs
+    // come back as it closes, before it gives the user's locale back) would keep English.
+    const { label, Icon } = useMemo(
+      () => getBottomTabConfig()[route.name as MainTabName],
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels change with the locale
+      [route.name, i18n.locale],
+    );
     const [fills] = useState(() => ({
       main: [colour('colors.secondary.foreground'), colour('colors.formAccent.background')],
       sub: [colour('colors.white'), colour('colors.formAccent.background.softActive')],
@@ -81,6 +88,6 @@ export const BottomTab = memo(
       </TrackedPressable>
     );
   },
-  // Drawn again only when it becomes active or inactive.
+  // Drawn again when it becomes active or inactive, and when the locale changes.
   (before, after) => before.isActive === after.isActive,
 );
