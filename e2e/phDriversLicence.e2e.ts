@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import QRCode from 'qrcode';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, useBrowser } from './support/browser';
 import { signIn } from './support/flows';
 import {
   FIRST_LOAD,
@@ -34,6 +34,24 @@ const FAILURE = "Error occurred during the Driver's License submission.";
 const LINK = 'https://lto.example.test/dl/N01-23-456789';
 
 type Session = ReturnType<typeof useBrowser>;
+
+/** The licence pictures' own proportions, 668 by 428. */
+const LICENCE_PICTURE_RATIO = 668 / 428;
+
+/** A licence picture lies wholly within the phone's width, in its own proportions. */
+async function fitsPhone(page: Page, name: string) {
+  const picture = page.getByRole('img', { name, exact: true }).filter({ visible: true });
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      if (!box) return 'not shown';
+      return {
+        within: box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width,
+        proportions: Math.round((box.width / box.height / LICENCE_PICTURE_RATIO) * 100),
+      };
+    }, SLOW)
+    .toEqual({ within: true, proportions: 100 });
+}
 
 // CRC-32 of PNG chunks.
 const crc32 = (bytes: Buffer) => {
@@ -104,6 +122,8 @@ describe("the Philippine digital driver's licence wizard", { timeout: 180_000 },
     expect(await link.textContent()).toBe(tab.url());
     await tab.close();
     await page.getByText('DL certification and transaction history', { exact: false }).waitFor(SLOW);
+    // The option's picture, asked 400 wide, is narrowed to the step.
+    await fitsPhone(page, 'Digital license with QR code');
 
     await press(page.getByTestId('radio-group-item-Digital license with QR code'), {
       name: 'Digital license with QR code',
@@ -141,6 +161,7 @@ describe("the Philippine digital driver's licence wizard", { timeout: 180_000 },
     await page.getByText('QR code has been read successfully', { exact: true }).waitFor(SLOW);
     await next(page, 'qr-upload');
     await atStep(page, 'uploaded-front-document', FIRST_LOAD);
+    await fitsPhone(page, 'credential-badge-phDigitalDriversLicenceFront');
     await expect
       .poll(async () => (await updates(session)).at(-1)?.data, SLOW)
       .toMatchObject({ fullName: 'Dela Cruz, Jr.', qrValue: LINK, qrFilename: 'licence-qr.png' });

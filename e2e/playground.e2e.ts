@@ -411,6 +411,33 @@ describe('the developer playground', () => {
     expect(operations).not.toContain('notifyUploadCompleteV2');
   }, 120_000);
 
+  test('the tab bar demo opens on its selected tab with the bar under it; a pressed tab takes both', async () => {
+    const { page } = session;
+    await signIn(session);
+    await openMenu(page);
+    await openDemo(page, 'TabBar');
+    const selected = demo(page).getByRole('tab', { selected: true });
+    const bar = demo(page).getByTestId('tab-bar-indicator');
+    // The bar spans the selected tab's label once it has slid there, and that label is on screen.
+    const barUnder = async (name: string) => {
+      const label = await selected.getByText(name, { exact: true }).boundingBox();
+      const under = await bar.boundingBox();
+      if (!label || !under) return false;
+      const width = page.viewportSize()?.width ?? 0;
+      return (
+        Math.abs(label.x - under.x) < 1 &&
+        Math.abs(label.width - under.width) < 1 &&
+        label.x >= 0 &&
+        label.x + label.width <= width
+      );
+    };
+    await expect.poll(() => selected.textContent(), LONG).toBe('Recommended');
+    await expect.poll(() => barUnder('Recommended'), LONG).toBe(true);
+    await press(demo(page).getByRole('tab', { name: 'Digital ID', exact: true }));
+    await expect.poll(() => selected.textContent(), LONG).toBe('Digital ID');
+    await expect.poll(() => barUnder('Digital ID'), LONG).toBe(true);
+  });
+
   test('the nested sheet opens over the first; each close button closes its own sheet', async () => {
     const { page } = session;
     await signIn(session);

@@ -4,7 +4,7 @@ import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { addAppStateSwitch, setAppHidden, signIn } from './support/flows';
 import { pressInFrame } from './support/framePress';
-import { waitForNotice } from './support/notices';
+import { coveredByNotice, waitForNotice } from './support/notices';
 import { shownWhole } from './support/sheets';
 import { press } from './support/touch';
 
@@ -58,6 +58,19 @@ describe('account deletion', () => {
         )
         .toContain('form:submit:deletionReasonDataSecurity:body');
       await page.getByText('Why is there a wait?').waitFor(LOADED);
+      // The stay-on-screen notice of the scheduled deletion leaves the header, the text and the button in reach.
+      await page.getByTestId('account-deletion-notification').waitFor(LOADED);
+      expect(
+        await coveredByNotice(
+          page.getByTestId('account-deletion-notification'),
+          {
+            back: button(page, 'Back'),
+            scheduled: page.getByTestId('account-deletion-scheduled-text'),
+            cancel: page.getByTestId('cancel-account-deletion-button'),
+          },
+          LOADED,
+        ),
+      ).toEqual([]);
 
       expect(await hardwareBack(page)).toBe(true);
       await expect
@@ -142,6 +155,25 @@ describe('contact us', () => {
     await attach(page, 'a&b#1.pdf');
     await press(button(page, 'Submit'));
     await page.getByText('Your request has been submitted successfully.').waitFor(LOADED);
+    await page.getByTestId('settings-menu').filter({ visible: true }).waitFor(LOADED);
+    // A second form, opened while the success notice still shows: the notice covers none of it.
+    await press(page.getByTestId('settings-contact-us'), { timeout: LOADED.timeout });
+    const success = page
+      .locator('[data-testid^="notification-"]')
+      .filter({ hasText: 'Your request has been submitted successfully.' })
+      .first();
+    expect(
+      await coveredByNotice(
+        success,
+        {
+          back: button(page, 'Back'),
+          type: page.getByTestId('contact-us-query-type'),
+          description: page.getByTestId('contact-us-description'),
+        },
+        LOADED,
+      ),
+    ).toEqual([]);
+    await press(button(page, 'Back'));
     await page.getByTestId('settings-menu').filter({ visible: true }).waitFor(LOADED);
 
     const [upload, created] = await control.requests('helpDesk');

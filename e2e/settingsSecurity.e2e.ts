@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { useBrowser } from './support/browser';
+import { PHONE_VIEWPORT, useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { webViewFrame } from './support/frames';
 import { signIn } from './support/flows';
@@ -9,6 +9,14 @@ import { shownWhole } from './support/sheets';
 import { press } from './support/touch';
 
 const LOADED = { timeout: 60_000 };
+/** Presses the phone's back button, as the web build hears it; whether the app took it. */
+function hardwareBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const detail = { consumed: false };
+    window.dispatchEvent(new CustomEvent('vantorel:hardware-back', { detail }));
+    return detail.consumed;
+  });
+}
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function typePin(page: Page, pin: string) {
@@ -59,8 +67,24 @@ describe('the security settings', () => {
       await page.getByTestId('settings-change-pin').waitFor(LOADED);
       await expect.poll(checked(page, 'settings-enable-pin-toggle'), LOADED).toBe('true');
 
-      await press(page.getByTestId('settings-enable-pin'));
-      await page.getByText('Verify your PIN').filter({ visible: true }).waitFor(LOADED);
+      // The check sheet is as tall as its pad and its "Forgot PIN?" link, in a short window as in
+      // a tall one; closed with the phone's back button, it opens again.
+      const sheet = page.getByRole('dialog', { name: 'Verify your PIN' });
+      const sheetHeight = async () => {
+        await press(page.getByTestId('settings-enable-pin'));
+        await page.getByText('Verify your PIN').filter({ visible: true }).waitFor(LOADED);
+        await shownWhole(sheet, LOADED.timeout);
+        await shownWhole(sheet.getByText('Forgot PIN?', { exact: true }), LOADED.timeout);
+        return (await sheet.boundingBox())?.height;
+      };
+      const inPhone = await sheetHeight();
+      expect(await hardwareBack(page)).toBe(true);
+      await sheet.waitFor({ state: 'hidden', ...LOADED });
+      await page.setViewportSize({ ...PHONE_VIEWPORT, height: PHONE_VIEWPORT.height + 200 });
+      const inTallWindow = await sheetHeight();
+      await page.setViewportSize(PHONE_VIEWPORT);
+      expect(inTallWindow).toBe(inPhone);
+      expect(inPhone).toBeLessThan(PHONE_VIEWPORT.height - 200);
       await typePin(page, pin);
       await expect.poll(checked(page, 'settings-enable-pin-toggle'), LOADED).toBe('false');
       await expect.poll(() => page.getByTestId('settings-change-pin').count(), LOADED).toBe(0);

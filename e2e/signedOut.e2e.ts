@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_EMAIL as EMAIL, openApp, relaunch, skipOnboarding, typeInto, typePin } from './support/flows';
+import { coveredByNotice } from './support/notices';
 import { tapAboveSheet } from './support/sheets';
 import { press } from './support/touch';
 
@@ -166,16 +167,24 @@ describe('the signed-out screens as a new user sees them', () => {
     await expectAccessible(page, 'code step');
     await screenshot(page, 'code-step');
 
-    // A wrong code: the notice stays, and the header's "Go back" stays in reach above it.
+    // A wrong code: the notice stays. The screen makes room for it: it covers neither the header
+    // with its "Go back" nor the code step, and a tap on "Go back" lands on it.
     const code = (await control.otp(EMAIL)) ?? '';
     await page.keyboard.type(code === '000000' ? '111111' : '000000');
     const notice = page.getByTestId('notification-auth0-error-nofication-key');
     await notice.getByText(/incorrect access code/).waitFor();
-    // Once it has slid in, it lies below the header, and a tap on "Go back" lands on it.
-    await expect.poll(() => notice.evaluate((element) => getComputedStyle(element).top)).toBe('0px');
-    const header = await box(page.getByTestId('pre-sign-in-header'));
-    expect((await box(notice)).y).toBeGreaterThanOrEqual(header.y + header.height);
     const goBack = page.getByTestId('sign-in-header-go-back');
+    expect(
+      await coveredByNotice(
+        notice,
+        {
+          header: page.getByTestId('pre-sign-in-header'),
+          goBack,
+          sentTo: page.getByText('Access code sent to'),
+        },
+        { timeout: 30_000 },
+      ),
+    ).toEqual([]);
     expect(await reachable(goBack)).toBe(true);
     await screenshot(page, 'code-step-wrong-code');
     await press(goBack);

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { press } from './touch';
 
 // A notice may close itself as the finger reaches for it: the press gives up soon and the poll looks again.
@@ -50,4 +50,39 @@ export async function closeNotices(page: Page, { timeout }: { timeout: number })
       { timeout, interval: 250 },
     )
     .toBe(true);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The names of the targets that the notice lies over, read once it has come to rest (two reads a
+ * poll apart agree), when the screen has made room for it.
+ */
+export async function coveredByNotice(
+  notice: Locator,
+  targets: Record<string, Locator>,
+  { timeout }: { timeout: number },
+): Promise<string[]> {
+  const read: { box: Box | null } = { box: null };
+  await expect
+    .poll(
+      async () => {
+        const before = read.box;
+        read.box = await notice.boundingBox();
+        return before !== null && JSON.stringify(before) === JSON.stringify(read.box);
+      },
+      { timeout, interval: 300 },
+    )
+    .toBe(true);
+  const over = read.box;
+  if (!over) throw new Error(`${notice.toString()} is not shown`);
+  const covered: string[] = [];
+  for (const [name, target] of Object.entries(targets)) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${name} is not shown`);
+    if (overlap(over, box)) covered.push(name);
+  }
+  return covered;
 }

@@ -9,7 +9,11 @@ import { ActionTypes } from './notificationReducer';
 
 const fade = { type: 'timing' as const, duration: 200 };
 
-/** Shows the newest record of the stack; older ones wait beneath it and run no timer. */
+/**
+ * Shows the newest record of the stack; older ones wait beneath it and run no timer. The notice is
+ * laid out at the top of the host, before the screens, which make room for it: it covers no
+ * header, field or button. Only its dimming overlay, when asked for, lies over the screen.
+ */
 export function Notification() {
   const context = useContext(NotificationContext);
   const notifications = context?.notifications;
@@ -28,54 +32,46 @@ export function Notification() {
     duration: undefined,
   };
   return (
-    <Portal>
-      <AnimatePresence>
-        {current?.useOverlay ? (
-          <AnimatedView
-            key={`overlay-${key}`}
-            tone="neutral"
-            gap="none"
-            testID="notification-overlay"
-            from={{ opacity: 0 }}
-            animate={{ opacity: 0.75 }}
-            exit={{ opacity: 0 }}
-            transition={fade}
-            sx={{
-              layerStyle: 'fill',
-              bg: 'tone.background.light',
-              justifyContent: 'center',
-              alignItems: 'center',
-              zIndex: 9998,
-            }}
-          />
-        ) : null}
-        {current ? (
-          <Box
-            key={`box-${key}`}
-            pointerEvents="box-none"
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              m: 'none',
-              zIndex: 9999,
-              elevation: 9999,
-              flexDirection: 'column-reverse',
-              alignItems: 'flex-end',
-            }}
-          >
-            <NotificationBox
-              key={key}
-              testID={`notification-${key}`}
-              {...fields}
-              content={content}
-              duration={duration ?? DEFAULT_NOTIFICATION_DURATION_MS}
-              onClose={onClose}
+    <>
+      <Portal>
+        <AnimatePresence>
+          {current?.useOverlay ? (
+            <AnimatedView
+              key={`overlay-${key}`}
+              tone="neutral"
+              gap="none"
+              testID="notification-overlay"
+              from={{ opacity: 0 }}
+              animate={{ opacity: 0.75 }}
+              exit={{ opacity: 0 }}
+              transition={fade}
+              sx={{
+                layerStyle: 'fill',
+                bg: 'tone.background.light',
+                justifyContent: 'center',
+                alignItems: 'center',
+                zIndex: 9998,
+              }}
             />
-          </Box>
-        ) : null}
-      </AnimatePresence>
-    </Portal>
+          ) : null}
+        </AnimatePresence>
+      </Portal>
+      <Portal place="top">
+        <AnimatePresence>
+          {current ? (
+            <Box key={`box-${key}`} sx={{ w: 'full', m: 'none', zIndex: 9999, elevation: 9999 }}>
+              <NotificationBox
+                key={key}
+                testID={`notification-${key}`}
+                {...fields}
+                content={content}
+                duration={duration ?? DEFAULT_NOTIFICATION_DURATION_MS}
+                onClose={onClose}
+              />
+            </Box>
+          ) : null}
+        </AnimatePresence>
+      </Portal>
+    </>
   );
 }

@@ -24,9 +24,9 @@ export interface NotificationBoxProps extends Omit<ViewProps, 'style'>, StylePro
   useOverlay?: boolean;
 }
 
-const slide = { ...DEFAULT_SPRING_ANIMATION, type: 'spring' as const };
+const fade = { ...DEFAULT_SPRING_ANIMATION, type: 'spring' as const };
 
-/** One notice pinned to the top edge, closing itself after `duration` unless it stays on screen. */
+/** One notice at the top edge, closing itself after `duration` unless it stays on screen. */
 export function NotificationBox({
   onClose,
   duration = DEFAULT_NOTIFICATION_DURATION_MS,
@@ -53,10 +53,10 @@ export function NotificationBox({
     <AnimatedView
       tone={tone}
       gap="none"
-      from={{ top: 300 }}
-      animate={{ top: 0 }}
-      exit={{ top: 300 }}
-      transition={slide}
+      from={{ opacity: 0 }}
+      animate={{ opacity: 1 }}
+      exit={{ opacity: 0 }}
+      transition={fade}
       accessibilityLiveRegion="polite"
       {...rest}
       sx={sx ?? { w: 'full', bg: 'transparent', zIndex: 9999 }}
@@ -64,16 +64,14 @@ export function NotificationBox({
       <Box
         tone={tone}
         sx={{
-          mt: '-gutter',
           w: 'full',
-          minH: 150,
           position: 'relative',
           overflow: 'hidden',
           justifyContent: 'flex-end',
           bg: 'tone.background.light',
         }}
       >
-        <SafeAreaView edges={['top']} sx={{ w: 'full', mt: 'gutter', pb: 'gutter', position: 'relative' }}>
+        <SafeAreaView edges={['top']} sx={{ w: 'full', pt: 'small', pb: 'gutter', position: 'relative' }}>
           <Alert
             tone={tone}
             sx={{ px: 'medium', pt: 'xsmall', pb: 'none' }}

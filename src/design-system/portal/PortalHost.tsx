@@ -1,16 +1,30 @@
 import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PortalContext, type PortalHostApi } from './PortalContext';
+import { PortalContext, type PortalHostApi, type PortalPlace } from './PortalContext';
 
-/** Draws its content, and above it whatever is drawn through a `Portal` below it. */
+interface Entry {
+  key: string;
+  content: ReactNode;
+  place: PortalPlace;
+}
+
+const draw = (entries: Entry[], place: PortalPlace) =>
+  entries
+    .filter((entry) => entry.place === place)
+    .map((entry) => <Fragment key={entry.key}>{entry.content}</Fragment>);
+
+/**
+ * Draws its content in a column: before it what a `Portal` below places at the top (the content
+ * makes room for it), and above it whatever else is drawn through a `Portal`.
+ */
 export function PortalHost({ children }: { children?: ReactNode }) {
-  const [portals, setPortals] = useState<{ key: string; content: ReactNode }[]>([]);
-  const mount = useCallback((key: string, content: ReactNode) => {
+  const [portals, setPortals] = useState<Entry[]>([]);
+  const mount = useCallback((key: string, content: ReactNode, place: PortalPlace = 'over') => {
     setPortals((now) => {
       const index = now.findIndex((entry) => entry.key === key);
-      if (index === -1) return [...now, { key, content }];
+      if (index === -1) return [...now, { key, content, place }];
       const next = [...now];
-      next[index] = { key, content };
+      next[index] = { key, content, place };
       return next;
     });
   }, []);
@@ -21,13 +35,12 @@ export function PortalHost({ children }: { children?: ReactNode }) {
   return (
     <PortalContext.Provider value={api}>
       <View style={styles.host}>
-        {children}
-        {portals.map((entry) => (
-          <Fragment key={entry.key}>{entry.content}</Fragment>
-        ))}
+        {draw(portals, 'top')}
+        <View style={styles.content}>{children}</View>
+        {draw(portals, 'over')}
       </View>
     </PortalContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ host: { flex: 1 } });
+const styles = StyleSheet.create({ host: { flex: 1 }, content: { flex: 1 } });

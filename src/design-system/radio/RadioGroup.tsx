@@ -92,7 +92,11 @@ export const RadioGroup = forwardRef<unknown, RadioGroupProps>(function RadioGro
                 key="graphic"
                 graphicName={option.graphic.graphicName}
                 accessibilityLabel={option.graphic.alt}
-                sx={{ w: option.graphic.width || DEFAULT_GRAPHIC_WIDTH, h: option.graphic.height }}
+                sx={{
+                  w: option.graphic.width || DEFAULT_GRAPHIC_WIDTH,
+                  h: option.graphic.height,
+                  maxW: '100%',
+                }}
               />
             ) : null,
           ]}

@@ -23,7 +23,8 @@ export const radioRecipe = sva({
   base: {
     radioGroup: { display: 'flex', flexDirection: 'column', position: 'relative', w: 'full' },
     radioItem: { display: 'flex', position: 'relative', alignItems: 'flex-start', w: 'full' },
-    radioItemContainer: { flexDirection: 'row', gap: 'small' },
+    // No wider than its option, however wide its content asks to be: a picture in it is narrowed.
+    radioItemContainer: { flexDirection: 'row', gap: 'small', maxW: 'full' },
     radioDot: { flexGrow: 0, flexShrink: 0 },
     radioDotContainer: {
       alignItems: 'center',

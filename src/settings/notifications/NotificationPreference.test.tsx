@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { sendAnalyticsEvent } from '@/core/analytics';
@@ -59,9 +60,10 @@ function NoticeProbe() {
   return null;
 }
 
+let shown: { ui: ReactElement; view: RenderResult } | undefined;
 function mount() {
   const auth = { getAccessToken: async () => ({ token: apiToken }) } as unknown as AuthClient;
-  render(
+  const ui = (
     <AuthContext.Provider value={{ state: { ...initialState, auth }, dispatch: () => undefined }}>
       <LocaleLoadingI18nProvider loading={false}>
         <PortalHost>
@@ -71,8 +73,22 @@ function mount() {
           </NotificationProvider>
         </PortalHost>
       </LocaleLoadingI18nProvider>
-    </AuthContext.Provider>,
+    </AuthContext.Provider>
   );
+  shown = { ui, view: render(ui) };
+}
+
+/**
+ * Taps a row as a person does, once the row is enabled on screen. A pressable takes its new
+ * handler and `disabled` in an effect after the draw that shows them; a draw from a server answer
+ * leaves that effect to the scheduler, so a tap right after the draw could meet the old ones. A
+ * draw of the same tree first runs the effects still pending. A disabled row is tapped only when
+ * asked, to see that nothing happens.
+ */
+async function tap(element: HTMLElement, { evenIfDisabled = false } = {}) {
+  if (!evenIfDisabled) await waitFor(() => expect(element.getAttribute('aria-disabled')).not.toBe('true'));
+  if (shown) shown.view.rerender(shown.ui);
+  await act(async () => fireEvent.click(element));
 }
 
 const row = (id: string) => screen.getByTestId(id);
@@ -118,7 +134,7 @@ describe('the notifications page', () => {
     fakes.permission.permission = 'granted';
     mount();
     await waitFor(() => expect(isOn('settings-email-notifications-cem')).toBe(true));
-    await act(async () => fireEvent.click(row('settings-email-notifications-cem')));
+    await tap(row('settings-email-notifications-cem'));
     await waitFor(() => expect(isOn('settings-email-notifications-cem')).toBe(false));
     expect((await operations('setUserPreference')).map(({ variables }) => variables)).toEqual([
       { preference: { emailPreference: { cem: 'denied_at_app' } } },
@@ -131,10 +147,7 @@ describe('the notifications page', () => {
 
     await backend.scenario({ operationErrors: { setUserPreference: 500 } });
     // The push rows open once the phone's permission is read, which can come after the e-mail rows.
-    await waitFor(() =>
-      expect(row('settings-push-notifications-reminders').getAttribute('aria-disabled')).not.toBe('true'),
-    );
-    await act(async () => fireEvent.click(row('settings-push-notifications-reminders')));
+    await tap(row('settings-push-notifications-reminders'));
     await waitFor(() =>
       expect(shownNotices).toEqual(['Your notification preferences could not be saved. Please try again.']),
     );
@@ -162,7 +175,7 @@ describe('the notifications page', () => {
     });
     await returnToApp();
     await waitFor(() => expect(answered).toBe(true));
-    await act(async () => fireEvent.click(row('settings-email-notifications-cem')));
+    await tap(row('settings-email-notifications-cem'));
     await waitFor(() => expect(isOn('settings-email-notifications-cem')).toBe(false));
     await act(async () => release());
     await act(async () => {});
@@ -190,9 +203,9 @@ describe('the notifications page', () => {
     ]);
 
     // Pressed while blocked in the system: the channel's own page is offered.
-    await act(async () => fireEvent.click(row('settings-push-notifications-reminders')));
+    await tap(row('settings-push-notifications-reminders'));
     await screen.findByText('Enable Reminders');
-    await act(async () => fireEvent.click(screen.getByText('Open system settings')));
+    await tap(screen.getByText('Open system settings'));
     expect(fakes.channels.openedPages).toEqual(['channel:reminders']);
 
     fakes.channels.enabled.set('reminders', true);
@@ -216,7 +229,7 @@ describe('the notifications page', () => {
     expect(
       ['recommendations', 'reminders', 'updates'].map((id) => isOn(`settings-push-notifications-${id}`)),
     ).toEqual([false, false, false]);
-    await act(async () => fireEvent.click(row('settings-push-notifications-primary')));
+    await tap(row('settings-push-notifications-primary'));
     await waitFor(() => expect(screen.queryByTestId('settings-push-notifications-primary')).toBeNull());
     expect(fakes.permission.requests).toBe(1);
     expect(await operations('SetDeviceToken')).toHaveLength(1);
@@ -229,7 +242,7 @@ describe('the notifications page', () => {
     await screen.findByTestId('settings-push-notifications-primary');
     // Once both reads are done.
     await waitFor(() => expect(isOn('settings-email-notifications-cem')).toBe(true));
-    await act(async () => fireEvent.click(row('settings-push-notifications-primary')));
+    await tap(row('settings-push-notifications-primary'));
     await screen.findByText(
       'Notifications have been disabled on this device. Open your system settings to enable.',
     );
@@ -249,7 +262,7 @@ describe('the notifications page', () => {
       expect(row('settings-email-notifications-cem').getAttribute('aria-disabled')).toBe('true'),
     );
     expect(isOn('settings-email-notifications-cem')).toBe(false);
-    await act(async () => fireEvent.click(row('settings-email-notifications-cem')));
+    await tap(row('settings-email-notifications-cem'), { evenIfDisabled: true });
     await backend.scenario({ operationErrors: {} });
     await returnToApp();
     await waitFor(() => expect(isOn('settings-email-notifications-cem')).toBe(true));

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { PasscodeAuthenticator } from '@/auth/components/passcode/PasscodeAuthenticator';
 import { useTrans, type MessageDescriptor } from '@/core/locale';
 import { useModal, type ModalOptions } from '@/design-system';
@@ -11,8 +10,6 @@ export interface AuthenticatorModalOptions {
 }
 
 const VERIFY_YOUR_PIN = { id: 'g5j2XK' };
-const SHEET_MARGIN = 40;
-const FORGOT_LINK_HEIGHT = 110;
 
 /**
  * A sheet that re-checks the user (PIN, or biometrics when enrolled) before a protected action.
@@ -24,7 +21,6 @@ export function useAuthenticatorModal({
   options,
 }: AuthenticatorModalOptions) {
   const { _ } = useTrans();
-  const window = useWindowDimensions();
   const [authenticated, setAuthenticated] = useState(false);
   const success = useRef(onSuccess);
   useEffect(() => {
@@ -37,8 +33,10 @@ export function useAuthenticatorModal({
   }, []);
   const controls = useModal({
     options: {
-      // Most of the window: the PIN pad and its "Forgot PIN?" link below it.
-      modalHeight: window.height - SHEET_MARGIN,
+      // As tall as the PIN pad and its "Forgot PIN?" link below it, whatever the window; in the
+      // sheet's own scrolling container, which a short window scrolls.
+      adjustToContentHeight: true,
+      useCustomRender: false,
       accessibilityLabel: _(label.id),
       ...options,
     },
@@ -46,7 +44,7 @@ export function useAuthenticatorModal({
       <PasscodeAuthenticator
         label={_(label.id)}
         onSuccess={() => onPassed(closeModal)}
-        pinpadHeight={window.height - SHEET_MARGIN - FORGOT_LINK_HEIGHT}
+        pinpadHeight={0}
         withLocalAuth
         sx={{ borderRadius: 'large' }}
       />

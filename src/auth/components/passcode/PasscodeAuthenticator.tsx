@@ -18,6 +18,7 @@ const LockOutSheet = lazyComponent(
 export interface PasscodeAuthenticatorProps {
   onSuccess: () => void;
   label: string;
+  /** The pad's least height; 0 lets it take its content's. Absent: the space a lock screen leaves it. */
   pinpadHeight?: number;
   withLocalAuth?: boolean;
   sx?: SxProps;
@@ -44,7 +45,7 @@ export function PasscodeAuthenticator({
       .catch(() => undefined);
   }, []);
 
-  const height = pinpadHeight || window.height - APP_HEADER_HEIGHT - 0.1 * window.width - TAB_BAR_MIN_HEIGHT;
+  const height = pinpadHeight ?? window.height - APP_HEADER_HEIGHT - 0.1 * window.width - TAB_BAR_MIN_HEIGHT;
   return (
     <BaseLayout screenNameSlug="authenticator" sx={{ flexGrow: 1, w: window.width, ...sx }}>
       <SafeAreaView edges={['bottom']} style={styles.safeArea}>

@@ -11,7 +11,6 @@ import { CodeNotSentNotice } from './CodeNotSentNotice';
 import { renderErrorMessage } from './renderErrorMessage';
 import { AUTH0_NOTIFICATION_KEY, Auth0Error, UNIVERSAL_LOGIN_WHITELIST } from './signInConstants';
 import type { SignInStackParamList } from '@/core/navigation';
-import { useBelowHeaderNotice } from './useBelowHeaderNotice';
 import { useSignInLifeCycleHooks } from './useSignInLifeCycleHooks';
 
 type Route = RouteProp<SignInStackParamList, 'EmailSignIn'>;
@@ -27,7 +26,6 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
   const { getLocaleString } = useTrans();
   const { notifyError, closeNotification, notifications } = useNotification();
   const hooks = useSignInLifeCycleHooks();
-  const belowHeader = useBelowHeaderNotice();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const [codeStepShown, setCodeStepShown] = useState(false);
@@ -122,7 +120,6 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
         notifyError({
           key: AUTH0_NOTIFICATION_KEY,
           stayOnScreen: true,
-          sx: belowHeader,
           content: renderErrorMessage(answer.errorDescription),
         });
       } catch (error) {
@@ -131,7 +128,6 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
         notifyError({
           key: AUTH0_NOTIFICATION_KEY,
           stayOnScreen: true,
-          sx: belowHeader,
           content: createElement(CodeNotSentNotice, {
             onTryAgain: () => {
               closeAuthNotice();
@@ -143,7 +139,7 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
         setLoading(false);
       }
     },
-    [signIn, email, hooks, navigation, closeAuthNotice, notifyError, belowHeader],
+    [signIn, email, hooks, navigation, closeAuthNotice, notifyError],
   );
   useEffect(() => {
     submitCodeRef.current = submitCode;
@@ -173,7 +169,6 @@ export function useEmailSignIn({ route, navigation }: { route: Route; navigation
       notifyError({
         key: AUTH0_NOTIFICATION_KEY,
         stayOnScreen: true,
-        sx: belowHeader,
         content: renderErrorMessage(Auth0Error.wrongEmailOrVerification),
       });
     }

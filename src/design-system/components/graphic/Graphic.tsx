@@ -20,8 +20,8 @@ export interface GraphicProps extends Omit<ImageProps, 'source' | 'style'> {
 }
 
 /**
- * A named product image, sized from one given side and its own aspect ratio; nothing for an unknown
- * name, nor while the table of graphics loads.
+ * A named product image, sized from one given side and its own aspect ratio (and, given a largest
+ * width, narrowed to it); nothing for an unknown name, nor while the table of graphics loads.
  */
 export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: GraphicProps) {
   // Nothing is drawn until the table has loaded (at once after its first load), but for the first
@@ -38,12 +38,15 @@ export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: 
   });
   if (!asset) return null;
   const alt = `credential-badge-${graphicName}`;
+  // Held to a largest width, the picture keeps its proportions: its height follows the width it
+  // is drawn at, not the one asked for.
+  const capped = (styles.maxW ?? styles.maxWidth) != null && meta !== undefined && size.width != null;
   return (
     <Image
       sx={{
         ...styles,
         width: size.width,
-        height: size.height,
+        height: capped ? undefined : size.height,
         aspectRatio: meta ? meta.width / meta.height : undefined,
       }}
       // The web's image reads its alternative text from the accessibility label.

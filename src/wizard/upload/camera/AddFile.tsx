@@ -64,7 +64,10 @@ export function AddFile({
       }}
       testID="add-file"
     >
-      <Graphic graphicName={graphicName} sx={{ height: 80, mb: 'medium', ...graphicProps?.sx }} />
+      <Graphic
+        graphicName={graphicName}
+        sx={{ height: 80, mb: 'medium', maxW: '100%', ...graphicProps?.sx }}
+      />
       {hideTextButton ? null : (
         <Text tone="secondary" size="small" sx={{ textAlign: 'center' }}>
           {ways}

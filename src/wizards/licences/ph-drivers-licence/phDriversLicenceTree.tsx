@@ -31,8 +31,8 @@ const storedText = (data: WizardFormData | null | undefined, field: string) => {
   return typeof value === 'string' ? value : null;
 };
 
-// The licence's pictures as wide as a phone's step leaves room for (a 400 wide one would run off it).
-const PICTURE_WIDTH = 300;
+// The licence's pictures; the radio option and the uploader narrow them to a phone's step.
+const PICTURE_WIDTH = 400;
 
 type StatusReason = { slug?: string | null; subReasons?: readonly { slug?: string | null }[] | null };
 
