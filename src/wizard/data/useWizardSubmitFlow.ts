@@ -49,6 +49,18 @@ export interface ChoiceStepInput {
   setWizardFormData: WizardFormDataSetter;
 }
 
+/** What the flow does for a choice step. */
+export interface ChoiceStepActions {
+  /**
+   * Creates the document of a type through `runCreate` and goes on with it, as a document-type
+   * step does (the vault takes the step's variables into the new document).
+   */
+  create: (documentTypeSlug: string) => Promise<void>;
+}
+
+/** A choice step's rule: handed the step's input and what the flow does for it. */
+export type ChoiceStep = (input: ChoiceStepInput & ChoiceStepActions) => Promise<void>;
+
 /**
  * The document type a step chose from its merged variables; nothing when it chose none (the
  * step goes on), false when its answer names no document the wizard can make (the save is refused).
@@ -71,6 +83,8 @@ export interface WizardSubmitFlowOptions {
     submissionId: string;
     data: SubmissionVariables;
     getWizardFormData: () => WizardFormData | null;
+    /** The step being saved. */
+    step: StepConfig;
   }): Promise<SubmissionData | null>;
   /** Submits the whole; answers with the submission's new status. */
   runSubmit(input: {
@@ -103,7 +117,7 @@ export interface WizardSubmitFlowOptions {
    * document), by step id. They run before the document id is asked for, one mutation at a time
    * like every save, and a failure gets the wizard's notice.
    */
-  choiceSteps?: Readonly<Record<string, (input: ChoiceStepInput) => Promise<void>>>;
+  choiceSteps?: Readonly<Record<string, ChoiceStep>>;
   /**
    * Steps are saved only while the route's submission id is known; the document id is asked for
    * when an update is sent (the wizard's first steps may come before its document exists).
@@ -160,6 +174,8 @@ export interface WizardSubmitFlowOptions {
     missingDocument?: (data: WizardFormData) => string;
     /** A failed mutation, the failure handed along as the entry's cause. */
     failure?: (error: unknown) => string;
+    /** A failed choice step (`failure` when not given). */
+    choiceFailure?: (error: unknown) => string;
   };
 }
 
@@ -182,6 +198,13 @@ class UpdateFailure extends Error {
 
 /** A failed submit: its notice may differ too. */
 class SubmitFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super(errorText(failure));
+  }
+}
+
+/** A failed choice step: its log entry may differ. */
+class ChoiceFailure extends Error {
   constructor(readonly failure: unknown) {
     super(errorText(failure));
   }
@@ -352,10 +375,12 @@ export function useWizardSubmitFlow({
     (thrown: unknown) => {
       const isUpdate = thrown instanceof UpdateFailure;
       const isSubmit = thrown instanceof SubmitFailure;
-      const error = isUpdate || isSubmit ? thrown.failure : thrown;
+      const isChoice = thrown instanceof ChoiceFailure;
+      const error = isUpdate || isSubmit || isChoice ? thrown.failure : thrown;
       const notice = isUpdate ? notices?.updateFailure : isSubmit ? notices?.submitFailure : undefined;
       notifyError({ content: notice?.() ?? failureMessage() });
-      logger.error(logs?.failure?.(error) ?? `${hookName}::onSubmit: ${errorText(error)}`, { cause: error });
+      const log = (isChoice ? logs?.choiceFailure : undefined) ?? logs?.failure;
+      logger.error(log?.(error) ?? `${hookName}::onSubmit: ${errorText(error)}`, { cause: error });
     },
     [notifyError, failureMessage, hookName, notices, logs],
   );
@@ -392,6 +417,19 @@ export function useWizardSubmitFlow({
     [wizardData.documentVaultContext],
   );
 
+  // The choice belongs to the new document: the vault takes it only once that document exists,
+  // and into that type's document, never into the one it replaces.
+  const createOfType = useCallback(
+    async (documentTypeSlug: string, variables: SubmissionVariables, data: WizardFormData) => {
+      if (!runCreate) throw new Error(`No create call for the document type ${documentTypeSlug}`);
+      const created = await runCreate({ documentTypeSlug, variables, data });
+      await saveToVault(variables, created.documentType ?? documentTypeSlug);
+      setWizardFormData(created);
+      treeSteps.completeCurrentStep(completesOnDrawnData ? undefined : { wizardFormData: created });
+    },
+    [runCreate, saveToVault, setWizardFormData, treeSteps, completesOnDrawnData],
+  );
+
   const onSubmit = useCallback(
     (formData: FormValues) =>
       guard(async () => {
@@ -414,7 +452,17 @@ export function useWizardSubmitFlow({
           const choice =
             choiceSteps && Object.hasOwn(choiceSteps, step.id) ? choiceSteps[step.id] : undefined;
           if (choice) {
-            await choice({ formData, previous: stored, merged, data, step, setWizardFormData });
+            await choice({
+              formData,
+              previous: stored,
+              merged,
+              data,
+              step,
+              setWizardFormData,
+              create: (documentTypeSlug) => createOfType(documentTypeSlug, merged, data),
+            }).catch((error: unknown) => {
+              throw logs?.choiceFailure ? new ChoiceFailure(error) : error;
+            });
             return;
           }
           if (!guardsOnSubmissionId && !documentId) {
@@ -436,13 +484,7 @@ export function useWizardSubmitFlow({
               treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
               return;
             }
-            if (!runCreate) throw new Error(`No create call for the document type ${documentTypeSlug}`);
-            // The choice belongs to the new document: the vault takes it only once that document
-            // exists, and into that type's document, never into the one it replaces.
-            const created = await runCreate({ documentTypeSlug, variables: merged, data });
-            await saveToVault(merged, created.documentType ?? documentTypeSlug);
-            setWizardFormData(created);
-            treeSteps.completeCurrentStep(completesOnDrawnData ? undefined : { wizardFormData: created });
+            await createOfType(documentTypeSlug, merged, data);
             return;
           }
           if (step.submitDocument?.(data)) {
@@ -474,6 +516,7 @@ export function useWizardSubmitFlow({
             submissionId: documentId,
             data: merged,
             getWizardFormData,
+            step,
           }).catch((error: unknown) => {
             throw new UpdateFailure(error);
           });
@@ -505,13 +548,30 @@ export function useWizardSubmitFlow({
       documentTypeSteps,
       saveToVault,
       treeSteps,
-      runCreate,
+      createOfType,
+      logs,
       setWizardFormData,
       submit,
       runUpdate,
       getWizardFormData,
       fail,
     ],
+  );
+
+  /**
+   * Runs a save the wizard makes itself: one mutation at a time with the flow's own, a failure
+   * answered with the flow's notice and log entry.
+   */
+  const runOwnSave = useCallback(
+    (work: () => Promise<void>) =>
+      guard(async () => {
+        try {
+          await work();
+        } catch (error) {
+          fail(error);
+        }
+      }),
+    [guard, fail],
   );
 
   // Once the consent text has loaded again, the waiting submission goes on (or the notice returns).
@@ -537,5 +597,6 @@ export function useWizardSubmitFlow({
     setWizardFormData,
     /** The latest wizard data, stored in this turn or before. */
     getWizardFormData,
+    runOwnSave,
   };
 }

@@ -16,8 +16,6 @@ import {
   updateMutationsByDocumentType,
 } from './wwcData';
 
-type CreateReply = { data?: Record<string, unknown> | null };
-
 // The state and the card are chosen by the document made, never saved as its answers.
 function withoutChoice<V extends Record<string, unknown>>(variables: V): V {
   const { state: _state, documentType: _documentType, ...rest } = variables;
@@ -28,16 +26,10 @@ const FAILURE = 'Unable to save submission, please try again';
 
 const chosen = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
 
-// Creates the document of the type and goes on with its chain; a reply without a submission
-// leaves the person on the step.
+// Creates the document of the type through the family's create and goes on with its chain.
 async function createDocument(tools: LicenceMemberTools, documentTypeSlug: string, input: ChoiceStepInput) {
-  const result = await tools.client.mutate<CreateReply>({
-    mutation: CreateWorkingWithChildrenDocumentDocument,
-    variables: { data: { submissionId: tools.submissionId, documentTypeSlug } },
-  });
-  const created = result.data?.data;
-  if (!created || !tools.isActive()) return;
-  const next = prepareData(created, tools.context.isFeatureEnabled);
+  const next = await tools.create(documentTypeSlug);
+  if (!tools.isActive()) return;
   input.setWizardFormData(next);
   tools.completeCurrentStep({ wizardFormData: next });
 }

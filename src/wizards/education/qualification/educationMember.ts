@@ -24,18 +24,12 @@ const yearOf = (value: unknown) => {
 /** Creates a document of a type for the submission, seeded with its first fields; the step goes on with it. */
 async function createDocument(
   tools: LicenceMemberTools,
-  { data, setWizardFormData }: Pick<ChoiceStepInput, 'data' | 'setWizardFormData'>,
+  { setWizardFormData }: Pick<ChoiceStepInput, 'setWizardFormData'>,
   documentTypeSlug: string,
   initialDocumentInput: Record<string, unknown>,
 ) {
-  const result = await tools.client.mutate<Reply<Record<string, unknown>>>({
-    mutation: CreateEducationSubmissionDocumentDocument,
-    variables: { data: { submissionId: tools.submissionId, documentTypeSlug, initialDocumentInput } },
-  });
-  const submission = result.data?.data;
-  if (!submission) throw new Error(`The create of ${documentTypeSlug} answered no submission`);
+  const created = await tools.create(documentTypeSlug, initialDocumentInput);
   if (!tools.isActive()) return;
-  const created = prepareData(submission, data.isFeatureEnabled);
   setWizardFormData(created);
   tools.completeCurrentStep({ wizardFormData: created });
 }
@@ -98,6 +92,7 @@ export const educationMember: LicenceWizardMember = {
   hookName: 'useEducationWizard',
   submissionQuery: EducationSubmissionDocument,
   submitMutation: SubmitEducationDocument,
+  createMutation: CreateEducationSubmissionDocumentDocument,
   update: { byDocumentType: updateMutationByDocumentType },
   updateIdVariable: 'documentSubmissionId',
   toUpdateInput: (variables) => cleanUrlVerified(variables),

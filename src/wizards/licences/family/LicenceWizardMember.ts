@@ -28,8 +28,11 @@ export interface LicenceMemberTools {
   completeCurrentStep: WizardSubmitFlowOptions['treeSteps']['completeCurrentStep'];
   /** False once the wizard was left: a rule that awaited a reply then sends and stores nothing more. */
   isActive: () => boolean;
-  /** The family's create: a document of the type, answering the wizard data after the reply. */
-  create: (documentTypeSlug: string) => Promise<WizardFormData>;
+  /** The family's create: a document of the type (seeded with its first fields), answering the wizard data after the reply. */
+  create: (
+    documentTypeSlug: string,
+    initialDocumentInput?: Record<string, unknown>,
+  ) => Promise<WizardFormData>;
   /** The family's update of a document (chosen by the data's document type), answering the data the server holds. */
   update: (input: {
     documentId: string;

@@ -109,11 +109,19 @@ export function useLicenceWizard<R extends LoadedSubmission>(
 
   const { createMutation } = member;
   const runCreate = useCallback(
-    async ({ documentTypeSlug }: { documentTypeSlug: string }) => {
+    async ({
+      documentTypeSlug,
+      initialDocumentInput,
+    }: {
+      documentTypeSlug: string;
+      initialDocumentInput?: Record<string, unknown>;
+    }) => {
       if (!createMutation) throw new Error(`No create for the document type ${documentTypeSlug}`);
       const result = await client.mutate<Reply<R>>({
         mutation: createMutation,
-        variables: { data: { submissionId, documentTypeSlug } },
+        variables: {
+          data: { submissionId, documentTypeSlug, ...(initialDocumentInput ? { initialDocumentInput } : {}) },
+        },
       });
       const created = result.data?.data;
       if (!created) throw new Error(`The create of ${documentTypeSlug} answered no submission`);
@@ -147,7 +155,8 @@ export function useLicenceWizard<R extends LoadedSubmission>(
         getStepsConfig: (data) => getStepsConfig({ wizardFormData: data }),
         completeCurrentStep,
         isActive,
-        create: (documentTypeSlug) => runCreate({ documentTypeSlug }),
+        create: (documentTypeSlug, initialDocumentInput) =>
+          runCreate({ documentTypeSlug, initialDocumentInput }),
         update: ({ documentId, variables, data }) =>
           runUpdate({ submissionId: documentId, data: variables, getWizardFormData: () => data }),
       }),

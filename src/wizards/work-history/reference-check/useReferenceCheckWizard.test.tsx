@@ -116,6 +116,17 @@ describe('the reference check wizard hook over the local back end', () => {
     expect(await writes()).toEqual(['createRefereeInvitation']);
   });
 
+  test('a second press while "start" is saving makes no second invitation', async () => {
+    const view = renderWizard(ids.hirerPending, 'start');
+    await ready(view, 'start');
+    await backend.scenario({ operationDelayMs: { createRefereeInvitation: 200 } });
+    await act(async () => {
+      await Promise.all([view.result.current.onSubmit({}), view.result.current.onSubmit({})]);
+    });
+    await waitFor(() => expect(stepOf(view)).toBe('first-reference-organisation-and-role'));
+    expect(await writes()).toEqual(['createRefereeInvitation']);
+  });
+
   test('the first relationship is saved before the second invitation is made; a failed creation keeps the answers and a retry makes only the missing one', async () => {
     const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     const view = renderWizard(ids.hirerPending, 'start');

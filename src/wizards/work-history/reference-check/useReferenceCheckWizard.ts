@@ -38,7 +38,6 @@ import { useUserProfile } from './useUserProfile';
 const HOOK = 'useReferenceCheckWizard';
 const CONSENT_SLUG = 'reference_check_candidate_consent';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const invitationsOf = (data: WizardFormData): Invitation[] => {
   const list = data.submissionData?.invitations;
   return Array.isArray(list) ? (list as Invitation[]) : [];
@@ -173,15 +172,6 @@ export function useReferenceCheckWizard({
     [wizardFormData, isUpdateRequired],
   );
 
-  const fail = useCallback(
-    (error: unknown) => {
-      notifyError({ content: i18n._(M.submissionError) });
-      logger.error(`${HOOK}::onSubmit: ${errorText(error)}`, { cause: error });
-    },
-    [notifyError],
-  );
-  const inFlight = useRef(false);
-
   const { createAt, update, saveName, saveRelationshipAndCreateNext, ...saves } = useRefereeInvitationSaves({
     wizardContext,
     treeSteps,
@@ -214,9 +204,8 @@ export function useReferenceCheckWizard({
         await flow.onSubmit(formData);
         return;
       }
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
+      // One save at a time with the flow's, a failure answered as the flow's.
+      await flow.runOwnSave(async () => {
         const previous = getPreviousSubmissionVariables({
           id: formData.id,
           wizardFormData: data,
@@ -267,11 +256,7 @@ export function useReferenceCheckWizard({
           return;
         }
         await update(data, current);
-      } catch (error) {
-        fail(error);
-      } finally {
-        inFlight.current = false;
-      }
+      });
     },
     [
       wizardContext,
@@ -283,7 +268,6 @@ export function useReferenceCheckWizard({
       finalCheck,
       saveRelationshipAndCreateNext,
       update,
-      fail,
     ],
   );
 

@@ -180,6 +180,24 @@ describe('the work history wizard hook over the local back end', () => {
     }
   });
 
+  test('a second press while the country is saving sends its answers and creates its document once', async () => {
+    const view = renderWizard('country');
+    await ready(view, 'country');
+    const before = (await writes()).length;
+    await backend.scenario({ operationDelayMs: { updateWorkHistorySubmission: 200 } });
+    await act(async () => {
+      await Promise.all([
+        view.result.current.onSubmit({ documentCountry: 'au' }),
+        view.result.current.onSubmit({ documentCountry: 'au' }),
+      ]);
+    });
+    await waitFor(() => expect(stepOf(view)).not.toBe('country'));
+    expect((await writes()).slice(before).map(([name]) => name)).toEqual([
+      'updateWorkHistorySubmission',
+      'createWorkHistorySubmissionDocument',
+    ]);
+  });
+
   test('a failed answers update creates no document and stays on the question', async () => {
     const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
     await backend.scenario({ operationErrors: { updateWorkHistorySubmission: 500 } });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   useCreateWorkHistorySubmissionDocumentMutation,
   useSendValidationCodeToEmailMutation,
@@ -16,15 +16,15 @@ import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
 import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
-import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
-import { WorkHistoryFormStep } from '@/wizard/model/WorkHistoryFormStep';
 import {
-  convertFormDataToSubmissionVariables,
-  getSubmissionVariables,
-  mergeSubmissionVariables,
-} from '@/wizard/model/wizardFormData';
+  useWizardSubmitFlow,
+  type ChoiceStep,
+  type ChoiceStepActions,
+  type ChoiceStepInput,
+} from '@/wizard/data/useWizardSubmitFlow';
+import { WorkHistoryFormStep } from '@/wizard/model/WorkHistoryFormStep';
 import type {
-  FormValues,
+  StepConfig,
   SubmissionData,
   SubmissionVariables,
   WizardFormData,
@@ -106,24 +106,24 @@ export function useWorkHistoryWizard({
   const [updateSingpass] = useUpdateSingpassDocumentSubmissionMutation<{ data?: SubmissionData | null }>();
   const [submitSubmission] = useSubmitWorkHistorySubmissionMutation<{ data?: { status?: string } | null }>();
 
-  // The flow's reader of the latest wizard data, which the submit call needs before the flow exists.
+  // The flow's reader of the latest wizard data, which the calls need before the flow exists.
   const latestData = useRef<() => WizardFormData | null>(() => null);
-  // The step being saved, for the save call to shape its variables by.
-  const savingStep = useRef<string | undefined>(undefined);
   const runUpdate = useCallback(
     async ({
       submissionId: documentId,
       data,
       getWizardFormData: current,
+      step,
     }: {
       submissionId: string;
       data: SubmissionVariables;
       getWizardFormData: () => WizardFormData | null;
+      step: StepConfig;
     }): Promise<SubmissionData> => {
       const documentType = current()?.documentType;
       if (!documentType) throw new Error('There is no document to save the step on');
       const variables = documentVariables(data);
-      if (savingStep.current === WorkHistoryFormStep.displayOrganisations) {
+      if (step.id === WorkHistoryFormStep.displayOrganisations) {
         const notFound = variables.organisation === ORGANISATION_NOT_FOUND;
         variables.domainMappingSelected = !notFound;
         variables.organisation = notFound ? null : variables.organisation;
@@ -144,31 +144,15 @@ export function useWorkHistoryWizard({
     },
     [submitSubmission],
   );
-  const flow = useWizardSubmitFlow({
-    hookName: HOOK,
-    wizardData,
-    treeSteps,
-    runUpdate,
-    runSubmit,
-    submissionId,
-    failureMessage: () => i18n._('a3eR+S'),
-  });
-  const { getWizardFormData, setWizardFormData } = flow;
-  useLayoutEffect(() => {
-    latestData.current = getWizardFormData;
-  }, [getWizardFormData]);
-
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const fail = useCallback(
-    (error: unknown) => {
-      notifyError({ content: i18n._('a3eR+S') });
-      logger.error(`${HOOK}: Error occurred during the Career History submission. ${errorText(error)}`, {
-        cause: error,
-      });
+  const runCreate = useCallback(
+    async ({ documentTypeSlug }: { documentTypeSlug: string }) => {
+      const created = await createDocument({ variables: { data: { submissionId, documentTypeSlug } } });
+      if (!created.data?.data) throw new Error('The server made no document');
+      return prepare(created.data.data);
     },
-    [notifyError],
+    [createDocument, submissionId, prepare],
   );
+
   const missing = useCallback(() => {
     notifyError({ content: i18n._('43delW') });
     logger.error(`${HOOK}: Unable to save submission, please try again`);
@@ -176,7 +160,11 @@ export function useWorkHistoryWizard({
 
   // The answers of the question steps, then a new document of the type they call for.
   const answer = useCallback(
-    async (data: WizardFormData, answers: Answers, documentTypeSlug?: string) => {
+    async (
+      { data, setWizardFormData, create }: ChoiceStepInput & ChoiceStepActions,
+      answers: Answers,
+      documentTypeSlug?: string,
+    ) => {
       const reply = await updateAnswers({
         variables: {
           data: {
@@ -192,33 +180,22 @@ export function useWorkHistoryWizard({
         treeSteps.completeCurrentStep({ wizardFormData: next, alwaysAllowEditMode: true });
         return;
       }
-      setBusy(true);
-      const created = await createDocument({ variables: { data: { submissionId, documentTypeSlug } } });
-      if (!created.data?.data) throw new Error('The server made no document');
-      const next = prepare(created.data.data);
-      setWizardFormData(next);
-      treeSteps.completeCurrentStep({ wizardFormData: next });
+      await create(documentTypeSlug);
     },
-    [updateAnswers, submissionId, setWizardFormData, treeSteps, createDocument, prepare],
+    [updateAnswers, submissionId, treeSteps],
   );
 
   // Sends the code, then saves the address with the later answers cleared: they were for another.
   const saveEmailStep = useCallback(
-    async (data: WizardFormData, formData: FormValues) => {
+    async ({ data, merged, step, setWizardFormData }: ChoiceStepInput) => {
       const documentId = text(data.others?.documentId);
       const codeTo = text(data.submissionData?.id);
       if (!documentId || !codeTo) {
         missing();
         return;
       }
-      const step = wizardContext.currentStepConfig;
-      setBusy(true);
       await sendCode({ variables: { submissionId: codeTo } });
       setIsLocked(true);
-      const merged = mergeSubmissionVariables({
-        previous: getSubmissionVariables({ stepsConfig: wizardContext.steps, wizardFormData: data }),
-        current: convertFormDataToSubmissionVariables({ stepConfig: step, formData }),
-      });
       const variables = {
         ...merged,
         enteredCode: null,
@@ -226,106 +203,79 @@ export function useWorkHistoryWizard({
         organisationId: null,
         normalisedOrganisation: null,
       };
+      const current = latestData.current;
       const submissionData = await runUpdate({
         submissionId: documentId,
         data: variables,
-        getWizardFormData,
+        getWizardFormData: current,
+        step,
       });
-      const next = { ...(getWizardFormData() ?? data), submissionData };
+      const next = { ...(current() ?? data), submissionData };
       setWizardFormData(next);
       treeSteps.completeCurrentStep({ wizardFormData: next });
     },
-    [
-      missing,
-      wizardContext,
-      sendCode,
-      setIsLocked,
-      runUpdate,
-      getWizardFormData,
-      setWizardFormData,
-      treeSteps,
-    ],
+    [missing, sendCode, setIsLocked, runUpdate, treeSteps],
   );
 
-  const { onSubmit: submitStep } = flow;
-  const onSubmit = useCallback(
-    async (formData: FormValues) => {
-      const step = wizardContext.currentStepConfig;
-      const data = getWizardFormData();
-      if (!submissionId || !data || !step) {
-        missing();
-        return;
-      }
-      savingStep.current = step.id;
-      const own = async (work: () => Promise<void>) => {
-        if (inFlight.current) return;
-        inFlight.current = true;
-        try {
-          await work();
-        } catch (error) {
-          // A failed call stops the steps that would have followed it.
-          fail(error);
-        } finally {
-          inFlight.current = false;
-          setBusy(false);
-        }
-      };
-      const others = data.others ?? {};
-      switch (step.id) {
-        case WorkHistoryFormStep.country: {
-          const country = text(formData.documentCountry);
-          if (country === text(others.documentCountry)) {
-            treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
-            return;
-          }
-          await own(() =>
-            answer(
-              data,
-              { documentCountry: country },
-              country === 'sg' ? undefined : WorkHistoryDocumentType.WorkEmail,
-            ),
-          );
+  const choiceSteps = useMemo<Readonly<Record<string, ChoiceStep>>>(() => {
+    const editable = (data: WizardFormData) =>
+      treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
+    return {
+      [WorkHistoryFormStep.country]: async (input) => {
+        const country = text(input.formData.documentCountry);
+        if (country === text(input.data.others?.documentCountry)) {
+          editable(input.data);
           return;
         }
-        case SingpassFormStep.hasSingpass: {
-          const raw = formData.hasSingpass;
-          const hasSingpass = raw === true || raw === 'true';
-          if (hasSingpass === others.hasSingpass) {
-            treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
-            return;
-          }
-          await own(() =>
-            answer(
-              data,
-              { documentCountry: text(others.documentCountry) || null, hasSingpass },
-              hasSingpass ? WorkHistoryDocumentType.Singpass : WorkHistoryDocumentType.WorkEmail,
-            ),
-          );
+        await answer(
+          input,
+          { documentCountry: country },
+          country === 'sg' ? undefined : WorkHistoryDocumentType.WorkEmail,
+        );
+      },
+      [SingpassFormStep.hasSingpass]: async (input) => {
+        const others = input.data.others ?? {};
+        const raw = input.formData.hasSingpass;
+        const hasSingpass = raw === true || raw === 'true';
+        if (hasSingpass === others.hasSingpass) {
+          editable(input.data);
           return;
         }
-        case SingpassFormStep.connectToSingpass:
-          if (isSingpassAddressPending(step.id, data)) return;
-          treeSteps.completeCurrentStep({ wizardFormData: data, alwaysAllowEditMode: true });
-          return;
-        case WorkHistoryFormStep.emailAddress:
-          await own(() => saveEmailStep(data, formData));
-          return;
-        default:
-          await submitStep(formData);
-      }
+        await answer(
+          input,
+          { documentCountry: text(others.documentCountry) || null, hasSingpass },
+          hasSingpass ? WorkHistoryDocumentType.Singpass : WorkHistoryDocumentType.WorkEmail,
+        );
+      },
+      [SingpassFormStep.connectToSingpass]: async ({ step, data }) => {
+        if (!isSingpassAddressPending(step.id, data)) editable(data);
+      },
+      [WorkHistoryFormStep.emailAddress]: saveEmailStep,
+    };
+  }, [treeSteps, answer, saveEmailStep]);
+
+  const flow = useWizardSubmitFlow({
+    hookName: HOOK,
+    wizardData,
+    treeSteps,
+    runUpdate,
+    runSubmit,
+    runCreate,
+    submissionId,
+    choiceSteps,
+    failureMessage: () => i18n._('a3eR+S'),
+    logs: {
+      missingId: `${HOOK}: Unable to save submission, please try again`,
+      missingDocument: () => `${HOOK}::onSubmit: Unable to save submission, please try again`,
+      // A failed call stops the steps that would have followed it.
+      choiceFailure: (error) =>
+        `${HOOK}: Error occurred during the Career History submission. ${errorText(error)}`,
     },
-    [
-      wizardContext,
-      getWizardFormData,
-      submissionId,
-      missing,
-      fail,
-      treeSteps,
-      answer,
-      saveEmailStep,
-      submitStep,
-    ],
-  );
+  });
+  const { getWizardFormData } = flow;
+  useLayoutEffect(() => {
+    latestData.current = getWizardFormData;
+  }, [getWizardFormData]);
 
-  return { ...wizardData, ...flow, ...load, onSubmit, loading: flow.loading || busy };
+  return { ...wizardData, ...flow, ...load };
 }
