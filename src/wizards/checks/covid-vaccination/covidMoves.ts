@@ -1,5 +1,5 @@
 import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
-import { moveToStepWith, type MoveBackInput } from '@/wizard/outcomes/moveBackIntoWizard';
+import { emptyFields, moveToStepWith, type MoveBackInput } from '@/wizard/outcomes/moveBackIntoWizard';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { getFullNameStepIdByDocumentType } from './covidVaccinationData';
 
@@ -29,9 +29,5 @@ export function reuploadCertificate(data: WizardFormData, input: MoveBackInput):
 export function reenterName(data: WizardFormData, input: MoveBackInput): void {
   const stepId = getFullNameStepIdByDocumentType(data.documentType);
   if (!stepId) return;
-  moveToStepWith(
-    { ...data, status: 'inProgress', submissionData: { ...data.submissionData, fullName: null } },
-    stepId,
-    input,
-  );
+  moveToStepWith(emptyFields({ ...data, status: 'inProgress' }, ['fullName']), stepId, input);
 }

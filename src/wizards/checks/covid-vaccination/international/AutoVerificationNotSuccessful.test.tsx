@@ -138,7 +138,11 @@ describe('the failed verification of an international certificate', () => {
       expect(screen.getByText('Re-enter your name')).toBeTruthy();
     });
     fireEvent.click(screen.getByText('Re-enter your name'));
-    expect(held()).toMatchObject({ status: 'inProgress', submissionData: { id: 'doc-1', fullName: null } });
+    expect(held()).toMatchObject({
+      status: 'inProgress',
+      submissionData: { id: 'doc-1', fullName: null },
+      emptiedFields: ['fullName'],
+    });
     const move = vi.mocked(wizardContext.goToStepById).mock.calls[0]?.[0];
     expect(move?.stepId).toBe('au-international-certificate--full-name');
     expect(move?.newSteps?.map((step) => step.id)).toEqual([
