@@ -118,6 +118,11 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
                 replacement: path.join(root, 'src/platform/web-stubs/nativeScreens.tsx'),
               },
               { find: /^color$/, replacement: path.join(root, 'src/platform/web-stubs/color.ts') },
+              // The UI library's animation object, as its own Animated module names it.
+              {
+                find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,
+                replacement: path.join(root, 'src/platform/web-stubs/animated.ts'),
+              },
             ],
           },
         }),
