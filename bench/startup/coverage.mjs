@@ -7,7 +7,7 @@
 // benchmark serves it. Not a timing: coverage slows the page.
 // `--modules` builds without minifying and also lists the modules with the most code not yet run
 // (by the comment that opens each module in an unminified build).
-// `node bench/startup/coverage.mjs [--no-build] [--loads=N] [--modules]`; DEV_BACKEND_PORT sets the
+// `node bench/startup/coverage.mjs [--no-build [--dir=DIR]] [--loads=N] [--modules]`; DEV_BACKEND_PORT sets the
 // back end's port, APP_PORT the static server's (one above it).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -26,7 +26,9 @@ import { APP } from './targets.mjs';
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const LOADS = Math.max(1, Number(arg('loads') ?? 3));
 const MODULES = process.argv.includes('--modules');
-const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build', MODULES ? 'app-coverage' : 'app');
+// `--dir=DIR` with `--no-build` reads a build made elsewhere (one of the same environment and ports).
+const BUILD_DIR =
+  arg('dir') ?? path.join(ROOT, 'bench', 'startup', '.build', MODULES ? 'app-coverage' : 'app');
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 
 ensureDependencies();
