@@ -69,7 +69,7 @@ describe('imports of the index, rewritten to its modules', () => {
     },
     {
       case: 'a destructured require inside a function',
-      code: "function later() {\n  const { Pressable, DrawerLayoutAndroid } = require('react-native');\n  return [Pressable, DrawerLayoutAndroid];\n}",
+      code: "import React from 'react';\nexport function later() {\n  const { Pressable, DrawerLayoutAndroid } = require('react-native');\n  return [Pressable, DrawerLayoutAndroid];\n}",
       has: [
         'import __barrel_Pressable_0 from "/lib/exports/Pressable/index.js";',
         'const { Pressable, DrawerLayoutAndroid } = { Pressable: __barrel_Pressable_0, DrawerLayoutAndroid: undefined };',
@@ -89,7 +89,14 @@ describe('imports of the index, rewritten to its modules', () => {
       code: "import * as RN from 'react-native';\nuse(RN[name]);",
     },
     { case: 'a default import', code: "import RN, { View } from 'react-native';\nuse(RN, View);" },
-    { case: 'a require kept whole', code: "const RN = require('react-native');\nuse(RN.View);" },
+    {
+      case: 'a require kept whole',
+      code: "export const RN = require('react-native');\nuse(RN.View);",
+    },
+    {
+      case: 'a require in a CommonJS module',
+      code: "const { View } = require('react-native');\nmodule.exports = View;",
+    },
     { case: 'another package', code: "import { View } from 'react-native-svg';\nuse(View);" },
     { case: 'only names the index defines', code: "import { version } from 'react-native';\nuse(version);" },
   ])('left as it is: $case', ({ code }) => {

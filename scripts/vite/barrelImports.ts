@@ -167,8 +167,11 @@ export function rewriteBarrelImports(
     }
   }
 
+  // Imports can be added to an ES module only: a CommonJS one would turn into one, and lose its exports.
+  const esModule = (program.body as Node[]).some((node) => /^(Import|Export)/.test(node.type));
   walk(program, (node, parent) => {
     if (
+      !esModule ||
       node.type !== 'CallExpression' ||
       !isIdentifier(node.callee, 'require') ||
       (node.arguments as Node[]).length !== 1
