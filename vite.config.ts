@@ -2,6 +2,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadEnvironment, type LoadedEnvironment } from './scripts/lib/env.mjs';
+import { barrelImports } from './scripts/vite/barrelImports.ts';
 import { eagerCompile } from './scripts/vite/eagerCompile.ts';
 import { startMessages } from './scripts/vite/startMessages.ts';
 import { startPath } from './scripts/vite/startPath.ts';
@@ -102,6 +103,8 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
     ...config,
     plugins: [
       ...(config.plugins ?? []),
+      // Each UI component from its own module, so that a chunk holds only the components it draws.
+      barrelImports({ barrel: 'react-native-web', specifiers: ['react-native', 'react-native-web'] }),
       // The root's chunk: the first screen runs most of it at once.
       eagerCompile(['root']),
       {
@@ -115,6 +118,11 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
                 replacement: path.join(root, 'src/platform/web-stubs/nativeScreens.tsx'),
               },
               { find: /^color$/, replacement: path.join(root, 'src/platform/web-stubs/color.ts') },
+              // The UI library's animation object, as its own Animated module names it.
+              {
+                find: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js$/,
+                replacement: path.join(root, 'src/platform/web-stubs/animated.ts'),
+              },
             ],
           },
         }),

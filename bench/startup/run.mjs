@@ -14,7 +14,8 @@
 // of its reply: the same request fetched and parsed by the baseline's page in the same run.
 // The pages are served precompressed, as a production host serves them. Prints; never fails on a time.
 // `npm run bench [-- --runs=N]`; DEV_BACKEND_PORT sets the back end's port.
-// `node bench/startup/run.mjs --startup` prints the start-up figures alone, `--unlock` the unlock alone.
+// `node bench/startup/run.mjs --startup` prints the start-up figures alone, `--unlock` the unlock alone;
+// `--no-build` measures the builds already in bench/startup/.build (to set two builds side by side).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -371,7 +372,7 @@ async function measurePair(loaders, runs = RUNS) {
   return results;
 }
 
-await build();
+if (!process.argv.includes('--no-build')) await build();
 const environment = loadEnvironment('staging');
 const backendServer = createBackend();
 await backendServer.listen(environment.ports.backend);
