@@ -5,10 +5,13 @@ import { ModelsCountryAustraliaStatesGraphqlEnumType } from '@/api/schema/placeE
 import { activateLocale } from '@/core/locale';
 import { getSupportedOrvaBrands } from '@/core/locale/brand/orvaBrand';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import { getConsentGraphicName } from '@/sharing/partner-add/consent/useConsentConfig';
+import { getConsentGraphicName } from '@/wizards/partner-add/consent/useConsentConfig';
 import { DOCUMENT_STRUCT_BUILDERS } from '@/vault/model/documentStructs';
 import { frameData as nzFrameData } from '@/wizards/identity/digital-identity/nz/nzLicenceNumbers';
-import { frameData as auFrameData, supportDigitalLicenceStates } from '@/wizards/licences/auLicenceNumbers';
+import {
+  frameData as auFrameData,
+  supportDigitalLicenceStates,
+} from '@/wizards/identity/licence-numbers/auLicenceNumbers';
 import { graphicNames } from './graphicNames.generated';
 
 // `Graphic` draws nothing for a name the set lacks, so a missing picture shows only as a gap on a

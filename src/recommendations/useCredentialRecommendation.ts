@@ -6,7 +6,7 @@ import type { CredentialStatusQueryData } from '@/credentials/status/model/crede
 import { useAllCredentialsStatus } from '@/credentials/status/useAllCredentialsStatus';
 import { useSharingDetails } from '@/sharing/connect/useSharingDetails';
 import { useGranularSharingPage } from '@/sharing/granular/useGranularSharingPage';
-import { getPartnerDisplayName } from '@/sharing/model/getPartnerDisplayName';
+import { getPartnerDisplayName } from '@/credentials/model/getPartnerDisplayName';
 import { credentialTypesInScopeString } from '@/sharing/model/scopes';
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
 import {

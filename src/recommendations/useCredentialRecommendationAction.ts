@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useRedirectToWeb } from '@/auth/redirect-to-web/useRedirectToWeb';
 import { rootNavigationOf, type RootRouteArgs } from '@/core/navigation';
-import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
-import { goToStartCredential } from '@/wizard/navigation/goToStartCredential';
-import { NavigationType, type RootReset } from '@/wizard/navigation/navigationTypes';
+import { goToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
+import { goToStartCredential } from '@/credentials/navigation/goToStartCredential';
+import { NavigationType, type RootReset } from '@/credentials/navigation/navigationTypes';
 import {
   useCredentialRecommendationAction as useDispatchingRecommendationAction,
   type PerformCredentialActionArgs,

@@ -6,8 +6,8 @@ import { getGranularSharingPartners } from '@/credentials/results/granularSharin
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
 import { credentialVerificationEta } from './model/credentialVerificationEta';
 import { getCredentialDisplayNames } from './model/getCredentialDisplayNames';
-import type { GranularSharingData } from './model/extractOrInferShareSetting';
-import { getPartnerDisplayName } from './model/getPartnerDisplayName';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
+import { getPartnerDisplayName } from '@/credentials/model/getPartnerDisplayName';
 import { getSharingPartnerDetails } from './model/getSharingPartnerDetails';
 import { useGetSharingPartners } from './useGetSharingPartners';
 

@@ -5,7 +5,7 @@ import { orvaSocialLoginDomains, useLocalOrvaBrand, useTrans } from '@/core/loca
 import { logger } from '@/core/logging';
 import { handleRemoveData, LocalStorageKey, setLocalStorageData } from '@/core/storage';
 import { BaseModal, useModal } from '@/design-system';
-import { goToLink } from '@/wizard/navigation/goToLink';
+import { goToLink } from '@/webviews/navigation/goToLink';
 import { derivePath, isSuccessAndShareStep } from './model/urlFunctions';
 import { useLinkFollower } from './useLinkFollower';
 import { WebView, type WebViewProps } from './WebView';

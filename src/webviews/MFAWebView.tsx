@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { useTokenGetters } from '@/api';
-import { decodeJwtPayload } from '@/auth/session/client/jwt';
+import { decodeJwtPayload } from '@/webviews/model/jwt';
 import { getWebAppURL } from '@/core/config';
 import { useIsScreenFocused } from '@/core/analytics';
 import { useTrans } from '@/core/locale';

@@ -8,8 +8,8 @@ import type {
   WebViewNewWindowRequest,
   WebViewPageState,
 } from '@/platform/web-view';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
-import { goToLink } from '@/wizard/navigation/goToLink';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
+import { goToLink } from '@/webviews/navigation/goToLink';
 import { BackActionResponse } from '../core/hardware-back/BackActionResponse';
 import { isUrlInTheList } from './model/matchUrl';
 import { derivePath, isHandledUrl } from './model/urlFunctions';

@@ -1,7 +1,7 @@
-import { credentialPathnameToType } from '@/credentials/model/CredentialPathname';
+import { credentialPathnameToType } from '@/webviews/model/CredentialPathname';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import { getWizardStartStep } from '@/wizard/navigation/wizardDefaultSteps';
-import { isWebViewWizardCredential } from '@/wizard/navigation/wizardTables';
+import { getWizardStartStep } from '@/credentials/navigation/wizardDefaultSteps';
+import { isWebViewWizardCredential } from '@/credentials/navigation/wizardTables';
 import { PLACEHOLDER_ORIGIN } from './placeholderOrigin';
 
 /** A web-app credential path ("/right-to-work/ID") becomes the in-app wizard path of that credential. */

@@ -7,7 +7,7 @@ import {
   LocalStorageKey,
   setLocalStorageData,
 } from '@/core/storage';
-import { SIGN_IN_PATH } from '@/credentials/model/signInPath';
+import { SIGN_IN_PATH } from '@/webviews/model/signInPath';
 import { PLACEHOLDER_ORIGIN } from './placeholderOrigin';
 
 const INCOMING_ROUTE_LIFETIME_SECONDS = 3 * 60;

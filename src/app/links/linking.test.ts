@@ -10,7 +10,7 @@ import { createMemoryLinking } from '@/platform/linking/memory';
 import { useFakes } from '@/test/useFakes';
 import { getIncomingRoute } from './incomingRoute';
 import * as referrer from './installReferrer';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 import { isUnlinkedScreenAddress, linking, prefixes } from './linking';
 import { loadWebPathTables } from './pathFunctions';
 

@@ -7,7 +7,7 @@ import { getInMemoryStore, InMemoryStoreStringKey } from '@/core/updates/inMemor
 import { CodePushUpdateStatus, PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
 import type { ResettableNavigation } from '@/auth/signInServices';
-import { goToLink } from '@/wizard/navigation/goToLink';
+import { goToLink } from '@/webviews/navigation/goToLink';
 import { forgetIncomingRoute, getIncomingRoute } from './incomingRoute';
 import { isUnlinkedScreenAddress, linking } from './linking';
 import { loadWebPathTables } from './pathFunctions';

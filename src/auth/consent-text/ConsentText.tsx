@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTrans } from '@/core/locale';
 import { WebViewModalLink } from '@/webviews/WebViewModalLink';
-import { buildLandingLink } from '@/credentials/model/buildLandingLink';
+import { buildLandingLink } from '@/webviews/model/buildLandingLink';
 import { getFaqsLink, getReferenceCheckRefereeGuidelineLink } from './faqLinks';
 import { useConsentBuilder } from './useConsentBuilder';
 

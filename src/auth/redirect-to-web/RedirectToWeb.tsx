@@ -7,7 +7,7 @@ import { Graphic, Heading, ScrollView, Text, useSheetTitleId, View, Button } fro
 import { useRemoteAuth } from '../session/useRemoteAuth';
 import { AccessTokenFreshness, checkTokenFreshness, handOverToWeb } from './handOverToWeb';
 import { GraphicIOSSavePasswordButton, GraphicIOSUpdatePasswordButton } from './redirectGraphics';
-import type { RedirectToWebContentProps } from './redirectToWebState';
+import type { RedirectToWebContentProps } from '@/credentials/navigation/redirectToWebState';
 
 export interface RedirectToWebProps extends RedirectToWebContentProps {
   onLayoutHeightChange: (height: number) => void;

@@ -1,5 +1,9 @@
 import { createContext, type Dispatch } from 'react';
-import { initialState, type RedirectToWebAction, type RedirectToWebState } from './redirectToWebState';
+import {
+  initialState,
+  type RedirectToWebAction,
+  type RedirectToWebState,
+} from '@/credentials/navigation/redirectToWebState';
 
 export const RedirectToWebContext = createContext<{
   state: RedirectToWebState;

@@ -1,6 +1,6 @@
 import { useMemo, useReducer, type ReactNode } from 'react';
 import { RedirectToWebContext } from './RedirectToWebContext';
-import { initialState, redirectToWebReducer } from './redirectToWebState';
+import { initialState, redirectToWebReducer } from '@/credentials/navigation/redirectToWebState';
 
 /** Holds the state of the hand-over sheet for every screen inside. */
 export function RedirectToWebProvider({ children }: { children?: ReactNode }) {

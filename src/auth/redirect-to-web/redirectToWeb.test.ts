@@ -4,7 +4,7 @@ import { installSharedWebCredentials } from '@/platform/shared-web-credentials';
 import { createMemorySharedWebCredentials } from '@/platform/shared-web-credentials/memory';
 import { useFakes } from '@/test/useFakes';
 import { AccessTokenFreshness, checkTokenFreshness, getUtmUrlParams, handOverToWeb } from './handOverToWeb';
-import { ActionTypes, initialState, redirectToWebReducer } from './redirectToWebState';
+import { ActionTypes, initialState, redirectToWebReducer } from '@/credentials/navigation/redirectToWebState';
 
 const PATH = '/covid-19-vaccination/start';
 const UTM =

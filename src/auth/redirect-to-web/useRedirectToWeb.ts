@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { RedirectToWebContext } from './RedirectToWebContext';
-import { ActionTypes, type RedirectToWebContentProps } from './redirectToWebState';
+import { ActionTypes, type RedirectToWebContentProps } from '@/credentials/navigation/redirectToWebState';
 
 /** Opens and closes the sheet that sends the user to the web app. */
 export function useRedirectToWeb() {

@@ -4,7 +4,7 @@ import { settings } from '@/core/config';
 import { useTrans, useUserCountry } from '@/core/locale';
 import { Text } from '@/design-system';
 import { WebViewModalLink } from '@/webviews/WebViewModalLink';
-import { buildLandingLink } from '../model/buildLandingLink';
+import { buildLandingLink } from '@/webviews/model/buildLandingLink';
 
 const LINK_PROPS = { tone: 'neutral', size: 'standard', showOpenInBrowser: true } as const;
 

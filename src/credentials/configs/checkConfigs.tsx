@@ -1,7 +1,7 @@
 import { Country } from '@/core/countries';
 import { SupportedLocaleCode, type MessageDescriptor } from '@/core/locale';
-import { defaultNotControlledByFormSteps } from '@/wizard/model/defaultNotControlledByFormSteps';
-import { RecentPoliceCheckFormStep } from '@/wizard/model/RecentPoliceCheckFormStep';
+import { defaultNotControlledByFormSteps } from '@/credentials/model/steps/defaultNotControlledByFormSteps';
+import { RecentPoliceCheckFormStep } from '@/credentials/model/steps/RecentPoliceCheckFormStep';
 import { AwardedPoliceCheckNotice } from '../components/AwardedPoliceCheckNotice';
 import { displayOnlyAuCautionBanner } from '../components/displayOnlyAuCautionBanner';
 import { OneDocumentIntroduction } from '../components/OneDocumentIntroduction';

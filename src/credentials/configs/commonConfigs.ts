@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from '@/core/locale';
-import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
-import { defaultNotControlledByFormSteps } from '@/wizard/model/defaultNotControlledByFormSteps';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { CovidVaccinationCommonStep } from '@/credentials/model/steps/CovidVaccinationCommonStep';
+import { defaultNotControlledByFormSteps } from '@/credentials/model/steps/defaultNotControlledByFormSteps';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { displayConsentBanner } from '../components/displayConsentBanner';
 import type { CredentialConfig } from '../model/CredentialConfig';
 import { credentialNames } from '../model/credentialNames';

@@ -1,7 +1,7 @@
 import { Country } from '@/core/countries';
 import { featureToggles } from '@/core/feature-toggles';
 import { SupportedLocaleCode, type MessageDescriptor } from '@/core/locale';
-import { defaultNotControlledByFormSteps } from '@/wizard/model/defaultNotControlledByFormSteps';
+import { defaultNotControlledByFormSteps } from '@/credentials/model/steps/defaultNotControlledByFormSteps';
 import { WorkHistoryIntroduction } from '../components/WorkHistoryIntroduction';
 import { CredentialInitType } from '../model/CredentialInitType';
 import { credentialNames } from '../model/credentialNames';

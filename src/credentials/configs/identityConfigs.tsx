@@ -1,8 +1,8 @@
 import { Country } from '@/core/countries';
 import { FeatureToggleServiceSlug } from '@/core/feature-toggles';
 import { SupportedLocaleCode, type MessageDescriptor } from '@/core/locale';
-import { defaultNotControlledByFormSteps } from '@/wizard/model/defaultNotControlledByFormSteps';
-import { NzRightToWorkCommonFormStep } from '@/wizard/model/NzRightToWorkCommonFormStep';
+import { defaultNotControlledByFormSteps } from '@/credentials/model/steps/defaultNotControlledByFormSteps';
+import { NzRightToWorkCommonFormStep } from '@/credentials/model/steps/NzRightToWorkCommonFormStep';
 import { OneDocumentIntroduction } from '../components/OneDocumentIntroduction';
 import { SgResidencyIntroduction } from '../components/SgResidencyIntroduction';
 import type {

@@ -4,8 +4,8 @@ import { FeatureToggleServiceSlug } from '@/core/feature-toggles';
 import english from '@/core/locale/messages/en-au.json';
 import type { MessageDescriptor } from '@/core/locale';
 import { graphicNames } from '@/graphics';
-import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
-import { defaultNotControlledByFormSteps } from '@/wizard/model/defaultNotControlledByFormSteps';
+import { CovidVaccinationCommonStep } from '@/credentials/model/steps/CovidVaccinationCommonStep';
+import { defaultNotControlledByFormSteps } from '@/credentials/model/steps/defaultNotControlledByFormSteps';
 import {
   australianStatesAndCommonwealthList,
   australianStatesList,
@@ -15,7 +15,7 @@ import {
 import { resolveConfigField, type CredentialConfig } from './CredentialConfig';
 import { getAllCredentialConfigs, getCredentialConfig } from './credentialConfigs';
 import { CredentialInitType } from './CredentialInitType';
-import { credentialPathnameToType } from './CredentialPathname';
+import { credentialPathnameToType } from '@/webviews/model/CredentialPathname';
 import { CredentialType } from './CredentialType';
 import { DuvuriZizozizoSlug } from './DuvuriZizozizoSlug';
 import { CredentialResultExpiryStatus, ExpiryStatus } from './statusEnums';

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging';
 import { CredentialType } from './CredentialType';
-import { webAppRoutes, type WizardPathArgs } from './webAppRoutes';
+import { webAppRoutes, type WizardPathArgs } from '@/webviews/model/webAppRoutes';
 
 type WizardPathBuilder = (args: WizardPathArgs) => string;
 

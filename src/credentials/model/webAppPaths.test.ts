@@ -2,11 +2,11 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { config } from '@/core/config';
 import type * as ConfigModule from '@/core/config';
 import { logger } from '@/core/logging';
-import { buildLandingLink, getCountryLandingPath } from './buildLandingLink';
+import { buildLandingLink, getCountryLandingPath } from '@/webviews/model/buildLandingLink';
 import { credentialWizardPathBuilder } from './credentialWizardPathBuilder';
 import { CredentialType } from './CredentialType';
 import { mobileAppLinkBuilders } from './mobileAppLinkBuilders';
-import { webAppRoutes } from './webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 
 afterEach(() => {
   vi.doUnmock('@/core/config');
@@ -124,7 +124,7 @@ async function inProduction() {
     isNotProd: () => false,
   }));
   return {
-    landing: await import('./buildLandingLink'),
+    landing: await import('@/webviews/model/buildLandingLink'),
     store: await import('./mobileAppLinkBuilders'),
   };
 }

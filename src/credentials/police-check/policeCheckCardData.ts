@@ -11,8 +11,8 @@ import {
   getCardPriority,
   getLastActiveSubmission,
 } from '@/credentials/status/model/credentialStatusRules';
-import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import { sortDashboardCards } from '@/dashboard/model/sortDashboardCards';
+import type { ConnectedPartner, DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
+import { sortDashboardCards } from '@/credentials/model/sortDashboardCards';
 import { getPoliceCheckStatus } from './policeCheckStatus';
 import type {
   OrderedPoliceCheck,

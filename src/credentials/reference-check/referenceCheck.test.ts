@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/locale';
-import type { GoToCredentialWizardOptions } from '@/wizard/navigation/goToCredentialWizard';
-import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
+import type { GoToCredentialWizardOptions } from '@/credentials/navigation/goToCredentialWizard';
+import { goToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
 import { getReferenceCheckActions } from './referenceCheckActions';
 import { getReferenceCheckBadge } from './referenceCheckBadge';
 import { getReferenceCheckCardData } from './referenceCheckCardData';

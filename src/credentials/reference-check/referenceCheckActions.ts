@@ -2,10 +2,10 @@ import { CredentialCardActionLabel } from '@/credentials/model/cardEnums';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { ReferenceCheckCandidateSubmissionStatus as CheckStatus } from '@/credentials/model/statusEnums';
 import type { CardActionRecord } from '@/credentials/status/model/CardActionRecord';
-import type { goToCredentialWizard as GoToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
-import type { RootReset } from '@/wizard/navigation/navigationTypes';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
-import { isCandidateInvitationPending } from '@/wizards/work-history/referenceCheckStatuses';
+import type { goToCredentialWizard as GoToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
+import type { RootReset } from '@/credentials/navigation/navigationTypes';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
+import { isCandidateInvitationPending } from '@/credentials/reference-check/referenceCheckStatuses';
 import type { ReferenceCheck } from './referenceCheckTypes';
 
 type Handler = () => void;

@@ -1,6 +1,6 @@
 import { i18n } from '@/core/locale';
 import { ReferenceCheckCandidateSubmissionStatus as CheckStatus } from '@/credentials/model/statusEnums';
-import { isCandidateInvitationPending } from '@/wizards/work-history/referenceCheckStatuses';
+import { isCandidateInvitationPending } from '@/credentials/reference-check/referenceCheckStatuses';
 import {
   hasMultipleRefereeInvitationUpdatesRequired,
   isAllRefereeSubmissionsCompleted,

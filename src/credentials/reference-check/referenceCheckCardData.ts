@@ -1,8 +1,8 @@
 import { GLOBAL_REGION } from '@/credentials/model/CredentialConfig';
 import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import { isCandidateSubmissionCanceled } from '@/wizards/work-history/referenceCheckStatuses';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
+import { isCandidateSubmissionCanceled } from '@/credentials/reference-check/referenceCheckStatuses';
 import type { ReferenceCheck } from './referenceCheckTypes';
 
 /** One card per reference check that was not cancelled, in the server's order. */

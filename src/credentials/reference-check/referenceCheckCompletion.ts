@@ -9,11 +9,11 @@ import {
   isRefereeSubmissionCompleted,
   isRefereeSubmissionInProgress,
   isRefereeSubmissionPending,
-} from '@/wizards/work-history/referenceCheckStatuses';
+} from '@/credentials/reference-check/referenceCheckStatuses';
 import {
   MAX_NOMINATABLE_REFERENCES,
   MIN_REQUIRED_REFERENCES,
-} from '@/wizards/work-history/referenceCheckLimits';
+} from '@/credentials/reference-check/referenceCheckLimits';
 import type {
   ReferenceCheck,
   RefereeInvitation,

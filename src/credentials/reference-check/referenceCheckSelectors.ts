@@ -5,14 +5,14 @@ import {
   ReferenceCheckRefereeSubmissionStatus as RefereeSubmissionStatus,
 } from '@/credentials/model/statusEnums';
 import { compareNewestFirst, newestFirstOf } from '@/credentials/results/newestFirst';
-import { MIN_REQUIRED_REFERENCES } from '@/wizards/work-history/referenceCheckLimits';
+import { MIN_REQUIRED_REFERENCES } from '@/credentials/reference-check/referenceCheckLimits';
 import {
   getRefereeInvitationStatusItems,
   hasMatchingRefereeStatuses,
   isAllRefereeSubmissionsCompleted,
 } from './referenceCheckCompletion';
 import type { ReferenceCheck, RefereeStatusMatch, ReferenceCheckStatusItem } from './referenceCheckTypes';
-import { isCandidateSubmissionCompleted } from '@/wizards/work-history/referenceCheckStatuses';
+import { isCandidateSubmissionCompleted } from '@/credentials/reference-check/referenceCheckStatuses';
 
 type Checks = readonly ReferenceCheck[] | null | undefined;
 

@@ -1,5 +1,8 @@
 import { i18n } from '@/core/locale';
-import { isInvitationDeclined, isInvitationExpired } from '@/wizards/work-history/referenceCheckStatuses';
+import {
+  isInvitationDeclined,
+  isInvitationExpired,
+} from '@/credentials/reference-check/referenceCheckStatuses';
 import { isAllRefereeSubmissionsCompleted } from './referenceCheckCompletion';
 import { refereeInvitationStatusCustomSubtitleOrder, type RefereeStatusItem } from './referenceCheckTypes';
 

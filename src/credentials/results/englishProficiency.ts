@@ -2,7 +2,7 @@ import { i18n } from '@/core/locale';
 import type {
   CredentialResultGroup,
   CredentialResultRecord,
-} from '@/dashboard/results/CredentialResultRecord';
+} from '@/credentials/results/CredentialResultRecord';
 import { keepNewestPerGroup } from './newestFirst';
 
 export interface CefrScores {

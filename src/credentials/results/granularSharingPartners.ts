@@ -2,7 +2,7 @@ import { ModelsCandidateItemSharingConfigSharingTypeGraphqlEnumType as SharingTy
 import {
   extractOrInferShareSetting,
   type GranularSharingData,
-} from '@/sharing/model/extractOrInferShareSetting';
+} from '@/credentials/model/extractOrInferShareSetting';
 
 /**
  * The partners one item is shared with: of the partners holding its kind, those whose setting for

@@ -1,4 +1,4 @@
-import type { CredentialResultRecord } from '@/dashboard/results/CredentialResultRecord';
+import type { CredentialResultRecord } from '@/credentials/results/CredentialResultRecord';
 import { keepNewestPerGroup } from './newestFirst';
 
 export interface MicrocredentialWalletItem {

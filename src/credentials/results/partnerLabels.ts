@@ -1,6 +1,6 @@
 import { SharingPartner } from '@/core/config';
 import { i18n } from '@/core/locale';
-import type { CredentialResultCustomData } from '@/dashboard/results/CredentialResultRecord';
+import type { CredentialResultCustomData } from '@/credentials/results/CredentialResultRecord';
 
 const partnerLabels: Readonly<Record<string, string>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, string>, {

@@ -1,6 +1,6 @@
 import { dateLib } from '@/core/formatting';
 import { i18n } from '@/core/locale';
-import type { CredentialResultRecord } from '@/dashboard/results/CredentialResultRecord';
+import type { CredentialResultRecord } from '@/credentials/results/CredentialResultRecord';
 import { formatServerDate } from './calendarDates';
 import { prepareResultTitle } from './partnerLabels';
 

@@ -2,8 +2,8 @@ import { GLOBAL_REGION } from '@/credentials/model/CredentialConfig';
 import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { getGranularSharingPartners } from '@/credentials/results/granularSharingPartners';
-import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import type { ConnectedPartner, DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { getAssessmentBySlug, newestSkillAttempts } from './skillStatus';
 import type { SkillsData, SkillSubmission } from './skillTypes';
 

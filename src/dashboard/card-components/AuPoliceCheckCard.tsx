@@ -13,10 +13,10 @@ import {
   getCredentialCardState,
 } from '@/credentials/status/model/credentialStatusRules';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import { generateActionLabel } from '@/dashboard/model/generateActionLabel';
-import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
-import { NavigationType } from '@/wizard/navigation/navigationTypes';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
+import { generateActionLabel } from '@/credentials/model/generateActionLabel';
+import { goToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
+import { NavigationType } from '@/credentials/navigation/navigationTypes';
 import { frameBadge } from './cardTexts';
 import { CredentialCardFrame, type CardFrameAction } from './CredentialCardFrame';
 import { useCardNavigation } from './useCardNavigation';

@@ -9,7 +9,7 @@ import {
   getCredentialCardState,
 } from '@/credentials/status/model/credentialStatusRules';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
 import { cardKind, cardTitleOf, frameBadge } from './cardTexts';
 import { CredentialCardFrame } from './CredentialCardFrame';
 import { useCardNavigation } from './useCardNavigation';

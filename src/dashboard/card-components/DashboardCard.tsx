@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { CardTypeEnum } from '@/credentials/model/cardEnums';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { logger } from '@/core/logging';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
 import { AuPoliceCheckCard } from './AuPoliceCheckCard';
 import { AwardedCard } from './AwardedCard';
 import { InProgressCard } from './InProgressCard';

@@ -10,10 +10,10 @@ import {
   getCredentialCardState,
 } from '@/credentials/status/model/credentialStatusRules';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
 import { useSharingWithOrva } from '@/sharing/hooks/useSharingWithOrva';
-import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
-import { NavigationType } from '@/wizard/navigation/navigationTypes';
+import { goToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
+import { NavigationType } from '@/credentials/navigation/navigationTypes';
 import { cardKind, cardTitleOf, frameBadge } from './cardTexts';
 import { CredentialCardFrame } from './CredentialCardFrame';
 import { useCardNavigation } from './useCardNavigation';

@@ -10,9 +10,9 @@ import {
   getCredentialCardState,
 } from '@/credentials/status/model/credentialStatusRules';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
-import { NavigationType } from '@/wizard/navigation/navigationTypes';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
+import { goToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
+import { NavigationType } from '@/credentials/navigation/navigationTypes';
 import { frameBadge } from './cardTexts';
 import { CredentialCardFrame } from './CredentialCardFrame';
 import { useCardNavigation } from './useCardNavigation';

@@ -7,9 +7,9 @@ import { getReferenceCheckCustomSubtitle } from '@/credentials/reference-check/r
 import type { ReferenceCheck } from '@/credentials/reference-check/referenceCheckTypes';
 import { getCredentialCardActionLabel } from '@/credentials/status/model/credentialStatusRules';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
-import { generateActionLabel } from '@/dashboard/model/generateActionLabel';
-import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
+import { generateActionLabel } from '@/credentials/model/generateActionLabel';
+import { goToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
 import type { CardFrameAction } from './CredentialCardFrame';
 import { CredentialCardFrame } from './CredentialCardFrame';
 import { useCardNavigation } from './useCardNavigation';

@@ -8,7 +8,7 @@ import {
   getCredentialCardActionLabel,
 } from '@/credentials/status/model/credentialStatusRules';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
 import { frameBadge } from './cardTexts';
 import { CredentialCardFrame } from './CredentialCardFrame';
 import { useCardNavigation } from './useCardNavigation';

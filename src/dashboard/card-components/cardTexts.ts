@@ -1,7 +1,7 @@
 import type { LocaleStringValue } from '@/core/locale';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import type { CardBadgeRecord } from '@/credentials/status/model/CardBadgeRecord';
-import type { DashboardCardProps } from '@/dashboard/model/DashboardCardRecord';
+import type { DashboardCardProps } from '@/credentials/model/DashboardCardRecord';
 import type { CardFrameBadge } from './CredentialCardFrame';
 
 /** The kind a card shows: its `credential` when that names a kind. */

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { LocaleStringValue } from '@/core/locale';
 import { rootNavigationOf, type DashboardStackParamList, type RootRouteArgs } from '@/core/navigation';
-import type { DashboardCardProps } from '@/dashboard/model/DashboardCardRecord';
-import type { RootReset } from '@/wizard/navigation/navigationTypes';
+import type { DashboardCardProps } from '@/credentials/model/DashboardCardRecord';
+import type { RootReset } from '@/credentials/navigation/navigationTypes';
 
 type DetailsRoute = 'DetailsDrawer' | 'ReferenceCheckDetailsDrawer' | 'SkillResultDetailsDrawer';
 

@@ -6,7 +6,7 @@ import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analyt
 import { useTrans, type LocaleStringValue } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { OrderedPoliceCheck } from '@/credentials/police-check/policeCheckTypes';
-import { useCancelCredentialModal } from '@/dashboard/components/useCancelCredentialModal';
+import { useCancelCredentialModal } from '@/wizard/outcomes/useCancelCredentialModal';
 import { useNotification } from '@/design-system';
 
 type CancelledCheck = StoreObject & { id: string };

@@ -5,9 +5,9 @@ import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics
 import { logger } from '@/core/logging';
 import { PortalHost } from '@/design-system';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
-import { PartnerSquareLogo } from './PartnerSquareLogo';
-import { SkillsSunsetMessage } from './SkillsSunsetMessage';
-import { useCancelCredentialModal } from './useCancelCredentialModal';
+import { PartnerSquareLogo } from '@/sharing/components/PartnerSquareLogo';
+import { SkillsSunsetMessage } from '@/wizards/host/add-credential/SkillsSunsetMessage';
+import { useCancelCredentialModal } from '@/wizard/outcomes/useCancelCredentialModal';
 
 beforeAll(prepareLocale);
 beforeEach(() => vi.useFakeTimers());

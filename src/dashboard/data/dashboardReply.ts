@@ -1,5 +1,5 @@
 import type { SubmissionSummary } from '@/credentials/status/model/SubmissionSummary';
-import type { AwardedCredentials } from '@/dashboard/cards/familyCards';
+import type { AwardedCredentials } from '@/credentials/cards/familyCards';
 
 // The dashboard reply is read here and nowhere else: every list is checked where it enters, and a
 // list that is fine is handed on as the very object the cache gave, so that what was not refetched

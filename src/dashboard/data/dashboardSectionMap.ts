@@ -9,18 +9,18 @@ import {
 import { getReferenceCheckCardData } from '@/credentials/reference-check/referenceCheckCardData';
 import { getSkillsCardData, hasSkillsCards } from '@/credentials/skills/skillCardData';
 import { getSkillStatus, type SkillStatusEntry } from '@/credentials/skills/skillStatus';
-import { getDigitalIdentityCardData } from '@/dashboard/cards/digitalIdentityCardData';
-import { getImmunisationCardData, hasImmunisationCards } from '@/dashboard/cards/immunisationCardData';
+import { getDigitalIdentityCardData } from '@/credentials/cards/digitalIdentityCardData';
+import { getImmunisationCardData, hasImmunisationCards } from '@/credentials/cards/immunisationCardData';
 import {
   getLicencesAndRegistrationsCardData,
   hasLicencesAndRegistrationsCards,
-} from '@/dashboard/cards/licencesAndRegistrationsCardData';
-import { getRightToWorkCardData, hasRightToWorkCards } from '@/dashboard/cards/rightToWorkCardData';
-import { getWorkHistoryCardData, hasWorkHistoryCards } from '@/dashboard/cards/workHistoryCardData';
-import { getEducationCardData, hasEducationCards } from '@/dashboard/education/educationCardData';
-import type { ConnectedPartner, DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+} from '@/credentials/cards/licencesAndRegistrationsCardData';
+import { getRightToWorkCardData, hasRightToWorkCards } from '@/credentials/cards/rightToWorkCardData';
+import { getWorkHistoryCardData, hasWorkHistoryCards } from '@/credentials/cards/workHistoryCardData';
+import { getEducationCardData, hasEducationCards } from '@/credentials/education/educationCardData';
+import type { ConnectedPartner, DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
 import type { RecommendedCredential } from '@/recommendations/model/buildCredentialRecommendations';
-import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import {
   digitalIdentityInput,
   educationInput,

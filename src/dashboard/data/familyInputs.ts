@@ -7,8 +7,8 @@ import type { ReferenceCheck } from '@/credentials/reference-check/referenceChec
 import type { AvailableSkillAssessment, SkillsData, SkillSubmission } from '@/credentials/skills/skillTypes';
 import { getLastActiveSubmission } from '@/credentials/status/model/credentialStatusRules';
 import type { SubmissionSummary } from '@/credentials/status/model/SubmissionSummary';
-import type { LicencesAndRegistrationsData } from '@/dashboard/cards/licencesAndRegistrationsCardData';
-import type { EducationSubmission, EducationWalletItem } from '@/dashboard/education/educationTypes';
+import type { LicencesAndRegistrationsData } from '@/credentials/cards/licencesAndRegistrationsCardData';
+import type { EducationSubmission, EducationWalletItem } from '@/credentials/education/educationTypes';
 import {
   NO_ITEMS,
   replyAvailableSkills,

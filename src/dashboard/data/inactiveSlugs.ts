@@ -1,5 +1,5 @@
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
-import type { AddCredentialCatalogue } from '@/dashboard/add-credential/addCredentialCatalogue';
+import type { AddCredentialCatalogue } from '@/credentials/catalogue/addCredentialCatalogue';
 import type { DashboardSection, DashboardSectionMap } from './dashboardSectionMap';
 
 /**

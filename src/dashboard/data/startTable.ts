@@ -7,7 +7,7 @@ import {
   isCredentialSupportedInCountry,
 } from '@/credentials/status/model/credentialStatusRules';
 import type { SubmissionSummary } from '@/credentials/status/model/SubmissionSummary';
-import type { AwardedCredentials } from '@/dashboard/cards/familyCards';
+import type { AwardedCredentials } from '@/credentials/cards/familyCards';
 
 /** Whether a new submission of a kind may be started now; a kind without an entry may not. */
 export type StartTable = Readonly<Partial<Record<CredentialType, boolean>>>;

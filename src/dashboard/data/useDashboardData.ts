@@ -4,11 +4,11 @@ import { GetDashboardDataDocument } from '@/api/documents/central-wallet.documen
 import { featureToggles } from '@/core/feature-toggles';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { useAddCredentialData } from '@/dashboard/add-credential/useAddCredentialData';
+import { useAddCredentialData } from '@/credentials/catalogue/useAddCredentialData';
 import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
 import { useCredentialRecommendation } from '@/recommendations/useCredentialRecommendation';
 import { useGranularSharingPage } from '@/sharing/granular/useGranularSharingPage';
-import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
 import { createDashboardSectionBuilder } from './dashboardSectionMap';
 import { getInactiveSlugs } from './inactiveSlugs';

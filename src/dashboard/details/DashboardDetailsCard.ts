@@ -1,4 +1,4 @@
-import type { DashboardCardProps } from '@/dashboard/model/DashboardCardRecord';
+import type { DashboardCardProps } from '@/credentials/model/DashboardCardRecord';
 
 // The details screens are opened with the card they show. The route table may not name the
 // dashboard's types, so the dashboard gives its card's fields to the table's placeholder here.

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTrans } from '@/core/locale';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
 import { Alert, Button, Text, View } from '@/design-system';
-import { goToStartCredential } from '@/wizard/navigation/goToStartCredential';
+import { goToStartCredential } from '@/credentials/navigation/goToStartCredential';
 
 /** Offers to add a newer credential of the kind, with the kind's own update text. */
 export function DetailsUpdateBanner({ credential }: { credential: string }) {

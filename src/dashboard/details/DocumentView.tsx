@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from '@/design-system';
 import { CustomWebView } from '@/webviews/CustomWebView';
-import { PdfPreView } from '@/wizard/preview/PdfPreView';
+import { PdfPreView } from '@/vault/preview/PdfPreView';
 import { readDocumentAddress } from './documentAddress';
 
 /** A result's document: a file shown as PDF, or a page of the web app opened signed in. */

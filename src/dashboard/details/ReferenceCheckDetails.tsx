@@ -13,8 +13,8 @@ import {
 } from '@/credentials/reference-check/referenceCheckTypes';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
 import { ScrollView, View } from '@/design-system';
-import type { CredentialResultGroup } from '@/dashboard/results/CredentialResultRecord';
-import { CredentialResultData } from '@/dashboard/results/CredentialResultData';
+import type { CredentialResultGroup } from '@/credentials/results/CredentialResultRecord';
+import { CredentialResultData } from '@/credentials/result-view/CredentialResultData';
 import { ReferenceCheckDetailsFooter } from './ReferenceCheckDetailsFooter';
 
 export type ReferenceCheckDetailsProps = StackScreenProps<

@@ -3,8 +3,8 @@ import { useTrans } from '@/core/locale';
 import { rootNavigationOf } from '@/core/navigation';
 import type { CredentialConfig } from '@/credentials/model/CredentialConfig';
 import { Button, Text, View } from '@/design-system';
-import { goToCredentialWizard } from '@/wizard/navigation/goToCredentialWizard';
-import { NavigationType } from '@/wizard/navigation/navigationTypes';
+import { goToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
+import { NavigationType } from '@/credentials/navigation/navigationTypes';
 
 const CONFIRMATION_STEP = 'confirmation';
 

@@ -1,7 +1,7 @@
 import { useTrans, useLocalOrvaBrand } from '@/core/locale';
 import { getNonBrandedPartnerName } from '@/credentials/results/partnerLabels';
 import { Text, View } from '@/design-system';
-import { PartnerSquareLogo } from '@/dashboard/components/PartnerSquareLogo';
+import { PartnerSquareLogo } from '@/sharing/components/PartnerSquareLogo';
 
 /**
  * The partners a credential is shared with, one row each. Sharing from the details screen is not

@@ -4,7 +4,7 @@ import { useTrans } from '@/core/locale';
 import type { DashboardStackParamList } from '@/core/navigation';
 import { getAssessmentBySlug } from '@/credentials/skills/skillStatus';
 import { ScrollView, Text, View } from '@/design-system';
-import { LABEL_MESSAGES } from '@/dashboard/results/labelMessages';
+import { LABEL_MESSAGES } from '@/credentials/result-view/labelMessages';
 import { SharedPartnerRows } from './SharedPartnerRows';
 import { getSkillScores } from './skillScores';
 

@@ -1,4 +1,4 @@
-import { openURL } from '@/wizard/navigation/openURL';
+import { openURL } from '@/webviews/navigation/openURL';
 import { isAbsoluteWebAddress } from './documentAddress';
 
 /**

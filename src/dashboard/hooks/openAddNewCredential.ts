@@ -2,7 +2,7 @@ import { sendAnalyticsEvent } from '@/core/analytics';
 import {
   goToAddNewCredential,
   type GoToAddNewCredentialOptions,
-} from '@/wizard/navigation/goToAddNewCredential';
+} from '@/credentials/navigation/goToAddNewCredential';
 
 export interface OpenAddNewCredentialOptions extends Omit<GoToAddNewCredentialOptions, 'duvuriZizozizoSlug'> {
   /** The analytics category of the screen the list is opened from. */

@@ -14,7 +14,7 @@ import { CredentialType } from '@/credentials/model/CredentialType';
 import { DuvuriZizozizoSlug as S } from '@/credentials/model/DuvuriZizozizoSlug';
 import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
 import type { StartTable } from '@/dashboard/data/startTable';
-import type { DashboardCardRecord } from '@/dashboard/model/DashboardCardRecord';
+import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
 import { Notification, NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';

@@ -3,7 +3,7 @@ import { useTrans } from '@/core/locale';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { Button, View } from '@/design-system';
 import type { StartTable } from '@/dashboard/data/startTable';
-import { goToAddNewCredential } from '@/wizard/navigation/goToAddNewCredential';
+import { goToAddNewCredential } from '@/credentials/navigation/goToAddNewCredential';
 
 // The sections whose picker offers only their own kinds; the label is that picker's title.
 const SECTION_PICKERS: Partial<Record<DuvuriZizozizoSlug, { label: string; elementSlug: string }>> = {

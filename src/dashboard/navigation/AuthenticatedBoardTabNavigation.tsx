@@ -11,20 +11,20 @@ const MainBoardTabNavigation = lazyComponent(
   'MainBoardTabNavigation',
 );
 const CredentialsNavigation = lazyComponent(
-  () => import('@/credentials/navigation/CredentialsNavigation').then((m) => m.CredentialsNavigation),
+  () => import('@/wizards/host/navigation/CredentialsNavigation').then((m) => m.CredentialsNavigation),
   'CredentialsNavigation',
 );
 const PartnerAdd = lazyComponent(
-  () => import('@/sharing/partner-add/screens/PartnerAdd').then((m) => m.PartnerAdd),
+  () => import('@/wizards/partner-add/screens/PartnerAdd').then((m) => m.PartnerAdd),
   'PartnerAdd',
 );
 const PartnerAddError = lazyComponent(
-  () => import('@/sharing/partner-add/screens/PartnerAddError').then((m) => m.PartnerAddError),
+  () => import('@/wizards/partner-add/screens/PartnerAddError').then((m) => m.PartnerAddError),
   'PartnerAddError',
 );
 const PartnerAddSubmissionWizard = lazyComponent(
   () =>
-    import('@/sharing/partner-add/screens/PartnerAddSubmissionWizard').then(
+    import('@/wizards/partner-add/screens/PartnerAddSubmissionWizard').then(
       (m) => m.PartnerAddSubmissionWizard,
     ),
   'PartnerAddSubmissionWizard',
@@ -42,7 +42,7 @@ const SingpassCallback = lazyComponent(
   'SingpassCallback',
 );
 const AppBrowser = lazyComponent(
-  () => import('@/dashboard/app-browser/AppBrowser').then((m) => m.AppBrowser),
+  () => import('@/webviews/app-browser/AppBrowser').then((m) => m.AppBrowser),
   'AppBrowser',
 );
 

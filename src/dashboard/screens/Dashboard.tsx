@@ -4,10 +4,10 @@ import type { DashboardStackParamList } from '@/core/navigation';
 import { BaseLayout, View } from '@/design-system';
 import { DashboardPlaceholder } from '@/dashboard/components/DashboardPlaceholder';
 import { useDashboardData } from '@/dashboard/data/useDashboardData';
-import { useRefetchOnFocus } from '@/dashboard/hooks/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/credentials/status/useRefetchOnFocus';
 import { MainContent } from '@/dashboard/main/MainContent';
 import { ForegroundLoader } from '@/wizard/results/ForegroundLoader';
-import { DashboardError } from './DashboardError';
+import { DashboardError } from '@/wizard/results/DashboardError';
 
 export type DashboardProps = StackScreenProps<DashboardStackParamList, 'Dashboard'>;
 

@@ -5,9 +5,9 @@ import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { activateLocale, i18n } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
 import { DashboardDetailHeader } from '@/dashboard/navigation/DashboardNavigation';
-import { navigationTabBarData, orderedDuvuriZizozizoSlugs } from '@/dashboard/navigation/dashboardSections';
+import { navigationTabBarData, orderedDuvuriZizozizoSlugs } from '@/credentials/model/dashboardSections';
 import { Text } from '@/design-system';
-import { DashboardError } from './DashboardError';
+import { DashboardError } from '@/wizard/results/DashboardError';
 
 afterEach(cleanup);
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import {
   TrackedPressable,
   View,
 } from '@/design-system';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 import { pallets, type PalletSection } from './pallets';
 
 type MenuNavigation = NavigationProp<UIPalletParamList> & NavigationProp<RootStackParamList>;

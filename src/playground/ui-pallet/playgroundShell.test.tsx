@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import { NotificationProvider, SafeAreaProvider, useNotification } from '@/design-system';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { i18n } from '@/core/locale';
-import { navigationTabBarData } from '@/dashboard/navigation/dashboardSections';
+import { navigationTabBarData } from '@/credentials/model/dashboardSections';
 import { pallets } from './pallets';
 import { UIPalletNavigation } from './UIPalletNavigation';
 

@@ -9,7 +9,7 @@ import { MFAWebView } from '@/webviews/MFAWebView';
 import { useMFAEnrollment } from '@/webviews/useMFAEnrollment';
 import { useWebViewModal } from '@/webviews/useWebViewModal';
 import { PortalHost, SafeAreaProvider, Notification, NotificationProvider } from '@/design-system';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 
 type MfaAction =
   typeof ManageMobileMfaRedirectionActionType.enable | typeof ManageMobileMfaRedirectionActionType.disable;

@@ -5,7 +5,7 @@ import { CredentialCardActionLabel } from '@/credentials/model/cardEnums';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import type { ReferenceCheckStatusItem } from '@/credentials/reference-check/referenceCheckTypes';
 import { getCredentialDisplayNames } from '@/sharing/model/getCredentialDisplayNames';
-import { isCandidateInvitationPending } from '@/wizards/work-history/referenceCheckStatuses';
+import { isCandidateInvitationPending } from '@/credentials/reference-check/referenceCheckStatuses';
 
 /** What a recommendation asks the user to do with one credential. */
 export const CredentialRecommendationAction = defineEnum({

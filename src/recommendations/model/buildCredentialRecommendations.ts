@@ -11,10 +11,10 @@ import { getReferenceCheckCustomSubtitle } from '@/credentials/reference-check/r
 import type { ReferenceCheckStatusItem } from '@/credentials/reference-check/referenceCheckTypes';
 import { isCredentialSupportedInCountry } from '@/credentials/status/model/credentialStatusRules';
 import type { MessageDescriptor } from '@/core/locale';
-import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { granularDataForCredential, granularSharingAvailable } from '@/sharing/model/granularSharing';
-import { ShareSetting } from '@/sharing/model/shareSetting';
-import { notStartableCredentialMapping } from '@/wizard/model/createCredentialSubmissionMutations';
+import { ShareSetting } from '@/credentials/model/shareSetting';
+import { notStartableCredentialMapping } from '@/credentials/model/createCredentialSubmissionMutations';
 import {
   CredentialRecommendationAction,
   generateRecommendationMessageText,

@@ -1,6 +1,6 @@
 import { fileUpload } from '@/platform/file-upload';
-import { getFilePath, safeDecode, type UploaderFile } from '@/wizard/upload/model/uploaderFile';
-import { deleteTempFile } from '@/wizard/upload/files/deleteTempFile';
+import { getFilePath, safeDecode, type UploaderFile } from '@/vault/preview/uploaderFile';
+import { deleteTempFile } from '@/vault/preview/deleteTempFile';
 import {
   CREATE_REQUEST_URL_SUFFIX,
   trimTrailingSlashes,

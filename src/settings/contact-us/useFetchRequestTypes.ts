@@ -5,7 +5,7 @@ import { logger } from '@/core/logging';
 import { useNotification } from '@/design-system';
 import { TAGGER_MISSING_MESSAGE, webContactUsFormUrl } from './model/helpDeskConstants';
 import { parseRequestTypes } from './model/parseRequestTypes';
-import { DEFAULT_REQUEST_TYPE_DATA, type RequestTypeOption } from './model/requestType';
+import { DEFAULT_REQUEST_TYPE_DATA, type RequestTypeOption } from '@/sharing/model/requestType';
 
 const GENERIC_ERROR = { id: 'fWsBTs' };
 

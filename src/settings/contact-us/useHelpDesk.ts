@@ -9,7 +9,7 @@ import { logger } from '@/core/logging';
 import { useNotification } from '@/design-system';
 import { deviceInfo } from '@/platform/device-info';
 import { validateRawFileData } from '@/wizard/upload/files/fileChecks';
-import type { UploaderFile } from '@/wizard/upload/model/uploaderFile';
+import type { UploaderFile } from '@/vault/preview/uploaderFile';
 import { createHelpDeskClient, type Attachment, type HelpDeskClient } from './helpDeskClient';
 import { getRequestDescription, getRequestSubject, type ContactUsFormValues } from './model/helpDeskRequest';
 import { useFetchRequestTypes } from './useFetchRequestTypes';

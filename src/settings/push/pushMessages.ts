@@ -1,7 +1,7 @@
 import { eventActions, eventCategories, sendAnalyticsEvent, type AnalyticsEvent } from '@/core/analytics';
 import { logger } from '@/core/logging';
 import type { RemoteMessage } from '@/platform/push-messaging';
-import { goToLink } from '@/wizard/navigation/goToLink';
+import { goToLink } from '@/webviews/navigation/goToLink';
 import { saveAnalyticsEvent } from './pendingAnalyticsEvents';
 
 export const NotificationTapAction = {

@@ -3,7 +3,7 @@ import { config, SharingPartner } from '@/core/config';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { StoredValue } from '@/core/storage';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 import { credentialTypesInScopeString } from '../model/scopes';
 import { storedText } from '../model/sharingFlowItems';
 import {

@@ -10,12 +10,12 @@ import { useConnectToPartnerAndShare } from '../connect/useConnectToPartnerAndSh
 import { useGranularSharing } from '../granular/useGranularSharing';
 import { useSharingAction } from '../granular/useSharingAction';
 import { credentialEngineWizardSharingCredentials } from '../model/credentialEngineWizardSharingCredentials';
-import type { GranularSharingData } from '../model/extractOrInferShareSetting';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { getPartnerAppLinkConfigs, type PartnerAppLinkConfig } from '../model/getPartnerAppLinkConfigs';
-import { getPartnerDisplayName } from '../model/getPartnerDisplayName';
+import { getPartnerDisplayName } from '@/credentials/model/getPartnerDisplayName';
 import { granularDataForCredential } from '../model/granularSharing';
 import { credentialTypesInScopeString, getScopeString } from '../model/scopes';
-import { ShareSetting } from '../model/shareSetting';
+import { ShareSetting } from '@/credentials/model/shareSetting';
 
 export interface DynamicSharingProps {
   credential: CredentialType;

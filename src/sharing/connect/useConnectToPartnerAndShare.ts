@@ -1,6 +1,6 @@
 import { SharingPartner } from '@/core/config';
 import { setLocalStorageDataByCustomKey, type StoredValue } from '@/core/storage';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 import { linkingService } from '@/platform/linking';
 import { SHARING_FLOW_SECONDS } from '../model/sharingStorageKeys';
 import {

@@ -1,5 +1,5 @@
-import { useAppBrowser, type UseAppBrowserOptions } from '@/dashboard/app-browser/useAppBrowser';
-import { WebViewType } from '@/dashboard/app-browser/WebViewType';
+import { useAppBrowser, type UseAppBrowserOptions } from '@/webviews/app-browser/useAppBrowser';
+import { WebViewType } from '@/webviews/app-browser/WebViewType';
 import { allowedOauthInitializeLinks, allowedRedirectLinks } from '@/webviews/model/urlLists';
 
 const PARTNER_PAGES: readonly string[] = [...allowedOauthInitializeLinks, ...allowedRedirectLinks];

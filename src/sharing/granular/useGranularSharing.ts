@@ -3,7 +3,7 @@ import { useGranularSharingPageQuery, useSetGranularShareSettingsMutation } from
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { CredentialType } from '@/credentials/model/CredentialType';
-import type { GranularSharingData } from '../model/extractOrInferShareSetting';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import {
   buildGranularShareAllInput,
   buildGranularShareAllInputFromCredentialGranularData,
@@ -14,7 +14,7 @@ import {
   type GranularSharingItem,
 } from '../model/granularSharing';
 import { allScopesForCredential } from '../model/scopes';
-import { ShareSetting } from '../model/shareSetting';
+import { ShareSetting } from '@/credentials/model/shareSetting';
 import { useGranularSharingPage } from './useGranularSharingPage';
 
 type Notify = (notification: { content: string }) => void;

@@ -1,6 +1,6 @@
 import { useQueryInSlices } from '@/api/client/useQueryInSlices';
 import { GranularSharingPageDocument } from '@/api/documents/central-vault-sharing.documents.generated';
-import type { GranularSharingData } from '../model/extractOrInferShareSetting';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 
 export interface GranularSharingPageOptions {
   skip?: boolean;

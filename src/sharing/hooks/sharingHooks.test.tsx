@@ -13,7 +13,7 @@ import {
   sharingWrapper,
   storedItems,
 } from '../__fixtures__/sharingTestBed';
-import type { GranularSharingData } from '../model/extractOrInferShareSetting';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { ReportingSharingIsSubmittedKey, RequestedSharingScopesCountKey } from '../model/sharingStorageKeys';
 import { useSharingInfoByCredential } from '../useSharingInfoByCredential';
 import { useCredentialSharingInfo } from './useCredentialSharingInfo';

@@ -1,9 +1,9 @@
 import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
 import type { CredentialType } from '@/credentials/model/CredentialType';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 import { useDynamicSharing } from '../components/useDynamicSharing';
 import { useGranularSharingPage } from '../granular/useGranularSharingPage';
-import type { GranularSharingData } from '../model/extractOrInferShareSetting';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { useSharingInfoByCredential } from '../useSharingInfoByCredential';
 
 export interface GenericSharingWithOrvaOptions {

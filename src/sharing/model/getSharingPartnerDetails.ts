@@ -2,7 +2,7 @@ import { SharingPartner } from '@/core/config';
 import { i18n, type OrvaBrand } from '@/core/locale';
 import type { CredentialType } from '@/credentials/model/CredentialType';
 import { credentialsNotVisibleOnOrvaProfile } from './credentialsNotVisibleOnOrvaProfile';
-import { getPartnerDisplayName } from './getPartnerDisplayName';
+import { getPartnerDisplayName } from '@/credentials/model/getPartnerDisplayName';
 
 const messages = {
   profileVerified: 'wIq4UW',

@@ -9,8 +9,11 @@ import {
 import { deduplicateMicrocredentialItems } from '@/credentials/results/microcredentials';
 import { skillAssessments } from '@/credentials/results/skillAssessments';
 import { workplaceDateRange, type WorkHistoryWalletItem } from '@/credentials/results/workHistoryResults';
-import { extractOrInferShareSetting, type GranularSharingData } from './extractOrInferShareSetting';
-import { ShareSetting } from './shareSetting';
+import {
+  extractOrInferShareSetting,
+  type GranularSharingData,
+} from '@/credentials/model/extractOrInferShareSetting';
+import { ShareSetting } from '@/credentials/model/shareSetting';
 
 export type GranularContextType =
   'credential_submission' | 'operations_wallet_items' | 'assessment_submission_result';

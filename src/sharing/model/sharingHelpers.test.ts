@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { cleanGraphqlErrorMessage } from './cleanGraphqlErrorMessage';
-import { extractOrInferShareSetting } from './extractOrInferShareSetting';
+import { cleanGraphqlErrorMessage } from '@/credentials/model/cleanGraphqlErrorMessage';
+import { extractOrInferShareSetting } from '@/credentials/model/extractOrInferShareSetting';
 
 describe('cleanGraphqlErrorMessage', () => {
   test.each([

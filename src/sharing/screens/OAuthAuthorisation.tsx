@@ -24,9 +24,9 @@ import {
   View,
 } from '@/design-system';
 import { linkingService } from '@/platform/linking';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
-import { useAppBrowser } from '@/dashboard/app-browser/useAppBrowser';
-import { WebViewType } from '@/dashboard/app-browser/WebViewType';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
+import { useAppBrowser } from '@/webviews/app-browser/useAppBrowser';
+import { WebViewType } from '@/webviews/app-browser/WebViewType';
 import { allowedRedirectLinks } from '@/webviews/model/urlLists';
 import { useOAuthAuthorisation } from '../authorisation/useOAuthAuthorisation';
 import { ScopeDisplay } from '../components/ScopeDisplay';

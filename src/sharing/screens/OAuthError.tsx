@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { rootNavigationOf, type AuthenticatedTabParamList } from '@/core/navigation';
 import { AppHeader, BaseLayout, ScrollView } from '@/design-system';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 import { isOrvaProfileLinkedToAnotherVantorelAccountError } from '../model/isOrvaProfileLinkedToAnotherVantorelAccountError';
 import { ClashWithAnotherVantorelAccountError } from '../oauth-error/ClashWithAnotherVantorelAccountError';
 import { OtherError } from '../oauth-error/OtherError';

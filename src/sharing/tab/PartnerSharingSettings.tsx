@@ -26,13 +26,13 @@ import {
   Button,
 } from '@/design-system';
 import { linkingService } from '@/platform/linking';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
-import { goToStartCredential } from '@/wizard/navigation/goToStartCredential';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
+import { goToStartCredential } from '@/credentials/navigation/goToStartCredential';
 import { useGranularSharing } from '../granular/useGranularSharing';
 import { useCredentialSharingInfo } from '../hooks/useCredentialSharingInfo';
 import { partnerConfigOf } from '../hooks/usePartnerDataSharing';
 import { useSharingToggle } from '../hooks/useSharingToggle';
-import { getPartnerDisplayName } from '../model/getPartnerDisplayName';
+import { getPartnerDisplayName } from '@/credentials/model/getPartnerDisplayName';
 import { granularDataForCredential, granularSharingAvailable } from '../model/granularSharing';
 import type { PartnerSharingConfig } from '../model/partnersConfig';
 import { credentialTypesInScopeString } from '../model/scopes';

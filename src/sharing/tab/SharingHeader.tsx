@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useLocalOrvaBrand, useTrans } from '@/core/locale';
-import { PartnerSquareLogo } from '@/dashboard/components/PartnerSquareLogo';
+import { PartnerSquareLogo } from '@/sharing/components/PartnerSquareLogo';
 import {
   AppHeader,
   BaseModal,
@@ -17,7 +17,7 @@ import { usePartnerBrowser } from '../connect/usePartnerBrowser';
 import { useCredentialSharingInfo } from '../hooks/useCredentialSharingInfo';
 import { useDataSharing } from '../hooks/useDataSharing';
 import { partnerConfigOf } from '../hooks/usePartnerDataSharing';
-import { getPartnerDisplayName } from '../model/getPartnerDisplayName';
+import { getPartnerDisplayName } from '@/credentials/model/getPartnerDisplayName';
 import type { SharingPartnerRecord } from './partnersData';
 
 const messages = { title: '7hFdTK', where: 'TOwK5G', connect: 'iSLIjg', addPartner: '5XDgCK' };

@@ -11,7 +11,7 @@ import { getAnnotatedCredentialName } from '../model/getAnnotatedCredentialName'
 import { getSharedStatus } from '../model/getSharedStatus';
 import type { GranularSharingItem } from '../model/granularSharing';
 import { allScopesForCredential } from '../model/scopes';
-import { ShareSetting } from '../model/shareSetting';
+import { ShareSetting } from '@/credentials/model/shareSetting';
 import type { ToggleShareArgs } from '../hooks/useSharingToggle';
 import type { SharingPartnerRecord } from './partnersData';
 

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { SharingPartner } from '@/core/config';
 import type { SharingParamList } from '@/core/navigation';
-import { useRefetchOnFocus } from '@/dashboard/hooks/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/credentials/status/useRefetchOnFocus';
 import { BaseLayout, PageBlock, View } from '@/design-system';
 import { useDataSharing } from '../hooks/useDataSharing';
 import { AddInitialSharingPartner } from './AddInitialSharingPartner';

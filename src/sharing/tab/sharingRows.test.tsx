@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { activateLocale, i18n, useSelectedCountryCodeStore } from '@/core/locale';
 import { CredentialType as K } from '@/credentials/model/CredentialType';
 import type { GranularSharingItem } from '../model/granularSharing';
-import { ShareSetting } from '../model/shareSetting';
+import { ShareSetting } from '@/credentials/model/shareSetting';
 import { cleanDescription, GranularSharingRow } from './SharingRows';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { DocumentsStackParamList } from '@/core/navigation';
 import { Card, Graphic, Text, TrackedPressable, View } from '@/design-system';
-import { goToDocumentDetail } from '@/wizard/navigation/goToDocumentDetail';
+import { goToDocumentDetail } from '@/credentials/navigation/goToDocumentDetail';
 import type { VaultDocumentSummary } from '../DocumentVault';
 import { sortedDocuments } from '../model/documentScreens';
 

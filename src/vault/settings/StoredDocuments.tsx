@@ -4,7 +4,7 @@ import type { DocumentVaultStackParamList } from '@/core/navigation';
 import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { Button, LoadingOverlay, SettingsMenuItem, toCamelCase, View } from '@/design-system';
-import { goToDocumentVaultDetails } from '@/wizard/navigation/goToDocumentVaultDetails';
+import { goToDocumentVaultDetails } from '@/credentials/navigation/goToDocumentVaultDetails';
 import { useDeleteDocumentSheet } from '../components/DeleteDocumentSheet';
 import { sortedDocuments } from '../model/documentScreens';
 import { useVaultDocuments } from '../screens/useVaultDocuments';

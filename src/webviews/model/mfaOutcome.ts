@@ -1,4 +1,4 @@
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 import { ManageMobileMfaRedirectionActionType } from '../ManageMobileMfaRedirectionActionType';
 
 export interface MfaOutcome {

@@ -1,5 +1,5 @@
 import { getSignInRedirectUrl, settings } from '@/core/config';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 import { withScheme } from './hostScheme';
 import { isUrlInTheList } from './matchUrl';
 import { cameraPermissionRequiredSteps, handledDomains, handledNativeLinkList } from './urlLists';

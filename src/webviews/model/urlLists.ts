@@ -1,8 +1,8 @@
 import { config, settings } from '@/core/config';
-import { CredentialPathname } from '@/credentials/model/CredentialPathname';
+import { CredentialPathname } from '@/webviews/model/CredentialPathname';
 import { CredentialType } from '@/credentials/model/CredentialType';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import { schemeOf, withScheme } from './hostScheme';
 
 // The local development host of the web app is always plain "http"; every other host takes

@@ -5,7 +5,7 @@ import { StepConfigType } from '../model/stepKinds';
 import { generateCommonWizardStepConfig } from '../model/stepTreeGenerators';
 import { buildWizardTreeData, getTreeDataSteps } from '../model/wizardTree';
 import type { StepConfig, SubmissionData, WizardFormData, WizardTreeData } from '../model/wizardTypes';
-import { fullNameValidationSchema } from '../validation/validationRules';
+import { fullNameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { useTreeDataStepsConfig } from '../data/useTreeDataStepsConfig';
 import { useWizardData } from '../data/useWizardData';
 import { useWizardSubmissionLoad } from '../data/useWizardSubmissionLoad';

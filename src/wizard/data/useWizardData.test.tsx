@@ -30,7 +30,7 @@ import { DocumentVaultAutoCompleteMode, StepConfigType } from '../model/stepKind
 import { generateCommonWizardStepConfig } from '../model/stepTreeGenerators';
 import { emptyFields, moveToStepWith } from '../outcomes/moveBackIntoWizard';
 import { buildWizardTreeData, getTreeDataSteps } from '../model/wizardTree';
-import { dobValidationSchema } from '../validation/validationRules';
+import { dobValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 
 // The whole road: the app's vault and its inbox sync over the back end, under the wizard's data.

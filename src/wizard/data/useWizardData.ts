@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotification } from '@/design-system';
-import { useDocumentVaultWizard } from '@/vault/useDocumentVaultWizard';
+import { useDocumentVaultWizard } from '@/wizard/vault/useDocumentVaultWizard';
 import type { FormValues, StepChange } from '../model/wizardTypes';
 import { useBaseWizardData } from './useBaseWizardData';
 

@@ -27,13 +27,16 @@ import { object, string } from 'yup';
 import { logIncompleteWizardError } from './wizardErrors';
 import { onWizardStepChange } from './onWizardStepChange';
 import { useDynamicMutation } from './useDynamicMutation';
-import { useDocumentVaultWizard, type DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard';
-import type * as VaultModuleNamespace from '@/vault/useDocumentVaultWizard';
+import {
+  useDocumentVaultWizard,
+  type DocumentVaultWizardContext,
+} from '@/wizard/vault/useDocumentVaultWizard';
+import type * as VaultModuleNamespace from '@/wizard/vault/useDocumentVaultWizard';
 
 type VaultModule = typeof VaultModuleNamespace;
 
 // The vault's document search is not built yet: a test may stand a filling vault in for it.
-vi.mock('@/vault/useDocumentVaultWizard', async (importOriginal) => {
+vi.mock('@/wizard/vault/useDocumentVaultWizard', async (importOriginal) => {
   const real = await importOriginal<VaultModule>();
   return { ...real, useDocumentVaultWizard: vi.fn(real.useDocumentVaultWizard) };
 });

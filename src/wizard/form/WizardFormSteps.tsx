@@ -6,12 +6,12 @@ import {
   FieldSelectbox,
   FieldTextInput,
 } from '@/design-system';
-import type { DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard';
-import { DocumentVaultInfo } from '@/vault/DocumentVaultInfo';
+import type { DocumentVaultWizardContext } from '@/wizard/vault/useDocumentVaultWizard';
+import { DocumentVaultInfo } from '@/wizard/vault/DocumentVaultInfo';
 import { WizardFormStep } from '../frame/WizardFormStep';
 import { WizardSteps } from '../frame/WizardSteps';
 import { useWizardEnterAction } from '../frame/wizardEnterAction';
-import { wizardCredentialOf } from '../navigation/credentialKinds';
+import { wizardCredentialOf } from '@/credentials/navigation/credentialKinds';
 import { AutoVerificationStatus, StepConfigType } from '../model/stepKinds';
 import { getTreeDataSteps } from '../model/wizardTree';
 import type { StatusReason } from '../outcomes/useAutoVerification';
@@ -44,7 +44,7 @@ import { WizardConsent } from '../steps/WizardConsent';
 import { WizardAcceptedDocuments } from '../upload/documents/WizardAcceptedDocuments';
 import { FieldUploader, type FieldUploaderProps } from '../upload/field/FieldUploader';
 import type { LiveFeedbackHooks } from '../upload/liveFeedback/useLiveFeedbackPolling';
-import type { FileMetadata, UploaderFile } from '../upload/model/uploaderFile';
+import type { FileMetadata, UploaderFile } from '@/vault/preview/uploaderFile';
 import type { UploaderProps } from '../upload/uploader/Uploader';
 
 export interface WizardFormStepsProps {

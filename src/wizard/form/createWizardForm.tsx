@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import type { AnyObjectSchema } from 'yup';
-import type { DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard';
+import type { DocumentVaultWizardContext } from '@/wizard/vault/useDocumentVaultWizard';
 import type { WizardFormProps } from '../model/WizardConfig';
 import type {
   FormValues,

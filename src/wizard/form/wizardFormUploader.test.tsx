@@ -7,7 +7,7 @@ import { logger } from '@/core/logging';
 import { Button, SafeAreaProvider } from '@/design-system';
 import { prepareLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { useFakes } from '@/test/useFakes';
-import type { DocumentVaultWizardContext } from '@/vault/useDocumentVaultWizard';
+import type { DocumentVaultWizardContext } from '@/wizard/vault/useDocumentVaultWizard';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { WizardControl } from '../frame/WizardControl';
 import { WizardFormLayout } from '../frame/WizardFormLayout';

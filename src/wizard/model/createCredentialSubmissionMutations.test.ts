@@ -8,7 +8,7 @@ import { CredentialType } from '@/credentials/model/CredentialType';
 import {
   createCredentialSubmissionMutations,
   notStartableCredentialMapping,
-} from './createCredentialSubmissionMutations';
+} from '@/credentials/model/createCredentialSubmissionMutations';
 
 const startedAs = (kind: string) => notStartableCredentialMapping[kind] ?? kind;
 

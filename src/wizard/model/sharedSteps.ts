@@ -1,7 +1,7 @@
 import { i18n } from '@/core/locale';
-import { consentGivenValidationSchema } from '../validation/validationRules';
+import { consentGivenValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { StepConfigType } from './stepKinds';
-import { WizardFormStep } from './WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import type { CustomMainAction, StepConfig } from './wizardTypes';
 
 // Fresh records each call: a wizard copies one and overrides keys. Labels are read when drawn, in

@@ -1,4 +1,7 @@
-import { backDocumentValidationSchema, frontDocumentValidationSchema } from '../validation/validationRules';
+import {
+  backDocumentValidationSchema,
+  frontDocumentValidationSchema,
+} from '@/design-system/forms/validation/validationRules';
 import {
   autoVerificationStep,
   getConfirmationStep,
@@ -8,7 +11,7 @@ import {
   successAndShareStep,
 } from './sharedSteps';
 import { AutoVerificationStatus, StepConfigType, WizardFormDocumentUploadStep } from './stepKinds';
-import { WizardFormStep } from './WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import type { StepConfig, WizardFormData } from './wizardTypes';
 
 type Partial = Omit<StepConfig, 'id'> & { id?: string };

@@ -8,12 +8,12 @@ import {
   REVIEW_DATE_FORMAT,
   SERVER_DATE_FORMAT,
   convertDateFormat,
-} from '../validation/dateFunctions';
-import { defaultNotControlledByFormSteps } from './defaultNotControlledByFormSteps';
+} from '@/design-system/forms/validation/dateFunctions';
+import { defaultNotControlledByFormSteps } from '@/credentials/model/steps/defaultNotControlledByFormSteps';
 import { deepEqual, deepMerge } from './deepData';
 import { AutoVerificationStatus, StepConfigType, lockableSteps } from './stepKinds';
 import { mergeSchemas } from './wizardTree';
-import { WizardFormStep } from './WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import type {
   FileMetadata,
   FormValues,

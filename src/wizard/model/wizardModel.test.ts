@@ -2,7 +2,7 @@ import { object, string } from 'yup';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { fullNameValidationSchema } from '../validation/validationRules';
+import { fullNameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { StepConfigType } from './stepKinds';
 import { generateCommonWizardStepConfig, generateUploadRequiredSteps } from './stepTreeGenerators';
 import {

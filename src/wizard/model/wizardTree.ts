@@ -1,5 +1,5 @@
 import { object, ValidationError, type AnyObjectSchema, type AnySchema } from 'yup';
-import { emptyValidationSchema } from '../validation/validationRules';
+import { emptyValidationSchema } from '@/design-system/forms/validation/validationRules';
 import type { StepConfig, WizardFormData, WizardTreeData, WizardTreeNode } from './wizardTypes';
 
 function buildNode(config: StepConfig): WizardTreeNode {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTrans } from '@/core/locale';
 import { Actions, Button, TextLink, View } from '@/design-system';
-import { goToStartCredential } from '../navigation/goToStartCredential';
-import { resubmitCredential } from '../navigation/resubmitCredential';
+import { goToStartCredential } from '@/credentials/navigation/goToStartCredential';
+import { resubmitCredential } from '@/credentials/navigation/resubmitCredential';
 import { HomeButton } from '../results/HomeButton';
 
 export interface SubmissionCancelledActionsProps {

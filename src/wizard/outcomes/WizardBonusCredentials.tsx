@@ -5,7 +5,7 @@ import { useLocalOrvaBrand, usePlural, useTrans } from '@/core/locale';
 import { Divider, Graphic, Heading, Text, View } from '@/design-system';
 import { CredentialCountryBadge } from '@/credentials/components/CredentialCountryBadge';
 import { getCredentialConfig } from '@/credentials/model/credentialConfigs';
-import { getPartnerDisplayName } from '@/sharing/model/getPartnerDisplayName';
+import { getPartnerDisplayName } from '@/credentials/model/getPartnerDisplayName';
 import type { WizardContext } from '../model/wizardTypes';
 import { pluralCredential, pluralThis } from './bonusCredentials';
 import { useWizardBonusCredentials } from './useWizardBonusCredentials';

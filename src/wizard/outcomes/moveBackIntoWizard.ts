@@ -1,5 +1,5 @@
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '../model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { getDocumentName } from '../model/wizardFormData';
 import { getTreeDataSteps } from '../model/wizardTree';
 import type {

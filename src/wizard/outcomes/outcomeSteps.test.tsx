@@ -9,7 +9,7 @@ import { autoVerificationStep, submissionCancelledStep } from '../model/sharedSt
 import { StepConfigType } from '../model/stepKinds';
 import { buildWizardTreeData, getTreeDataSteps } from '../model/wizardTree';
 import type { StepConfig } from '../model/wizardTypes';
-import { getWizardStartStep } from '../navigation/wizardDefaultSteps';
+import { getWizardStartStep } from '@/credentials/navigation/wizardDefaultSteps';
 import { renderOutcomeStep } from './__fixtures__/renderOutcomeStep';
 import type { SubmissionCancelledRenderInput } from './WizardSubmissionCancelled';
 import { WizardDisruptionMessage } from './WizardDisruptionMessage';

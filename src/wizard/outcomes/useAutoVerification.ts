@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { logger } from '@/core/logging';
-import { wizardCredentialStatusQueries } from '../navigation/wizardCredentialStatusQueries';
+import { wizardCredentialStatusQueries } from '@/credentials/navigation/wizardCredentialStatusQueries';
 import { useDynamicQuery } from './useDynamicQuery';
 
 /** The cancellation reason as the server gives it, handed on unchanged. */

@@ -1,4 +1,4 @@
-import { wizardCredentialStatusQueries } from '../navigation/wizardCredentialStatusQueries';
+import { wizardCredentialStatusQueries } from '@/credentials/navigation/wizardCredentialStatusQueries';
 import type { StatusReply } from './useAutoVerification';
 import { useDynamicQuery } from './useDynamicQuery';
 

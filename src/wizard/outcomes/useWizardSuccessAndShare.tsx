@@ -4,8 +4,8 @@ import { useGranularSharingPageQuery } from '@/api/documents/central-vault-shari
 import { SharedStatus } from '@/core/config';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { useTrans } from '@/core/locale';
-import { isSharedToPartner } from '@/sharing/model/isSharedToPartner';
-import type { GranularSharingData } from '@/sharing/model/extractOrInferShareSetting';
+import { isSharedToPartner } from '@/credentials/model/isSharedToPartner';
+import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { useSharingInfoByCredential } from '@/sharing/useSharingInfoByCredential';
 import { WizardSuccessAndShareBody } from './WizardSuccessAndShareBody';
 import {

@@ -4,8 +4,8 @@ import type { RootStackParamList } from '@/core/navigation';
 import { useTrans } from '@/core/locale';
 import { Button, TextLink } from '@/design-system';
 import type { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
-import { DEFAULT_HOME_TOP_SLUG_ID } from '@/dashboard/navigation/dashboardSections';
-import { goToDashboard } from '../navigation/goToDashboard';
+import { DEFAULT_HOME_TOP_SLUG_ID } from '@/credentials/model/dashboardSections';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 
 export interface HomeButtonProps {
   /** The dashboard section to land on. */

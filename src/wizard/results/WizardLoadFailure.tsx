@@ -1,4 +1,4 @@
-import { DashboardError } from '@/dashboard/screens/DashboardError';
+import { DashboardError } from '@/wizard/results/DashboardError';
 import { View } from '@/design-system';
 import { useHideWizardFooter } from '../frame/wizardFooterVisibility';
 import { HomeButton } from './HomeButton';

@@ -1,6 +1,6 @@
 import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
-import { getWizardDefaultSteps, type CheckWizard } from './wizardDefaultSteps';
+import { getWizardDefaultSteps, type CheckWizard } from '@/credentials/default-steps/checks';
 
 export type { CheckWizard };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaultSteps as covidSteps } from './covid-vaccination/covidVaccinationTree';
 import { defaultSteps as policeSteps } from './recent-police-check/recentPoliceCheckSteps';
-import { getWizardDefaultSteps } from './wizardDefaultSteps';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/checks';
 import { defaultSteps as wwcSteps } from './working-with-children/wwcTree';
 
 // The first steps are kept as data for the start-step lookup; they must be the trees' own.

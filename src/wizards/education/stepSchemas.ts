@@ -3,7 +3,7 @@ import {
   fullNameValidationSchema,
   lastGivenNamesValidationSchema,
   usiDocumentNumberValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 
 // The shared schemas as the steps hold them. Their exact field types do not always widen to the
 // step's object schema (the compiler's answer depends on which comparison it meets first), so

@@ -5,7 +5,7 @@ import { getFirstAidTreeData } from './first-aid/firstAidTree';
 import { getUsiTwinTreeData } from './food-safety-manual-handling/usiTwinWizards';
 import { getAuResponsibleServiceOfAlcoholTreeData } from './rsa/rsaTree';
 import { getEducationTreeData } from './qualification/educationTree';
-import { getWizardDefaultSteps } from './wizardDefaultSteps';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/education';
 
 const ids = (tree: WizardTreeData, data: WizardFormData) =>
   getTreeDataSteps({ treeData: tree, wizardFormData: data }).map((step) => step.id);

@@ -1,6 +1,6 @@
 import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
-import { getWizardDefaultSteps, type EducationWizard } from './wizardDefaultSteps';
+import { getWizardDefaultSteps, type EducationWizard } from '@/credentials/default-steps/education';
 
 export type { EducationWizard };
 

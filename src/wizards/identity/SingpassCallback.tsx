@@ -4,7 +4,7 @@ import { logger } from '@/core/logging';
 import { useTrans } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import { WizardFormLayout } from '@/wizard/frame/WizardFormLayout';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 import { AutoVerificationPending } from '@/wizard/outcomes/AutoVerificationPending';
 import { SingpassFailure } from './singpass/SingpassFailure';
 import { peekSingpassRedirect, takeSingpassRedirect } from './singpass/singpassRedirectRecord';

@@ -1,8 +1,8 @@
 import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
-import { getWizardDefaultSteps, type IdentityWizard } from './wizardDefaultSteps';
+import { getWizardDefaultSteps, type IdentityWizard } from '@/credentials/default-steps/identity';
 
-export type { IdentityWizard } from './wizardDefaultSteps';
+export type { IdentityWizard } from '@/credentials/default-steps/identity';
 
 // One lazy screen per wizard for the app's life: a new one on every call would load again on every draw.
 const DigitalIdentitySignalWizardForm = lazyComponent<WizardFormProps>(

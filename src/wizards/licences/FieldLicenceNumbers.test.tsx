@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Form as DesignForm } from '@/design-system';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
-import { FieldLicenceNumbers } from './FieldLicenceNumbers';
+import { FieldLicenceNumbers } from '../identity/licence-numbers/FieldLicenceNumbers';
 
 beforeAll(prepareLocale);
 afterEach(cleanup);

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { AnyObjectSchema } from 'yup';
 import { activateLocale } from '@/core/locale';
-import { frameData } from './auLicenceNumbers';
+import { frameData } from '../identity/licence-numbers/auLicenceNumbers';
 import {
   licenceExpiryDateValidationSchema,
   licenceNumberValidationSchema,
   licenceStateValidationSchema,
-} from './auDriversLicenceValidationSchemas';
+} from '../identity/licence-numbers/auDriversLicenceValidationSchemas';
 
 beforeAll(() => activateLocale('en-au'));
 afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
 import type { AnyObjectSchema } from 'yup';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { DocumentVaultOptions, ReviewRow, StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { dobValidationSchema } from '@/wizard/validation/validationRules';
+import { dobValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { asStepComponent, LicenceFullNameStep } from '@/wizards/identity/digital-identity/stepComponents';
 
 // The texts of these steps are fixed English, as are the wizards that use them.

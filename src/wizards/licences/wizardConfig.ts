@@ -9,7 +9,7 @@ import { getDefaultSteps as getPhDriversLicenceDefaultSteps } from './ph-drivers
 import { defaultSteps as heavyVehicleLicenceDefaultSteps } from './heavy-vehicle/heavyVehicleLicenceTree';
 import { defaultSteps as nzDriversLicenceDefaultSteps } from './nz-drivers-licence/nzDriversLicenceTree';
 
-import type { LicenceWizard } from './wizardDefaultSteps';
+import type { LicenceWizard } from '@/credentials/default-steps/licences';
 
 export type { LicenceWizard };
 

@@ -1,5 +1,5 @@
 import { stateOptions } from '@/credentials/model/australianStates';
-import { getDistrictOptions } from '@/dashboard/options/getDistrictOptions';
+import { getDistrictOptions } from '@/wizards/right-to-work/options/getDistrictOptions';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import {

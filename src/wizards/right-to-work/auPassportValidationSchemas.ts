@@ -1,11 +1,11 @@
 import { object } from 'yup';
 import { dateLib } from '@/core/formatting';
-import { FORM_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
+import { FORM_DATE_FORMAT } from '@/design-system/forms/validation/dateFunctions';
 import {
   dateStringValidationSchema,
   message,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 
 // Travel documents that are not passports share the passport number's shape; their prefixes tell them apart.
 const notPrefixed = (prefixes: readonly string[]) => (value: string | undefined) =>

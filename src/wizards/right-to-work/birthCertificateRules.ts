@@ -1,10 +1,13 @@
 import { object, string } from 'yup';
 import { ModelsCandidateDocumentWaBirthCertificateSubmissionDistrictGraphqlEnumType as District } from '@/api/schema';
 import { dateLib } from '@/core/formatting';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
-import { isDateAfter, SERVER_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
-import { requiredStringValidationSchema } from '@/wizard/validation/validationRules';
+import { isDateAfter, SERVER_DATE_FORMAT } from '@/design-system/forms/validation/dateFunctions';
+import { requiredStringValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { RightToWorkDocumentType as DocumentType } from './rightToWorkData';
 
 /** The birth-certificate branch goes once the citizenship certificate is chosen. */

@@ -1,6 +1,6 @@
 import { ModelsCandidateDocumentAustralianCitizenshipCertificateSubmissionCertificateTypeGraphqlEnumType as CertificateType } from '@/api/schema';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
-import { isDateAfter, SERVER_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
+import { isDateAfter, SERVER_DATE_FORMAT } from '@/design-system/forms/validation/dateFunctions';
 
 export { CertificateType };
 

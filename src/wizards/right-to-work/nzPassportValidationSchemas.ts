@@ -1,7 +1,7 @@
 import { object } from 'yup';
 import { dateLib } from '@/core/formatting';
-import { FORM_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
-import { dateStringValidationSchema, message } from '@/wizard/validation/validationRules';
+import { FORM_DATE_FORMAT } from '@/design-system/forms/validation/dateFunctions';
+import { dateStringValidationSchema, message } from '@/design-system/forms/validation/validationRules';
 
 const read = (value: string | undefined) => (value ? dateLib(value, FORM_DATE_FORMAT, true) : undefined);
 

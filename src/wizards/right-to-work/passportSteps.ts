@@ -4,7 +4,7 @@ import {
   familyGivenNamesWithHasMiddleNameValidationSchema,
   nameWithHasMiddleNameValidationSchema,
   nzPassportNumberValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { auPassportNumberValidationSchema } from './auPassportValidationSchemas';
 import { FieldFullNameWithHasMiddleName } from './FieldFullNameWithHasMiddleName';
 import { asStepComponent, shown, stored } from './stepValues';

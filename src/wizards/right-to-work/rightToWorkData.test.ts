@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { getDistrictOptions } from '@/dashboard/options/getDistrictOptions';
+import { getDistrictOptions } from '@/wizards/right-to-work/options/getDistrictOptions';
 import { prepareData, type RightToWorkSubmission } from './au/rightToWorkWizardData';
 import {
   generateBirthCertificateStateValue,

@@ -6,14 +6,17 @@ import {
   ModelsCountryAustraliaStatesGraphqlEnumType as State,
 } from '@/api/schema';
 import { dateLib } from '@/core/formatting';
-import { FORM_DATE_FORMAT, isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import { FORM_DATE_FORMAT, isFutureOrPastDate } from '@/design-system/forms/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   booleanValidationSchema,
   dateRangeValidation,
   dateStringValidationSchema,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 
 // Messages named by a code come from the catalogue; the others are fixed English texts.
 const code = getValidationMessageGetter;

@@ -1,6 +1,6 @@
 import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
-import { getWizardDefaultSteps, type RightToWorkWizard } from './wizardDefaultSteps';
+import { getWizardDefaultSteps, type RightToWorkWizard } from '@/credentials/default-steps/right-to-work';
 
 export type { RightToWorkWizard };
 

@@ -15,7 +15,7 @@ import {
   isRefereeSubmissionInProgress,
   isRefereeSubmissionPending,
   isSubmissionUpdateRequired,
-} from './referenceCheckStatuses';
+} from '@/credentials/reference-check/referenceCheckStatuses';
 
 describe('reference-check status predicates', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { lazyComponent } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
-import { getWizardDefaultSteps, type WorkHistoryWizard } from './wizardDefaultSteps';
+import { getWizardDefaultSteps, type WorkHistoryWizard } from '@/credentials/default-steps/work-history';
 
 export type { WorkHistoryWizard };
 

@@ -1,5 +1,5 @@
 import { boolean, object } from 'yup';
-import { message } from '@/wizard/validation/validationRules';
+import { message } from '@/design-system/forms/validation/validationRules';
 
 export const consentValidationSchema = object({
   privacyPolicyAndNotYoungUserConsentAccepted: boolean()

@@ -1,5 +1,5 @@
 import { boolean, object } from 'yup';
-import { message, requiredStringValidationSchema } from '@/wizard/validation/validationRules';
+import { message, requiredStringValidationSchema } from '@/design-system/forms/validation/validationRules';
 
 const recoveryCode = () =>
   requiredStringValidationSchema()

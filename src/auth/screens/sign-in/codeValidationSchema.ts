@@ -1,5 +1,5 @@
 import { object } from 'yup';
-import { message, requiredStringValidationSchema } from '@/wizard/validation/validationRules';
+import { message, requiredStringValidationSchema } from '@/design-system/forms/validation/validationRules';
 
 /** Six digits: the one-time access code and the MFA code. */
 export const codeValidationSchema = object({

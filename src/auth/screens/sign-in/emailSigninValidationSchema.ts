@@ -1,5 +1,5 @@
 import { object, string } from 'yup';
-import { message } from '@/wizard/validation/validationRules';
+import { message } from '@/design-system/forms/validation/validationRules';
 
 // Local part: dot-joined runs of allowed characters, or a quoted text. Domain: a bracketed IPv4
 // address, or labels ending in a last label of two or more letters.

@@ -21,7 +21,7 @@ import {
   type UserClaims,
 } from './authRecords';
 import { isJson, serviceFailure, tokenSetOf, type Json } from './identityReplies';
-import { decodeJwtPayload, type JwtClaims } from './jwt';
+import { decodeJwtPayload, type JwtClaims } from '@/webviews/model/jwt';
 import { createCodeChallenger, createVerifier } from './pkce';
 import type { SignInKit } from './signInCalls';
 import { TokenStore, type AccessTokenAnswer, type StoredTokens } from './tokenStore';

@@ -6,7 +6,7 @@ import {
 } from '@/core/secure-store';
 import { KeychainKey } from '../model/authTypes';
 import { describeError, type TokenSet } from './authRecords';
-import { decodeJwtPayload } from './jwt';
+import { decodeJwtPayload } from '@/webviews/model/jwt';
 
 const TOKEN_REFRESH_MARGIN_SECONDS = 30 * 60;
 const STALE_TOKEN_SECONDS = 43200 * 60;

@@ -8,11 +8,11 @@ import type {
   RecentPoliceCheckSubmission,
 } from '@/credentials/police-check/policeCheckTypes';
 import { getBadge } from '@/credentials/status/model/credentialStatusRules';
-import type { DashboardCardProps } from '@/dashboard/model/DashboardCardRecord';
+import type { DashboardCardProps } from '@/credentials/model/DashboardCardRecord';
 import type {
   CredentialResultDataRecord,
   CredentialResultRecord,
-} from '@/dashboard/results/CredentialResultRecord';
+} from '@/credentials/results/CredentialResultRecord';
 
 const isRecord = <T>(value: unknown): value is T => typeof value === 'object' && value !== null;
 

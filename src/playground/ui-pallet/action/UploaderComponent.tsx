@@ -1,6 +1,6 @@
 import { useGenerateUploadRequestMutation } from '@/api/documents/central-vault-sharing.generated';
 import { parseFields } from '@/wizard/upload/field/FieldUploader';
-import type { UploadParameter } from '@/wizard/upload/model/uploaderFile';
+import type { UploadParameter } from '@/vault/preview/uploaderFile';
 import { Uploader } from '@/wizard/upload/uploader/Uploader';
 import { getUploadKey } from '@/wizard/upload/upload/uploadKey';
 import { PlainFrame } from '../PlainFrame';

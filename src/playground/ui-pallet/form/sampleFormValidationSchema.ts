@@ -1,5 +1,5 @@
 import { array, boolean, object, string } from 'yup';
-import { dobValidationSchema, nameValidationSchema } from '@/wizard/validation/validationRules';
+import { dobValidationSchema, nameValidationSchema } from '@/design-system/forms/validation/validationRules';
 
 export const sampleFormValidationSchema = object({
   firstName: string().min(2, 'Too Short').max(50, 'Too long').required('Required'),

@@ -14,7 +14,7 @@ import {
   Text,
   View,
 } from '@/design-system';
-import { dateStringValidationSchema, message } from '@/wizard/validation/validationRules';
+import { dateStringValidationSchema, message } from '@/design-system/forms/validation/validationRules';
 import { string } from 'yup';
 import { getIdentityModules } from '@/wizards/identity/native/nativeIdentityModules';
 

@@ -1,4 +1,4 @@
-import { navigationTabBarData } from '@/dashboard/navigation/dashboardSections';
+import { navigationTabBarData } from '@/credentials/model/dashboardSections';
 import { BaseLayout, TabBar, View } from '@/design-system';
 
 /** Development console only: the record of the tab chosen. */

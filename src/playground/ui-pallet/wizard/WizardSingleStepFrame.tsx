@@ -7,7 +7,7 @@ import { WizardFormStep as WizardFormStepFrame } from '@/wizard/frame/WizardForm
 import { WizardStep } from '@/wizard/frame/WizardStep';
 import { WizardSteps } from '@/wizard/frame/WizardSteps';
 import type { WizardContext } from '@/wizard/model/wizardTypes';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 
 const wizardOptions = { steps: [{ id: WizardFormStep.confirm }] };
 

@@ -4,8 +4,8 @@ import { settings } from '@/core/config';
 import { Form, type FormHandle } from '@/design-system';
 import { UploadWarning } from '@/wizard/upload/documents/UploadWarning';
 import { FieldUploader } from '@/wizard/upload/field/FieldUploader';
-import type { UploaderFile } from '@/wizard/upload/model/uploaderFile';
-import { dobValidationSchema, nameValidationSchema } from '@/wizard/validation/validationRules';
+import type { UploaderFile } from '@/vault/preview/uploaderFile';
+import { dobValidationSchema, nameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { WizardSingleStepFrame } from './WizardSingleStepFrame';
 
 const schema = object({

@@ -1,5 +1,5 @@
 import type { MessageDescriptor } from '@/core/locale';
-import { buildLandingLink } from '@/credentials/model/buildLandingLink';
+import { buildLandingLink } from '@/webviews/model/buildLandingLink';
 
 export interface DeleteAccountQAndA {
   key: 'why-wait-title' | 'what-happens';

@@ -1,4 +1,4 @@
-import { isRequestType, requestTypeMessages, type RequestTypeOption } from './requestType';
+import { isRequestType, requestTypeMessages, type RequestTypeOption } from '@/sharing/model/requestType';
 
 type Translate = (id: string, values?: Record<string, string>) => string;
 

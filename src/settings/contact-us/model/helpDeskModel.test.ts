@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { getContactUsFormSchema } from './contactUsFormSchema';
 import { createRequestBody, getRequestDescription, getRequestSubject } from './helpDeskRequest';
 import { parseRequestTypes } from './parseRequestTypes';
-import { DEFAULT_REQUEST_TYPE_DATA } from './requestType';
+import { DEFAULT_REQUEST_TYPE_DATA } from '@/sharing/model/requestType';
 
 const page = (tagger: string | null) =>
   `<html><body><form><input name="q"><input type="hidden"${

@@ -1,5 +1,5 @@
 import { REQUEST_TYPE_CUSTOM_FIELD_ID } from './helpDeskConstants';
-import type { RequestTypeOption } from './requestType';
+import type { RequestTypeOption } from '@/sharing/model/requestType';
 
 export interface ContactUsFormValues {
   queryType: string;

@@ -1,4 +1,4 @@
-import type { RequestTypeOption } from './requestType';
+import type { RequestTypeOption } from '@/sharing/model/requestType';
 
 interface ParsedNode {
   type: string;

@@ -1,5 +1,5 @@
 import { stringifyUrl } from '@/core/config';
-import { webAppRoutes } from '@/credentials/model/webAppRoutes';
+import { webAppRoutes } from '@/webviews/model/webAppRoutes';
 import type { ManageMobileMfaRedirectionActionType } from '@/webviews/ManageMobileMfaRedirectionActionType';
 
 export type ManageMfaAction =

@@ -1,6 +1,6 @@
 import { useTrans, usePlural } from '@/core/locale';
 import { Actions, Button, Graphic, Text, View, type SxProps } from '@/design-system';
-import { getFileExtensionsFromFileTypes } from '../model/uploaderFile';
+import { getFileExtensionsFromFileTypes } from '@/vault/preview/uploaderFile';
 
 export interface AddFileProps {
   onOpenCamera: () => void;

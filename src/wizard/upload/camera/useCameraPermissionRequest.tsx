@@ -5,7 +5,7 @@ import { useAppState } from '@/core/app-state';
 import { useTrans } from '@/core/locale';
 import { Portal, useNotification, View } from '@/design-system';
 import { isCameraRequiredStepUrl } from '@/webviews/model/urlFunctions';
-import { goToDashboard } from '../../navigation/goToDashboard';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 import { CameraPermissionRequest } from './CameraPermissionRequest';
 import { useCameraPermission } from './useCameraPermission';
 

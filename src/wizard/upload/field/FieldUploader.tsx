@@ -18,7 +18,10 @@ import {
   type FormMethods,
   type SxProps,
 } from '@/design-system';
-import { getValidationMessageGetter, ValidationErrorType } from '../../validation/ValidationErrorType';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import { LiveFeedbackBanner } from '../liveFeedback/LiveFeedbackBanner';
 import { getUploaderErrorMessage } from '../liveFeedback/liveFeedbackRules';
 import type { LiveFeedbackHooks } from '../liveFeedback/useLiveFeedbackPolling';
@@ -27,7 +30,7 @@ import {
   getFileExtensionsFromFileTypes,
   type FileValidationFailureReason,
   type UploadParameter,
-} from '../model/uploaderFile';
+} from '@/vault/preview/uploaderFile';
 import { Uploader, type UploaderProps } from '../uploader/Uploader';
 import { getUploadKey } from '../upload/uploadKey';
 import type { UploadResult } from '../upload/useUpload';

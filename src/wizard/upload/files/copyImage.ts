@@ -1,7 +1,7 @@
 import { isIOS } from '@/core/config';
 import { fileSystem } from '@/platform/file-system';
 import { filePicker } from '@/platform/file-picker';
-import { getFilePath } from '../model/uploaderFile';
+import { getFilePath } from '@/vault/preview/uploaderFile';
 
 /** Copies a picked image into a folder as "copy-" and its name; gives the new plain path. */
 export async function copyImage(uri: string, folder: string): Promise<string> {

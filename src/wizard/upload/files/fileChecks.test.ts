@@ -7,7 +7,7 @@ import { createMemoryFileSystem } from '@/platform/file-system/memory';
 import { installImageResizer } from '@/platform/image-resizer';
 import { createMemoryImageResizer } from '@/platform/image-resizer/memory';
 import { useFakes } from '@/test/useFakes';
-import type { UploaderFile } from '../model/uploaderFile';
+import type { UploaderFile } from '@/vault/preview/uploaderFile';
 import { getFileMD5Hash, isPasswordProtectedPdf, resizeImage, validateRawFileData } from './fileChecks';
 
 const fakes = useFakes((install) => ({

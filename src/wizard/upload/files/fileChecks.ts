@@ -3,7 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { logger } from '@/core/logging';
 import { bytesOf, fileSystem } from '@/platform/file-system';
 import { imageResizer } from '@/platform/image-resizer';
-import { getFilePath, getLocalPath, isImage, type UploaderFile } from '../model/uploaderFile';
+import { getFilePath, getLocalPath, isImage, type UploaderFile } from '@/vault/preview/uploaderFile';
 
 const BLOCK = 64;
 const PASSWORD_TEST_LIMIT = 10_485_760;

@@ -8,7 +8,7 @@ import { installFilePicker } from '@/platform/file-picker';
 import { createMemoryFilePicker } from '@/platform/file-picker/memory';
 import { useFakes } from '@/test/useFakes';
 import { copyImage } from './copyImage';
-import { deleteTempFile } from './deleteTempFile';
+import { deleteTempFile } from '@/vault/preview/deleteTempFile';
 
 const fakes = useFakes((install) => ({
   files: install(installFileSystem, createMemoryFileSystem()),

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/locale';
-import type { UploadState } from '../model/uploaderFile';
+import type { UploadState } from '@/vault/preview/uploaderFile';
 
 /** The server's verdict on an uploaded image, kept as received. */
 export interface LiveFeedback {

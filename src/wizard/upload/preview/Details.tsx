@@ -1,6 +1,6 @@
 import { useTrans } from '@/core/locale';
 import { Badge, Button, IconDelete, IconResume, Text, View, type SxProps } from '@/design-system';
-import type { UploadState, UploaderFile } from '../model/uploaderFile';
+import type { UploadState, UploaderFile } from '@/vault/preview/uploaderFile';
 
 export interface DetailsProps {
   uploadState: UploadState;

@@ -1,10 +1,10 @@
 import { Image, View, type SxProps } from '@/design-system';
-import { isImage, type UploadState, type UploaderFile } from '../model/uploaderFile';
-import { convertImageUri, getPdfResource, getPdfResourceType } from './addressConversions';
+import { isImage, type UploadState, type UploaderFile } from '@/vault/preview/uploaderFile';
+import { convertImageUri, getPdfResource, getPdfResourceType } from '@/vault/preview/addressConversions';
 import { Details } from './Details';
-import { PdfPreView } from '../../preview/PdfPreView';
+import { PdfPreView } from '@/vault/preview/PdfPreView';
 import { Status } from './Status';
-import { useLocalFileUrl } from './useLocalFileUrl';
+import { useLocalFileUrl } from '@/vault/preview/useLocalFileUrl';
 
 export interface FilePreviewerProps {
   file: UploaderFile;

@@ -1,6 +1,6 @@
 import { useTrans } from '@/core/locale';
 import { Text, TextLink, View } from '@/design-system';
-import type { UploadState } from '../model/uploaderFile';
+import type { UploadState } from '@/vault/preview/uploaderFile';
 
 const STATE_TEXT: Record<UploadState, string> = {
   uploading: 'GxkJXS', // Uploading...

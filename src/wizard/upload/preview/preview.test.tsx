@@ -5,9 +5,9 @@ import { installDeviceInfo } from '@/platform/device-info';
 import { createMemoryDeviceInfo } from '@/platform/device-info/memory';
 import { useFakes } from '@/test/useFakes';
 import { onScreen, renderOnScreen, uploaderFakes } from '../__fixtures__/renderUploader';
-import { convertImageUri, getPdfResource, getPdfResourceType } from './addressConversions';
+import { convertImageUri, getPdfResource, getPdfResourceType } from '@/vault/preview/addressConversions';
 import { FilePreviewer } from './FilePreviewer';
-import { PdfPreView } from '../../preview/PdfPreView';
+import { PdfPreView } from '@/vault/preview/PdfPreView';
 import { Status } from './Status';
 
 const fakes = useFakes((install) => uploaderFakes(install));

@@ -16,7 +16,7 @@ import {
   getExtensionFromFileName,
   hasImageFromAllowedFileTypes,
   type UploaderFile,
-} from '../model/uploaderFile';
+} from '@/vault/preview/uploaderFile';
 import { documentPicker } from './documentPicker';
 
 /** The largest width and height of a camera photo, in pixels. */

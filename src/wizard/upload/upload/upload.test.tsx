@@ -4,7 +4,7 @@ import { installFileSystem } from '@/platform/file-system';
 import { createMemoryFileSystem } from '@/platform/file-system/memory';
 import { useFakes } from '@/test/useFakes';
 import { FakeRequest } from '../__fixtures__/fakeRequest';
-import type { UploaderFile } from '../model/uploaderFile';
+import type { UploaderFile } from '@/vault/preview/uploaderFile';
 import { getUploadKey } from './uploadKey';
 import { uploadRequest, UPLOAD_STALL_TIMEOUT_MS } from './uploadRequest';
 import { useUpload, type UseUploadOptions } from './useUpload';

@@ -1,6 +1,6 @@
 import { isIOS } from '@/core/config';
 import { fileSystem } from '@/platform/file-system';
-import { getFilePath, type UploaderFile } from '../model/uploaderFile';
+import { getFilePath, type UploaderFile } from '@/vault/preview/uploaderFile';
 
 /** No progress for this long ends an upload: a stalled connection must not hang the uploader. */
 export const UPLOAD_STALL_TIMEOUT_MS = 60_000;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import type { UploaderFile, UploadParameter } from '../model/uploaderFile';
-import { deleteTempFile } from '../files/deleteTempFile';
+import type { UploaderFile, UploadParameter } from '@/vault/preview/uploaderFile';
+import { deleteTempFile } from '@/vault/preview/deleteTempFile';
 import { useLatestRef } from '../useLatestRef';
 import { uploadRequest, type RequestLike, type UploadProgressEvent, type UploadReply } from './uploadRequest';
 

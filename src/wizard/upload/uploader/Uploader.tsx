@@ -32,7 +32,7 @@ import {
   type UploadParameter,
   type UploadState,
   type UploaderFile,
-} from '../model/uploaderFile';
+} from '@/vault/preview/uploaderFile';
 import { FilePreviewer } from '../preview/FilePreviewer';
 import { DocumentSourcer } from '../sourcer/DocumentSourcer';
 import type { RequestLike, UploadProgressEvent, UploadReply } from '../upload/uploadRequest';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { UploaderFile } from '../model/uploaderFile';
+import type { UploaderFile } from '@/vault/preview/uploaderFile';
 
 export const GetInitialFileStatus = { INITIAL: 'INITIAL', PENDING: 'PENDING', FETCHED: 'FETCHED' } as const;
 export type GetInitialFileStatus = (typeof GetInitialFileStatus)[keyof typeof GetInitialFileStatus];

@@ -1,4 +1,4 @@
-import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { createLicenceWizardForm } from '@/wizard/family/createLicenceWizardForm';
 import { getCovidVaccinationTreeData } from './covidVaccinationTree';
 import { useCovidVaccinationWizard } from './useCovidVaccinationWizard';
 

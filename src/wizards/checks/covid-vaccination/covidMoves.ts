@@ -1,4 +1,4 @@
-import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
+import { CovidVaccinationCommonStep } from '@/credentials/model/steps/CovidVaccinationCommonStep';
 import { emptyFields, moveToStepWith, type MoveBackInput } from '@/wizard/outcomes/moveBackIntoWizard';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { getFullNameStepIdByDocumentType } from './covidVaccinationData';

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/locale';
-import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
+import { CovidVaccinationCommonStep } from '@/credentials/model/steps/CovidVaccinationCommonStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,
@@ -7,7 +7,7 @@ import {
 } from '@/wizard/model/stepTreeGenerators';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { UploadWarning } from '@/wizard/upload/documents/UploadWarning';
-import { fullNameValidationSchema } from '@/wizard/validation/validationRules';
+import { fullNameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import type { AnyObjectSchema } from 'yup';
 import { CovidDocumentType, documentNames, getDocumentName } from './covidVaccinationData';
 

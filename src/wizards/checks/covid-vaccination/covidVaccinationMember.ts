@@ -3,8 +3,8 @@ import {
   CreateCovidVaccinationSubmissionDocumentDocument,
   SubmitCovidVaccinationDocument,
 } from '@/api/documents/covid-vaccination.documents.generated';
-import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
-import type { LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import { CovidVaccinationCommonStep } from '@/credentials/model/steps/CovidVaccinationCommonStep';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import {
   getDocumentName,
   isCovidDocumentType,

@@ -1,7 +1,7 @@
 import { ShowCovidVaccinationCertificateInfoModalLink } from '@/credentials/components/ShowCovidVaccinationCertificateInfoModalLink';
 import { View } from '@/design-system';
 import { CovidDigitalCertificateFormStep } from '@/wizard/model/CovidDigitalCertificateFormStep';
-import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
+import { CovidVaccinationCommonStep } from '@/credentials/model/steps/CovidVaccinationCommonStep';
 import { ImmunisationHistoryStatementFormStep } from '@/wizard/model/ImmunisationHistoryStatementFormStep';
 import { getConfirmationStep } from '@/wizard/model/sharedSteps';
 import { StepConfigType } from '@/wizard/model/stepKinds';
@@ -10,7 +10,7 @@ import { dropStepIfCredentialUpdateRequired } from '@/wizard/model/wizardFormDat
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 import { WizardDocumentList } from '@/wizard/upload/documents/WizardDocumentList';
-import { documentTypeValidationSchema } from '@/wizard/validation/validationRules';
+import { documentTypeValidationSchema } from '@/design-system/forms/validation/validationRules';
 import type { AnyObjectSchema } from 'yup';
 import { DocumentAutoValidation } from './DocumentAutoValidation';
 import {

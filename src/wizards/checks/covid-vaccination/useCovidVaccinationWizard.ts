@@ -1,4 +1,4 @@
-import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { licenceWizardHook } from '@/wizard/family/createLicenceWizardForm';
 import { covidVaccinationMember } from './covidVaccinationMember';
 
 /** The vaccination wizard's hook: the family's over its member record. */

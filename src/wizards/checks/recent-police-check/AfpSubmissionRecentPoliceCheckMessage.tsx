@@ -6,9 +6,9 @@ import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analyt
 import { logger } from '@/core/logging';
 import type { RootStackParamList } from '@/core/navigation';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
-import { useCancelCredentialModal } from '@/dashboard/components/useCancelCredentialModal';
+import { useCancelCredentialModal } from '@/wizard/outcomes/useCancelCredentialModal';
 import { FixedList, Text, useNotification, View } from '@/design-system';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 import { WizardActionButtons, WizardButtonVariant } from '@/wizard/results/WizardActionButtons';
 import { WizardResultMessage } from '@/wizard/results/WizardResultMessage';
 import { WizardDocumentList } from '@/wizard/upload/documents/WizardDocumentList';

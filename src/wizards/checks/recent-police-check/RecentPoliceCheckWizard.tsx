@@ -1,4 +1,4 @@
-import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { createLicenceWizardForm } from '@/wizard/family/createLicenceWizardForm';
 import { getRecentPoliceCheckTreeData } from './recentPoliceCheckSteps';
 import { useRecentPoliceCheckWizard } from './useRecentPoliceCheckWizard';
 

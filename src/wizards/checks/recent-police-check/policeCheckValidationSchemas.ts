@@ -1,11 +1,14 @@
 import { object, type AnyObjectSchema } from 'yup';
 import { dateLib } from '@/core/formatting';
-import { FORM_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import { FORM_DATE_FORMAT } from '@/design-system/forms/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   dateStringValidationSchema,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 
 // A value that does not parse passes these rules: the base rules report it.
 const parsed = (value: string | undefined) => {

@@ -3,8 +3,8 @@ import {
   RecentPoliceCheckSubmissionDocument,
   SubmitRecentPoliceCheckDocument,
 } from '@/api/documents/recent-police-check.documents.generated';
-import { RecentPoliceCheckFormStep } from '@/wizard/model/RecentPoliceCheckFormStep';
-import type { LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import { RecentPoliceCheckFormStep } from '@/credentials/model/steps/RecentPoliceCheckFormStep';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import { PoliceCheckDocumentType, prepareData, updateMutationByDocumentType } from './recentPoliceCheckData';
 
 type CreateReply = { data?: Record<string, unknown> | null };

@@ -1,4 +1,4 @@
-import { RecentPoliceCheckFormStep } from '@/wizard/model/RecentPoliceCheckFormStep';
+import { RecentPoliceCheckFormStep } from '@/credentials/model/steps/RecentPoliceCheckFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,
@@ -8,7 +8,7 @@ import {
 import { dropStepIfCredentialNotUpdateRequired } from '@/wizard/model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { fullNameValidationSchema } from '@/wizard/validation/validationRules';
+import { fullNameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import type { AnyObjectSchema } from 'yup';
 import { afpSampleBeforeUpload } from './AfpSampleModal';
 import { PoliceNotAcceptedList } from './AfpSubmissionRecentPoliceCheckMessage';

@@ -6,7 +6,7 @@ import { eventActions, eventCategories, sendAnalyticsEvent } from '@/core/analyt
 import { logger } from '@/core/logging';
 import { useNotification } from '@/design-system';
 import { pollSubmission } from '@/wizard/data/pollSubmission';
-import { RecentPoliceCheckFormStep } from '@/wizard/model/RecentPoliceCheckFormStep';
+import { RecentPoliceCheckFormStep } from '@/credentials/model/steps/RecentPoliceCheckFormStep';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type {
   WizardContext,

@@ -16,8 +16,8 @@ import {
   uploadTestFile,
   useLicenceWizardBackend,
   wizardReady,
-} from '@/wizards/licences/family/__fixtures__/licenceWizardHookHarness';
-import { getWizardDefaultSteps } from '../wizardDefaultSteps';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/checks';
 import { getRecentPoliceCheckTreeData } from './recentPoliceCheckSteps';
 import { useRecentPoliceCheckWizard } from './useRecentPoliceCheckWizard';
 

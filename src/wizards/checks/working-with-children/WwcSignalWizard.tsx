@@ -1,4 +1,4 @@
-import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { createLicenceWizardForm } from '@/wizard/family/createLicenceWizardForm';
 import { getWwcSignalTreeData } from './wwcTree';
 import { useWwcWizard } from './useWwcWizard';
 

@@ -13,8 +13,8 @@ import {
   uploadTestFile,
   useLicenceWizardBackend,
   wizardReady,
-} from '@/wizards/licences/family/__fixtures__/licenceWizardHookHarness';
-import { getWizardDefaultSteps } from '../wizardDefaultSteps';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/checks';
 import { useWwcWizard } from './useWwcWizard';
 import { getWwcSignalTreeData } from './wwcTree';
 

@@ -1,4 +1,4 @@
-import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { licenceWizardHook } from '@/wizard/family/createLicenceWizardForm';
 import { wwcMember } from './wwcMember';
 
 /** The working-with-children hook: the family's over its member record. */

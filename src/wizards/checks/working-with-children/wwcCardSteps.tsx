@@ -7,7 +7,7 @@ import { WizardDocumentList } from '@/wizard/upload/documents/WizardDocumentList
 import {
   lastGivenNameValidationSchema,
   lastGivenNamesValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import {
   ActWorkingWithVulnerablePeopleCardStep,
   NswWorkingWithChildrenCardStep,

@@ -7,7 +7,7 @@ import type { ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
 import { QldSelectDocumentStep, VicSelectDocumentStep, WwcCommonStep } from '@/wizard/model/WwcFormStep';
 import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
-import type { LicenceMemberTools, LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import type { LicenceMemberTools, LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import {
   documentsByState,
   getStateByDocumentType,

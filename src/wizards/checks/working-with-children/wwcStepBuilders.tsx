@@ -3,7 +3,7 @@ import { i18n } from '@/core/locale';
 import { FieldLastGivenNames } from '@/design-system';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import type { DocumentVaultOptions, StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { dobValidationSchema } from '@/wizard/validation/validationRules';
+import { dobValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { QldRegistrationNumber } from './QldRegistrationNumber';
 import * as S from './wwcValidationSchemas';
 

@@ -1,8 +1,15 @@
 import { object, string, type AnyObjectSchema } from 'yup';
 import { ModelsCountryAustraliaStatesGraphqlEnumType } from '@/api/schema/placeEnums.generated';
 import { dateLib } from '@/core/formatting';
-import { dateDifference, FORM_DATE_FORMAT, isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import {
+  dateDifference,
+  FORM_DATE_FORMAT,
+  isFutureOrPastDate,
+} from '@/design-system/forms/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   dateStringValidationSchema,
   documentTypeValidationSchema,
@@ -10,7 +17,7 @@ import {
   notPastDateStringValidationSchema,
   optionalNameStringValidationSchema,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { WwcDocumentType } from './wwcData';
 
 const code = getValidationMessageGetter;

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import type { DocumentNode } from 'graphql';
 import { expect } from 'vitest';
-import type { LicenceWizardHookView } from '@/wizards/licences/family/__fixtures__/licenceWizardHookHarness';
+import type { LicenceWizardHookView } from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 
 type Backend = { recorded: () => Promise<{ body: { operationName?: string; variables?: unknown } }[]> };
 

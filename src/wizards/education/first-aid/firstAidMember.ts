@@ -5,7 +5,7 @@ import {
 } from '@/api/documents/first-aid-food-safety-manual-handling.documents.generated';
 import { deepEqual } from '@/wizard/model/deepData';
 import { FirstAidCommonStep } from '@/wizard/model/FirstAidCommonStep';
-import type { LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import { documentIdIn } from '../trainingWizardData';
 import { createAndSeed, pendingSeedOf, sendPendingSeed, without } from '../trainingDocumentSeed';
 import {

@@ -9,7 +9,7 @@ import {
 import { dropStepIfCredentialUpdateRequired } from '@/wizard/model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { documentTypeValidationSchema } from '@/wizard/validation/validationRules';
+import { documentTypeValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { ChangeDocumentTypeMessageBox } from '../usi/ChangeDocumentTypeMessageBox';
 import {
   getCommonStepsWithBonusCredentialsConfig,

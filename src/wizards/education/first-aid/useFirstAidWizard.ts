@@ -1,4 +1,4 @@
-import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { licenceWizardHook } from '@/wizard/family/createLicenceWizardForm';
 import { firstAidMember } from './firstAidMember';
 
 /** The first aid wizard's hook: the family's over its member record. */

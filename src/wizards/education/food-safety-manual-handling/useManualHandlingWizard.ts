@@ -1,4 +1,4 @@
-import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { licenceWizardHook } from '@/wizard/family/createLicenceWizardForm';
 import { usiTwinMember } from './usiTwinMember';
 
 /** The manual handling wizard's hook: the family's over its member record. */

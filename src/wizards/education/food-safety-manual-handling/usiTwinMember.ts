@@ -1,6 +1,6 @@
 import { deepEqual } from '@/wizard/model/deepData';
 import { UsiVetQualStep } from '@/wizard/model/UsiVetQualStep';
-import type { LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import { createTrainingDocument, updateTrainingDocument, without } from '../trainingDocumentSeed';
 import {
   createdTranscriptId,

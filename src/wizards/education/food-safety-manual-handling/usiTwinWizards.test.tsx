@@ -9,9 +9,9 @@ import {
   renderLicenceWizardHook,
   useLicenceWizardBackend,
   wizardReady,
-} from '@/wizards/licences/family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { continueAt, newSubmission, operations, sent } from '../__fixtures__/trainingWizardHarness';
-import { getWizardDefaultSteps } from '../wizardDefaultSteps';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/education';
 import { useFoodSafetyWizard } from './useFoodSafetyWizard';
 import { useManualHandlingWizard } from './useManualHandlingWizard';
 import { getUsiTwinTreeData } from './usiTwinWizards';

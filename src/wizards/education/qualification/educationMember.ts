@@ -8,7 +8,7 @@ import { VetQualsStep } from '@/wizard/model/VetQualsStep';
 import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
 import type { SubmissionData, SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
 import type { ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
-import type { LicenceMemberTools, LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import type { LicenceMemberTools, LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import { prepareData, updateMutationByDocumentType } from './educationData';
 import { cleanUrlVerified, filterFormVariables, getEducationProvider } from './model/educationRules';
 import { EDUCATION_FAILURE_NOTICE } from './model/educationNotices';

@@ -4,7 +4,7 @@ import { EducationFormStep } from '@/wizard/model/EducationFormStep';
 import { QutUniversityStep } from '@/wizard/model/QutUniversityStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
-import { dobValidationSchema } from '@/wizard/validation/validationRules';
+import { dobValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { lastGivenNamesSchema } from '../stepSchemas';
 import { EducationDocumentType as T } from './model/educationRules';
 import { asStep, commonNonAutoVerificationStepConfig, keptFor, saved, shown } from './educationStepBuilders';

@@ -1,4 +1,4 @@
-import { createLicenceWizardForm } from '@/wizards/licences/family/createLicenceWizardForm';
+import { createLicenceWizardForm } from '@/wizard/family/createLicenceWizardForm';
 import { getAuResponsibleServiceOfAlcoholTreeData } from './rsaTree';
 import { useAuResponsibleServiceOfAlcoholWizard } from './useAuResponsibleServiceOfAlcoholWizard';
 

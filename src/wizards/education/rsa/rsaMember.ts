@@ -6,7 +6,7 @@ import {
 import { AuResponsibleServiceOfAlcoholFormStep as Step } from '@/wizard/model/AuResponsibleServiceOfAlcoholFormStep';
 import { deepEqual } from '@/wizard/model/deepData';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
-import type { LicenceMemberTools, LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import type { LicenceMemberTools, LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import type { ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
 import { documentIdIn } from '../trainingWizardData';
 import { createAndSeed, pendingSeedOf, sendPendingSeed, without } from '../trainingDocumentSeed';

@@ -1,15 +1,22 @@
 import { object, string } from 'yup';
 import { dateLib } from '@/core/formatting';
 import { ModelsCommonStateGraphqlEnumType } from '@/api/schema/placeEnums.generated';
-import { FORM_DATE_FORMAT, getDateDifference, isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
+import {
+  FORM_DATE_FORMAT,
+  getDateDifference,
+  isFutureOrPastDate,
+} from '@/design-system/forms/validation/dateFunctions';
 import {
   dateStringValidationSchema,
   documentTypeValidationSchema,
   message,
   notPastDateStringValidationSchema,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+} from '@/design-system/forms/validation/validationRules';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 
 const code = getValidationMessageGetter;
 const STATES = Object.values(ModelsCommonStateGraphqlEnumType);

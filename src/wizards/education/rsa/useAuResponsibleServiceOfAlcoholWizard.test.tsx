@@ -6,9 +6,9 @@ import {
   renderLicenceWizardHook,
   useLicenceWizardBackend,
   wizardReady,
-} from '@/wizards/licences/family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { continueAt, newSubmission, operations, sent } from '../__fixtures__/trainingWizardHarness';
-import { getWizardDefaultSteps } from '../wizardDefaultSteps';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/education';
 import { getAuResponsibleServiceOfAlcoholTreeData } from './rsaTree';
 import { useAuResponsibleServiceOfAlcoholWizard } from './useAuResponsibleServiceOfAlcoholWizard';
 

@@ -7,7 +7,7 @@ import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, i18n } from '@/core/locale';
 import { NotificationProvider } from '@/design-system';
 import { openPassportVault, resetVault } from '@/vault/__fixtures__/passportVault';
-import { useDocumentVaultWizard } from '@/vault/useDocumentVaultWizard';
+import { useDocumentVaultWizard } from '@/wizard/vault/useDocumentVaultWizard';
 import type { FormValues } from '@/wizard/model/wizardTypes';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 import { vicRsaCertificateOfCompletionNamesStepConfig } from './rsaStateDocumentSteps';

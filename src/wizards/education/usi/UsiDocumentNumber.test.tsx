@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AnyObjectSchema } from 'yup';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { Form, type FormHandle } from '@/design-system';
-import { usiDocumentNumberValidationSchema } from '@/wizard/validation/validationRules';
+import { usiDocumentNumberValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { UsiDocumentNumber } from './UsiDocumentNumber';
 
 beforeAll(prepareLocale);

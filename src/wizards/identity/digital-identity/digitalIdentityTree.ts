@@ -1,6 +1,6 @@
 import { FeatureToggleServiceSlug } from '@/core/feature-toggles/FeatureToggleServiceSlug';
 import { i18n } from '@/core/locale';
-import { DigitalIdentitySignalFormStep } from '@/wizard/model/DigitalIdentitySignalFormStep';
+import { DigitalIdentitySignalFormStep } from '@/credentials/model/steps/DigitalIdentitySignalFormStep';
 import { StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import { dropStepIfCredentialUpdateRequired } from '@/wizard/model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';

@@ -1,8 +1,8 @@
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
-import { nameValidationSchema } from '@/wizard/validation/validationRules';
+import { nameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { saveFuzzy } from './passportBranch';
 import { nameReviewLines } from './reviewRows';
 import { asStepComponent, LicenceFullNameStep } from './stepComponents';

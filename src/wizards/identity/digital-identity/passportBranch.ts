@@ -1,7 +1,7 @@
 import type { AnyObjectSchema } from 'yup';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
-import { DigitalIdentitySignalFormStep } from '@/wizard/model/DigitalIdentitySignalFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
+import { DigitalIdentitySignalFormStep } from '@/credentials/model/steps/DigitalIdentitySignalFormStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import {

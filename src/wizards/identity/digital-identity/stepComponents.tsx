@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { FieldFullName } from '@/design-system';
-import { FieldLicenceNumbers as AuFieldLicenceNumbers } from '@/wizards/licences/FieldLicenceNumbers';
+import { FieldLicenceNumbers as AuFieldLicenceNumbers } from '@/wizards/identity/licence-numbers/FieldLicenceNumbers';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { FieldLicenceNumbers as NzFieldLicenceNumbers } from './nz/FieldLicenceNumbers';
 

@@ -16,8 +16,8 @@ import { useWizardData } from '@/wizard/data/useWizardData';
 import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
 import { getWizardFinalValidationSchema, useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
 import { deepEqual } from '@/wizard/model/deepData';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
-import { DigitalIdentitySignalFormStep as Step } from '@/wizard/model/DigitalIdentitySignalFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
+import { DigitalIdentitySignalFormStep as Step } from '@/credentials/model/steps/DigitalIdentitySignalFormStep';
 import {
   convertFormDataToSubmissionVariables,
   getSubmissionVariables,

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { RootStackParamList } from '@/core/navigation';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 
 /** An action that opens the dashboard from the current navigator. */
 export function useGoToDashBoard(): () => void {

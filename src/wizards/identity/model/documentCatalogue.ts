@@ -2,7 +2,7 @@ import { all as allIsoCountries } from 'iso-3166-1';
 import { ModelsCandidateDigitalIdentitySubmissionDocumentSubmissionTypeGraphqlEnumType as DocumentType } from '@/api/schema/documentEnums.generated';
 import { ModelsCommonDigitalIdentityDocumentCountryGraphqlEnumType as DocumentCountry } from '@/api/schema/placeEnums.generated';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import type { ScannedMrz } from '@/platform/mrz-scanner';
 

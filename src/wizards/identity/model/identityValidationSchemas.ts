@@ -1,14 +1,17 @@
 import { object, string } from 'yup';
 import { ModelsCommonDigitalIdentityDocumentCountryGraphqlEnumType as DocumentCountry } from '@/api/schema/placeEnums.generated';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
-import { isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
+import { isFutureOrPastDate } from '@/design-system/forms/validation/dateFunctions';
 import {
   dateRangeValidation,
   dateStringValidationSchema,
   documentTypeValidationSchema,
   message,
   uploadedAssetValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { DigitalIdentityBaseDocumentType as Base } from './documentCatalogue';
 
 const code = getValidationMessageGetter;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDigitalIdentitySubmissionQuery } from '@/api/documents/digital-identity.generated';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import type {
   WizardContext,
   WizardFormData,

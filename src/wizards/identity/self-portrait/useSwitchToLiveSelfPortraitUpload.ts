@@ -1,5 +1,5 @@
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import {
   useSwitchSelfPortrait,
   type SwitchSelfPortraitOptions,

@@ -11,7 +11,7 @@ import { NotificationProvider, Text, useNotification, View } from '@/design-syst
 import { Wizard } from '@/wizard/frame/Wizard';
 import { getDefaultSteps, getSgResidencyTreeData } from './sgResidencyTree';
 import { useSgResidencyWizard } from './useSgResidencyWizard';
-import { openCredentialsRoute } from '@/credentials/__fixtures__/credentialsHost';
+import { openCredentialsRoute } from '@/wizards/host/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 
 afterEach(cleanup);

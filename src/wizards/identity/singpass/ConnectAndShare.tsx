@@ -6,7 +6,7 @@ import { linkingService } from '@/platform/linking';
 import { PartnerSharingGraphic } from '@/sharing/components/PartnerSharingGraphic';
 import { ScopeDisplay } from '@/sharing/components/ScopeDisplay';
 import { useDynamicSharing } from '@/sharing/components/useDynamicSharing';
-import { isSharedToPartner } from '@/sharing/model/isSharedToPartner';
+import { isSharedToPartner } from '@/credentials/model/isSharedToPartner';
 
 export interface ConnectAndShareProps {
   onShare?: () => void;

@@ -3,7 +3,7 @@ import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import type { WizardContext, WizardFormData } from '@/wizard/model/wizardTypes';
 import { AutoVerificationPending } from '@/wizard/outcomes/AutoVerificationPending';
-import { openURL } from '@/wizard/navigation/openURL';
+import { openURL } from '@/webviews/navigation/openURL';
 import { SingpassFormStep } from './SingpassFormStep';
 import { recordSingpassRedirect, stateOfAuthorizationUrl } from './singpassRedirectRecord';
 

@@ -9,7 +9,7 @@ import { OauthConsumerLinkAddScopesDocument } from '@/api/documents';
 import { activateLocale } from '@/core/locale';
 import { installInAppReview } from '@/platform/in-app-review';
 import { createMemoryInAppReview } from '@/platform/in-app-review/memory';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { IN_APP_REVIEW_REQUEST_DELAY } from '@/wizard/outcomes/useAppReviewer';
 import { renderOutcomeStep } from '@/wizard/outcomes/__fixtures__/renderOutcomeStep';

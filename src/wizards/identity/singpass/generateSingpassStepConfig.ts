@@ -2,9 +2,12 @@ import type { ComponentType } from 'react';
 import { boolean, object } from 'yup';
 import { i18n } from '@/core/locale';
 import { StepConfigType } from '@/wizard/model/stepKinds';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import { ePassportStepConfig } from '../epassport/ePassportSteps';
 import { getPassportSteps } from '../steps/passportSteps';
 import { ConnectToSingpass } from './ConnectToSingpass';

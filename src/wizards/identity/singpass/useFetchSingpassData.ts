@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useFetchSingpassDataMutation } from '@/api/documents/sg-residency.generated';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 
 export interface FetchSingpassDataReply {
   success?: boolean | null;

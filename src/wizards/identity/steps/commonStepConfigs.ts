@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { appPlatform, AppPlatform, isDev } from '@/core/config';
 import { isInsideIframe } from '@/core/formatting';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { StepConfigType, DocumentVaultAutoCompleteMode } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,
@@ -14,12 +14,15 @@ import {
   getUploadFieldData,
 } from '@/wizard/model/wizardFormData';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
-import { ValidationErrorType, getValidationMessageGetter } from '@/wizard/validation/ValidationErrorType';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
+import {
+  ValidationErrorType,
+  getValidationMessageGetter,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   backDocumentValidationSchema,
   frontDocumentValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { LiveSelfPortrait } from '../live-self-portrait/LiveSelfPortrait';
 import { LiveSelfPortraitResult } from '../live-self-portrait/LiveSelfPortraitResult';
 import { getLiveSelfPortraitUri } from '../live-self-portrait/selfPortraitModel';

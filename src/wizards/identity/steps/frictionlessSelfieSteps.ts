@@ -1,5 +1,5 @@
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { getLiveSelfPortraitUri } from '../live-self-portrait/selfPortraitModel';
 import { uploadedAssetForComparisonIsPDF } from '../model/uploadRules';
 import { cannotSupportAutoSelfie, isAutoSelfieToggledOff } from '../self-portrait/selfieSupport';

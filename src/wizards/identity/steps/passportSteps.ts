@@ -2,15 +2,18 @@ import type { ComponentType } from 'react';
 import { object } from 'yup';
 import { dateLib } from '@/core/formatting';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { FORM_DATE_FORMAT, isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import { FORM_DATE_FORMAT, isFutureOrPastDate } from '@/design-system/forms/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   dateStringValidationSchema,
   nameWithHasMiddleNameValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { FieldFullNameWithHasMiddleName } from '@/wizards/right-to-work/FieldFullNameWithHasMiddleName';
 import { scanEPassportMrzStep } from '../epassport/ePassportSteps';
 import { DigitalIdentityBaseDocumentType } from '../model/documentCatalogue';

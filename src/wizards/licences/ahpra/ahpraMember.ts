@@ -3,8 +3,8 @@ import {
   SubmitAhpraDocument,
   UpdateAhpraCertificateSubmissionDocument,
 } from '@/api/documents/health-practitioner-registration.documents.generated';
-import type { LicenceWizardMember } from '../family/LicenceWizardMember';
-import { mergeDeep } from '../family/mergeDeep';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
+import { mergeDeep } from '@/wizard/family/mergeDeep';
 import {
   getFormRegistrationNumber,
   getProfessionCode,

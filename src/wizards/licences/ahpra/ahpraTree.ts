@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { AhpraFormStep } from '@/wizard/model/AhpraFormStep';
+import { AhpraFormStep } from '@/credentials/model/steps/AhpraFormStep';
 import { StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,

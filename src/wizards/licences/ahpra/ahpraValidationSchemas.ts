@@ -1,11 +1,14 @@
 import { object, string } from 'yup';
 import { ModelsCommonDocumentAhpraDocumentVariationGraphqlEnumType as AhpraDocumentVariation } from '@/api/schema/documentEnums.generated';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   documentTypeValidationSchema,
   message,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 
 /** The registration wizard's own validation messages. */
 export const ValidationMessage = {

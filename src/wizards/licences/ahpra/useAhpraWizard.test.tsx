@@ -11,7 +11,7 @@ import {
   uploadTestFile,
   useLicenceWizardBackend,
   wizardReady,
-} from '../family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { ahpraTreeData, defaultSteps } from './ahpraTree';
 import { useAhpraWizard } from './useAhpraWizard';
 

@@ -12,7 +12,7 @@ import { ModelsCandidateConstructionInductionCardSubmissionDocumentSubmissionTyp
 import { ModelsCountryAustraliaStatesGraphqlEnumType as CardState } from '@/api/schema/placeEnums.generated';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import type { DocumentNode } from '@apollo/client';
-import { withoutFilesWhileUpdateRequired } from '../family/filesWhileUpdateRequired';
+import { withoutFilesWhileUpdateRequired } from '@/wizard/family/filesWhileUpdateRequired';
 import type { SubmissionData, UploadedAsset, WizardFormData } from '@/wizard/model/wizardTypes';
 
 /** The card kinds the card-kind step offers; chosen in the wizard only, never saved. */

@@ -3,8 +3,8 @@ import {
   CreateConstructionInductionCardSubmissionDocumentDocument,
   SubmitConstructionInductionCardDocument,
 } from '@/api/documents/construction-induction-card.documents.generated';
-import { ConstructionInductionCardFormStep as Step } from '@/wizard/model/ConstructionInductionCardFormStep';
-import type { LicenceWizardMember } from '../family/LicenceWizardMember';
+import { ConstructionInductionCardFormStep as Step } from '@/credentials/model/steps/ConstructionInductionCardFormStep';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import {
   getDocumentTypeSlug,
   getStateFromDocumentType,

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { stateOptions } from '@/credentials/model/australianStates';
-import { ConstructionInductionCardFormStep as Step } from '@/wizard/model/ConstructionInductionCardFormStep';
+import { ConstructionInductionCardFormStep as Step } from '@/credentials/model/steps/ConstructionInductionCardFormStep';
 import { StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,
@@ -10,7 +10,7 @@ import { getStateName } from '@/wizard/model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData, WizardTreeData } from '@/wizard/model/wizardTypes';
 import { WizardDocumentList } from '@/wizard/upload/documents/WizardDocumentList';
-import { fullNameValidationSchema } from '@/wizard/validation/validationRules';
+import { fullNameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import {
   ConstructionInductionCardUploadedDocumentEnum as CardKind,
   getStateFromDocumentType,

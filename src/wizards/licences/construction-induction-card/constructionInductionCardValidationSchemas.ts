@@ -1,12 +1,15 @@
 import { object, string } from 'yup';
 import { ModelsCountryAustraliaStatesGraphqlEnumType as CardState } from '@/api/schema/placeEnums.generated';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
-import { isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
+import { isFutureOrPastDate } from '@/design-system/forms/validation/dateFunctions';
 import {
   dateRangeValidation,
   dateStringValidationSchema,
   documentTypeValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { ConstructionInductionCardUploadedDocumentEnum } from './constructionInductionCardData';
 
 const code = getValidationMessageGetter;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTrans } from '@/core/locale';
 import { Actions, Button } from '@/design-system';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
-import { goToStartCredential } from '@/wizard/navigation/goToStartCredential';
+import { goToStartCredential } from '@/credentials/navigation/goToStartCredential';
 
 export interface EmbeddedSelfieActionButtonsProps {
   credential: string;

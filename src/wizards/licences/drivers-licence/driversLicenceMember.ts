@@ -6,7 +6,7 @@ import {
 import { UpdateSelfPortraitDocumentSubmissionDocument } from '@/api/documents/digital-identity.documents.generated';
 import { eventActions, eventCategories, sendMatomoCustomEvent } from '@/core/analytics';
 import { i18n } from '@/core/locale';
-import { DriversLicenceFormStep as Step } from '@/wizard/model/DriversLicenceFormStep';
+import { DriversLicenceFormStep as Step } from '@/credentials/model/steps/DriversLicenceFormStep';
 import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
 import type {
   StepConfig,
@@ -15,7 +15,7 @@ import type {
   WizardFormData,
 } from '@/wizard/model/wizardTypes';
 import { EmbeddedDigitalIdentityFormStep as EmbeddedStep } from '@/wizards/identity/digital-identity/EmbeddedDigitalIdentityFormStep';
-import type { LicenceWizardMember } from '../family/LicenceWizardMember';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import { PartnerFrameMessage } from '../embedded-partner/PartnerFrameMessage';
 import type { EmbeddedPartner } from '../embedded-partner/useEmbeddedPartner';
 import {

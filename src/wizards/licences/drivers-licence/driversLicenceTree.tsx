@@ -1,6 +1,6 @@
 import { StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import { generateDocumentUploadStepConfig } from '@/wizard/model/stepTreeGenerators';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardTreeData } from '@/wizard/model/wizardTypes';
 import { asStepComponent } from '@/wizards/identity/digital-identity/stepComponents';

@@ -1,7 +1,7 @@
 import { sendMatomoCustomEvent, eventActions, eventCategories } from '@/core/analytics';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import { generateCommonWizardStepConfig } from '@/wizard/model/stepTreeGenerators';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { EmbeddedDigitalIdentityFormStep as EmbeddedStep } from '@/wizards/identity/digital-identity/EmbeddedDigitalIdentityFormStep';
 import { asStepComponent } from '@/wizards/identity/digital-identity/stepComponents';

@@ -1,5 +1,5 @@
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import type {
   WizardContext,
   WizardFormData,

@@ -1,10 +1,10 @@
 import { stateOptions } from '@/credentials/model/australianStates';
 import { i18n } from '@/core/locale';
-import { DriversLicenceFormStep as Step } from '@/wizard/model/DriversLicenceFormStep';
+import { DriversLicenceFormStep as Step } from '@/credentials/model/steps/DriversLicenceFormStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import { dropStepIfCredentialUpdateRequired, getStateName } from '@/wizard/model/wizardFormData';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { dobValidationSchema, nameValidationSchema } from '@/wizard/validation/validationRules';
+import { dobValidationSchema, nameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { nameReviewLines, reviewLines } from '@/wizards/identity/digital-identity/reviewRows';
 import {
   asStepComponent,
@@ -15,7 +15,7 @@ import {
   licenceExpiryDateValidationSchema,
   licenceNumberValidationSchema,
   licenceStateValidationSchema,
-} from '../auDriversLicenceValidationSchemas';
+} from '../../identity/licence-numbers/auDriversLicenceValidationSchemas';
 import { getCustomUploaderStepProps, getStateFromDocumentType } from './driversLicenceData';
 import { text } from './treeHelpers';
 

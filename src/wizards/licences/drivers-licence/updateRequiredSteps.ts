@@ -6,7 +6,7 @@ import {
   generateUploadRequiredSubmissionSuccess,
 } from '@/wizard/model/stepTreeGenerators';
 import { isAutoVerificationFailed } from '@/wizard/model/wizardFormData';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import type { StepConfig, StepRenderInput } from '@/wizard/model/wizardTypes';
 import { UploadWarning } from '@/wizard/upload/documents/UploadWarning';
 import { getAcceptedDocumentDescription, getUnacceptedDocuments } from './driversLicenceData';

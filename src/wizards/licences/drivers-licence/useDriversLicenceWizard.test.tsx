@@ -12,7 +12,7 @@ import {
   uploadTestFile,
   useLicenceWizardBackend,
   wizardReady,
-} from '../family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { sendSubmittedEvents } from './driversLicenceMember';
 import { defaultSteps, driversLicenceSignalTreeData } from './driversLicenceTree';
 import { genSkipDigitalIdCallbackFn } from './embeddedSkips';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
 import { useEmbeddedPartner } from '../embedded-partner/useEmbeddedPartner';
-import { useLicenceWizard } from '../family/useLicenceWizard';
+import { useLicenceWizard } from '@/wizard/family/useLicenceWizard';
 import { driversLicenceMember } from './driversLicenceMember';
 
 /** The Australian driver's licence wizard's hook: the family's, over this wizard's member record. */

@@ -1,4 +1,4 @@
-import { createLicenceWizardForm } from '../family/createLicenceWizardForm';
+import { createLicenceWizardForm } from '@/wizard/family/createLicenceWizardForm';
 import { auHeavyVehicleLicenceTreeData } from './heavyVehicleLicenceTree';
 import { useAuHeavyVehicleLicenceWizard } from './useAuHeavyVehicleLicenceWizard';
 

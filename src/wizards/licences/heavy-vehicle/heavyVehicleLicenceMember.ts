@@ -3,8 +3,8 @@ import {
   CreateAuHeavyVehicleLicenceSubmissionDocumentDocument,
   SubmitAuHeavyVehicleLicenceDocument,
 } from '@/api/documents/drivers-licence.documents.generated';
-import { AuHeavyVehicleLicenceFormStep as Step } from '@/wizard/model/AuHeavyVehicleLicenceFormStep';
-import type { LicenceWizardMember } from '../family/LicenceWizardMember';
+import { AuHeavyVehicleLicenceFormStep as Step } from '@/credentials/model/steps/AuHeavyVehicleLicenceFormStep';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import { documentTypeOfState } from '../drivers-licence/driversLicenceData';
 import type { EmbeddedPartner } from '../embedded-partner/useEmbeddedPartner';
 import {

@@ -4,7 +4,7 @@ import { getWizardConfirmationData } from '@/wizard/model/wizardFormData';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { getWizardConfig } from '../wizardConfig';
-import { getWizardDefaultSteps } from '../wizardDefaultSteps';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/licences';
 import { prepareData } from './heavyVehicleLicenceData';
 import { auHeavyVehicleLicenceTreeData, defaultSteps } from './heavyVehicleLicenceTree';
 

@@ -1,7 +1,7 @@
 import { appPlatform, AppPlatform } from '@/core/config';
 import { i18n } from '@/core/locale';
 import { stateOptions } from '@/credentials/model/australianStates';
-import { AuHeavyVehicleLicenceFormStep as Step } from '@/wizard/model/AuHeavyVehicleLicenceFormStep';
+import { AuHeavyVehicleLicenceFormStep as Step } from '@/credentials/model/steps/AuHeavyVehicleLicenceFormStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,
@@ -9,16 +9,16 @@ import {
   generateUploadRequiredSteps,
 } from '@/wizard/model/stepTreeGenerators';
 import { dropStepIfCredentialUpdateRequired, getStateName } from '@/wizard/model/wizardFormData';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData, WizardTreeData } from '@/wizard/model/wizardTypes';
-import { nameValidationSchema } from '@/wizard/validation/validationRules';
+import { nameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { asStepComponent, AuLicenceNumbersStep } from '@/wizards/identity/digital-identity/stepComponents';
 import {
   licenceExpiryDateValidationSchema,
   licenceNumberValidationSchema,
   licenceStateValidationSchema,
-} from '../auDriversLicenceValidationSchemas';
+} from '../../identity/licence-numbers/auDriversLicenceValidationSchemas';
 import { getStateFromDocumentType } from '../drivers-licence/driversLicenceData';
 import { PreShare } from '../drivers-licence/PreShare';
 import { licenceHolderSteps, reviewLines } from '../licenceHolderSteps';

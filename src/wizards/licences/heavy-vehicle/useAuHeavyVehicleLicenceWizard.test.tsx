@@ -8,7 +8,7 @@ import {
   uploadTestFile,
   useLicenceWizardBackend,
   wizardReady,
-} from '../family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { auHeavyVehicleLicenceTreeData, defaultSteps } from './heavyVehicleLicenceTree';
 import { useAuHeavyVehicleLicenceWizard } from './useAuHeavyVehicleLicenceWizard';
 

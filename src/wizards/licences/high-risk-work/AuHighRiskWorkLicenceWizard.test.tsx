@@ -7,12 +7,12 @@ import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/rend
 import { Text } from '@/design-system';
 import type { WizardFormProps } from '@/wizard/model/WizardConfig';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
-import type * as LicenceWizardFormModule from '../family/createLicenceWizardForm';
+import type * as LicenceWizardFormModule from '@/wizard/family/createLicenceWizardForm';
 import { AuHighRiskWorkLicenceWizard } from './AuHighRiskWorkLicenceWizard';
 
 // The wizard form stands in for the real one: what matters is which toggles it first meets.
 const firstSeen = vi.hoisted(() => ({ toggles: [] as { loaded: boolean; nsw: boolean }[] }));
-vi.mock('../family/createLicenceWizardForm', async (importOriginal) => ({
+vi.mock('@/wizard/family/createLicenceWizardForm', async (importOriginal) => ({
   ...(await importOriginal<typeof LicenceWizardFormModule>()),
   createLicenceWizardForm: () =>
     function StandIn() {

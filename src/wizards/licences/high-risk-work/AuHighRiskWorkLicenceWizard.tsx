@@ -1,7 +1,7 @@
 import { useFeatureToggle } from '@/core/feature-toggles';
 import type { WizardFormProps } from '@/wizard/model/WizardConfig';
 import { WizardFormPlaceholder } from '@/wizard/results/WizardFormPlaceholder';
-import { createLicenceWizardForm } from '../family/createLicenceWizardForm';
+import { createLicenceWizardForm } from '@/wizard/family/createLicenceWizardForm';
 import { auHighRiskWorkLicenceTreeData } from './highRiskWorkLicenceTree';
 import { useAuHighRiskWorkLicenceWizard } from './useAuHighRiskWorkLicenceWizard';
 

@@ -4,7 +4,7 @@ import { activateLocale } from '@/core/locale';
 import { getFormDefaultValuesByStep, getWizardConfirmationData } from '@/wizard/model/wizardFormData';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { getWizardDefaultSteps } from '../wizardDefaultSteps';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/licences';
 import {
   getDisplayedDocumentName,
   getDocumentTypeSlug,

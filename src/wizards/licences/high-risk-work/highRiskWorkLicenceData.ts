@@ -15,7 +15,7 @@ import { ModelsCandidateAuHighRiskWorkLicenceSubmissionDocumentSubmissionTypeGra
 import { ModelsCommonForkliftLicenceStateGraphqlEnumType as LicenceState } from '@/api/schema/placeEnums.generated';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { getStateName } from '@/wizard/model/wizardFormData';
-import { withoutFilesWhileUpdateRequired } from '../family/filesWhileUpdateRequired';
+import { withoutFilesWhileUpdateRequired } from '@/wizard/family/filesWhileUpdateRequired';
 import type { SubmissionData, UploadedAsset, WizardFormData } from '@/wizard/model/wizardTypes';
 
 export { LicenceState, LicenceType };

@@ -3,10 +3,10 @@ import {
   CreateAuHighRiskWorkLicenceSubmissionDocumentDocument,
   SubmitAuHighRiskWorkLicenceDocument,
 } from '@/api/documents/high-risk-work-licence.documents.generated';
-import { AuHighRiskWorkLicenceFormStep as Step } from '@/wizard/model/AuHighRiskWorkLicenceFormStep';
+import { AuHighRiskWorkLicenceFormStep as Step } from '@/credentials/model/steps/AuHighRiskWorkLicenceFormStep';
 import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
-import { chosenDocumentTypeStep, stateDocumentTypeStep } from '../family/documentTypeRules';
-import type { LicenceWizardMember } from '../family/LicenceWizardMember';
+import { chosenDocumentTypeStep, stateDocumentTypeStep } from '@/wizard/family/documentTypeRules';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import {
   getDocumentTypeSlug,
   isHighRiskWorkLicenceState,

@@ -1,6 +1,6 @@
 import { FeatureToggleServiceSlug } from '@/core/feature-toggles';
 import { FieldLastGivenNames } from '@/design-system';
-import { AuHighRiskWorkLicenceFormStep as Step } from '@/wizard/model/AuHighRiskWorkLicenceFormStep';
+import { AuHighRiskWorkLicenceFormStep as Step } from '@/credentials/model/steps/AuHighRiskWorkLicenceFormStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,
@@ -15,7 +15,7 @@ import {
   dobValidationSchema,
   fullNameValidationSchema,
   lastGivenNamesValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { submissionCancelledStepConfig } from './HighRiskWorkLicenceCancellation';
 import {
   getForkliftStateName,

@@ -11,7 +11,7 @@ import {
   renderLicenceWizardHook,
   useLicenceWizardBackend,
   wizardReady,
-} from '../family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { auHighRiskWorkLicenceTreeData, defaultSteps } from './highRiskWorkLicenceTree';
 import { useAuHighRiskWorkLicenceWizard } from './useAuHighRiskWorkLicenceWizard';
 

@@ -3,7 +3,7 @@ import {
   SubmitNzDriversLicenceDocument,
   UpdateNzDriversLicenceDocumentSubmissionDocument,
 } from '@/api/documents/nz-ph-drivers-licence.documents.generated';
-import type { LicenceWizardMember } from '../family/LicenceWizardMember';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import { prepareData, type NzDriversLicenceSubmission } from './nzDriversLicenceData';
 
 /**

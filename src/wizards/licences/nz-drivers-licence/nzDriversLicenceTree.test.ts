@@ -5,7 +5,7 @@ import { getWizardConfirmationData } from '@/wizard/model/wizardFormData';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { getWizardConfig } from '../wizardConfig';
-import { getWizardDefaultSteps } from '../wizardDefaultSteps';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/licences';
 import { prepareData } from './nzDriversLicenceData';
 import { defaultSteps, nzDriversLicenceTreeData } from './nzDriversLicenceTree';
 

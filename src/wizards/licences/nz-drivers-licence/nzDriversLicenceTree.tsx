@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { NzDriversLicenceFormStep as Step } from '@/wizard/model/NzDriversLicenceFormStep';
+import { NzDriversLicenceFormStep as Step } from '@/credentials/model/steps/NzDriversLicenceFormStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,

@@ -10,7 +10,7 @@ import {
   uploadTestFile,
   useLicenceWizardBackend,
   wizardReady,
-} from '../family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { defaultSteps, nzDriversLicenceTreeData } from './nzDriversLicenceTree';
 import { useNzDriversLicenceWizard } from './useNzDriversLicenceWizard';
 

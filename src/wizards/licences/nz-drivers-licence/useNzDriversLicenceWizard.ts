@@ -1,4 +1,4 @@
-import { licenceWizardHook } from '../family/createLicenceWizardForm';
+import { licenceWizardHook } from '@/wizard/family/createLicenceWizardForm';
 import { nzDriversLicenceMember } from './nzDriversLicenceMember';
 
 /** The New Zealand driver licence wizard's hook: the licence family's over its member record. */

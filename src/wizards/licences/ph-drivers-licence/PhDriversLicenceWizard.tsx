@@ -1,4 +1,4 @@
-import { createLicenceWizardForm } from '../family/createLicenceWizardForm';
+import { createLicenceWizardForm } from '@/wizard/family/createLicenceWizardForm';
 import { getPhDriversLicenceTreeData } from './phDriversLicenceTree';
 import { usePhDriversLicenceWizard } from './usePhDriversLicenceWizard';
 

@@ -1,6 +1,6 @@
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { getDataFromCurrentDocumentType } from '@/wizard/model/wizardFormData';
-import { withoutFilesWhileUpdateRequired } from '../family/filesWhileUpdateRequired';
+import { withoutFilesWhileUpdateRequired } from '@/wizard/family/filesWhileUpdateRequired';
 import type { SubmissionData, WizardFormData } from '@/wizard/model/wizardTypes';
 
 /** The submission as its query and its create answer it. */

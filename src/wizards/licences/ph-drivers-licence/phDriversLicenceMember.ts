@@ -7,8 +7,8 @@ import {
 import { ModelsCandidatePhDriversLicenceSubmissionDocumentSubmissionTypeGraphqlEnumType as DocumentType } from '@/api/schema/documentEnums.generated';
 import { i18n } from '@/core/locale';
 import { deepEqual } from '@/wizard/model/deepData';
-import { PhDriversLicenceFormStep as Step } from '@/wizard/model/PhDriversLicenceFormStep';
-import type { LicenceWizardMember } from '../family/LicenceWizardMember';
+import { PhDriversLicenceFormStep as Step } from '@/credentials/model/steps/PhDriversLicenceFormStep';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import { prepareData, type PhDriversLicenceSubmission } from './phDriversLicenceData';
 
 const HOOK = 'usePhDriversLicenceWizard';

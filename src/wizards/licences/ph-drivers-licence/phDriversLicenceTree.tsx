@@ -1,6 +1,6 @@
 import { ModelsCandidatePhDriversLicenceSubmissionDocumentSubmissionTypeGraphqlEnumType as DocumentType } from '@/api/schema/documentEnums.generated';
 import { i18n } from '@/core/locale';
-import { PhDriversLicenceFormStep as Step } from '@/wizard/model/PhDriversLicenceFormStep';
+import { PhDriversLicenceFormStep as Step } from '@/credentials/model/steps/PhDriversLicenceFormStep';
 import { StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import {
   generateCommonWizardStepConfig,
@@ -14,7 +14,7 @@ import {
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData, WizardTreeData } from '@/wizard/model/wizardTypes';
 import { WizardDocumentList } from '@/wizard/upload/documents/WizardDocumentList';
-import { documentTypeValidationSchema } from '@/wizard/validation/validationRules';
+import { documentTypeValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { asStepComponent } from '@/wizards/identity/digital-identity/stepComponents';
 import { QrCodeUploadField } from '../qr-code/QrCodeUploadField';
 import { qrValidationSchema } from '../qr-code/qrValidationSchema';

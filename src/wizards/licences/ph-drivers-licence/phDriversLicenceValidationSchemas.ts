@@ -1,6 +1,9 @@
 import { object } from 'yup';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
-import { requiredStringValidationSchema } from '@/wizard/validation/validationRules';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
+import { requiredStringValidationSchema } from '@/design-system/forms/validation/validationRules';
 
 // Letters A to Z only, digits, ' ’ . , space - = _: the licence prints no other characters.
 const NAME_CHARACTERS = /^[A-Za-z0-9'\u2019., =_-]+$/;

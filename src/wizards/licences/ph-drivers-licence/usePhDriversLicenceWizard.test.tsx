@@ -9,9 +9,9 @@ import {
   uploadTestFile,
   useLicenceWizardBackend,
   wizardReady,
-} from '../family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
-import type { LicenceMemberTools } from '../family/LicenceWizardMember';
+import type { LicenceMemberTools } from '@/wizard/family/LicenceWizardMember';
 import { phDriversLicenceMember } from './phDriversLicenceMember';
 import { getDefaultSteps, getPhDriversLicenceTreeData } from './phDriversLicenceTree';
 import { usePhDriversLicenceWizard } from './usePhDriversLicenceWizard';

@@ -12,7 +12,7 @@ import {
   type FormMethods,
 } from '@/design-system';
 import { qrReader } from '@/platform/qr-reader';
-import { allowedMIMEImageTypes, type UploaderFile } from '@/wizard/upload/model/uploaderFile';
+import { allowedMIMEImageTypes, type UploaderFile } from '@/vault/preview/uploaderFile';
 import { Uploader } from '@/wizard/upload/uploader/Uploader';
 
 export interface QrCodeUploadFieldProps extends Omit<CustomFieldProps, 'children' | 'name'> {

@@ -1,6 +1,9 @@
 import { object, string } from 'yup';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
-import { requiredStringValidationSchema } from '@/wizard/validation/validationRules';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
+import { requiredStringValidationSchema } from '@/design-system/forms/validation/validationRules';
 
 // A web link, its scheme in any case.
 const WEB_LINK = /^https?:\/\//i;

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
-import { VehicleAccessFormStep } from '@/wizard/model/VehicleAccessFormStep';
+import { VehicleAccessFormStep } from '@/credentials/model/steps/VehicleAccessFormStep';
 import type { StepConfig, StepRenderInput, WizardFormData, WizardTreeNode } from '@/wizard/model/wizardTypes';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';

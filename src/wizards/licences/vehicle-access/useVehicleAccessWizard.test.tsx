@@ -7,7 +7,7 @@ import {
   renderLicenceWizardHook,
   useLicenceWizardBackend,
   wizardReady,
-} from '../family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { useVehicleAccessWizard } from './useVehicleAccessWizard';
 import { defaultSteps, vehicleAccessTreeData } from './vehicleAccessTree';
 

@@ -1,4 +1,4 @@
-import { licenceWizardHook } from '../family/createLicenceWizardForm';
+import { licenceWizardHook } from '@/wizard/family/createLicenceWizardForm';
 import { vehicleAccessMember } from './vehicleAccessMember';
 
 /** The vehicle access wizard's hook: the licence family's over its member record. */

@@ -21,7 +21,7 @@ import {
 } from '@/api/schema/documentEnums.generated';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { getAbbreviatedStateName } from '@/wizard/model/wizardFormData';
-import { withoutFilesWhileUpdateRequired } from '../family/filesWhileUpdateRequired';
+import { withoutFilesWhileUpdateRequired } from '@/wizard/family/filesWhileUpdateRequired';
 import type { SubmissionData, UploadedAsset, WizardFormData } from '@/wizard/model/wizardTypes';
 
 export { NswVariation, VehicleDocumentType, VicVariation, WaVariation };

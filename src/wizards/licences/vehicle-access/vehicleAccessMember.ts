@@ -3,9 +3,9 @@ import {
   SubmitVehicleAccessDocument,
   VehicleAccessSubmissionDocument,
 } from '@/api/documents/vehicle-access.documents.generated';
-import { VehicleAccessFormStep as Step } from '@/wizard/model/VehicleAccessFormStep';
-import { chosenDocumentTypeStep, stateDocumentTypeStep } from '../family/documentTypeRules';
-import type { LicenceWizardMember } from '../family/LicenceWizardMember';
+import { VehicleAccessFormStep as Step } from '@/credentials/model/steps/VehicleAccessFormStep';
+import { chosenDocumentTypeStep, stateDocumentTypeStep } from '@/wizard/family/documentTypeRules';
+import type { LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import {
   getDocumentTypeSlug,
   isVehicleAccessState,

@@ -9,7 +9,7 @@ import {
   generateDocumentUploadStepConfig,
   generateUploadRequiredSteps,
 } from '@/wizard/model/stepTreeGenerators';
-import { VehicleAccessFormStep as Step } from '@/wizard/model/VehicleAccessFormStep';
+import { VehicleAccessFormStep as Step } from '@/credentials/model/steps/VehicleAccessFormStep';
 import { dropStepIfCredentialUpdateRequired, getStateName } from '@/wizard/model/wizardFormData';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, StepRenderInput, WizardFormData, WizardTreeData } from '@/wizard/model/wizardTypes';
@@ -17,7 +17,7 @@ import type { SubmissionCancelledRenderInput } from '@/wizard/outcomes/WizardSub
 import {
   familyGivenNamesValidationSchema,
   fullNameValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { CancellationSlugs } from '../high-risk-work/cancellationSlugs';
 import {
   getDocumentName,

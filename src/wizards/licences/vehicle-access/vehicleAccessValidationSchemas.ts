@@ -1,13 +1,16 @@
 import { object, string } from 'yup';
 import { ModelsCommonStateGraphqlEnumType as RegistrationState } from '@/api/schema/placeEnums.generated';
 import { dateLib } from '@/core/formatting';
-import { FORM_DATE_FORMAT, getDateDifference } from '@/wizard/validation/dateFunctions';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import { FORM_DATE_FORMAT, getDateDifference } from '@/design-system/forms/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   documentTypeValidationSchema,
   notPastDateStringValidationSchema,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { NswVariation, VehicleDocumentType, VicVariation, WaVariation } from './vehicleAccessData';
 
 const code = getValidationMessageGetter;

@@ -1,4 +1,4 @@
-import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
+import { RightToWorkCommonFormStep as Step } from '@/credentials/model/steps/RightToWorkCommonFormStep';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { auCitizenshipCertificateSteps } from '../auCertificateSteps';
 import { commonRightToWorkStepConfig, defaultDobStepConfig, defaultFullNameStepConfig } from './commonSteps';

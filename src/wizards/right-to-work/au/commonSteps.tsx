@@ -1,12 +1,12 @@
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { FieldFullName, Text } from '@/design-system';
 import { getCredentialDisplayNames } from '@/sharing/model/getCredentialDisplayNames';
-import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
+import { RightToWorkCommonFormStep as Step } from '@/credentials/model/steps/RightToWorkCommonFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import { generateCommonWizardStepConfig } from '@/wizard/model/stepTreeGenerators';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import type { SubmissionCancelledRenderInput } from '@/wizard/outcomes/WizardSubmissionCancelled';
-import { nameValidationSchema } from '@/wizard/validation/validationRules';
+import { nameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { ActionButton } from '../dvs/ActionButton';
 import { CancellationSlugs } from '../dvs/CancellationSlugs';
 import { DvsNameDiscrepancy } from '../dvs/DvsNameDiscrepancy';

@@ -1,5 +1,5 @@
 import { DocumentVaultAutoCompleteMode } from '@/wizard/model/stepKinds';
-import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
+import { RightToWorkCommonFormStep as Step } from '@/credentials/model/steps/RightToWorkCommonFormStep';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { passportExpiryDateValidationSchema } from '../auPassportValidationSchemas';
 import { passportSteps, type PassportBranch } from '../passportSteps';

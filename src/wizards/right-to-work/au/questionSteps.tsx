@@ -1,6 +1,6 @@
 import { booleanToStringValue } from '@/core/formatting/text';
 import { i18n } from '@/core/locale';
-import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
+import { RightToWorkCommonFormStep as Step } from '@/credentials/model/steps/RightToWorkCommonFormStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import { generateUploadRequiredSteps } from '@/wizard/model/stepTreeGenerators';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';

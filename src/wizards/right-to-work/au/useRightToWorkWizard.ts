@@ -12,7 +12,7 @@ import { useWizardData } from '@/wizard/data/useWizardData';
 import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
 import { useWizardSubmitFlow, type ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
 import { RightToWorkBirthCertificateFormStep } from '@/wizard/model/RightToWorkBirthCertificateFormStep';
-import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
+import { RightToWorkCommonFormStep as Step } from '@/credentials/model/steps/RightToWorkCommonFormStep';
 import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
 import type {
   StepConfig,

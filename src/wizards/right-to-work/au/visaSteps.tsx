@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { FieldLastGivenNames } from '@/design-system';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
-import { RightToWorkCommonFormStep as Step } from '@/wizard/model/RightToWorkCommonFormStep';
+import { RightToWorkCommonFormStep as Step } from '@/credentials/model/steps/RightToWorkCommonFormStep';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { familyGivenNamesValidationSchema } from '@/wizard/validation/validationRules';
+import { familyGivenNamesValidationSchema } from '@/design-system/forms/validation/validationRules';
 import {
   VisaDocumentType,
   currentVisaKind,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { Text, TextLink } from '@/design-system';
-import { goToStartCredential } from '@/wizard/navigation/goToStartCredential';
+import { goToStartCredential } from '@/credentials/navigation/goToStartCredential';
 
 export interface StartOrUpdateWordsProps {
   isCancelled: boolean;

@@ -1,6 +1,6 @@
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { Text } from '@/design-system';
-import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
+import { NzRightToWorkCommonFormStep as Step } from '@/credentials/model/steps/NzRightToWorkCommonFormStep';
 import { DocumentVaultAutoCompleteMode, StepConfigType } from '@/wizard/model/stepKinds';
 import { generateCommonWizardStepConfig } from '@/wizard/model/stepTreeGenerators';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';

@@ -1,10 +1,10 @@
 import { FieldFullName } from '@/design-system';
 import { NzRightToWorkNzBirthCertificateFormStep as BirthStep } from '@/wizard/model/NzRightToWorkNzBirthCertificateFormStep';
-import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
+import { NzRightToWorkCommonFormStep as Step } from '@/credentials/model/steps/NzRightToWorkCommonFormStep';
 import { NzRightToWorkNzCitizenshipCertificateFormStep as CitizenshipStep } from '@/wizard/model/NzRightToWorkNzCitizenshipCertificateFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
-import { nameValidationSchema } from '@/wizard/validation/validationRules';
+import { nameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import {
   asStepComponent,
   commonAutoverificationStepConfig,

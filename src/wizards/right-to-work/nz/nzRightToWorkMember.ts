@@ -6,11 +6,11 @@ import {
 } from '@/api/documents/nz-right-to-work.documents.generated';
 import type { ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
 import { NzRightToWorkAuBirthCertificateFormStep as BirthStep } from '@/wizard/model/NzRightToWorkAuBirthCertificateFormStep';
-import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
+import { NzRightToWorkCommonFormStep as Step } from '@/credentials/model/steps/NzRightToWorkCommonFormStep';
 import { NzRightToWorkNzVisaGrantNoticeFormStep as VisaStep } from '@/wizard/model/NzRightToWorkNzVisaGrantNoticeFormStep';
 import { mergeSubmissionVariables } from '@/wizard/model/wizardFormData';
 import type { SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
-import type { LicenceMemberTools, LicenceWizardMember } from '@/wizards/licences/family/LicenceWizardMember';
+import type { LicenceMemberTools, LicenceWizardMember } from '@/wizard/family/LicenceWizardMember';
 import {
   ANSWER_KEYS,
   NzRightToWorkDocumentType as DocumentType,

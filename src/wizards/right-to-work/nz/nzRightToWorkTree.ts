@@ -1,5 +1,5 @@
 import { booleanToStringValue } from '@/core/formatting/text';
-import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
+import { NzRightToWorkCommonFormStep as Step } from '@/credentials/model/steps/NzRightToWorkCommonFormStep';
 import { StepConfigType, WizardFormRootStep } from '@/wizard/model/stepKinds';
 import { generateUploadRequiredSteps } from '@/wizard/model/stepTreeGenerators';
 import { dropStepIfCredentialUpdateRequired } from '@/wizard/model/wizardFormData';

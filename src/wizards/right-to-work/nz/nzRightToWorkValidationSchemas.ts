@@ -4,14 +4,17 @@ import {
   ModelsCommonCountryCodeGraphqlEnumType as CountryCode,
 } from '@/api/schema';
 import { dateLib } from '@/core/formatting';
-import { FORM_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import { FORM_DATE_FORMAT } from '@/design-system/forms/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   booleanValidationSchema,
   dateStringValidationSchema,
   documentTypeValidationSchema,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 
 const code = getValidationMessageGetter;
 const read = (value: string | undefined) => (value ? dateLib(value, FORM_DATE_FORMAT, true) : undefined);

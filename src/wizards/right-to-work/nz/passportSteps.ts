@@ -1,5 +1,5 @@
 import { NzRightToWorkAuPassportFormStep as AuStep } from '@/wizard/model/NzRightToWorkAuPassportFormStep';
-import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
+import { NzRightToWorkCommonFormStep as Step } from '@/credentials/model/steps/NzRightToWorkCommonFormStep';
 import { NzRightToWorkNzPassportFormStep as NzStep } from '@/wizard/model/NzRightToWorkNzPassportFormStep';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
 import { passportExpiryDateValidationSchema as auPassportExpiryDateValidationSchema } from '../auPassportValidationSchemas';

@@ -10,7 +10,7 @@ import {
   renderLicenceWizardHook,
   useLicenceWizardBackend,
   wizardReady,
-} from '@/wizards/licences/family/__fixtures__/licenceWizardHookHarness';
+} from '@/wizard/family/__fixtures__/licenceWizardHookHarness';
 import { getDefaultSteps, getNzRightToWorkTreeData } from './nzRightToWorkTree';
 import { useNzRightToWorkWizard } from './useNzRightToWorkWizard';
 

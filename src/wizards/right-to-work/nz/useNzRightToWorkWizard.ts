@@ -1,4 +1,4 @@
-import { licenceWizardHook } from '@/wizards/licences/family/createLicenceWizardForm';
+import { licenceWizardHook } from '@/wizard/family/createLicenceWizardForm';
 import { nzRightToWorkMember } from './nzRightToWorkMember';
 
 /** The New Zealand right-to-work wizard's hook: the family's, over this wizard's record. */

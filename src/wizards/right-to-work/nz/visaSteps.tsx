@@ -2,7 +2,7 @@ import { CredentialType } from '@/credentials/model/CredentialType';
 import { logger } from '@/core/logging';
 import { i18n } from '@/core/locale';
 import { FieldLastGivenNames } from '@/design-system';
-import { NzRightToWorkCommonFormStep as Step } from '@/wizard/model/NzRightToWorkCommonFormStep';
+import { NzRightToWorkCommonFormStep as Step } from '@/credentials/model/steps/NzRightToWorkCommonFormStep';
 import { NzRightToWorkNzVisaGrantNoticeFormStep as VisaStep } from '@/wizard/model/NzRightToWorkNzVisaGrantNoticeFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import {
@@ -13,7 +13,7 @@ import { getDisplayUploaderData } from '@/wizard/model/wizardFormData';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import type { SubmissionCancelledRenderInput } from '@/wizard/outcomes/WizardSubmissionCancelled';
 import { UploadWarning } from '@/wizard/upload/documents/UploadWarning';
-import { familyGivenNamesValidationSchema } from '@/wizard/validation/validationRules';
+import { familyGivenNamesValidationSchema } from '@/design-system/forms/validation/validationRules';
 import {
   passportNumberValidationSchema,
   selectGenderValidationSchema,

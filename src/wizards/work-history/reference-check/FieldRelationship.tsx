@@ -9,7 +9,7 @@ import {
   FieldTextInput,
   useFormMethods,
 } from '@/design-system';
-import { Relationship } from '../referenceCheckLimits';
+import { Relationship } from '@/credentials/reference-check/referenceCheckLimits';
 import { getRelationshipOptions, getRelationshipPeriodOptions } from './relationshipOptions';
 import { referenceCheckMessageIds as M } from './referenceCheckMessageIds';
 

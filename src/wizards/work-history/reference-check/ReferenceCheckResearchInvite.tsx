@@ -2,7 +2,7 @@ import { Trans } from '@lingui/react';
 import { settings } from '@/core/config';
 import { Graphic, Text, TextLink, View } from '@/design-system';
 import { HomeButton } from '@/wizard/results/HomeButton';
-import { openURL } from '@/wizard/navigation/openURL';
+import { openURL } from '@/webviews/navigation/openURL';
 import { referenceCheckMessageIds as M } from './referenceCheckMessageIds';
 
 export interface ReferenceCheckResearchInviteProps {

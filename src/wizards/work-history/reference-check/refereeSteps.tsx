@@ -4,7 +4,7 @@ import { featureToggles } from '@/core/feature-toggles';
 import { i18n } from '@/core/locale';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { FormValues, StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { isCandidateSubmissionUpdateRequired } from '../referenceCheckStatuses';
+import { isCandidateSubmissionUpdateRequired } from '@/credentials/reference-check/referenceCheckStatuses';
 import { FieldEmploymentPeriod } from './FieldEmploymentPeriod';
 import { FieldOrganisationAndRole } from './FieldOrganisationAndRole';
 import { FieldRefereeDetails } from './FieldRefereeDetails';

@@ -1,6 +1,10 @@
 import { dateLib, getFullName } from '@/core/formatting';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { MAX_ACTIVE_REFERENCES, MAX_NOMINATABLE_REFERENCES, Relationship } from '../referenceCheckLimits';
+import {
+  MAX_ACTIVE_REFERENCES,
+  MAX_NOMINATABLE_REFERENCES,
+  Relationship,
+} from '@/credentials/reference-check/referenceCheckLimits';
 import {
   isCandidateSubmissionUpdateRequired,
   isInvitationAccepted,
@@ -8,7 +12,7 @@ import {
   isInvitationDrafted,
   isInvitationExpired,
   isInvitationPending,
-} from '../referenceCheckStatuses';
+} from '@/credentials/reference-check/referenceCheckStatuses';
 
 /** One referee invitation as the server holds it, dates in either format. */
 export type Invitation = Record<string, unknown> & {

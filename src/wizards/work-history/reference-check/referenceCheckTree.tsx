@@ -5,10 +5,10 @@ import { FieldLastGivenNames } from '@/design-system';
 import { ReferenceCheckFormStep } from '@/wizard/model/ReferenceCheckFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import { getConfirmationStep, getConsentStep, submissionSuccessStep } from '@/wizard/model/sharedSteps';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { MAX_NOMINATABLE_REFERENCES } from '../referenceCheckLimits';
+import { MAX_NOMINATABLE_REFERENCES } from '@/credentials/reference-check/referenceCheckLimits';
 import { AddExtraReference } from './AddExtraReference';
 import { ReferenceCheckCompletion } from './ReferenceCheckCompletion';
 import { ReferenceCheckResearchInvite } from './ReferenceCheckResearchInvite';
@@ -39,7 +39,7 @@ export {
   MAX_ACTIVE_REFERENCES,
   MAX_NOMINATABLE_REFERENCES,
   MIN_REQUIRED_REFERENCES,
-} from '../referenceCheckLimits';
+} from '@/credentials/reference-check/referenceCheckLimits';
 const ORDER = ['first', 'second', 'third', 'fourth'] as const;
 
 // A referee's four steps, the last leading to `next`; `skip` passes all four over.

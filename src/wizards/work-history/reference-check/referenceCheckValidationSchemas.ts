@@ -1,7 +1,10 @@
 import { array, mixed, object, string, type AnyObjectSchema } from 'yup';
 import { dateLib } from '@/core/formatting';
-import { isFutureOrPastDate } from '@/wizard/validation/dateFunctions';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
+import { isFutureOrPastDate } from '@/design-system/forms/validation/dateFunctions';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
 import {
   booleanValidationSchema,
   dateRangeValidation,
@@ -11,8 +14,8 @@ import {
   monthYearStringValidationSchema,
   nameStringValidationSchema,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
-import { MIN_REQUIRED_REFERENCES, Relationship } from '../referenceCheckLimits';
+} from '@/design-system/forms/validation/validationRules';
+import { MIN_REQUIRED_REFERENCES, Relationship } from '@/credentials/reference-check/referenceCheckLimits';
 
 const code = getValidationMessageGetter;
 const MAX_LENGTH = 256;

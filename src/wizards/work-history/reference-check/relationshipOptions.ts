@@ -1,5 +1,5 @@
 import { i18n } from '@/core/locale';
-import { Relationship } from '../referenceCheckLimits';
+import { Relationship } from '@/credentials/reference-check/referenceCheckLimits';
 import { referenceCheckMessageIds as M } from './referenceCheckMessageIds';
 
 /** The relationships a referee can have to the candidate, in the order they are offered. */

@@ -14,10 +14,10 @@ import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
 import { getValidationErrors, logIncompleteWizardError } from '@/wizard/data/wizardErrors';
 import { deepEqual } from '@/wizard/model/deepData';
 import { ReferenceCheckFormStep } from '@/wizard/model/ReferenceCheckFormStep';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import { isSubmissionCompletedOrVerified } from '@/wizard/model/wizardFormData';
 import type { FormValues, WizardFormData } from '@/wizard/model/wizardTypes';
-import { isCandidateInvitationExpired } from '../referenceCheckStatuses';
+import { isCandidateInvitationExpired } from '@/credentials/reference-check/referenceCheckStatuses';
 import {
   getCurrentSubmissionVariables,
   getFlattenedDefaultValues,

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { OauthConsumerLinkAddScopesDocument } from '@/api/documents';
 import { activateLocale } from '@/core/locale';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { WizardFormData } from '@/wizard/model/wizardTypes';
 import { renderOutcomeStep } from '@/wizard/outcomes/__fixtures__/renderOutcomeStep';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { goToDashboard } from '@/wizard/navigation/goToDashboard';
+import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 
 /** Leaves the wizard for the dashboard, without asking it to load again. */
 export function useWizardDashboardExit(): () => void {

@@ -11,7 +11,7 @@ import { useUpdateSingpassDocumentSubmissionMutation } from '@/api/documents/sg-
 import { sendMatomoCustomEvent } from '@/core/analytics';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { useTestAccount } from '@/dashboard/hooks/useTestAccount';
+import { useTestAccount } from '@/auth/session/useTestAccount';
 import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';

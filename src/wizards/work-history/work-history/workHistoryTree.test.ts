@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
-import { getWizardDefaultSteps } from '../wizardDefaultSteps';
+import { getWizardDefaultSteps } from '@/credentials/default-steps/work-history';
 import { getCountryName, getDefaultSteps, workHistoryTreeData } from './workHistoryTree';
 
 const tree = workHistoryTreeData();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { i18n } from '@/core/locale';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import { getConfirmationStep, getConsentStep } from '@/wizard/model/sharedSteps';
-import { WizardFormStep } from '@/wizard/model/WizardFormStep';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import { WorkHistoryFormStep } from '@/wizard/model/WorkHistoryFormStep';
 import { buildWizardTreeData, getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';

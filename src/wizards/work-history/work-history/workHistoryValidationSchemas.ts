@@ -1,6 +1,9 @@
 import { boolean, mixed, object, string } from 'yup';
-import { getValidationMessageGetter, ValidationErrorType } from '@/wizard/validation/ValidationErrorType';
-import { message, requiredStringValidationSchema } from '@/wizard/validation/validationRules';
+import {
+  getValidationMessageGetter,
+  ValidationErrorType,
+} from '@/design-system/forms/validation/ValidationErrorType';
+import { message, requiredStringValidationSchema } from '@/design-system/forms/validation/validationRules';
 
 /** The countries a workplace can be in, as the server names them. */
 export const WORK_HISTORY_COUNTRIES = ['au', 'hk', 'id', 'my', 'nz', 'ph', 'sg', 'th', 'other'] as const;

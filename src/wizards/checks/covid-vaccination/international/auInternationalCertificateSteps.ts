@@ -1,5 +1,5 @@
 import { AuInternationalCovidVaccinationCertificateFormStep } from '@/wizard/model/AuInternationalCovidVaccinationCertificateFormStep';
-import { CovidVaccinationCommonStep } from '@/wizard/model/CovidVaccinationCommonStep';
+import { CovidVaccinationCommonStep } from '@/credentials/model/steps/CovidVaccinationCommonStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import { generateCommonWizardStepConfig } from '@/wizard/model/stepTreeGenerators';
 import type { StepConfig } from '@/wizard/model/wizardTypes';

@@ -5,7 +5,7 @@ import {
   documentTypeValidationSchema,
   message,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 
 export const educationProviderValidationSchema: AnyObjectSchema = object({
   educationProvider: requiredStringValidationSchema(),

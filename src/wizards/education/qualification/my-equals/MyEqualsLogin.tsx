@@ -1,5 +1,5 @@
 import { Text } from '@/design-system';
-import { openURL } from '@/wizard/navigation/openURL';
+import { openURL } from '@/webviews/navigation/openURL';
 import { getMyEqualsSignInUrl } from '../model/educationSettings';
 import { MyEqualsInstructions } from './MyEqualsInstructions';
 import type { NoAccountBoxProps } from './NoAccountBox';

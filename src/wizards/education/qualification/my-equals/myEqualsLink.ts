@@ -1,5 +1,5 @@
 import { mixed, object, type AnyObjectSchema } from 'yup';
-import { requiredStringValidationSchema } from '@/wizard/validation/validationRules';
+import { requiredStringValidationSchema } from '@/design-system/forms/validation/validationRules';
 import {
   getMyEqualsShareLinkPrefix,
   myEqualsPortalDomain,

@@ -1,8 +1,8 @@
 import { stateOptions } from '@/credentials/model/australianStates';
 import { createElement } from 'react';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
-import { DigitalIdentitySignalFormStep } from '@/wizard/model/DigitalIdentitySignalFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
+import { DigitalIdentitySignalFormStep } from '@/credentials/model/steps/DigitalIdentitySignalFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import { getStateName } from '@/wizard/model/wizardFormData';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
@@ -10,7 +10,7 @@ import {
   licenceExpiryDateValidationSchema,
   licenceNumberValidationSchema,
   licenceStateValidationSchema,
-} from '@/wizards/licences/auDriversLicenceValidationSchemas';
+} from '@/wizards/identity/licence-numbers/auDriversLicenceValidationSchemas';
 import {
   auPassportNumberValidationSchema,
   passportExpiryDateValidationSchema,

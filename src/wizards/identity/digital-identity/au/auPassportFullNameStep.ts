@@ -1,8 +1,8 @@
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
-import { nameWithHasMiddleNameValidationSchema } from '@/wizard/validation/validationRules';
+import { nameWithHasMiddleNameValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { FieldFullNameWithHasMiddleName } from '@/wizards/right-to-work/FieldFullNameWithHasMiddleName';
 import { passportNameDefaults, saveFuzzy } from '../passportBranch';
 import { asStepComponent } from '../stepComponents';

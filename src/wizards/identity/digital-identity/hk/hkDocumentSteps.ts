@@ -1,8 +1,8 @@
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
-import { lastGivenNamesValidationSchema } from '@/wizard/validation/validationRules';
+import { lastGivenNamesValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { createDocumentSelectionStepWithGraphics } from '../../documents/createDocumentSelectionStepWithGraphics';
 import { ePassportStepConfig } from '../../epassport/ePassportSteps';
 import { DigitalIdentityBaseDocumentType as Base } from '../../model/documentCatalogue';

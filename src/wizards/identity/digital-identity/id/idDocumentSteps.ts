@@ -1,15 +1,19 @@
 import { object } from 'yup';
 import { i18n } from '@/core/locale';
 import { FeatureToggleServiceSlug } from '@/core/feature-toggles/FeatureToggleServiceSlug';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { convertDateFormat, FORM_DATE_FORMAT, SERVER_DATE_FORMAT } from '@/wizard/validation/dateFunctions';
+import {
+  convertDateFormat,
+  FORM_DATE_FORMAT,
+  SERVER_DATE_FORMAT,
+} from '@/design-system/forms/validation/dateFunctions';
 import {
   frontDocumentValidationSchema,
   message,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { createDocumentSelectionStepWithGraphics } from '../../documents/createDocumentSelectionStepWithGraphics';
 import { ePassportStepConfig } from '../../epassport/ePassportSteps';
 import { DigitalIdentityBaseDocumentType as Base } from '../../model/documentCatalogue';

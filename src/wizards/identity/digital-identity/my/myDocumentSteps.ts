@@ -1,9 +1,9 @@
 import { object } from 'yup';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig } from '@/wizard/model/wizardTypes';
-import { message, requiredStringValidationSchema } from '@/wizard/validation/validationRules';
+import { message, requiredStringValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { createDocumentSelectionStepWithGraphics } from '../../documents/createDocumentSelectionStepWithGraphics';
 import { ePassportStepConfig } from '../../epassport/ePassportSteps';
 import { DigitalIdentityBaseDocumentType as Base } from '../../model/documentCatalogue';

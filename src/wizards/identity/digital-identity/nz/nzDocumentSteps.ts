@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
-import { DigitalIdentitySignalFormStep } from '@/wizard/model/DigitalIdentitySignalFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
+import { DigitalIdentitySignalFormStep } from '@/credentials/model/steps/DigitalIdentitySignalFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import {
   familyGivenNamesWithHasMiddleNameValidationSchema,
   nzPassportNumberValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { FieldFullNameWithHasMiddleName } from '@/wizards/right-to-work/FieldFullNameWithHasMiddleName';
 import { passportExpiryDateValidationSchema } from '@/wizards/right-to-work/nzPassportValidationSchemas';
 import {

@@ -4,7 +4,7 @@ import {
   nameStringValidationSchema,
   optionalNameStringValidationSchema,
   requiredStringValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 
 /** The card picture with the focused number marked. */
 export const frameData = (field: string): string =>

@@ -3,7 +3,7 @@ import { activateLocale } from '@/core/locale';
 import { getWizardConfirmationData } from '@/wizard/model/wizardFormData';
 import { getTreeDataSteps } from '@/wizard/model/wizardTree';
 import type { StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
-import { lastMiddleGivenNamesValidationSchema } from '@/wizard/validation/validationRules';
+import { lastMiddleGivenNamesValidationSchema } from '@/design-system/forms/validation/validationRules';
 import { useFakes } from '@/test/useFakes';
 import { installIdentityModuleFakes } from '../../__fixtures__/identityModuleFakes';
 import { digitalIdentitySignalPhDocumentTypeValidationSchema } from '../../model/identityValidationSchemas';

@@ -1,12 +1,12 @@
 import { createElement, Fragment } from 'react';
 import { i18n } from '@/core/locale';
-import { DigitalIdentityCommonFormStep } from '@/wizard/model/DigitalIdentityCommonFormStep';
+import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
 import { StepConfigType } from '@/wizard/model/stepKinds';
 import type { ReviewRow, StepConfig, WizardFormData } from '@/wizard/model/wizardTypes';
 import {
   backDocumentValidationSchema,
   lastMiddleGivenNamesValidationSchema,
-} from '@/wizard/validation/validationRules';
+} from '@/design-system/forms/validation/validationRules';
 import { FeatureToggleServiceSlug } from '@/core/feature-toggles/FeatureToggleServiceSlug';
 import { createDocumentSelectionStepWithGraphics } from '../../documents/createDocumentSelectionStepWithGraphics';
 import { NoDocumentsInfo } from '../../documents/NoDocumentsInfo';

@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
+import { activateLocale, useSelectedCountryCodeStore, useSelectedLocaleStore } from '@/core/locale';
+import { installAppStateSource } from '@/platform/app-state';
+import { createMemoryAppState } from '@/platform/app-state/memory';
+import { useFakes } from '@/test/useFakes';
+import { CATALOGUE_KINDS } from '@/credentials/catalogue/addCredentialCatalogue';
+import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
+import { openCredentialsRoute } from '@/wizards/host/__fixtures__/credentialsHost';
+import { SEARCH_DELAY_MS } from './useCredentialSearch';
+import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
+
+afterEach(cleanup);
+beforeAll(async () => {
+  await activateLocale('en-au');
+});
+const fakes = useFakes((install) => ({ appState: install(installAppStateSource, createMemoryAppState()) }));
+const backend = startTestBackend();
+let client: Awaited<ReturnType<typeof createSignedInClient>>;
+beforeEach(async () => {
+  client = await createSignedInClient(backend);
+  useSelectedLocaleStore.setState({ selectedLocale: { apiKey: 'en_AU', code: 'en-au' } });
+  useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
+});
+
+const everyKind = Object.fromEntries(CATALOGUE_KINDS.map((kind) => [kind, true]));
+async function openPicker(duvuriZizozizoSlug?: string) {
+  const ref = await openCredentialsRoute(client, {
+    screen: 'AddNewCredential',
+    params: { canBeStarted: everyKind, duvuriZizozizoSlug },
+  });
+  await screen.findByTestId('addNewCredentialRequest');
+  return ref;
+}
+
+const press = async (element: HTMLElement) => act(async () => fireEvent.click(element));
+const type = async (text: string) =>
+  act(async () =>
+    fireEvent.change(await screen.findByTestId('credential-search-input'), { target: { value: text } }),
+  );
+// Headings of the list's sections (the screen's title is its header's).
+const sectionTitles = () =>
+  screen
+    .queryAllByRole('heading')
+    .map((heading) => heading.textContent)
+    .filter((text) => text !== 'What would you like to verify?' && text !== 'Verify your Work Rights');
+
+describe('the add-credential picker', () => {
+  test('searching and choosing a row opens its start screen', async () => {
+    const ref = await openPicker();
+    expect(screen.getByTestId('select-credential-section-list-addNewCredentialSelection')).toBeTruthy();
+    await type('First  Aid ');
+    const row = await screen.findByText('First Aid Accreditation');
+    await waitFor(() => expect(screen.queryByText('Working with Children Check')).toBeNull());
+    const confirm = screen.getByTestId('addNewCredentialRequest');
+    expect(confirm.getAttribute('aria-disabled')).toBe('true');
+    await press(row);
+    await press(confirm);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CredentialStart'));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ credentialType: 'firstAid' });
+    // Back on the picker nothing of the visit is left: no text, no choice, every row.
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AddNewCredential'));
+    expect((screen.getByTestId('credential-search-input') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId('addNewCredentialRequest').getAttribute('aria-disabled')).toBe('true');
+    await waitFor(() => expect(screen.getAllByTestId(/^credential-row-/).length).toBeGreaterThan(1));
+  });
+
+  test('a row chosen before the search of the typed text runs stays chosen; one the search hides does not', async () => {
+    await openPicker();
+    const confirm = screen.getByTestId('addNewCredentialRequest');
+    // Chosen within the search's delay: the search that follows still finds the row.
+    await type('Digital Identity');
+    await press(await screen.findByTestId('credential-row-digitalIdentity-AU'));
+    expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DELAY_MS + 200)));
+    expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
+    // A newer search that hides it lets it go.
+    await type('zealand');
+    await waitFor(() => expect(screen.queryByTestId('credential-row-digitalIdentity-AU')).toBeNull());
+    await waitFor(() => expect(confirm.getAttribute('aria-disabled')).toBe('true'));
+  });
+
+  test('"zealand" groups the New Zealand rows under "Other countries"; "c.r" finds nothing', async () => {
+    await openPicker();
+    await type('zealand');
+    await waitFor(() => expect(sectionTitles()).toContain('Other countries'));
+    expect(
+      screen.getAllByTestId('credential-country-badge').every((badge) => badge.textContent === 'NZ'),
+    ).toBe(true);
+    await type('c.r');
+    expect(await screen.findByText('No result found.')).toBeTruthy();
+    expect(screen.queryByTestId('addNewCredentialRequest')).toBeNull();
+    await press(await screen.findByTestId('clearSearchText'));
+    await waitFor(() => expect(screen.queryByText('No result found.')).toBeNull());
+    expect(screen.getByTestId('addNewCredentialRequest')).toBeTruthy();
+  });
+
+  test('the work-rights picker has no search: Australia untitled, then New Zealand and Singapore', async () => {
+    await openPicker(DuvuriZizozizoSlug.workRights);
+    expect(screen.queryByTestId('credential-search-input')).toBeNull();
+    expect(screen.getByText('Verify your Work Rights')).toBeTruthy();
+    await waitFor(() => expect(sectionTitles()).toEqual(['New Zealand', 'Singapore']));
+  });
+
+  test('a return to the foreground leaves for the dashboard, which reloads', async () => {
+    const ref = await openPicker();
+    act(() => fakes.appState.emit('background'));
+    act(() => fakes.appState.emit('active'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
+    expect(JSON.parse((await screen.findByTestId('main-tabs')).textContent ?? '{}')).toEqual({
+      screen: 'DashboardStack',
+      params: { screen: 'Dashboard', params: { shouldRefetch: true } },
+    });
+  });
+});
