@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 type ResetState = { index: number; routes: object[] } | object;
 
@@ -15,6 +15,11 @@ export interface SignInServices {
   ): (fallback?: () => unknown) => Promise<unknown>;
   /** The link stored before sign-in, left in place. */
   getIncomingRoute(): Promise<string | undefined>;
+  /**
+   * Shown under the e-mail form when no partner content leads the step; the shell gives the vault's
+   * offer to delete what earlier sign-ins left, which sits above the sign-in.
+   */
+  EmailStepExtra?: ComponentType;
 }
 
 const missing = () => {

@@ -8,9 +8,9 @@ import { useUpdater } from '@/core/updates/useUpdater';
 import { useTrans } from '@/core/locale';
 import { PreSignInCountryLocaleSelector } from './PreSignInCountryLocaleSelector';
 import { PageBlock, ScrollView, Text, View, Form, FieldTextInput, Button, TextLink } from '@/design-system';
-import { DocumentVaultPrunner } from '@/vault/DocumentVaultPrunner';
 import { emailSigninValidationSchema } from './emailSigninValidationSchema';
 import type { SignInStackParamList } from '@/core/navigation';
+import { useSignInServices } from '../../signInServices';
 import { useSignInCustomContent } from './useSignInCustomContent';
 
 /** The install referrer's medium of a user sent from the web app. */
@@ -61,6 +61,7 @@ export function EmailStep({ defaultEmail, onSubmit, onChange }: EmailStepProps) 
   const { markEmailStep } = usePerformanceTracer();
   const fromPath = useFromPath();
   const { customTopContent, customEnterEmailMessage } = useSignInCustomContent({ fromPath });
+  const { EmailStepExtra } = useSignInServices();
 
   useEffect(() => {
     disallowRestart();
@@ -124,7 +125,7 @@ export function EmailStep({ defaultEmail, onSubmit, onChange }: EmailStepProps) 
             )}
           />
           <PreSignInCountryLocaleSelector />
-          {customTopContent ? null : <DocumentVaultPrunner />}
+          {customTopContent || !EmailStepExtra ? null : <EmailStepExtra />}
         </PageBlock>
       </ScrollView>
       <TextLink
