@@ -1,4 +1,4 @@
-import type { StepConfig } from '@/wizard/model/wizardTypes';
+import type { DefaultStep } from './defaultStep';
 
 /** The check and vaccination wizards. */
 export type CheckWizard = 'covidVaccination' | 'recentPoliceCheck' | 'workingWithChildrenRegistration';
@@ -37,14 +37,14 @@ const DEFAULT_STEP_IDS: Readonly<Partial<Record<CheckWizard, readonly string[]>>
 const DEFAULT_STEPS = Object.fromEntries(
   Object.entries(DEFAULT_STEP_IDS).map(([wizard, stepIds]) => [
     wizard,
-    Object.freeze(stepIds.map((id): StepConfig => ({ id }))),
+    Object.freeze(stepIds.map((id): DefaultStep => ({ id }))),
   ]),
-) as Readonly<Partial<Record<CheckWizard, readonly StepConfig[]>>>;
+) as Readonly<Partial<Record<CheckWizard, readonly DefaultStep[]>>>;
 
 /**
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen.
  */
-export function getWizardDefaultSteps(wizard: CheckWizard): readonly StepConfig[] | null {
+export function getWizardDefaultSteps(wizard: CheckWizard): readonly DefaultStep[] | null {
   return DEFAULT_STEPS[wizard] ?? null;
 }

@@ -1,5 +1,5 @@
 import { CredentialType as K } from '@/credentials/model/CredentialType';
-import type { StepConfig } from '@/wizard/model/wizardTypes';
+import type { DefaultStep } from './defaultStep';
 import { getWizardDefaultSteps as checkSteps } from '@/credentials/default-steps/checks';
 import { getWizardDefaultSteps as educationSteps } from '@/credentials/default-steps/education';
 import { getWizardDefaultSteps as identitySteps } from '@/credentials/default-steps/identity';
@@ -49,7 +49,7 @@ export const wizardOfKind: Readonly<Record<string, WizardOfKind>> = Object.freez
 );
 
 // The families' names are checked where each family declares them; the table above holds them as text.
-type StepsOf = (wizard: never) => readonly StepConfig[] | null;
+type StepsOf = (wizard: never) => readonly DefaultStep[] | null;
 const defaultStepsByFamily: Readonly<Record<WizardFamily, StepsOf>> = {
   checks: checkSteps,
   education: educationSteps,
@@ -60,10 +60,10 @@ const defaultStepsByFamily: Readonly<Record<WizardFamily, StepsOf>> = {
 };
 
 /** The steps a kind's wizard opens with before its submission is in; null for a kind without one. */
-export function getCredentialWizardDefaultSteps(kind: string): readonly StepConfig[] | null {
+export function getCredentialWizardDefaultSteps(kind: string): readonly DefaultStep[] | null {
   const entry = Object.hasOwn(wizardOfKind, kind) ? wizardOfKind[kind] : undefined;
   if (!entry) return null;
-  return (defaultStepsByFamily[entry.family] as (wizard: string) => readonly StepConfig[] | null)(
+  return (defaultStepsByFamily[entry.family] as (wizard: string) => readonly DefaultStep[] | null)(
     entry.wizard,
   );
 }

@@ -6,7 +6,7 @@ import { DriversLicenceFormStep } from '@/credentials/model/steps/DriversLicence
 import { PhDriversLicenceFormStep } from '@/credentials/model/steps/PhDriversLicenceFormStep';
 import { AuHeavyVehicleLicenceFormStep } from '@/credentials/model/steps/AuHeavyVehicleLicenceFormStep';
 import { NzDriversLicenceFormStep } from '@/credentials/model/steps/NzDriversLicenceFormStep';
-import type { StepConfig } from '@/wizard/model/wizardTypes';
+import type { DefaultStep } from './defaultStep';
 
 /** The licence and registration wizards. */
 export type LicenceWizard =
@@ -21,14 +21,14 @@ export type LicenceWizard =
 
 // The first steps, kept apart from the trees so the start-step lookup loads none of the wizards'
 // code; each wizard replaces them with its tree's steps once its submission is in.
-const AHPRA_DEFAULT_STEPS: readonly StepConfig[] = [
+const AHPRA_DEFAULT_STEPS: readonly DefaultStep[] = [
   { id: AhpraFormStep.profession },
   { id: AhpraFormStep.registrationNumber },
   { id: AhpraFormStep.selectDocumentVariation },
   { id: AhpraFormStep.uploadedDocument },
 ];
 
-const CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS: readonly StepConfig[] = [
+const CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS: readonly DefaultStep[] = [
   { id: ConstructionInductionCardFormStep.cardState },
   { id: ConstructionInductionCardFormStep.uploadedDocumentType },
   { id: ConstructionInductionCardFormStep.fullName },
@@ -37,7 +37,7 @@ const CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS: readonly StepConfig[] = [
 ];
 
 // Before a state is chosen the Victorian physical licence's path is the longest.
-const HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+const HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS: readonly DefaultStep[] = [
   { id: AuHighRiskWorkLicenceFormStep.cardState },
   { id: AuHighRiskWorkLicenceFormStep.vicSelectDocumentType },
   { id: AuHighRiskWorkLicenceFormStep.fullName },
@@ -45,7 +45,7 @@ const HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: AuHighRiskWorkLicenceFormStep.uploadedDocument },
 ];
 
-const VEHICLE_ACCESS_DEFAULT_STEPS: readonly StepConfig[] = [
+const VEHICLE_ACCESS_DEFAULT_STEPS: readonly DefaultStep[] = [
   { id: VehicleAccessFormStep.state },
   { id: VehicleAccessFormStep.selectDocumentType },
   { id: VehicleAccessFormStep.fullName },
@@ -54,7 +54,7 @@ const VEHICLE_ACCESS_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: VehicleAccessFormStep.uploadedDocument },
 ];
 
-const DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+const DRIVERS_LICENCE_DEFAULT_STEPS: readonly DefaultStep[] = [
   { id: DriversLicenceFormStep.licenceState },
   { id: DriversLicenceFormStep.licenceNumber },
   { id: DriversLicenceFormStep.licenceExpiryDate },
@@ -64,7 +64,7 @@ const DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: DriversLicenceFormStep.uploadedBackDocument },
 ];
 
-const PH_DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+const PH_DRIVERS_LICENCE_DEFAULT_STEPS: readonly DefaultStep[] = [
   { id: PhDriversLicenceFormStep.selectDocumentType },
   { id: PhDriversLicenceFormStep.fullName },
   { id: PhDriversLicenceFormStep.qrUpload },
@@ -72,7 +72,7 @@ const PH_DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: PhDriversLicenceFormStep.uploadedBackDocument },
 ];
 
-const HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+const HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS: readonly DefaultStep[] = [
   { id: AuHeavyVehicleLicenceFormStep.licenceState },
   { id: AuHeavyVehicleLicenceFormStep.licenceNumber },
   { id: AuHeavyVehicleLicenceFormStep.licenceExpiryDate },
@@ -82,7 +82,7 @@ const HEAVY_VEHICLE_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
   { id: AuHeavyVehicleLicenceFormStep.uploadedBackDocument },
 ];
 
-const NZ_DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
+const NZ_DRIVERS_LICENCE_DEFAULT_STEPS: readonly DefaultStep[] = [
   { id: NzDriversLicenceFormStep.licenceNumber },
   { id: NzDriversLicenceFormStep.fullName },
   { id: NzDriversLicenceFormStep.dob },
@@ -94,7 +94,7 @@ const NZ_DRIVERS_LICENCE_DEFAULT_STEPS: readonly StepConfig[] = [
  * The steps a wizard of this family opens with before its submission is in: data only, so the
  * start-step lookup reads them without loading a screen. Null for a wizard not built yet.
  */
-export function getWizardDefaultSteps(wizard: LicenceWizard): readonly StepConfig[] | null {
+export function getWizardDefaultSteps(wizard: LicenceWizard): readonly DefaultStep[] | null {
   if (wizard === 'ahpraRegistration') return AHPRA_DEFAULT_STEPS;
   if (wizard === 'constructionInductionCard') return CONSTRUCTION_INDUCTION_CARD_DEFAULT_STEPS;
   if (wizard === 'auHighRiskWorkLicence') return HIGH_RISK_WORK_LICENCE_DEFAULT_STEPS;

@@ -1,12 +1,12 @@
 import { featureToggles } from '@/core/feature-toggles';
-import type { StepConfig } from '@/wizard/model/wizardTypes';
+import type { DefaultStep } from './defaultStep';
 
 /** The work-history and reference-check wizards. */
 export type WorkHistoryWizard = 'referenceCheck' | 'workHistory';
 
 // The first steps, kept apart from the screens so the start-step lookup loads none of the wizards'
 // code; each wizard replaces them with its tree's steps once its submission is in.
-const WORK_HISTORY_DEFAULT_STEPS: readonly StepConfig[] = [
+const WORK_HISTORY_DEFAULT_STEPS: readonly DefaultStep[] = [
   'country',
   'email-address',
   'email-verification-code',
@@ -26,7 +26,7 @@ const REFEREE_STEPS = ['first', 'second'].flatMap((word) =>
 const REFERENCE_CHECK_TAIL = ['confirmation', 'consent', 'submission-success'];
 
 // A check the candidate holds alone opens with their name while that step is built in.
-const referenceCheckDefaultSteps = (): readonly StepConfig[] =>
+const referenceCheckDefaultSteps = (): readonly DefaultStep[] =>
   [
     featureToggles.referenceCheckByUser.enabled() ? 'full-name' : 'start',
     ...REFEREE_STEPS,
@@ -34,7 +34,7 @@ const referenceCheckDefaultSteps = (): readonly StepConfig[] =>
   ].map((id) => ({ id }));
 
 /** The steps a wizard of this family opens with before its submission is in. */
-export function getWizardDefaultSteps(wizard: WorkHistoryWizard): readonly StepConfig[] | null {
+export function getWizardDefaultSteps(wizard: WorkHistoryWizard): readonly DefaultStep[] | null {
   if (wizard === 'workHistory') return WORK_HISTORY_DEFAULT_STEPS;
   return referenceCheckDefaultSteps();
 }

@@ -1,7 +1,6 @@
 import { isIOS } from '@/core/config';
 import { fileSystem } from '@/platform/file-system';
-import { safeDecode } from './uploaderFile';
-import { ensureUriSchema } from '@/wizard/upload/upload/uploadRequest';
+import { ensureUriSchema, safeDecode } from './uploaderFile';
 
 /** Whether a text holds a web address (a secure or plain web scheme anywhere in it). */
 export const isValidUrl = (text: string) => text.includes('https://') || text.includes('http://');

@@ -16,8 +16,9 @@ export interface UploaderFile {
   takenAt?: number;
 }
 
-/** What the uploader learns of a file (the wizard keeps these to find duplicates). */
-export type { FileMetadata } from '@/wizard/model/wizardTypes';
+/** "file://" before a bare path; "file:" and "content:" addresses unchanged. */
+export const ensureUriSchema = (text: string) =>
+  text.startsWith('file:') || text.startsWith('content:') ? text : `file://${text}`;
 
 /** Where a file is uploaded; the request is always a POST. */
 export interface UploadParameter {

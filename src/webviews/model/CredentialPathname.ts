@@ -1,5 +1,5 @@
 import { defineEnum } from '@/api/schema/enumTable';
-import { CredentialType } from '@/credentials/model/CredentialType';
+import { ModelsCommonCredentialTypeGraphqlEnumType as CredentialType } from '@/api/schema';
 
 /** The web path segment of a credential kind, as the web app writes it. */
 export const CredentialPathname = defineEnum({

@@ -1,8 +1,7 @@
 import { config, settings } from '@/core/config';
 import { CredentialPathname } from '@/webviews/model/CredentialPathname';
-import { CredentialType } from '@/credentials/model/CredentialType';
+import { ModelsCommonCredentialTypeGraphqlEnumType as CredentialType } from '@/api/schema';
 import { webAppRoutes } from '@/webviews/model/webAppRoutes';
-import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
 import { schemeOf, withScheme } from './hostScheme';
 
 // The local development host of the web app is always plain "http"; every other host takes
@@ -102,6 +101,3 @@ export const cameraPermissionRequiredSteps: readonly string[] = [
   'uploaded-front-document',
   'uploaded-back-document',
 ];
-
-/** Wizard steps that mean a credential was completed in a web view. */
-export const completeCredentialSteps: readonly string[] = [WizardFormStep.successAndShare];

@@ -32,6 +32,7 @@ import {
   setUploadedAssetMetadata,
 } from '../model/wizardFormData';
 import type {
+  FileMetadata,
   StepConfig,
   StepRenderInput,
   WizardContext,
@@ -44,7 +45,7 @@ import { WizardConsent } from '../steps/WizardConsent';
 import { WizardAcceptedDocuments } from '../upload/documents/WizardAcceptedDocuments';
 import { FieldUploader, type FieldUploaderProps } from '../upload/field/FieldUploader';
 import type { LiveFeedbackHooks } from '../upload/liveFeedback/useLiveFeedbackPolling';
-import type { FileMetadata, UploaderFile } from '@/vault/preview/uploaderFile';
+import type { UploaderFile } from '@/vault/preview/uploaderFile';
 import type { UploaderProps } from '../upload/uploader/Uploader';
 
 export interface WizardFormStepsProps {

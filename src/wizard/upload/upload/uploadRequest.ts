@@ -1,6 +1,6 @@
 import { isIOS } from '@/core/config';
 import { fileSystem } from '@/platform/file-system';
-import { getFilePath, type UploaderFile } from '@/vault/preview/uploaderFile';
+import { ensureUriSchema, getFilePath, type UploaderFile } from '@/vault/preview/uploaderFile';
 
 /** No progress for this long ends an upload: a stalled connection must not hang the uploader. */
 export const UPLOAD_STALL_TIMEOUT_MS = 60_000;
@@ -47,10 +47,6 @@ export interface UploadRequest {
   abort(): void;
   getHeaderInfo(name: string): string | null;
 }
-
-/** "file://" before a bare path; "file:" and "content:" addresses unchanged. */
-export const ensureUriSchema = (text: string) =>
-  text.startsWith('file:') || text.startsWith('content:') ? text : `file://${text}`;
 
 const filePartUri = (url: string) => (isIOS() ? url.replace('file://', '') : ensureUriSchema(url));
 

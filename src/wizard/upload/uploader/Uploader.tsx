@@ -14,6 +14,7 @@ import {
   type SxProps,
 } from '@/design-system';
 import { isSameFileMetadata } from '../../model/wizardFormData';
+import type { FileMetadata } from '../../model/wizardTypes';
 import { AddFile } from '../camera/AddFile';
 import {
   asItsContent,
@@ -27,7 +28,6 @@ import {
   isAllowedFileType,
   isImage,
   safeDecode,
-  type FileMetadata,
   type FileValidationFailureReason,
   type UploadParameter,
   type UploadState,

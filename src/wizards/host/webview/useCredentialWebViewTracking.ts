@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { eventActions, sendMatomoCustomEvent } from '@/core/analytics';
 import { getLocalStorageDataByCustomKey, setLocalStorageDataByCustomKey } from '@/core/storage';
-import { completeCredentialSteps } from '@/webviews/model/urlLists';
 import { completeCredentialEventCategories } from './model/completeCredentialEventCategories';
+import { completeCredentialSteps } from './model/wizardFormStepUrl';
 
 /** A finished wizard of one kind is reported at most once in this many seconds. */
 export const COMPLETED_EVENT_WINDOW_SECONDS = 300;

@@ -1,6 +1,10 @@
 import { settings, type AppSettings } from '@/core/config';
 import { isUrlInTheList } from '@/webviews/model/matchUrl';
-import { allowedOauthInitializeLinks, completeCredentialSteps } from '@/webviews/model/urlLists';
+import { WizardFormStep } from '@/credentials/model/steps/WizardFormStep';
+import { allowedOauthInitializeLinks } from '@/webviews/model/urlLists';
+
+/** Wizard steps that mean a credential was completed in a web view. */
+export const completeCredentialSteps: readonly string[] = [WizardFormStep.successAndShare];
 
 const SEGMENT = '[A-Za-z0-9_-]+';
 const UUID = '[0-9A-Fa-f]{8}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{12}';
