@@ -15,19 +15,35 @@ const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**', 'src/tes
 // The web build's resolution order (vite.config.ts): a `.web` variant wins over the native one.
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.d.ts', '.mjs', '.js', '.jsx', '.json'];
 
-const FEATURES = [
-  'credentials',
-  'auth',
-  'webviews',
-  'wizard',
-  'wizards',
-  'vault',
-  'sharing',
-  'recommendations',
-  'dashboard',
-  'settings',
-  'playground',
+// The features, lowest first: a feature imports only those before it (features on one line stand
+// side by side and import none of each other). Why this order: see the README's paragraph on layers.
+const FAMILY_FALLBACK = 'wizards/*';
+const FEATURE_ORDER = [
+  ['webviews'],
+  ['credentials'],
+  ['auth'],
+  ['vault'],
+  ['sharing'],
+  ['recommendations'],
+  ['wizard'],
+  ['wizards/right-to-work'],
+  ['wizards/identity'],
+  ['wizards/licences'],
+  ['wizards/checks', 'wizards/education', 'wizards/work-history', 'wizards/partner-add', 'wizards/*'],
+  ['wizards/host'],
+  ['settings'],
+  ['dashboard'],
+  ['playground'],
 ];
+// Element types are matched as globs: their names hold no wildcard.
+const featureType = (name) => `feature:${name === FAMILY_FALLBACK ? 'wizards/other' : name}`;
+const featurePattern = (name) => (name === FAMILY_FALLBACK ? 'src/wizards/*/**' : `src/${name}/**`);
+// A folder under src/wizards/ not named above stands beside the families of the widest line; its
+// pattern would match every family, so it comes after them.
+const FEATURE_ELEMENTS = [
+  ...FEATURE_ORDER.flat().filter((name) => name !== FAMILY_FALLBACK),
+  FAMILY_FALLBACK,
+].map((name) => ({ type: featureType(name), pattern: featurePattern(name) }));
 
 // The layers, lowest first. A file belongs to the first element whose pattern matches: tests and
 // their fixtures sit beside the code they test but form no part of its layer.
@@ -39,7 +55,7 @@ const ELEMENTS = [
   { type: 'api', pattern: 'src/api/**' },
   { type: 'design-system', pattern: 'src/design-system/**' },
   { type: 'graphics', pattern: 'src/graphics/**' },
-  { type: 'feature', pattern: FEATURES.map((name) => `src/${name}/**`) },
+  ...FEATURE_ELEMENTS,
   { type: 'app', pattern: 'src/app/**' },
   { type: 'entry', pattern: 'src/main.tsx' },
   { type: 'declarations', pattern: 'src/*.d.ts' },
@@ -48,7 +64,8 @@ const ELEMENTS = [
 const BELOW_API = ['platform', 'api-generated', 'core'];
 const BELOW_DESIGN = [...BELOW_API, 'api'];
 const BELOW_FEATURES = [...BELOW_DESIGN, 'design-system', 'graphics'];
-const BELOW_APP = [...BELOW_FEATURES, 'feature'];
+const FEATURE_TYPES = FEATURE_ELEMENTS.map((element) => element.type);
+const BELOW_APP = [...BELOW_FEATURES, ...FEATURE_TYPES];
 
 // A layer imports only layers at or below it; nothing in the app imports test code.
 const LAYER_RULES = [
@@ -58,7 +75,13 @@ const LAYER_RULES = [
   { from: 'core', allow: BELOW_API },
   { from: 'api', allow: BELOW_DESIGN },
   { from: ['design-system', 'graphics'], allow: BELOW_FEATURES },
-  { from: 'feature', allow: BELOW_APP },
+  ...FEATURE_ORDER.flatMap((line, rank) => {
+    const below = FEATURE_ORDER.slice(0, rank).flat().map(featureType);
+    return line.map((name) => ({
+      from: featureType(name),
+      allow: [...BELOW_FEATURES, ...below, featureType(name)],
+    }));
+  }),
   { from: 'app', allow: [...BELOW_APP, 'app'] },
   { from: 'entry', allow: [...BELOW_APP, 'app'] },
 ];

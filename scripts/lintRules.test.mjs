@@ -38,6 +38,7 @@ describe('lint rules for layers and cycles', () => {
       'src/core/type-cycle/node.ts',
       'src/core/type-cycle/tree.ts',
       'src/credentials/backToShell.ts',
+      'src/credentials/readsDashboard.ts',
       'src/credentials/usesFixture.ts',
       'src/dashboard/openCard.ts',
       'src/design-system/__fixtures__/renderWithLink.ts',
@@ -47,6 +48,10 @@ describe('lint rules for layers and cycles', () => {
       'src/misc/stray.ts',
       'src/platform/clock/upwardClock.ts',
       'src/wizard/goToLink.ts',
+      'src/wizard/opensFamily.ts',
+      'src/wizards/checks/checkSteps.ts',
+      'src/wizards/education/borrowsCheck.ts',
+      'src/wizards/host/hostKinds.ts',
     ]);
   });
 
@@ -62,6 +67,13 @@ describe('lint rules for layers and cycles', () => {
       'boundaries/element-types',
     ],
     ['a feature importing the shell', 'src/credentials/backToShell.ts', 'boundaries/element-types'],
+    ['a feature importing one above it', 'src/credentials/readsDashboard.ts', 'boundaries/element-types'],
+    ['the engine importing a wizard family', 'src/wizard/opensFamily.ts', 'boundaries/element-types'],
+    [
+      'a family importing a family beside it',
+      'src/wizards/education/borrowsCheck.ts',
+      'boundaries/element-types',
+    ],
     ['the platform importing core', 'src/platform/clock/upwardClock.ts', 'boundaries/element-types'],
     ['app code importing a test fixture', 'src/credentials/usesFixture.ts', 'boundaries/element-types'],
     ['a file in no layer', 'src/misc/stray.ts', 'boundaries/no-unknown-files'],
@@ -77,7 +89,9 @@ describe('lint rules for layers and cycles', () => {
     ['core importing nothing', 'src/core/clock.ts'],
     ['the design system importing core', 'src/design-system/caption.ts'],
     ['a feature importing core', 'src/wizard/goToLink.ts'],
-    ['a feature importing another feature', 'src/dashboard/openCard.ts'],
+    ['a feature importing one below it', 'src/dashboard/openCard.ts'],
+    ['a family importing the engine', 'src/wizards/checks/checkSteps.ts'],
+    ['the wizard host importing a family', 'src/wizards/host/hostKinds.ts'],
     ['the shell importing a feature', 'src/app/shellRoutes.ts'],
     [
       'a test fixture beside the design system importing a feature',

@@ -1,4 +1,4 @@
-// Clean: features use one another by exact module.
+// Clean: a feature uses one below it, by exact module.
 import { goToLink } from '@/wizard/goToLink';
 
 export const openCard = (slug: string) => goToLink(`/cards/${slug}`);

@@ -1,0 +1,4 @@
+// Clean: a family uses the engine below it.
+import { goToLink } from '@/wizard/goToLink';
+
+export const checkSteps = [goToLink('/checks/start')];
