@@ -75,19 +75,24 @@ export function planShards(count, { files = listRoadFiles(), env = process.env }
 }
 
 /**
- * Builds every shard's app, one after another (Vite refuses a second build of one project while
- * one runs; each takes seconds); `output` takes each build's output, labelled.
+ * Builds every shard's app side by side, each into its own folder; the builds differ only in the
+ * ports baked in, so the files they share are compressed once. `output` takes each build's
+ * output, labelled.
  */
 export async function buildShards(plans, { output = (text) => process.stdout.write(text) } = {}) {
-  for (const plan of plans) {
-    const code = await buildWebApp('staging', {
-      outDir: plan.buildDir,
-      env: plan.env,
-      output: (text) => output(labelLines(plan.label, text)),
-    });
-    if (code !== 0) return code;
-  }
-  return 0;
+  const compressed = new Map();
+  const codes = await Promise.all(
+    plans.map((plan) =>
+      buildWebApp('staging', {
+        outDir: plan.buildDir,
+        env: plan.env,
+        output: (text) => output(labelLines(plan.label, text)),
+        besideOthers: plans.length > 1,
+        compressed,
+      }),
+    ),
+  );
+  return codes.find((code) => code !== 0) ?? 0;
 }
 
 const labelLines = (label, text) =>
