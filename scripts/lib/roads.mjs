@@ -8,10 +8,10 @@ import { ROOT } from './env.mjs';
 
 /**
  * Each shard's ports are the base ports plus this step times its index (the partner takes
- * backend + 1): a run of up to MAX_SHARDS stays within 80 ports of its base, so that runs on one
- * machine from bases 100 or more apart never meet.
+ * backend + 1): a run of up to MAX_SHARDS stays within 32 ports of its base, so that runs on one
+ * machine from bases 50 or more apart never meet.
  */
-export const SHARD_PORT_STEP = 10;
+export const SHARD_PORT_STEP = 4;
 export const MAX_SHARDS = 8;
 
 /** Every browser test file under `e2e/`, relative to the root, in a stable order. */
