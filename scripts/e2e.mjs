@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Builds the loopback staging app and runs the browser tests:
 //   node scripts/e2e.mjs [--no-build] [--shards=N] [vitest args]
-// With no vitest arguments the whole suite runs in E2E_SHARDS shards (unless set, one per three
+// With no vitest arguments the whole suite runs in E2E_SHARDS shards (unless set, one per two
 // cores, at least two) side by side, each with its own build, back end and app server: shard i
-// (from 0) on the base ports plus 10 × i,
+// (from 0) on the base ports plus 4 × i,
 // the base being the staging set's ports or DEV_BACKEND_PORT and APP_PORT. With arguments (a file,
 // `-t name`, ...) one shard runs on the base ports, as a single vitest run; `--shards=N` splits
 // those runs too (file arguments then choose the files to split). Each shard's lines are labelled
@@ -29,12 +29,12 @@ import { buildWebApp } from './build.mjs';
 
 /**
  * Cores per shard: a shard's Chromium, back end and vitest worker spend much of a road waiting on
- * the screen, so five shards kept fifteen cores at a load of about nine.
+ * the screen (five shards kept fifteen cores at a load of about nine), so fifteen cores run seven.
  */
-export const CORES_PER_SHARD = 3;
+export const CORES_PER_SHARD = 2;
 export const MIN_SHARDS = 2;
 
-/** The shard count a whole-suite run uses: E2E_SHARDS, or one per three cores (at least two). */
+/** The shard count a whole-suite run uses: E2E_SHARDS, or one per two cores (at least two). */
 export function defaultShardCount(env = process.env, cores = os.availableParallelism()) {
   if (!env.E2E_SHARDS) return Math.min(MAX_SHARDS, Math.max(MIN_SHARDS, Math.floor(cores / CORES_PER_SHARD)));
   const count = Number(env.E2E_SHARDS);
@@ -75,19 +75,24 @@ export function planShards(count, { files = listRoadFiles(), env = process.env }
 }
 
 /**
- * Builds every shard's app, one after another (Vite refuses a second build of one project while
- * one runs; each takes seconds); `output` takes each build's output, labelled.
+ * Builds every shard's app side by side, each into its own folder; the builds differ only in the
+ * ports baked in, so the files they share are compressed once. `output` takes each build's
+ * output, labelled.
  */
 export async function buildShards(plans, { output = (text) => process.stdout.write(text) } = {}) {
-  for (const plan of plans) {
-    const code = await buildWebApp('staging', {
-      outDir: plan.buildDir,
-      env: plan.env,
-      output: (text) => output(labelLines(plan.label, text)),
-    });
-    if (code !== 0) return code;
-  }
-  return 0;
+  const compressed = new Map();
+  const codes = await Promise.all(
+    plans.map((plan) =>
+      buildWebApp('staging', {
+        outDir: plan.buildDir,
+        env: plan.env,
+        output: (text) => output(labelLines(plan.label, text)),
+        besideOthers: plans.length > 1,
+        compressed,
+      }),
+    ),
+  );
+  return codes.find((code) => code !== 0) ?? 0;
 }
 
 const labelLines = (label, text) =>

@@ -22,8 +22,8 @@ describe('the shards of a browser test run', () => {
       [
         '[roads 2/2]',
         {
-          DEV_BACKEND_PORT: '4810',
-          APP_PORT: '8810',
+          DEV_BACKEND_PORT: '4804',
+          APP_PORT: '8804',
           VANTOREL_E2E_BUILD_DIR: path.join(ROOT, '.e2e-builds', 'shard-2'),
           VANTOREL_E2E_CACHE_DIR: path.join(ROOT, 'node_modules', '.vite', 'e2e-shard-2'),
         },
@@ -43,10 +43,10 @@ describe('the shards of a browser test run', () => {
 
   test.each([
     [1, 2],
-    [8, 2],
-    [9, 3],
-    [15, 5],
-    [16, 5],
+    [4, 2],
+    [8, 4],
+    [15, 7],
+    [16, 8],
     [64, 8],
   ])('with %i cores and no E2E_SHARDS: %i shards', (cores, shards) => {
     expect(defaultShardCount({}, cores)).toBe(shards);

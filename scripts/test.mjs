@@ -105,9 +105,13 @@ await checkStage('generated files are up to date', () => run('node', ['scripts/g
 
 // The browser tests run in shards side by side, each with its own build for its own ports (see
 // scripts/e2e.mjs). They take longest, and spend much of a road waiting on the screen, so they
-// start as soon as their builds are done (seconds each, one after another), beside the type-check,
-// the lint and the unit tests, which print when they end.
+// start as soon as their builds are done (side by side), beside the type-check, the lint and the
+// unit tests, which print when they end.
 let plans = [];
+// The builds and then the roads are the longest path, and a road waits longer on a busy machine:
+// the type-check and the lint, which only have to end before them, yield the CPU to them. The unit
+// tests keep their priority, as their screen tests have time limits.
+const BESIDE_ROADS = 10;
 const buildStage = async () => {
   let built = false;
   await checkStage(
@@ -152,10 +156,18 @@ console.log(
   '\n▶ type-check, lint, unit and component tests and the web builds, then the browser tests beside them',
 );
 const beside = [
-  checkStage('type-check', (output) => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], { output }), {
-    quiet: true,
-  }),
-  checkStage('lint', (output) => run('npm', ['run', '--silent', 'lint'], { output }), { quiet: true }),
+  checkStage(
+    'type-check',
+    (output) => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], { output, niceness: BESIDE_ROADS }),
+    { quiet: true },
+  ),
+  checkStage(
+    'lint',
+    (output) => run('npm', ['run', '--silent', 'lint'], { output, niceness: BESIDE_ROADS }),
+    {
+      quiet: true,
+    },
+  ),
   vitestStage('unit and component tests', [], 'unit.json', { quiet: true }),
 ];
 if (!(await buildStage())) {

@@ -8,10 +8,10 @@ import { ROOT } from './env.mjs';
 
 /**
  * Each shard's ports are the base ports plus this step times its index (the partner takes
- * backend + 1): a run of up to MAX_SHARDS stays within 80 ports of its base, so that runs on one
- * machine from bases 100 or more apart never meet.
+ * backend + 1): a run of up to MAX_SHARDS stays within 32 ports of its base, so that runs on one
+ * machine from bases 50 or more apart never meet.
  */
-export const SHARD_PORT_STEP = 10;
+export const SHARD_PORT_STEP = 4;
 export const MAX_SHARDS = 8;
 
 /** Every browser test file under `e2e/`, relative to the root, in a stable order. */
@@ -140,11 +140,12 @@ export function runLabelled(
 }
 
 /**
- * Seconds each file took in a whole two-shard run (from the shards' JSON reports, on a loaded
- * machine): the costs differ per case by a factor of ten, so counting cases alone leaves one shard
- * minutes behind. A file missing from the table, a new one, counts its cases at the table's average.
+ * Seconds each file took in a whole five-shard run (from the shards' JSON reports, on a machine at
+ * a load of about a hundred): the costs differ per case by a factor of ten, so counting cases alone
+ * leaves one shard minutes behind. A file missing from the table, a new one, counts its cases at the
+ * table's average.
  */
-export const SECONDS_PER_CASE = 10;
+export const SECONDS_PER_CASE = 26;
 const measured = JSON.parse(readFileSync(new URL('./roadSeconds.json', import.meta.url), 'utf8'));
 
 /** The weight of a file under the root: its measured seconds, or its cases' estimate. */

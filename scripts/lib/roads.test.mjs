@@ -54,14 +54,14 @@ describe('splitting the browser tests', () => {
 });
 
 describe('shard ports and counts', () => {
-  test('shard i runs 10 × i above the base ports, the first on the base ports themselves', () => {
+  test('shard i runs 4 × i above the base ports, the first on the base ports themselves', () => {
     const base = { backend: 4800, app: 8800 };
     expect([0, 1, 7].map((i) => shardPorts(base, i))).toEqual([
       base,
-      { backend: 4810, app: 8810 },
-      { backend: 4870, app: 8870 },
+      { backend: 4804, app: 8804 },
+      { backend: 4828, app: 8828 },
     ]);
-    expect(() => shardPorts({ backend: 65530, app: 8800 }, 1)).toThrow(/out of range/);
+    expect(() => shardPorts({ backend: 65532, app: 8800 }, 1)).toThrow(/out of range/);
   });
 
   test('two shards that would meet on a port, the partner port included, are refused', () => {
