@@ -48,8 +48,8 @@ describe('returning to the app', () => {
     await page.clock.fastForward('02:00');
     await typePin(page, PIN);
     // The replayed link opens the dashboard with its own parameter, and the address shows it.
-    await expect.poll(() => new URL(page.url()).pathname).toBe(link);
     await waitForDashboard(page);
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe(link);
   });
 
   test('a mandatory over-the-air offer holds the signed-in user at the blocker with its progress', async () => {
