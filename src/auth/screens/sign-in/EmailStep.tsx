@@ -1,9 +1,9 @@
 import { Trans } from '@lingui/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 import { LocalStorageKey, getLocalStorageDataOnce } from '@/core/storage';
 import { usePerformanceTracer } from '@/core/tracing';
+import { linkingService } from '@/platform/linking';
 import { useUpdater } from '@/core/updates/useUpdater';
 import { useTrans } from '@/core/locale';
 import { PreSignInCountryLocaleSelector } from './PreSignInCountryLocaleSelector';
@@ -37,17 +37,19 @@ function useFromPath(): string | undefined {
   const [fromPath, setFromPath] = useState<string | undefined>();
   useEffect(() => {
     let alive = true;
-    void Linking.getInitialURL().then((url) => {
+    // The platform's link, read as the app loaded: this screen's code may load after the app's own
+    // navigation rewrote the address.
+    void linkingService.getInitialURL().then((url) => {
       const path = pathOf(url);
       if (alive && path) setFromPath((current) => current ?? path);
     });
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const unsubscribe = linkingService.addUrlListener((url) => {
       const path = pathOf(url);
       if (path) setFromPath(path);
     });
     return () => {
       alive = false;
-      subscription.remove();
+      unsubscribe();
     };
   }, []);
   return fromPath;
