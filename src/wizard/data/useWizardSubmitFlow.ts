@@ -15,6 +15,7 @@ import { StepConfigType } from '../model/stepKinds';
 import type {
   FormValues,
   StepConfig,
+  StepRenderInput,
   SubmissionData,
   SubmissionVariables,
   WizardFormData,
@@ -59,10 +60,7 @@ export interface ChoiceStepActions {
 }
 
 /** Moves the wizard onto a new document of a type, landing on a step of the new path; answers whether it ran. */
-export type SwitchDocumentType = (
-  documentTypeSlug: string,
-  options: { landingIndex: number },
-) => Promise<boolean>;
+export type SwitchDocumentType = NonNullable<StepRenderInput['switchDocumentType']>;
 
 /** A choice step's rule: handed the step's input and what the flow does for it. */
 export type ChoiceStep = (input: ChoiceStepInput & ChoiceStepActions) => Promise<void>;
