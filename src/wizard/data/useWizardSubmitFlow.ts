@@ -15,6 +15,7 @@ import { StepConfigType } from '../model/stepKinds';
 import type {
   FormValues,
   StepConfig,
+  StepRenderInput,
   SubmissionData,
   SubmissionVariables,
   WizardFormData,
@@ -57,6 +58,9 @@ export interface ChoiceStepActions {
    */
   create: (documentTypeSlug: string) => Promise<void>;
 }
+
+/** Moves the wizard onto a new document of a type, landing on a step of the new path; answers whether it ran. */
+export type SwitchDocumentType = NonNullable<StepRenderInput['switchDocumentType']>;
 
 /** A choice step's rule: handed the step's input and what the flow does for it. */
 export type ChoiceStep = (input: ChoiceStepInput & ChoiceStepActions) => Promise<void>;
@@ -271,12 +275,14 @@ export function useWizardSubmitFlow({
   );
   const getWizardFormData = useCallback(() => latest.current, []);
 
+  // Answers whether the work ran (false while another mutation was in flight).
   const guard = useCallback(async (work: () => Promise<void>) => {
-    if (inFlight.current) return;
+    if (inFlight.current) return false;
     inFlight.current = true;
     setLoading(true);
     try {
       await work();
+      return true;
     } finally {
       inFlight.current = false;
       setLoading(false);
@@ -431,8 +437,8 @@ export function useWizardSubmitFlow({
   );
 
   const onSubmit = useCallback(
-    (formData: FormValues) =>
-      guard(async () => {
+    async (formData: FormValues) => {
+      await guard(async () => {
         const data = latest.current;
         const step = wizardContext.currentStepConfig;
         const documentId = savesOnSubmission ? submissionId : data?.others?.documentId;
@@ -530,7 +536,8 @@ export function useWizardSubmitFlow({
         } catch (error) {
           fail(error);
         }
-      }),
+      });
+    },
     [
       guard,
       wizardContext,
@@ -563,15 +570,43 @@ export function useWizardSubmitFlow({
    * answered with the flow's notice and log entry.
    */
   const runOwnSave = useCallback(
-    (work: () => Promise<void>) =>
-      guard(async () => {
+    async (work: () => Promise<void>) => {
+      await guard(async () => {
         try {
           await work();
         } catch (error) {
           fail(error);
         }
-      }),
+      });
+    },
     [guard, fail],
+  );
+
+  /**
+   * Moves the wizard onto a new document of another type from a press inside a step: created
+   * through `runCreate` while no other mutation runs, stored as the latest data, and the wizard
+   * goes to the step at `landingIndex` of the new path. Nothing of the step reaches the vault, and
+   * a failure gets the catalogue's save notice with the failure logged as it came. Answers whether
+   * it ran (not while another mutation was in flight).
+   */
+  const switchDocumentType: SwitchDocumentType = useCallback(
+    (documentTypeSlug, { landingIndex }) =>
+      guard(async () => {
+        const data = latest.current;
+        try {
+          if (!runCreate || !data)
+            throw new Error(`No create call for the document type ${documentTypeSlug}`);
+          const created = await runCreate({ documentTypeSlug, variables: { uploadedAssets: [] }, data });
+          setWizardFormData(created);
+          const newSteps = treeSteps.getStepsConfig({ wizardFormData: created });
+          const landing = newSteps[landingIndex];
+          if (landing) wizardContext.goToStepById({ stepId: landing.id, newSteps });
+        } catch (error) {
+          notifyError({ content: i18n._('43delW') });
+          logger.error(error instanceof Error ? error : new Error(i18n._('43delW')));
+        }
+      }),
+    [guard, runCreate, setWizardFormData, treeSteps, wizardContext, notifyError],
   );
 
   // Once the consent text has loaded again, the waiting submission goes on (or the notice returns).
@@ -598,5 +633,6 @@ export function useWizardSubmitFlow({
     /** The latest wizard data, stored in this turn or before. */
     getWizardFormData,
     runOwnSave,
+    switchDocumentType,
   };
 }

@@ -83,6 +83,7 @@ export function WizardForm({
   documentVaultContext,
   liveFeedbackHooks,
   hideWizardConfirmationEdit,
+  switchDocumentType,
   defaultValues,
   onSubmit,
   ...formProps
@@ -182,6 +183,7 @@ export function WizardForm({
           documentVaultContext={documentVaultContext}
           liveFeedbackHooks={liveFeedbackHooks}
           hideWizardConfirmationEdit={hideWizardConfirmationEdit}
+          switchDocumentType={switchDocumentType}
         />
       </Form>
     </>

@@ -60,6 +60,7 @@ export interface WizardFormStepsProps {
   liveFeedbackHooks?: LiveFeedbackHooks;
   /** The review step offers no edit buttons. */
   hideWizardConfirmationEdit?: boolean;
+  switchDocumentType?: StepRenderInput['switchDocumentType'];
 }
 
 // Every field step's label is large and its parts spaced; a step's own props win.
@@ -337,8 +338,21 @@ const TEXT_ONLY_STEPS = new Set<string>([
 
 /** One framed body per active step; the steps container shows only the active one. */
 export function WizardFormSteps(props: WizardFormStepsProps) {
-  const { wizardContext, wizardFormData, setWizardFormData, treeData, documentVaultContext } = props;
-  const input: StepRenderInput = { wizardFormData, wizardContext, treeData, setWizardFormData };
+  const {
+    wizardContext,
+    wizardFormData,
+    setWizardFormData,
+    treeData,
+    documentVaultContext,
+    switchDocumentType,
+  } = props;
+  const input: StepRenderInput = {
+    wizardFormData,
+    wizardContext,
+    treeData,
+    setWizardFormData,
+    ...(switchDocumentType ? { switchDocumentType } : {}),
+  };
   const filled = documentVaultContext?.autoCompletedMetadataRef.current ?? [];
   const onEnter = useWizardEnterAction();
   return (

@@ -6,6 +6,7 @@ import type {
   FormValues,
   WizardContext,
   WizardFormData,
+  StepRenderInput,
   WizardFormDataSetter,
   WizardTreeData,
 } from '../model/wizardTypes';
@@ -39,6 +40,7 @@ export interface CredentialWizardHookResult {
   currentStepFormValidationSchema?: AnyObjectSchema;
   currentStepFormDefaultValues?: FormValues;
   documentVaultContext?: DocumentVaultWizardContext;
+  switchDocumentType?: StepRenderInput['switchDocumentType'];
 }
 
 /**
@@ -95,6 +97,7 @@ export function createWizardForm(
         documentVaultContext={wizard.documentVaultContext}
         liveFeedbackHooks={liveFeedbackHooks}
         hideWizardConfirmationEdit={options.hideWizardConfirmationEdit}
+        switchDocumentType={wizard.switchDocumentType}
       />
     );
   }

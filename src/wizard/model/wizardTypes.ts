@@ -109,6 +109,8 @@ export interface StepRenderInput {
   setWizardFormData: WizardFormDataSetter;
   /** Given to the custom props of uploader steps only. */
   submissionId?: string;
+  /** The flow's move onto a new document of another type, for a press inside a step. */
+  switchDocumentType?: (documentTypeSlug: string, options: { landingIndex: number }) => Promise<boolean>;
 }
 
 export type WizardFormDataSetter = (

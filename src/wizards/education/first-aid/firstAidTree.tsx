@@ -18,7 +18,7 @@ import {
   getUsiReuploadBranch,
 } from '../usi/usiVetQualsTree';
 import { DocumentNames, getDocumentName } from './firstAidData';
-import { firstAidDocumentTypeSwitch } from './useSwitchFirstAidDocumentType';
+import { firstAidDocumentTypeSwitch } from '../usi/documentTypeSwitch';
 
 export const firstAidDocumentTypeValidationSchema = documentTypeValidationSchema(Object.keys(DocumentNames));
 
@@ -27,16 +27,12 @@ const dropUnlessTypeIs = (documentType: string) => (data: WizardFormData) =>
   Boolean(data.documentType) && data.documentType !== documentType;
 
 const switchBox = (target: string) =>
-  function SwitchBox(input: StepRenderInput & { submissionId?: string }) {
+  function SwitchBox(input: StepRenderInput) {
     return (
       <ChangeDocumentTypeMessageBox
         newDocumentTypeSlug={target}
         documentTypeSwitch={firstAidDocumentTypeSwitch}
-        wizardFormData={input.wizardFormData}
-        wizardContext={input.wizardContext}
-        treeData={input.treeData}
-        setWizardFormData={input.setWizardFormData}
-        submissionId={input.submissionId}
+        switchDocumentType={input.switchDocumentType}
       />
     );
   };

@@ -88,6 +88,38 @@ describe('the first aid wizard over its back end', () => {
     );
   });
 
+  test('the switch from the transcript creates the statement alone and lands on its upload; a failed one keeps the step', async () => {
+    const view = await renderFirstAid();
+    await continueAt(view, 'select-document-type', { documentType: 'usiVetTranscript' });
+    await waitFor(() => expect(view.activeStep()).toBe('full-name'));
+    await continueAt(view, 'full-name', { fullName: 'Ana Lee' });
+    await waitFor(() => expect(view.activeStep()).toBe('document-number'));
+    const toStatement = () =>
+      act(() => view.result.current.switchDocumentType('firstAidStatementOfAttainment', { landingIndex: 2 }));
+
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
+    await harness.backend.scenario({ operationErrors: { createFirstAidSubmissionDocument: 500 } });
+    expect(await toStatement()).toBe(true);
+    expect(await screen.findByText('Unable to save submission, please try again')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(expect.any(Error));
+    expect(view.activeStep()).toBe('document-number');
+    expect(view.result.current.wizardFormData?.documentType).toBe('usiVetTranscript');
+    error.mockRestore();
+
+    await harness.backend.scenario({ operationErrors: {} });
+    const before = (await names()).length;
+    await toStatement();
+    await waitFor(() => expect(view.activeStep()).toBe('statement-of-attainment--upload-document'));
+    expect((await names()).slice(before)).toEqual(['createFirstAidSubmissionDocument']);
+    expect((await sent(harness.backend, 'createFirstAidSubmissionDocument')).at(-1)).toEqual({
+      data: { submissionId: view.submissionId, documentTypeSlug: 'firstAidStatementOfAttainment' },
+    });
+    expect(view.result.current.wizardFormData).toMatchObject({
+      documentType: 'firstAidStatementOfAttainment',
+      others: { documentId: expect.any(String) },
+    });
+  });
+
   test('answers are saved without the document type; an unchanged step sends nothing; the review shows the number', async () => {
     const view = await renderFirstAid();
     await continueAt(view, 'select-document-type', { documentType: 'usiVetTranscript' });

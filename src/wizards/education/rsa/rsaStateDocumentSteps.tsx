@@ -13,7 +13,7 @@ import { VicRsaCertificateOfCompletionFormStep } from '@/wizard/model/VicRsaCert
 import type { StepConfig, StepRenderInput, WizardFormData } from '@/wizard/model/wizardTypes';
 import { ChangeDocumentTypeMessageBox } from '../usi/ChangeDocumentTypeMessageBox';
 import { RsaDocumentType } from './rsaData';
-import { rsaDocumentTypeSwitch } from './useSwitchAuResponsibleServiceOfAlcoholDocumentType';
+import { rsaDocumentTypeSwitch } from '../usi/documentTypeSwitch';
 import {
   certificateNumberValidationSchema,
   completionDateValidationSchema,
@@ -143,16 +143,12 @@ export const vicRsaCertificateOfCompletionNamesStepConfig = (): StepConfig => ({
   ],
 });
 
-function SwitchToTranscript(input: StepRenderInput & { submissionId?: string }) {
+function SwitchToTranscript(input: StepRenderInput) {
   return (
     <ChangeDocumentTypeMessageBox
       newDocumentTypeSlug={RsaDocumentType.UsiVetTranscript}
       documentTypeSwitch={rsaDocumentTypeSwitch}
-      wizardFormData={input.wizardFormData}
-      wizardContext={input.wizardContext}
-      treeData={input.treeData}
-      setWizardFormData={input.setWizardFormData}
-      submissionId={input.submissionId}
+      switchDocumentType={input.switchDocumentType}
     />
   );
 }

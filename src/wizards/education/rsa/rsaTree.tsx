@@ -29,7 +29,7 @@ import {
   otherStatesDocumentTypeValidationSchema,
   stateValidationSchema,
 } from './rsaValidationSchemas';
-import { rsaDocumentTypeSwitch } from './useSwitchAuResponsibleServiceOfAlcoholDocumentType';
+import { rsaDocumentTypeSwitch } from '../usi/documentTypeSwitch';
 
 const documentTypeStep = (
   id: string,
@@ -83,10 +83,7 @@ export const vetTranscriptFullNameStepConfig = (): StepConfig =>
           <ChangeDocumentTypeMessageBox
             newDocumentTypeSlug={RsaDocumentType.StatementOfAttainment}
             documentTypeSwitch={rsaDocumentTypeSwitch}
-            wizardFormData={input.wizardFormData}
-            wizardContext={input.wizardContext}
-            treeData={input.treeData}
-            setWizardFormData={input.setWizardFormData}
+            switchDocumentType={input.switchDocumentType}
           />
         ),
         nextSteps: [getCommonStepsWithBonusCredentialsConfig(getRsaCancellationText)],

@@ -1,55 +1,41 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Alert, Text, TextLink, useNotification } from '@/design-system';
-import type {
-  WizardContext,
-  WizardFormData,
-  WizardFormDataSetter,
-  WizardTreeData,
-} from '@/wizard/model/wizardTypes';
+import { AnalyticsScreenContext, getFormattedCategory, trackElementEvent } from '@/core/analytics';
+import { Alert, Text, TextLink } from '@/design-system';
+import type { StepRenderInput } from '@/wizard/model/wizardTypes';
 import { fromDoc, toDocDescription, type DocumentTypeSwitch } from './documentTypeSwitch';
 
 export interface ChangeDocumentTypeMessageBoxProps {
   /** The document type to switch to. */
   newDocumentTypeSlug: string;
   documentTypeSwitch: DocumentTypeSwitch;
-  wizardFormData: WizardFormData | null;
-  wizardContext: WizardContext;
-  treeData?: WizardTreeData;
-  setWizardFormData?: WizardFormDataSetter;
-  /** The submission; the route's `id` when not given. */
-  submissionId?: string;
-}
-
-function useRouteSubmissionId(): string | undefined {
-  const route = useContext(NavigationRouteContext);
-  const id = (route?.params as { id?: unknown } | undefined)?.id;
-  return typeof id === 'string' ? id : undefined;
+  /** The flow's move onto the new document. */
+  switchDocumentType: StepRenderInput['switchDocumentType'];
 }
 
 /** The caution box that offers the other document: a transcript for a statement, or back. */
 export function ChangeDocumentTypeMessageBox({
   newDocumentTypeSlug,
   documentTypeSwitch,
-  wizardFormData,
-  wizardContext,
-  treeData,
-  setWizardFormData,
-  submissionId,
+  switchDocumentType,
 }: ChangeDocumentTypeMessageBoxProps) {
-  const routeId = useRouteSubmissionId();
-  const { notifyError } = useNotification();
-  const { run } = documentTypeSwitch.useSwitch({
-    documentTypeSlug: newDocumentTypeSlug,
-    submissionId: submissionId ?? routeId ?? '',
-    wizardFormData,
-    wizardContext,
-    treeData,
-    setWizardFormData,
-    notifyError,
-  });
+  const { screenName } = useContext(AnalyticsScreenContext);
+  const onPress = () => {
+    if (!switchDocumentType) return;
+    void switchDocumentType(newDocumentTypeSlug, { landingIndex: documentTypeSwitch.landingIndex }).then(
+      (ran) => {
+        // Told once per switch that ran, whether it succeeded or not.
+        if (!ran) return;
+        trackElementEvent({
+          category: getFormattedCategory(screenName),
+          elementSlug: 'switchDocumentType',
+          elementType: 'link',
+          elementAction: 'submit',
+          elementLocation: 'body',
+        });
+      },
+    );
+  };
   const toTranscript = documentTypeSwitch.isTranscript(newDocumentTypeSlug);
-  const onPress = () => void run();
   if (documentTypeSwitch.look === 'link') {
     return (
       <Alert tone="caution" testID="change-document-type">

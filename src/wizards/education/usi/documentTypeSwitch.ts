@@ -1,30 +1,7 @@
-import type {
-  WizardContext,
-  WizardFormData,
-  WizardFormDataSetter,
-  WizardTreeData,
-} from '@/wizard/model/wizardTypes';
-
-/** What a switch routine is handed by the box. */
-export interface DocumentTypeSwitchInput {
-  documentTypeSlug: string;
-  submissionId: string;
-  wizardFormData: WizardFormData | null;
-  wizardContext: WizardContext;
-  treeData?: WizardTreeData;
-  setWizardFormData?: WizardFormDataSetter;
-  notifyError: (notice: { content: string }) => void;
-}
-
-/** A switch routine: the create of the target document, bound to its variables, with its state. */
-export interface DocumentTypeSwitchRun {
-  run: () => Promise<void>;
-  loading: boolean;
-}
-
 /** How one wizard switches between its transcript and its statement of attainment. */
 export interface DocumentTypeSwitch {
-  useSwitch: (input: DocumentTypeSwitchInput) => DocumentTypeSwitchRun;
+  /** Where in the new steps the wizard lands: the step after the new document's name. */
+  landingIndex: number;
   /** Whether the target is the transcript (else the statement); may refuse a type it does not know. */
   isTranscript: (documentType: string) => boolean;
   look: 'plain' | 'link';
@@ -50,3 +27,17 @@ export function isFirstAidTranscript(documentType: string): boolean {
 
 /** The RSA wording test: the transcript, or else a statement. */
 export const isRsaTranscript = (documentType: string) => documentType === 'usiVetTranscript';
+
+/** The first aid switch: lands on the step after the new document's full name. */
+export const firstAidDocumentTypeSwitch: DocumentTypeSwitch = {
+  landingIndex: 2,
+  isTranscript: isFirstAidTranscript,
+  look: 'link',
+};
+
+/** The RSA switch: lands on the fourth step of the new list, after the new document's full name. */
+export const rsaDocumentTypeSwitch: DocumentTypeSwitch = {
+  landingIndex: 3,
+  isTranscript: isRsaTranscript,
+  look: 'plain',
+};

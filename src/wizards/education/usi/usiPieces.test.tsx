@@ -4,17 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { trackElementEvent } from '@/core/analytics';
 import { logger } from '@/core/logging';
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
-import { Notification, NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
-import type { WizardContext, WizardFormData } from '@/wizard/model/wizardTypes';
-import { getFirstAidTreeData } from '../first-aid/firstAidTree';
-import { prepareData } from '../first-aid/firstAidData';
+import { SafeAreaProvider } from '@/design-system';
 import { ChangeDocumentTypeMessageBox } from './ChangeDocumentTypeMessageBox';
-import {
-  isFirstAidTranscript,
-  isRsaTranscript,
-  type DocumentTypeSwitch,
-  type DocumentTypeSwitchInput,
-} from './documentTypeSwitch';
+import { firstAidDocumentTypeSwitch, isFirstAidTranscript, isRsaTranscript } from './documentTypeSwitch';
 import {
   getRsaCancellationText,
   getUsiCancellationText,
@@ -23,7 +15,6 @@ import {
 import { UsiTranscriptExpired } from './UsiTranscriptExpired';
 import { UsiTranscriptExpiredUnits } from './UsiTranscriptExpiredUnits';
 import { UsiTranscriptNoValidUnits } from './UsiTranscriptNoValidUnits';
-import { useSwitchDocumentType } from './useSwitchDocumentType';
 
 vi.mock('@/core/analytics', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -101,72 +92,32 @@ describe('the document-type switch', () => {
     expect(isRsaTranscript('nswCompetencyCard')).toBe(false);
   });
 
-  const submission = (documentType: string) => ({
-    id: 'sub-1',
-    status: 'inProgress',
-    submittedDocumentType: documentType,
-    [documentType]: { id: `doc-${documentType}`, fullName: 'Ana Lee', uploadedAssets: [] },
-  });
-
   function renderBox(
-    create: (variables: unknown) => Promise<Record<string, unknown> | null>,
+    switchDocumentType: (slug: string, options: { landingIndex: number }) => Promise<boolean>,
     look: 'link' | 'plain',
   ) {
-    const goToStepById = vi.fn();
-    const setWizardFormData = vi.fn();
-    const documentTypeSwitch: DocumentTypeSwitch = {
-      useSwitch: (input: DocumentTypeSwitchInput) =>
-        useSwitchDocumentType(input, { create, prepareData, landingIndex: 2 }),
-      isTranscript: isFirstAidTranscript,
-      look,
-    };
-    const held: WizardFormData = prepareData(submission('usiVetTranscript'));
     const ui: ReactElement = (
       <SafeAreaProvider>
-        <PortalHost>
-          <NotificationProvider>
-            <ChangeDocumentTypeMessageBox
-              newDocumentTypeSlug="firstAidStatementOfAttainment"
-              documentTypeSwitch={documentTypeSwitch}
-              wizardFormData={held}
-              wizardContext={{ goToStepById } as unknown as WizardContext}
-              treeData={getFirstAidTreeData()}
-              setWizardFormData={setWizardFormData}
-              submissionId="sub-1"
-            />
-            <Notification />
-          </NotificationProvider>
-        </PortalHost>
+        <ChangeDocumentTypeMessageBox
+          newDocumentTypeSlug="firstAidStatementOfAttainment"
+          documentTypeSwitch={{ ...firstAidDocumentTypeSwitch, look }}
+          switchDocumentType={switchDocumentType}
+        />
       </SafeAreaProvider>
     );
     renderInLocale(ui);
-    return { goToStepById, setWizardFormData };
   }
 
-  it('creates the statement, rebuilds the data and lands after its full name; sends nothing else', async () => {
-    const create = vi.fn(async () => submission('firstAidStatementOfAttainment'));
-    const { goToStepById, setWizardFormData } = renderBox(create, 'link');
+  it('hands the flow the target and the landing step after its full name; a switch that ran is reported', async () => {
+    const switchDocumentType = vi.fn(async () => true);
+    renderBox(switchDocumentType, 'link');
     expect(screen.getByTestId('change-document-type').textContent).toBe(
       "Don't have a USI VET Transcript? Tap here to upload your Statement of Attainment instead.",
     );
     fireEvent.click(screen.getByText('Tap here'));
-    await waitFor(() => expect(goToStepById).toHaveBeenCalledTimes(1));
-    expect(create).toHaveBeenCalledWith({
-      data: { submissionId: 'sub-1', documentTypeSlug: 'firstAidStatementOfAttainment' },
-    });
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(setWizardFormData).toHaveBeenCalledWith(
-      expect.objectContaining({
-        documentType: 'firstAidStatementOfAttainment',
-        others: { documentId: 'doc-firstAidStatementOfAttainment' },
-      }),
-    );
-    const [{ stepId, newSteps, ...rest }] = goToStepById.mock.calls[0] as [
-      { stepId: string; newSteps: { id: string }[] },
-    ];
-    expect(stepId).toBe('statement-of-attainment--upload-document');
-    expect(newSteps[2]?.id).toBe(stepId);
-    expect(rest).toEqual({});
+    await waitFor(() => expect(trackElementEvent).toHaveBeenCalledTimes(1));
+    expect(switchDocumentType).toHaveBeenCalledWith('firstAidStatementOfAttainment', { landingIndex: 2 });
+    expect(switchDocumentType).toHaveBeenCalledTimes(1);
     expect(trackElementEvent).toHaveBeenCalledWith(
       expect.objectContaining({
         elementSlug: 'switchDocumentType',
@@ -177,17 +128,12 @@ describe('the document-type switch', () => {
     );
   });
 
-  it('a failed create shows the notice, changes nothing, and is still reported', async () => {
-    const error = vi.spyOn(logger, 'error').mockImplementation(() => ({ uuid: '' }));
-    const create = vi.fn(async () => {
-      throw new Error('boom');
-    });
-    const { goToStepById, setWizardFormData } = renderBox(create, 'plain');
+  it('a press while another save runs switches nothing and reports nothing', async () => {
+    const switchDocumentType = vi.fn(async () => false);
+    renderBox(switchDocumentType, 'plain');
     fireEvent.click(screen.getByText('Tap here'));
-    await waitFor(() => expect(screen.getByText('Unable to save submission, please try again')).toBeTruthy());
-    expect(setWizardFormData).not.toHaveBeenCalled();
-    expect(goToStepById).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalled();
-    expect(trackElementEvent).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(switchDocumentType).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(trackElementEvent).not.toHaveBeenCalled();
   });
 });
