@@ -168,6 +168,16 @@ describe('hardware back', () => {
     expect(harness.fake.calls.stopLoading).toBe(stops);
   });
 
+  test('opened on the help centre, a press before its page reports leaves the screen', async () => {
+    const { harness } = await mount({ urlWhitelist: undefined, source: { uri: `${helpCentre}/home` } });
+    let consumed = false;
+    act(() => {
+      consumed = harness.back.press();
+    });
+    expect(consumed).toBe(true);
+    expect(harness.routes).not.toContain('AuthenticatedBottomTab');
+  });
+
   test('on a help-centre page with no history, leaves the screen', async () => {
     expect(helpCentre).not.toBe('');
     const { visit, harness } = await mount({ urlWhitelist: undefined });

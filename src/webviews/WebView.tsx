@@ -58,6 +58,7 @@ export function WebView({
     onUrlChange,
     onHandledUrlChange,
     canGoBack,
+    initialUrl: source.uri,
   });
 
   const previousUri = useRef(source.uri);

@@ -26,10 +26,17 @@ export interface UseWebViewOptions {
   onUrlChange?: UrlCallback<void>;
   onHandledUrlChange?: (path: string, history: string[]) => void;
   canGoBack?: (event: WebViewLoadProgress) => boolean;
+  /** The address the view opens on: where it stands until its page first reports one. */
+  initialUrl?: string;
 }
 
 /** A view that leaves this soon after it opened is probably misconfigured. */
 export const BAD_WEBVIEW_LIMIT_MS = 1500;
+
+function isHelpCenterUrl(url: string | undefined): boolean {
+  const helpCenterHost = config.REACT_APP_HELP_CENTER_HOST;
+  return Boolean(helpCenterHost && url?.includes(helpCenterHost));
+}
 
 // Query and fragment can carry tokens: the log keeps scheme, host and path only.
 const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0] ?? '';
@@ -42,13 +49,15 @@ export function useWebView({
   onUrlChange,
   onHandledUrlChange,
   canGoBack,
+  initialUrl,
 }: UseWebViewOptions) {
   const webViewRef = useRef<WebViewHandle | null>(null);
   const history = useRef(new Set<string>());
   const [createdAt] = useState(() => Date.now());
   const lastHandledPath = useRef('');
   const canGoBackFlag = useRef(false);
-  const onHelpCenter = useRef(false);
+  // A back pressed before the page reports its address acts on the address the view was opened on.
+  const onHelpCenter = useRef(isHelpCenterUrl(initialUrl));
   const navigation = useContext(NavigationContext);
   const linkTo = useLinkFollower();
 
@@ -118,8 +127,7 @@ export function useWebView({
       runPolicy(event.url);
       const decide = options.current.canGoBack;
       canGoBackFlag.current = decide ? decide(event) : event.canGoBack;
-      const helpCenterHost = config.REACT_APP_HELP_CENTER_HOST;
-      onHelpCenter.current = Boolean(helpCenterHost) && event.url.includes(helpCenterHost);
+      onHelpCenter.current = isHelpCenterUrl(event.url);
     },
     [runPolicy],
   );
