@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectWizardStepAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
-import { FIRST_LOAD, atStep } from './support/identityRoads';
+import { FIRST_LOAD, atStep, stepOf } from './support/identityRoads';
 import { fillTranscript, footer, onToConsent, startTraining } from './support/trainingRoads';
 import { turnRowTo } from './support/dashboardRows';
 import { press, pressAndType, swipe, swipeIntoView } from './support/touch';
@@ -354,8 +354,9 @@ describe('a wizard that speaks only English, left in Indonesian', () => {
       .locator('[data-testid^="dashboard-card-recommended-covidVaccination-Complete-"]')
       .first();
     await press(card.getByRole('button', { name: 'Lengkapi kredensial' }), SLOW);
-    await page.getByText('Review', { exact: true }).waitFor(SLOW);
-    await expectAccessible(page, 'an English-only wizard opened in Indonesian');
+    await page.getByRole('heading', { name: 'Review' }).waitFor(SLOW);
+    // Scanned once the step has come to rest, as every wizard step is.
+    await expectWizardStepAccessible(page, stepOf(page) ?? '', SLOW.timeout);
     await press(page.getByTestId('wizardFinishLater'));
     await waitForDashboard(page, FIRST_LOAD);
     await expect.poll(() => tabs.allTextContents(), SLOW).toEqual(indonesian);
