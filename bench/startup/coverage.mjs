@@ -19,6 +19,7 @@ import { precompress } from '../../scripts/lib/precompress.mjs';
 import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
+import { median } from './builds.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
 import { signInThroughScreens, waitForScreen } from './screens.mjs';
 import { APP } from './targets.mjs';
@@ -102,12 +103,6 @@ async function covered(page, url, selector) {
       };
     });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function report(title, loads) {
   const files = [...new Set(loads.flat().map((entry) => entry.file))];

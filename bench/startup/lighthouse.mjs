@@ -13,17 +13,15 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ensureDependencies } from '../../scripts/lib/deps.mjs';
-import { loadEnvironment, ROOT } from '../../scripts/lib/env.mjs';
-import { precompress } from '../../scripts/lib/precompress.mjs';
-import { bin, run } from '../../scripts/lib/run.mjs';
+import { loadEnvironment } from '../../scripts/lib/env.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
+import { BUILD_DIR, buildBenchPages, median } from './builds.mjs';
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const RUNS = Math.max(1, Number(arg('runs') ?? 3));
 const LIGHTHOUSE = process.env.LIGHTHOUSE ?? 'lighthouse@12.8.2';
-const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build');
 
 ensureDependencies();
 const chromiumPath = findChromium();
@@ -32,23 +30,7 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-if (!process.argv.includes('--no-build')) {
-  const baseline = await run(bin('vite'), [
-    'build',
-    '--logLevel',
-    'warn',
-    '--config',
-    'bench/startup/vite.baseline.config.ts',
-  ]);
-  const app = await run(
-    bin('vite'),
-    ['build', '--logLevel', 'warn', '--outDir', path.join(BUILD_DIR, 'app'), '--emptyOutDir'],
-    { env: { VANTOREL_ENV: 'staging' } },
-  );
-  if (baseline !== 0 || app !== 0) process.exit(1);
-  await precompress(path.join(BUILD_DIR, 'baseline'));
-  await precompress(path.join(BUILD_DIR, 'app'));
-}
+if (!process.argv.includes('--no-build')) await buildBenchPages();
 
 /** One audit of `url`: the report's figures. */
 async function audit(url, out) {
@@ -82,12 +64,6 @@ async function audit(url, out) {
     unusedJs: unused.reduce((sum, item) => sum + item.wastedBytes, 0),
   };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const environment = loadEnvironment('staging');
 const backendServer = createBackend();

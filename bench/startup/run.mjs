@@ -21,13 +21,12 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from '../../scripts/lib/deps.mjs';
-import { loadEnvironment, ROOT } from '../../scripts/lib/env.mjs';
-import { precompress } from '../../scripts/lib/precompress.mjs';
-import { bin, run } from '../../scripts/lib/run.mjs';
+import { loadEnvironment } from '../../scripts/lib/env.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
 import { ALLOWED_HEADERS } from '../../dev-backend/http.mjs';
+import { BUILD_DIR, buildBenchPages, median } from './builds.mjs';
 import { signInThroughScreens, waitForScreen } from './screens.mjs';
 import { APP, BASELINE, DEMO_PIN } from './targets.mjs';
 
@@ -40,7 +39,6 @@ const UNLOCK_ONLY = process.argv.includes('--unlock');
 const STARTUP_ONLY = process.argv.includes('--startup') || UNLOCK_ONLY;
 const WARM_UP = 2;
 const DELAY_MS = 100;
-const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build');
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 // A slow phone as the usual mobile audits emulate it: the CPU slowed 4×, and a slow 4G link in the
 // DevTools' own figures (a 150 ms round trip and 1.6 Mbit/s down, scaled as its throttling does).
@@ -63,34 +61,6 @@ if (!chromiumPath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-
-async function build() {
-  const baseline = await run(bin('vite'), [
-    'build',
-    '--logLevel',
-    'warn',
-    '--config',
-    'bench/startup/vite.baseline.config.ts',
-  ]);
-  const app = await run(
-    bin('vite'),
-    ['build', '--logLevel', 'warn', '--outDir', path.join(BUILD_DIR, 'app'), '--emptyOutDir'],
-    { env: { VANTOREL_ENV: 'staging' } },
-  );
-  if (baseline !== 0 || app !== 0) {
-    console.error('Building the benchmark pages failed.');
-    process.exit(1);
-  }
-  // Served compressed, as a production host serves them: on a slow network the bytes count.
-  await precompress(path.join(BUILD_DIR, 'baseline'));
-  await precompress(path.join(BUILD_DIR, 'app'));
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const gzipCache = new Map();
 function gzipOf(dir, file) {
@@ -372,7 +342,7 @@ async function measurePair(loaders, runs = RUNS) {
   return results;
 }
 
-if (!process.argv.includes('--no-build')) await build();
+if (!process.argv.includes('--no-build')) await buildBenchPages();
 const environment = loadEnvironment('staging');
 const backendServer = createBackend();
 await backendServer.listen(environment.ports.backend);
