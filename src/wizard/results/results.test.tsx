@@ -76,6 +76,22 @@ describe('HomeButton', () => {
       expect.stringContaining('backHome'),
     ]);
   });
+
+  test('its own label, no reload and no section: a 50-high button across its row, to the bare dashboard', async () => {
+    onResultPage(
+      <HomeButton slug={null} shouldRefetch={false} isFullWidth title="Back" elementSlug="backHome" />,
+    );
+    const back = await screen.findByTestId('backHome');
+    expect([back.textContent, back.getAttribute('role')]).toEqual(['Back', 'button']);
+    expect([getComputedStyle(back).width, getComputedStyle(back).height]).toEqual(['100%', '50px']);
+    const row = back.parentElement!;
+    expect([getComputedStyle(row).width, getComputedStyle(row).justifyContent]).toEqual(['100%', 'center']);
+    fireEvent.click(back);
+    expect(JSON.parse((await screen.findByTestId('host-params')).textContent ?? '')).toEqual({
+      screen: 'MainBottomTab',
+      params: { screen: 'DashboardStack', params: { screen: 'Dashboard', params: { shouldRefetch: false } } },
+    });
+  });
 });
 
 describe('result page pieces', () => {

@@ -1,20 +1,16 @@
 import { useTrans } from '@/core/locale';
-import { Actions, Button } from '@/design-system';
-import { useGoToDashBoard } from '../live-self-portrait/useGoToDashBoard';
+import { HomeButton } from '@/wizard/results/HomeButton';
 
-/** Back to the dashboard, without a new submission. */
+/** Back to the dashboard as it was, on its own address and without a reload. */
 export function BackToDuvuriZizozizoButton() {
   const { _ } = useTrans();
-  const goToDashboard = useGoToDashBoard();
   return (
-    <Actions sx={{ w: 'full', mt: 'medium', justifyContent: 'center' }}>
-      <Button
-        tone="brandAccent"
-        title={_('A2vMkR')}
-        elementSlug="backToDuvuriZizozizoButton"
-        onPress={goToDashboard}
-        sx={{ w: 'full', h: 50 }}
-      />
-    </Actions>
+    <HomeButton
+      slug={null}
+      shouldRefetch={false}
+      isFullWidth
+      title={_('A2vMkR')}
+      elementSlug="backToDuvuriZizozizoButton"
+    />
   );
 }
