@@ -1,6 +1,10 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { OauthConsumerLinkAddScopesDocument, UserCountryDocument } from '@/api/documents';
+import {
+  GranularSharingPageDocument,
+  OauthConsumerLinkAddScopesDocument,
+  UserCountryDocument,
+} from '@/api/documents';
 import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
 import { activateLocale } from '@/core/locale';
 import { clearLocalStorageOnLogout } from '@/core/storage';
@@ -15,6 +19,7 @@ import {
 } from '../__fixtures__/sharingTestBed';
 import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { ReportingSharingIsSubmittedKey, RequestedSharingScopesCountKey } from '../model/sharingStorageKeys';
+import { useGranularSharingPage } from '../granular/useGranularSharingPage';
 import { useSharingInfoByCredential } from '../useSharingInfoByCredential';
 import { useCredentialSharingInfo } from './useCredentialSharingInfo';
 import { useGenericSharingWithOrva } from './useGenericSharingWithOrva';
@@ -268,4 +273,63 @@ describe('sharing with the maker profile', () => {
     await waitFor(() => expect(info.result.current.sharedStatus).toBe(SharedStatus.SHARED));
     expect(view.goToPartnerUrl).not.toHaveBeenCalled();
   });
+
+  type Hooks = {
+    share: ReturnType<typeof useGenericSharingWithOrva>;
+    toggle: ReturnType<typeof useSharingToggle>;
+  };
+  const testPartner = { uid: 'uid-test-oauth-consumer' };
+  type PageLinks = {
+    shareSettings?: { oauthConsumerLinks?: { application_uid: string; scopes_string: string }[] };
+  };
+  const pageScopes = (data: GranularSharingData | undefined) =>
+    (data as PageLinks | undefined)?.shareSettings?.oauthConsumerLinks?.find(
+      (link) => link.application_uid === testPartner.uid,
+    )?.scopes_string;
+
+  test.each([
+    {
+      name: 'a share from the button',
+      scopes: 'read.ping.value',
+      change: (hooks: Hooks) => hooks.share.sharingWithOrvaHandler(),
+      after: 'read.ping.value read.education._all',
+      status: SharedStatus.SHARED,
+    },
+    {
+      name: 'a withdrawal from the toggle',
+      scopes: 'read.ping.value read.education._all',
+      change: (hooks: Hooks) =>
+        hooks.toggle.toggleShare({
+          credentialScope: 'read.education._all',
+          isChecked: true,
+          activePartner: testPartner,
+        })(),
+      after: 'read.ping.value',
+      status: SharedStatus.CONNECTED_NOT_SHARED,
+    },
+  ])(
+    '$name holds over the per-item page asked for with it and stored after it',
+    async ({ scopes, change, after, status }) => {
+      await connectTestPartner(scopes);
+      const hooks = renderHook(
+        () => ({
+          share: useGenericSharingWithOrva({ credential: K.Education, goToPartnerUrl: vi.fn() }),
+          toggle: useSharingToggle(),
+          info: useSharingInfoByCredential({ credential: K.Education, partnerSlug: 'test_oauth_consumer' }),
+        }),
+        { wrapper },
+      );
+      // The button's own fetch of the page is stored and over: the one below is a fetch of its own.
+      await waitFor(() => expect(client.readQuery({ query: GranularSharingPageDocument })).not.toBeNull());
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      await waitFor(() => expect(hooks.result.current.info.loading).toBe(false));
+      expect(hooks.result.current.info.sharedStatus).not.toBe(status);
+      // Asked for in the same moment as the change, the page is answered first, with the scopes before
+      // it, and stored once drawn: after the change's own reply.
+      const page = renderHook(() => useGranularSharingPage(), { wrapper });
+      await act(() => change(hooks.result.current));
+      await waitFor(() => expect(pageScopes(page.result.current.data)).toBe(after));
+      expect(hooks.result.current.info.sharedStatus).toBe(status);
+    },
+  );
 });
