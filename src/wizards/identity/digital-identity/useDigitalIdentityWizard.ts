@@ -375,6 +375,8 @@ export function useDigitalIdentityWizard({
       if (busy.current) return;
       busy.current = true;
       try {
+        // The choice steps stay here, not in the flow's document-type steps: they follow the route's
+        // step, may come before any document exists, and each seeds its new document's first fields.
         if (pathStep === Step.selectCountry) {
           if (supportedCountry(str(variablesData.documentCountry))) completeSelectCountryStep(variablesData);
           else
