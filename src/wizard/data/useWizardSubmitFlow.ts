@@ -616,6 +616,27 @@ export function useWizardSubmitFlow({
     [guard, fail],
   );
 
+  // A create outside a save: nothing of the step goes with it, and its answer is stored at once.
+  const createStored = useCallback(
+    async (
+      documentTypeSlug: string,
+      data: WizardFormData | null,
+      initialDocumentInput?: Record<string, unknown>,
+    ) => {
+      if (!runCreate || !data) throw new Error(`No create call for the document type ${documentTypeSlug}`);
+      const reply = await runCreate({
+        documentTypeSlug,
+        variables: { uploadedAssets: [] },
+        data,
+        ...(initialDocumentInput ? { initialDocumentInput } : {}),
+      });
+      const created = applyCreateReply(reply, latest.current);
+      setWizardFormData(created);
+      return created;
+    },
+    [runCreate, applyCreateReply, setWizardFormData],
+  );
+
   /**
    * Moves the wizard onto a new document of another type from a press inside a step: created
    * through `runCreate` while no other mutation runs, stored as the latest data, and the wizard
@@ -626,15 +647,8 @@ export function useWizardSubmitFlow({
   const switchDocumentType: SwitchDocumentType = useCallback(
     (documentTypeSlug, { landingIndex }) =>
       guard(async () => {
-        const data = latest.current;
         try {
-          if (!runCreate || !data)
-            throw new Error(`No create call for the document type ${documentTypeSlug}`);
-          const created = applyCreateReply(
-            await runCreate({ documentTypeSlug, variables: { uploadedAssets: [] }, data }),
-            latest.current,
-          );
-          setWizardFormData(created);
+          const created = await createStored(documentTypeSlug, latest.current);
           const newSteps = treeSteps.getStepsConfig({ wizardFormData: created });
           const landing = newSteps[landingIndex];
           if (landing) wizardContext.goToStepById({ stepId: landing.id, newSteps });
@@ -643,7 +657,7 @@ export function useWizardSubmitFlow({
           logger.error(error instanceof Error ? error : new Error(i18n._('43delW')));
         }
       }),
-    [guard, runCreate, applyCreateReply, setWizardFormData, treeSteps, wizardContext, notifyError],
+    [guard, createStored, treeSteps, wizardContext, notifyError],
   );
 
   /**
@@ -660,17 +674,7 @@ export function useWizardSubmitFlow({
     ) =>
       guard(async () => {
         try {
-          if (!runCreate) throw new Error(`No create call for the document type ${documentTypeSlug}`);
-          const created = applyCreateReply(
-            await runCreate({
-              documentTypeSlug,
-              variables: { uploadedAssets: [] },
-              data: latest.current ?? {},
-              ...(initialDocumentInput ? { initialDocumentInput } : {}),
-            }),
-            latest.current,
-          );
-          setWizardFormData(created);
+          const created = await createStored(documentTypeSlug, latest.current ?? {}, initialDocumentInput);
           const landing = landingStepId?.(created);
           if (landing)
             wizardContext.goToStepById({
@@ -686,17 +690,7 @@ export function useWizardSubmitFlow({
           fail(logs?.createFailure ? new CreateFailure(error) : error);
         }
       }),
-    [
-      guard,
-      runCreate,
-      applyCreateReply,
-      setWizardFormData,
-      wizardContext,
-      treeSteps,
-      completesOnDrawnData,
-      fail,
-      logs,
-    ],
+    [guard, createStored, wizardContext, treeSteps, completesOnDrawnData, fail, logs],
   );
 
   // Once the consent text has loaded again, the waiting submission goes on (or the notice returns).
