@@ -88,6 +88,7 @@ const failureLog = (error: unknown) =>
   `${HOOK}: Error occurred during Digital ID submission. ${textOf(error)}`;
 const mergeCreatedOverHeld = (created: WizardFormData, held: WizardFormData | null) =>
   getUpdatedFormData(held, created);
+const FLOW_LOGS = { createFailure: failureLog };
 const isYes = (answer: unknown) => answer === true || answer === 'true';
 const isNo = (answer: unknown) => answer === false || answer === 'false';
 const str = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -260,7 +261,7 @@ export function useDigitalIdentityWizard({
     runCreate,
     // A new document joins the data held as its reply arrives.
     applyCreateReply: mergeCreatedOverHeld,
-    logs: { createFailure: failureLog },
+    logs: FLOW_LOGS,
   });
 
   // The latest data, for replies that arrive after the turn that sent them.
