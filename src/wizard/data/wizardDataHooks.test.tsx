@@ -717,27 +717,40 @@ describe("a create from a step's own handler", () => {
     others: { ...held?.others, ...created.others },
   });
 
-  test.each([
+  const createBy = {
+    handler: (view: ReturnType<typeof renderTestWizard>) => view.result.current.createDocument('passport'),
+    "the document-type step's save": (view: ReturnType<typeof renderTestWizard>) =>
+      view.result.current.onSubmit({ documentChoice: 'passport' }),
+  };
+  test.each<[string, keyof typeof createBy, typeof mergeOverHeld | undefined, string | undefined]>([
     [
       'merged over the data held as the reply arrives keeps what was stored meanwhile',
+      'handler',
+      mergeOverHeld,
+      'newer',
+    ],
+    [
+      'merged over the data held as the reply arrives keeps what was stored meanwhile',
+      "the document-type step's save",
       mergeOverHeld,
       'newer',
     ],
     [
       'taken as answered by default, as the families that build it from the data they began with',
+      'handler',
       undefined,
       undefined,
     ],
-  ])('its reply %s', async (_, applyCreateReply, marker) => {
+  ])('its reply %s (created by %s)', async (_, by, applyCreateReply, marker) => {
     const view = renderTestWizard('document-type', undefined, documentTypeTree(), undefined, undefined, {
       applyCreateReply,
     });
     await ready(view);
     act(() => view.result.current.wizardContext.goToStepById({ stepId: 'document-type' }));
     await backend.scenario({ operationDelayMs: { CreateTestWizardDocument: 200 } });
-    let done: Promise<boolean> | undefined;
+    let done: Promise<unknown> | undefined;
     act(() => {
-      done = view.result.current.createDocument('passport');
+      done = createBy[by](view);
     });
     // Stored while the create is on its way: the reply lacks it.
     act(() =>
