@@ -117,6 +117,7 @@ export function useTestWizard({
   treeData = testWizardTree,
   applyUpdateReply,
   mergeVariables,
+  createOptions,
 }: {
   pathStep?: string;
   submissionId: string;
@@ -127,6 +128,8 @@ export function useTestWizard({
   applyUpdateReply?: WizardSubmitFlowOptions['applyUpdateReply'];
   /** The wizard's own merge (the flow's default unless given). */
   mergeVariables?: WizardSubmitFlowOptions['mergeVariables'];
+  /** The wizard's reading of a create's reply and its log entries (the flow's defaults unless given). */
+  createOptions?: Pick<WizardSubmitFlowOptions, 'applyCreateReply' | 'logs'>;
 }) {
   const wizardData = useWizardData({ pathStep, consentSlug });
   const treeSteps = useTreeDataStepsConfig({
@@ -196,6 +199,7 @@ export function useTestWizard({
     documentTypeSteps,
     applyUpdateReply,
     mergeVariables,
+    ...createOptions,
   });
   return { ...wizardData, ...flow, ...load };
 }

@@ -62,6 +62,16 @@ export interface ChoiceStepActions {
 /** Moves the wizard onto a new document of a type, landing on a step of the new path; answers whether it ran. */
 export type SwitchDocumentType = NonNullable<StepRenderInput['switchDocumentType']>;
 
+/** How the wizard goes on from a create made outside a step's save (`createDocument`). */
+export interface DocumentCreateOptions {
+  /** The new document's first fields, handed to `runCreate`. */
+  initialDocumentInput?: Record<string, unknown>;
+  /** The step completes with edit mode allowed, even where the step disables it. */
+  allowEditMode?: boolean;
+  /** The step to go to on the new path in place of completing the current one (none completes it). */
+  landingStepId?: (created: WizardFormData) => string | undefined;
+}
+
 /** A choice step's rule: handed the step's input and what the flow does for it. */
 export type ChoiceStep = (input: ChoiceStepInput & ChoiceStepActions) => Promise<void>;
 
@@ -115,7 +125,14 @@ export interface WizardSubmitFlowOptions {
     documentTypeSlug: string;
     variables: SubmissionVariables;
     data: WizardFormData;
+    /** The new document's first fields, when the create was given any. */
+    initialDocumentInput?: Record<string, unknown>;
   }): Promise<WizardFormData>;
+  /**
+   * The wizard data after a create, from `runCreate`'s answer and the data held as it arrived
+   * (which may be newer than what the create began with); the answer as it stands by default.
+   */
+  applyCreateReply?: (created: WizardFormData, held: WizardFormData | null) => WizardFormData;
   /**
    * Steps whose answer the wizard handles itself (a question that saves answers and may create a
    * document), by step id. They run before the document id is asked for, one mutation at a time
@@ -180,8 +197,12 @@ export interface WizardSubmitFlowOptions {
     failure?: (error: unknown) => string;
     /** A failed choice step (`failure` when not given). */
     choiceFailure?: (error: unknown) => string;
+    /** A failed `createDocument` (`failure` when not given). */
+    createFailure?: (error: unknown) => string;
   };
 }
+
+const createdAsAnswered = (created: WizardFormData) => created;
 
 const replyAsSubmissionData = (
   submissionData: SubmissionData | null,
@@ -214,6 +235,13 @@ class ChoiceFailure extends Error {
   }
 }
 
+/** A failed create outside a save: its log entry may differ too. */
+class CreateFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super(errorText(failure));
+  }
+}
+
 /**
  * The save and submit steps every credential wizard hook follows. One mutation runs at a time,
  * and nothing is submitted without a consent id.
@@ -230,6 +258,7 @@ export function useWizardSubmitFlow({
   getFinalValidationSchema = getWizardFinalValidationSchema,
   documentTypeSteps,
   runCreate,
+  applyCreateReply = createdAsAnswered,
   choiceSteps,
   guardsOnSubmissionId = false,
   requiresDocumentType = false,
@@ -382,10 +411,12 @@ export function useWizardSubmitFlow({
       const isUpdate = thrown instanceof UpdateFailure;
       const isSubmit = thrown instanceof SubmitFailure;
       const isChoice = thrown instanceof ChoiceFailure;
-      const error = isUpdate || isSubmit || isChoice ? thrown.failure : thrown;
+      const isCreate = thrown instanceof CreateFailure;
+      const error = isUpdate || isSubmit || isChoice || isCreate ? thrown.failure : thrown;
       const notice = isUpdate ? notices?.updateFailure : isSubmit ? notices?.submitFailure : undefined;
       notifyError({ content: notice?.() ?? failureMessage() });
-      const log = (isChoice ? logs?.choiceFailure : undefined) ?? logs?.failure;
+      const log =
+        (isChoice ? logs?.choiceFailure : isCreate ? logs?.createFailure : undefined) ?? logs?.failure;
       logger.error(log?.(error) ?? `${hookName}::onSubmit: ${errorText(error)}`, { cause: error });
     },
     [notifyError, failureMessage, hookName, notices, logs],
@@ -428,12 +459,15 @@ export function useWizardSubmitFlow({
   const createOfType = useCallback(
     async (documentTypeSlug: string, variables: SubmissionVariables, data: WizardFormData) => {
       if (!runCreate) throw new Error(`No create call for the document type ${documentTypeSlug}`);
-      const created = await runCreate({ documentTypeSlug, variables, data });
+      const created = applyCreateReply(
+        await runCreate({ documentTypeSlug, variables, data }),
+        latest.current,
+      );
       await saveToVault(variables, created.documentType ?? documentTypeSlug);
       setWizardFormData(created);
       treeSteps.completeCurrentStep(completesOnDrawnData ? undefined : { wizardFormData: created });
     },
-    [runCreate, saveToVault, setWizardFormData, treeSteps, completesOnDrawnData],
+    [runCreate, applyCreateReply, saveToVault, setWizardFormData, treeSteps, completesOnDrawnData],
   );
 
   const onSubmit = useCallback(
@@ -582,6 +616,27 @@ export function useWizardSubmitFlow({
     [guard, fail],
   );
 
+  // A create outside a save: nothing of the step goes with it, and its answer is stored at once.
+  const createStored = useCallback(
+    async (
+      documentTypeSlug: string,
+      data: WizardFormData | null,
+      initialDocumentInput?: Record<string, unknown>,
+    ) => {
+      if (!runCreate || !data) throw new Error(`No create call for the document type ${documentTypeSlug}`);
+      const reply = await runCreate({
+        documentTypeSlug,
+        variables: { uploadedAssets: [] },
+        data,
+        ...(initialDocumentInput ? { initialDocumentInput } : {}),
+      });
+      const created = applyCreateReply(reply, latest.current);
+      setWizardFormData(created);
+      return created;
+    },
+    [runCreate, applyCreateReply, setWizardFormData],
+  );
+
   /**
    * Moves the wizard onto a new document of another type from a press inside a step: created
    * through `runCreate` while no other mutation runs, stored as the latest data, and the wizard
@@ -592,12 +647,8 @@ export function useWizardSubmitFlow({
   const switchDocumentType: SwitchDocumentType = useCallback(
     (documentTypeSlug, { landingIndex }) =>
       guard(async () => {
-        const data = latest.current;
         try {
-          if (!runCreate || !data)
-            throw new Error(`No create call for the document type ${documentTypeSlug}`);
-          const created = await runCreate({ documentTypeSlug, variables: { uploadedAssets: [] }, data });
-          setWizardFormData(created);
+          const created = await createStored(documentTypeSlug, latest.current);
           const newSteps = treeSteps.getStepsConfig({ wizardFormData: created });
           const landing = newSteps[landingIndex];
           if (landing) wizardContext.goToStepById({ stepId: landing.id, newSteps });
@@ -606,7 +657,40 @@ export function useWizardSubmitFlow({
           logger.error(error instanceof Error ? error : new Error(i18n._('43delW')));
         }
       }),
-    [guard, runCreate, setWizardFormData, treeSteps, wizardContext, notifyError],
+    [guard, createStored, treeSteps, wizardContext, notifyError],
+  );
+
+  /**
+   * Creates a document of a type from a step's own handler (outside its save): through
+   * `runCreate` while no other mutation runs, the answer stored as the latest data, then the
+   * current step completes or the wizard goes to the landing step. Nothing reaches the vault. A
+   * failure gets the wizard's notice and `logs.createFailure`, and the promise never rejects: a
+   * step may go on without waiting for it. Answers whether it ran.
+   */
+  const createDocument = useCallback(
+    (
+      documentTypeSlug: string,
+      { initialDocumentInput, allowEditMode = false, landingStepId }: DocumentCreateOptions = {},
+    ) =>
+      guard(async () => {
+        try {
+          const created = await createStored(documentTypeSlug, latest.current ?? {}, initialDocumentInput);
+          const landing = landingStepId?.(created);
+          if (landing)
+            wizardContext.goToStepById({
+              stepId: landing,
+              newSteps: treeSteps.getStepsConfig({ wizardFormData: created }),
+            });
+          else
+            treeSteps.completeCurrentStep({
+              ...(completesOnDrawnData ? {} : { wizardFormData: created }),
+              ...(allowEditMode ? { alwaysAllowEditMode: true } : {}),
+            });
+        } catch (error) {
+          fail(logs?.createFailure ? new CreateFailure(error) : error);
+        }
+      }),
+    [guard, createStored, wizardContext, treeSteps, completesOnDrawnData, fail, logs],
   );
 
   // Once the consent text has loaded again, the waiting submission goes on (or the notice returns).
@@ -634,5 +718,6 @@ export function useWizardSubmitFlow({
     getWizardFormData,
     runOwnSave,
     switchDocumentType,
+    createDocument,
   };
 }

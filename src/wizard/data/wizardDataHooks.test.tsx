@@ -14,14 +14,16 @@ import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import {
   buildTestWizardTree,
   testWizardDefaultSteps,
+  testWizardDocumentTypeStep,
   testWizardNameStep,
   useTestWizard,
 } from '../__fixtures__/testWizard';
 import { dashboardVisits } from '../__fixtures__/useNavigationFallback';
 import { buildWizardTreeData } from '../model/wizardTree';
+import { generateCommonWizardStepConfig } from '../model/stepTreeGenerators';
 import { mergeSubmissionVariables } from '../model/wizardFormData';
 import { StepConfigType } from '../model/stepKinds';
-import type { WizardTreeData } from '../model/wizardTypes';
+import type { WizardFormData, WizardTreeData } from '../model/wizardTypes';
 import { Wizard } from '../frame/Wizard';
 import { object, string } from 'yup';
 import { logIncompleteWizardError } from './wizardErrors';
@@ -106,6 +108,7 @@ function renderTestWizard(
   treeData?: WizardTreeData,
   applyUpdateReply?: Parameters<typeof useTestWizard>[0]['applyUpdateReply'],
   mergeVariables?: Parameters<typeof useTestWizard>[0]['mergeVariables'],
+  createOptions?: Parameters<typeof useTestWizard>[0]['createOptions'],
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
@@ -128,6 +131,7 @@ function renderTestWizard(
         treeData,
         applyUpdateReply,
         mergeVariables,
+        createOptions,
       }),
     {
       wrapper,
@@ -688,6 +692,147 @@ describe('saving steps on the shared flow', () => {
     await act(() => view.result.current.onSubmit({ consentGiven: true }));
     expect(await serverState()).toMatchObject({ status: 'completed' });
     expect(screen.queryByText('Please ensure that all required information is submitted.')).toBeNull();
+  });
+});
+
+describe("a create from a step's own handler", () => {
+  const documentTypeTree = (editModeDisabled = false) =>
+    buildWizardTreeData({
+      id: 'root',
+      type: StepConfigType.root,
+      nextSteps: [
+        {
+          ...testWizardDocumentTypeStep,
+          ...(editModeDisabled ? { isEditModeDisabled: true } : {}),
+          nextSteps: [{ ...testWizardNameStep, nextSteps: [generateCommonWizardStepConfig({})] }],
+        },
+      ],
+    });
+  const creates = async () => (await operations()).filter((name) => name === 'CreateTestWizardDocument');
+  const atStep = (view: ReturnType<typeof renderTestWizard>) =>
+    view.result.current.wizardContext.currentStepConfig?.id;
+  const mergeOverHeld = (created: WizardFormData, held: WizardFormData | null): WizardFormData => ({
+    ...held,
+    ...created,
+    others: { ...held?.others, ...created.others },
+  });
+
+  const createBy = {
+    handler: (view: ReturnType<typeof renderTestWizard>) => view.result.current.createDocument('passport'),
+    "the document-type step's save": (view: ReturnType<typeof renderTestWizard>) =>
+      view.result.current.onSubmit({ documentChoice: 'passport' }),
+  };
+  test.each<[string, keyof typeof createBy, typeof mergeOverHeld | undefined, string | undefined]>([
+    [
+      'merged over the data held as the reply arrives keeps what was stored meanwhile',
+      'handler',
+      mergeOverHeld,
+      'newer',
+    ],
+    [
+      'merged over the data held as the reply arrives keeps what was stored meanwhile',
+      "the document-type step's save",
+      mergeOverHeld,
+      'newer',
+    ],
+    [
+      'taken as answered by default, as the families that build it from the data they began with',
+      'handler',
+      undefined,
+      undefined,
+    ],
+  ])('its reply %s (created by %s)', async (_, by, applyCreateReply, marker) => {
+    const view = renderTestWizard('document-type', undefined, documentTypeTree(), undefined, undefined, {
+      applyCreateReply,
+    });
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'document-type' }));
+    await backend.scenario({ operationDelayMs: { CreateTestWizardDocument: 200 } });
+    let done: Promise<unknown> | undefined;
+    act(() => {
+      done = createBy[by](view);
+    });
+    // Stored while the create is on its way: the reply lacks it.
+    act(() =>
+      view.result.current.setWizardFormData((data) => ({
+        ...data,
+        others: { ...data?.others, marker: 'newer' },
+      })),
+    );
+    await act(async () => {
+      await done;
+    });
+    expect(view.result.current.wizardFormData).toMatchObject({
+      documentType: 'passport',
+      others: { documentId: 'doc-passport' },
+    });
+    expect(view.result.current.wizardFormData?.others?.marker).toBe(marker);
+    expect(atStep(view)).toBe('full-name');
+  });
+
+  test('it lands on the step chosen from the new data, and writes nothing to the vault', async () => {
+    const updateVaultDocument = vi.fn(async () => {});
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() =>
+      fakeVault({ saveFieldsEnabled: true, updateVaultDocument }),
+    );
+    const view = renderTestWizard('document-type', undefined, documentTypeTree());
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'document-type' }));
+    const landingStepId = vi.fn((created: WizardFormData) =>
+      created.documentType === 'passport' ? 'confirmation' : undefined,
+    );
+    await act(() => view.result.current.createDocument('passport', { landingStepId }));
+    expect(landingStepId).toHaveBeenCalledWith(expect.objectContaining({ documentType: 'passport' }));
+    expect(atStep(view)).toBe('confirmation');
+    expect(updateVaultDocument).not.toHaveBeenCalled();
+    expect(await creates()).toHaveLength(1);
+  });
+
+  test.each([
+    ['allowed: back to the review', true, 'confirmation'],
+    ['not allowed: on along the path', false, 'full-name'],
+  ])(
+    'on a step that disables edit mode, opened from the review, edit mode %s',
+    async (_, allowEditMode, next) => {
+      const view = renderTestWizard('document-type', undefined, documentTypeTree(true));
+      await ready(view);
+      act(() => view.result.current.wizardContext.goToStepById({ stepId: 'confirmation' }));
+      act(() => view.result.current.wizardContext.editStep({ stepIndex: 0 }));
+      await waitFor(() => expect(atStep(view)).toBe('document-type'));
+      await act(() => view.result.current.createDocument('passport', { allowEditMode }));
+      expect(view.result.current.wizardFormData?.documentType).toBe('passport');
+      expect(atStep(view)).toBe(next);
+    },
+  );
+
+  test('a failure is answered by the flow and never rejects; a second create while one runs sends nothing', async () => {
+    const logged = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const view = renderTestWizard('document-type', undefined, documentTypeTree(), undefined, undefined, {
+      logs: { createFailure: (error) => `the create failed: ${String(error)}` },
+    });
+    await ready(view);
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'document-type' }));
+    await backend.scenario({
+      operationErrors: { CreateTestWizardDocument: 500 },
+      operationDelayMs: { CreateTestWizardDocument: 200 },
+    });
+    let first: Promise<boolean> | undefined;
+    let second: Promise<boolean> | undefined;
+    act(() => {
+      first = view.result.current.createDocument('passport');
+      second = view.result.current.createDocument('licence');
+    });
+    await act(async () => {
+      await expect(second).resolves.toBe(false);
+      await expect(first).resolves.toBe(true);
+    });
+    expect(await creates()).toHaveLength(1);
+    expect(await screen.findByText('Unable to save submission, please try again')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('the create failed:'), {
+      cause: expect.anything(),
+    });
+    expect(view.result.current.wizardFormData?.documentType).toBeNull();
+    expect(atStep(view)).toBe('document-type');
   });
 });
 

@@ -218,6 +218,27 @@ describe('the identity wizard hook over the local back end', () => {
     expect(view.result.current.wizardFormData?.submissionData?.ePassportDocument).toEqual(chip);
   });
 
+  test('a zone read on the photo passport makes its e-passport, keeps the scan over the reply and goes to the chip', async () => {
+    installIdentityModuleFakes(fakes.install, { ePassportReader: true });
+    await backend.scenario({ featureToggles: { 'demo@vantorel.test': { did_global_e_passport: true } } });
+    await createDocument('passport', 'fr');
+    const { view } = renderIdentityWizard('scan-passport-mrz');
+    await ready(view);
+    await backAt(view, 'scan-passport-mrz');
+    await act(() => view.result.current.onSubmit({}));
+    await waitFor(() =>
+      expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('scan-passport-nfc-chip'),
+    );
+    expect((await sent('createDigitalIdentitySubmissionDocument')).at(-1)).toMatchObject({
+      data: { documentTypeSlug: 'ePassport', initialDocumentInput: { documentCountry: 'au' } },
+    });
+    // The reply knows nothing of the scan; the chip read needs it.
+    expect(view.result.current.wizardFormData).toMatchObject({
+      documentType: 'ePassport',
+      others: { baseDocumentType: 'EPassport', scannedMrzData: { documentNumber: 'PA1234567' } },
+    });
+  });
+
   test('a step of a document without its id sends no update and says so in its own words', async () => {
     installIdentityModuleFakes(fakes.install, { ePassportReader: false });
     const logged = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });

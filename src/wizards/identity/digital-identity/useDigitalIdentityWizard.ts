@@ -84,6 +84,11 @@ export const getIdentityFinalValidationSchema = (steps: readonly StepConfig[]) =
   getWizardFinalValidationSchema(steps.filter((step) => step.id !== Step.selectCountry));
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const failureLog = (error: unknown) =>
+  `${HOOK}: Error occurred during Digital ID submission. ${textOf(error)}`;
+const mergeCreatedOverHeld = (created: WizardFormData, held: WizardFormData | null) =>
+  getUpdatedFormData(held, created);
+const FLOW_LOGS = { createFailure: failureLog };
 const isYes = (answer: unknown) => answer === true || answer === 'true';
 const isNo = (answer: unknown) => answer === false || answer === 'false';
 const str = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -115,7 +120,7 @@ export async function handleNonOrvaAffiliateCountry({
       wizardFormData.isFeatureEnabled?.(FeatureToggleServiceSlug.DigitalIdGlobalEPassport) === true &&
       isEPassportSupported(wizardFormData) &&
       !wizardFormData.others?.mrzErrorType;
-    // Not awaited: the create call's own loading keeps the loader up until its reply.
+    // Not awaited: the create answers its own failure, and its loading keeps the loader up until its reply.
     void createDocumentSubmission({
       documentTypeSlug: chip ? 'ePassport' : 'passport',
       initialDocumentInput: { documentCountry: country },
@@ -156,7 +161,7 @@ export function useDigitalIdentityWizard({
   const { wizardContext, wizardFormData, notifyError } = wizardData;
   const isFeatureEnabled = wizardData.isFeatureEnabled;
   const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
-  const { getStepsConfig, completeCurrentStep } = treeSteps;
+  const { completeCurrentStep } = treeSteps;
 
   const query = useDigitalIdentitySubmissionQuery<{
     data?: DigitalIdentitySubmission & Record<string, unknown>;
@@ -183,9 +188,7 @@ export function useDigitalIdentityWizard({
   const fail = useCallback(
     (error: unknown) => {
       notifyError({ content: i18n._('9CKbMQ') });
-      logger.error(`${HOOK}: Error occurred during Digital ID submission. ${textOf(error)}`, {
-        cause: error,
-      });
+      logger.error(failureLog(error), { cause: error });
     },
     [notifyError],
   );
@@ -235,6 +238,17 @@ export function useDigitalIdentityWizard({
     },
     [submitMutation],
   );
+  const runCreate = useCallback(
+    async ({ documentTypeSlug, initialDocumentInput }: CreateInput) => {
+      const result = (await createDocument({
+        variables: {
+          data: { submissionId, documentTypeSlug, ...(initialDocumentInput ? { initialDocumentInput } : {}) },
+        },
+      })) as Reply<DigitalIdentitySubmission>;
+      return prepare(result.data?.data);
+    },
+    [createDocument, submissionId, prepare],
+  );
   const flow = useWizardSubmitFlow({
     hookName: HOOK,
     wizardData,
@@ -244,53 +258,29 @@ export function useDigitalIdentityWizard({
     submissionId,
     failureMessage: () => i18n._('9CKbMQ'),
     getFinalValidationSchema: getIdentityFinalValidationSchema,
+    runCreate,
+    // A new document joins the data held as its reply arrives.
+    applyCreateReply: mergeCreatedOverHeld,
+    logs: FLOW_LOGS,
   });
 
   // The latest data, for replies that arrive after the turn that sent them.
-  const { getWizardFormData: current, setWizardFormData: store } = flow;
+  const { getWizardFormData: current, setWizardFormData: store, createDocument: createOfType } = flow;
 
   // --- the calls and their completion rules
   const createDocumentSubmission = useCallback(
-    async ({ documentTypeSlug, initialDocumentInput }: CreateInput, options: { isSelfie?: boolean } = {}) => {
-      try {
-        const result = (await createDocument({
-          variables: {
-            data: {
-              submissionId,
-              documentTypeSlug,
-              ...(initialDocumentInput ? { initialDocumentInput } : {}),
-            },
-          },
-        })) as Reply<DigitalIdentitySubmission>;
-        const prepared = prepare(result.data?.data);
-        const merged = getUpdatedFormData(current(), prepared);
-        store(merged);
-        if (options.isSelfie) {
-          completeCurrentStep({ wizardFormData: merged, alwaysAllowEditMode: true });
-        } else if (merged.others?.baseDocumentType === 'EPassport' && pathStep === Step.scanPassportMrz) {
-          wizardContext.goToStepById({
-            stepId: Step.scanPassportNfcChip,
-            newSteps: getStepsConfig({ wizardFormData: merged }),
-          });
-        } else {
-          completeCurrentStep({ wizardFormData: merged });
-        }
-      } catch (error) {
-        fail(error);
-      }
+    async ({ documentTypeSlug, initialDocumentInput }: CreateInput, { isSelfie = false } = {}) => {
+      await createOfType(documentTypeSlug, {
+        initialDocumentInput,
+        allowEditMode: isSelfie,
+        // An e-passport made from its scanned zone goes straight on to its chip.
+        landingStepId: (created) =>
+          !isSelfie && pathStep === Step.scanPassportMrz && created.others?.baseDocumentType === 'EPassport'
+            ? Step.scanPassportNfcChip
+            : undefined,
+      });
     },
-    [
-      createDocument,
-      current,
-      submissionId,
-      prepare,
-      store,
-      completeCurrentStep,
-      pathStep,
-      wizardContext,
-      getStepsConfig,
-      fail,
-    ],
+    [createOfType, pathStep],
   );
 
   const updateDocumentSubmission = useCallback(
@@ -386,6 +376,8 @@ export function useDigitalIdentityWizard({
       if (busy.current) return;
       busy.current = true;
       try {
+        // The choice steps stay here, not in the flow's document-type steps: they follow the route's
+        // step, may come before any document exists, and each seeds its new document's first fields.
         if (pathStep === Step.selectCountry) {
           if (supportedCountry(str(variablesData.documentCountry))) completeSelectCountryStep(variablesData);
           else

@@ -42,6 +42,7 @@ interface CreatedSelfPortraits {
 /**
  * Creates a self-portrait document of one kind and moves the wizard to its step. The submission
  * holds one selfie at a time: the form data takes both kinds' records as the reply holds them.
+ * Not the flow's create: the selfie steps run inside the driver's licence wizard too, with its create.
  */
 export function useSwitchSelfPortrait(
   {
