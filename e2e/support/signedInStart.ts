@@ -29,11 +29,24 @@ export function readStoredApp(page: Page): Promise<StoredApp> {
         req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
       });
     const names = (await indexedDB.databases()).map((d) => d.name);
-    // A database of the app this carries nothing of would be lost without a word.
-    const others = names.filter((name) => name !== db.name);
-    if (others.length > 0)
-      throw new Error(`The app stored databases no signed-in start carries: ${others.join(', ')}`);
-    if (sessionStorage.length > 0) throw new Error('The app stored session data no signed-in start carries');
+    // What the app stored that this carries nothing of would be lost without a word (its empty
+    // databases it makes again as it opens them).
+    for (const name of names) {
+      if (name === db.name || name === undefined) continue;
+      const other = await request(indexedDB.open(name));
+      const stores = [...other.objectStoreNames];
+      const counts =
+        stores.length === 0
+          ? []
+          : await Promise.all(
+              stores.map((store) => request(other.transaction(store).objectStore(store).count())),
+            );
+      other.close();
+      if (counts.some((count) => count > 0))
+        throw new Error(`No signed-in start carries the records of ${name}`);
+    }
+    if (sessionStorage.length > 0)
+      throw new Error('No signed-in start carries the session data the app stored');
     const secureStore: { server: string; text: string }[] = [];
     if (names.includes(db.name)) {
       const open = indexedDB.open(db.name, db.version);
