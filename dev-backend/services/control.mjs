@@ -98,9 +98,8 @@ export function registerSignedInStarts({ route, sendJson, readJson }) {
       sendJson(res, 400, { error: 'Expected {"name": TEXT, "client": JSON}' });
       return;
     }
-    const { requests: _requests, ...rest } = state.current;
-    kept.set(name, { state: structuredClone(rest), client: body.client });
     state.current.requests = new Map();
+    kept.set(name, { state: structuredClone(state.current), client: body.client });
     sendJson(res, 200, { ok: true });
   });
 
