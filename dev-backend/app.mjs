@@ -3,7 +3,7 @@
 import http from 'node:http';
 import { corsHeaders, parseJson, readBody, send, sendJson } from './http.mjs';
 import { createState } from './state.mjs';
-import { registerControl } from './services/control.mjs';
+import { registerControl, registerSignedInStarts } from './services/control.mjs';
 import { registerWebApp } from './services/webApp.mjs';
 import { registerGraphql } from './graphql/index.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
@@ -22,6 +22,7 @@ import { registerMyEqualsPortal } from './services/myEqualsPortal.mjs';
 
 const REGISTRATIONS = [
   registerControl,
+  registerSignedInStarts,
   registerWebApp,
   registerGraphql,
   registerAnalytics,

@@ -12,6 +12,7 @@ import {
   setAppHidden,
   setUpPin,
   signIn,
+  signInThroughScreens,
   signInWithCode,
   waitForDashboard,
 } from './support/flows';
@@ -58,7 +59,7 @@ describe('push notifications from a scripted device', { timeout: 180_000 }, () =
   test('one registration after sign-in, a tap that opens documents, and sign-out removes it all', async () => {
     const { page } = session;
     await usePushDevice(session);
-    await signIn(session);
+    await signInThroughScreens(session);
 
     await expect.poll(async () => (await operationsNamed(session, 'SetDeviceToken')).length, LOADED).toBe(1);
     const [registration] = await operationsNamed(session, 'SetDeviceToken');

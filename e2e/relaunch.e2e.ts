@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { relaunch, setAppHidden, signIn, typePin, waitForDashboard } from './support/flows';
+import { relaunch, setAppHidden, signInThroughScreens, typePin, waitForDashboard } from './support/flows';
 
 const PIN = '1357';
 
 describe('returning to the app', () => {
   const session = useBrowser();
-  const signInWithPin = () => signIn(session, { pin: PIN });
+  const signInWithPin = () => signInThroughScreens(session, { pin: PIN });
 
   test('a relaunch asks for the PIN; a wrong one is refused and three lock out', async () => {
     await signInWithPin();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { openApp, signIn, signUpWithPin, typePin } from './support/flows';
+import { openApp, signInThroughScreens, signUpWithPin, typePin } from './support/flows';
 import { press } from './support/touch';
 
 describe('PIN and biometric unlock', () => {
@@ -39,7 +39,7 @@ describe('PIN and biometric unlock', () => {
   });
 
   test('without biometrics: a wrong PIN is refused, three lock out and the reset signs out', async () => {
-    await signIn(session, { pin: '1357' });
+    await signInThroughScreens(session, { pin: '1357' });
     const { page } = session;
     // A new run of the app.
     await openApp(session);

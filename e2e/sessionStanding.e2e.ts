@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { relaunch, setAppHidden, signIn, toPinOffer, typePin } from './support/flows';
+import { relaunch, setAppHidden, signInThroughScreens, toPinOffer, typePin } from './support/flows';
 import { press } from './support/touch';
 
 const PIN = '1357';
 
 describe('the session keeps its standing', () => {
   const session = useBrowser();
-  const signInWithPin = () => signIn(session, { pin: PIN });
+  const signInWithPin = () => signInThroughScreens(session, { pin: PIN });
 
   test('"No thanks" on the PIN offer moves on to the signed-in app at once', async () => {
     const { page } = session;

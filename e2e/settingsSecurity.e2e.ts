@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { webViewFrame } from './support/frames';
-import { signIn } from './support/flows';
+import { signIn, signInThroughScreens } from './support/flows';
 import { pressInFrame } from './support/framePress';
 import { shownWhole } from './support/sheets';
 import { press } from './support/touch';
@@ -62,7 +62,7 @@ describe('the security settings', () => {
     { timeout: 240_000 },
     async () => {
       const { page } = session;
-      const pin = await signIn(session);
+      const pin = await signInThroughScreens(session);
       await openSecurity(page);
       await page.getByTestId('settings-change-pin').waitFor(LOADED);
       await expect.poll(checked(page, 'settings-enable-pin-toggle'), LOADED).toBe('true');

@@ -1,5 +1,5 @@
 // Control API for tests and outside checks; see README.md. Kept stable.
-import { ensureAccount } from '../state.mjs';
+import { createState, ensureAccount } from '../state.mjs';
 import { issueTokens } from '../tokens.mjs';
 
 const SCENARIO_KEYS = {
@@ -72,5 +72,59 @@ export function registerControl({ route, sendJson, readJson }) {
     }
     ensureAccount(state, email);
     sendJson(res, 200, issueTokens(state, email, { expiresInSeconds: body.expiresInSeconds }));
+  });
+}
+
+const SEED_SCENARIO = JSON.stringify(createState().current.scenario);
+
+const untouched = (current) => [...current.requests.values()].every((list) => list.length === 0);
+
+/**
+ * Signed-in starts for the browser tests, by name: the whole state right after a sign-in walked
+ * through the app's screens (without its request records) and what the app stored on the phone
+ * then (`client`, kept as given). They outlive a reset, so that a test after it starts from one.
+ * Only a state that no request has used and no switch has changed since its reset takes one: any
+ * other sign-in must be walked. A switch set after the restore works as after a walked sign-in.
+ */
+export function registerSignedInStarts({ route, sendJson, readJson }) {
+  const kept = new Map();
+  const nameOf = (body) => (typeof body?.name === 'string' && body.name.length > 0 ? body.name : null);
+
+  // Keeps the state as it is now, once a sign-in walked in it, and clears its request records.
+  route('POST', '/__control/signed-in/keep', async (req, res, { state }) => {
+    const body = await readJson(req);
+    const name = nameOf(body);
+    if (!name || body.client === undefined) {
+      sendJson(res, 400, { error: 'Expected {"name": TEXT, "client": JSON}' });
+      return;
+    }
+    state.current.requests = new Map();
+    kept.set(name, { state: structuredClone(state.current), client: body.client });
+    sendJson(res, 200, { ok: true });
+  });
+
+  // Puts a copy of a kept start in place of the state. 409 when the state cannot take one (the
+  // sign-in must be walked); 404 when none is kept under that name.
+  route('POST', '/__control/signed-in/restore', async (req, res, { state }) => {
+    const name = nameOf(await readJson(req));
+    if (!name) {
+      sendJson(res, 400, { error: 'Expected {"name": TEXT}' });
+      return;
+    }
+    if (!untouched(state.current)) {
+      sendJson(res, 409, { error: 'The state has been used since its reset' });
+      return;
+    }
+    if (JSON.stringify(state.current.scenario) !== SEED_SCENARIO) {
+      sendJson(res, 409, { error: 'A switch is set' });
+      return;
+    }
+    const start = kept.get(name);
+    if (!start) {
+      sendJson(res, 404, { error: `No signed-in start named ${name}` });
+      return;
+    }
+    state.current = { ...structuredClone(start.state), requests: state.current.requests };
+    sendJson(res, 200, { client: start.client });
   });
 }

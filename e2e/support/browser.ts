@@ -18,6 +18,8 @@ export interface BrowserSession {
   readonly appUrl: string;
   /** Opens an app path, e.g. "/about". */
   open(pathname?: string): Promise<void>;
+  /** Another phone of the same kind as the test's, in the same browser; its caller closes it. */
+  newPhone(): Promise<BrowserContext>;
 }
 
 export interface BrowserOptions {
@@ -37,6 +39,15 @@ export function useBrowser({ timezoneId = 'Australia/Sydney' }: BrowserOptions =
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let pageErrors: string[] = [];
+  const newPhone = (on: Browser) =>
+    on.newContext({
+      viewport: PHONE_VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+      locale: 'en-AU',
+      timezoneId,
+    });
 
   beforeAll(async () => {
     const options = launchOptions(inject('chromiumPath'));
@@ -58,14 +69,7 @@ export function useBrowser({ timezoneId = 'Australia/Sydney' }: BrowserOptions =
     await context?.close();
     await control.reset();
     pageErrors = [];
-    context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-      locale: 'en-AU',
-      timezoneId,
-    });
+    context = await newPhone(browser);
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     const current = context;
@@ -102,6 +106,9 @@ export function useBrowser({ timezoneId = 'Australia/Sydney' }: BrowserOptions =
     appUrl,
     async open(pathname = '/') {
       await need(page, 'page').goto(new URL(pathname, appUrl).toString());
+    },
+    newPhone() {
+      return newPhone(need(browser, 'browser'));
     },
   };
 }

@@ -25,6 +25,13 @@ export interface Control {
   otp(email: string): Promise<string | undefined>;
   /** Mints tokens the GraphQL endpoint accepts (0 seconds gives expired ones). */
   token(email: string, expiresInSeconds?: number): Promise<DevelopmentTokens>;
+  /** Keeps the state a sign-in just made under `name`, with what the app stored then (`client`). */
+  keepSignedIn(name: string, client: unknown): Promise<void>;
+  /**
+   * Puts the signed-in start kept under `name` in place of the state: its `client`, or
+   * "none kept" (none yet), or "refused" (this state must walk its sign-in).
+   */
+  restoreSignedIn(name: string): Promise<{ client: unknown } | 'none kept' | 'refused'>;
 }
 
 export function createControl(backendUrl: string): Control {
@@ -67,6 +74,15 @@ export function createControl(backendUrl: string): Control {
         throw new Error(`token: unexpected reply ${JSON.stringify(body)}`);
       }
       return { accessToken, idToken, expiresAt };
+    },
+    async keepSignedIn(name, client) {
+      expectOk(await call('POST', '/__control/signed-in/keep', { name, client }), 'keepSignedIn');
+    },
+    async restoreSignedIn(name) {
+      const result = await call('POST', '/__control/signed-in/restore', { name });
+      if (result.status === 404) return 'none kept';
+      if (result.status === 409) return 'refused';
+      return { client: expectOk(result, 'restoreSignedIn').client };
     },
   };
 }

@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { BrowserSession } from './browser';
 import { press } from './touch';
+import { readStoredApp, writeStoredApp, type StoredApp } from './signedInStart';
 
 export const DEMO_EMAIL = 'demo@vantorel.test';
 
@@ -195,23 +196,72 @@ async function passSignInHold(page: Page): Promise<void> {
 }
 
 /**
- * A first launch to the signed-in dashboard, through the real screens once: onboarding stored as
- * seen, the e-mail and its one-time code, the consent and a new PIN. Notifications are granted
- * unless asked not to. Returns the PIN.
- *
- * For the roads whose point comes after the sign-in, "You're all set!" shows but its hold is run
- * past at once; the sign-in roads (`signUpWithPin`, `toPinOffer`) walk it in full.
+ * A signed-in user on the dashboard, with a PIN, for the roads whose point comes after the
+ * sign-in: the state a sign-in walked through the app's screens left (`signInThroughScreens`), made
+ * once per back end for each address, PIN and notification answer, in a phone of its own. This
+ * phone then starts from it as a relaunch does: the app, opened, asks for the PIN, which is typed.
+ * Where the back end cannot take a kept start (a request made or a switch set since its reset),
+ * the sign-in is walked here instead. The wallet preset is set after the start is in place (the
+ * back end applies it at the next request), as it is before a walk. Returns the PIN.
  */
-export async function signIn(
+export async function signIn(session: BrowserSession, options: SignInOptions = {}): Promise<string> {
+  const chosen = withDefaults(options);
+  await prepareSignIn(session, chosen);
+  const name = JSON.stringify([chosen.email, chosen.pin, chosen.grantNotifications]);
+  let start = await session.control.restoreSignedIn(name);
+  if (start === 'none kept') start = await makeSignedInStart(session, chosen, name);
+  await choosePreset(session, chosen);
+  if (start === 'refused') return walkSignIn(session, chosen);
+  const { page, context } = session;
+  await writeStoredApp(context, appAddress(session), start.client as StoredApp);
+  await openApp(session);
+  await page.getByText('Enter your PIN').waitFor({ timeout: 30_000 });
+  await typePin(page, chosen.pin);
+  await waitForDashboard(page);
+  return chosen.pin;
+}
+
+/**
+ * A first launch to the signed-in dashboard, through the real screens: onboarding stored as
+ * seen, the e-mail and its one-time code, the consent and a new PIN. Notifications are granted
+ * unless asked not to. Returns the PIN. For the roads about the sign-in itself, and those that
+ * count what it sends.
+ *
+ * "You're all set!" shows but its hold is run past at once; the sign-in roads that time it
+ * (`signUpWithPin`, `toPinOffer`) walk it in full.
+ */
+export async function signInThroughScreens(
   session: BrowserSession,
-  { email = DEMO_EMAIL, wallet, pin = DEFAULT_PIN, grantNotifications = true }: SignInOptions = {},
+  options: SignInOptions = {},
 ): Promise<string> {
-  const { page, context, control } = session;
+  const chosen = withDefaults(options);
+  await prepareSignIn(session, chosen);
+  await choosePreset(session, chosen);
+  return walkSignIn(session, chosen);
+}
+
+const withDefaults = ({
+  email = DEMO_EMAIL,
+  wallet,
+  pin = DEFAULT_PIN,
+  grantNotifications = true,
+}: SignInOptions) => ({ email, wallet, pin, grantNotifications });
+
+type ChosenSignIn = ReturnType<typeof withDefaults>;
+
+async function choosePreset(session: BrowserSession, { email, wallet }: ChosenSignIn) {
   // The preset is for this account only: another user's wallet stays as it is.
-  if (wallet) await control.scenario({ wallet: { [email]: wallet } });
-  if (grantNotifications) await context.grantPermissions(['notifications']);
-  await onboardingSeen(page);
-  await addSignInHoldSwitch(page);
+  if (wallet) await session.control.scenario({ wallet: { [email]: wallet } });
+}
+
+async function prepareSignIn(session: BrowserSession, { grantNotifications }: ChosenSignIn) {
+  if (grantNotifications) await session.context.grantPermissions(['notifications']);
+  await onboardingSeen(session.page);
+  await addSignInHoldSwitch(session.page);
+}
+
+async function walkSignIn(session: BrowserSession, { email, pin }: ChosenSignIn): Promise<string> {
+  const { page } = session;
   await openApp(session);
   await signInWithCode(session, email);
   await acceptConsent(page);
@@ -220,6 +270,30 @@ export async function signIn(
   await passSignInHold(page);
   await waitForDashboard(page);
   return pin;
+}
+
+/**
+ * Walks the sign-in in a phone of its own, against the test's back end (which no request has
+ * used yet), keeps what it left there and on the phone, and hands the phone's part on.
+ */
+async function makeSignedInStart(
+  session: BrowserSession,
+  chosen: ChosenSignIn,
+  name: string,
+): Promise<{ client: StoredApp }> {
+  const context = await session.newPhone();
+  try {
+    const page = await context.newPage();
+    const phone: BrowserSession = { ...session, page, context, open: (path) => openApp(phone, path) };
+    await prepareSignIn(phone, chosen);
+    await walkSignIn(phone, chosen);
+    const client = await readStoredApp(page);
+    await context.close();
+    await session.control.keepSignedIn(name, client);
+    return { client };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
