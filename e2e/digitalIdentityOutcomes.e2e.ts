@@ -116,11 +116,12 @@ describe('digital identity outcomes', () => {
     await expect
       .poll(async () => (await operations(control, 'cloudVault')).length, { timeout: STEP })
       .toBeGreaterThan(syncsBefore);
+    // The form marks when the vault's fill of the step has run, the inbox's arrivals included.
+    await page.locator('[data-vault-fill="done"]', { has: page.getByTestId(nameFields[0]!) }).waitFor({
+      timeout: STEP,
+    });
     const shown = () => Promise.all(nameFields.map((id) => page.getByTestId(id).inputValue()));
-    for (let read = 0; read < 4; read += 1) {
-      expect(await shown()).toEqual(['', '', '']);
-      await page.waitForTimeout(500);
-    }
+    expect(await shown()).toEqual(['', '', '']);
     await typeOver(page, 'text-input-lastName', 'Dela Cruz');
     await typeOver(page, 'text-input-givenNames', 'Juan');
     await typeOver(page, 'text-input-middleName', 'Santos');

@@ -85,6 +85,7 @@ describe('device sign-in', () => {
     await page.getByTestId('device-sign-in-user-code').waitFor({ state: 'detached' });
 
     await page.clock.fastForward(20_000);
+    // A poll the jump would have fired comes a moment later, if at all: time shows that none came.
     await page.waitForTimeout(500);
     expect(await devicePolls()).toBe(1);
   });

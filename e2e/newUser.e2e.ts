@@ -42,6 +42,7 @@ describe('a new user on the dashboard', () => {
     for (let swipes = 0; swipes < 3; swipes += 1) {
       await swipe(page, { x: box.x + 40, y: box.y + box.height / 2 }, { dx: 300, dy: 0 });
     }
+    // No navigation may follow the swipes: only time can show that none came.
     await page.waitForTimeout(500);
     expect(page.url()).toBe(before);
     await expect.poll(() => cards.isVisible()).toBe(true);

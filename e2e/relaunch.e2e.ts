@@ -30,6 +30,7 @@ describe('returning to the app', () => {
     await setAppHidden(page, true);
     await page.clock.fastForward('02:00');
     await setAppHidden(page, false);
+    // No PIN screen may come after the return: only time can show that none came.
     await page.waitForTimeout(300);
     expect(await page.getByTestId('Dashboard-screen').isVisible()).toBe(true);
 

@@ -29,6 +29,7 @@ describe('the session keeps its standing', () => {
     await setAppHidden(page, true);
     await page.clock.fastForward('02:00');
     await setAppHidden(page, false);
+    // Neither the PIN nor an error may follow the failed refresh: only time can show that none came.
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('Dashboard-screen').last().isVisible()).toBe(true);
     expect(await page.getByText('Enter your PIN').count()).toBe(0);

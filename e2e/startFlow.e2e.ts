@@ -92,6 +92,7 @@ describe('starting a credential', () => {
     expect(await operations(control, 'createFirstAidSubmission')).toEqual([{}]);
 
     await hardwareBack(page);
+    // The start screen may not come back: only time can show that it did not.
     await page.waitForTimeout(300);
     expect(await page.getByTestId('credential-start-title').count()).toBe(0);
     await page.goBack();

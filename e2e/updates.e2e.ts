@@ -55,6 +55,7 @@ describe('updates and incoming links', () => {
 
     const callback = `com.vantorel.candidate://${new URL(backend).host}/android/com.vantorel.candidate/sign-in?code=x`;
     await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), callback);
+    // The callback may not replace the stored link: only time can show that it did not.
     await page.waitForTimeout(200);
     expect(await stored()).toBe('/data-sharing/rundlemoor?deepLink=true');
   });

@@ -30,6 +30,7 @@ describe('work history failures', () => {
       .getByText("Personal or student emails can't be used for verification. Only work emails are accepted.")
       .waitFor(SLOW);
     await pressNext(page, 'email-address', 'Get code');
+    // Neither a code request nor the next step may follow: only time can show that none came.
     await page.waitForTimeout(1000);
     expect(stepOf(page)).toBe('email-address');
     expect(await operations(control, 'sendValidationCodeToEmail')).toEqual([]);

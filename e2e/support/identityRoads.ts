@@ -147,34 +147,28 @@ const digits = (text: string) => text.replace(/\D/g, '');
 
 /**
  * Types over a step's field as a person does (tap, select all, type). The vault may fill empty
- * fields a moment after the step opens, so the text is typed again should a fill replace it.
+ * fields a moment after the step opens: the step's form marks when its fill has run (found
+ * nothing, filled, or was not asked), and only then is the field typed over.
  */
 export async function typeOver(page: Page, testId: string, text: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.waitFor({ timeout: STEP });
   await expect.poll(() => field.isEditable(), { timeout: STEP }).toBe(true);
-  const holdsText = async () => {
-    const value = await field.inputValue();
-    return value === text || (digits(text).length > 0 && digits(value) === digits(text));
-  };
-  // A fill comes once, soon after the step opens: first let the field settle.
-  let seen = await field.inputValue();
-  for (let still = 0, i = 0; still < 3 && i < 20; i += 1) {
-    await page.waitForTimeout(250);
-    const now = await field.inputValue();
-    still = now === seen ? still + 1 : 0;
-    seen = now;
-  }
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await press(field);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type(text);
-    // Still there a moment later: no fill came after the typing.
-    await page.waitForTimeout(750);
-    if (await holdsText()) return;
-  }
-  expect(await field.inputValue()).toBe(text);
+  await page.locator('[data-vault-fill="done"]', { has: field }).waitFor({ timeout: STEP });
+  await press(field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  // What was typed holds (a field that lost its focus at the tap, or a late fill, would not).
+  await expect
+    .poll(
+      async () => {
+        const value = await field.inputValue();
+        return value === text || (digits(text).length > 0 && digits(value) === digits(text)) ? text : value;
+      },
+      { timeout: STEP },
+    )
+    .toBe(text);
 }
 
 /**

@@ -95,18 +95,24 @@ async function openWizardOverVault() {
   await waitFor(() => expect(app.result.current.enabled).toBe(true));
   await waitFor(() => expect(app.result.current.documentVault).toBeDefined());
   const vault = app.result.current.documentVault!;
+  // Every draw's mark of the vault's fill, with the birth date it showed.
+  const marks: Array<[boolean, unknown]> = [];
   const wizard = renderHook(
-    () => useTestWizard({ pathStep: 'date-of-birth', submissionId: 'sub-1', treeData: dobTree }),
+    () => {
+      const data = useTestWizard({ pathStep: 'date-of-birth', submissionId: 'sub-1', treeData: dobTree });
+      marks.push([data.vaultFillSettled, data.currentStepFormDefaultValues.dob]);
+      return data;
+    },
     { wrapper },
   );
-  return { vault, wizard };
+  return { vault, wizard, marks };
 }
 
 const operations = async () => (await backend.recorded()).map(({ body }) => body.operationName);
 
 describe('the wizard data over the vault and its inbox', () => {
   test('a step opened before the inbox reached the vault fills from what the sync stored', async () => {
-    const { vault, wizard } = await openWizardOverVault();
+    const { vault, wizard, marks } = await openWizardOverVault();
     // The seeded inbox holds a passport with the birth date; the vault holds nothing yet.
     expect(await vault.getDocuments()).toEqual({});
     await waitFor(() => expect(wizard.result.current.wizardFormData).not.toBeNull());
@@ -115,6 +121,11 @@ describe('the wizard data over the vault and its inbox', () => {
     const calls = await operations();
     expect(calls.filter((name) => name === 'cloudVault')).toHaveLength(1);
     expect(calls).toContain('acknowledgeCloudVault');
+    // The fill is marked done only once what the sync stored was filled in, not after the first
+    // fill, which ran on the empty vault.
+    await waitFor(() => expect(wizard.result.current.vaultFillSettled).toBe(true));
+    expect(marks.filter(([settled]) => settled).every(([, dob]) => dob === '12/04/1990')).toBe(true);
+    expect(marks.some(([settled]) => !settled)).toBe(true);
   });
 
   test('a field the person was sent back to give again opens empty and the vault leaves it so', async () => {

@@ -322,6 +322,7 @@ describe('the wizard data hooks over the local back end', () => {
       saveFieldsEnabled: false,
       documentVaultAutoCompleteEnabled: true,
       canAutoComplete,
+      inboxSettled: true,
       autoCompleteByVault: fill,
       updateVaultDocument: async () => {},
       saveVaultAsset: async () => {},
@@ -356,6 +357,7 @@ describe('the wizard data hooks over the local back end', () => {
       saveFieldsEnabled: false,
       documentVaultAutoCompleteEnabled: true,
       canAutoComplete: true,
+      inboxSettled: true,
       autoCompleteByVault: fill,
       updateVaultDocument: async () => {},
       saveVaultAsset: async () => {},
@@ -374,6 +376,59 @@ describe('the wizard data hooks over the local back end', () => {
     await act(async () => answers[1]!({ fullName: 'Latest Vault Name' }));
     await act(async () => answers[0]!({ fullName: 'Stale Vault Name' }));
     expect(view.result.current.currentStepFormDefaultValues.fullName).toBe('Latest Vault Name');
+  });
+
+  test('the fill mark: set by the step’s latest fill (or its failure), unset on a new step, held while the inbox syncs', async () => {
+    vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+    const answers: Array<{
+      resolve: (values: Record<string, unknown>) => void;
+      reject: (error: Error) => void;
+    }> = [];
+    const fill = vi.fn(
+      () => new Promise<Record<string, unknown>>((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    const vault = fakeVault({
+      documentVaultAutoCompleteEnabled: true,
+      canAutoComplete: true,
+      inboxSettled: true,
+      autoCompleteByVault: fill,
+    });
+    vi.mocked(useDocumentVaultWizard).mockImplementation(() => vault);
+    await seedSubmission({ fullName: 'Server Name' });
+    const view = renderTestWizard();
+    await ready(view);
+    const shown = () => ({
+      step: view.result.current.wizardContext.currentStepConfig?.id,
+      settled: view.result.current.vaultFillSettled,
+      fullName: view.result.current.currentStepFormDefaultValues.fullName,
+    });
+    // The review opened with its fill still out.
+    expect(answers).toHaveLength(1);
+    expect(shown()).toEqual({ step: 'confirmation', settled: false, fullName: 'Server Name' });
+
+    // A new step is unset in the draw that shows it; the superseded answer settles nothing.
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'full-name' }));
+    expect(shown()).toEqual({ step: 'full-name', settled: false, fullName: 'Server Name' });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[0]!.resolve({ fullName: 'Stale Vault Name' }));
+    expect(shown().settled).toBe(false);
+    await act(async () => answers[1]!.resolve({ fullName: 'Vault Name' }));
+    expect(shown()).toEqual({ step: 'full-name', settled: true, fullName: 'Vault Name' });
+
+    // A sync of the inbox still out may fill the step again: the mark waits for it.
+    vault.inboxSettled = false;
+    view.rerender();
+    expect(shown().settled).toBe(false);
+    vault.inboxSettled = true;
+    view.rerender();
+    expect(shown().settled).toBe(true);
+
+    // A vault that fails to answer settles the step on its own defaults.
+    act(() => view.result.current.wizardContext.goToStepById({ stepId: 'confirmation' }));
+    expect(shown().settled).toBe(false);
+    await waitFor(() => expect(answers).toHaveLength(3));
+    await act(async () => answers[2]!.reject(new Error('The document vault is not open')));
+    expect(shown()).toEqual({ step: 'confirmation', settled: true, fullName: 'Server Name' });
   });
 
   test.each(['inProgress', 'updateRequired'])(
@@ -423,6 +478,7 @@ const fakeVault = (overrides: Partial<DocumentVaultWizardContext> = {}): Documen
   saveFieldsEnabled: false,
   documentVaultAutoCompleteEnabled: false,
   canAutoComplete: false,
+  inboxSettled: true,
   autoCompleteByVault: async ({ defaultValues }) => defaultValues,
   updateVaultDocument: async () => {},
   saveVaultAsset: async () => {},

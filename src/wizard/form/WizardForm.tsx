@@ -20,6 +20,16 @@ export interface WizardFormProps
   /** Taken for the hosts' sake; the form does not act on them. */
   setIsLocked?: (locked: boolean) => void;
   updateWizardOnRouteChanged?: boolean;
+  /**
+   * The vault's fill of the step has run (found nothing, filled, or was not asked); unset where
+   * the wizard fills nothing. Carried by the form as an invisible mark that tests wait for.
+   */
+  vaultFillSettled?: boolean;
+}
+
+/** The form's mark of the vault's fill, as a data attribute on the web ("data-vault-fill"). */
+function vaultFillMark(settled: boolean): object {
+  return { dataSet: { vaultFill: settled ? 'done' : 'pending' } };
 }
 
 /**
@@ -86,6 +96,7 @@ export function WizardForm({
   switchDocumentType,
   defaultValues,
   onSubmit,
+  vaultFillSettled = true,
   ...formProps
 }: WizardFormProps) {
   // What was typed in each step and not saved, while the document type it was typed for holds:
@@ -165,6 +176,7 @@ export function WizardForm({
       <Form
         sx={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}
         {...formProps}
+        {...vaultFillMark(vaultFillSettled)}
         defaultValues={shownDefaults}
         // Defaults that change within a step (a late fill from the vault) never replace what was typed.
         valuesKey={stepId}

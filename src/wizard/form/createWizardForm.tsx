@@ -40,6 +40,7 @@ export interface CredentialWizardHookResult {
   currentStepFormValidationSchema?: AnyObjectSchema;
   currentStepFormDefaultValues?: FormValues;
   documentVaultContext?: DocumentVaultWizardContext;
+  vaultFillSettled?: boolean;
   switchDocumentType?: StepRenderInput['switchDocumentType'];
 }
 
@@ -95,6 +96,7 @@ export function createWizardForm(
         isControlledByForm={!isNotControlledByFormStep}
         updateWizardOnRouteChanged={!wizard.isLocked}
         documentVaultContext={wizard.documentVaultContext}
+        vaultFillSettled={wizard.vaultFillSettled}
         liveFeedbackHooks={liveFeedbackHooks}
         hideWizardConfirmationEdit={options.hideWizardConfirmationEdit}
         switchDocumentType={wizard.switchDocumentType}

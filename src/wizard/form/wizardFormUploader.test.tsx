@@ -234,6 +234,7 @@ describe('the uploader row of the step renderer', () => {
         saveFieldsEnabled: true,
         documentVaultAutoCompleteEnabled: true,
         canAutoComplete: false,
+        inboxSettled: true,
         autoCompleteByVault: async ({ defaultValues }) => defaultValues,
         updateVaultDocument: vi.fn(async () => {}),
         saveVaultAsset: vi.fn(async () => {}),

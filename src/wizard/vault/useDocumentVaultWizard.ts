@@ -26,6 +26,11 @@ export interface DocumentVaultWizardContext {
   saveFieldsEnabled: boolean;
   documentVaultAutoCompleteEnabled: boolean;
   canAutoComplete: boolean;
+  /**
+   * The inbox sync this step's filling started has answered: whatever it stored has reached the
+   * fill (always true where the step fills nothing).
+   */
+  inboxSettled: boolean;
   saveVaultAsset(file: Partial<UploaderFile>): void;
   /** Stores the step's fields in the wizard's document, or in `documentSlug`'s when given. */
   updateVaultDocument(input: {
@@ -128,12 +133,19 @@ export function useDocumentVaultWizard({
   // stored documents counts up, which gives a new `autoCompleteByVault`: the step is filled again
   // from what arrived, its typed fields kept by the form.
   const [inboxArrivals, setInboxArrivals] = useState(0);
+  // The sync last answered, by what started it: a new start is unsettled until its answer.
+  const [answeredSync, setAnsweredSync] = useState<readonly unknown[]>([]);
   useEffect(() => {
     if (!autoComplete) return;
-    void syncInbox().then((stored) => {
-      if (stored > 0) setInboxArrivals((count) => count + 1);
-    });
+    const started = [deviceReady, syncInbox];
+    void syncInbox()
+      .then((stored) => {
+        if (stored > 0) setInboxArrivals((count) => count + 1);
+      })
+      .catch((error: unknown) => logger.error(`syncInbox: ${message(error)}`, { error }))
+      .finally(() => setAnsweredSync(started));
   }, [autoComplete, deviceReady, syncInbox]);
+  const inboxSettled = !autoComplete || (answeredSync[0] === deviceReady && answeredSync[1] === syncInbox);
 
   const storeAsset = useCallback(
     (file: Partial<UploaderFile>) => {
@@ -325,6 +337,7 @@ export function useDocumentVaultWizard({
       saveFieldsEnabled,
       documentVaultAutoCompleteEnabled: autoComplete,
       canAutoComplete: autoComplete && !isUploader,
+      inboxSettled,
       saveVaultAsset,
       updateVaultDocument,
       autoCompleteByVault,
@@ -336,6 +349,7 @@ export function useDocumentVaultWizard({
       saveFieldsEnabled,
       autoComplete,
       isUploader,
+      inboxSettled,
       saveVaultAsset,
       updateVaultDocument,
       autoCompleteByVault,

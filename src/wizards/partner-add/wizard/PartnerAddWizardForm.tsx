@@ -58,6 +58,7 @@ export function PartnerAddWizardForm({
       consent={wizard.consent}
       isControlledByForm={!isNotControlledByFormStep}
       updateWizardOnRouteChanged={!wizard.isLocked}
+      vaultFillSettled={wizard.vaultFillSettled}
     />
   );
 }
