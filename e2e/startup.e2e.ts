@@ -39,7 +39,7 @@ describe('the start of the app', () => {
     expect(paths.filter((path) => path === '/app/maintenance.json')).toHaveLength(1);
   });
 
-  test('the signed-out first screen loads none of the signed-in host and its tabs', async () => {
+  test('the signed-out first screen loads none of the signed-in host, its tabs and the sign-in’s vault offer', async () => {
     const { page } = session;
     const scripts: Promise<string>[] = [];
     const record = (response: Response) => {
@@ -54,8 +54,13 @@ describe('the start of the app', () => {
     page.off('response', record);
     const loaded = await Promise.all(scripts);
     expect(loaded.length).toBeGreaterThan(0);
-    // Marks of the host's tab bar and of the dashboard's pre-prompt, in whatever chunk they sit.
-    for (const mark of ['main-bottom-tab-item-', 'notification-pre-prompt-got-it-button']) {
+    // Marks of the host's tab bar, of the dashboard's pre-prompt and of the e-mail step's offer to
+    // delete an earlier sign-in's documents, in whatever chunk they sit.
+    for (const mark of [
+      'main-bottom-tab-item-',
+      'notification-pre-prompt-got-it-button',
+      'document-vault-prunner',
+    ]) {
       expect(loaded.filter((code) => code.includes(mark))).toEqual([]);
     }
   });

@@ -152,6 +152,18 @@ describe('addresses written for a navigation state', () => {
     expect(state && linking.getPathFromState(state)).toBe(path);
   });
 
+  test.each([
+    ['/sign-in?step=code', 'OnBoarding'],
+    ['/rivizuvido-davurera/licences', 'Loading'],
+    ['/consent', 'PasscodeLogin'],
+  ])('a root stack holding other screens below writes its focused screen: %s over %s', (path, below) => {
+    const read = linking.getStateFromPath(path, linking.config);
+    const routes = [{ name: below }, ...(read?.routes ?? [])];
+    expect(linking.getPathFromState({ routes, index: 1 } as never)).toBe(path);
+    // The same screens first met in another order write the same.
+    expect(linking.getPathFromState({ routes: [...routes].reverse(), index: 0 } as never)).toBe(path);
+  });
+
   const details = (params: object) => ({
     routes: [
       {

@@ -78,10 +78,33 @@ const SECRETS_LEFT_UNWRITTEN: ReadonlySet<string> = new Set(
   [...SECRET_QUERY_PARAMETERS].filter((name) => name !== 'state'),
 );
 
+type WritingConfig = { screens: Partial<typeof writingConfig.screens> };
+
+// The standard writer reads the entries of the root screens the state holds, and below them only
+// their own: each set of root screens gets a table of those entries alone, made when first written.
+// Made for the whole table at once, the first screen's address held its first draw back.
+const writingConfigs = new Map<string, WritingConfig>();
+function writingConfigFor(state: { routes: readonly { name: string }[] }): WritingConfig {
+  const names = [...new Set(state.routes.map((route) => route.name))].sort();
+  const key = names.join('\n');
+  let config = writingConfigs.get(key);
+  if (!config) {
+    const screens: Record<string, unknown> = {};
+    for (const name of names) {
+      if (Object.hasOwn(writingConfig.screens, name))
+        screens[name] = writingConfig.screens[name as keyof typeof writingConfig.screens];
+    }
+    config = { screens: screens as WritingConfig['screens'] };
+    writingConfigs.set(key, config);
+  }
+  return config;
+}
+
 /** The address of a navigation state, for the browser's address bar and history. */
 function getPathFromState(state: Parameters<typeof standardGetPathFromState>[0]) {
+  const addressable = addressableState(state);
   // An absent last segment before a query leaves its slash behind ("/data-sharing/?deepLink=true").
-  const path = standardGetPathFromState(addressableState(state), writingConfig).replace(/(.)\/\?/, '$1?');
+  const path = standardGetPathFromState(addressable, writingConfigFor(addressable)).replace(/(.)\/\?/, '$1?');
   return removeSecretParameters(path, SECRETS_LEFT_UNWRITTEN);
 }
 

@@ -9,7 +9,7 @@ import { PortalHost, LoadingOverlay, Notification, lazyComponent } from '@/desig
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
-import { useAppAuthenticatedInitializer } from '@/app/root/useAppAuthenticatedInitializer';
+import { useAppAuthenticatedInitializer, UserCountryCheck } from '@/app/root/useAppAuthenticatedInitializer';
 import { isRegisteredStatus, rootScreenSet, type RootScreens } from './rootScreens';
 import type { UseRootRoutingServices } from './rootRoutingServices';
 import { usePageViewReports } from './usePageViewReports';
@@ -80,36 +80,46 @@ export function createRootNavigator({
       [registered, authenticated],
     );
 
+    const countryCheck = <UserCountryCheck isUserAuthenticated={authenticated} />;
     // The navigator mounts once its first screen is known, on that screen.
-    if (!start) return <AppLoadingScreen />;
+    if (!start)
+      return (
+        <>
+          {countryCheck}
+          <AppLoadingScreen />
+        </>
+      );
 
     return (
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        initialState={start.initialState}
-        onReady={() => {
-          reports.onReady();
-          onReady();
-          firstScreenDrawn();
-        }}
-        onStateChange={reports.onStateChange}
-      >
-        {ready ? null : <AppLoadingScreen />}
-        <RedirectToWebProvider>
-          <PortalHost>
-            <Notification />
-            <RedirectToWebModal />
-            <LoadingOverlay loading={profileLoading || loading} />
-            {authenticated ? <SignedInReports /> : null}
-            <Stack.Navigator initialRouteName="Loading" screenOptions={screenOptions}>
-              {screens.map(({ name, component, options }) => (
-                <Stack.Screen key={name} name={name} component={component} options={options} />
-              ))}
-            </Stack.Navigator>
-          </PortalHost>
-        </RedirectToWebProvider>
-      </NavigationContainer>
+      <>
+        {countryCheck}
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          initialState={start.initialState}
+          onReady={() => {
+            reports.onReady();
+            onReady();
+            firstScreenDrawn();
+          }}
+          onStateChange={reports.onStateChange}
+        >
+          {ready ? null : <AppLoadingScreen />}
+          <RedirectToWebProvider>
+            <PortalHost>
+              <Notification />
+              <RedirectToWebModal />
+              <LoadingOverlay loading={profileLoading || loading} />
+              {authenticated ? <SignedInReports /> : null}
+              <Stack.Navigator initialRouteName="Loading" screenOptions={screenOptions}>
+                {screens.map(({ name, component, options }) => (
+                  <Stack.Screen key={name} name={name} component={component} options={options} />
+                ))}
+              </Stack.Navigator>
+            </PortalHost>
+          </RedirectToWebProvider>
+        </NavigationContainer>
+      </>
     );
   });
 }

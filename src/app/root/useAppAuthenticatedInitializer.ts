@@ -19,9 +19,9 @@ export interface AuthenticatedInitializerInput {
 const isOffline = () => judgeConnectivity(networkReachability.current(), isDev()) === 'disconnected';
 
 /**
- * The root navigator's set-up: API reactions, file collection, the user's country and the pending
- * analytics events. The signed-in user's reports are `SignedInReports`, which the navigator draws
- * while signed in.
+ * The root navigator's set-up: API reactions, file collection and the pending analytics events.
+ * The user's country is `UserCountryCheck`, and the signed-in user's reports are `SignedInReports`,
+ * which the navigator draws.
  */
 export function useAppAuthenticatedInitializer({
   isUserAuthenticated,
@@ -40,6 +40,14 @@ export function useAppAuthenticatedInitializer({
     isOffline,
   });
   useGarbageCollection();
-  useSignedInUserCountry(isUserAuthenticated);
   usePendingAnalyticsEvents({ matomoUserId: tracker?.getPerson() });
+}
+
+/**
+ * The user's country check of the set-up, drawn on its own: the country it settles (a moment after
+ * the first screen on a first launch) then redraws this alone, not the navigator and its screens.
+ */
+export function UserCountryCheck({ isUserAuthenticated }: { isUserAuthenticated: boolean }) {
+  useSignedInUserCountry(isUserAuthenticated);
+  return null;
 }

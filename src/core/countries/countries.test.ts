@@ -9,7 +9,10 @@ function deviceInZone(timeZone: string | undefined) {
   );
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('countries and time zones', () => {
   test.each([
@@ -37,6 +40,28 @@ describe('countries and time zones', () => {
     await Promise.resolve();
     deviceInZone('Asia/Manila');
     expect(getDeviceTimeZone()).toBe('Asia/Manila');
+  });
+
+  test('the platform clock names the zone without a date formatter; without a zone of its own, the formatter does', async () => {
+    deviceInZone('Asia/Manila');
+    vi.stubGlobal('Temporal', { Now: { timeZoneId: () => 'Asia/Bangkok' } });
+    expect(getDeviceCountryCode()).toBe(Country.Th);
+    expect(Intl.DateTimeFormat).not.toHaveBeenCalled();
+    for (const clock of [
+      { Now: { timeZoneId: () => '' } },
+      {
+        Now: {
+          timeZoneId: () => {
+            throw new RangeError('no zone');
+          },
+        },
+      },
+      {},
+    ]) {
+      await Promise.resolve();
+      vi.stubGlobal('Temporal', clock);
+      expect(getDeviceTimeZone()).toBe('Asia/Manila');
+    }
   });
 
   test('a phone that reports no zone is in Australia', () => {

@@ -49,7 +49,24 @@ export const countryCodeByTimeZone: Readonly<Record<string, Country>> = Object.f
 // cannot change within one run of script, so the read is kept until the run ends.
 let zoneOfThisRun: { zone: string | undefined } | undefined;
 
+interface ZoneClock {
+  Now?: { timeZoneId?: () => string };
+}
+
+// The platform's clock names the zone at once, where it has one; the date formatter's first
+// construction loads the locale's date patterns as well, some tens of milliseconds on a phone.
+function readClockTimeZone(): string | undefined {
+  try {
+    const clock = (globalThis as { Temporal?: ZoneClock }).Temporal;
+    return clock?.Now?.timeZoneId?.() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function readDeviceTimeZone(): string | undefined {
+  const fromClock = readClockTimeZone();
+  if (fromClock) return fromClock;
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
   } catch {

@@ -7,7 +7,7 @@ import { currentRoute, renderWithSession, setUpSignInTestBed } from '@/auth/__fi
 import { SignInNavigation } from '../sign-in/SignInNavigation';
 import { OnBoarding } from './OnBoarding';
 import { slidePictureHeight } from './Slide';
-import { useOnBoarding } from './useOnBoarding';
+import { FIRST_PICTURE_WAIT_MS, useOnBoarding } from './useOnBoarding';
 import type * as firstScreen from '@/core/boot/firstScreen';
 
 vi.mock('@/core/boot/firstScreen', async (importOriginal) => {
@@ -143,6 +143,34 @@ describe('onboarding status', () => {
     await saveOnBoardingStatus('completed');
     expect(await checkShowOnboarding()).toBe(false);
     expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['arrives', (resolve: (v: boolean) => void) => setTimeout(() => resolve(true), 40), 40],
+    [
+      'fails',
+      (_: unknown, reject: (e: Error) => void) => setTimeout(() => reject(new Error('gone')), 40),
+      40,
+    ],
+    ['never arrives', () => undefined, FIRST_PICTURE_WAIT_MS],
+  ])('the check answers once the first picture %s, so the first frame draws it', async (_, settle, at) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const prefetch = vi
+      .spyOn(Image, 'prefetch')
+      .mockImplementation(() => new Promise<boolean>((resolve, reject) => settle(resolve, reject)));
+    onTestFinished(() => prefetch.mockRestore());
+    const { checkShowOnboarding } = renderHook(() => useOnBoarding()).result.current;
+    let answer: boolean | undefined;
+    void checkShowOnboarding().then((due) => {
+      answer = due;
+    });
+    await vi.advanceTimersByTimeAsync(at - 1);
+    expect(answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toBe(true);
   });
 });
 

@@ -17,14 +17,29 @@ const isStatus = (value: unknown): value is OnBoardingStatus =>
   value === OnBoardingStatus.none;
 
 /**
- * Puts the first slide's picture (which the page asked for already) in the image views' cache, so
- * that the slide draws it in its first frame rather than in the one after.
+ * How long a check that finds the carousel due waits for its first picture. The page asked for it
+ * before any script ran, so it is mostly in by then; a slower one is drawn once it arrives.
  */
-function primeFirstPicture(): void {
+export const FIRST_PICTURE_WAIT_MS = 150;
+
+/**
+ * Puts the first slide's picture (which the page asked for already) in the image views' cache, and
+ * waits a short while for it to be there: the first frame then draws it. Without the wait, the
+ * picture came in the frame after, behind the other slides' draw.
+ */
+function primeFirstPicture(): Promise<void> {
   const asset = getGraphic(FIRST_SLIDE_IMAGE);
   const source = asset ? graphicSource(asset) : undefined;
   const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
-  if (uri) Image.prefetch(uri).catch(() => undefined);
+  if (!uri) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    Image.prefetch(uri).then(done, done);
+  });
 }
 
 /** Whether the first-run carousel is due, and its stored outcome (kept over sign-out). */
@@ -33,7 +48,7 @@ export function useOnBoarding() {
     try {
       const stored = await getLocalStorageData(LocalStorageKey.ON_BOARDING);
       const due = (isStatus(stored) ? stored : OnBoardingStatus.none) === OnBoardingStatus.none;
-      if (due) primeFirstPicture();
+      if (due) await primeFirstPicture();
       return due;
     } catch {
       return true;
