@@ -6,8 +6,9 @@
 // commit passes, and each React commit (how many components it rendered, where it began and which
 // of that component's hooks changed), up to the screen and for half a second after. Not a
 // benchmark: the trace slows the page; read the shares, not the totals.
-// `node bench/startup/profile.mjs [--loads=N] [--unminified] [--no-build] [--save=DIR]`; DEV_BACKEND_PORT
-// sets the back end's port. `--unminified` builds without minifying, so the functions keep their names.
+// Then the unlock of a relaunch the same way, from the PIN's last digit to the dashboard's first card.
+// `node bench/startup/profile.mjs [--loads=N] [--unminified] [--no-build] [--unlock] [--save=DIR]`;
+// DEV_BACKEND_PORT sets the back end's port. `--unminified` builds without minifying, so the functions keep their names.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -17,11 +18,13 @@ import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
 import { signInThroughScreens, waitForScreen } from './screens.mjs';
-import { APP } from './targets.mjs';
+import { APP, DEMO_PIN } from './targets.mjs';
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const LOADS = Math.max(1, Number(arg('loads') ?? 3));
 const UNMINIFIED = process.argv.includes('--unminified');
+// `--unlock` traces only the unlock of a relaunch.
+const UNLOCK_ONLY = process.argv.includes('--unlock');
 const SAVE = arg('save');
 const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build', UNMINIFIED ? 'app-profile' : 'app');
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
@@ -113,9 +116,27 @@ function recordCommits() {
   window.__commits = commits;
 }
 
-/** One traced load of `url` in `page`: the trace's events, the CPU profile and the screen's moment. */
-async function tracedLoad(page, url, selector) {
+/**
+ * One traced load of `url` in `page`: the trace's events, the CPU profile and the screen's moment.
+ * With `unlock`, the trace covers only the unlock: the lock screen is loaded and the PIN's first
+ * digits pressed untraced, and the window runs from the last digit's touch (`from`) to the first card.
+ */
+async function tracedLoad(page, url, selector, unlock = false) {
   await page.addInitScript(recordCommits);
+  if (unlock) {
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitForScreen(page, APP.relaunchScreen);
+    for (const digit of DEMO_PIN.slice(0, -1)) await page.getByTestId(`pinpad-button-${digit}`).tap();
+    await page.evaluate(
+      (mark) =>
+        document.addEventListener(
+          'touchstart',
+          () => (window.__touchedAt = performance.mark(mark).startTime),
+          { capture: true },
+        ),
+      PRESS_MARK,
+    );
+  }
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
@@ -124,16 +145,18 @@ async function tracedLoad(page, url, selector) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
   await cdp.send('Profiler.start');
-  await page.goto(url, { waitUntil: 'commit' });
+  if (unlock) await page.getByTestId(`pinpad-button-${DEMO_PIN.slice(-1)}`).tap();
+  else await page.goto(url, { waitUntil: 'commit' });
   const at = await waitForScreen(page, selector);
+  const from = unlock ? await page.evaluate(() => window.__touchedAt) : 0;
   // The commits of the next half second too, to show what redraws the screen once it is up.
   await page.waitForTimeout(500);
-  const commits = await page.evaluate(() => window.__commits);
+  const commits = (await page.evaluate(() => window.__commits)).filter((commit) => commit.at >= from);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await complete;
   await cdp.detach();
-  return { events, profile, at, commits };
+  return { events, profile, at, from, commits };
 }
 
 const DOMINANT = [
@@ -162,18 +185,22 @@ const DOMINANT = [
   'V8.GC_SCAVENGER',
 ];
 
+const PRESS_MARK = 'bench-unlock-press';
 const fileOf = (url) => (url ? new URL(url, 'http://x').pathname.replace(/^\/(assets\/)?/, '') : '');
 
-/** Main-thread time per kind of work, from navigation start to the screen (ms). */
-function mainThreadShares(events, at) {
+/** Main-thread time per kind of work, from `from` (ms after navigation start) to the screen (ms). */
+function mainThreadShares(events, at, from = 0) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const pid = main?.pid;
   const tid = main?.tid;
   const navigation = events
     .filter((e) => e.name === 'navigationStart' && e.pid === pid)
     .sort((a, b) => b.ts - a.ts)[0];
-  const start = navigation?.ts ?? Math.min(...events.map((e) => e.ts));
-  const end = start + at * 1000;
+  // An unlock's trace began after its page's navigation: the press's mark sets the window.
+  const press = from ? events.find((e) => e.name === PRESS_MARK && e.pid === pid) : undefined;
+  const origin = press ? press.ts - from * 1000 : (navigation?.ts ?? Math.min(...events.map((e) => e.ts)));
+  const start = origin + from * 1000;
+  const end = origin + at * 1000;
   const onMain = events
     .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined)
     .filter((e) => e.ts < end && e.ts + e.dur > start)
@@ -204,7 +231,7 @@ function mainThreadShares(events, at) {
   }
   for (const node of nodes) add(node.key, clip(node) - node.childUs);
   const busy = spans.reduce((total, span) => total + clip(span), 0);
-  return { shares, busyMs: busy / 1000, totalMs: at, start, end, pid, tid };
+  return { shares, busyMs: busy / 1000, totalMs: at - from, start, end, pid, tid };
 }
 
 /** Self time per function and per file from the CPU profile, within [start, end] (trace µs). */
@@ -250,11 +277,11 @@ const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, 
 
 function report(label, loads) {
   console.log(`\n== ${label}: ${loads.length} traced loads, each on its own`);
-  for (const [index, { events, profile, at, commits }] of loads.entries()) {
-    const main = mainThreadShares(events, at);
+  for (const [index, { events, profile, at, from, commits }] of loads.entries()) {
+    const main = mainThreadShares(events, at, from);
     const cpu = profileShares(profile, main.start, main.end);
     console.log(
-      `\n-- load ${index + 1}: screen at ${at.toFixed(0)} ms; main thread busy ${main.busyMs.toFixed(0)} ms, idle ${(at - main.busyMs).toFixed(0)} ms`,
+      `\n-- load ${index + 1}: screen at ${at.toFixed(0)} ms${from ? ` (the press at ${from.toFixed(0)} ms)` : ''}; main thread busy ${main.busyMs.toFixed(0)} ms, idle ${(main.totalMs - main.busyMs).toFixed(0)} ms`,
     );
     const before = commits.filter((commit) => commit.at <= at);
     console.log(
@@ -276,7 +303,7 @@ function report(label, loads) {
     const tasks = events
       .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask')
       .filter((e) => e.ts >= main.start && e.ts < main.end && e.dur > 5000);
-    console.log('tasks over 5 ms (start from navigation, length, what ran):');
+    console.log(`tasks over 5 ms (start from ${from ? 'the press' : 'navigation'}, length, what ran):`);
     for (const task of tasks) {
       const inner = events
         .filter(
@@ -331,22 +358,35 @@ try {
       await context.close();
     }
   }
-  report('first launch, loopback', first);
-  save('first', first);
+  if (!UNLOCK_ONLY) {
+    report('first launch, loopback', first);
+    save('first', first);
+  }
 
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await signInThroughScreens(page, url, environment.backendOrigin);
   await page.close();
   const relaunches = [];
-  for (let i = 0; i <= LOADS; i += 1) {
+  for (let i = 0; i <= (UNLOCK_ONLY ? -1 : LOADS); i += 1) {
     const next = await context.newPage();
     const load = await tracedLoad(next, url, APP.relaunchScreen);
     if (i > 0) relaunches.push(load);
     await next.close();
   }
-  report('relaunch, loopback', relaunches);
-  save('relaunch', relaunches);
+  if (!UNLOCK_ONLY) {
+    report('relaunch, loopback', relaunches);
+    save('relaunch', relaunches);
+  }
+  const unlocks = [];
+  for (let i = 0; i <= LOADS; i += 1) {
+    const next = await context.newPage();
+    const load = await tracedLoad(next, url, APP.unlockedScreen, true);
+    if (i > 0) unlocks.push(load);
+    await next.close();
+  }
+  report('unlock of a relaunch, loopback (from the last digit to the first card)', unlocks);
+  save('unlock', unlocks);
   await context.close();
 } finally {
   await browser.close();

@@ -41,15 +41,20 @@ const slotLayout = (_: ArrayLike<Row> | null | undefined, index: number) => ({
   index,
 });
 
-/** One section of the dashboard: its heading over a windowed row of its cards. */
+/**
+ * One section of the dashboard: its heading over a windowed row of its cards. Without `withCards`
+ * (its turn has not come yet) it keeps the shapes it shows while its cards load.
+ */
 function DashboardSectionRow({
   slug,
   data,
   canBeStarted,
+  withCards = true,
 }: {
   slug: DuvuriZizozizoSlug;
   data: DashboardSectionMap;
   canBeStarted: StartTable;
+  withCards?: boolean;
 }) {
   const { getLocaleString } = useTrans();
   const cards: readonly Row[] = data[slug].cards ?? [];
@@ -67,7 +72,7 @@ function DashboardSectionRow({
       <Heading level="4" sx={{ px: 'medium' }}>
         {getLocaleString(labelOf(slug))}
       </Heading>
-      {data[slug].loading ? (
+      {data[slug].loading || !withCards ? (
         // The section keeps its place while its cards load.
         <View gap="medium" sx={{ flexDirection: 'row', px: 'medium' }}>
           {[0, 1].map((index) => (
@@ -108,6 +113,7 @@ export const DashboardSection = memo(
   // The start table matters only to an empty section's picker: a row of cards is not redrawn for it.
   (before, after) =>
     before.slug === after.slug &&
+    before.withCards === after.withCards &&
     before.data[before.slug] === after.data[after.slug] &&
     (before.canBeStarted === after.canBeStarted || (after.data[after.slug].cards?.length ?? 0) > 0),
 );

@@ -197,6 +197,40 @@ describe('the dashboard body', () => {
     expect(screen.getByTestId('cardMainAction-tpc-not-completed-tpc-1').textContent).toBe('Continue');
   });
 
+  test("the first section's cards come in the first draw; the next section's keep their shapes for a task", async () => {
+    render(
+      <ApolloProvider client={client}>
+        <SafeAreaProvider>
+          <LocaleLoadingI18nProvider loading={false}>
+            <NavigationContainer>
+              <PortalHost>
+                <MainContent
+                  data={data}
+                  inactiveSlugs={inactiveSlugs}
+                  canBeStarted={canBeStarted}
+                  refetch={async () => undefined}
+                />
+              </PortalHost>
+            </NavigationContainer>
+          </LocaleLoadingI18nProvider>
+        </SafeAreaProvider>
+      </ApolloProvider>,
+    );
+    const section = (slug: S) => screen.getByTestId(`dashboard-section-${slug}`);
+    expect(within(section(S.digitalIdentity)).queryAllByTestId('dashboard-section-placeholder-card')).toEqual(
+      [],
+    );
+    expect(screen.getByTestId('dashboard-card-di-not-completed-sub-1')).toBeTruthy();
+    expect(within(section(S.workRights)).getAllByTestId('dashboard-section-placeholder-card')).toHaveLength(
+      2,
+    );
+    await waitFor(() =>
+      expect(within(section(S.workRights)).queryAllByTestId('dashboard-section-placeholder-card')).toEqual(
+        [],
+      ),
+    );
+  });
+
   test('the recommended section keeps its place at the top while its cards load', async () => {
     shownData = { ...data, [S.recommended]: { cards: null, loading: true } };
     await mount();

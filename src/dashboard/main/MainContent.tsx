@@ -59,7 +59,7 @@ export function MainContent({
 
   const { listRef, scrollToSection, onSectionLayout, onDragEnd, onUserScrollStart, onScroll } =
     useSectionScroll(sections, setActive);
-  const drawn = useSectionsInTurn(sections.length, startIndex, loading);
+  const { drawn, filled } = useSectionsInTurn(sections.length, startIndex, loading);
   // Opens on the section asked for.
   useEffect(() => {
     if (startIndex > 0) scrollToSection(startIndex, false);
@@ -97,14 +97,19 @@ export function MainContent({
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
-        {sections.slice(0, drawn).map((section) => (
+        {sections.slice(0, drawn).map((section, index) => (
           <View
             key={section}
             gap="none"
             sx={{ mb: SECTION_GAP }}
             onLayout={(event: LayoutChangeEvent) => onSectionLayout(section, event)}
           >
-            <DashboardSection slug={section} data={data} canBeStarted={canBeStarted} />
+            <DashboardSection
+              slug={section}
+              data={data}
+              canBeStarted={canBeStarted}
+              withCards={index < filled}
+            />
           </View>
         ))}
       </ScrollView>

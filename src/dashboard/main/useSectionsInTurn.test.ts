@@ -5,57 +5,82 @@ import { useSectionsInTurn } from './useSectionsInTurn';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-/** The counts drawn: at first, then after each following task until nothing changes. */
-function countsOver(count: number, openAt?: number) {
+const runTasks = () => {
+  for (let task = 0; task < 12; task += 1) act(() => vi.advanceTimersToNextTimer());
+};
+
+/** What is drawn ("drawn/filled"): at first, then after each following task until nothing changes. */
+function stepsOver(count: number, openAt?: number) {
   const { result } = renderHook(() => useSectionsInTurn(count, openAt));
-  const counts = [result.current];
-  for (let task = 0; task < 10; task += 1) {
+  const at = () => `${result.current.drawn}/${result.current.filled}`;
+  const steps = [at()];
+  for (let task = 0; task < 12; task += 1) {
     act(() => vi.advanceTimersToNextTimer());
-    if (result.current !== counts.at(-1)) counts.push(result.current);
+    if (at() !== steps.at(-1)) steps.push(at());
   }
-  return counts;
+  return steps;
 }
 
 describe('useSectionsInTurn', () => {
   test.each([
-    ['a long list: the first screen, then two more a task', 7, undefined, [2, 4, 6, 7]],
-    ['a list the first screen holds', 2, undefined, [2]],
-    ['a list shorter than a screen', 1, undefined, [1]],
-    ['an empty list', 0, undefined, [0]],
-    ['opened on a later section: every one down to it, and the next', 7, 4, [6, 7]],
-    ['opened on the last one', 5, 4, [5]],
+    [
+      'a long list: the first screen with the first row, its second row, then one section a task',
+      5,
+      undefined,
+      ['2/1', '2/2', '3/3', '4/4', '5/5'],
+    ],
+    ['a list the first screen holds', 2, undefined, ['2/1', '2/2']],
+    ['a list shorter than a screen', 1, undefined, ['1/1']],
+    ['an empty list', 0, undefined, ['0/0']],
+    [
+      'opened on a later section: every one down to it with its cards, and the next',
+      7,
+      4,
+      ['6/5', '6/6', '7/7'],
+    ],
+    ['opened on the last one', 5, 4, ['5/5']],
   ])('%s', (_name, count, openAt, expected) => {
-    expect(countsOver(count, openAt)).toEqual(expected);
+    expect(stepsOver(count, openAt)).toEqual(expected);
   });
 
-  test('while the cards are coming no more are drawn; once they are there, the rest come in turn', () => {
+  test('while the cards are coming nothing is added; once they are there, the rest come in turn', () => {
     const { result, rerender } = renderHook(({ held }) => useSectionsInTurn(7, 0, held), {
       initialProps: { held: true },
     });
-    for (let task = 0; task < 10; task += 1) act(() => vi.advanceTimersToNextTimer());
-    expect(result.current).toBe(2);
+    runTasks();
+    expect(result.current).toEqual({ drawn: 2, filled: 1 });
+    // The reply's own draw fills the first row alone.
     rerender({ held: false });
-    expect(result.current).toBe(2);
+    expect(result.current).toEqual({ drawn: 2, filled: 1 });
     act(() => vi.advanceTimersToNextTimer());
-    expect(result.current).toBe(4);
-    // Held again (a refetch): what is drawn stays drawn.
+    expect(result.current).toEqual({ drawn: 2, filled: 2 });
+    act(() => vi.advanceTimersToNextTimer());
+    expect(result.current).toEqual({ drawn: 3, filled: 3 });
+    // Held again (a refetch): what is drawn and filled stays so.
     rerender({ held: true });
-    for (let task = 0; task < 10; task += 1) act(() => vi.advanceTimersToNextTimer());
-    expect(result.current).toBe(4);
+    runTasks();
+    expect(result.current).toEqual({ drawn: 3, filled: 3 });
   });
 
   test('sections that arrive later are drawn in turn as well', () => {
     const { result, rerender } = renderHook(({ count }) => useSectionsInTurn(count), {
       initialProps: { count: 0 },
     });
-    const runTasks = () => {
-      for (let task = 0; task < 10; task += 1) act(() => vi.advanceTimersToNextTimer());
-    };
     runTasks();
-    expect(result.current).toBe(0);
+    expect(result.current).toEqual({ drawn: 0, filled: 0 });
     rerender({ count: 5 });
-    expect(result.current).toBe(2);
+    expect(result.current).toEqual({ drawn: 2, filled: 1 });
     runTasks();
-    expect(result.current).toBe(5);
+    expect(result.current).toEqual({ drawn: 5, filled: 5 });
+  });
+
+  test('a section asked for later is drawn and filled with those before it at once', () => {
+    const { result, rerender } = renderHook(({ openAt }) => useSectionsInTurn(8, openAt), {
+      initialProps: { openAt: 0 },
+    });
+    rerender({ openAt: 5 });
+    expect(result.current).toEqual({ drawn: 6, filled: 6 });
+    runTasks();
+    expect(result.current).toEqual({ drawn: 8, filled: 8 });
   });
 });

@@ -4,7 +4,9 @@ import { useCallback } from 'react';
 import { featureToggles } from '@/core/feature-toggles';
 import type { MainTabParamList } from '@/core/navigation';
 import { lazyComponent } from '@/design-system';
+import { ModelsCandidateDocumentVaultGraphqlEnumType as VaultStatus } from '@/api/schema';
 import { useDocumentVault } from '@/vault/useDocumentVault';
+import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
 import { useDashboardData } from '../data/useDashboardData';
 import { openAddNewCredential } from '../hooks/openAddNewCredential';
 import { MainBoardTabBar } from './tab-bar/MainBoardTabBar';
@@ -53,25 +55,38 @@ const tabBarWithoutDocuments = (props: BottomTabBarProps) => (
 );
 
 /**
+ * Holds the signed-in user's vault while the tabs are up. A component of its own: each step of the
+ * vault's set-up (its keys, its registration's query) redraws it, not the tabs with every screen.
+ */
+function DocumentVaultHolder() {
+  useDocumentVault();
+  return null;
+}
+
+/**
  * The main tabs: home, documents (outside production, while this phone holds the active vault),
  * sharing and settings. Back returns to the tab visited before.
  */
 export function MainBoardTabNavigation() {
-  const { enabled: vaultEnabled, documentVaultStatus } = useDocumentVault();
+  const documentVaultStatus = useDocumentVaultStore((state) => state.status);
+  const vaultEnabled = documentVaultStatus === VaultStatus.Active;
   const documentsToggle = featureToggles.documentCentric.enabled();
   const statusPending = documentsToggle && documentVaultStatus === undefined;
   const showDocuments = documentsToggle && (vaultEnabled || statusPending);
   return (
-    <Tabs.Navigator
-      initialRouteName="DashboardStack"
-      backBehavior="history"
-      tabBar={statusPending ? tabBarWithoutDocuments : tabBar}
-      screenOptions={tabSceneOptions}
-    >
-      <Tabs.Screen name="DashboardStack" component={DashboardNavigation} />
-      {showDocuments ? <Tabs.Screen name="DocumentsStack" component={DocumentsTab} /> : null}
-      <Tabs.Screen name="Sharing" component={SharingNavigation} />
-      <Tabs.Screen name="SettingsStack" component={SettingsNavigation} />
-    </Tabs.Navigator>
+    <>
+      <DocumentVaultHolder />
+      <Tabs.Navigator
+        initialRouteName="DashboardStack"
+        backBehavior="history"
+        tabBar={statusPending ? tabBarWithoutDocuments : tabBar}
+        screenOptions={tabSceneOptions}
+      >
+        <Tabs.Screen name="DashboardStack" component={DashboardNavigation} />
+        {showDocuments ? <Tabs.Screen name="DocumentsStack" component={DocumentsTab} /> : null}
+        <Tabs.Screen name="Sharing" component={SharingNavigation} />
+        <Tabs.Screen name="SettingsStack" component={SettingsNavigation} />
+      </Tabs.Navigator>
+    </>
   );
 }

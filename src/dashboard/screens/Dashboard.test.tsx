@@ -54,6 +54,15 @@ const dashboardFetches = async () =>
     .length;
 
 describe('the dashboard screen', () => {
+  test('its first draw is the skeleton, with no query set up; the data comes from the next task', async () => {
+    useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
+    mount();
+    expect(screen.getAllByTestId('dashboard-placeholder-section').length).toBeGreaterThan(0);
+    expect(client.getObservableQueries('all').size).toBe(0);
+    await screen.findByTestId('dashboard-section-police-checks');
+    expect(client.getObservableQueries('all').size).toBeGreaterThan(0);
+  });
+
   test('keeps its skeleton until the country is known, even with the data there', async () => {
     // A code that names no country: none is selected, and none is asked for.
     useSelectedCountryCodeStore.setState({ selectedCountryCode: '' });

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { useUserCountry } from '@/core/locale';
 import type { DashboardStackParamList } from '@/core/navigation';
 import { BaseLayout, View } from '@/design-system';
@@ -11,8 +12,33 @@ import { DashboardError } from '@/wizard/results/DashboardError';
 
 export type DashboardProps = StackScreenProps<DashboardStackParamList, 'Dashboard'>;
 
+/**
+ * False in the draw that mounts the caller, true from the next task on. Setting up the data's
+ * queries is the costliest part of the dashboard's first draw, which an unlock makes in one task
+ * with the signed-in host, its tabs and the header: the skeleton stands in for that task.
+ */
+function useAfterMountTask(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return after;
+}
+
 /** The home of the signed-in app: the skeleton until the data and the country are known, then the sections. */
 export function Dashboard({ route }: DashboardProps) {
+  const withData = useAfterMountTask();
+  return (
+    <BaseLayout screenNameSlug="dashboard">
+      <View gap="none" sx={{ flex: 1, w: 'full' }} testID="Dashboard-screen">
+        {withData ? <DashboardBody route={route} /> : <DashboardPlaceholder />}
+      </View>
+    </BaseLayout>
+  );
+}
+
+function DashboardBody({ route }: Pick<DashboardProps, 'route'>) {
   const { slug, shouldRefetch } = route.params ?? {};
   const { selectedCountry } = useUserCountry();
   const country = selectedCountry?.code ?? null;
@@ -21,28 +47,19 @@ export function Dashboard({ route }: DashboardProps) {
   });
   useRefetchOnFocus({ refetch, shouldRefetch });
 
-  let body;
-  if (!called || !country) body = <DashboardPlaceholder refetch={refetch} />;
-  else if (failure) body = <DashboardError refetch={refetch} />;
-  else
-    body = (
-      <>
-        <MainContent
-          data={data}
-          inactiveSlugs={inactiveSlugs}
-          canBeStarted={canBeStarted}
-          slug={slug}
-          refetch={refetch}
-          loading={loading}
-        />
-        <ForegroundLoader loading={loading} />
-      </>
-    );
+  if (!called || !country) return <DashboardPlaceholder refetch={refetch} />;
+  if (failure) return <DashboardError refetch={refetch} />;
   return (
-    <BaseLayout screenNameSlug="dashboard">
-      <View gap="none" sx={{ flex: 1, w: 'full' }} testID="Dashboard-screen">
-        {body}
-      </View>
-    </BaseLayout>
+    <>
+      <MainContent
+        data={data}
+        inactiveSlugs={inactiveSlugs}
+        canBeStarted={canBeStarted}
+        slug={slug}
+        refetch={refetch}
+        loading={loading}
+      />
+      <ForegroundLoader loading={loading} />
+    </>
   );
 }
