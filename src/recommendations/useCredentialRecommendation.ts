@@ -3,7 +3,11 @@ import { defaultSharingPartnerSlug, SharingPartner } from '@/core/config';
 import { useFeatureToggle } from '@/core/feature-toggles';
 import { useLocalOrvaBrand, useTrans, useUserCountry } from '@/core/locale';
 import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
-import { useAllCredentialsStatus } from '@/credentials/status/useAllCredentialsStatus';
+import type { CredentialStatusMap } from '@/credentials/status/model/credentialStatusMap';
+import {
+  useAllCredentialsStatus,
+  useCredentialStatusMap,
+} from '@/credentials/status/useAllCredentialsStatus';
 import { useSharingDetails } from '@/sharing/connect/useSharingDetails';
 import { useGranularSharingPage } from '@/sharing/granular/useGranularSharingPage';
 import { getPartnerDisplayName } from '@/credentials/model/getPartnerDisplayName';
@@ -27,12 +31,31 @@ export interface UseCredentialRecommendationArgs {
   isCredentialNudge?: boolean;
 }
 
+type Recommendations = { loading: boolean; data: RecommendedCredential[] };
+
 /** The user's recommended next steps, most urgent first. */
 export function useCredentialRecommendation({
   defaultData,
   skip = false,
   isCredentialNudge = false,
-}: UseCredentialRecommendationArgs = {}): { loading: boolean; data: RecommendedCredential[] } {
+}: UseCredentialRecommendationArgs = {}): Recommendations {
+  return useRecommendationsOver(useAllCredentialsStatus({ defaultData, skip }), isCredentialNudge);
+}
+
+/**
+ * The recommendations over the statuses in `reply` (the dashboard's, in the status query's shape),
+ * never fetching them: none while there is no reply.
+ */
+export function useCredentialRecommendationFromReply(
+  reply: CredentialStatusQueryData | null | undefined,
+): Recommendations {
+  return useRecommendationsOver({ loading: false, data: useCredentialStatusMap(reply ?? undefined) }, false);
+}
+
+function useRecommendationsOver(
+  statuses: { loading: boolean; data: CredentialStatusMap },
+  isCredentialNudge: boolean,
+): Recommendations {
   const partners = useGetSharingPartners({
     defaultPartnerSlug: defaultSharingPartnerSlug,
     preferredPartner: defaultSharingPartnerSlug,
@@ -44,7 +67,6 @@ export function useCredentialRecommendation({
   const sharingDetails = useSharingDetails(partnerId, { fromCache: true });
   const granular = useGranularSharingPage();
   const { isEnabled } = useFeatureToggle();
-  const statuses = useAllCredentialsStatus({ defaultData, skip });
   const { selectedCountryCode } = useUserCountry();
   const { getRoleRequirementPrioritisedCredentials, isVerifyBoosted } = useOrvaRoleRequirementNudges();
   const { localOrvaBrand } = useLocalOrvaBrand();

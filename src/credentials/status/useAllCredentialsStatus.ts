@@ -23,9 +23,19 @@ export function useAllCredentialsStatus({
   const { data, loading } = useGetAllCredentialStatusQuery<CredentialStatusQueryData>({
     skip: skip || !!defaultData,
   });
+  const map = useCredentialStatusMap(defaultData ?? (skip ? undefined : data), withSkillAssessments);
+  return { loading, data: map };
+}
+
+/**
+ * The status map of data in the status query's shape, without the query: for a caller whose data
+ * always comes from elsewhere (a skipped query still sets up its watch, costly for this document).
+ */
+export function useCredentialStatusMap(
+  source: CredentialStatusQueryData | null | undefined,
+  withSkillAssessments = false,
+): CredentialStatusMap {
   // One builder per hook: it keeps records (and the map) whose lists did not change.
   const [build] = useState(createCredentialStatusMapBuilder);
-  const source = defaultData ?? (skip ? undefined : data);
-  const map = useMemo(() => build(source, { withSkillAssessments }), [build, source, withSkillAssessments]);
-  return { loading, data: map };
+  return useMemo(() => build(source, { withSkillAssessments }), [build, source, withSkillAssessments]);
 }

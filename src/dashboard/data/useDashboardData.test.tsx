@@ -95,6 +95,11 @@ describe('useDashboardData over the seeded wallet', () => {
       );
     expect(keys.length).toBeGreaterThan(30);
     expect(new Set(keys).size).toBe(keys.length);
+    // The recommendations read their statuses from the reply: no status query of their own was
+    // set up (even a skipped one costs its watch), nor sent.
+    const watched = [...client.getObservableQueries('all').values()].map((query) => query.queryName);
+    expect(watched).not.toContain('getAllCredentialStatus');
+    expect(await sentOperations('getAllCredentialStatus')).toBe(0);
     for (const slug of [
       S.digitalIdentity,
       S.workRights,

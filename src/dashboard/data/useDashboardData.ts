@@ -6,7 +6,7 @@ import { useTrans } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { useAddCredentialData } from '@/credentials/catalogue/useAddCredentialData';
 import type { CredentialStatusQueryData } from '@/credentials/status/model/credentialStatusMap';
-import { useCredentialRecommendation } from '@/recommendations/useCredentialRecommendation';
+import { useCredentialRecommendationFromReply } from '@/recommendations/useCredentialRecommendation';
 import { useGranularSharingPage } from '@/sharing/granular/useGranularSharingPage';
 import type { GranularSharingData } from '@/credentials/model/extractOrInferShareSetting';
 import { useGetSharingPartners } from '@/sharing/useGetSharingPartners';
@@ -30,10 +30,10 @@ export function useDashboardData({ country, skip = false }: { country: string | 
   const dashboard = useQueryInSlices<unknown>(GetDashboardDataDocument, { skip });
   const reply = dashboard.data;
   const waitingForReply = !dashboard.called || dashboard.loading;
-  const recommendations = useCredentialRecommendation({
-    defaultData: reply as CredentialStatusQueryData | undefined,
-    skip: waitingForReply,
-  });
+  // The statuses come with the reply: the status query of their own is never needed here.
+  const recommendations = useCredentialRecommendationFromReply(
+    waitingForReply ? undefined : (reply as CredentialStatusQueryData | undefined),
+  );
   // The cards come once every source has answered, so the first draw mounts no share action;
   // until the reply has come, what they would be made of is not there yet.
   const recommendationsLoading = waitingForReply || recommendations.loading;

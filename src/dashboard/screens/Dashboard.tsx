@@ -13,22 +13,29 @@ import { DashboardError } from '@/wizard/results/DashboardError';
 export type DashboardProps = StackScreenProps<DashboardStackParamList, 'Dashboard'>;
 
 /**
- * False in the draw that mounts the caller, true from the next task on. Setting up the data's
- * queries is the costliest part of the dashboard's first draw, which an unlock makes in one task
- * with the signed-in host, its tabs and the header: the skeleton stands in for that task.
+ * False in the draw that mounts the caller, true from a task after the next frame. Setting up the
+ * data's queries is the costliest part of the dashboard's first draw, which an unlock makes in one
+ * task with the signed-in host, its tabs and the header: the skeleton stands in for it until that
+ * draw is on screen and the updates it started (the vault's keys) have had their own tasks.
  */
-function useAfterMountTask(): boolean {
+function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return after;
 }
 
 /** The home of the signed-in app: the skeleton until the data and the country are known, then the sections. */
 export function Dashboard({ route }: DashboardProps) {
-  const withData = useAfterMountTask();
+  const withData = useAfterFirstFrame();
   return (
     <BaseLayout screenNameSlug="dashboard">
       <View gap="none" sx={{ flex: 1, w: 'full' }} testID="Dashboard-screen">
