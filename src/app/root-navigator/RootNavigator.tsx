@@ -62,10 +62,7 @@ export function createRootNavigator({
     );
     const reports = usePageViewReports(navigationRef);
     useRoleRequirementsFromLinks(linking);
-    useAppAuthenticatedInitializer({
-      isUserAuthenticated: authStatus === AuthStatus.authenticated,
-      navigate,
-    });
+    useAppAuthenticatedInitializer({ navigate });
 
     const registered = isRegisteredStatus(authStatus);
     const authenticated = authStatus === AuthStatus.authenticated;

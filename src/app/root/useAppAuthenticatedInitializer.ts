@@ -11,7 +11,6 @@ import { networkReachability } from '@/platform/network';
 import { judgeConnectivity } from './judgeConnectivity';
 
 export interface AuthenticatedInitializerInput {
-  isUserAuthenticated: boolean;
   navigate: (name: 'Maintenance') => void;
 }
 
@@ -23,10 +22,7 @@ const isOffline = () => judgeConnectivity(networkReachability.current(), isDev()
  * The user's country is `UserCountryCheck`, and the signed-in user's reports are `SignedInReports`,
  * which the navigator draws.
  */
-export function useAppAuthenticatedInitializer({
-  isUserAuthenticated,
-  navigate,
-}: AuthenticatedInitializerInput) {
+export function useAppAuthenticatedInitializer({ navigate }: AuthenticatedInitializerInput) {
   const notifier = useNotification();
   const { getLocaleString } = useTrans();
   const { isAuthenticated } = useLocalAuth();
