@@ -10,6 +10,7 @@ import {
   relaunch,
   setUpPin,
   signIn,
+  signInThroughScreens,
   typePin,
   waitForDashboard,
 } from './support/flows';
@@ -58,7 +59,7 @@ describe('the document vault at sign-in', () => {
     { timeout: 90_000 },
     async () => {
       const { control } = session;
-      await signIn(session);
+      await signInThroughScreens(session);
       await documentsTab(session.page).waitFor();
       const first = vaultCalls(await control.requests('graphql'));
       expect(first.map(({ name }) => name)).toEqual(['documentVault', 'enableDocumentVault']);
