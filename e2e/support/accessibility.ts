@@ -95,10 +95,13 @@ export async function expectWizardStepAccessible(page: Page, step: string, timeo
         .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       if (running) return null;
       const frame = document.querySelector(`[data-testid="${testId}"]`);
+      // The address may name the step before its frame is drawn (its data still loading).
+      if (!frame) return null;
       const footer = document.querySelector('[data-testid="wizard-footer"]');
       const fades: string[] = [];
+      // The frame fades in from 0, which on a busy machine may hold for two looks: drawn whole only at 1.
       for (let node: Element | null = frame; node; node = node.parentElement) {
-        fades.push(getComputedStyle(node).opacity);
+        if (getComputedStyle(node).opacity !== '1') fades.push('fading');
       }
       for (const root of [frame, footer]) {
         root?.querySelectorAll('*').forEach((el, index) => {
@@ -106,6 +109,16 @@ export async function expectWizardStepAccessible(page: Page, step: string, timeo
           if (opacity !== '1') fades.push(`${index}:${opacity}`);
         });
       }
+      // A notice coming in or going out is drawn half-transparent, its text as faint as its
+      // background; at rest it is wholly opaque, or gone. (The veil some notices lay over the
+      // screen rests half-transparent, and is only to hold still.)
+      document.querySelectorAll('[data-testid^="notification-"]').forEach((notice) => {
+        const veil = notice.getAttribute('data-testid') === 'notification-overlay';
+        for (const el of [notice, ...Array.from(notice.querySelectorAll('*'))]) {
+          const opacity = getComputedStyle(el).opacity;
+          if (opacity !== '1') fades.push(veil ? `veil:${opacity}` : 'fading');
+        }
+      });
       return fades.join(' ');
     }, `wizard-step-${step}`);
   const deadline = Date.now() + timeout;
@@ -113,7 +126,7 @@ export async function expectWizardStepAccessible(page: Page, step: string, timeo
   while (Date.now() < deadline) {
     await page.waitForTimeout(150);
     const now = await look();
-    if (now !== null && now === previous && !now.split(' ').some((v) => /^0\.\d/.test(v))) break;
+    if (now !== null && now === previous && !now.split(' ').includes('fading')) break;
     previous = now;
   }
   // Only what blocks is told: the moderate findings of the page's frame repeat on every step.
