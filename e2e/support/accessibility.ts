@@ -78,6 +78,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 // scans it once.
 const scannedSteps = new WeakMap<Page, string>();
 
+// How long a scan waits for the step's frame before it scans the screen shown in its place.
+const FRAME_AWAITED_MS = 3_000;
+
 /**
  * The accessibility scan of the wizard step a page shows, once per visit of the step: the scan
  * waits for the step to be at rest, then fails on a critical or serious violation.
@@ -95,8 +98,9 @@ export async function expectWizardStepAccessible(page: Page, step: string, timeo
         .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       if (running) return null;
       const frame = document.querySelector(`[data-testid="${testId}"]`);
-      // The address may name the step before its frame is drawn (its data still loading).
-      if (!frame) return null;
+      // The address may name the step before its frame is drawn (its data still loading), or
+      // for good (a screen shown in its place when the data fails to load).
+      if (!frame) return 'no frame';
       const footer = document.querySelector('[data-testid="wizard-footer"]');
       const fades: string[] = [];
       // The frame fades in from 0, which on a busy machine may hold for two looks: drawn whole only at 1.
@@ -122,11 +126,13 @@ export async function expectWizardStepAccessible(page: Page, step: string, timeo
       return fades.join(' ');
     }, `wizard-step-${step}`);
   const deadline = Date.now() + timeout;
+  const frameAwaited = Date.now() + Math.min(timeout, FRAME_AWAITED_MS);
   let previous = await look();
   while (Date.now() < deadline) {
     await page.waitForTimeout(150);
     const now = await look();
-    if (now !== null && now === previous && !now.split(' ').includes('fading')) break;
+    const drawn = now !== 'no frame' || Date.now() > frameAwaited;
+    if (now !== null && now === previous && drawn && !now.split(' ').includes('fading')) break;
     previous = now;
   }
   // Only what blocks is told: the moderate findings of the page's frame repeat on every step.
