@@ -361,6 +361,8 @@ describe('a wizard that speaks only English, left in Indonesian', () => {
     await press(page.getByTestId('wizardFinishLater'));
     await waitForDashboard(page, FIRST_LOAD);
     await expect.poll(() => tabs.allTextContents(), SLOW).toEqual(indonesian);
+    // Scanned once its cards are back: while they load, the sections hold nothing to focus.
+    await card.getByRole('button', { name: 'Lengkapi kredensial' }).waitFor(SLOW);
     await expectAccessible(page, 'the dashboard after the wizard');
   });
 });
