@@ -135,6 +135,10 @@ export async function expectWizardStepAccessible(page: Page, step: string, timeo
     if (now !== null && now === previous && drawn && !now.split(' ').includes('fading')) break;
     previous = now;
   }
+  // A screen drawn exactly as one already scanned without a blocking finding (the same step of
+  // another road of the file, or the step again after "Back") would be scanned to the same end.
+  const drawn = `${step} ${await screenPrint(page)}`;
+  if (passedScreens.has(drawn)) return;
   // Only what blocks is told: the moderate findings of the page's frame repeat on every step.
   const blocking = (await axeViolations(page)).filter((v) => v.impact !== null && BLOCKING.has(v.impact));
   if (blocking.length > 0) {
@@ -142,4 +146,34 @@ export async function expectWizardStepAccessible(page: Page, step: string, timeo
       `Accessibility, wizard step ${step}: serious or critical violations\n${describeViolations(blocking)}`,
     );
   }
+  passedScreens.add(drawn);
+}
+
+// The screens this file's roads have scanned without a blocking finding, by their print.
+const passedScreens = new Set<string>();
+
+/**
+ * What a scan's verdict rests on, as a short print: the page's markup (the styling engine's classes
+ * and inline styles with it), the values typed into its fields, the focused element and the
+ * window's size. The style rules behind a class never change once written, so the same print draws
+ * the same screen.
+ */
+function screenPrint(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const fields = Array.from(document.querySelectorAll('input, textarea, select'), (field) =>
+      String((field as HTMLInputElement).value),
+    );
+    const focused = document.activeElement?.outerHTML.slice(0, 300) ?? '';
+    const text = `${window.innerWidth}x${window.innerHeight}\n${focused}\n${document.body.outerHTML}\n${fields.join('\n')}`;
+    // FNV-1a over the text, twice with different seeds, with its length: a short print that two
+    // different screens do not share by chance.
+    let a = 0x811c9dc5;
+    let b = 0x01000193;
+    for (let i = 0; i < text.length; i += 1) {
+      const code = text.charCodeAt(i);
+      a = Math.imul(a ^ code, 0x01000193);
+      b = Math.imul(b ^ code, 0x5bd1e995);
+    }
+    return `${text.length}:${(a >>> 0).toString(36)}:${(b >>> 0).toString(36)}`;
+  });
 }
