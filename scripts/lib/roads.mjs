@@ -140,12 +140,12 @@ export function runLabelled(
 }
 
 /**
- * Seconds each file took in a whole five-shard run (from the shards' JSON reports, on a machine at
- * a load of about a hundred): the costs differ per case by a factor of ten, so counting cases alone
+ * Seconds each file took in a whole seven-shard run (from the shards' JSON reports, on a machine at
+ * a load of thirty to fifty): the costs differ per case by a factor of ten, so counting cases alone
  * leaves one shard minutes behind. A file missing from the table, a new one, counts its cases at the
  * table's average.
  */
-export const SECONDS_PER_CASE = 26;
+export const SECONDS_PER_CASE = 23;
 const measured = JSON.parse(readFileSync(new URL('./roadSeconds.json', import.meta.url), 'utf8'));
 
 /** The weight of a file under the root: its measured seconds, or its cases' estimate. */
