@@ -39,5 +39,11 @@ export {
   type ErrorNotifier,
   type SessionServices,
 } from './errors';
-export { useMaintenance, maintenanceConfig, type Maintenance, type MaintenanceOptions } from './maintenance';
+export {
+  askMaintenance,
+  useMaintenance,
+  maintenanceConfig,
+  type Maintenance,
+  type MaintenanceOptions,
+} from './maintenance';
 export { trackOperation, getEventObject, trackedOperationEvents } from './analytics';

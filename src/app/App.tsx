@@ -17,6 +17,7 @@ import { appRootParts, rootNavigatorParts } from './rootParts';
 import { SessionProvider } from './session/SessionProvider';
 import { signInServices } from './session/signInServices';
 import { SignInServicesContext } from '@/auth/signInServices';
+import type { FirstDraw } from './root/firstDraw';
 
 export const appManifest = { name: 'vantorel', displayName: 'Vantorel' } as const;
 
@@ -40,17 +41,17 @@ const RootNavigator = createRootNavigator(rootNavigatorParts);
 const AppRoot = createAppRoot({ ...appRootParts, RootNavigator });
 
 /** The provider tree: state that outlives every change of what the app root shows. */
-export function App() {
+export function App({ firstDraw }: { firstDraw?: FirstDraw }) {
   return (
     <BreakpointProvider>
       <NotificationProvider>
         <AppStateProvider>
-          <SessionProvider options={authOptions}>
+          <SessionProvider options={authOptions} initialState={firstDraw?.session?.state}>
             <SignInServicesContext.Provider value={signInServices}>
               <AppRootView sx={{ flex: 1 }}>
                 <SafeAreaProvider>
                   <StatusBar animated backgroundColor="transparent" translucent barStyle="dark-content" />
-                  <AppRoot />
+                  <AppRoot firstDraw={firstDraw} />
                 </SafeAreaProvider>
               </AppRootView>
             </SignInServicesContext.Provider>

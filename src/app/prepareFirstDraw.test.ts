@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appUpdater } from '@/core/updates/useUpdater';
+import { PrimaryUpdateStatus } from '@/core/updates/updateStatus';
+import { useUpdateStatusStore } from '@/core/updates/updateStatusStore';
+import { AuthStatus } from '@/auth/session/model/authTypes';
+import type { StartSession } from './root/firstDraw';
+import type { FirstStackServices } from './root-navigator/planFirstRoute';
 import { prepareFirstDraw } from './prepareFirstDraw';
 
 describe('before the first draw', () => {
@@ -77,6 +82,73 @@ describe('before the first draw', () => {
       });
       await expect(prepare(failing).run).resolves.toBeUndefined();
       expect(failing).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the session check and the first screen', () => {
+    const signedOut: StartSession = {
+      state: { authStatus: AuthStatus.none, email: null, profile: {} },
+      tokenCheckFailed: false,
+    };
+    const never = () => new Promise<never>(() => {});
+    const initialUpdateState = useUpdateStatusStore.getState();
+    afterEach(() => useUpdateStatusStore.setState(initialUpdateState, true));
+
+    function setUp({
+      update = PrimaryUpdateStatus.binaryUpToDate,
+      checkSession = async (): Promise<StartSession | undefined> => signedOut,
+      checkShowOnboarding = async () => true,
+    } = {}) {
+      vi.spyOn(appUpdater, 'checkUpdatesAtStart').mockImplementation(async () => {
+        useUpdateStatusStore.getState().setPrimaryUpdateStatus(update);
+      });
+      const services: FirstStackServices = {
+        isUnderMaintenance: vi.fn(async () => false),
+        checkShowOnboarding: vi.fn(checkShowOnboarding),
+        isFreshEmailSignIn: () => false,
+        hasLaunchLink: async () => false,
+        hasCarriedPasscodeDigest: async () => false,
+      };
+      const run = prepareFirstDraw({
+        firstScreenWaitMs: 100,
+        readTokens: async () => ({ token: null }),
+        checkSession,
+        stackServices: services,
+      });
+      return { run, services };
+    }
+
+    test('in by the deadline: the first draw takes the session, and the first navigator its plan, once', async () => {
+      const { run, services } = setUp();
+      await vi.advanceTimersByTimeAsync(0);
+      const firstDraw = await run;
+      expect(firstDraw.session).toEqual(signedOut);
+      const first = firstDraw.takeStart();
+      expect(first).toMatchObject({
+        authStatus: AuthStatus.none,
+        start: { initialState: { index: 1, routes: [{ name: 'Loading' }, { name: 'OnBoarding' }] } },
+      });
+      // The routing in that state takes the plan's maintenance answer rather than asking again.
+      expect(await first?.maintenance).toBe(false);
+      expect(services.isUnderMaintenance).toHaveBeenCalledTimes(1);
+      expect(firstDraw.takeStart()).toBeUndefined();
+    });
+
+    test.each([
+      ['a session check past the deadline leaves both to the app', { checkSession: never }, false, undefined],
+      ['an update page to draw: no plan', { update: PrimaryUpdateStatus.binaryUpdate }, true, undefined],
+      [
+        'a plan past the deadline: the navigator plans, with the answer asked',
+        { checkShowOnboarding: never },
+        true,
+        { authStatus: AuthStatus.none, maintenance: expect.any(Promise), start: undefined },
+      ],
+    ] as const)('%s', async (_case, setup, sessionTaken, first) => {
+      const { run } = setUp(setup);
+      await vi.advanceTimersByTimeAsync(100);
+      const firstDraw = await run;
+      expect(firstDraw.session).toEqual(sessionTaken ? signedOut : undefined);
+      expect(firstDraw.takeStart()).toEqual(first);
     });
   });
 });

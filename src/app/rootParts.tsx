@@ -1,7 +1,7 @@
 // Where the root meets the subsystems: the screens the root stack and the app root draw, and
 // the services the root routing asks of sign-in and links.
 import type { ComponentType } from 'react';
-import { maintenanceConfig, useMaintenance } from '@/api';
+import { askMaintenance, maintenanceConfig, useMaintenance } from '@/api';
 import { requiringGraphql } from '@/core/graphql';
 import { getIncomingRoute } from '@/app/links/incomingRoute';
 import { isFreshEmailSignIn } from '@/app/links/pathFunctions';
@@ -13,11 +13,13 @@ import { OnBoarding } from '@/auth/screens/onboarding/OnBoarding';
 import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeLoginNavigation';
 import { RedirectToWebModal } from '@/auth/redirect-to-web/RedirectToWebModal';
 import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvider';
-import { useOnBoarding } from '@/auth/screens/onboarding/useOnBoarding';
+import { checkShowOnboarding } from '@/auth/screens/onboarding/useOnBoarding';
+import { hasCarriedPasscodeDigest } from '@/auth/session/passcodeCarryOver';
 import { lazyComponent } from '@/design-system';
 import { linkingService } from '@/platform/linking';
 import type { PlaygroundShellPages } from '@/playground/ui-pallet/shellPages';
 import { createRootScreens } from './root-navigator/rootScreens';
+import type { FirstStackServices } from './root-navigator/planFirstRoute';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 
 // The first screens (loading, onboarding, the lock screen) are drawn at once; every other screen,
@@ -99,16 +101,27 @@ export const rootScreens = createRootScreens({
   ),
 });
 
+const hasLaunchLink = async () => (await linkingService.getInitialURL()) !== undefined;
+
+/** What planning the first screen asks, answered without a screen: it runs before the first draw. */
+export const firstStackServices: FirstStackServices = {
+  // A cancelled check has no answer: not under maintenance, as the routing's own check reads it.
+  isUnderMaintenance: async () => (await askMaintenance(maintenanceConfig)) ?? false,
+  checkShowOnboarding,
+  isFreshEmailSignIn: (lastSignIn) => isFreshEmailSignIn(lastSignIn),
+  hasLaunchLink,
+  hasCarriedPasscodeDigest,
+};
+
 export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRoutingServices {
   const { isUnderMaintenance } = useMaintenance({ ...maintenanceConfig, skip: true });
   const handleSignInSuccess = useHandleSignInSuccess(navigationRef);
-  const { checkShowOnboarding } = useOnBoarding();
   return {
     isUnderMaintenance,
     checkShowOnboarding,
-    isFreshEmailSignIn: (lastSignIn) => isFreshEmailSignIn(lastSignIn),
+    isFreshEmailSignIn: firstStackServices.isFreshEmailSignIn,
     hasIncomingRoute: async () => (await getIncomingRoute()) !== undefined,
-    hasLaunchLink: async () => (await linkingService.getInitialURL()) !== undefined,
+    hasLaunchLink,
     handleSignInSuccess,
   };
 }

@@ -1,4 +1,4 @@
-export { useMaintenance, type Maintenance, type MaintenanceOptions } from './useMaintenance';
+export { askMaintenance, useMaintenance, type Maintenance, type MaintenanceOptions } from './useMaintenance';
 export { maintenanceConfig } from './maintenanceConfig';
 export {
   checkMaintenance,

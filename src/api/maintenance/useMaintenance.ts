@@ -26,6 +26,18 @@ async function fromBoot(
 }
 
 /**
+ * One maintenance check: the first of a start takes the one the boot began for the same address.
+ * Undefined when cancelled.
+ */
+export function askMaintenance(
+  { devEnv = false, maintenanceUrl, onError }: Omit<MaintenanceOptions, 'skip'>,
+  signal?: AbortSignal,
+): Promise<boolean | undefined> {
+  const begun = devEnv || !maintenanceUrl ? undefined : takeBootAnswer('maintenance', maintenanceUrl);
+  return begun ? fromBoot(begun, onError) : checkMaintenance({ devEnv, maintenanceUrl, onError, signal });
+}
+
+/**
  * Whether the service is under maintenance, by the web app's maintenance file. The first check of
  * a start takes the one the boot began for the same address.
  */
@@ -39,10 +51,7 @@ export function useMaintenance({
   const cancelHandle = useRef(new AbortController());
 
   const isUnderMaintenance = useCallback(async () => {
-    const begun = devEnv || !maintenanceUrl ? undefined : takeBootAnswer('maintenance', maintenanceUrl);
-    const answer = begun
-      ? await fromBoot(begun, onError)
-      : await checkMaintenance({ devEnv, maintenanceUrl, onError, signal: cancelHandle.current.signal });
+    const answer = await askMaintenance({ devEnv, maintenanceUrl, onError }, cancelHandle.current.signal);
     // A cancelled check has no answer and leaves the last one standing.
     if (answer === undefined) return false;
     if (!devEnv) setUnderMaintenance(answer);

@@ -15,7 +15,7 @@ import type { UseRootRoutingServices } from './rootRoutingServices';
 import { usePageViewReports } from './usePageViewReports';
 import { useFollowUrlEvents } from './useFollowUrlEvents';
 import { useRoleRequirementsFromLinks } from './useRoleRequirementsFromLinks';
-import { useRootStackNavigation } from './useRootStackNavigation';
+import { useRootStackNavigation, type FirstStart } from './useRootStackNavigation';
 
 export interface RootNavigatorParts {
   rootScreens: RootScreens;
@@ -25,6 +25,11 @@ export interface RootNavigatorParts {
   /** The redirect-to-web sheet: its state provider and its host. */
   RedirectToWebProvider: ComponentType<{ children?: ReactNode }>;
   RedirectToWebModal: ComponentType;
+}
+
+export interface RootNavigatorProps {
+  /** Gives the first screen planned before the first draw, once. */
+  takeFirstStart?: () => FirstStart | undefined;
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -52,13 +57,14 @@ export function createRootNavigator({
   RedirectToWebModal,
 }: RootNavigatorParts) {
   const developerRoutes = rootScreens.developerScreens.map((screen) => screen.name);
-  return memo(function RootNavigator() {
+  return memo(function RootNavigator({ takeFirstStart }: RootNavigatorProps) {
     const { authStatus } = useLocalAuth();
     const { profile, loading: profileLoading } = useUserProfile();
     const { navigationRef, navigate, loading, start, ready, onReady } = useRootStackNavigation(
       { authStatus, profile, skip: profileLoading },
       useRoutingServices,
       developerRoutes,
+      takeFirstStart,
     );
     const reports = usePageViewReports(navigationRef);
     useRoleRequirementsFromLinks(linking);

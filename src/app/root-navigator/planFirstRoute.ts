@@ -1,6 +1,13 @@
+import type { AuthStatus } from '@/auth/session/model/authTypes';
 import type { RootRouteArgs, RootRouteName } from '@/core/navigation';
 import { shouldReset } from './guardedReset';
-import { runRootRouting, type RootRoutingInput, type RootRoutingOperations } from './runRootRouting';
+import type { RootRoutingServices } from './rootRoutingServices';
+import {
+  runRootRouting,
+  type RootRoutingInput,
+  type RootRoutingOperations,
+  type RoutingProfile,
+} from './runRootRouting';
 
 /** A root stack to mount the navigator with: the routes from the bottom, the last one in focus. */
 export interface PlannedStack {
@@ -79,4 +86,22 @@ export async function planFirstRoute(
   };
   await runRootRouting(input, recording);
   return plannable ? stack : undefined;
+}
+
+export type FirstStackServices = Pick<
+  RootRoutingServices,
+  'isUnderMaintenance' | 'checkShowOnboarding' | 'isFreshEmailSignIn' | 'hasLaunchLink'
+> &
+  Pick<FirstRoutePlanOperations, 'hasCarriedPasscodeDigest'>;
+
+/**
+ * The navigator's first stack for the sign-in state it starts in; nothing when a link opened the
+ * app (the navigator then builds its first stack from the link) or when the first run must act.
+ */
+export async function planFirstStack(
+  { authStatus, profile }: { authStatus: AuthStatus; profile: RoutingProfile },
+  services: FirstStackServices,
+): Promise<PlannedStack | undefined> {
+  if (await services.hasLaunchLink()) return undefined;
+  return planFirstRoute({ authStatus, previousAuthStatus: undefined, profile }, services);
 }

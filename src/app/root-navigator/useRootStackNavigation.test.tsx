@@ -11,7 +11,7 @@ import { AuthStatus, PasscodeSetupStatus } from '@/auth/session/model/authTypes'
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
 import { NotificationProvider } from '@/design-system';
 import type { RootRoutingServices } from './rootRoutingServices';
-import { useRootStackNavigation } from './useRootStackNavigation';
+import { useRootStackNavigation, type FirstStart } from './useRootStackNavigation';
 
 afterEach(cleanup);
 beforeEach(() => useUpdateStatusStore.setState({ codePushUpdateStatus: CodePushUpdateStatus.upToDate }));
@@ -82,15 +82,18 @@ interface HarnessProps {
   authStatus: AuthStatus;
   services: RootRoutingServices;
   passcodeSetupStatus?: PasscodeSetupStatus;
+  takeFirstStart?: () => FirstStart | undefined;
 }
 
 const loadingSeen: boolean[] = [];
 
-function Harness({ authStatus, services, passcodeSetupStatus }: HarnessProps) {
+function Harness({ authStatus, services, passcodeSetupStatus, takeFirstStart }: HarnessProps) {
   // New functions on every draw: the routing must not start a run for a new identity.
   const { navigationRef, loading, start, ready, onReady } = useRootStackNavigation(
     { authStatus, profile: { passcodeSetupStatus }, skip: false },
     () => ({ ...services }),
+    [],
+    takeFirstStart,
   );
   loadingSeen.push(loading);
   if (!start) return <Text testID="before-navigator">waiting</Text>;
@@ -116,14 +119,28 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </NotificationProvider>
 );
 
-function mount(services: RootRoutingServices, authStatus: AuthStatus = AuthStatus.pending) {
+function mount(
+  services: RootRoutingServices,
+  authStatus: AuthStatus = AuthStatus.pending,
+  takeFirstStart?: () => FirstStart | undefined,
+) {
   draws.length = 0;
   loadingSeen.length = 0;
-  const view = render(<Harness authStatus={authStatus} services={services} />, { wrapper });
+  const view = render(
+    <Harness authStatus={authStatus} services={services} takeFirstStart={takeFirstStart} />,
+    {
+      wrapper,
+    },
+  );
   return (next: AuthStatus, passcodeSetupStatus?: PasscodeSetupStatus) =>
     act(() =>
       view.rerender(
-        <Harness authStatus={next} services={services} passcodeSetupStatus={passcodeSetupStatus} />,
+        <Harness
+          authStatus={next}
+          services={services}
+          passcodeSetupStatus={passcodeSetupStatus}
+          takeFirstStart={takeFirstStart}
+        />,
       ),
     );
 }
@@ -186,6 +203,57 @@ describe('the first screen, chosen before the navigator mounts', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a first screen planned before the first draw', () => {
+  const lockScreen: FirstStart['start'] = {
+    initialState: {
+      index: 0,
+      routes: [{ name: 'PasscodeLogin', params: { screen: 'PasscodeLoginVerify' } }],
+    },
+  };
+
+  test('the first draw is its screen; the planned run is not made again, and its maintenance answer is kept', async () => {
+    const { asked, services } = createServices({ onboarding: false });
+    const take = vi.fn(() => ({
+      authStatus: AuthStatus.passcodeSignInRequired,
+      maintenance: Promise.resolve(false),
+      start: lockScreen,
+    }));
+    const setStatus = mount(services, AuthStatus.passcodeSignInRequired, take);
+    expect(screen.getByTestId('screen-PasscodeLoginVerify')).toBeTruthy();
+    expect(screen.queryByTestId('before-navigator')).toBeNull();
+    await settled();
+    expect(asked).toEqual({ maintenance: 0, onboarding: 0, landings: 0 });
+    expect(loadingSeen).not.toContain(true);
+    expect(screen.queryByTestId('cover')).toBeNull();
+    expect(draws).toEqual(['PasscodeLoginVerify']);
+
+    // The next state routes as usual and asks afresh; the plan was taken once.
+    setStatus(AuthStatus.none);
+    await shown('EmailSignIn');
+    expect(asked.maintenance).toBe(1);
+    expect(take).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['made for another sign-in state: planned anew', AuthStatus.none, lockScreen, 1],
+    [
+      'not ready in time: planned anew with its maintenance answer',
+      AuthStatus.passcodeSignInRequired,
+      undefined,
+      0,
+    ],
+  ] as const)('%s', async (_case, plannedFor, start, maintenanceAsked) => {
+    const { asked, services } = createServices();
+    const take = () => ({ authStatus: plannedFor, maintenance: Promise.resolve(false), start });
+    mount(services, AuthStatus.passcodeSignInRequired, take);
+    expect(screen.getByTestId('before-navigator')).toBeTruthy();
+    await shown('PasscodeLoginVerify');
+    await settled();
+    expect(asked.maintenance).toBe(maintenanceAsked);
+    expect(loadingSeen).not.toContain(true);
   });
 });
 

@@ -9,7 +9,7 @@ import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { AuthStatus, type UserProfileRecord } from '@/auth/session/model/authTypes';
 import { shouldReset } from './guardedReset';
-import { planFirstRoute, type PlannedStack } from './planFirstRoute';
+import { planFirstStack, type PlannedStack } from './planFirstRoute';
 import type { UseRootRoutingServices } from './rootRoutingServices';
 import { runRootRouting } from './runRootRouting';
 
@@ -22,6 +22,15 @@ export interface RootStackNavigationInput {
 /** How the navigator starts: on the planned stack, or on its own first one (a linked route or "Loading"). */
 export interface RootStackStart {
   initialState?: PlannedStack;
+}
+
+/** The first screen planned before the first draw, for the sign-in state the session starts in. */
+export interface FirstStart {
+  authStatus: AuthStatus;
+  /** The plan's maintenance answer, when it asked: the routing in that state reuses it. */
+  maintenance?: Promise<boolean>;
+  /** How the navigator starts; absent when the plan was not ready in time (the navigator plans anew). */
+  start?: RootStackStart;
 }
 
 /**
@@ -71,20 +80,31 @@ export function useRootStackNavigation(
   useServices: UseRootRoutingServices,
   /** Root routes a developer opens by link; the routing leaves them be. */
   developerRoutes: readonly string[] = [],
+  /** Gives the first screen planned before the first draw (once, to the first navigator). */
+  takeFirstStart?: () => FirstStart | undefined,
 ) {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [loading, setLoading] = useState(false);
   const [hasIncomingRoute, setHasIncomingRoute] = useState(false);
-  const [start, setStart] = useState<RootStackStart>();
+  // Taken only for the state it was planned in.
+  const [first] = useState(() => {
+    const taken = takeFirstStart?.();
+    return taken?.authStatus === authStatus ? taken : undefined;
+  });
+  const [start, setStart] = useState<RootStackStart | undefined>(first?.start);
   // Set when a navigator that mounted without a plan is ready: its first run follows.
   const [readyUnplanned, setReadyUnplanned] = useState(false);
   const generation = useRef(0);
   // The status the last run (or the plan) routed with: the "previous auth status".
-  const routedStatus = useRef<AuthStatus | undefined>(undefined);
+  const routedStatus = useRef<AuthStatus | undefined>(first?.start?.initialState ? authStatus : undefined);
   // One maintenance answer per sign-in state: a later state asks afresh.
-  const maintenance = useRef<MaintenanceAnswer>(undefined);
+  const maintenance = useRef<MaintenanceAnswer>(
+    first?.maintenance ? { authStatus: first.authStatus, answer: first.maintenance } : undefined,
+  );
   // A run was due before the navigator was ready: it follows once it is.
   const runDue = useRef(false);
+  // A start decided before the mount stands for the mount's run, as a plan made after it does.
+  const startedAtMount = useRef(first?.start !== undefined);
 
   const services = useServices(navigationRef);
   const { skipPasscodeSetup, passcodeAuth } = useLocalAuth();
@@ -127,17 +147,16 @@ export function useRootStackNavigation(
   // The first screen, planned once the sign-in state has settled (or mounted unplanned when it
   // takes too long to); a link that opened the app leaves the first stack to the navigator.
   const planStart = useEffectEvent(async (isCancelled: () => boolean) => {
-    const plan = (await services.hasLaunchLink())
-      ? undefined
-      : await planFirstRoute(
-          { authStatus, previousAuthStatus: undefined, profile },
-          {
-            isUnderMaintenance: () => maintenanceFor(maintenance, authStatus, services.isUnderMaintenance),
-            checkShowOnboarding: services.checkShowOnboarding,
-            isFreshEmailSignIn: services.isFreshEmailSignIn,
-            hasCarriedPasscodeDigest,
-          },
-        );
+    const plan = await planFirstStack(
+      { authStatus, profile },
+      {
+        isUnderMaintenance: () => maintenanceFor(maintenance, authStatus, services.isUnderMaintenance),
+        checkShowOnboarding: services.checkShowOnboarding,
+        isFreshEmailSignIn: services.isFreshEmailSignIn,
+        hasLaunchLink: services.hasLaunchLink,
+        hasCarriedPasscodeDigest,
+      },
+    );
     if (isCancelled()) return;
     if (plan) routedStatus.current = authStatus;
     setStart({ initialState: plan });
@@ -169,6 +188,10 @@ export function useRootStackNavigation(
 
   // The operations are read when the run starts, so their identities never start runs.
   const startRun = useEffectEvent(() => {
+    if (startedAtMount.current) {
+      startedAtMount.current = false;
+      return;
+    }
     if (skip) return;
     if (!isBound()) {
       runDue.current = start !== undefined;

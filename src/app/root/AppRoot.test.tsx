@@ -13,6 +13,10 @@ import { useUpdater } from '@/core/updates/useUpdater';
 import { NotificationProvider } from '@/design-system';
 import { createMemoryOverTheAirService } from '@/platform/over-the-air/memory';
 import { useFakes } from '@/test/useFakes';
+import { AuthStatus, KeychainKey } from '@/auth/session/model/authTypes';
+import { PASSCODE_USERNAME } from '@/auth/session/useLocalAuth';
+import { setInternetCredentials } from '@/core/secure-store';
+import { checkStartSession } from '@/app/session/startSession';
 import { createAppRoot } from './AppRoot';
 
 const bed = setUpIdentityTestBed();
@@ -76,6 +80,34 @@ describe('AppRoot', { timeout: 20_000 }, () => {
       seen.session!.settle();
     });
     await waitFor(() => expect(user).toHaveBeenCalledTimes(2));
+  });
+
+  test('after the session check before the first draw, the first draw has its outcome and the checks wait for a settle', async () => {
+    const client = AuthClient.getInstance(bed.options());
+    await bed.signIn(client);
+    await setInternetCredentials(KeychainKey.passcodeSha, PASSCODE_USERNAME, 'digest');
+    useUpdateStatusStore.getState().setPrimaryUpdateStatus(PrimaryUpdateStatus.binaryUpToDate);
+    vi.spyOn(useUpdater(), 'checkUpdatesAtStart').mockResolvedValue();
+    const session = await checkStartSession(client);
+    const user = vi.spyOn(client, 'user');
+    render(
+      <NotificationProvider>
+        <AuthProvider options={bed.options()} initialState={session?.state}>
+          <AppRoot firstDraw={{ session, takeStart: () => undefined }} />
+        </AuthProvider>
+      </NotificationProvider>,
+    );
+    // The first draw, before any effect: the navigator on the session's status.
+    expect(screen.getByTestId('navigator').textContent).toBe(AuthStatus.passcodeSignInRequired);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(user).not.toHaveBeenCalled();
+    expect(screen.getByTestId('navigator').textContent).toBe(AuthStatus.passcodeSignInRequired);
+
+    await act(async () => {
+      seen.session!.settle();
+    });
+    await waitFor(() => expect(user).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('navigator').textContent).toBe(AuthStatus.passcodeSignInRequired);
   });
 
   test('a mandatory restart scheduled while the update page shows lets the restart happen', async () => {

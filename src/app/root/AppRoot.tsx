@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { isIOS } from '@/core/config';
 import { LocalI18nProvider, RemoteI18nProvider } from '@/core/locale';
@@ -13,9 +22,10 @@ import { appRootContent } from './appRootContent';
 import { PrivacyCover } from './PrivacyCover';
 import { useAppRootReactions } from './useAppRootReactions';
 import { useRootInitializer } from './useRootInitializer';
+import type { FirstDraw } from './firstDraw';
 
 export interface AppRootParts {
-  RootNavigator: ComponentType;
+  RootNavigator: ComponentType<{ takeFirstStart?: FirstDraw['takeStart'] }>;
   AppLoadingScreen: ComponentType;
   VersionCheckFailed: ComponentType;
   Updater: ComponentType<{ primaryUpdateStatus: PrimaryUpdateStatus }>;
@@ -35,7 +45,7 @@ export function createAppRoot({
   GetToken,
   hideSplashScreen,
 }: AppRootParts) {
-  return memo(function AppRoot() {
+  return memo(function AppRoot({ firstDraw }: { firstDraw?: FirstDraw }) {
     const {
       checkUpdates,
       checkUpdatesAtStart,
@@ -48,7 +58,9 @@ export function createAppRoot({
     const { getAccessToken, getIdToken, checkAccessToken, authStatus } = useRemoteAuth();
     const remoteAuthenticated = authStatus === 'authenticated';
     const { checkAuth, settleCount, timeoutSession, isAuthenticated, refreshAuthenticated } = useLocalAuth();
-    const [tokenCheckFailed, setTokenCheckFailed] = useState(false);
+    const [tokenCheckFailed, setTokenCheckFailed] = useState(firstDraw?.session?.tokenCheckFailed ?? false);
+    // The first checks were made before the first draw: the session starts with their outcome.
+    const firstChecksMade = useRef(firstDraw?.session !== undefined);
     const { markFirstRenderComplete } = usePerformanceTracer();
     const { trackEvent } = useAnalytics({ elementSlug: 'appState', category: 'screen:app' });
     // Made on first use (its code loads then), and made anew only when a token getter changes.
@@ -86,8 +98,12 @@ export function createAppRoot({
     // The start-up checks run once, and again whenever the session settles a new standing (a new
     // PIN, "No thanks", a new e-mail, an MFA token); never because the time-out moved.
     const startUpChecks = useEffectEvent(async () => {
-      setTokenCheckFailed(!(await checkAccessToken()));
-      await checkAuth();
+      if (firstChecksMade.current) {
+        firstChecksMade.current = false;
+      } else {
+        setTokenCheckFailed(!(await checkAccessToken()));
+        await checkAuth();
+      }
       await hideSplashScreen();
     });
     useEffect(() => {
@@ -145,7 +161,7 @@ export function createAppRoot({
             <GraphqlProvider client={client}>
               <RemoteI18nProvider isAuthenticated={remoteAuthenticated}>
                 {isIOS() && appState !== 'active' ? <PrivacyCover /> : null}
-                <RootNavigator />
+                <RootNavigator takeFirstStart={firstDraw?.takeStart} />
               </RemoteI18nProvider>
             </GraphqlProvider>
           </PortalHost>

@@ -28,6 +28,9 @@ import { noSessionLifecycle } from './sessionLifecycle';
 
 export const PASSCODE_USERNAME = 'passcode';
 
+/** Whether a passcode hash is stored; a failed read counts as none. */
+export const hasStoredPasscode = async () => (await getPasscodeSha()) !== null;
+
 async function getPasscodeSha(): Promise<string | null> {
   try {
     const entry = await getInternetCredentials(KeychainKey.passcodeSha);
@@ -90,7 +93,7 @@ export function useLocalAuth() {
       profile: record,
       isUnlocked: unlocked,
       now: Date.now(),
-      hasPasscode: async () => (await getPasscodeSha()) !== null,
+      hasPasscode: hasStoredPasscode,
     });
     dispatch({
       type: AuthActionTypes.CHECK_AUTH,

@@ -31,7 +31,13 @@ export {
   type SupportedCountryCode,
 } from './model/supportedCountryCode';
 export { useSelectedLocaleStore } from './selectedLocaleStore';
-export { getDefaultLocaleCode, getLanguage, saveLocaleToLocalStorage, setSelectedLocale } from './userLocale';
+export {
+  getDefaultLocaleCode,
+  getLanguage,
+  saveLocaleToLocalStorage,
+  selectStartLocale,
+  setSelectedLocale,
+} from './userLocale';
 export { useUserLocale } from './useUserLocale';
 export { useUserCountry } from './country/useUserCountry';
 export { useSignedInUserCountry } from './country/useSignedInUserCountry';

@@ -43,8 +43,16 @@ export async function getDefaultLocaleCode(): Promise<SupportedLocaleCode> {
   return getDeviceLocale();
 }
 
-const select = (apiKey: string, code: SupportedLocaleCode) =>
-  useSelectedLocaleStore.getState()._setSelectedLocale({ apiKey, code });
+/** Makes `code` the running app's locale; choosing the one already chosen changes nothing. */
+function select(apiKey: string, code: SupportedLocaleCode): void {
+  const { selectedLocale, _setSelectedLocale } = useSelectedLocaleStore.getState();
+  if (selectedLocale?.apiKey === apiKey && selectedLocale.code === code) return;
+  _setSelectedLocale({ apiKey, code });
+}
+
+/** For the start, before the first draw: the stored (or device) locale is the one chosen. */
+export const selectStartLocale = (code: SupportedLocaleCode) =>
+  select(supportedLocaleCodeAPIKeyMap[code], code);
 
 /** A language picked on the phone before sign-in, kept to what the country offers. */
 export async function setSelectedLocale(code: SupportedLocaleCode, countryCode?: string): Promise<void> {

@@ -42,18 +42,20 @@ function primeFirstPicture(): Promise<void> {
   });
 }
 
+/** Whether the first-run carousel is due by its stored outcome; when it is, its first picture is primed. */
+export async function checkShowOnboarding(): Promise<boolean> {
+  try {
+    const stored = await getLocalStorageData(LocalStorageKey.ON_BOARDING);
+    const due = (isStatus(stored) ? stored : OnBoardingStatus.none) === OnBoardingStatus.none;
+    if (due) await primeFirstPicture();
+    return due;
+  } catch {
+    return true;
+  }
+}
+
 /** Whether the first-run carousel is due, and its stored outcome (kept over sign-out). */
 export function useOnBoarding() {
-  const checkShowOnboarding = useCallback(async () => {
-    try {
-      const stored = await getLocalStorageData(LocalStorageKey.ON_BOARDING);
-      const due = (isStatus(stored) ? stored : OnBoardingStatus.none) === OnBoardingStatus.none;
-      if (due) await primeFirstPicture();
-      return due;
-    } catch {
-      return true;
-    }
-  }, []);
   const saveOnBoardingStatus = useCallback(
     (status: OnBoardingStatus) =>
       setLocalStorageData({

@@ -1,0 +1,29 @@
+import type { AuthClient } from '@/auth/session/client/AuthClient';
+import { AuthStatus } from '@/auth/session/model/authTypes';
+import { decideAuthStatus } from '@/auth/session/model/decideAuthStatus';
+import { hasStoredPasscode } from '@/auth/session/useLocalAuth';
+import type { StartSession } from '@/app/root/firstDraw';
+
+/**
+ * The app root's first checks (the token check, then the session's decision) as they come out at a
+ * start: nothing unlocked, no MFA token, no profile in the session yet. Undefined when the decision
+ * must be followed by work of the session (a sign-out, a new unlock), which the app root's own
+ * check then does.
+ */
+export async function checkStartSession(client: AuthClient): Promise<StartSession | undefined> {
+  const tokenCheckFailed = Boolean((await client.getAccessToken()).error);
+  const claims = await client.user();
+  const email = typeof claims?.email === 'string' && claims.email ? claims.email : null;
+  const authStatus = await decideAuthStatus({
+    mfaToken: null,
+    email,
+    profile: {},
+    isUnlocked: false,
+    now: Date.now(),
+    hasPasscode: hasStoredPasscode,
+  });
+  if (authStatus === AuthStatus.authenticated || (authStatus === AuthStatus.none && email !== null)) {
+    return undefined;
+  }
+  return { state: { authStatus, email, profile: {} }, tokenCheckFailed };
+}
