@@ -38,8 +38,10 @@ describe('the session keeps its standing', () => {
 
   test('a mandatory update restart after an unlock comes back signed in, without the PIN', async () => {
     await signInWithPin();
+    // The update downloads from the start, while the PIN is typed: slow enough that the blocker
+    // after the unlock is still showing its progress when the road looks for it.
     await session.control.scenario({
-      overTheAir: { update: { label: 'v12', isMandatory: true, chunkDelayMs: 200 } },
+      overTheAir: { update: { label: 'v12', isMandatory: true, chunkDelayMs: 1000 } },
     });
     const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
