@@ -11,6 +11,13 @@ if (inPage && typeof globalThis.ResizeObserver === 'undefined') {
   };
 }
 
+// The GraphQL client's devtools hint is a ten-second timer that reads the page's `window`: in a
+// test file that made a client and ended sooner, it would fire once that page is gone.
+if (inPage) {
+  const { ApolloClient } = await import('@apollo/client');
+  Object.defineProperty(ApolloClient.prototype, 'connectToDevTools', { value: () => undefined });
+}
+
 // Units run without the app's first screen: work deferred until it is drawn goes at once.
 const { firstScreenDrawn } = await import('@/core/boot/firstScreen');
 firstScreenDrawn();
