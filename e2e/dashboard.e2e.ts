@@ -235,19 +235,27 @@ describe('the dashboard over the seeded wallet', () => {
         { timeout: 30_000 },
       )
       .not.toBe('Recommended');
-    // The tab chosen is that of the section at the top of the list.
-    const tabIndex = await page
-      .getByTestId('dashboard-tabs')
-      .getByRole('tab')
-      .evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
-    const topIndex = await page
-      .getByTestId('dashboard-sections')
-      .locator('[data-testid^="dashboard-section-"]')
-      .evaluateAll((sections, listTop) => {
-        const tops = sections.map((element) => element.getBoundingClientRect().top);
-        return tops.filter((top) => top <= listTop + 1).length - 1;
-      }, list.y);
-    expect(tabIndex).toBe(topIndex);
+    // The tab chosen is that of the section at the top of the list, once the list has come to rest
+    // (a swipe's glide may still carry it past the next section).
+    const tabIndex = () =>
+      page
+        .getByTestId('dashboard-tabs')
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+    const topIndex = () =>
+      page
+        .getByTestId('dashboard-sections')
+        .locator('[data-testid^="dashboard-section-"]')
+        .evaluateAll((sections, listTop) => {
+          const tops = sections.map((element) => element.getBoundingClientRect().top);
+          return tops.filter((top) => top <= listTop + 1).length - 1;
+        }, list.y);
+    await expect
+      .poll(async () => {
+        const [tab, top] = [await tabIndex(), await topIndex()];
+        return tab === top ? 'matched' : `tab ${tab}, top section ${top}`;
+      })
+      .toBe('matched');
   });
 
   test("a card opens its details and result view; a date without a time keeps its day in the phone's zone", async () => {
