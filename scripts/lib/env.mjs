@@ -22,6 +22,20 @@ function parsePort(text, what) {
   return port;
 }
 
+/**
+ * Ports that browsers refuse to load (the fetch standard's "bad ports"): a page on one fails
+ * before any request leaves, so a back end, partner site or app there looks silently dead.
+ */
+export const BROWSER_BLOCKED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104,
+  109, 110, 111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515,
+  526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049,
+  3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+/** The ports a run serves on: the app, the back end and the partner's site on the next port. */
+export const servedPorts = ({ backend, app }) => [backend, backend + 1, app];
+
 /** The build's label: "binary_release_" and the short id of the source revision. */
 export function codePushVersion() {
   try {
@@ -47,6 +61,14 @@ export function loadEnvironment(name, env = process.env) {
     ? parsePort(env.DEV_BACKEND_PORT, 'DEV_BACKEND_PORT')
     : set.ports.backend;
   const appPort = env.APP_PORT ? parsePort(env.APP_PORT, 'APP_PORT') : set.ports.app;
+  const blocked = servedPorts({ backend: backendPort, app: appPort }).find((port) =>
+    BROWSER_BLOCKED_PORTS.has(port),
+  );
+  if (blocked !== undefined) {
+    throw new Error(
+      `Port ${blocked} is one browsers refuse to load (the partner's site takes the back end's port + 1): set DEV_BACKEND_PORT or APP_PORT to others`,
+    );
+  }
   const backendHost = `127.0.0.1:${backendPort}`;
   // The app and the web app's pages share one loopback name where a set gives one, so that a web
   // view's page is of the app's site and may use the storage the app hands the token over in.

@@ -21,6 +21,13 @@ describe('loopback names', () => {
     },
   );
 
+  test.each([
+    [{ DEV_BACKEND_PORT: '4044', APP_PORT: '8300' }, /Port 4045 /],
+    [{ DEV_BACKEND_PORT: '4300', APP_PORT: '6000' }, /Port 6000 /],
+  ])('a port browsers refuse to load is refused with its number: %j', (ports, message) => {
+    expect(() => loadEnvironment('staging', ports)).toThrow(message);
+  });
+
   test('an origin under both loopback names', () => {
     expect(loopbackOrigins('http://localhost:8300')).toEqual([
       'http://127.0.0.1:8300',

@@ -4,12 +4,12 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
-import { ROOT } from './env.mjs';
+import { BROWSER_BLOCKED_PORTS, ROOT, servedPorts } from './env.mjs';
 
 /**
- * Each shard's ports are the base ports plus this step times its index (the partner takes
- * backend + 1): a run of up to MAX_SHARDS stays within 32 ports of its base, so that runs on one
- * machine from bases 50 or more apart never meet.
+ * Each shard's ports are the base ports plus a multiple of this step (the partner takes
+ * backend + 1), stepping over ports browsers refuse: a run of up to MAX_SHARDS stays within about
+ * 32 ports of its base, so that runs on one machine from bases 50 or more apart never meet.
  */
 export const SHARD_PORT_STEP = 4;
 export const MAX_SHARDS = 8;
@@ -58,14 +58,20 @@ export function splitRoads(files, count, weightOf) {
   return shards;
 }
 
-/** Shard `index` (from 0) runs on the base ports moved by `index` steps. */
+/**
+ * Shard `index` (from 0) runs on the base ports moved by `index` steps, each offset that would put
+ * one of its ports on a port browsers refuse skipped (for every shard, so the shards never meet).
+ */
 export function shardPorts(base, index) {
-  const offset = SHARD_PORT_STEP * index;
-  const ports = { backend: base.backend + offset, app: base.app + offset };
-  for (const [name, port] of Object.entries(ports)) {
-    if (port > 65534) throw new Error(`Shard ${index + 1}'s ${name} port ${port} is out of range`);
+  let found = -1;
+  for (let offset = 0; ; offset += SHARD_PORT_STEP) {
+    const ports = { backend: base.backend + offset, app: base.app + offset };
+    for (const [name, port] of Object.entries(ports)) {
+      if (port > 65534) throw new Error(`Shard ${index + 1}'s ${name} port ${port} is out of range`);
+    }
+    if (!servedPorts(ports).some((port) => BROWSER_BLOCKED_PORTS.has(port))) found += 1;
+    if (found === index) return ports;
   }
-  return ports;
 }
 
 /** Checks that no shard's ports (backend, its partner at backend + 1, app) meet another's. */

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import {
   assertDistinctPorts,
   listRoadFiles,
+  MAX_SHARDS,
   roadWeight,
   runLabelled,
   SECONDS_PER_CASE,
@@ -62,6 +63,19 @@ describe('shard ports and counts', () => {
       { backend: 4828, app: 8828 },
     ]);
     expect(() => shardPorts({ backend: 65532, app: 8800 }, 1)).toThrow(/out of range/);
+  });
+
+  test('a shard whose back end, partner site or app would sit on a port browsers refuse takes the next step', () => {
+    // The staging set's base: its seventh shard would put the partner's site on 4045.
+    const all = Array.from({ length: MAX_SHARDS }, (_, i) => shardPorts({ backend: 4020, app: 8091 }, i));
+    expect(all.slice(5, 7)).toEqual([
+      { backend: 4040, app: 8111 },
+      { backend: 4048, app: 8119 },
+    ]);
+    expect(all.flatMap((ports) => [ports.backend, ports.backend + 1, ports.app])).not.toContain(4045);
+    expect(() => assertDistinctPorts(all)).not.toThrow();
+    // The app's port counts too: 6000 would be the fourth shard's.
+    expect(shardPorts({ backend: 4800, app: 5988 }, 3)).toEqual({ backend: 4816, app: 6004 });
   });
 
   test('two shards that would meet on a port, the partner port included, are refused', () => {
