@@ -118,6 +118,20 @@ describe('getAccessToken', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  test('concurrent callers on a new run share one read of the stored token; reads one after another each read the store', async () => {
+    await lifetime(minutes(45));
+    await bed.signIn(bed.client());
+    const client = bed.client(); // a new run: nothing in memory
+    const read = vi.spyOn(bed.store, 'getInternetCredentials');
+    const answers = await Promise.all([client.getAccessToken(), client.getAccessToken()]);
+    expect(answers[0]?.token).toBeTruthy();
+    expect(answers[1]?.token).toBe(answers[0]?.token);
+    expect(read.mock.calls.filter(([server]) => server === KeychainKey.accessToken)).toHaveLength(1);
+    expect((await client.getIdToken()).token).toBeTruthy();
+    expect((await client.getIdToken()).token).toBeTruthy();
+    expect(read.mock.calls.filter(([server]) => server === KeychainKey.idToken)).toHaveLength(2);
+  });
+
   test('a stored token with 20 minutes left is refreshed once for three concurrent callers', async () => {
     await lifetime(minutes(20));
     await bed.signIn(bed.client());

@@ -75,6 +75,9 @@ export class TokenStore {
   private refreshes = 0;
   private sharedRefresh: Promise<void> | null = null;
   private ending: Promise<void> | null = null;
+  // Reads of the store in flight, one per entry: callers that ask at once (the start's checks,
+  // the first queries) share one read and its decryption.
+  private reads = new Map<KeychainKey, Promise<string | null>>();
 
   constructor(private readonly services: TokenStoreServices) {}
 
@@ -84,6 +87,19 @@ export class TokenStore {
 
   get idToken(): string | null {
     return this.memory.idToken;
+  }
+
+  /** The stored entry, from the read in flight when one is. */
+  private readStored(server: KeychainKey): Promise<string | null> {
+    const inFlight = this.reads.get(server);
+    if (inFlight) return inFlight;
+    const read = readEntry(server);
+    this.reads.set(server, read);
+    const done = () => {
+      if (this.reads.get(server) === read) this.reads.delete(server);
+    };
+    read.then(done, done);
+    return read;
   }
 
   /** The session's number: work that waited keeps its result only while this is unchanged. */
@@ -105,11 +121,14 @@ export class TokenStore {
     if (session !== this.session) return;
     if (tokens.accessToken) this.memory.accessToken = tokens.accessToken;
     if (tokens.idToken) this.memory.idToken = tokens.idToken;
+    // A read that began before this write would answer what it replaces.
+    this.reads.clear();
     for (const [name, server] of ENTRIES) {
       const secret = tokens[name];
       if (!secret) continue;
       if (session !== this.session) return;
       await setInternetCredentials(server, name, secret);
+      this.reads.delete(server);
     }
   }
 
@@ -154,7 +173,7 @@ export class TokenStore {
   private async refreshFromStore(stillCurrent: () => void): Promise<void> {
     let shared = this.sharedRefresh;
     if (!shared) {
-      const refreshToken = await readEntry(KeychainKey.refreshToken);
+      const refreshToken = await this.readStored(KeychainKey.refreshToken);
       stillCurrent();
       if (!refreshToken) return;
       shared = this.shareRefresh(refreshToken);
@@ -180,7 +199,7 @@ export class TokenStore {
         stillCurrent();
         return { token: this.memory.accessToken };
       }
-      const stored = await readEntry(KeychainKey.accessToken);
+      const stored = await this.readStored(KeychainKey.accessToken);
       stillCurrent();
       if (!stored) return { token: this.memory.accessToken };
       const exp = expiryOf(stored);
@@ -209,7 +228,7 @@ export class TokenStore {
     if (this.memory.idToken) return { token: this.memory.idToken };
     const session = this.session;
     try {
-      const stored = await readEntry(KeychainKey.idToken);
+      const stored = await this.readStored(KeychainKey.idToken);
       return { token: session === this.session ? stored : null };
     } catch (error) {
       logger.error(`getIdToken: failed to get id token from keychain: ${describeError(error)}`);
@@ -237,6 +256,7 @@ export class TokenStore {
     this.session += 1;
     this.memory = { accessToken: null, idToken: null };
     this.sharedRefresh = null;
+    this.reads.clear();
     const run = wipe().finally(() => {
       if (this.ending === run) this.ending = null;
     });
