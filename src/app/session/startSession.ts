@@ -11,8 +11,9 @@ import type { StartSession } from '@/app/root/firstDraw';
  * check then does.
  */
 export async function checkStartSession(client: AuthClient): Promise<StartSession | undefined> {
-  const tokenCheckFailed = Boolean((await client.getAccessToken()).error);
-  const claims = await client.user();
+  // The claims' read asks for the same stored token, and shares its read.
+  const [answer, claims] = await Promise.all([client.getAccessToken(), client.user()]);
+  const tokenCheckFailed = Boolean(answer.error);
   const email = typeof claims?.email === 'string' && claims.email ? claims.email : null;
   const authStatus = await decideAuthStatus({
     mfaToken: null,
