@@ -17,6 +17,7 @@ import {
   givePhoneModules,
 } from './support/identityRoads';
 import { OTHER_PNG, SLOW, chooseState, startFromPicker, uploadBothAgain } from './support/licenceRoads';
+import { startLicence } from './support/auDriversLicenceRoads';
 import { closeNotices, waitForNotice } from './support/notices';
 import { press } from './support/touch';
 import { choose, pressNext } from './support/workHistoryRoads';
@@ -128,12 +129,7 @@ describe('wizards through a session', { timeout: 240_000 }, () => {
   test("driver's licence: a state whose licence could not be made leaves the stored licence as it was", async () => {
     const { page, control } = session;
     await signIn(session, { wallet: 'empty' });
-    await startFromPicker(page, {
-      search: "Driver's Licence",
-      row: 'credential-row-auDriversLicence-AU',
-      wizard: 'auDriversLicence|auCarLicence',
-      step: 'licence-state',
-    });
+    await startLicence(page);
     await chooseState(page, 'licence-state', 'licenceState', 'NSW');
     await atStep(page, 'licence-number', FIRST_LOAD);
     await next(page, 'licence-number', 'Back');
@@ -164,12 +160,7 @@ describe('wizards through a session', { timeout: 240_000 }, () => {
     await context.grantPermissions(['camera']);
     await givePhoneModules(session, { livenessDetector: true });
     await signIn(session, { wallet: 'empty' });
-    const id = await startFromPicker(page, {
-      search: "Driver's Licence",
-      row: 'credential-row-auDriversLicence-AU',
-      wizard: 'auDriversLicence|auCarLicence',
-      step: 'licence-state',
-    });
+    const id = await startLicence(page);
     await chooseState(page, 'licence-state', 'licenceState', 'NSW');
     await atStep(page, 'licence-number', FIRST_LOAD);
     await typeOver(page, 'text-input-licenceNumber', 'AB1234');
