@@ -45,6 +45,9 @@ export function PartnerAddSubmissionWizard() {
     <WizardFormI18nWrapper credential={credential}>
       {id ? (
         <WizardFormLayout
+          // The signed-in host keeps this screen mounted: a later partner link hands it another
+          // submission, whose frame and wizard start afresh rather than on the one shown before.
+          key={`${route.key}:${id}`}
           credential={credential}
           wizardOptions={wizardOptions}
           pageName={pageName}
