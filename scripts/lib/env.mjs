@@ -33,8 +33,11 @@ export const BROWSER_BLOCKED_PORTS = new Set([
   3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
 ]);
 
-/** The ports a run serves on: the app, the back end and the partner's site on the next port. */
-export const servedPorts = ({ backend, app }) => [backend, backend + 1, app];
+/**
+ * The ports a run serves on: the back end and the partner's site on the next port (none for a set
+ * without a local back end, whose port is 0), and the app.
+ */
+export const servedPorts = ({ backend, app }) => [...(backend > 0 ? [backend, backend + 1] : []), app];
 
 /** The build's label: "binary_release_" and the short id of the source revision. */
 export function codePushVersion() {

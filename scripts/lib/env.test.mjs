@@ -28,6 +28,10 @@ describe('loopback names', () => {
     expect(() => loadEnvironment('staging', ports)).toThrow(message);
   });
 
+  test('a set without a local back end (port 0) loads', () => {
+    expect(loadEnvironment('production', {}).ports.backend).toBe(0);
+  });
+
   test('an origin under both loopback names', () => {
     expect(loopbackOrigins('http://localhost:8300')).toEqual([
       'http://127.0.0.1:8300',
