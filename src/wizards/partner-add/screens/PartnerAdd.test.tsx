@@ -2,13 +2,26 @@ import { ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, cleanup, configure, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
 import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
 import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
+import type { PartnerAddWizardFormProps } from '../wizard/PartnerAddWizardForm';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 import { PartnerAdd } from './PartnerAdd';
+import { PartnerAddSubmissionWizard } from './PartnerAddSubmissionWizard';
+
+// The wizard's form, as a stand-in that shows the submission it was first drawn for, and which mount.
+const mounts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../wizard/PartnerAddWizardForm', () => ({
+  PartnerAddWizardForm: (props: PartnerAddWizardFormProps) => {
+    const [opened] = useState(() => `${props.submissionId}#${++mounts.count}`);
+    return <Text testID="opened-on">{opened}</Text>;
+  },
+}));
 
 const backend = startTestBackend();
 configure({ asyncUtilTimeout: 8000 });
@@ -16,6 +29,7 @@ configure({ asyncUtilTimeout: 8000 });
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));
 beforeEach(async () => {
+  mounts.count = 0;
   useSelectedCountryCodeStore.setState({ selectedCountryCode: 'AU' });
   client = await createSignedInClient(backend);
 });
@@ -25,11 +39,32 @@ type Params = { credential: string; passedPath?: string };
 type StackParams = {
   PartnerAdd: Params;
   PartnerAddError: Params;
-  PartnerAddSubmissionWizard: Params & { id: string };
+  PartnerAddSubmissionWizard: Params & { id: string; stepId?: string };
 };
 // The signed-in host keeps these screens as tabs: a screen once shown stays mounted.
 const Tabs = createBottomTabNavigator<StackParams>();
 const ref = createNavigationContainerRef<StackParams>();
+
+/** The given screens as the signed-in host's tabs, with the app's providers. */
+function renderTabs(screens: ReactNode) {
+  render(
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>
+        <LocaleLoadingI18nProvider loading={false}>
+          <NotificationProvider>
+            <NavigationContainer ref={ref}>
+              <PortalHost>
+                <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+                  {screens}
+                </Tabs.Navigator>
+              </PortalHost>
+            </NavigationContainer>
+          </NotificationProvider>
+        </LocaleLoadingI18nProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>,
+  );
+}
 const Marker = ({ testID }: { testID: string }) => <div data-testid={testID} />;
 const linkTo = (reference: string): Params => ({
   credential: 'education',
@@ -44,31 +79,16 @@ const creates = async () =>
 describe('a partner link', () => {
   test('a second link reaching the screen still mounted makes its own create', async () => {
     await backend.scenario({ partnerAddCreateWithoutId: true });
-    render(
-      <ApolloProvider client={client}>
-        <SafeAreaProvider>
-          <LocaleLoadingI18nProvider loading={false}>
-            <NotificationProvider>
-              <NavigationContainer ref={ref}>
-                <PortalHost>
-                  <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-                    <Tabs.Screen
-                      name="PartnerAdd"
-                      component={PartnerAdd as never}
-                      initialParams={linkTo('opencert-demo')}
-                    />
-                    <Tabs.Screen name="PartnerAddError" children={() => <Marker testID="error-page" />} />
-                    <Tabs.Screen
-                      name="PartnerAddSubmissionWizard"
-                      children={() => <Marker testID="wizard" />}
-                    />
-                  </Tabs.Navigator>
-                </PortalHost>
-              </NavigationContainer>
-            </NotificationProvider>
-          </LocaleLoadingI18nProvider>
-        </SafeAreaProvider>
-      </ApolloProvider>,
+    renderTabs(
+      <>
+        <Tabs.Screen
+          name="PartnerAdd"
+          component={PartnerAdd as never}
+          initialParams={linkTo('opencert-demo')}
+        />
+        <Tabs.Screen name="PartnerAddError" children={() => <Marker testID="error-page" />} />
+        <Tabs.Screen name="PartnerAddSubmissionWizard" children={() => <Marker testID="wizard" />} />
+      </>,
     );
     // A create without an id leads to the error page; the link's screen stays mounted.
     await screen.findByTestId('error-page');
@@ -81,5 +101,27 @@ describe('a partner link', () => {
         { data: { partnerExternalDataId: 'opencert-demo' } },
       ]),
     );
+  });
+
+  test('a wizard kept mounted starts afresh for the next submission a partner link hands it', async () => {
+    const wizard = (id: string, stepId = 'consent') => ({ credential: 'education', id, stepId });
+    renderTabs(
+      <>
+        <Tabs.Screen
+          name="PartnerAddSubmissionWizard"
+          component={PartnerAddSubmissionWizard as never}
+          initialParams={wizard('sub-1')}
+        />
+        <Tabs.Screen name="PartnerAdd" children={() => <Marker testID="link-screen" />} />
+      </>,
+    );
+    expect((await screen.findByTestId('opened-on')).textContent).toBe('sub-1#1');
+    act(() => ref.navigate('PartnerAdd', linkTo('opencert-demo')));
+    act(() => ref.navigate('PartnerAddSubmissionWizard', wizard('sub-2')));
+    await waitFor(() => expect(screen.getByTestId('opened-on').textContent).toBe('sub-2#2'));
+    // The same submission's next step keeps the wizard it has.
+    act(() => ref.navigate('PartnerAddSubmissionWizard', wizard('sub-2', 'sharing')));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toMatchObject({ stepId: 'sharing' }));
+    expect(screen.getByTestId('opened-on').textContent).toBe('sub-2#2');
   });
 });
