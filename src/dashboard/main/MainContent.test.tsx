@@ -3,6 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { SignedInScreenHost } from '@/api/__fixtures__/SignedInScreenHost';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { captureAnalytics } from '@/core/analytics/__fixtures__/captureAnalytics';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
@@ -15,7 +16,7 @@ import { DuvuriZizozizoSlug as S } from '@/credentials/model/DuvuriZizozizoSlug'
 import type { DashboardSectionMap } from '@/dashboard/data/dashboardSectionMap';
 import type { StartTable } from '@/dashboard/data/startTable';
 import type { DashboardCardRecord } from '@/credentials/model/DashboardCardRecord';
-import { Notification, NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
+import { PortalHost, SafeAreaProvider } from '@/design-system';
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
@@ -131,23 +132,12 @@ const Home = () => (
 
 async function mount() {
   render(
-    <ApolloProvider client={client}>
-      <SafeAreaProvider>
-        <LocaleLoadingI18nProvider loading={false}>
-          <NotificationProvider>
-            <NavigationContainer>
-              <PortalHost>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="Home" component={Home} />
-                  <Root.Screen name="AuthenticatedBottomTab" component={Landed} />
-                </Root.Navigator>
-                <Notification />
-              </PortalHost>
-            </NavigationContainer>
-          </NotificationProvider>
-        </LocaleLoadingI18nProvider>
-      </SafeAreaProvider>
-    </ApolloProvider>,
+    <SignedInScreenHost client={client} withNotices>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="AuthenticatedBottomTab" component={Landed} />
+      </Root.Navigator>
+    </SignedInScreenHost>,
   );
   await screen.findByTestId('dashboard-sections');
   // The sections below the first screen are drawn in the tasks that follow, one tab each.

@@ -1,14 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SignedInScreenHost } from '@/api/__fixtures__/SignedInScreenHost';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { featureToggles } from '@/core/feature-toggles';
 import { activateLocale } from '@/core/locale';
-import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
 import type { RootStackParamList } from '@/core/navigation';
-import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
@@ -59,22 +57,12 @@ const PlaygroundMenu = () => <div data-testid="playground-menu" />;
 function mount() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <ApolloProvider client={client}>
-      <SafeAreaProvider>
-        <LocaleLoadingI18nProvider loading={false}>
-          <NotificationProvider>
-            <NavigationContainer ref={ref}>
-              <PortalHost>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
-                  <Root.Screen name="UIPallet" component={PlaygroundMenu} />
-                </Root.Navigator>
-              </PortalHost>
-            </NavigationContainer>
-          </NotificationProvider>
-        </LocaleLoadingI18nProvider>
-      </SafeAreaProvider>
-    </ApolloProvider>,
+    <SignedInScreenHost client={client} navigationRef={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="AuthenticatedBottomTab" component={AuthenticatedBoardTabNavigation} />
+        <Root.Screen name="UIPallet" component={PlaygroundMenu} />
+      </Root.Navigator>
+    </SignedInScreenHost>,
   );
   return ref;
 }

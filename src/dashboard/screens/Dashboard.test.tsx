@@ -1,13 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { SignedInScreenHost } from '@/api/__fixtures__/SignedInScreenHost';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { GetDashboardDataDocument } from '@/api/documents/central-wallet.generated';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
-import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
-import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import { createMemoryPushPermission } from '@/platform/push-permission/memory';
 import { installPushPermission } from '@/platform/push-permission';
 import { useFakes } from '@/test/useFakes';
@@ -31,21 +28,11 @@ const Stack = createStackNavigator();
 
 function mount() {
   render(
-    <ApolloProvider client={client}>
-      <SafeAreaProvider>
-        <LocaleLoadingI18nProvider loading={false}>
-          <NotificationProvider>
-            <NavigationContainer>
-              <PortalHost>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Dashboard" component={Dashboard} />
-                </Stack.Navigator>
-              </PortalHost>
-            </NavigationContainer>
-          </NotificationProvider>
-        </LocaleLoadingI18nProvider>
-      </SafeAreaProvider>
-    </ApolloProvider>,
+    <SignedInScreenHost client={client}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={Dashboard} />
+      </Stack.Navigator>
+    </SignedInScreenHost>,
   );
 }
 

@@ -1,15 +1,13 @@
-import { ApolloProvider } from '@apollo/client';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FlatList as NativeFlatList } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SignedInScreenHost } from '@/api/__fixtures__/SignedInScreenHost';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { OauthConsumerLinkAddScopesDocument } from '@/api/documents/central-vault-sharing.documents.generated';
 import * as analytics from '@/core/analytics';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
-import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
-import { Notification, NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { ALLOWED_PARTNER_ORIGIN } from '../__fixtures__/sharingTestBed';
 import { SharingNavigation } from '../navigation/SharingNavigation';
@@ -32,20 +30,9 @@ afterEach(() => {
 
 function mount(content: React.ReactNode = <SharingNavigation />) {
   render(
-    <ApolloProvider client={client}>
-      <SafeAreaProvider>
-        <LocaleLoadingI18nProvider loading={false}>
-          <NotificationProvider>
-            <NavigationContainer ref={navigationRef}>
-              <PortalHost>
-                {content}
-                <Notification />
-              </PortalHost>
-            </NavigationContainer>
-          </NotificationProvider>
-        </LocaleLoadingI18nProvider>
-      </SafeAreaProvider>
-    </ApolloProvider>,
+    <SignedInScreenHost client={client} navigationRef={navigationRef} withNotices>
+      {content}
+    </SignedInScreenHost>,
   );
 }
 

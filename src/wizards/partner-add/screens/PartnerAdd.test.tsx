@@ -1,14 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, cleanup, configure, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SignedInScreenHost } from '@/api/__fixtures__/SignedInScreenHost';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, useSelectedCountryCodeStore } from '@/core/locale';
-import { LocaleLoadingI18nProvider } from '@/core/locale/providers/LocaleLoadingI18nProvider';
-import { NotificationProvider, PortalHost, SafeAreaProvider } from '@/design-system';
 import type { PartnerAddWizardFormProps } from '../wizard/PartnerAddWizardForm';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 import { PartnerAdd } from './PartnerAdd';
@@ -48,21 +46,11 @@ const ref = createNavigationContainerRef<StackParams>();
 /** The given screens as the signed-in host's tabs, with the app's providers. */
 function renderTabs(screens: ReactNode) {
   render(
-    <ApolloProvider client={client}>
-      <SafeAreaProvider>
-        <LocaleLoadingI18nProvider loading={false}>
-          <NotificationProvider>
-            <NavigationContainer ref={ref}>
-              <PortalHost>
-                <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-                  {screens}
-                </Tabs.Navigator>
-              </PortalHost>
-            </NavigationContainer>
-          </NotificationProvider>
-        </LocaleLoadingI18nProvider>
-      </SafeAreaProvider>
-    </ApolloProvider>,
+    <SignedInScreenHost client={client} navigationRef={ref}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+        {screens}
+      </Tabs.Navigator>
+    </SignedInScreenHost>,
   );
 }
 const Marker = ({ testID }: { testID: string }) => <div data-testid={testID} />;
