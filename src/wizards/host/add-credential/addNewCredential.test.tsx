@@ -48,6 +48,8 @@ const sectionTitles = () =>
 
 describe('the add-credential picker', () => {
   test('searching and choosing a row opens its start screen', async () => {
+    // No first aid left open, which would send the start screen on to the dashboard once its status arrives.
+    await backend.scenario({ wallet: 'empty' });
     const ref = await openPicker();
     expect(screen.getByTestId('select-credential-section-list-addNewCredentialSelection')).toBeTruthy();
     await type('First  Aid ');
@@ -57,8 +59,22 @@ describe('the add-credential picker', () => {
     expect(confirm.getAttribute('aria-disabled')).toBe('true');
     await press(row);
     await press(confirm);
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CredentialStart'));
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ credentialType: 'firstAid' });
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: 'CredentialStart',
+        params: { credentialType: 'firstAid' },
+      }),
+    );
+    // The start screen stays once the server has answered its status.
+    await waitFor(async () =>
+      expect(
+        (await backend.recorded()).some(
+          (r) => (r.body as { operationName?: string }).operationName === 'firstAidStatusCollection',
+        ),
+      ).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(ref.getCurrentRoute()?.name).toBe('CredentialStart');
     // Back on the picker nothing of the visit is left: no text, no choice, every row.
     act(() => ref.goBack());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AddNewCredential'));
