@@ -71,10 +71,10 @@ const tabIds = () =>
   screen.queryAllByTestId(/^main-bottom-tab-item-/).map((item) => item.getAttribute('data-testid'));
 const tab = (name: string) => screen.getByTestId(`main-bottom-tab-item-${name}`);
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
-/** The screen shown: the one stand-in of the focused route that is not hidden. */
 // A tab's first visit loads its screen's code, which a loaded machine may take longer than the
 // usual wait to transform.
 const FIRST_LOAD = { timeout: 15_000 };
+/** The screen shown: the one stand-in of the focused route that is not hidden. */
 const visible = (testId: string, options?: { timeout: number }) =>
   waitFor(() => {
     const shown = screen
