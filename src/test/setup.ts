@@ -22,9 +22,10 @@ if (inPage) {
 const { firstScreenDrawn } = await import('@/core/boot/firstScreen');
 firstScreenDrawn();
 
-// A screen test waits on replies from the in-process back end; on a loaded machine they outlast
-// the library's one-second default, which is there to catch what never comes, not to time it.
-if (inPage) (await import('@testing-library/react')).configure({ asyncUtilTimeout: 5000 });
+// A screen test waits on replies from the in-process back end and on screens whose code loads on
+// first use; on a loaded machine they outlast the library's one-second default, which is there to
+// catch what never comes, not to time it.
+if (inPage) (await import('@testing-library/react')).configure({ asyncUtilTimeout: 10_000 });
 
 // The app loads the graphics table on the first draw of a graphic; units find it loaded.
 if (inPage) await (await import('@/graphics')).loadGraphics();

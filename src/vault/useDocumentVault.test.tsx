@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
-import { act, cleanup, configure, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { createHash, verify } from 'node:crypto';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -33,8 +33,6 @@ const fakes = useFakes((install) => ({
 const DEVICE_ID = createHash('md5').update('phone-1').digest('hex');
 
 beforeAll(() => activateLocale('en-au'));
-// The key pair and the in-process back end take longer under a full parallel run.
-configure({ asyncUtilTimeout: 10_000 });
 beforeEach(() => {
   useDocumentVaultStore.getState().reset();
   DocumentVault.resetInstance();

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { I18nProvider } from '@lingui/react';
-import { act, cleanup, configure, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
@@ -39,8 +39,6 @@ const fakes = useFakes((install) => ({
 }));
 
 beforeAll(() => activateLocale('en-au'));
-// The key pair and the in-process back end take longer under a full parallel run.
-configure({ asyncUtilTimeout: 10_000 });
 beforeEach(() => {
   useDocumentVaultStore.getState().reset();
   DocumentVault.resetInstance();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { activateLocale, LocaleLoadingI18nProvider } from '@/core/locale';
 import { NotificationProvider, useNotification } from '@/design-system';
@@ -9,9 +9,6 @@ import type { AuthState } from '../session/model/reducer';
 import { AuthProvider } from '../session/AuthProvider';
 import { AuthContext } from '../session/AuthContext';
 import { SignInServicesContext, type SignInServices } from '../signInServices';
-
-// Screens wait on the local back end and storage; under a full parallel run that takes longer.
-configure({ asyncUtilTimeout: 5000 });
 
 export interface SessionProbe {
   auth: AuthState;

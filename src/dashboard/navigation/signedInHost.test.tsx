@@ -71,17 +71,14 @@ const tabIds = () =>
   screen.queryAllByTestId(/^main-bottom-tab-item-/).map((item) => item.getAttribute('data-testid'));
 const tab = (name: string) => screen.getByTestId(`main-bottom-tab-item-${name}`);
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
-// A tab's first visit loads its screen's code, which a loaded machine may take longer than the
-// usual wait to transform.
-const FIRST_LOAD = { timeout: 15_000 };
 /** The screen shown: the one stand-in of the focused route that is not hidden. */
-const visible = (testId: string, options?: { timeout: number }) =>
+const visible = (testId: string) =>
   waitFor(() => {
     const shown = screen
       .getAllByTestId(testId)
       .filter((element) => element.closest('[aria-hidden="true"]') === null);
     expect(shown.length).toBeGreaterThan(0);
-  }, options);
+  });
 
 describe('the main tabs', () => {
   test('home, sharing and settings, labelled, the dashboard first and active', async () => {
@@ -123,7 +120,7 @@ describe('the main tabs', () => {
     await screen.findByTestId('main-bottom-tab-item-DashboardStack');
     act(() => useDocumentVaultStore.setState({ status: 'active' }));
     await press(await screen.findByTestId('main-bottom-tab-item-DocumentsStack'));
-    await visible('Documents-screen', FIRST_LOAD);
+    await visible('Documents-screen');
     act(() => useDocumentVaultStore.setState({ status: 'inactive' }));
     await waitFor(() => expect(screen.queryByTestId('main-bottom-tab-item-DocumentsStack')).toBeNull());
   });
@@ -140,7 +137,7 @@ describe('the main tabs', () => {
         params: { screen: 'DocumentsStack' },
       }),
     );
-    await visible('Documents-screen', FIRST_LOAD);
+    await visible('Documents-screen');
     act(() => useDocumentVaultStore.setState({ status: 'active' }));
     expect(await screen.findByTestId('main-bottom-tab-item-DocumentsStack')).toBeTruthy();
     await visible('Documents-screen');

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FlatList as NativeFlatList } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SignedInScreenHost } from '@/api/__fixtures__/SignedInScreenHost';
@@ -15,7 +15,6 @@ import { SharingScreen } from './SharingScreen';
 
 // The tab over the in-process back end: the real queries, cache and mutations.
 const backend = startTestBackend({ partnerOrigin: ALLOWED_PARTNER_ORIGIN });
-configure({ asyncUtilTimeout: 8000 });
 
 let client: Awaited<ReturnType<typeof createSignedInClient>>;
 beforeAll(() => activateLocale('en-au'));

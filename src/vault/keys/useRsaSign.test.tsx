@@ -1,4 +1,4 @@
-import { act, cleanup, configure, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { createHash, publicEncrypt, randomBytes, verify } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
@@ -19,8 +19,6 @@ const fakes = useFakes((install) => ({
   secureStore: install(installSecureCredentialStore, createMemorySecureStore()),
   device: install(installDeviceInfo, createMemoryDeviceInfo()),
 }));
-// The key pair and the in-process back end take longer under a full parallel run.
-configure({ asyncUtilTimeout: 10_000 });
 beforeEach(() => useDocumentVaultStore.getState().reset());
 afterEach(() => {
   cleanup();
