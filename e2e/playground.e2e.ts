@@ -247,11 +247,21 @@ describe('the developer playground', () => {
     await openDemo(page, 'AssessmentScore');
     const userBox = demo(page).getByTestId('assessment-score-user');
     await userBox.waitFor(LONG);
-    // The pass box's title stays inside the box.
-    const passBox = (await demo(page).getByTestId('assessment-score-pass').boundingBox())!;
-    const passTitle = (await demo(page).getByText('Required pass score', { exact: true }).boundingBox())!;
-    expect(passTitle.x).toBeGreaterThanOrEqual(passBox.x);
-    expect(passTitle.x + passTitle.width).toBeLessThanOrEqual(passBox.x + passBox.width);
+    // The pass box's title stays inside the box. Both are read in one frame: the box slides in
+    // after a hold, and reads taken apart can straddle the slide.
+    const [passBox, passTitle] = await demo(page)
+      .getByTestId('assessment-score-pass')
+      .evaluate((box) => {
+        const title = [...box.querySelectorAll('*')].find(
+          (node) => node.childElementCount === 0 && node.textContent === 'Required pass score',
+        )!;
+        return [box.getBoundingClientRect(), title.getBoundingClientRect()].map(({ left, right }) => ({
+          left,
+          right,
+        }));
+      });
+    expect(passTitle!.left).toBeGreaterThanOrEqual(passBox!.left);
+    expect(passTitle!.right).toBeLessThanOrEqual(passBox!.right);
     expect(await userBox.getByTestId('result-box-tick').count()).toBe(0);
     const userLeft = () => userBox.evaluate((element) => element.getBoundingClientRect().left);
     const before = await userLeft();
