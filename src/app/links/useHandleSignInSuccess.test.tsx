@@ -180,6 +180,29 @@ describe('sign-in success routing', () => {
     expect(await getIncomingRoute()).toBe('/documents?deepLink=true');
   });
 
+  test('a status the update check answers after the hook was drawn still holds the landing', async () => {
+    const navigation = { reset: vi.fn() };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[lastVisitedPath('/documents')]}>{children}</MockedProvider>
+    );
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useHandleSignInSuccess(navigation);
+      },
+      { wrapper },
+    );
+    const drawn = draws;
+    act(() => useUpdateStatusStore.setState({ codePushUpdateStatus: CodePushUpdateStatus.pending }));
+    // The answer alone redraws nothing.
+    expect(draws).toBe(drawn);
+    await act(() => result.current());
+    expect(navigation.reset.mock.calls).toEqual([
+      [{ index: 0, routes: [{ name: 'CodePushUpdateBlocker' }] }],
+    ]);
+  });
+
   test('the passcode kept over an update restart is dropped', async () => {
     await inMemoryStore.setString('HASHED_PASSCODE', 'abc=');
     await land(lastVisitedPath(''));

@@ -88,8 +88,6 @@ function withDashboardBeneath(state: LinkedState): LinkedState {
  * server's last visited path, else the stored incoming route, else the dashboard (or `fallback`).
  */
 export function useHandleSignInSuccess(navigation: ResettableNavigation | null | undefined) {
-  const primaryUpdateStatus = useUpdateStatusStore((s) => s.primaryUpdateStatus);
-  const codePushUpdateStatus = useUpdateStatusStore((s) => s.codePushUpdateStatus);
   const client = useGraphqlClient();
   const linkTo = useContainerLinkTo();
 
@@ -113,6 +111,9 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
       }
       if (!isCurrent()) return;
 
+      // Read as the landing decides: the update check answers after a launch, and a status the
+      // hook held would redraw its host (the root navigator) for a landing that may never come.
+      const { primaryUpdateStatus, codePushUpdateStatus } = useUpdateStatusStore.getState();
       if (
         primaryUpdateStatus === PrimaryUpdateStatus.codePushObsolete ||
         BLOCKING_CODE_PUSH_STATUSES.includes(codePushUpdateStatus)
@@ -176,6 +177,6 @@ export function useHandleSignInSuccess(navigation: ResettableNavigation | null |
         resetToDashboard();
       }
     },
-    [navigation, primaryUpdateStatus, codePushUpdateStatus, client, linkTo],
+    [navigation, client, linkTo],
   );
 }

@@ -272,9 +272,13 @@ describe('root routing after the first screen', () => {
     const { asked, services } = createServices();
     const setStatus = mount(services, AuthStatus.none);
     await shown('OnBoarding');
+    await settled();
+    const drawsBefore = loadingSeen.length;
     act(() => useUpdateStatusStore.setState({ codePushUpdateStatus: CodePushUpdateStatus.pending }));
     await settled();
     expect(asked).toEqual({ maintenance: 1, onboarding: 1, landings: 0 });
+    // Nor does it redraw the navigator.
+    expect(loadingSeen.length).toBe(drawsBefore);
 
     setStatus(AuthStatus.authenticated, PasscodeSetupStatus.enrolled);
     await shown('Dashboard');

@@ -109,11 +109,12 @@ export function useRootStackNavigation(
   const services = useServices(navigationRef);
   const { skipPasscodeSetup, passcodeAuth } = useLocalAuth();
   const { signOut } = useRemoteAuth();
-  const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
-  const codePushUpdateStatus = useUpdateStatusStore((state) => state.codePushUpdateStatus);
-  // Only the landing after sign-in reads the update statuses, so only then do they start a run.
-  const updateStatuses =
-    authStatus === AuthStatus.authenticated ? `${primaryUpdateStatus} ${codePushUpdateStatus}` : '';
+  // Only the landing after sign-in reads the update statuses, so only then do they start a run, and
+  // only then does a new status redraw the navigator (the check answers just after a launch).
+  const authenticated = authStatus === AuthStatus.authenticated;
+  const updateStatuses = useUpdateStatusStore((state) =>
+    authenticated ? `${state.primaryUpdateStatus} ${state.codePushUpdateStatus}` : '',
+  );
 
   const { hasIncomingRoute: lookForIncomingRoute } = services;
   useAppState({

@@ -107,7 +107,8 @@ describe('a start part before the first screen', () => {
     'en-au': { QeKGx6: 'Australia' },
     'en-pseudo': { QeKGx6: 'Àũśţŕàĺĩà' },
     id: { QeKGx6: 'Australia' },
-    th: { QeKGx6: 'ออสเตรเลีย' },
+    // A message with a placeholder is a structure, not a string.
+    th: { QeKGx6: 'ออสเตรเลีย', Hi7bM2: ['สวัสดี ', ['name']] },
   };
   const whole: Record<SupportedLocaleCode, Messages> = {
     'en-au': { ...start['en-au'], ADasb3: 'New Zealand' },
@@ -123,11 +124,12 @@ describe('a start part before the first screen', () => {
     let painted = false;
     let paint = () => {};
     const firstScreen = new Promise<void>((resolve) => (paint = resolve));
-    // Copies: the runtime adds the rest of a catalogue to the start part it was given.
-    const loadStartPart = vi.fn(async (code: SupportedLocaleCode) => ({ ...start[code] }));
+    // Copies: the runtime adds the rest of a catalogue to the start part it was given, and the two
+    // parts of a build are two modules, each with its own copy of the messages they share.
+    const loadStartPart = vi.fn(async (code: SupportedLocaleCode) => structuredClone(start[code]));
     const loadCatalogue = vi.fn(async (code: SupportedLocaleCode) => {
       if (wholeFails) throw new Error('chunk missing');
-      return { ...whole[code] };
+      return structuredClone(whole[code]);
     });
     const activate = createLocaleActivator({
       i18n,
@@ -175,18 +177,35 @@ describe('a start part before the first screen', () => {
     await activate.whenComplete();
   });
 
-  it('announces the rest once when it arrives and the same catalogue again not at all', async () => {
+  it.each([
+    ['no text asked for any of it', false, 1],
+    ['a text asked for one of its messages before it arrived', true, 2],
+  ])('the rest redraws the texts only where one may show its id: %s', async (_, asked, announced) => {
     const { i18n, activate, paintFirstScreen } = setupSplit();
     const changes = vi.fn();
     i18n.on('change', changes);
     await activate('th');
     expect(changes).toHaveBeenCalledTimes(1);
+    if (asked) expect(i18n._('ADasb3')).toBe('ADasb3');
+    await paintFirstScreen();
+    await activate.whenComplete();
+    expect(changes).toHaveBeenCalledTimes(announced);
+    expect(i18n._('ADasb3')).toBe('นิวซีแลนด์');
+    // The same catalogue again announces nothing.
+    await activate('th');
+    expect(changes).toHaveBeenCalledTimes(announced);
+  });
+
+  it('announces a rest that replaces a message already shown', async () => {
+    const { i18n, activate, loadCatalogue, paintFirstScreen } = setupSplit();
+    loadCatalogue.mockImplementation(async (code) => ({ ...whole[code], QeKGx6: 'Australia (whole)' }));
+    const changes = vi.fn();
+    i18n.on('change', changes);
+    await activate('en-au');
     await paintFirstScreen();
     await activate.whenComplete();
     expect(changes).toHaveBeenCalledTimes(2);
-    await activate('th');
-    expect(changes).toHaveBeenCalledTimes(2);
-    expect(i18n._('ADasb3')).toBe('นิวซีแลนด์');
+    expect(i18n._('QeKGx6')).toBe('Australia (whole)');
   });
 
   it('keeps the rest of a locale left before it arrived for when that locale is shown again', async () => {
@@ -198,11 +217,11 @@ describe('a start part before the first screen', () => {
     await paintFirstScreen();
     await vi.waitFor(() => expect(loadCatalogue.mock.calls).toEqual([['th'], ['en-au']]));
     await activate.whenComplete();
-    // Only the rest of the locale shown is announced.
-    expect(changes).toHaveBeenCalledTimes(1);
+    // The rest of the locale shown joins it; no text had asked for it, so nothing redraws.
+    expect(changes).not.toHaveBeenCalled();
     expect(i18n._('ADasb3')).toBe('New Zealand');
     await activate('th');
-    expect(changes).toHaveBeenCalledTimes(2);
+    expect(changes).toHaveBeenCalledTimes(1);
     expect([i18n.locale, i18n._('ADasb3'), i18n._('QeKGx6')]).toEqual(['th', 'นิวซีแลนด์', 'ออสเตรเลีย']);
   });
 

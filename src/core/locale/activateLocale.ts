@@ -33,6 +33,14 @@ export interface LocaleActivator {
   whenComplete(): Promise<void>;
 }
 
+/**
+ * Whether two compiled messages say the same: a message with placeholders is a structure, and two
+ * catalogues holding it (a start part and the whole) hold two equal copies.
+ */
+const sameMessage = (held: Messages[string] | undefined, given: Messages[string] | undefined) =>
+  held === given ||
+  (typeof held === 'object' && typeof given === 'object' && JSON.stringify(held) === JSON.stringify(given));
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -54,15 +62,34 @@ export function createLocaleActivator({
   // The whole catalogue of the last activated locale: loaded, or begun on demand.
   let complete: { code: SupportedLocaleCode; done: Promise<void> | undefined } | undefined;
 
+  // The ids a text asked for while its locale lacked them: such a text shows the id until a change
+  // is announced.
+  const missed = new Set<string>();
+  const missKey = (code: string, id: string) => `${code}\u0000${id}`;
+  i18n.on('missing', ({ locale, id }) => missed.add(missKey(locale, id)));
+
   /**
    * Adds `messages` to the active locale's, or makes `code` active with them when `activate` is
-   * set: one announced change (each redraws every text), and none when nothing is new. A locale
-   * left behind is given its catalogue anew when it is active again.
+   * set. A change is announced (each redraws every text) only where a text may show otherwise: a
+   * new locale, a message replaced, or one that a text asked for before it arrived. The rest of a
+   * catalogue that no text has asked for yet joins without a redraw. A locale left behind is given
+   * its catalogue anew when it is active again.
    */
   const show = (code: SupportedLocaleCode, messages: Messages, activate: boolean) => {
-    if (i18n.locale === code) {
-      if (Object.keys(messages).some((id) => i18n.messages[id] !== messages[id])) i18n.load(code, messages);
-    } else if (activate) i18n.loadAndActivate({ locale: code, messages });
+    if (i18n.locale !== code) {
+      if (activate) i18n.loadAndActivate({ locale: code, messages });
+      return;
+    }
+    const held = i18n.messages;
+    const added = Object.keys(messages).filter((id) => !sameMessage(held[id], messages[id]));
+    if (added.length === 0) return;
+    const shown = added.some((id) => held[id] !== undefined || missed.has(missKey(code, id)));
+    if (!shown) {
+      for (const id of added) held[id] = messages[id]!;
+      // The runtime hands out its own table of the active locale; were it a copy, announce instead.
+      if (i18n.messages[added[0]!] === messages[added[0]!]) return;
+    }
+    i18n.load(code, messages);
   };
 
   const completeNow = (code: SupportedLocaleCode): Promise<void> =>
