@@ -29,14 +29,15 @@ import { buildWebApp } from './build.mjs';
 
 /**
  * Cores per shard: a shard's Chromium, back end and vitest worker spend much of a road waiting on
- * the screen (five shards kept fifteen cores at a load of about nine), so fifteen cores run seven.
+ * the screen (a road alone keeps about one and a half cores busy; seven shards left fifteen cores a
+ * third idle once the unit tests were done), so fifteen cores run eight.
  */
 export const CORES_PER_SHARD = 2;
 export const MIN_SHARDS = 2;
 
-/** The shard count a whole-suite run uses: E2E_SHARDS, or one per two cores (at least two). */
+/** The shard count a whole-suite run uses: E2E_SHARDS, or one per two cores, rounded (at least two). */
 export function defaultShardCount(env = process.env, cores = os.availableParallelism()) {
-  if (!env.E2E_SHARDS) return Math.min(MAX_SHARDS, Math.max(MIN_SHARDS, Math.floor(cores / CORES_PER_SHARD)));
+  if (!env.E2E_SHARDS) return Math.min(MAX_SHARDS, Math.max(MIN_SHARDS, Math.round(cores / CORES_PER_SHARD)));
   const count = Number(env.E2E_SHARDS);
   if (!Number.isInteger(count) || count < 1 || count > MAX_SHARDS) {
     throw new Error(`E2E_SHARDS must be a whole number from 1 to ${MAX_SHARDS}, got "${env.E2E_SHARDS}"`);

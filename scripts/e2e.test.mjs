@@ -44,8 +44,9 @@ describe('the shards of a browser test run', () => {
   test.each([
     [1, 2],
     [4, 2],
+    [7, 4],
     [8, 4],
-    [15, 7],
+    [15, 8],
     [16, 8],
     [64, 8],
   ])('with %i cores and no E2E_SHARDS: %i shards', (cores, shards) => {
