@@ -1,5 +1,6 @@
-import { inject, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { samplePdf } from './support/files';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { addAppStateSwitch, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { webViewFrame } from './support/frames';
@@ -79,9 +80,7 @@ async function typeNumber(page: Page, digits: string): Promise<void> {
 
 /** Browse, then a PDF from the phone's documents. */
 async function uploadPdf(page: Page): Promise<void> {
-  const pdf = Buffer.from(
-    await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
-  );
+  const pdf = await samplePdf();
   await press(page.getByRole('button', { name: 'Browse', exact: true }), { timeout: FIRST_LOAD });
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });
   await pressInSheet(page.getByRole('button', { name: 'Documents', exact: true }), 'Documents');

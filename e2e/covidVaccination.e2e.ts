@@ -1,5 +1,6 @@
-import { inject, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { samplePdf } from './support/files';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { pressCardAction } from './support/dashboardRows';
 import { signIn } from './support/flows';
@@ -15,9 +16,7 @@ const startCovid = (page: Page) => startTraining(page, 'COVID', 'covidVaccinatio
 
 /** "Browse file" under its PDF-only line, then a PDF from the phone's documents. */
 async function uploadPdf(page: Page, name = 'certificate.pdf'): Promise<void> {
-  const pdf = Buffer.from(
-    await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
-  );
+  const pdf = await samplePdf();
   await page.getByText('Only PDFs accepted', { exact: true }).waitFor({ timeout: FIRST_LOAD });
   await press(page.getByRole('button', { name: 'Browse file', exact: true }), { timeout: FIRST_LOAD });
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });

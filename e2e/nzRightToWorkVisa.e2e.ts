@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { samplePdf } from './support/files';
 import { useBrowser } from './support/browser';
 import { dayDigits } from './support/dates';
 import { signIn } from './support/flows';
@@ -29,8 +30,6 @@ async function browseFile(page: Page, file: { name: string; mimeType: string; bu
   await press(documents, { name: 'Documents' });
   await (await chooser).element().setInputFiles(file);
 }
-
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 // Whole wizards pressed through: on a loaded machine that takes longer than a road's default minute.
 describe(
@@ -74,7 +73,7 @@ describe(
       await atStep(page, upload);
       expect(await page.getByRole('button', { name: 'Take photo', exact: true }).count()).toBe(0);
       await browseFile(page, { name: 'notice.png', mimeType: 'image/png', buffer: PNG });
-      await browseFile(page, { name: 'notice.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await browseFile(page, { name: 'notice.pdf', mimeType: 'application/pdf', buffer: await samplePdf() });
       await page.getByText('notice.pdf', { exact: true }).waitFor({ timeout: STEP });
       expect(await page.getByText('notice.png', { exact: true }).count()).toBe(0);
       await nextStep(page, upload);
@@ -150,7 +149,11 @@ describe(
       await page
         .getByText('Upload an image of the photo page of your New Zealand Passport', { exact: true })
         .waitFor({ timeout: STEP });
-      await browseFile(page, { name: 'passport.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await browseFile(page, {
+        name: 'passport.pdf',
+        mimeType: 'application/pdf',
+        buffer: await samplePdf(),
+      });
       await page.getByText('passport.pdf', { exact: true }).waitFor({ timeout: STEP });
       await nextStep(page, 'uploaded-document');
       await agreeAndSubmitRightToWork(page);

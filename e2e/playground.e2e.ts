@@ -1,5 +1,6 @@
-import { describe, expect, inject, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
+import { samplePdf } from './support/files';
 import { axeViolations, describeViolations, expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { signIn, waitForDashboard } from './support/flows';
@@ -126,9 +127,6 @@ async function pressInFrame(frame: Frame, selector: string) {
   expect(box).not.toBeNull();
   await frame.page().touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
-
-const samplePdf = async () =>
-  Buffer.from(await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer());
 
 /**
  * Sheets slide up from below the screen, and press() refuses what lies off screen with nothing to

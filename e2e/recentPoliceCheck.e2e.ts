@@ -1,5 +1,6 @@
-import { inject, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { samplePdf } from './support/files';
 import { useBrowser, type BrowserSession } from './support/browser';
 import { dayDigits } from './support/dates';
 import { pressCardAction, turnRowTo } from './support/dashboardRows';
@@ -17,9 +18,7 @@ const startPoliceCheck = (page: Page) => startTraining(page, 'Police', 'recentPo
 
 /** Browse, then a PDF from the phone's documents. */
 async function uploadPdf(page: Page, name = 'police-check.pdf'): Promise<void> {
-  const pdf = Buffer.from(
-    await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
-  );
+  const pdf = await samplePdf();
   await press(page.getByRole('button', { name: 'Browse', exact: true }), { timeout: FIRST_LOAD });
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });
   const documents = page.getByRole('button', { name: 'Documents', exact: true });

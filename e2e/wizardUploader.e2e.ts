@@ -1,5 +1,6 @@
-import { describe, expect, inject, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Locator } from 'playwright-core';
+import { samplePdf } from './support/files';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { press } from './support/touch';
@@ -25,9 +26,7 @@ describe('the uploader demo', () => {
 
   test('shows the sample PDF, uploads a chosen file with its progress, and deletes it', async () => {
     const { page, control } = session;
-    const samplePdf = Buffer.from(
-      await (await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`)).arrayBuffer(),
-    );
+    const pdf = await samplePdf();
     await signIn(session);
     await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
     await page.getByText('UI Palletes').waitFor();
@@ -56,7 +55,7 @@ describe('the uploader demo', () => {
     const chooser = page.waitForEvent('filechooser');
     await press(documents);
     const input = (await chooser).element();
-    await input.setInputFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: samplePdf });
+    await input.setInputFiles({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: pdf });
 
     await demo.getByTestId('upload-status').getByText('Uploading...').waitFor();
     await preview.getByText('licence.pdf', { exact: true }).waitFor({ timeout: 10_000 });
@@ -66,7 +65,7 @@ describe('the uploader demo', () => {
     const stored = (await control.requests('storage')).map((request) => request.body as StorageRecord);
     expect(stored).toHaveLength(1);
     expect(stored[0]!.fields.map((field) => field.name)).toEqual(['key', 'policy', 'signature']);
-    expect(stored[0]!.file).toMatchObject({ name: 'licence.pdf', size: samplePdf.length });
+    expect(stored[0]!.file).toMatchObject({ name: 'licence.pdf', size: pdf.length });
     const operations = (await control.requests('graphql')).map(
       (request) => (request.body as { operationName?: string }).operationName,
     );

@@ -1,0 +1,12 @@
+// Files a road hands to the phone's pickers.
+import { inject } from 'vitest';
+
+/**
+ * The back end's sample PDF: a document the app's PDF preview can read. A made-up PDF that the
+ * preview cannot read turns a finished upload into "Failed to upload" once the preview reports it.
+ */
+export async function samplePdf(): Promise<Buffer> {
+  const reply = await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`);
+  if (!reply.ok) throw new Error(`The sample PDF did not load: ${reply.status}`);
+  return Buffer.from(await reply.arrayBuffer());
+}
