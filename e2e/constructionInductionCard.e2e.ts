@@ -12,6 +12,7 @@ import {
   submitFromReview,
 } from './support/licenceRoads';
 import { press } from './support/touch';
+import { pictureImage } from './support/pictures';
 
 // The construction induction card wizard, from the add-credential picker to its success page,
 // left half way and reopened from its dashboard card.
@@ -30,7 +31,7 @@ const chooseState = (page: Page, label: string) => chooseStateOn(page, 'card-sta
 /** The card kind chosen by its picture (two kinds share a label). */
 async function chooseKindByPicture(page: Page, alt: string): Promise<void> {
   await atStep(page, 'uploaded-document-type', FIRST_LOAD);
-  const picture = page.getByRole('img', { name: alt, exact: true });
+  const picture = pictureImage(page, alt, { exact: true });
   await picture.waitFor(SLOW);
   await press(picture, { name: alt });
   await next(page, 'uploaded-document-type');

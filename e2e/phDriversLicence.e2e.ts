@@ -26,6 +26,7 @@ import {
 } from './support/licenceRoads';
 import { waitForNotice } from './support/notices';
 import { press } from './support/touch';
+import { pictureImage } from './support/pictures';
 
 // The Philippine digital driver's licence wizard: from the add-credential picker through the QR
 // code read on the phone to its submit, and a submission sent back over its QR code.
@@ -40,7 +41,7 @@ const LICENCE_PICTURE_RATIO = 668 / 428;
 
 /** A licence picture lies wholly within the phone's width, in its own proportions. */
 async function fitsPhone(page: Page, name: string) {
-  const picture = page.getByRole('img', { name, exact: true }).filter({ visible: true });
+  const picture = pictureImage(page, name, { exact: true }).filter({ visible: true });
   await expect
     .poll(async () => {
       const box = await picture.boundingBox();

@@ -8,6 +8,7 @@ import { DEMO_EMAIL as EMAIL, openApp, relaunch, skipOnboarding, typeInto, typeP
 import { coveredByNotice } from './support/notices';
 import { tapAboveSheet } from './support/sheets';
 import { press } from './support/touch';
+import { pictureImage } from './support/pictures';
 
 const PIN = '2468';
 const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
@@ -84,7 +85,7 @@ describe('the signed-out screens as a new user sees them', () => {
     const { page } = session;
     await session.open('/');
     await page.getByTestId('on-boarding-carousel').waitFor();
-    const pictures = page.getByRole('img', { name: /^credential-badge-onboarding/ });
+    const pictures = pictureImage(page, /^credential-badge-onboarding/);
     await expect.poll(() => pictures.count()).toBe(3);
     // Each picture's file loaded.
     await expect

@@ -18,6 +18,7 @@ import {
 } from './identityRoads';
 import { shownWhole } from './sheets';
 import { press } from './touch';
+import { pictureImage } from './pictures';
 
 export const SLOW = { timeout: FIRST_LOAD };
 /** The terms these wizards submit their consent to. */
@@ -27,8 +28,7 @@ export const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
 export const SAME_FILE = 'It looks like you are trying to upload the same file twice.';
 
 /** The picture of the card beside its fields, which follows the focused field. */
-export const picture = (page: Page, name: string) =>
-  page.getByRole('img', { name: `credential-badge-${name}` });
+export const picture = (page: Page, name: string) => pictureImage(page, `credential-badge-${name}`);
 
 /**
  * From the picker's row into the wizard at its first step; answers the new submission's id, read

@@ -166,10 +166,16 @@ describe('graphics', () => {
     expect(renderHook(() => useGraphicSize({ data, width, height })).result.current).toEqual(expected);
   });
 
-  test('a known name draws its image with its alternative text; an unknown one draws nothing', () => {
+  test('a known name draws its image with its alternative text, in a frame that is a picture of that name; an unknown one draws nothing', () => {
     const { container, rerender } = render(<Graphic graphicName="successTick" sx={{ w: 120 }} testID="g" />);
     const img = container.querySelector('img');
     expect(img?.getAttribute('alt')).toBe('credential-badge-successTick');
+    // The frame stands alone until the image has loaded: a label there needs the picture's role.
+    const frame = screen.getByTestId('g');
+    expect([frame.getAttribute('role'), frame.getAttribute('aria-label')]).toEqual([
+      'img',
+      'credential-badge-successTick',
+    ]);
     expect(screen.getByTestId('g').style).toMatchObject({ width: '120px', height: '120px' });
     rerender(<Graphic graphicName="noSuchGraphic" testID="g" />);
     expect(container.innerHTML).toBe('');

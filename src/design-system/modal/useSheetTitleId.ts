@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { SheetTitleContext } from './SheetTitleContext';
 
 /**
@@ -7,7 +7,8 @@ import { SheetTitleContext } from './SheetTitleContext';
  */
 export function useSheetTitleId(): string | undefined {
   const sheet = useContext(SheetTitleContext);
-  useEffect(() => {
+  // Before the sheet's first paint: a sheet shown without its name is a dialog with none.
+  useLayoutEffect(() => {
     if (!sheet) return undefined;
     sheet.setHasTitle(true);
     return () => sheet.setHasTitle(false);

@@ -49,7 +49,9 @@ export const Graphic = memo(function Graphic({ graphicName, sx = {}, ...rest }: 
         height: capped ? undefined : size.height,
         aspectRatio: meta ? meta.width / meta.height : undefined,
       }}
-      // The web's image reads its alternative text from the accessibility label.
+      // The web's image reads its alternative text from the accessibility label. The label is on the
+      // image's frame too, which stands alone until the image inside has loaded: it is a picture.
+      role="img"
       accessibilityLabel={rest.accessibilityLabel ?? alt}
       {...rest}
       source={graphicSource(asset)}
