@@ -1,3 +1,4 @@
+import type { IdentityApp } from './services/hostedLogin.mjs';
 import type { Server } from 'node:http';
 export interface Backend {
   server: Server;
@@ -25,4 +26,6 @@ export function createBackend(options?: {
   partnerOrigin?: string;
   /** The loopback name the web app's pages are addressed by; the bound host's when absent. */
   webAppHostName?: string;
+  /** The app as the identity service knows it; the development set's when absent. */
+  identityApp?: IdentityApp;
 }): Backend;

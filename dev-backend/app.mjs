@@ -9,6 +9,8 @@ import { registerGraphql } from './graphql/index.mjs';
 import { registerAnalytics } from './services/analytics.mjs';
 import { registerErrors } from './services/errors.mjs';
 import { registerIdentity } from './services/identity.mjs';
+import { identityAppOf, registerHostedLogin } from './services/hostedLogin.mjs';
+import { loadEnvironment } from '../scripts/lib/env.mjs';
 import { registerOverTheAir } from './services/overTheAir.mjs';
 import { registerWebAppPages } from './services/webAppPages.mjs';
 import { registerStorage } from './services/storage.mjs';
@@ -28,6 +30,7 @@ const REGISTRATIONS = [
   registerAnalytics,
   registerErrors,
   registerIdentity,
+  registerHostedLogin,
   registerOverTheAir,
   registerWebAppPages,
   registerStorage,
@@ -47,7 +50,9 @@ const MAX_RECORDED_PER_SERVICE = 500;
  * the app origins the web-app pages' bridge talks to; `partnerOrigin` is the origin the partner
  * records name (a unit test names the one its app build allows), the partner site's own otherwise;
  * `webAppHostName` is the loopback name the web app's pages are addressed by (the bound host's
- * by default), for pages of other origins that send the user back to them.
+ * by default), for pages of other origins that send the user back to them. `identityApp` is the app
+ * as the identity service knows it (client id, bundle id, review accounts and their password;
+ * `identityAppOf` makes it from a build environment), the development set's by default.
  */
 export function createBackend({
   log = () => {},
@@ -55,6 +60,7 @@ export function createBackend({
   appOrigins = [],
   partnerOrigin,
   webAppHostName,
+  identityApp = identityAppOf(loadEnvironment('development', {})),
 } = {}) {
   const state = createState();
   const routes = [];
@@ -82,7 +88,19 @@ export function createBackend({
 
   const readJson = async (req) => parseJson(await readBody(req));
 
-  const api = { route, record, send, sendJson, readBody, readJson, state, log, graphqlModules, appOrigins };
+  const api = {
+    route,
+    record,
+    send,
+    sendJson,
+    readBody,
+    readJson,
+    state,
+    log,
+    graphqlModules,
+    appOrigins,
+    identityApp,
+  };
   for (const register of REGISTRATIONS) register(api);
 
   // The mock partner's site answers on an origin of its own (the next port), never this one.

@@ -3,12 +3,14 @@
 import { loadEnvironment, loopbackOrigins } from '../scripts/lib/env.mjs';
 import { createBackend } from './app.mjs';
 import { DEMO_ACCOUNT } from './state.mjs';
+import { identityAppOf } from './services/hostedLogin.mjs';
 
 const environment = loadEnvironment(process.argv[2] ?? process.env.VANTOREL_ENV ?? 'development');
 const backend = createBackend({
   log: (line) => console.log(`[backend] ${line}`),
   appOrigins: loopbackOrigins(environment.appOrigin),
   webAppHostName: new URL(environment.webAppOrigin).hostname,
+  identityApp: identityAppOf(environment),
 });
 
 try {

@@ -35,10 +35,13 @@ function seed() {
     // GraphQL state per user: e-mail → Map(area → that area's state).
     graphqlUsers: new Map(),
     // Identity service: pending one-time codes, link codes, refresh and MFA tokens, MFA secrets
-    // and device codes (see services/identity.mjs).
+    // and device codes (see services/identity.mjs); the hosted login page's open requests and the
+    // codes it issued (services/hostedLogin.mjs).
     identity: {
       passwordless: new Map(),
       linkCodes: new Map(),
+      authorizations: new Map(),
+      hostedCodes: new Map(),
       refreshTokens: new Map(),
       mfaTokens: new Map(),
       mfaSecrets: new Map(),

@@ -1,9 +1,10 @@
 // The identity service: passwordless e-mail sign-in (code or link, with PKCE), the token
-// endpoint's grants, MFA, device sign-in, revocation and user info. Tokens are issued through
+// endpoint's grants (the hosted login page's codes too, see hostedLogin.mjs), MFA, device sign-in, revocation and user info. Tokens are issued through
 // tokens.mjs so that the GraphQL endpoint accepts them. See README.md.
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from './control.mjs';
 import { ensureAccount } from '../state.mjs';
+import { redeemHostedCode } from './hostedLogin.mjs';
 import { MAX_TOKEN_LIFETIME_SECONDS, checkBearer, issueTokens } from '../tokens.mjs';
 
 const GRANT = 'http://auth0.com/oauth/grant-type/';
@@ -186,6 +187,16 @@ export function registerIdentity({ route, record, readJson, sendJson: sendNow, s
         return;
       }
       case GRANTS.authorizationCode: {
+        const hosted = redeemHostedCode(state, body);
+        if (hosted?.error) {
+          refusal(res, sendJson, 403, 'invalid_grant', hosted.error);
+          return;
+        }
+        // The hosted page has signed the review account in already: no second factor here.
+        if (hosted) {
+          sendJson(res, 200, tokenReply(state, hosted.email));
+          return;
+        }
         const link = identity.linkCodes.get(body.code);
         if (!link) {
           refusal(res, sendJson, 403, 'invalid_grant', 'Invalid authorization code');

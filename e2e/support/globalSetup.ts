@@ -2,6 +2,7 @@ import type { TestProject } from 'vitest/node';
 import path from 'node:path';
 import { existsSync, readFileSync } from 'node:fs';
 import { createBackend } from '../../dev-backend/app.mjs';
+import { identityAppOf } from '../../dev-backend/services/hostedLogin.mjs';
 import { loadEnvironment, loopbackOrigins, ROOT } from '../../scripts/lib/env.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium.mjs';
@@ -42,6 +43,7 @@ export default async function setup(project: TestProject) {
   const backend = createBackend({
     appOrigins: loopbackOrigins(environment.appOrigin),
     webAppHostName: new URL(environment.webAppOrigin).hostname,
+    identityApp: identityAppOf(environment),
   });
   await backend.listen(environment.ports.backend);
   const app = await startStaticServer({ dir: dist, port: environment.ports.app });
