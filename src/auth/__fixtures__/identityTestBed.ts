@@ -1,5 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
+import { authSession, installAuthSession } from '@/platform/auth-session';
+import { createMemoryAuthSession, type FakeAuthPage } from '@/platform/auth-session/memory';
 import { installSecureCredentialStore } from '@/platform/secure-store';
 import { createMemorySecureStore } from '@/platform/secure-store/memory';
 import { useFakes } from '@/test/useFakes';
@@ -15,6 +17,7 @@ export function setUpIdentityTestBed() {
   const backend = startTestBackend();
   const fakes = useFakes((install) => ({
     store: install(installSecureCredentialStore, createMemorySecureStore()),
+    authSession: install(installAuthSession, createMemoryAuthSession()),
   }));
   const bed = {
     get base() {
@@ -22,6 +25,10 @@ export function setUpIdentityTestBed() {
     },
     get store() {
       return fakes.store;
+    },
+    /** The browser sign-in session: closed by the person unless a test answers it. */
+    get authSession() {
+      return fakes.authSession;
     },
     options(): AuthClientOptions {
       const host = bed.base.replace('http://', '');
@@ -32,6 +39,7 @@ export function setUpIdentityTestBed() {
         scope: 'openid email manage:all offline_access',
         redirectUri: `com.vantorel.candidate://${host}/android/com.vantorel.candidate/sign-in`,
         scheme: 'http',
+        authorize: (url) => authSession.authorize(url),
       };
     },
     client(): AuthClient {
@@ -50,6 +58,35 @@ export function setUpIdentityTestBed() {
   beforeEach(() => window.localStorage.clear());
   afterEach(() => AuthClient.resetInstance());
   return bed;
+}
+
+/**
+ * The local identity service's hosted login page, walked as a person does: the form filled with
+ * the address and password and "Continue" (or "Cancel") pressed; answers the address it returns to.
+ */
+export function hostedLoginPage({
+  email,
+  password,
+  action = 'sign-in',
+}: {
+  email?: string;
+  password?: string;
+  action?: 'sign-in' | 'cancel';
+}): FakeAuthPage {
+  return async (url) => {
+    const form = await (await fetch(url)).text();
+    const transaction = /name="transaction" value="([^"]+)"/.exec(form)?.[1];
+    if (!transaction) throw new Error(`The hosted login page showed no form:\n${form}`);
+    const fields = new URLSearchParams({ transaction, action, email: email ?? '', password: password ?? '' });
+    const reply = await fetch(new URL('/authorize', url), {
+      method: 'POST',
+      body: fields,
+      redirect: 'manual',
+    });
+    const returned = reply.headers.get('location');
+    if (!returned) throw new Error(`The hosted login page did not return (${reply.status})`);
+    return returned;
+  };
 }
 
 /** An unsigned token of the usual three-part form with the given expiry (unix seconds). */

@@ -1,4 +1,5 @@
 import { config, settings } from '@/core/config';
+import { authSession } from '@/platform/auth-session';
 import { deviceInfo } from '@/platform/device-info';
 import type { AuthClientOptions } from './client/AuthClient';
 
@@ -16,5 +17,7 @@ export function authOptionsFromConfig(): AuthClientOptions {
     scope: AUTH_SCOPE,
     redirectUri: `${bundleId}://${domain}/${deviceInfo.os}/${bundleId}/sign-in`,
     scheme: settings.urlScheme,
+    // The review accounts' hosted login page opens in the platform's browser sign-in session.
+    authorize: (url) => authSession.authorize(url),
   };
 }

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { InMemoryStoreStringKey } from '@/core/updates/inMemoryStore';
-import { DEMO_EMAIL } from '@/auth/__fixtures__/identityTestBed';
+import { KeychainKey } from '@/auth/session/model/authTypes';
+import { reviewPasswordFrom } from '../../../../dev-backend/services/hostedLogin.mjs';
+import { DEMO_EMAIL, hostedLoginPage } from '@/auth/__fixtures__/identityTestBed';
 import {
   currentRoute,
   renderWithSession,
@@ -9,6 +11,7 @@ import {
   setUpSignInTestBed,
 } from '@/auth/__fixtures__/signInTestBed';
 import { SignInNavigation } from './SignInNavigation';
+import { UNIVERSAL_LOGIN_WHITELIST } from './signInConstants';
 
 const bed = setUpSignInTestBed();
 afterEach(() => {
@@ -165,6 +168,59 @@ describe('code step', () => {
     ).toBeTruthy();
     expect(currentRoute()?.name).toBe('VerifyMfaCode');
     expect(await bed.fakes.memory.getString(InMemoryStoreStringKey.SIGN_IN_EMAIL)).toBe(DEMO_EMAIL);
+  });
+});
+
+describe('store-review accounts', () => {
+  const reviewer = UNIVERSAL_LOGIN_WHITELIST[0] ?? '';
+  const password = reviewPasswordFrom();
+  const passwordlessStarts = async () =>
+    (await bed.identityRequests()).filter((r) => r.path === '/passwordless/start');
+
+  /** Waits until the hosted login has run and the overlay has gone. */
+  async function hostedLoginSettled() {
+    await waitFor(() => expect(bed.authSession.opened).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  }
+
+  test('a review address signs in on the hosted login page, with the callback address, and sends no code', async () => {
+    expect(UNIVERSAL_LOGIN_WHITELIST).toHaveLength(2);
+    bed.authSession.answerWith(hostedLoginPage({ email: reviewer, password }));
+    renderSignIn();
+    await submitEmail(reviewer);
+    await waitFor(() => expect(sessionProbe.current?.authStatus).toBe('email-sign-in-succeed'));
+    const page = new URL(bed.authSession.opened[0] ?? '');
+    expect(page.pathname).toBe('/authorize');
+    expect(page.searchParams.get('redirect_uri')).toBe(
+      bed.options().redirectUri.replace('sign-in', 'callback'),
+    );
+    expect(await passwordlessStarts()).toEqual([]);
+    expect(await bed.store.getInternetCredentials(KeychainKey.accessToken)).toBeTruthy();
+  });
+
+  test.each([
+    ['the page closed', () => bed.authSession.failWith('dismissed')],
+    ['"Cancel" on the page', () => bed.authSession.answerWith(hostedLoginPage({ action: 'cancel' }))],
+    ['the page unable to show', () => bed.authSession.failWith('unavailable')],
+  ])('%s leaves the e-mail step as it was, with nothing shown', async (_, endPage) => {
+    endPage();
+    renderSignIn();
+    await submitEmail(reviewer);
+    await hostedLoginSettled();
+    expect(screen.getByTestId<HTMLInputElement>('sign-in-input-email').value).toBe(reviewer);
+    expect(sessionProbe.current?.authStatus).not.toBe('email-sign-in-succeed');
+    expect(screen.queryByText(/We could not submit your email/)).toBeNull();
+    expect(await passwordlessStarts()).toEqual([]);
+    expect(await bed.store.getInternetCredentials(KeychainKey.accessToken)).toBeFalsy();
+  });
+
+  test('the same address in other capitals goes the code way', async () => {
+    renderSignIn();
+    const shouted = reviewer.toUpperCase();
+    await submitEmail(shouted);
+    await screen.findByTestId('sign-in-input-code');
+    expect(await passwordlessStarts()).toMatchObject([{ body: { email: shouted } }]);
+    expect(bed.authSession.opened).toEqual([]);
   });
 });
 

@@ -13,6 +13,11 @@ export function createVerifier(): string {
   return toBase64Url(bytesToBase64(crypto.getRandomValues(new Uint8Array(32))));
 }
 
+/** A fresh value for one authorisation request's `state`: 16 random bytes in base64url. */
+export function createRequestState(): string {
+  return toBase64Url(bytesToBase64(crypto.getRandomValues(new Uint8Array(16))));
+}
+
 /** The S256 challenge of a verifier. */
 export async function createCodeChallenger(verifier: string): Promise<string> {
   return toBase64Url(await getHashedBase64(verifier));

@@ -5,6 +5,7 @@ import {
   MFAGrantType,
   PASSWORDLESS_OTP_GRANT,
 } from '../model/authTypes';
+import { createRequestState } from './pkce';
 import type { AuthErrorRecord, Authenticator, DeviceCode, MfaChallenge, TokenSet } from './authRecords';
 import { errorRecord, isJson, serviceFailure, text, tokenSetOf, type Json } from './identityReplies';
 
@@ -68,6 +69,8 @@ export async function passwordlessWithEmail(
 export async function universalLogin(kit: SignInKit): Promise<TokenSet> {
   if (!kit.authorize) throw new Error('No hosted login page on this platform');
   const callbackUri = kit.redirectUri.replace('sign-in', 'callback');
+  // Ties the page's answer to this request: an answer carrying another state is not ours.
+  const state = createRequestState();
   const query = new URLSearchParams({
     client_id: kit.clientId,
     response_type: 'code',
@@ -76,10 +79,18 @@ export async function universalLogin(kit: SignInKit): Promise<TokenSet> {
     redirect_uri: callbackUri,
     code_challenge: await kit.codeChallenger(),
     code_challenge_method: 'S256',
+    state,
   });
-  const returned = new URL(await kit.authorize(`${kit.baseUrl}/authorize?${query}`));
-  const code = returned.searchParams.get('code');
-  if (!code) throw new Error(returned.searchParams.get('error_description') ?? 'No code returned');
+  const returned = await kit.authorize(`${kit.baseUrl}/authorize?${query}`);
+  const answer = new URL(returned).searchParams;
+  // Compared as text: browsers differ in how they split an address of the app's own scheme.
+  if (returned.split(/[?#]/)[0] !== callbackUri || answer.get('state') !== state) {
+    throw new Error('The hosted login page returned an answer to another request');
+  }
+  const code = answer.get('code');
+  if (!code) {
+    throw new Error(`${answer.get('error') ?? 'no code'} ${answer.get('error_description') ?? ''}`.trim());
+  }
   return codeGrant(kit, code, callbackUri);
 }
 
