@@ -2,7 +2,14 @@ import { describe, expect, test, vi } from 'vitest';
 import { createHash } from 'node:crypto';
 import { logger } from '@/core/logging';
 import { KeychainKey, MFAGrantType } from '../model/authTypes';
-import { DEMO_EMAIL, fakeJwt, setUpIdentityTestBed } from '@/auth/__fixtures__/identityTestBed';
+import { reviewPasswordFrom } from '../../../../dev-backend/services/hostedLogin.mjs';
+import {
+  DEMO_EMAIL,
+  fakeJwt,
+  hostedLoginPage,
+  setUpIdentityTestBed,
+} from '@/auth/__fixtures__/identityTestBed';
+import { settings } from '@/core/config';
 import { INVALID_REFRESH_TOKEN_LOG, type AuthClient } from './AuthClient';
 
 const bed = setUpIdentityTestBed();
@@ -105,6 +112,33 @@ describe('sign-in and MFA', () => {
     expect(device?.deviceCode).toEqual(expect.any(String));
     expect(await client.pullDeviceAuthTokens(device!.deviceCode!)).toBeNull();
     expect(await client.pullDeviceAuthTokens(device!.deviceCode!)).toMatchObject({ error: 'slow_down' });
+  });
+});
+
+describe('the hosted login page', () => {
+  const reviewer = settings.storeReviewEmails[0] ?? '';
+  const signedInPage = hostedLoginPage({ email: reviewer, password: reviewPasswordFrom() });
+
+  test("a sign-in there stores the review account's tokens, exchanged at the callback address", async () => {
+    bed.authSession.answerWith(signedInPage);
+    const client = bed.client();
+    expect(await client.universalLogin()).toMatchObject({ accessToken: expect.any(String) });
+    expect(await client.user()).toMatchObject({ email: reviewer });
+    expect((await tokenGrants('authorization_code'))[0]?.body).toMatchObject({
+      redirect_uri: client.redirectUri.replace('sign-in', 'callback'),
+    });
+  });
+
+  test.each([
+    ["another request's state", (url: string) => url.replace(/state=[^&]+/, 'state=another')],
+    ['another address', (url: string) => url.replace('/callback?', '/sign-in?')],
+  ])('a code returned with %s is not exchanged; the failure is a warning', async (_, alter) => {
+    bed.authSession.answerWith(async (url) => alter(await signedInPage(url)));
+    const warning = vi.spyOn(logger, 'warning');
+    expect(await bed.client().universalLogin()).toBeNull();
+    expect(warning).toHaveBeenCalledWith(expect.stringMatching(/^universalLogin: /));
+    expect(await tokenGrants('authorization_code')).toEqual([]);
+    expect(await bed.store.getInternetCredentials(KeychainKey.accessToken)).toBe(false);
   });
 });
 
