@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
-import { signIn, waitForDashboard } from './support/flows';
+import { relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { rowCardKeys, turnRowTo } from './support/dashboardRows';
 import { operations } from './support/identityRoads';
 import { shownWhole } from './support/sheets';
@@ -286,6 +286,18 @@ describe('the dashboard over the seeded wallet', () => {
       'licences-and-registrations',
       page.getByTestId(`dashboard-card-${CAR_LICENCE_CARD}`),
     );
+  });
+
+  test('the loading dashboard passes its scan', async () => {
+    const pin = await signIn(session);
+    await session.control.scenario({ operationDelayMs: { getDashboardData: 20_000 } });
+    const page = await relaunch(session);
+    await page.getByText('Enter your PIN').waitFor();
+    await typePin(page, pin);
+    // The sections hold their placeholder cards while the wallet's reply is held back.
+    await page.getByTestId('dashboard-section-placeholder-card').first().waitFor();
+    await expectAccessible(page, 'loading dashboard');
+    await session.control.scenario({ operationDelayMs: {} });
   });
 
   test('a failed dashboard query shows the failure view, and "Try again" recovers once it answers', async () => {

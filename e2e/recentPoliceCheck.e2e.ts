@@ -9,6 +9,8 @@ import { FIRST_LOAD, STEP, atStep, operations } from './support/identityRoads';
 import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { waitForNotice } from './support/notices';
 import { press, pressAndType } from './support/touch';
+import { expectAccessible } from './support/accessibility';
+import { shownWhole } from './support/sheets';
 
 // The recent police check from the add-credential search: the accepted documents, the PDF and its
 // classification on the server, the release date and name; a federal certificate's rejection with
@@ -84,6 +86,10 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
       { data: expect.objectContaining({ submissionId: id, submissionConsentGiven: true }) },
     ]);
     expect(await creates(session)).toHaveLength(1);
+    // The explanation of what is shared: its text scrolls from the keyboard too.
+    await press(page.getByText('What information will be shared?', { exact: true }), { timeout: FIRST_LOAD });
+    await shownWhole(page.getByRole('dialog', { name: 'What information will be shared?' }));
+    await expectAccessible(page, 'what the police check shares');
   });
 
   test('a federal police certificate is rejected; a new upload makes a new document', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seededReferenceCheckIds } from '../dev-backend/graphql/handlers/referenceCheck.mjs';
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { DEMO_EMAIL, addAppStateSwitch, signIn, waitForDashboard } from './support/flows';
 import { FIRST_LOAD, atStep, deliverLink, next, operations, stepOf, typeOver } from './support/identityRoads';
@@ -148,6 +149,7 @@ describe('reference check cards', () => {
         expect.stringContaining('Mia Tan'),
       ]);
     expect(await screen.getByTestId('result-field-referenceCompletedOn').count()).toBe(2);
+    await expectAccessible(page, 'reference check details');
     // The last referee lies below the screen: a finger scrolls the page down to it.
     await swipeIntoView(screen.getByText('Referee 3', { exact: true }));
     await swipeIntoView(screen.getByText('mia.tan@referee.test', { exact: true }));

@@ -86,7 +86,12 @@ export function ReferenceCheckDetails({ route, navigation }: ReferenceCheckDetai
   );
   const needsReferee = cardProps.status === ReferenceCheckStatus.UpdateRequired && Boolean(check?.id);
   return (
-    <ScrollView testID="ReferenceCheckDetailsDrawer-screen" contentContainerStyle={{ padding: 24 }}>
+    <ScrollView
+      testID="ReferenceCheckDetailsDrawer-screen"
+      // Referees' details are text alone: reachable from the keyboard, so they can be scrolled.
+      focusable
+      contentContainerStyle={{ padding: 24 }}
+    >
       <View gap="large" sx={{ w: 'full' }}>
         <CredentialResultData data={data} resultInformationMessage={badge?.description} />
         {needsReferee && check?.id ? (

@@ -86,6 +86,9 @@ export function MainContent({
       <ScrollView
         ref={listRef}
         testID="dashboard-sections"
+        // While the sections load they hold no card to focus: the list itself takes the focus then,
+        // so it can still be scrolled from the keyboard.
+        focusable={loading}
         // The screen's width, not its widest row's: each row scrolls, and windows, within it.
         sx={{ flex: 1, w: 'full' }}
         // Sections start at the top of the list, so a section's offset is the scroll position.

@@ -25,7 +25,12 @@ export function CodeBoxMapping({ codeLen, pinCode, lastBoxFocused, onPress }: Co
           <CodeBox
             testID={`code-box-${index}`}
             code={pinCode[index]}
-            label={_('zine6I', { position: index + 1, count: codeLen })}
+            // A filled box is named by its digit first, as it reads on screen.
+            label={
+              pinCode[index]
+                ? _('f3No2P', { digit: pinCode[index], position: index + 1, count: codeLen })
+                : _('zine6I', { position: index + 1, count: codeLen })
+            }
             isFocused={isCodeBoxFocused({ index, codeLength: pinCode.length, codeLen, lastBoxFocused })}
             onPress={onPress}
           />

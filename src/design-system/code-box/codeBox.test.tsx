@@ -62,6 +62,18 @@ describe('code box', () => {
     expect(digits().join('')).toBe(code);
   });
 
+  test('a box is named by its place, and a filled one by its digit first, as it reads', () => {
+    renderInLocale(<TextInputWithCodeBox codeLen={6} defaultValue="42" />);
+    expect(screen.getAllByRole('button').map((box) => box.getAttribute('aria-label'))).toEqual([
+      '4, digit 1 of 6',
+      '2, digit 2 of 6',
+      'Digit 3 of 6',
+      'Digit 4 of 6',
+      'Digit 5 of 6',
+      'Digit 6 of 6',
+    ]);
+  });
+
   test('deleting a digit of a complete code empties the last box', () => {
     renderInLocale(<TextInputWithCodeBox codeLen={6} defaultValue="123456" />);
     fireEvent.change(input(), { target: { value: '12345' } });

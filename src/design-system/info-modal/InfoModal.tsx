@@ -29,6 +29,9 @@ export function InfoModal({
       useCustomRender={useCustomRender}
       closeModalOnSubmit={false}
       submitButtonProps={{ v: 'ghost', tone: 'neutral' }}
+      // An explanation is text alone: its scroll area takes the keyboard's focus, so it can be
+      // scrolled without a pointer.
+      bodyProps={{ focusable: true }}
       {...(hasFooterButton ? { onSubmit: closeModal, submitButtonLabel } : {})}
     />
   );

@@ -97,6 +97,8 @@ export function ListPlaceholder({
   );
   return (
     <FlatList
+      // A skeleton holds nothing to focus: the list takes the focus, so it scrolls from the keyboard.
+      focusable
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       scrollEnabled
       bounces
