@@ -40,6 +40,7 @@ describe('e-mail step', () => {
     ['   ', 'Email is required'],
     ['someone@example.c', 'Please enter a valid email'],
     ['some..one@example.com', 'Please enter a valid email'],
+    [`${'a'.repeat(64)}@${'b'.repeat(180)}.example.com`, 'Please enter a valid email'],
   ])('%j is refused with "%s" and nothing is sent', async (email, message) => {
     renderSignIn();
     await submitEmail(email);
@@ -47,18 +48,17 @@ describe('e-mail step', () => {
     expect(await bed.identityRequests()).toEqual([]);
   });
 
-  test.each(['someone@[10.0.0.1]', '"some one"@example.com'])(
-    '%s passes and goes to the identity service',
-    async (email) => {
-      renderSignIn();
-      await submitEmail(email);
-      await waitFor(async () =>
-        expect(await bed.identityRequests()).toMatchObject([
-          { path: '/passwordless/start', body: { email } },
-        ]),
-      );
-    },
-  );
+  test.each([
+    'someone@[10.0.0.1]',
+    '"some one"@example.com',
+    `${'a'.repeat(64)}@${'b'.repeat(177)}.example.com`,
+  ])('%s passes and goes to the identity service', async (email) => {
+    renderSignIn();
+    await submitEmail(email);
+    await waitFor(async () =>
+      expect(await bed.identityRequests()).toMatchObject([{ path: '/passwordless/start', body: { email } }]),
+    );
+  });
 
   test('a code request keeps the address for a restart and shows it on the code step', async () => {
     await reachCodeStep();
