@@ -78,7 +78,11 @@ describe('work history variants', () => {
     await verifiedCode(session, 'ana@elsewhere.test');
     await atStep(page, 'select-organisation');
     await press(page.getByTestId('work-history-custom-organisation-toggle'));
-    await pressAndType(page.getByTestId('work-history-custom-organisation-input'), 'Corner Bakery');
+    const typed = page.getByTestId('work-history-custom-organisation-input');
+    await pressAndType(typed, 'Corner Bakery');
+    // The input spans its box but for the clear button: about as wide as the step's other fields.
+    const width = (await typed.boundingBox())?.width ?? 0;
+    expect(width).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.65);
     await pressNext(page, 'select-organisation');
     await atStep(page, 'confirmation');
     await page.getByText('Corner Bakery', { exact: true }).waitFor(SLOW);

@@ -86,7 +86,8 @@ export function FieldSelectOrganisation({
       {boxOpen ? (
         <View gap="small" sx={{ w: '90%' }}>
           <Text weight="strong">{_('qtt6A/')}</Text>
-          <View gap="small" sx={{ flexDirection: 'row', alignItems: 'center' }}>
+          {/* The row spans the box, so the input takes all of it but the clear button. */}
+          <View gap="small" sx={{ w: 'full', flexDirection: 'row', alignItems: 'center' }}>
             <View gap="none" sx={{ flexGrow: 1, flexShrink: 1 }}>
               <FieldTextInput
                 name="customOrganisation"
