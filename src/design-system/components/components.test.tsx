@@ -291,8 +291,13 @@ describe('layout, alerts, badges, cards', () => {
       </Alert>,
     );
     expect(style('message').color).toBe('rgb(185, 30, 30)');
+    const face = style('message').fontFamily;
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // A plain text is drawn as a text of the app's face, in the tone's colour.
+    rerender(<Alert tone="critical">Plain note</Alert>);
+    const plain = getComputedStyle(screen.getByText('Plain note'));
+    expect([plain.fontFamily, plain.color]).toEqual([face, 'rgb(185, 30, 30)']);
   });
 
   test('a scroll view is reached from the keyboard when asked, and takes no focus otherwise', () => {

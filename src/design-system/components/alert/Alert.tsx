@@ -5,6 +5,7 @@ import { createStyleContext, styled, sva, type StyleProps } from '@/design-syste
 import { IconClear, useIconByTone } from '@/design-system/icons';
 import { modalMessages } from '../../modal/modalMessages';
 import { ButtonIcon } from '../button/ButtonIcon';
+import { WithText } from '../text/WithText';
 import { IconBox } from '../icon-box/IconBox';
 import { ToneControl } from './ToneControl';
 
@@ -59,7 +60,10 @@ export function Alert({ children, tone = 'info', onClose, ...rest }: AlertProps)
         <AlertContent>
           <NativeView style={{ flexDirection: 'row' }}>
             <NativeView style={{ flexShrink: 1 }}>
-              <ToneControl tone={tone}>{children}</ToneControl>
+              {/* A plain text is drawn as the app's text: a bare string in a view is no text on a phone. */}
+              <ToneControl tone={tone}>
+                <WithText>{children}</WithText>
+              </ToneControl>
             </NativeView>
           </NativeView>
         </AlertContent>
