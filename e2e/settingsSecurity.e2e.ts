@@ -155,6 +155,37 @@ describe('the security settings', () => {
   );
 
   test(
+    'a refused fingerprint enrolment says so under the switch, which stays off',
+    { timeout: 180_000 },
+    async () => {
+      const { page, context } = session;
+      await signIn(session);
+      // The phone's authenticator cannot verify its user: the browser refuses to make the key.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('WebAuthn.enable');
+      await cdp.send('WebAuthn.addVirtualAuthenticator', {
+        options: {
+          protocol: 'ctap2',
+          transport: 'internal',
+          hasResidentKey: true,
+          hasUserVerification: true,
+          isUserVerified: false,
+          automaticPresenceSimulation: true,
+        },
+      });
+      await openSecurity(page);
+      const row = page.getByTestId('settings-enable-biometric');
+      await expect.poll(() => row.textContent(), LOADED).toContain('Fingerprint');
+      await press(row);
+      await page
+        .getByTestId('settings-enable-biometric-refused')
+        .getByText('Biometric sign-in could not be set up on this device.', { exact: false })
+        .waitFor(LOADED);
+      expect(await checked(page, 'settings-enable-biometric-toggle')()).toBe('false');
+    },
+  );
+
+  test(
     'two-factor sign-in is turned on and off through the web app’s MFA pages',
     { timeout: 240_000 },
     async () => {

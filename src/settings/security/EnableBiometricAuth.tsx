@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
 import { BiometricAuthType } from '@/auth/session/biometrics/BiometricAuthType';
 import { LocalAuthEnrollmentStatus, PasscodeSetupStatus, ProfileItem } from '@/auth/session/model/authTypes';
 import { useTrans } from '@/core/locale';
-import { SettingsMenuItem } from '@/design-system';
+import { SettingsMenuItem, Text } from '@/design-system';
 import { SecurityToggle } from './SecurityToggle';
 import { useAuthenticatorModal } from './useAuthenticatorModal';
 
@@ -15,13 +16,18 @@ export function EnableBiometricAuth({ localAuthType }: { localAuthType?: Biometr
   const turnOff = () =>
     void updateProfile(ProfileItem.localAuthEnrollmentStatus, LocalAuthEnrollmentStatus.none);
   const { authenticated, openModal, modal } = useAuthenticatorModal({ onSuccess: turnOff });
+  const [refused, setRefused] = useState(false);
   if (profile.passcodeSetupStatus !== PasscodeSetupStatus.enrolled) return null;
   if (localAuthType === BiometricAuthType.none) return null;
   const enrolled = profile.localAuthEnrollmentStatus === LocalAuthEnrollmentStatus.enrolled;
   const face = localAuthType === BiometricAuthType.faceRecognition;
   const onPress = () => {
-    if (!enrolled) void enrollBiometricAuth();
-    else if (authenticated) turnOff();
+    if (!enrolled) {
+      setRefused(false);
+      // A refusal (the browser's, at an address where it allows no passkey) leaves the switch off:
+      // without a word the press would seem lost.
+      void enrollBiometricAuth().then((done) => setRefused(!done));
+    } else if (authenticated) turnOff();
     else openModal();
   };
   return (
@@ -42,6 +48,11 @@ export function EnableBiometricAuth({ localAuthType }: { localAuthType?: Biometr
           testID="settings-enable-biometric-toggle"
         />
       </SettingsMenuItem>
+      {refused && !enrolled ? (
+        <Text tone="critical" accessibilityRole="alert" testID="settings-enable-biometric-refused">
+          {_('QpchK6')}
+        </Text>
+      ) : null}
       {modal}
     </>
   );
