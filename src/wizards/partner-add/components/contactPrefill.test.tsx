@@ -48,16 +48,20 @@ describe('the contact links of the partner-add pages', () => {
   });
 
   it.each([
-    ['still under way after the wait', 'inProgress', 'We are still verifying your '],
-    ['refused', 'canceled', 'We were unable to verify your '],
-  ])('the end page of a check %s says so', (_name, status, heading) => {
+    ['still under way after the wait', 'inProgress', 'We are still verifying your ', 'clock'],
+    ['refused', 'canceled', 'We were unable to verify your ', 'roadBlock'],
+  ])('the end page of a check %s says so', async (_name, status, heading, graphic) => {
     renderInLocale(
       <PartnerAddCancelled
         wizardFormData={{ credential: 'education', status, others: { submissionId: 'sub-9' } }}
       />,
     );
     expect(screen.getByText(new RegExp(`^${heading}`))).toBeTruthy();
-    expect(screen.queryByTestId('partner-add-still-checked') !== null).toBe(status === 'inProgress');
+    const stillChecked = status === 'inProgress';
+    expect(screen.queryByTestId('partner-add-still-checked') !== null).toBe(stillChecked);
+    // Only a refusal has something to resolve with the help desk.
+    expect(screen.queryByTestId('partnerAddCancelledContactUsLink') !== null).toBe(!stillChecked);
+    expect(await screen.findAllByRole('img', { name: `credential-badge-${graphic}` })).not.toHaveLength(0);
   });
 
   it('cancelled: the three texts with the submission id; the error page opens an empty form', () => {

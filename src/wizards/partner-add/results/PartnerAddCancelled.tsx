@@ -36,7 +36,12 @@ export function PartnerAddCancelled({ wizardFormData }: { wizardFormData?: Wizar
   }, []);
   return (
     <View gap="large" sx={{ alignItems: 'center', w: 'full' }} testID="partner-add-cancelled">
-      <Graphic graphicName="roadBlock" sx={{ w: 222, h: 128 }} />
+      {/* A check still under way waits, as every pending page does: there is nothing to resolve yet. */}
+      {stillChecked ? (
+        <Graphic graphicName="clock" sx={{ w: 80, h: 80 }} />
+      ) : (
+        <Graphic graphicName="roadBlock" sx={{ w: 222, h: 128 }} />
+      )}
       <Heading level="4" align="center">
         {_(stillChecked ? 'MvQUBv' : '0Q5JgD', { credentialNameSingular: credentialNameSingular ?? '' })}
       </Heading>
@@ -44,16 +49,17 @@ export function PartnerAddCancelled({ wizardFormData }: { wizardFormData?: Wizar
         <Text align="center" testID="partner-add-still-checked">
           {_('yJc5M9')}
         </Text>
-      ) : null}
-      <Text tone="secondary" align="center">
-        <Trans
-          id="bK5YCp"
-          values={{ 0: _('pOixTq'), 1: settings.supportEmail ?? '' }}
-          components={{
-            0: <TextLink elementSlug="partnerAddCancelledContactUsLink" onPress={openContactUs} />,
-          }}
-        />
-      </Text>
+      ) : (
+        <Text tone="secondary" align="center">
+          <Trans
+            id="bK5YCp"
+            values={{ 0: _('pOixTq'), 1: settings.supportEmail ?? '' }}
+            components={{
+              0: <TextLink elementSlug="partnerAddCancelledContactUsLink" onPress={openContactUs} />,
+            }}
+          />
+        </Text>
+      )}
       <Button
         v="ghost"
         tone="neutral"
