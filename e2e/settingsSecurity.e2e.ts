@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { webViewFrame } from './support/frames';
@@ -52,6 +52,23 @@ async function outcomeFrame(page: Page, action: string): Promise<Frame> {
     }, LOADED)
     .toBe(true);
   return found!;
+}
+
+/** The phone's own fingerprint authenticator, which verifies its user or, with `verifies` false, cannot. */
+async function addPhoneAuthenticator(context: BrowserContext, page: Page, verifies: boolean) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: verifies,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
 }
 
 describe('the security settings', () => {
@@ -123,18 +140,7 @@ describe('the security settings', () => {
     async () => {
       const { page, context } = session;
       await signIn(session);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('WebAuthn.enable');
-      const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-        options: {
-          protocol: 'ctap2',
-          transport: 'internal',
-          hasResidentKey: true,
-          hasUserVerification: true,
-          isUserVerified: true,
-          automaticPresenceSimulation: true,
-        },
-      });
+      const { cdp, authenticatorId } = await addPhoneAuthenticator(context, page, true);
       await openSecurity(page);
       const row = page.getByTestId('settings-enable-biometric');
       await row.waitFor(LOADED);
@@ -161,18 +167,7 @@ describe('the security settings', () => {
       const { page, context } = session;
       await signIn(session);
       // The phone's authenticator cannot verify its user: the browser refuses to make the key.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('WebAuthn.enable');
-      await cdp.send('WebAuthn.addVirtualAuthenticator', {
-        options: {
-          protocol: 'ctap2',
-          transport: 'internal',
-          hasResidentKey: true,
-          hasUserVerification: true,
-          isUserVerified: false,
-          automaticPresenceSimulation: true,
-        },
-      });
+      await addPhoneAuthenticator(context, page, false);
       await openSecurity(page);
       const row = page.getByTestId('settings-enable-biometric');
       await expect.poll(() => row.textContent(), LOADED).toContain('Fingerprint');
