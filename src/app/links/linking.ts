@@ -7,7 +7,13 @@ import { removeSecretParameters, SECRET_QUERY_PARAMETERS } from '@/core/analytic
 import { config as appConfig, getWebAppURL, settings, showsDeveloperScreens } from '@/core/config';
 import { afterStart } from '@/core/boot/firstScreen';
 import { logger } from '@/core/logging';
-import { addressableState, linkingScreens, rootRoutes, type RootStackParamList } from '@/core/navigation';
+import {
+  addressableState,
+  keepSingleTextParams,
+  linkingScreens,
+  rootRoutes,
+  type RootStackParamList,
+} from '@/core/navigation';
 import { deviceInfo } from '@/platform/device-info';
 import { linkingService } from '@/platform/linking';
 import { saveIncomingRoute } from './incomingRoute';
@@ -65,11 +71,12 @@ type Options = Parameters<typeof standardGetStateFromPath<RootStackParamList>>[1
 /**
  * Web credential paths become wizard paths before the standard conversion. The bare root address
  * (a plain launch on the web) names no screen, and answers so at once: the conversion's first run
- * builds matchers for the whole table, which would hold back the first screen.
+ * builds matchers for the whole table, which would hold back the first screen. A link is outside
+ * input: its screen gets the parameters the route table promises it (single texts).
  */
 function getStateFromPath(path: string, options?: Options) {
   if (path === '/' || path === '') return undefined;
-  return standardGetStateFromPath(mapWebPaths(ensureHttpSlash(path)), options);
+  return keepSingleTextParams(standardGetStateFromPath(mapWebPaths(ensureHttpSlash(path)), options));
 }
 
 // The address bar and history outlive a screen: a sign-in code or token read from a link stays in

@@ -13,7 +13,7 @@ export type {
   RootRoutes,
   ScreenSetName,
 } from './rootRoutes';
-export type { LinkQuery, OpenQuery, ParamListOf, ParamsOf } from './routeEntries';
+export type { LinkParam, LinkQuery, OpenQuery, ParamListOf, ParamsOf } from './routeEntries';
 export type {
   AuthenticatedTabParamList,
   ConsentParamList,
@@ -41,3 +41,9 @@ export { dashboardRoute } from './dashboardRoute';
 export { isSignedInLinkTarget } from './signedInLinkTargets';
 export { rootNavigationOf } from './rootNavigationOf';
 export { addressableState } from './addressableState';
+export {
+  isSingleText,
+  keepSingleTextParams,
+  singleTextParams,
+  type LinkTexts,
+} from './linkParams';

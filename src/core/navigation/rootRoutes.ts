@@ -212,9 +212,9 @@ export const rootRoutes = {
       >({
         path: '/partner/add/:credential/:id/:stepId?',
       }),
-      OAuthAuthorisation: screen<OpenQuery | undefined>({ path: '/oauth/authorize' }),
-      OAuthError: screen<OpenQuery | undefined>({ path: '/oauth/error' }),
-      SingpassCallback: screen<OpenQuery | undefined>({ path: '/singpass/callback' }),
+      OAuthAuthorisation: screen<OpenQuery | undefined>({ path: '/oauth/authorize', openQuery: true }),
+      OAuthError: screen<OpenQuery | undefined>({ path: '/oauth/error', openQuery: true }),
+      SingpassCallback: screen<OpenQuery | undefined>({ path: '/singpass/callback', openQuery: true }),
     }),
   ),
 

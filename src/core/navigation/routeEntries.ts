@@ -10,6 +10,11 @@ export interface RouteLink {
   /** Matched exactly, never put after a parent's path. */
   readonly path?: string;
   readonly parse?: ParseRules;
+  /**
+   * The screen takes the link's query as it came (lists and valueless names included) and refuses
+   * what is not a single text itself; every other screen gets single texts only.
+   */
+  readonly openQuery?: true;
 }
 
 /** A screen; `Params` is the type of its route parameters (`undefined` for none). */
@@ -53,5 +58,14 @@ export interface LinkQuery {
   deepLink?: string;
 }
 
-/** Screens opened from outside with a query the app passes on unread (OAuth, identity callbacks). */
-export type OpenQuery = Readonly<Record<string, string | undefined>>;
+/**
+ * A parameter of a link's query as it arrives: one text, a list when the name is given more than
+ * once ("?scope=a&scope=b"), or null for a name without "=" ("?scope").
+ */
+export type LinkParam = string | null | readonly (string | null)[] | undefined;
+
+/**
+ * Screens opened from outside with a query the app passes on unread (OAuth, identity callbacks):
+ * each value as the link gave it, read through `singleTextParams`.
+ */
+export type OpenQuery = Readonly<Record<string, LinkParam>>;

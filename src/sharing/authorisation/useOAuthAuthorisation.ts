@@ -29,6 +29,11 @@ export interface OAuthAuthorisationArgs {
   clientId: string;
   scopeString: string;
   searchString: string;
+  /**
+   * The link held a parameter that is not a single text (a name given twice, or without a value):
+   * the request cannot be shown as it stands, so it is never approved.
+   */
+  requestRefused?: boolean;
   /** For tests: the approval's own options (API host, fetch). */
   approvalOptions?: Pick<HandleYesArgs, 'apiHost' | 'fetchFn' | 'newFlowId'>;
 }
@@ -46,6 +51,7 @@ export function useOAuthAuthorisation({
   clientId,
   scopeString,
   searchString,
+  requestRefused = false,
   approvalOptions,
 }: OAuthAuthorisationArgs) {
   const { localOrvaBrand } = useLocalOrvaBrand();
@@ -74,7 +80,10 @@ export function useOAuthAuthorisation({
     return splitScopeString(scopeString).filter((scope) => scope !== PING_SCOPE && !kindScopes.has(scope));
   }, [credentials, scopeString]);
   // Only what the screen lists can be granted: a request holding anything else is never posted.
-  const approvable = useMemo(() => unlistedScopes(scopeString).length === 0, [scopeString]);
+  const approvable = useMemo(
+    () => !requestRefused && unlistedScopes(scopeString).length === 0,
+    [requestRefused, scopeString],
+  );
 
   // Every call to approve waits for the one approval in flight: a press and the automatic approval
   // never post twice.
@@ -127,6 +136,8 @@ export function useOAuthAuthorisation({
       eventActions.shareWithPartner.SHARE_WITH_PARTNER_AUTHORIZE_REQUEST,
       application.slug,
     );
+    // A refused link leaves the user's stored approval for the request that follows it.
+    if (requestRefused) return;
     const requested = scopeString.split(' ').filter((scope) => scope !== '' && scope !== PING_SCOPE);
     isAlreadyApproved({
       readFromLocalStorage: latest.current.readFromLocalStorage,
@@ -137,7 +148,7 @@ export function useOAuthAuthorisation({
         if (approved) void authorizeConnection();
       })
       .catch((error: unknown) => logger.error(error instanceof Error ? error : String(error)));
-  }, [application, query.data, scopeString, clientId, authorizeConnection]);
+  }, [application, requestRefused, query.data, scopeString, clientId, authorizeConnection]);
 
   return {
     loading,
@@ -146,6 +157,8 @@ export function useOAuthAuthorisation({
     credentials,
     unknownScopes,
     partnerMissing,
+    /** Whether the request can be approved: everything it asks for is listed on the screen. */
+    approvable,
     approving: approving || !queryDone,
     /** The approval went through and the partner's page was opened. */
     approved,

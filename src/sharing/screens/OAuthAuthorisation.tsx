@@ -1,10 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getHeaders } from '@/api/getHeaders';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { SharingPartner } from '@/core/config';
 import { useTrans } from '@/core/locale';
-import { rootNavigationOf, type AuthenticatedTabParamList } from '@/core/navigation';
+import { rootNavigationOf, singleTextParams, type AuthenticatedTabParamList } from '@/core/navigation';
 import {
   getLocalStorageData,
   getLocalStorageDataOnceByCustomKey,
@@ -43,17 +43,15 @@ const messages = {
   connected: 'k84UYk',
 };
 
-// Leaving the partner's pages ends on the partner list, refreshed.
-const TO_DATA_SHARING = [
-  'AuthenticatedBottomTab',
-  {
-    screen: 'MainBottomTab',
-    params: {
-      screen: 'Sharing',
-      params: { screen: 'DataSharing', params: { slug: SharingPartner.ORVA, shouldRefetch: true } },
+// Leaving the partner's pages ends on the approved partner's own sharing page, refreshed.
+const toDataSharing = (slug: string) =>
+  [
+    'AuthenticatedBottomTab',
+    {
+      screen: 'MainBottomTab',
+      params: { screen: 'Sharing', params: { screen: 'DataSharing', params: { slug, shouldRefetch: true } } },
     },
-  },
-] as const;
+  ] as const;
 
 const writeForSeconds = (key: string, value: StoredValue, seconds = APPROVED_PARTNER_SECONDS) =>
   setLocalStorageDataByCustomKey({
@@ -70,14 +68,13 @@ export function OAuthAuthorisation(props: Props) {
 
 function AuthorisationRequest({ route, navigation }: Props) {
   const { _ } = useTrans();
-  const params = useMemo(() => route.params ?? {}, [route.params]);
-  const clientId = params.client_id ?? '';
+  // A link is outside input: a name given twice or without a value is refused, never guessed at.
+  const { texts: params, refused } = useMemo(() => singleTextParams(route.params), [route.params]);
+  const clientId = refused.includes('client_id') ? '' : (params.client_id ?? '');
   const scopeString = params.scope ?? '';
   const searchString = useMemo(() => {
     // The app's own mark of a link from outside is not the partner's to receive.
-    const entries = Object.entries(params).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'deepLink',
-    );
+    const entries = Object.entries(params).filter(([name]) => name !== 'deepLink');
     return `?${new URLSearchParams(entries).toString()}`;
   }, [params]);
 
@@ -90,16 +87,18 @@ function AuthorisationRequest({ route, navigation }: Props) {
   const browser = useAppBrowser({
     urlWhiltelist: allowedRedirectLinks,
     webViewType: WebViewType.connectPartner,
-    onLeavingNavigation: TO_DATA_SHARING,
   });
-  const fromOutside = params.deepLink !== undefined;
+  const fromOutside = route.params?.deepLink !== undefined;
+  // The partner being approved, known by the time its page opens.
+  const approvedSlug = useRef<string>(SharingPartner.ORVA);
 
   // The approval's next page opens in the in-app browser, unless the flow runs in the system
   // browser: it came from outside the app, or a social sign-in was handed over to it.
   const redirectTo = useCallback(
     async (url: string) => {
       const handedOver = await getLocalStorageData(LocalStorageKey.REDIRECTED_ORVA_SOCIAL_LOGIN_TO_BROWSER);
-      if ((handedOver === null || handedOver === undefined) && !fromOutside) browser.openUrl(url);
+      if ((handedOver === null || handedOver === undefined) && !fromOutside)
+        browser.openUrl(url, { onLeavingNavigation: toDataSharing(approvedSlug.current) });
       else await linkingService.openURL(url).catch(() => undefined);
     },
     [browser, fromOutside],
@@ -111,6 +110,8 @@ function AuthorisationRequest({ route, navigation }: Props) {
     credentials,
     unknownScopes,
     partnerMissing,
+    partnerSlug,
+    approvable,
     approving,
     approved,
     authorizeConnection,
@@ -123,7 +124,11 @@ function AuthorisationRequest({ route, navigation }: Props) {
     clientId,
     scopeString,
     searchString,
+    requestRefused: refused.length > 0,
   });
+  useEffect(() => {
+    approvedSlug.current = partnerSlug || SharingPartner.ORVA;
+  }, [partnerSlug]);
 
   const onLogoPress = useMemo(() => {
     const root = rootNavigationOf(navigation);
@@ -154,12 +159,13 @@ function AuthorisationRequest({ route, navigation }: Props) {
             </Text>
           ) : (
             <>
-              {credentials.length > 0 || unknownScopes.length > 0 ? (
+              {credentials.length > 0 || unknownScopes.length > 0 || !approvable ? (
                 <>
                   <Heading level="4" align="left">
                     {_(messages.willBeShared, { partnerName: name ?? '' })}
                   </Heading>
-                  <ScopeDisplay credentials={[...credentials, ...unknownScopes]} />
+                  {/* A refused link lists nothing: the apology stands for all of it. */}
+                  <ScopeDisplay credentials={refused.length > 0 ? [] : [...credentials, ...unknownScopes]} />
                 </>
               ) : (
                 <Heading level="4" align="center">
@@ -171,7 +177,7 @@ function AuthorisationRequest({ route, navigation }: Props) {
                 <Heading level="4" align="center" testID="oauth-approved">
                   {_(messages.connected, { partnerName: name ?? '' })}
                 </Heading>
-              ) : (
+              ) : approvable ? (
                 <Button
                   tone="brandAccent"
                   title={_(messages.approve)}
@@ -180,7 +186,7 @@ function AuthorisationRequest({ route, navigation }: Props) {
                   sx={{ w: 'full' }}
                   onPress={() => void authorizeConnection()}
                 />
-              )}
+              ) : null}
             </>
           )}
         </View>

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { rootNavigationOf, type AuthenticatedTabParamList } from '@/core/navigation';
+import { rootNavigationOf, singleTextParams, type AuthenticatedTabParamList } from '@/core/navigation';
 import { AppHeader, BaseLayout, ScrollView } from '@/design-system';
 import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 import { isOrvaProfileLinkedToAnotherVantorelAccountError } from '../model/isOrvaProfileLinkedToAnotherVantorelAccountError';
@@ -11,7 +11,8 @@ type Props = BottomTabScreenProps<AuthenticatedTabParamList, 'OAuthError'>;
 
 /** Where a partner sends the user when a connection failed on its side. */
 export function OAuthError({ route, navigation }: Props) {
-  const params = route.params ?? {};
+  // A value the link gave twice, or without "=", is no partner's: it counts as absent.
+  const params = singleTextParams(route.params).texts;
   const viewProps = {
     partnerSlug: params.partner ?? '',
     scope: params.scope ?? '',

@@ -14,7 +14,8 @@ export interface UseAppBrowserOptions {
 }
 
 export interface AppBrowser {
-  openUrl: (url: string) => void;
+  /** Opens the page; `leaving` takes the place of the hook's leaving navigation for this opening. */
+  openUrl: (url: string, leaving?: Pick<UseAppBrowserOptions, 'onLeavingNavigation'>) => void;
 }
 
 const NO_PATTERNS: readonly string[] = [];
@@ -28,11 +29,11 @@ export function useAppBrowser({
 }: UseAppBrowserOptions = {}): AppBrowser {
   const navigation = useNavigation<NavigationProp<AuthenticatedTabParamList>>();
   const openUrl = useCallback(
-    (url: string) => {
+    (url: string, leaving?: Pick<UseAppBrowserOptions, 'onLeavingNavigation'>) => {
       navigation.navigate('AppBrowser', {
         url,
         urlWhiltelist: [appBrowserUrlPattern(url), ...urlWhiltelist],
-        onLeavingNavigation,
+        onLeavingNavigation: leaving ? leaving.onLeavingNavigation : onLeavingNavigation,
         webViewType,
         showOpenInBrowser,
       });
