@@ -146,6 +146,26 @@ describe('useDocumentVault through the back end', () => {
     },
   );
 
+  test('a lost key store: the next start registers this phone again with a new key, on its own, and the vault keeps its data key', async () => {
+    const first = await renderVault();
+    await waitFor(() => expect(first.result.current.vault.documentVault).toBeDefined());
+    const { dataKey, publicKey } = useDocumentVaultStore.getState();
+    first.unmount();
+    // A new run on the same phone whose secure store was emptied: the same device id, no key pair.
+    fakes.install(installSecureCredentialStore, createMemorySecureStore());
+    useDocumentVaultStore.getState().reset();
+    DocumentVault.resetInstance();
+
+    const { result } = await renderVault();
+    await waitFor(() => expect(result.current.vault.documentVault).toBeDefined());
+    expect(result.current.vault).toMatchObject({ enabled: true, documentVaultStatus: 'active' });
+    expect(useDocumentVaultStore.getState().dataKey).toBe(dataKey);
+    const again = (await sent()).slice(2);
+    expect(again.map(({ operationName }) => operationName)).toEqual(['documentVault', 'enableDocumentVault']);
+    expect(signedData(again[1]!)).toMatchObject({ deviceId: DEVICE_ID });
+    expect(signedData(again[1]!).publicKey).not.toBe(publicKey);
+  });
+
   test('off and on again changes the status twice and keeps the vault object', async () => {
     const { result } = await renderVault();
     await waitFor(() => expect(result.current.vault.documentVault).toBeDefined());

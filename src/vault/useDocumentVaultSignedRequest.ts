@@ -11,7 +11,12 @@ import { useTrans } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import { deviceInfo } from '@/platform/device-info';
 import { useRsaSign } from './keys/useRsaSign';
-import { readVaultRegistration, signedText, vaultTimestamp } from './model/vaultReply';
+import {
+  isOwnLostRegistration,
+  readVaultRegistration,
+  signedText,
+  vaultTimestamp,
+} from './model/vaultReply';
 import { useDocumentVaultStore } from './useDocumentVaultStore';
 
 /** Signs a text, or gives nothing: a signing failure was logged and the request is not sent. */
@@ -97,12 +102,15 @@ export function useDocumentVaultSignedRequest() {
       variables: { data: { deviceId, publicKeySha2, timestamp, signature } },
     }).catch((failure: unknown) => ({ data: undefined, error: failure }));
     if (error || !data) return;
-    const { status, dataKey } = readVaultRegistration(data);
+    const registration = readVaultRegistration(data);
+    const { status, dataKey } = registration;
     if (!status) return;
     const store = useDocumentVaultStore.getState();
     store.setStatus(status);
     if (status === VaultStatus.Active && dataKey) store.setDataKey(dataKey);
-    if (status === VaultStatus.NotRegistered) await enableDocumentVault();
+    // No registration, or this phone's own under a key it lost: it registers (again) at once.
+    if (status === VaultStatus.NotRegistered || isOwnLostRegistration(registration, deviceId))
+      await enableDocumentVault();
   }, [deviceId, enableDocumentVault, fetchVault, publicKeySha2, signData]);
 
   const loading = fetching || enabling || disabling;

@@ -272,16 +272,19 @@ function checkedToggle(variables) {
 
 // ---- Replies ----
 
+// The registration is named in every reply that has one; its data key only to the phone that holds
+// it while active. A phone active on another device learns that device's id, so a phone whose key
+// was lost (the same device id, a new key) can tell its own registration from another phone's.
 function vaultReply(operationName, vault, status) {
   const registration = vault.registration;
   const credential =
-    registration && (status === 'active' || status === 'inactive')
+    registration && (status === 'active' || status === 'inactive' || status === 'active_on_other_device')
       ? {
           __typename: CREDENTIAL_TYPENAME,
           createdAt: vault.createdAt,
           dataKey: status === 'active' ? vault.dataKey : null,
           id: stableUuid(registration.publicKeySha2, 'vault-credential'),
-          status,
+          status: registration.status,
           deviceId: registration.deviceId,
         }
       : null;
