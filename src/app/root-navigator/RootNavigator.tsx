@@ -5,7 +5,14 @@ import { showsDeveloperScreens } from '@/core/config';
 import { firstScreenDrawn } from '@/core/boot/firstScreen';
 import { requiringGraphql } from '@/core/graphql';
 import type { RootStackParamList } from '@/core/navigation';
-import { PortalHost, LoadingOverlay, Notification, lazyComponent } from '@/design-system';
+import {
+  PortalHost,
+  LoadingOverlay,
+  Notification,
+  lazyComponent,
+  ScreenFailureContext,
+  screenErrorLayout,
+} from '@/design-system';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useUserProfile } from '@/auth/session/profile/useUserProfile';
@@ -39,6 +46,12 @@ const SignedInReports = lazyComponent(
   () => import('@/app/root/SignedInReports').then((m) => requiringGraphql(m.SignedInReports)),
   'SignedInReports',
   null,
+);
+
+// A screen's error page loads only when a screen fails.
+const ScreenFailure = lazyComponent(
+  () => import('./ScreenFailure').then((m) => m.ScreenFailure),
+  'ScreenFailure',
 );
 
 const screenOptions = {
@@ -114,11 +127,17 @@ export function createRootNavigator({
               <RedirectToWebModal />
               <LoadingOverlay loading={profileLoading || loading} />
               {authenticated ? <SignedInReports /> : null}
-              <Stack.Navigator initialRouteName="Loading" screenOptions={screenOptions}>
-                {screens.map(({ name, component, options }) => (
-                  <Stack.Screen key={name} name={name} component={component} options={options} />
-                ))}
-              </Stack.Navigator>
+              <ScreenFailureContext.Provider value={ScreenFailure}>
+                <Stack.Navigator
+                  screenLayout={screenErrorLayout}
+                  initialRouteName="Loading"
+                  screenOptions={screenOptions}
+                >
+                  {screens.map(({ name, component, options }) => (
+                    <Stack.Screen key={name} name={name} component={component} options={options} />
+                  ))}
+                </Stack.Navigator>
+              </ScreenFailureContext.Provider>
             </PortalHost>
           </RedirectToWebProvider>
         </NavigationContainer>

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { showsDeveloperScreens } from '@/core/config';
 import { rootNavigationOf, type DashboardStackParamList } from '@/core/navigation';
-import { AppHeader, IconDownload, lazyComponent } from '@/design-system';
+import { AppHeader, IconDownload, lazyComponent, screenErrorLayout } from '@/design-system';
 import { handleDocumentViewerActionPress } from '@/dashboard/details/handleDocumentViewerActionPress';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
@@ -72,7 +72,11 @@ function documentViewerOptions({ route }: { route: RouteProp<DashboardStackParam
 /** The dashboard tab: the dashboard and the screens its cards open. */
 export function DashboardNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ header: DashboardHeader }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="Dashboard"
+      screenOptions={{ header: DashboardHeader }}
+    >
       <Stack.Screen name="Dashboard" component={Dashboard} />
       <Stack.Screen
         name="DetailsDrawer"

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { SharingPartner } from '@/core/config/enums';
 import type { SharingParamList } from '@/core/navigation';
-import { lazyComponent } from '@/design-system';
+import { lazyComponent, screenErrorLayout } from '@/design-system';
 
 const Stack = createStackNavigator<SharingParamList>();
 
@@ -17,7 +17,11 @@ const SharingHeader = lazyComponent(
 /** The sharing tab: the data-sharing screen, opened on the maker's own partner. */
 export function SharingNavigation() {
   return (
-    <Stack.Navigator initialRouteName="DataSharing" screenOptions={{ header: () => <SharingHeader /> }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="DataSharing"
+      screenOptions={{ header: () => <SharingHeader /> }}
+    >
       <Stack.Screen
         name="DataSharing"
         component={SharingScreen}

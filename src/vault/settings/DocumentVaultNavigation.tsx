@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type { DocumentVaultStackParamList } from '@/core/navigation';
-import { AppHeader, lazyComponent } from '@/design-system';
+import { AppHeader, lazyComponent, screenErrorLayout } from '@/design-system';
 
 const Stack = createStackNavigator<DocumentVaultStackParamList>();
 
@@ -24,7 +24,11 @@ const header = (props: StackHeaderProps) => <DocumentVaultHeader {...props} />;
 /** The settings' document storage: the vault page and a stored document's page. */
 export function DocumentVaultNavigation() {
   return (
-    <Stack.Navigator initialRouteName="DocumentVault" screenOptions={{ header }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="DocumentVault"
+      screenOptions={{ header }}
+    >
       <Stack.Screen name="DocumentVault" component={DocumentVaultScreen} />
       <Stack.Screen name="DocumentVaultDetails" component={DocumentVaultDetails} />
     </Stack.Navigator>

@@ -3,13 +3,18 @@ import type { PasscodeSetupParamList } from '@/core/navigation';
 import { PasscodeSetupChoosePasscode } from './PasscodeSetupChoosePasscode';
 import { SetupBiometric } from './SetupBiometric';
 import { Start } from './Start';
+import { screenErrorLayout } from '@/design-system';
 
 const Stack = createStackNavigator<PasscodeSetupParamList>();
 
 /** The PIN set-up; the root stack registers it as "PasscodeSetup". */
 export function PasscodeSetupNavigation() {
   return (
-    <Stack.Navigator initialRouteName="PasscodeSetupStart" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="PasscodeSetupStart"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="PasscodeSetupStart" component={Start} />
       <Stack.Screen name="PasscodeSetupChoosePasscode" component={PasscodeSetupChoosePasscode} />
       <Stack.Screen name="SetupBiometric" component={SetupBiometric} />

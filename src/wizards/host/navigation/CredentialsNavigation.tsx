@@ -3,7 +3,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { useEffect } from 'react';
 import { useTrans } from '@/core/locale';
 import type { AuthenticatedTabParamList, CredentialsParamList, RootNavigation } from '@/core/navigation';
-import { AppHeader, lazyComponent, useNotification } from '@/design-system';
+import { AppHeader, lazyComponent, useNotification, screenErrorLayout } from '@/design-system';
 import { Start } from '@/wizards/host/start/Start';
 import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 
@@ -68,7 +68,11 @@ const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1, overflow: 'hi
 export function CredentialsNavigation() {
   useLeaveForUnmountedRoute();
   return (
-    <Stack.Navigator initialRouteName="CredentialStart" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="CredentialStart"
+      screenOptions={SCREEN_OPTIONS}
+    >
       <Stack.Screen
         name="CredentialStart"
         component={Start}
