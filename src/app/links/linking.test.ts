@@ -11,7 +11,8 @@ import { useFakes } from '@/test/useFakes';
 import { getIncomingRoute } from './incomingRoute';
 import * as referrer from './installReferrer';
 import { webAppRoutes } from '@/webviews/model/webAppRoutes';
-import { isUnlinkedScreenAddress, linking, prefixes } from './linking';
+import { singleTextParams } from '@/core/navigation';
+import { isUnlinkedScreenAddress, linking, linkingConfig, prefixes } from './linking';
 import { loadWebPathTables } from './pathFunctions';
 
 // The web paths' tables, which a launch with a link or a link event loads before its path is read.
@@ -110,6 +111,93 @@ describe('path table', () => {
       'AuthenticatedBottomTab',
       'OAuthError',
     ]);
+  });
+});
+
+interface PathConfigLike {
+  path?: string;
+  screens?: Record<string, PathConfigLike>;
+}
+
+/** Every screen a link opens: its name and an address of it, every segment filled in. */
+function linkedScreens(screens: Record<string, PathConfigLike>): [string, string][] {
+  return Object.entries(screens).flatMap(([name, entry]) => [
+    ...(entry.path === undefined
+      ? []
+      : [[name, `/${entry.path.replace(/\*/g, 'web').replace(/:\w+\??/g, 'v1')}`] as [string, string]]),
+    ...(entry.screens ? linkedScreens(entry.screens) : []),
+  ]);
+}
+
+// The names the linked screens read from a query, each given as a link from outside may give it.
+const NAMES = ['scope', 'client_id', 'deepLink', 'shouldRefetch', 'code', 'passedPath', 'partner', 'step'];
+const ODD_QUERIES: [string, string][] = [
+  ['repeated', NAMES.map((name) => `${name}=a&${name}=b`).join('&')],
+  ['without a value', NAMES.join('&')],
+  ['empty', NAMES.map((name) => `${name}=`).join('&')],
+  ['very long', NAMES.map((name) => `${name}=${'read.auRtw._all%20'.repeat(2_000)}`).join('&')],
+  [
+    'oddly encoded',
+    'scope=%E0%A4%A&code=%00&passedPath=%2Fdashboard%3Fx%3D1%26y&partner=%F0%9F%98%80&step=%',
+  ],
+];
+// The screens that take the query as it came and refuse what is not a single text themselves.
+const OPEN_QUERY_SCREENS = ['OAuthAuthorisation', 'OAuthError', 'SingpassCallback'];
+
+function routesOf(state: State): { name: string; params?: object }[] {
+  return (state?.routes ?? []).flatMap((route) => [route, ...routesOf(route.state as State)]);
+}
+
+describe('odd link parameters, for every screen a link opens', () => {
+  const screens = linkedScreens(linkingConfig.screens as Record<string, PathConfigLike>);
+  const cases = screens.flatMap(([name, path]) =>
+    ODD_QUERIES.map(([kind, query]) => [name, kind, `${path}?${query}`] as const),
+  );
+
+  test('every linked screen is in the table', () => {
+    expect(screens.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['Dashboard', 'DataSharing', 'CredentialStart', 'PartnerAdd', 'EmailSignIn']),
+    );
+    expect(screens.map(([name]) => name)).toEqual(expect.arrayContaining(OPEN_QUERY_SCREENS));
+  });
+
+  test.each(cases)('%s, %s: only single texts reach it, or what it refuses', (name, _kind, path) => {
+    const state = linking.getStateFromPath(path, linking.config);
+    const routes = routesOf(state);
+    const screen = routes.find((route) => route.name === name);
+    expect(screen).toBeDefined();
+    for (const route of routes) {
+      const values = Object.values(route.params ?? {}).filter((value) => {
+        // Nested navigation's own members, which a link does not set.
+        return typeof value !== 'object' || value === null || Array.isArray(value);
+      });
+      if (OPEN_QUERY_SCREENS.includes(route.name)) {
+        // What is not a single text is named, so the screen can refuse it.
+        const { texts, refused } = singleTextParams(route.params);
+        expect(Object.keys(texts).length + refused.length).toBe(values.length);
+        for (const value of Object.values(texts)) expect(typeof value).toBe('string');
+      } else {
+        // The table's types hold: a text, or what a parse rule made of one.
+        for (const value of values) expect(['string', 'boolean']).toContain(typeof value);
+      }
+    }
+  });
+
+  test.each([
+    ['a repeated scope', '/oauth/authorize?client_id=uid-orva&scope=a&scope=b', ['scope']],
+    ['a client id without a value', '/oauth/authorize?client_id&scope=read.auRtw._all', ['client_id']],
+    ['single texts', '/oauth/authorize?client_id=uid-orva&scope=read.auRtw._all', []],
+  ])('the partner request with %s refuses exactly those names', (_name, path, refused) => {
+    expect(singleTextParams(resolve(path).params).refused).toEqual(refused);
+  });
+
+  test('a typed screen keeps its single texts and its parse rules beside a repeated name', () => {
+    expect(
+      resolve('/rivizuvido-davurera/recommended?shouldRefetch=true&deepLink=a&deepLink=b').params,
+    ).toEqual({
+      slug: 'recommended',
+      shouldRefetch: true,
+    });
   });
 });
 

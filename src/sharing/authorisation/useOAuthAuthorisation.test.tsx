@@ -33,6 +33,7 @@ function renderAuthorisation({
   clientId = 'uid-orva',
   scope = 'read.ping.value read.auRtw._all',
   stored = {} as Record<string, StoredValue>,
+  requestRefused = false,
 } = {}) {
   const items = new Map(Object.entries(stored));
   const redirectTo = vi.fn();
@@ -53,6 +54,7 @@ function renderAuthorisation({
         clientId,
         scopeString: scope,
         searchString: search,
+        requestRefused,
         approvalOptions: { apiHost: backend.base },
       }),
     { wrapper },
@@ -195,6 +197,25 @@ describe('what a request may be granted: only what the screen lists', () => {
       expect(await orvaScopes()).not.toContain('write.profile._all');
     },
   );
+
+  test('a link the screen refused (a parameter given twice): never approvable, nothing posted, the stored approval kept for the next request', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const approval = { clientId: 'uid-orva', scopes: 'read.auRtw._all' };
+    const view = renderAuthorisation({
+      scope: 'read.ping.value read.auRtw._all',
+      stored: { APPROVED_SHARING_SCOPES: approval },
+      requestRefused: true,
+    });
+    await waitFor(() => expect(view.result.current.approving).toBe(false));
+    await act(async () => {
+      vi.advanceTimersByTime(MINIMUM_WAIT_MS);
+    });
+    expect(view.result.current).toMatchObject({ approvable: false, partnerMissing: false, name: 'ORVA' });
+    await act(() => view.result.current.authorizeConnection());
+    expect(view.redirectTo).not.toHaveBeenCalled();
+    expect(await authorizePosts()).toHaveLength(0);
+    expect(view.items.get('APPROVED_SHARING_SCOPES')).toEqual(approval);
+  });
 
   test('the auto-approval counts a request with an unlisted scope as not approved', async () => {
     const stored = { clientId: 'uid-orva', scopes: 'read.auRtw._all write.profile._all' };
