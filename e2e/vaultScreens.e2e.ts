@@ -3,7 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
 import { expectAccessible } from './support/accessibility';
-import { relaunch, signIn } from './support/flows';
+import {
+  acceptConsent,
+  DEFAULT_PIN,
+  DEMO_EMAIL,
+  enterCode,
+  relaunch,
+  setUpPin,
+  signIn,
+  waitForDashboard,
+} from './support/flows';
 import { press } from './support/touch';
 
 const SEEDED_KINDS = ['auPassport', 'nswDriversLicence', 'openCert', 'englishAssessment', 'microcredential'];
@@ -166,6 +175,58 @@ describe('the vault screens', () => {
       const again = await relaunch(session);
       await again.getByTestId('sign-in-input-email').waitFor(LOADED);
       expect(await again.getByTestId('document-vault-prunner').count()).toBe(0);
+    },
+  );
+  test(
+    "a lost key store: the next sign-in takes this phone's vault back on its own, and the Documents tab lists the documents again",
+    { timeout: 150_000 },
+    async () => {
+      const { control, page } = session;
+      await control.scenario({ cloudVaultInbox: 'seeded' });
+      await signIn(session);
+      await openVaultSettings(page);
+      await expect
+        .poll(
+          async () => operations(await control.requests('graphql'), 'acknowledgeCloudVault').length,
+          SETTLED,
+        )
+        .toBe(1);
+      await press(page.getByTestId('main-bottom-tab-item-DocumentsStack'));
+      for (const kind of SEEDED_KINDS) await page.getByTestId(`document-${kind}`).last().waitFor(LOADED);
+      const enablesBefore = operations(await control.requests('graphql'), 'enableDocumentVault').length;
+
+      // The browser loses the secure store's database (its key pair and the session with it); the
+      // deletion goes through once this run's page has closed.
+      await page.evaluate(() => void indexedDB.deleteDatabase('vantorel-secure-store'));
+      const next = await relaunch(session);
+      const pinPad = next.getByText('Enter your PIN');
+      const email = next.getByTestId('sign-in-input-email');
+      await pinPad.or(email).first().waitFor(LOADED);
+      if (await pinPad.isVisible()) await press(next.getByText('Forgot PIN?'));
+      await email.waitFor(LOADED);
+      // The step may offer the last address: cleared as a person clears it, then typed.
+      await press(email);
+      await next.keyboard.press('Control+A');
+      await next.keyboard.press('Backspace');
+      await next.keyboard.type(DEMO_EMAIL);
+      await expect.poll(() => email.inputValue()).toBe(DEMO_EMAIL);
+      await press(next.getByTestId('sign-in-button-get-code'));
+      await expect.poll(() => control.otp(DEMO_EMAIL)).toMatch(/^\d{6}$/);
+      await enterCode(next, (await control.otp(DEMO_EMAIL))!);
+      await acceptConsent(next);
+      await next.getByTestId('passcode-setup-start-button-yes').waitFor(LOADED);
+      await setUpPin(next, DEFAULT_PIN);
+      await waitForDashboard(next);
+
+      // The registration under this device's id, with a new key: registered again, without a press.
+      const documentsTab = next.getByTestId('main-bottom-tab-item-DocumentsStack');
+      await documentsTab.waitFor(LOADED);
+      const enables = operations(await control.requests('graphql'), 'enableDocumentVault');
+      expect(enables.length).toBe(enablesBefore + 1);
+      await press(documentsTab);
+      const list = next.getByTestId('documents-list').last();
+      for (const kind of SEEDED_KINDS) await list.getByTestId(`document-${kind}`).waitFor(LOADED);
+      await expectAccessible(next, 'Documents after the key store was lost');
     },
   );
 });

@@ -41,6 +41,7 @@ const messages = {
   approve: 'Z7ZXbT',
   partnerMissing: '+02uaz',
   connected: 'k84UYk',
+  home: 'i0qMbr',
 };
 
 // Leaving the partner's pages ends on the approved partner's own sharing page, refreshed.
@@ -135,6 +136,16 @@ function AuthorisationRequest({ route, navigation }: Props) {
     return root ? goToDashboard({ navigate: root.navigate }) : undefined;
   }, [navigation]);
 
+  const homeButton = onLogoPress ? (
+    <Button
+      v="soft"
+      title={_(messages.home)}
+      elementSlug="oAuthHome"
+      sx={{ w: 'full' }}
+      onPress={onLogoPress}
+    />
+  ) : null;
+
   return (
     <BaseLayout screenNameSlug="oAuthAuthorisation" sx={{ justifyContent: 'flex-start' }}>
       <AppHeader onLogoPress={onLogoPress} />
@@ -154,9 +165,12 @@ function AuthorisationRequest({ route, navigation }: Props) {
               ) : null}
             </View>
           ) : partnerMissing ? (
-            <Text testID="oauth-partner-missing" align="center">
-              {_(messages.partnerMissing)}
-            </Text>
+            <>
+              <Text testID="oauth-partner-missing" align="center">
+                {_(messages.partnerMissing)}
+              </Text>
+              {homeButton}
+            </>
           ) : (
             <>
               {credentials.length > 0 || unknownScopes.length > 0 || !approvable ? (
@@ -186,7 +200,10 @@ function AuthorisationRequest({ route, navigation }: Props) {
                   sx={{ w: 'full' }}
                   onPress={() => void authorizeConnection()}
                 />
-              ) : null}
+              ) : (
+                // Nothing here can be approved: the way out instead.
+                homeButton
+              )}
             </>
           )}
         </View>
