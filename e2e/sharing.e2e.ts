@@ -109,6 +109,25 @@ describe('partner connections', () => {
     await expectNoSecretsSent([callback?.query.code ?? 'no code']);
   }, 60_000);
 
+  test("(1b) approving another partner in the app returns to that partner's sharing page", async () => {
+    const { page } = session;
+    await signIn(session);
+    await deliver(page, '/oauth/authorize?client_id=uid-rundlemoor&scope=read.ping.value%20read.auRtw._all');
+    await page
+      .getByText('The following information will be shared with Rundlemoor:')
+      .waitFor({ timeout: 15_000 });
+    await approveRequest(page);
+    // The partner's callback leaves the in-app browser for the approved partner's page, not the maker's.
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 20_000 })
+      .toBe('/data-sharing/rundlemoor');
+    const callback = (await session.control.requests('partnerPages')).find(
+      (r) => r.path === '/oauth/callback',
+    );
+    expect(callback?.query.redirect_to).toBe('/data-sharing/rundlemoor?shouldRefetch=true');
+    expect(await page.getByTestId('oAuthApproveConnection').count()).toBe(0);
+  }, 60_000);
+
   test('(2) an account clash after an approval in the app: "Use this account instead", confirmed, reconnects with the override and the failed request\'s credentials', async () => {
     const { page, context } = session;
     await addAppStateSwitch(context);

@@ -213,8 +213,12 @@ describe('the vault screens', () => {
       await press(next.getByTestId('sign-in-button-get-code'));
       await expect.poll(() => control.otp(DEMO_EMAIL)).toMatch(/^\d{6}$/);
       await enterCode(next, (await control.otp(DEMO_EMAIL))!);
-      await acceptConsent(next);
-      await next.getByTestId('passcode-setup-start-button-yes').waitFor(LOADED);
+      // The consent was given before and is not asked again; the PIN is set anew.
+      const pinStart = next.getByTestId('passcode-setup-start-button-yes');
+      const consent = next.getByTestId('mandatory-consent-form-heading');
+      await pinStart.or(consent).first().waitFor(LOADED);
+      if (await consent.isVisible()) await acceptConsent(next);
+      await pinStart.waitFor(LOADED);
       await setUpPin(next, DEFAULT_PIN);
       await waitForDashboard(next);
 
