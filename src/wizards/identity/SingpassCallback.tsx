@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/core/logging';
+import { singleTextParams } from '@/core/navigation';
 import { useTrans } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import { WizardFormLayout } from '@/wizard/frame/WizardFormLayout';
@@ -12,12 +13,6 @@ import { useFetchSingpassData } from './singpass/useFetchSingpassData';
 
 export const SINGPASS_FETCH_DELAY = 6000;
 const WORK_HISTORY = 'workHistory';
-
-const queryText = (params: unknown, name: string): string => {
-  const value =
-    typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 function SingpassProcessing() {
   const { _ } = useTrans();
@@ -43,8 +38,10 @@ function SingpassProcessing() {
  */
 export function SingpassCallback() {
   const route = useRoute();
-  const authCode = queryText(route.params, 'code');
-  const state = queryText(route.params, 'state');
+  // A value given twice, or without "=", is no answer of Singpass's: it counts as absent.
+  const { texts } = singleTextParams(route.params);
+  const authCode = texts.code ?? '';
+  const state = texts.state ?? '';
   const { notifyError } = useNotification();
   // An answer belongs to the link it was given for: a later link to this open screen starts over.
   const link = `${authCode}\n${state}`;
