@@ -11,12 +11,7 @@ import { useTrans } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import { deviceInfo } from '@/platform/device-info';
 import { useRsaSign } from './keys/useRsaSign';
-import {
-  isOwnLostRegistration,
-  readVaultRegistration,
-  signedText,
-  vaultTimestamp,
-} from './model/vaultReply';
+import { isOwnLostRegistration, readVaultRegistration, signedText, vaultTimestamp } from './model/vaultReply';
 import { useDocumentVaultStore } from './useDocumentVaultStore';
 
 /** Signs a text, or gives nothing: a signing failure was logged and the request is not sent. */

@@ -166,12 +166,18 @@ describe('vault registration', () => {
     await vaultOf('enableDocumentVault', toggleData());
     const sameDeviceNewKey = { ...makePhone(phone.deviceId) };
     const lost = await vaultOf('documentVault', fetchData(sameDeviceNewKey));
-    expect(lost).toMatchObject({ status: 'active_on_other_device', credential: { deviceId: phone.deviceId } });
+    expect(lost).toMatchObject({
+      status: 'active_on_other_device',
+      credential: { deviceId: phone.deviceId },
+    });
     expect(lost.credential.dataKey).toBeNull();
     expect((await vaultOf('documentVault', fetchData(otherPhone))).credential.deviceId).toBe(phone.deviceId);
     // Registering again with the new key keeps the vault's data key.
     const dataKey = (await vaultOf('documentVault', fetchData())).credential.dataKey;
-    expect(summary(await vaultOf('enableDocumentVault', toggleData(sameDeviceNewKey)))).toEqual(['active', dataKey]);
+    expect(summary(await vaultOf('enableDocumentVault', toggleData(sameDeviceNewKey)))).toEqual([
+      'active',
+      dataKey,
+    ]);
   });
 
   it.each([

@@ -41,9 +41,4 @@ export { dashboardRoute } from './dashboardRoute';
 export { isSignedInLinkTarget } from './signedInLinkTargets';
 export { rootNavigationOf } from './rootNavigationOf';
 export { addressableState } from './addressableState';
-export {
-  isSingleText,
-  keepSingleTextParams,
-  singleTextParams,
-  type LinkTexts,
-} from './linkParams';
+export { isSingleText, keepSingleTextParams, singleTextParams, type LinkTexts } from './linkParams';
