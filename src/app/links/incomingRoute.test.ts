@@ -42,11 +42,12 @@ describe('incoming route', () => {
       [],
       '/documents?a=1&deepLink=true',
     ],
+    // A repeated name is refused by the screens: the mark is the app's, set once.
     [
-      'deepLink already there is appended again',
-      '/documents?deepLink=true',
+      'a link that carries the mark itself',
+      '/documents?deepLink=x&deepLink=y&a=1',
       [],
-      '/documents?deepLink=true&deepLink=true',
+      '/documents?deepLink=true&a=1',
     ],
   ])('%s is stored as an app path', async (_, url, prefixes, stored) => {
     expect(await saveIncomingRoute(url, prefixes)).toBe(true);

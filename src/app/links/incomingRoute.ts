@@ -19,7 +19,8 @@ export function linkPath(url: string, prefixes: readonly string[], { deepLink = 
   if (text.includes(SIGN_IN_PATH)) text = getSignInRedirectUrl(text);
   if (text === '') return '';
   const parsed = new URL(text, PLACEHOLDER_ORIGIN);
-  if (deepLink) parsed.searchParams.append('deepLink', 'true');
+  // The app's own mark of a replayed link, once: a name given twice is refused by the screens.
+  if (deepLink) parsed.searchParams.set('deepLink', 'true');
   return `${parsed.pathname}${parsed.search}${parsed.hash}`;
 }
 
