@@ -1,6 +1,5 @@
 import type { AuthClient } from '@/auth/session/client/AuthClient';
-import { AuthStatus } from '@/auth/session/model/authTypes';
-import { decideAuthStatus } from '@/auth/session/model/decideAuthStatus';
+import { claimedEmailOf, decideAuthStatus, decisionFollowUp } from '@/auth/session/model/decideAuthStatus';
 import { hasStoredPasscode } from '@/auth/session/useLocalAuth';
 import type { StartSession } from '@/app/root/firstDraw';
 
@@ -14,7 +13,7 @@ export async function checkStartSession(client: AuthClient): Promise<StartSessio
   // The claims' read asks for the same stored token, and shares its read.
   const [answer, claims] = await Promise.all([client.getAccessToken(), client.user()]);
   const tokenCheckFailed = Boolean(answer.error);
-  const email = typeof claims?.email === 'string' && claims.email ? claims.email : null;
+  const email = claimedEmailOf(claims);
   const authStatus = await decideAuthStatus({
     mfaToken: null,
     email,
@@ -23,8 +22,6 @@ export async function checkStartSession(client: AuthClient): Promise<StartSessio
     now: Date.now(),
     hasPasscode: hasStoredPasscode,
   });
-  if (authStatus === AuthStatus.authenticated || (authStatus === AuthStatus.none && email !== null)) {
-    return undefined;
-  }
+  if (decisionFollowUp(authStatus, { email, isUnlocked: false }) !== null) return undefined;
   return { state: { authStatus, email, profile: {} }, tokenCheckFailed };
 }

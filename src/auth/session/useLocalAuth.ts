@@ -18,7 +18,7 @@ import {
   ProfileItem,
   type UserProfileRecord,
 } from './model/authTypes';
-import { decideAuthStatus } from './model/decideAuthStatus';
+import { claimedEmailOf, decideAuthStatus, decisionFollowUp } from './model/decideAuthStatus';
 import { DEFAULT_SESSION_TIMEOUT_IN_MIN, INACTIVE_SESSION_TIMEOUT_IN_MIN } from './model/sessionConstants';
 import { UserProfile } from './profile/UserProfile';
 import { useUserProfile } from './profile/useUserProfile';
@@ -72,7 +72,7 @@ export function useLocalAuth() {
   const checkAuth = useCallback(async () => {
     if (!client) return;
     const claims = await client.user();
-    const claimedEmail = typeof claims?.email === 'string' && claims.email ? claims.email : null;
+    const claimedEmail = claimedEmailOf(claims);
     let record: UserProfileRecord = claimedEmail ? ((await fetchProfile(claimedEmail)) ?? {}) : {};
     // A lost biometric key is never replaced silently: the user types the passcode and
     // enrols again from the security settings.
@@ -101,10 +101,11 @@ export function useLocalAuth() {
       email: claimedEmail,
       profile: record,
     });
-    if (status === AuthStatus.authenticated && !unlocked) updateSessionTimeout();
+    const followUp = decisionFollowUp(status, { email: claimedEmail, isUnlocked: unlocked });
+    if (followUp === 'unlock') updateSessionTimeout();
     // A new lock: no digest of an earlier unlock may pass it.
     if (status !== AuthStatus.authenticated) followSessionTimeout(null);
-    if (status === AuthStatus.none && claimedEmail) {
+    if (followUp === 'signOut') {
       // The user's data is protected; the session's local items (stored link, skipped
       // update, install referrer) stay for the next sign-in.
       try {

@@ -45,3 +45,21 @@ export async function decideAuthStatus({
   if (isUnlocked) return AuthStatus.authenticated;
   return passcode ? AuthStatus.passcodeSignInRequired : AuthStatus.none;
 }
+
+/** The e-mail of the user's claims, or null when they name none. */
+export function claimedEmailOf(claims: { email?: unknown } | null | undefined): string | null {
+  return typeof claims?.email === 'string' && claims.email ? claims.email : null;
+}
+
+/**
+ * The work a check of the session owes after its decision: a new unlock for an authenticated
+ * session that was locked, the sign-out of a user the decision leaves signed out, else none.
+ */
+export function decisionFollowUp(
+  status: AuthStatus,
+  { email, isUnlocked }: { email: string | null; isUnlocked: boolean },
+): 'unlock' | 'signOut' | null {
+  if (status === AuthStatus.authenticated && !isUnlocked) return 'unlock';
+  if (status === AuthStatus.none && email) return 'signOut';
+  return null;
+}
