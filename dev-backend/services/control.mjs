@@ -62,6 +62,30 @@ export function registerControl({ route, sendJson, readJson }) {
     sendJson(res, 200, { email, code });
   });
 
+  // Revokes what the service issued to an address, as its administrators can: every access token
+  // (the API then refuses it as it refuses a tampered one) and, with `refreshTokens`, every
+  // refresh token (a renewal is then refused too).
+  route('POST', '/__control/revoke', async (req, res, { state }) => {
+    const body = await readJson(req);
+    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (!email || (body.refreshTokens !== undefined && typeof body.refreshTokens !== 'boolean')) {
+      sendJson(res, 400, { error: 'Expected {"email": ADDRESS, "refreshTokens"?: BOOLEAN}' });
+      return;
+    }
+    const revoke = (map) => {
+      let count = 0;
+      for (const [token, value] of map) {
+        if ((typeof value === 'string' ? value : value.email) !== email) continue;
+        map.delete(token);
+        count += 1;
+      }
+      return count;
+    };
+    const accessTokens = revoke(state.current.tokens);
+    const refreshTokens = body.refreshTokens ? revoke(state.current.identity.refreshTokens) : 0;
+    sendJson(res, 200, { accessTokens, refreshTokens });
+  });
+
   // Mints a development token for an address (its account is added when there is none).
   route('POST', '/__control/token', async (req, res, { state }) => {
     const body = await readJson(req);

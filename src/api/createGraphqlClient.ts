@@ -26,5 +26,6 @@ export function createGraphqlClient(
     cache: getAppCache(),
     getHeaders: getHeaders(tokens),
     timeout: REQUEST_TIMEOUT_MS,
+    renewAccessToken: tokens.renewAccessToken,
   });
 }

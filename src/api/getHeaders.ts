@@ -6,6 +6,11 @@ export type TokenGetter = () => Promise<string | null | undefined>;
 export interface TokenGetters {
   getAccessToken: TokenGetter;
   getIdToken: TokenGetter;
+  /**
+   * A new access token in place of the one the API refused (null when the session cannot go on).
+   * Without it a refused operation is not sent again.
+   */
+  renewAccessToken?: (refused: string | null) => Promise<string | null>;
 }
 
 /** The app's request headers, built afresh for every operation; an empty token counts as absent. */

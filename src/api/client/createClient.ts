@@ -1,5 +1,6 @@
 import { ApolloClient, InMemoryCache, type DefaultOptions, type NormalizedCacheObject } from '@apollo/client';
 import { createLink, type HeaderGetter } from './createLink';
+import type { TokenRenewer } from './renewLink';
 
 /** Watched queries answer from the cache at once, then from the network. */
 export const defaultOptions: DefaultOptions = {
@@ -20,6 +21,8 @@ export interface ClientOptions {
   options?: DefaultOptions;
   getHeaders: HeaderGetter;
   timeout?: number;
+  /** Sends an operation refused with 401 once more with a renewed token. */
+  renewAccessToken?: TokenRenewer;
 }
 
 export function createClient({
@@ -28,9 +31,10 @@ export function createClient({
   options,
   getHeaders,
   timeout,
+  renewAccessToken,
 }: ClientOptions): ApolloClient<NormalizedCacheObject> {
   return new ApolloClient({
-    link: createLink(uri, getHeaders, timeout),
+    link: createLink(uri, getHeaders, timeout, renewAccessToken),
     cache: cache ?? getDefaultCache(),
     defaultOptions: options ?? defaultOptions,
     assumeImmutableResults: true,

@@ -3,6 +3,7 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { setContext } from '@apollo/client/link/context';
 import { onError as createErrorLink } from '@apollo/client/link/error';
 import { apolloEvents } from './events';
+import { createRenewLink, type TokenRenewer } from './renewLink';
 import { createTimeoutLink } from './timeoutLink';
 
 export type HeaderRecord = Record<string, string>;
@@ -29,10 +30,19 @@ const errorLink = createErrorLink(({ graphQLErrors, networkError, operation, res
   apolloEvents.onError.emit({ error: { graphQLErrors, networkError, operation, response } });
 });
 
-/** Context (headers), events, error reports, the optional time-out, then one batching transport. */
-export function createLink(uri: string, getHeaders: HeaderGetter, timeout?: number): ApolloLink {
+/**
+ * Context (headers), events, error reports, the renewal of a refused token (only its outcome is
+ * reported), the optional time-out of each attempt, then one batching transport.
+ */
+export function createLink(
+  uri: string,
+  getHeaders: HeaderGetter,
+  timeout?: number,
+  renew?: TokenRenewer,
+): ApolloLink {
   const contextLink = setContext(async () => ({ headers: await getHeaders() }));
   const links = [contextLink, eventLink, errorLink];
+  if (renew) links.push(createRenewLink(renew));
   if (timeout) links.push(createTimeoutLink(timeout));
   links.push(new BatchHttpLink({ uri }));
   return ApolloLink.from(links);

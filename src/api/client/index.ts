@@ -3,6 +3,7 @@ export { apolloEvents, ApolloClientEvents } from './events';
 export { createLink } from './createLink';
 export { createClient, getDefaultCache, defaultOptions } from './createClient';
 export { errorStatusCode } from './errorStatusCode';
+export { createRenewLink, SESSION_REFUSED_CONTEXT, type TokenRenewer } from './renewLink';
 export { onError } from './onError';
 export { useApolloLoadingStore } from './useApolloLoadingStore';
 export { useApolloLoading } from './useApolloLoading';

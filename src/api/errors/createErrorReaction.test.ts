@@ -7,7 +7,9 @@ import {
   CONNECTION_LOST_NOTIFICATION_KEY,
   errorNoticeMessages,
   SERVER_ERROR_NOTIFICATION_KEY,
+  SESSION_ENDED_NOTIFICATION_KEY,
 } from './messages';
+import { SESSION_REFUSED_CONTEXT } from '../client';
 import { clearApiSession, onApiSignIn } from '../session';
 import { resetUnauthorizedCount } from './unauthorizedCount';
 import { SCREEN_NOTIFIES_ERROR } from './shouldDisplayError';
@@ -255,6 +257,40 @@ describe('unauthorised replies', () => {
     await startSession();
     await replies(react, 15);
     expect(world.signOuts).toBe(0);
+  });
+
+  // An operation whose token stayed refused after the session's renewal.
+  const refused = (): ApolloErrorReport => {
+    const base = report(401);
+    const context = { [SESSION_REFUSED_CONTEXT]: true };
+    return { ...base, operation: { ...base.operation, getContext: () => context } as unknown as Operation };
+  };
+
+  test('a token refused after its renewal ends the session at once, then says so, once for a burst', async () => {
+    const { world, react } = createWorld();
+    await Promise.all([react(refused()), react(refused()), react(refused())]);
+    expect(world.signOuts).toBe(1);
+    await expect
+      .poll(() => world.notices)
+      .toEqual([
+        {
+          key: SESSION_ENDED_NOTIFICATION_KEY,
+          content: errorNoticeMessages.sessionEnded.message,
+          stayOnScreen: true,
+        },
+      ]);
+    // The next session ends on its own refusal again.
+    await clearApiSession({ clearStore: async () => [] });
+    await react(refused());
+    expect(world.signOuts).toBe(2);
+  });
+
+  test('a refusal met once the local session timed out signs nobody out', async () => {
+    const { world, react } = createWorld();
+    world.authenticated = false;
+    await react(refused());
+    expect(world.signOuts).toBe(0);
+    expect(world.notices).toEqual([]);
   });
 
   test('a burst in one batch is counted one by one', async () => {

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
-import { errorStatusCode, type ApolloErrorReport } from '../client';
+import { errorStatusCode, SESSION_REFUSED_CONTEXT, type ApolloErrorReport } from '../client';
+
 import {
   CONNECTION_LOST_NOTIFICATION_KEY,
   errorNoticeMessages,
   SERVER_ERROR_NOTIFICATION_KEY,
+  SESSION_ENDED_NOTIFICATION_KEY,
   type NoticeMessage,
 } from './messages';
 import { MAX_ALLOWED_UNAUTHORIZED_ERROR_COUNT, shouldDisplayError } from './shouldDisplayError';
-import { countUnauthorized, resetUnauthorizedCount } from './unauthorizedCount';
+import { claimSessionEnd, countUnauthorized, resetUnauthorizedCount } from './unauthorizedCount';
 
 /** The part of the notification stack the reactions use. */
 export interface ErrorNotifier {
@@ -71,8 +73,21 @@ export function createErrorReaction(
     });
   };
 
+  const isSessionRefused = (report: ApolloErrorReport) =>
+    (report.operation.getContext?.() as Record<string, unknown> | undefined)?.[SESSION_REFUSED_CONTEXT] ===
+    true;
+
   const reactToUnauthorized = (report: ApolloErrorReport) => {
     if (!session.isAuthenticated()) return;
+    if (isSessionRefused(report)) {
+      // The token stayed refused after a renewal: the session is over, and the person is told why.
+      if (!claimSessionEnd()) return;
+      logger.info(new Error('signOut because the session was refused', { cause: report }));
+      Promise.resolve(session.signOut())
+        .then(() => notify(errorNoticeMessages.sessionEnded, true, SESSION_ENDED_NOTIFICATION_KEY))
+        .catch((failure: unknown) => logger.error(failure));
+      return;
+    }
     if (countUnauthorized() < MAX_ALLOWED_UNAUTHORIZED_ERROR_COUNT) return;
     logger.info(new Error('signOut because of 401', { cause: report }));
     // This sign-out starts a new count, like every other.

@@ -17,6 +17,10 @@ export const errorNoticeMessages = {
     id: 'qTyI/p',
     message: 'We have encountered an error in our systems. Please try again.',
   },
+  sessionEnded: {
+    id: 'PdC0Dn',
+    message: 'Your session has ended. Please sign in again.',
+  },
   connectionLost: {
     id: 'iRw6rP',
     message: 'You’re not connected to the internet. Check your connection and try again.',
@@ -28,3 +32,6 @@ export const CONNECTION_LOST_NOTIFICATION_KEY = 'net-connection-lost-notificatio
 
 /** The standing server-error notice: one at a time, closed with the others at sign-out. */
 export const SERVER_ERROR_NOTIFICATION_KEY = 'server-error-notification';
+
+/** The notice of a session the service refused: one at a time, shown once the sign-out is done. */
+export const SESSION_ENDED_NOTIFICATION_KEY = 'session-ended-notification';

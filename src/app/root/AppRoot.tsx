@@ -55,7 +55,7 @@ export function createAppRoot({
     } = useUpdater();
     const primaryUpdateStatus = useUpdateStatusStore((state) => state.primaryUpdateStatus);
     const restartScheduled = useUpdateStatusStore((state) => state.isCodePushRestartScheduled);
-    const { getAccessToken, getIdToken, checkAccessToken, authStatus } = useRemoteAuth();
+    const { getAccessToken, getIdToken, renewAccessToken, checkAccessToken, authStatus } = useRemoteAuth();
     const remoteAuthenticated = authStatus === 'authenticated';
     const { checkAuth, settleCount, timeoutSession, isAuthenticated, refreshAuthenticated } = useLocalAuth();
     const [tokenCheckFailed, setTokenCheckFailed] = useState(firstDraw?.session?.tokenCheckFailed ?? false);
@@ -65,8 +65,8 @@ export function createAppRoot({
     const { trackEvent } = useAnalytics({ elementSlug: 'appState', category: 'screen:app' });
     // Made on first use (its code loads then), and made anew only when a token getter changes.
     const client = useMemo(
-      () => createLazyGraphqlClient({ getAccessToken, getIdToken }),
-      [getAccessToken, getIdToken],
+      () => createLazyGraphqlClient({ getAccessToken, getIdToken, renewAccessToken }),
+      [getAccessToken, getIdToken, renewAccessToken],
     );
 
     const sendStatus = useCallback(

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
+import { startTestBackend, type TestBackendOptions } from '../../../dev-backend/testBackend.mjs';
 import { authSession, installAuthSession } from '@/platform/auth-session';
 import { createMemoryAuthSession, type FakeAuthPage } from '@/platform/auth-session/memory';
 import { installSecureCredentialStore } from '@/platform/secure-store';
@@ -13,8 +13,8 @@ export const DEMO_EMAIL = 'demo@vantorel.test';
  * A local back end on a free port, a fresh secure store and local storage per test, and helpers
  * that drive the identity service's control routes.
  */
-export function setUpIdentityTestBed() {
-  const backend = startTestBackend();
+export function setUpIdentityTestBed(backendOptions?: TestBackendOptions) {
+  const backend = startTestBackend(backendOptions);
   const fakes = useFakes((install) => ({
     store: install(installSecureCredentialStore, createMemorySecureStore()),
     authSession: install(installAuthSession, createMemoryAuthSession()),
@@ -46,6 +46,12 @@ export function setUpIdentityTestBed() {
       return new AuthClient(bed.options());
     },
     control: backend.control,
+    get graphqlUrl() {
+      return backend.graphqlUrl;
+    },
+    scenario: backend.scenario,
+    /** The GraphQL operations received. */
+    operations: () => backend.recorded(),
     otp: (email = DEMO_EMAIL) => backend.otp(email),
     /** What the identity service received; a GET's body is null. */
     identityRequests: () => backend.recorded<Record<string, unknown> | null>('identity'),

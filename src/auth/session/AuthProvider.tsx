@@ -31,6 +31,7 @@ export function AuthProvider({
     () => ({
       getAccessToken: async () => (await client.getAccessToken()).token,
       getIdToken: async () => (await client.getIdToken()).token,
+      renewAccessToken: (refused) => client.renewAccessToken(refused),
     }),
     [client],
   );

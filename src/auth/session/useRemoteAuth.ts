@@ -235,6 +235,10 @@ export function useRemoteAuth() {
     [requireClient],
   );
   const getIdToken = useCallback(async () => (await requireClient().getIdToken()).token, [requireClient]);
+  const renewAccessToken = useCallback(
+    (refused: string | null) => requireClient().renewAccessToken(refused),
+    [requireClient],
+  );
   const checkAccessToken = useCallback(
     async () => !(await requireClient().getAccessToken()).error,
     [requireClient],
@@ -287,6 +291,7 @@ export function useRemoteAuth() {
     signOut,
     getAccessToken,
     getIdToken,
+    renewAccessToken,
     checkAccessToken,
     getDeviceAuthCode,
     pullDeviceAuthTokens,

@@ -351,6 +351,11 @@ export class AuthClient {
     return this.tokens.getAccessToken();
   }
 
+  /** A new access token in place of one the API refused; null when the session cannot go on. */
+  renewAccessToken(refused: string | null): Promise<string | null> {
+    return this.tokens.renewAccessToken(refused);
+  }
+
   getIdToken(): Promise<{ token: string | null }> {
     return this.tokens.getIdToken();
   }

@@ -222,6 +222,30 @@ export class TokenStore {
     }
   }
 
+  /**
+   * A new access token in place of one the API refused: the token another caller has already
+   * renewed it to, else the outcome of one refresh shared by every caller. Null when the session
+   * cannot go on (no refresh token, or the service refused it and the session ended).
+   */
+  async renewAccessToken(refused: string | null): Promise<string | null> {
+    if (this.ending) return null;
+    const session = this.session;
+    const renewed = () => {
+      const held = this.memory.accessToken;
+      return held && held !== refused ? held : null;
+    };
+    if (renewed()) return renewed();
+    let shared = this.sharedRefresh;
+    if (!shared) {
+      const refreshToken = await this.readStored(KeychainKey.refreshToken);
+      if (session !== this.session || !refreshToken) return null;
+      if (renewed()) return renewed();
+      shared = this.shareRefresh(refreshToken);
+    }
+    await shared;
+    return session === this.session ? renewed() : null;
+  }
+
   /** The ID token in memory, else the stored one (not kept in memory). */
   async getIdToken(): Promise<{ token: string | null }> {
     if (this.ending) return { token: null };
