@@ -1,8 +1,8 @@
 // The web app's certificate page that the app's certificate viewer opens. The app hands the
 // document over in the page's local storage before the page runs: the item holds the JSON
 // encoding of a record's JSON text ({ id: document }), so the page decodes it twice. The page
-// shows the document's name, first issuer and id, and reports what it read back to the back end,
-// recorded under `webAppPages`.
+// reads it once and removes it, shows the document's name, first issuer and id, and reports what
+// it read back to the back end, recorded under `webAppPages`.
 
 export const OPEN_CERTS_ITEM = 'vantorel/OPEN_CERTS_STORAGE';
 export const OPEN_CERTS_READ_PATH = '/web-app/open-certs/read';
@@ -14,6 +14,8 @@ try {
   var item = window.localStorage.getItem(${JSON.stringify(OPEN_CERTS_ITEM)});
   if (item !== null) read = JSON.parse(JSON.parse(item));
 } catch (e) { error = String(e && e.message || e); }
+// Read once: the document stays in the page, not in the site's storage.
+try { window.localStorage.removeItem(${JSON.stringify(OPEN_CERTS_ITEM)}); } catch (e) {}
 var found = read && typeof read === 'object' && documentId !== null ? read[documentId] : undefined;
 var root = document.getElementById('open-cert');
 function line(id, text) {

@@ -8,3 +8,6 @@ export const escapeHtml = (text) =>
 
 // Inside a <script>: a JSON literal with "<" escaped cannot close the element.
 export const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** Where the app hands the access token over to the web app's pages. */
+export const AUTH_STORAGE_ITEM = 'vantorel/AUTH_STORAGE';

@@ -3,7 +3,7 @@
 // a check id the page orders a check in the signed-in user's wallet and moves to its first step.
 import { checkBearer } from '../tokens.mjs';
 import { orderedPoliceCheck } from '../graphql/handlers/wallet.mjs';
-import { scriptJson } from './pageText.mjs';
+import { AUTH_STORAGE_ITEM, scriptJson } from './pageText.mjs';
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 export const POLICE_CHECK_STEPS = ['consent', 'uploaded-document', 'success-and-share'];
@@ -16,13 +16,17 @@ const partnerLanding = (state) => `${state.partnerOrigin ?? 'http://127.0.0.1:40
 const send = (res, html) =>
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
 
-// The page's access to the token the app handed over, and its calls with it.
-const TOKEN_SCRIPT = `function accessToken() {
-  try { return JSON.parse(JSON.parse(localStorage.getItem('vantorel/AUTH_STORAGE'))).accessToken; }
-  catch (e) { return null; }
-}
+// The page takes the token the app handed over once, as it loads, and removes it from storage;
+// its calls carry it.
+const TOKEN_SCRIPT = `var handedToken = (function () {
+  var token = null;
+  try { token = JSON.parse(JSON.parse(localStorage.getItem(${scriptJson(AUTH_STORAGE_ITEM)}))).accessToken; }
+  catch (e) {}
+  try { localStorage.removeItem(${scriptJson(AUTH_STORAGE_ITEM)}); } catch (e) {}
+  return token;
+})();
 function call(path) {
-  return fetch(path, { method: 'POST', headers: { Authorization: 'Bearer ' + accessToken() } })
+  return fetch(path, { method: 'POST', headers: { Authorization: 'Bearer ' + handedToken } })
     .then(function (r) { if (!r.ok) throw new Error('HTTP ' + r.status); return r.json(); });
 }`;
 

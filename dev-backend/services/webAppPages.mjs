@@ -4,14 +4,13 @@
 // own scripts once the app has answered (after the app's before-load script).
 import { randomBytes } from 'node:crypto';
 import { addScenarioSwitch } from './control.mjs';
-import { issueTokens } from '../tokens.mjs';
-import { DEMO_ACCOUNT } from '../state.mjs';
+import { checkBearer, issueTokens } from '../tokens.mjs';
 import { registerPoliceCheckPages } from './policeCheckPages.mjs';
 import { registerOpenCertsPage } from './openCertsPage.mjs';
 import { registerDocumentStoragePage } from './documentStoragePage.mjs';
 import { registerResearchSurveyPage } from './researchSurveyPage.mjs';
 import { registerSingpassPages } from './singpassPages.mjs';
-import { escapeHtml, scriptJson } from './pageText.mjs';
+import { AUTH_STORAGE_ITEM, escapeHtml, scriptJson } from './pageText.mjs';
 import { PARTNER_APPLICATIONS } from '../graphql/handlers/sharing.mjs';
 
 export const BRIDGE_CHANNEL = 'vantorel-web-view';
@@ -145,46 +144,60 @@ const isAction = (value) => value === 'enable' || value === 'disable';
 export function registerWebAppPages({ route, record, readJson, sendJson, appOrigins }) {
   const html = (title, body, script) => page({ title, body, script, appOrigins });
 
+  // The web app's code-only sign-in, as the app's MFA view opens it: the page knows the person
+  // from the access token the app handed over (read once, then removed), and signs in no one else.
   route('GET', '/sign-in', (req, res, { url }) => {
     record('webAppPages', req);
     let from = url.searchParams.get('from') ?? '/dashboard';
     // The app's hand-over encodes its path once more than the query does.
     if (/^%2F/i.test(from)) from = decodeURIComponent(from);
-    const hint = url.searchParams.get('login_hint') ?? DEMO_ACCOUNT.email;
     sendPage(
       res,
       html(
         'Sign in',
         `<h1>Sign in</h1>
 <label for="email">Email</label>
-<input id="email" type="email" value="${escapeHtml(hint)}">
-<button id="sign-in" type="button">Sign in</button>`,
+<input id="email" type="email" readonly value="">
+<p id="sign-in-error"></p>
+<button id="sign-in" type="button" disabled>Sign in</button>`,
         `var from = ${scriptJson(from)};
-document.getElementById('sign-in').addEventListener('click', function () {
-  fetch('/web-app/session', { method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: document.getElementById('email').value }) })
-    .then(function (r) { return r.json(); })
-    .then(function (answer) {
-      sessionStorage.setItem('web-session', answer.session);
-      // Only a path of this site is followed.
-      window.VantorelWebView.navigate(from.charAt(0) === '/' && from.charAt(1) !== '/' ? from : '/dashboard');
-    });
+var item = ${scriptJson(AUTH_STORAGE_ITEM)};
+var token = null;
+try { token = JSON.parse(JSON.parse(localStorage.getItem(item))).accessToken; } catch (e) {}
+try { localStorage.removeItem(item); } catch (e) {}
+var button = document.getElementById('sign-in');
+var session = null;
+function refuse() { document.getElementById('sign-in-error').textContent = 'Open this page from the app to sign in.'; }
+if (typeof token !== 'string' || !token) refuse();
+else fetch('/web-app/session', { method: 'POST', headers: { Authorization: 'Bearer ' + token } })
+  .then(function (r) { return r.ok ? r.json() : null; })
+  .then(function (answer) {
+    if (!answer) { refuse(); return; }
+    session = answer.session;
+    document.getElementById('email').value = answer.email;
+    button.disabled = false;
+  }, refuse);
+button.addEventListener('click', function () {
+  if (!session) return;
+  sessionStorage.setItem('web-session', session);
+  // Only a path of this site is followed.
+  window.VantorelWebView.navigate(from.charAt(0) === '/' && from.charAt(1) !== '/' ? from : '/dashboard');
 });`,
       ),
     );
   });
 
+  // A web session for the person the bearer token names; none without a token the API accepts.
   route('POST', '/web-app/session', async (req, res, { state }) => {
-    const body = (await readJson(req)) ?? {};
-    record('webAppPages', req, { email: body.email });
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    if (!/^[^\s@]+@[^\s@]+$/.test(email)) {
-      sendJson(res, 400, { error: 'Expected an email' });
+    const { email } = checkBearer(state, req.headers.authorization);
+    record('webAppPages', req, { email: email ?? null });
+    if (!email) {
+      sendJson(res, 401, { error: 'Sign in from the app first' });
       return;
     }
     const session = randomBytes(18).toString('base64url');
     webAppState(state).sessions.set(session, email);
-    sendJson(res, 200, { session });
+    sendJson(res, 200, { session, email });
   });
 
   // The web app's redirection page: asks for the app's action, or reports the outcome and moves on.
@@ -244,6 +257,8 @@ document.getElementById('sign-in').addEventListener('click', function () {
     .then(function (r) { return r.json().then(function (body) { return { ok: r.ok, body: body }; }); })
     .then(function (answer) {
       if (!answer.ok) { document.getElementById('error').textContent = answer.body.error; return; }
+      // The web session served this one change.
+      sessionStorage.removeItem('web-session');
       var next = ${scriptJson(MFA_REDIRECTION_PATH)} + '?action=' + ${scriptJson(action)} + '-success';
       if (answer.body.accessToken !== undefined) {
         next += '#' + new URLSearchParams({ access_token: answer.body.accessToken, id_token: answer.body.idToken }).toString();
@@ -297,6 +312,12 @@ document.getElementById('sign-in').addEventListener('click', function () {
     const { title, text } = LEGAL_PAGES[page];
     const where = country ? ` (${country.split('/')[1].toUpperCase()})` : '';
     sendPage(res, html(title, `<h1 id="legal-title">${title}${escapeHtml(where)}</h1><p>${text}</p>`));
+  });
+
+  // The web app's empty page: where the app, with no view open, clears what it left in the site's
+  // storage (a phone clears its web views' store itself).
+  route('GET', '/blank', (req, res) => {
+    sendPage(res, html('Vantorel', ''));
   });
 
   route('GET', '/dashboard', (req, res) => {

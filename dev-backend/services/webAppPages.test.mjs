@@ -53,8 +53,22 @@ describe('web-app pages', () => {
     expect(page).not.toContain('</script><script>alert(1)');
   });
 
+  // A web session, as the sign-in page makes it from the token the app handed over.
+  const webSession = async (email) => {
+    const { accessToken } = await backend.mint(email);
+    return (await post('/web-app/session', {}, { Authorization: `Bearer ${accessToken}` })).json();
+  };
+
+  test('a web session is made only for the person a token the API accepts names', async () => {
+    expect(await webSession('mfa@vantorel.test')).toMatchObject({ email: 'mfa@vantorel.test' });
+    // An address in the body signs no one in, nor does a forged token.
+    expect((await post('/web-app/session', { email: 'demo@vantorel.test' })).status).toBe(401);
+    const forged = { Authorization: 'Bearer forged.token.text' };
+    expect((await post('/web-app/session', { email: 'demo@vantorel.test' }, forged)).status).toBe(401);
+  });
+
   test('enrolment and removal: the removal outcome hands over tokens that drop the enrolment', async () => {
-    const { session } = await (await post('/web-app/session', { email: 'mfa@vantorel.test' })).json();
+    const { session } = await webSession('mfa@vantorel.test');
     expect((await post('/web-app/mfa', { session, action: 'enable' })).status).toBe(200);
     const { accessToken, idToken } = await (
       await post('/web-app/mfa', { session, action: 'disable' })
@@ -71,7 +85,7 @@ describe('web-app pages', () => {
   test('the MFA calls need a web session; a scenario leaves the tokens out', async () => {
     expect((await post('/web-app/mfa', { session: 'nope', action: 'enable' })).status).toBe(401);
     await post('/__control/scenario', { webAppMfaTokens: false });
-    const { session } = await (await post('/web-app/session', { email: 'mfa@vantorel.test' })).json();
+    const { session } = await webSession('mfa@vantorel.test');
     expect(await (await post('/web-app/mfa', { session, action: 'disable' })).json()).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { getWebAppURL } from '@/core/config';
 import { CustomWebView, type CustomWebViewProps } from '@/webviews/CustomWebView';
+import { handOverItemScript } from '@/webviews/model/tokenScript';
 import { readFile } from './files';
 import {
   OPEN_CERTS_QUERY_KEY,
@@ -21,18 +22,10 @@ export interface OpenCertsWebViewProps extends Omit<CustomWebViewProps, 'source'
 const isObject = (value: unknown): value is OpenCertDocument =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Inside a script, a JSON literal with "<" escaped cannot close an element or end early.
-const scriptLiteral = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
-
-/** The page's local-storage entry: the record's JSON text, encoded once more for the page to decode twice. */
+/** The page's local-storage entry: the record's JSON text, handed over for the view's pages only. */
 export function buildOpenCertsScript(document: OpenCertDocument, webAppOrigin: string): string {
   const record = JSON.stringify({ [String(document.id ?? '')]: document });
-  return [
-    '(function () {',
-    `  if (window.location.origin !== ${scriptLiteral(webAppOrigin)}) return;`,
-    `  window.localStorage.setItem(${scriptLiteral(OPEN_CERTS_STORAGE_KEY_FULL)}, ${scriptLiteral(JSON.stringify(record))});`,
-    '})();',
-  ].join('\n');
+  return handOverItemScript({ key: OPEN_CERTS_STORAGE_KEY_FULL, value: record, webAppOrigin });
 }
 
 async function readDocument(fileUri: string): Promise<OpenCertDocument | null> {

@@ -10,7 +10,8 @@ import { ActionTypes } from '@/design-system';
 import { disableAccountMfa } from './disableAccountMfa';
 import { readMfaOutcome } from './model/mfaOutcome';
 import { useMFAEnrollment } from './useMFAEnrollment';
-import { WebView, type WebViewProps } from './WebView';
+import { CustomWebView } from './CustomWebView';
+import type { WebViewProps } from './WebView';
 
 const DISABLE_FAILED = { id: 'D03o0T' };
 
@@ -26,7 +27,8 @@ function emailOf(idToken: string | null | undefined): string | null {
 }
 
 /**
- * The web app's MFA management inside the app. When the view leaves its pages, it acts on the
+ * The web app's MFA management inside the app, for the signed-in person (its pages get the
+ * session's access token as every web-app page does). When the view leaves its pages, it acts on the
  * outcome the web app reported: refresh after an enrolment, drop the enrolment after a removal.
  */
 export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
@@ -72,8 +74,9 @@ export function MFAWebView({ onLeaving, ...props }: WebViewProps) {
   );
 
   if (!isFocused) return null;
+  // The web app's sign-in knows the signed-in person from the token handed over: it signs in no one else.
   return (
-    <WebView
+    <CustomWebView
       reloadOnChange
       privateBrowsing
       enableHandledUrlCheck={false}

@@ -78,13 +78,14 @@ describe('token-passing view', () => {
     await act(async () => release('tok"en</script>'));
     await waitFor(() => expect(harness.fake.props()).not.toBeNull());
     expect(harness.fake.props()?.scriptsEnabled).toBe(true);
-    act(() => {
-      harness.fake.play([{ visit: `${webApp}/documents` }, { visit: 'https://elsewhere.test/page' }]);
-    });
+    act(() => void harness.fake.visit(`${webApp}/documents`));
     const stored = harness.fake.storageOf(webApp).get('vantorel/AUTH_STORAGE');
     expect(JSON.parse(JSON.parse(stored ?? '""'))).toEqual({ accessToken: 'tok"en</script>' });
     // The caller's script runs after the token is written, on every page.
     expect(harness.fake.storageOf(webApp).get('after')).toBe(stored);
+    // The token goes with its page.
+    act(() => void harness.fake.visit('https://elsewhere.test/page'));
+    expect(harness.fake.storageOf(webApp).has('vantorel/AUTH_STORAGE')).toBe(false);
     expect(harness.fake.storageOf('https://elsewhere.test').has('vantorel/AUTH_STORAGE')).toBe(false);
     expect(harness.fake.storageOf('https://elsewhere.test').get('after')).toBe('null');
   });
@@ -102,13 +103,19 @@ describe('token-passing view', () => {
     try {
       const token = fakeJwt({ exp: Math.floor(Date.now() / 1000) + 86_400 });
       await AuthClient.getInstance(options).storeCredentials({ accessToken: token });
-      const { harness } = renderWithWebView(<CustomWebView source={{ uri: `${webApp}/documents` }} />, {
-        wrap: (node) => <AuthProvider options={options}>{withProviders(node)}</AuthProvider>,
-      });
+      const { harness, unmount } = renderWithWebView(
+        <CustomWebView source={{ uri: `${webApp}/documents` }} />,
+        {
+          wrap: (node) => <AuthProvider options={options}>{withProviders(node)}</AuthProvider>,
+        },
+      );
       await waitFor(() => expect(harness.fake.props()).not.toBeNull());
       act(() => void harness.fake.visit(`${webApp}/documents`));
       const stored = harness.fake.storageOf(webApp).get('vantorel/AUTH_STORAGE');
       expect(JSON.parse(JSON.parse(stored ?? '""'))).toEqual({ accessToken: token });
+      // The view closes: the token does not outlive it.
+      unmount();
+      expect(harness.fake.storageOf(webApp).has('vantorel/AUTH_STORAGE')).toBe(false);
     } finally {
       AuthClient.resetInstance();
     }

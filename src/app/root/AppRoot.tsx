@@ -17,6 +17,7 @@ import type { PrimaryUpdateStatus } from '@/core/updates/updateStatus';
 import { createLazyGraphqlClient, GraphqlProvider } from '@/api';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
+import { useSessionEndedElsewhere } from '@/auth/session/useSessionEndedElsewhere';
 import { PortalHost } from '@/design-system';
 import { appRootContent } from './appRootContent';
 import { PrivacyCover } from './PrivacyCover';
@@ -75,6 +76,7 @@ export function createAppRoot({
     );
 
     useRootInitializer();
+    useSessionEndedElsewhere();
     const { appState } = useAppRootReactions({
       checkAccessToken,
       checkAuth,

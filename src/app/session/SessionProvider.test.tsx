@@ -6,6 +6,13 @@ import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 import { NotificationProvider } from '@/design-system';
 import { installInMemoryStore } from '@/platform/in-memory-store';
 import { createMemoryInMemoryStore } from '@/platform/in-memory-store/memory';
+import { AuthClient } from '@/auth/session/client/AuthClient';
+import { useSessionEndedElsewhere } from '@/auth/session/useSessionEndedElsewhere';
+import { getWebAppURL } from '@/core/config';
+import { installSessionBroadcast } from '@/platform/session-broadcast';
+import { createMemorySessionBroadcast } from '@/platform/session-broadcast/memory';
+import { installWebViewStorageCleaner } from '@/platform/web-view';
+import { createScriptedWebView } from '@/platform/web-view/memory';
 import { installFileSystem } from '@/platform/file-system';
 import { createMemoryFileSystem } from '@/platform/file-system/memory';
 import { useOrvaRoleRequirementNudges } from '@/recommendations/nudges/useOrvaRoleRequirementNudges';
@@ -19,7 +26,17 @@ const bed = setUpIdentityTestBed();
 const fakes = useFakes((install) => ({
   memory: install(installInMemoryStore, createMemoryInMemoryStore()),
   files: install(installFileSystem, createMemoryFileSystem()),
+  broadcast: install(installSessionBroadcast, createMemorySessionBroadcast()),
+  webView: (() => {
+    const web = createScriptedWebView();
+    install(installWebViewStorageCleaner, web.storageCleaner);
+    return web;
+  })(),
 }));
+const HANDED_OVER = {
+  origin: getWebAppURL(),
+  localKeys: ['vantorel/AUTH_STORAGE', 'vantorel/OPEN_CERTS_STORAGE'],
+};
 
 const setItem = (key: string, value: unknown, removeOnLogout: boolean) =>
   window.localStorage.setItem(key, JSON.stringify({ value, removeOnLogout }));
@@ -30,7 +47,13 @@ async function signedIn() {
       <SessionProvider options={bed.options()}>{children}</SessionProvider>
     </NotificationProvider>
   );
-  const view = renderHook(() => useRemoteAuth(), { wrapper });
+  const view = renderHook(
+    () => {
+      useSessionEndedElsewhere();
+      return useRemoteAuth();
+    },
+    { wrapper },
+  );
   await act(() => view.result.current.passwordlessWithEmail(DEMO_EMAIL));
   const code = await bed.otp();
   await act(async () => {
@@ -69,6 +92,25 @@ describe('the composed sign-out', { timeout: 20_000 }, () => {
     expect(await view.result.current.getIdToken()).toBeNull();
     const profile = JSON.parse(JSON.parse(window.localStorage.getItem('USER_PROFILE')!).value);
     expect(profile.localAuthEnrollmentStatus).toBe('none');
+    // The web app's site loses what was handed over, and the app's other tabs hear of it.
+    expect(fakes.webView.cleanRequests).toEqual([HANDED_OVER]);
+    expect(fakes.broadcast.announced).toBe(1);
+  });
+
+  test("another tab's sign-out ends this tab's session without a second revocation", async () => {
+    const view = await signedIn();
+    expect(await view.result.current.getAccessToken()).not.toBeNull();
+    // The other tab revokes and clears the store the tabs share, then tells this one.
+    await new AuthClient(bed.options()).signOut();
+    await act(async () => fakes.broadcast.signOutElsewhere());
+    expect(view.result.current.authStatus).toBe('none');
+    expect(await view.result.current.getAccessToken()).toBeNull();
+    expect(await view.result.current.getIdToken()).toBeNull();
+    const revocations = (await bed.identityRequests()).filter((r) => r.path === '/oauth/revoke');
+    expect(revocations).toHaveLength(1);
+    expect(fakes.webView.cleanRequests).toEqual([HANDED_OVER]);
+    // Only the tab that signed out announces it.
+    expect(fakes.broadcast.announced).toBe(1);
   });
   test('forgets the links whose role requirements were merged, so the next user has them merged', async () => {
     const view = await signedIn();

@@ -1,7 +1,15 @@
 import type { SessionLifecycle } from '@/auth/session/sessionLifecycle';
+import { getWebAppURL } from '@/core/config';
 import { clearLocalStorageOnLogout } from '@/core/storage';
+import { clearWebViewStorage } from '@/platform/web-view';
 import { clearHandledRoleRequirementLinks } from '@/recommendations/nudges/handledRoleRequirementLinks';
+import { OPEN_CERTS_STORAGE_KEY_FULL } from '@/vault/model/openCerts';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
+import { AUTH_STORAGE_KEY } from '@/webviews/model/tokenScript';
+
+// What the app hands over to the web app's pages: gone from the site at every sign-out, even where
+// a view could not remove it as it closed.
+const HANDED_OVER_ITEMS = [AUTH_STORAGE_KEY, OPEN_CERTS_STORAGE_KEY_FULL];
 
 // The vault's and the push registration's code loads with the first sign-in or sign-out: the
 // first screen does without it.
@@ -25,6 +33,8 @@ export function createSessionLifecycle({
       if (email) await (await loadVault()).purge(email);
     },
     async afterSignOut() {
+      // Not waited for: the signed-out start needs nothing of the web app.
+      void clearWebViewStorage({ origin: getWebAppURL(), localKeys: HANDED_OVER_ITEMS });
       closeAllNotifications();
       await clearLocalStorageOnLogout();
       clearHandledRoleRequirementLinks();

@@ -230,6 +230,16 @@ export function useRemoteAuth() {
     await runGuarded('afterSignOut', () => lifecycle.afterSignOut?.());
   }, [requireClient, dispatch, lifecycle, state.profile.email, state.email, apiClient]);
 
+  /** Another copy of the app signed out: this one forgets the session and shows the signed-out start. */
+  const endSessionEndedElsewhere = useCallback(async () => {
+    await requireClient().forgetSession();
+    dispatch({ type: AuthActionTypes.SIGN_OUT });
+    await runGuarded('clearApiSession', () =>
+      clearApiSession(apiClient.current() ?? { clearStore: async () => [] }),
+    );
+    await runGuarded('afterSignOut', () => lifecycle.afterSignOut?.());
+  }, [requireClient, dispatch, lifecycle, apiClient]);
+
   const getAccessToken = useCallback(
     async () => (await requireClient().getAccessToken()).token,
     [requireClient],
@@ -289,6 +299,7 @@ export function useRemoteAuth() {
     verifyMfaRecoveryCode,
     confirmNewMfaRecoveryCode,
     signOut,
+    endSessionEndedElsewhere,
     getAccessToken,
     getIdToken,
     renewAccessToken,

@@ -6,6 +6,9 @@ export type {
   WebViewNewWindowRequest,
   WebViewPageMessage,
   WebViewPageState,
+  WebViewStorageCleaner,
+  WebViewStorageRequest,
 } from './types';
 export { BRIDGE_CHANNEL } from './bridgeProtocol';
 export { PlatformWebView, installWebView } from './PlatformWebView';
+export { clearWebViewStorage, installWebViewStorageCleaner } from './storageCleaner';

@@ -1,6 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewHandle } from './types';
+import type {
+  PlatformWebViewComponent,
+  PlatformWebViewProps,
+  WebViewHandle,
+  WebViewStorageCleaner,
+  WebViewStorageRequest,
+} from './types';
 
 export type ScriptStep = { visit: string; reports?: number } | { message: string } | { openWindow: string };
 
@@ -37,12 +43,17 @@ export interface ScriptedWebView {
   /** Fault switch: the next before-load script run throws this, as a broken page script would. */
   failNextScript(error?: Error): void;
   readonly scriptErrors: unknown[];
+  /** A storage cleaner over the fake's storage, to install beside the view; records each request. */
+  readonly storageCleaner: WebViewStorageCleaner;
+  readonly cleanRequests: readonly WebViewStorageRequest[];
 }
 
 interface PageShims {
   postMessage: (data: string) => void;
   timers: (() => void)[];
   bodyHeight: () => number;
+  /** The page's "pagehide" listeners: run when it gives way to another page or its view goes. */
+  onHide: (() => void)[];
 }
 
 function runScript(script: string, page: FakePage, shims: PageShims): void {
@@ -66,7 +77,9 @@ function runScript(script: string, page: FakePage, shims: PageShims): void {
     localStorage,
     document,
     VantorelWebView: { postMessage: (data: string) => shims.postMessage(String(data)) },
-    addEventListener: () => {},
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'pagehide') shims.onHide.push(listener);
+    },
   };
   const setInterval = (run: () => void) => shims.timers.push(run);
   new Function('window', 'document', 'setInterval', script)(window, document, setInterval);
@@ -84,6 +97,14 @@ export function createScriptedWebView(): ScriptedWebView {
   let setLoading: ((loading: boolean) => void) | null = null;
   let pageHeight = 0;
   let timers: (() => void)[] = [];
+  let onHide: (() => void)[] = [];
+  const cleanRequests: WebViewStorageRequest[] = [];
+  // The shown page goes: its "pagehide" listeners run once.
+  const hidePage = () => {
+    const listeners = onHide;
+    onHide = [];
+    for (const listener of listeners) listener();
+  };
 
   const storageOf = (origin: string) => {
     let map = storage.get(origin);
@@ -102,6 +123,7 @@ export function createScriptedWebView(): ScriptedWebView {
     }
     current.onNavigationStateChange?.(state);
     if (stopped) return false;
+    hidePage();
     pages.push(url);
     try {
       if (scriptFailure) {
@@ -115,7 +137,12 @@ export function createScriptedWebView(): ScriptedWebView {
         runScript(
           current.beforeLoadScript,
           { url, localStorage: storageOf(new URL(url).origin) },
-          { postMessage: (data) => props?.onPageMessage?.({ data }), timers, bodyHeight: () => pageHeight },
+          {
+            postMessage: (data) => props?.onPageMessage?.({ data }),
+            timers,
+            bodyHeight: () => pageHeight,
+            onHide,
+          },
         );
       }
     } catch (error) {
@@ -134,6 +161,7 @@ export function createScriptedWebView(): ScriptedWebView {
     useEffect(() => {
       setLoading = setLoadingState;
       return () => {
+        hidePage();
         props = null;
         setLoading = null;
         pages.length = 0;
@@ -200,6 +228,12 @@ export function createScriptedWebView(): ScriptedWebView {
       scriptFailure = error;
     },
     scriptErrors,
+    cleanRequests,
+    async storageCleaner(request) {
+      cleanRequests.push(request);
+      const stored = storageOf(request.origin);
+      for (const key of request.localKeys) stored.delete(key);
+    },
   };
   return fake;
 }

@@ -60,3 +60,18 @@ export interface PlatformWebViewProps {
 }
 
 export type PlatformWebViewComponent = (props: PlatformWebViewProps) => ReactElement | null;
+
+/** What the app asks to be removed from the storage of a site its web views show. */
+export interface WebViewStorageRequest {
+  /** The site's origin, e.g. "https://app.example.com". */
+  origin: string;
+  /** Items of the site's local storage that the app wrote. */
+  localKeys: readonly string[];
+}
+
+/**
+ * Removes the app's items from a site's local storage, and the site's session storage of the
+ * app's views (on a phone it ends with its view), when no view of the site may be open. Resolves
+ * once done, or once the site could not be reached; it never fails.
+ */
+export type WebViewStorageCleaner = (request: WebViewStorageRequest) => Promise<void>;

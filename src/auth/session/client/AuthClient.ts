@@ -3,6 +3,7 @@ import { afterStart } from '@/core/boot/firstScreen';
 import { fetchData } from '@/core/config';
 import { logger } from '@/core/logging';
 import { resetInternetCredentials } from '@/core/secure-store';
+import { sessionBroadcast } from '@/platform/session-broadcast';
 import {
   LocalStorageKey,
   getLocalStorageData,
@@ -298,7 +299,17 @@ export class AuthClient {
       } catch (error) {
         logger.error(`signOut: ${describeError(error)}`);
       }
+      // The app's other tabs share the store just cleared: they end their copy of the session too.
+      sessionBroadcast.announceSignOut();
     });
+  }
+
+  /**
+   * Forgets the session in memory only, for a session another copy of the app ended (and whose
+   * stored tokens it removed): nothing is revoked or removed here, nor announced again.
+   */
+  forgetSession(): Promise<void> {
+    return this.tokens.end(async () => {});
   }
 
   /** Fails with a failure named after the service's error code (e.g. "invalid_grant"). */

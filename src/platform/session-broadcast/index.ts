@@ -1,0 +1,2 @@
+export type { SessionBroadcast } from './types';
+export { sessionBroadcast, installSessionBroadcast } from './sessionBroadcast';
