@@ -25,6 +25,11 @@ export interface Control {
   otp(email: string): Promise<string | undefined>;
   /** Mints tokens the GraphQL endpoint accepts (0 seconds gives expired ones). */
   token(email: string, expiresInSeconds?: number): Promise<DevelopmentTokens>;
+  /**
+   * Revokes the access tokens issued to an address (the API refuses them, as a tampered one), and
+   * with `refreshTokens` its refresh tokens too.
+   */
+  revoke(email: string, options?: { refreshTokens?: boolean }): Promise<void>;
   /** Keeps the state a sign-in just made under `name`, with what the app stored then (`client`). */
   keepSignedIn(name: string, client: unknown): Promise<void>;
   /**
@@ -74,6 +79,9 @@ export function createControl(backendUrl: string): Control {
         throw new Error(`token: unexpected reply ${JSON.stringify(body)}`);
       }
       return { accessToken, idToken, expiresAt };
+    },
+    async revoke(email, { refreshTokens = false } = {}) {
+      expectOk(await call('POST', '/__control/revoke', { email, refreshTokens }), 'revoke');
     },
     async keepSignedIn(name, client) {
       expectOk(await call('POST', '/__control/signed-in/keep', { name, client }), 'keepSignedIn');
