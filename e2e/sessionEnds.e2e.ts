@@ -230,6 +230,21 @@ describe('a token the service refuses', () => {
       await press(visible(page, 'settings-security'), LOADED);
       await signedOutStart(page).waitFor(LOADED);
       await waitForNotice(page, SESSION_ENDED, LOADED);
+      // Scanned once the notice has faded in: a fading text reads paler than it is drawn.
+      const notice = page.getByTestId('notification-session-ended-notification');
+      await expect
+        .poll(
+          () =>
+            notice.evaluate((element) => {
+              let opacity = 1;
+              for (let node: Element | null = element; node; node = node.parentElement) {
+                opacity *= Number(getComputedStyle(node).opacity);
+              }
+              return opacity;
+            }),
+          LOADED,
+        )
+        .toBe(1);
       await expectAccessible(page, 'signed-out start with the session-ended notice');
     },
   );
