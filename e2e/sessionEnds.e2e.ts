@@ -8,7 +8,9 @@ import { pressInFrame } from './support/framePress';
 import { DEMO_EMAIL, openApp, signIn, typePin, waitForDashboard } from './support/flows';
 import { waitForNotice } from './support/notices';
 import { shownWhole } from './support/sheets';
-import { press } from './support/touch';
+import { FIRST_LOAD, atStep } from './support/identityRoads';
+import { footer, startTraining } from './support/trainingRoads';
+import { press, pressAndType } from './support/touch';
 
 // Lazy pages load on their first visit, which takes long on a busy machine.
 const LOADED = { timeout: 60_000 };
@@ -246,6 +248,39 @@ describe('a token the service refuses', () => {
         )
         .toBe(1);
       await expectAccessible(page, 'signed-out start with the session-ended notice');
+    },
+  );
+});
+
+describe('a wizard step saved with a refused token', () => {
+  const session = useBrowser();
+
+  test(
+    'is saved by the replay with the renewed token, and the wizard moves on',
+    { timeout: 300_000 },
+    async () => {
+      const { page, control } = session;
+      await signIn(session, { wallet: 'empty' });
+      await startTraining(page, 'First Aid', 'firstAid');
+      await press(page.getByText('USI VET Transcript', { exact: true }).first());
+      await footer(page, 'select-document-type');
+      await atStep(page, 'full-name', FIRST_LOAD);
+      await pressAndType(page.getByTestId('text-input-fullName'), 'Ana Lee');
+
+      const before = (await control.requests('graphql')).length;
+      await control.revoke(DEMO_EMAIL);
+      await footer(page, 'full-name');
+      await atStep(page, 'document-number', FIRST_LOAD);
+
+      // The save went twice: refused with the revoked token, then taken with the renewed one.
+      const saves = (await control.requests('graphql'))
+        .slice(before)
+        .filter((request) => JSON.stringify(request.body).includes('Ana Lee'));
+      expect(saves).toHaveLength(2);
+      const [refused, replayed] = saves.map((request) => request.headers.authorization);
+      expect(replayed).toMatch(/^Bearer /);
+      expect(replayed).not.toBe(refused);
+      expect(await page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
     },
   );
 });
