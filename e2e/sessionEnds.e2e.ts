@@ -81,8 +81,50 @@ async function storedItems(context: BrowserContext, pages: Page[]): Promise<stri
   for (const page of pages) {
     const session = await page.evaluate(() => Object.entries(window.sessionStorage));
     for (const [name, value] of session) items.push(`${page.url()} session ${name}=${value}`);
+    // The web app's storage as the tab's web views see it (a site's storage inside the app's tab is
+    // the tab's own), through a frame of the site's empty page.
+    await inWebAppFrame(page, async (frame) => {
+      const [local, session] = await frame.evaluate(() => [
+        Object.entries(window.localStorage),
+        Object.entries(window.sessionStorage),
+      ]);
+      for (const [name, value] of local) items.push(`${frame.url()} local ${name}=${value}`);
+      for (const [name, value] of session) items.push(`${frame.url()} session ${name}=${value}`);
+    });
   }
   return items;
+}
+
+/** Runs `use` on a frame of the web app's empty page put into the app's page, then removes it. */
+async function inWebAppFrame(page: Page, use: (frame: Frame) => Promise<void>): Promise<void> {
+  const address = new URL('/blank', inject('webAppUrl')).toString();
+  const name = `probe-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ({ address, name }) => {
+      const frame = document.createElement('iframe');
+      frame.name = name;
+      frame.src = address;
+      frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+      frame.style.display = 'none';
+      document.body.appendChild(frame);
+    },
+    { address, name },
+  );
+  let found: Frame | null = null;
+  await expect
+    .poll(() => {
+      found = page.frame({ name });
+      return found?.url();
+    }, LOADED)
+    .toBe(address);
+  const frame = found as Frame | null;
+  if (!frame) throw new Error('The probe frame did not load');
+  await frame.waitForLoadState('domcontentloaded');
+  try {
+    await use(frame);
+  } finally {
+    await page.evaluate((name) => document.querySelector(`iframe[name="${name}"]`)?.remove(), name);
+  }
 }
 
 /** Runs the web app's 2FA pages from the switch; returns the sign-in page as the person saw it. */
@@ -159,6 +201,17 @@ describe('the session ends everywhere', () => {
           .toEqual([]);
       });
       expect(signInEmail).toBe(DEMO_EMAIL);
+
+      // What a view could not remove as it went (its page stopped short): the sign-out clears it.
+      await inWebAppFrame(page, (frame) =>
+        frame.evaluate(() => {
+          window.localStorage.setItem('vantorel/OPEN_CERTS_STORAGE', JSON.stringify('{"left":"behind"}'));
+          window.sessionStorage.setItem('web-session', 'left-behind');
+        }),
+      );
+      expect((await storedItems(context, [page])).filter(isHandedOver)).toContainEqual(
+        expect.stringContaining(' local vantorel/OPEN_CERTS_STORAGE='),
+      );
 
       // Sign-out in the first tab.
       const requestsBefore = [
