@@ -295,8 +295,9 @@ describe('layout, alerts, badges, cards', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     // A plain text is drawn as a text of the app's face, in the tone's colour.
-    rerender(<Alert tone="critical">Plain note</Alert>);
-    const plain = getComputedStyle(screen.getByText('Plain note'));
+    const note = 'Plain note';
+    rerender(<Alert tone="critical">{note}</Alert>);
+    const plain = getComputedStyle(screen.getByText(note));
     expect([plain.fontFamily, plain.color]).toEqual([face, 'rgb(185, 30, 30)']);
   });
 
