@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './support/browser';
-import { signIn } from './support/flows';
+import { rowCardKeys, turnRowTo } from './support/dashboardRows';
+import { expectAccessible } from './support/accessibility';
+import { relaunch, signIn, typePin, waitForDashboard } from './support/flows';
 import { FIRST_LOAD, STEP, atStep, operations } from './support/identityRoads';
 import { press, pressAndType } from './support/touch';
 import {
@@ -95,6 +97,56 @@ describe('work history variants', () => {
       normalisedOrganisation: null,
     });
   }, 120_000);
+
+  test('two career histories under way each name their own workplace on the dashboard', async () => {
+    const { control } = session;
+    const pin = await signIn(session, { wallet: 'empty' });
+    let page = session.page;
+    const toReview = async (address: string, workplace: string) => {
+      const id = await startWorkHistory(page);
+      await toCodeStep(page, address);
+      await typeIn(page, 'work-email-code-input', await sentCode(control, address));
+      await page.getByTestId('work-email-code-verified').waitFor(SLOW);
+      await pressNext(page, 'email-verification-code');
+      await atStep(page, 'select-organisation');
+      await press(page.getByTestId('work-history-custom-organisation-toggle'));
+      await pressAndType(page.getByTestId('work-history-custom-organisation-input'), workplace);
+      await pressNext(page, 'select-organisation');
+      await atStep(page, 'confirmation');
+      await page.getByText(workplace, { exact: true }).waitFor(SLOW);
+      return id;
+    };
+
+    // The first is sent for review, and the app closed while it waits; the second is left at its review.
+    const sent = await toReview('ana@harbourfreight.test', 'Harbour Freight');
+    await pressNext(page, 'confirmation', 'Looks good');
+    await pressNext(page, 'consent', 'Agree and submit');
+    await expect
+      .poll(async () => (await operations(control, 'submitWorkHistorySubmission')).length, SLOW)
+      .toBe(1);
+    page = await relaunch(session, '/');
+    await page.getByText('Enter your PIN').waitFor(SLOW);
+    await typePin(page, pin);
+    await waitForDashboard(page, FIRST_LOAD);
+    const left = await toReview('ana@lumenbakery.test', 'Lumen Bakery');
+    await press(page.getByText('Finish later', { exact: true }).last());
+    await waitForDashboard(page);
+
+    const prefix = 'work-history-not-completed-';
+    const keys = await rowCardKeys(page, 'career-history');
+    expect(keys.filter((key) => key.startsWith(prefix)).sort()).toEqual(
+      [sent, left].map((id) => `${prefix}${id}`).sort(),
+    );
+    for (const [id, workplace] of [
+      [sent, 'Harbour Freight'],
+      [left, 'Lumen Bakery'],
+    ] as const) {
+      const card = page.getByTestId(`dashboard-card-${prefix}${id}`);
+      await turnRowTo(page, 'career-history', card);
+      await card.getByText(workplace, { exact: true }).waitFor(SLOW);
+    }
+    await expectAccessible(page, 'the dashboard with two career histories under way');
+  }, 240_000);
 
   test('Singapore with Singpass makes a Singpass document and leads to the Singpass page', async () => {
     const { page, control } = session;

@@ -63,12 +63,18 @@ export function itemResultData(item: object): CredentialResultDataRecord {
 
 const id = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+export interface InProgressCardOptions {
+  /** What tells this submission apart from others of its kind (a workplace, ...), when it has it. */
+  subtitle?: (submission: SubmissionSummary) => string | undefined;
+}
+
 /** Cards of a kind's submissions still under way: one each, as the reply lists them. */
 export function inProgressCards(
   kind: CredentialType,
   keyPrefix: string,
   submissions: readonly SubmissionSummary[] | null | undefined,
   context: FamilyCardContext,
+  options: InProgressCardOptions = {},
 ): DashboardCardRecord[] {
   const partners = context.getPartnersForCredential(kind);
   const credentialRegion = regionOf(kind);
@@ -87,6 +93,7 @@ export function inProgressCards(
       }),
       credentialRegion,
       isPartnerAdd: !!submission.partnerSubmissionType,
+      subtitle: options.subtitle?.(submission),
     },
     // The whole partner list: a partner holding the scope is waiting on this one.
     priority: getCardPriority(partners, submission.status),

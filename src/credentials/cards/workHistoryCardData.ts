@@ -53,6 +53,14 @@ function compareWorkHistoryCards(a: DashboardCardRecord, b: DashboardCardRecord)
   );
 }
 
+/** The workplace a submission names (its work e-mail's), when it names one. */
+export function submissionWorkplace(submission: SubmissionSummary): string | undefined {
+  const email = submission.workEmail;
+  if (typeof email !== 'object' || email === null || !('organisation' in email)) return undefined;
+  const organisation = email.organisation;
+  return typeof organisation === 'string' && organisation.trim() !== '' ? organisation.trim() : undefined;
+}
+
 /** Whether there is a work-history card, without making them: a job being verified or a verified one. */
 export function hasWorkHistoryCards({ data }: Pick<WorkHistoryCardInput, 'data'>): boolean {
   return (
@@ -65,7 +73,9 @@ export function hasWorkHistoryCards({ data }: Pick<WorkHistoryCardInput, 'data'>
 export function getWorkHistoryCardData({ data, ...context }: WorkHistoryCardInput): DashboardCardRecord[] {
   const partners = context.getPartnersForCredential(CredentialType.WorkHistory);
   const cards = [
-    ...inProgressCards(CredentialType.WorkHistory, 'work-history', data.workHistory, context),
+    ...inProgressCards(CredentialType.WorkHistory, 'work-history', data.workHistory, context, {
+      subtitle: submissionWorkplace,
+    }),
     ...awardedCards(
       CredentialType.WorkHistory,
       'work-history',
