@@ -2,9 +2,18 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
-import { addAppStateSwitch, DEMO_EMAIL, setAppHidden, signIn } from './support/flows';
+import { addAppStateSwitch, DEMO_EMAIL, setAppHidden, signIn, waitForDashboard } from './support/flows';
 import { waitForNotice } from './support/notices';
-import { press } from './support/touch';
+import { press, swipeIntoView } from './support/touch';
+import {
+  MAPPED_ADDRESS,
+  choose,
+  pressNext,
+  sentCode,
+  startWorkHistory,
+  toCodeStep,
+  typeIn,
+} from './support/workHistoryRoads';
 
 // The Sharing tab from the signed-in app: the first connection to the maker's profile, the
 // toggles of a connected partner, item by item sharing, the header's add-partner sheet and a link
@@ -12,6 +21,7 @@ import { press } from './support/touch';
 describe('the Sharing tab', () => {
   const session = useBrowser();
   const backend = inject('backendUrl');
+  const webApp = inject('webAppUrl');
   // First loads of the lazy tab and its queries may be slow on a busy machine.
   const SLOW = 30_000;
   const partnerFrame = (page: Page) => page.frameLocator('iframe').last();
@@ -266,5 +276,59 @@ describe('the Sharing tab', () => {
       .toBe(true);
     const orvaBox = await page.getByTestId('sharing-credentials-orva').boundingBox();
     expect(orvaBox!.y).toBeLessThan(0);
+  }, 150_000);
+
+  test("a new user connected to both partners sees each partner's block at the same inset", async () => {
+    const { page } = session;
+    await signIn(session, { email: 'two-partners@example.test', wallet: 'empty' });
+    // A workplace verified at once: the maker takes it, the staffing partner does not.
+    await startWorkHistory(page);
+    await toCodeStep(page, MAPPED_ADDRESS);
+    await typeIn(page, 'work-email-code-input', await sentCode(session.control, MAPPED_ADDRESS));
+    await page.getByTestId('work-email-code-verified').waitFor({ timeout: SLOW });
+    await pressNext(page, 'email-verification-code');
+    await choose(page, 'Kestrel Works');
+    await pressNext(page, 'display-organisations');
+    await pressNext(page, 'confirmation', 'Looks good');
+    await pressNext(page, 'consent', 'Agree and submit');
+    await press(page.getByTestId('wizardSuccessViewResult'), { timeout: SLOW });
+    await waitForDashboard(page);
+    // Each partner's request arrives as a link, and is approved.
+    for (const [clientId, scope, name] of [
+      [
+        'uid-orva',
+        'read.ping.value read.education._all',
+        /^The following information will be shared with .+:$/,
+      ],
+      [
+        'uid-rundlemoor',
+        'read.ping.value read.auRtw._all',
+        /^The following information will be shared with Rundlemoor:$/,
+      ],
+    ] as const) {
+      const request = `/oauth/authorize?${new URLSearchParams({ client_id: clientId, scope })}`;
+      await page.evaluate((url) => window.__vantorelTest?.openUrl?.(url), `${webApp}${request}`);
+      await page.getByText(name).waitFor({ timeout: SLOW });
+      await press(page.getByTestId('oAuthApproveConnection'), { timeout: SLOW });
+      await expect
+        .poll(async () => (await session.control.requests('oauthAuthorize')).map((r) => r.query.client_id), {
+          timeout: SLOW,
+        })
+        .toContain(clientId);
+    }
+    await openSharingTab(page);
+
+    // The maker's toggles (of the workplace) and the staffing partner's starters (nothing yet).
+    const profileLinkInset = async (block: Locator) => {
+      await block.waitFor({ timeout: SLOW });
+      const link = block.getByText(/^Go to my .+ Profile$/);
+      await swipeIntoView(link);
+      return Math.round((await link.boundingBox())!.x);
+    };
+    const orva = await profileLinkInset(page.getByTestId('sharing-credentials-orva'));
+    const rundlemoor = await profileLinkInset(page.getByTestId('sharing-starters-rundlemoor'));
+    expect(orva).toBeGreaterThanOrEqual(16);
+    expect(rundlemoor).toBe(orva);
+    await expectAccessible(page, 'sharing tab, a partner with nothing to share beside one with toggles');
   }, 150_000);
 });

@@ -125,16 +125,12 @@ function StarterTile({ kind }: { kind: CredentialType }) {
   );
 }
 
-/** A partner with nothing to show yet: a few credentials to start. */
-export function CredentialsList({
-  activePartner,
-  refreshing,
-  onRefresh,
-}: {
-  activePartner: SharingPartnerRecord;
-  refreshing: boolean;
-  onRefresh: () => unknown;
-}) {
+/**
+ * A partner with nothing to show yet: a few credentials to start. It is drawn inside the partners'
+ * list, so it is a plain block with the same inset as a partner's toggles (a list nested in a list
+ * of the same direction drops its content style, and with it the inset).
+ */
+export function CredentialsList({ activePartner }: { activePartner: SharingPartnerRecord }) {
   const { _ } = useTrans();
   const navigation = useNavigation<RootNavigation>();
   const config = partnerConfigOf(activePartner.slug);
@@ -142,49 +138,42 @@ export function CredentialsList({
   const starters = configured.slice(0, 3);
   const infoLabel = config ? _(config.sharingInfoText) : '';
   return (
-    <FlatList
-      testID="sharing-credentials-flatlist"
-      data={starters}
-      keyExtractor={(kind) => String(kind)}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-      contentContainerStyle={{ gap: 12, padding: 16 }}
-      ListHeaderComponent={
-        <Stack gap="medium" sx={{ mb: 'small' }}>
-          <Alert tone="info">
-            {/* The message's plain words need a text of their own, or they fall back to the page's font. */}
-            <Text tone="info">
-              <Trans
-                id={messages.getStarted}
-                values={{ 0: config ? _(config.noCredentialsText) : '' }}
-                components={{ 0: <Text weight="strong" tone="info" /> }}
-              />
-            </Text>
-          </Alert>
-          {config ? <PartnerHeader partnerConfig={config} /> : null}
-        </Stack>
-      }
-      renderItem={({ item }) => <StarterTile kind={item as CredentialType} />}
-      ListFooterComponent={
-        <Stack gap="medium" sx={{ mt: 'small' }}>
-          <InfoModalLink
-            label={infoLabel}
-            size="small"
-            weight="regular"
-            elementSlug="credentialsListInformationSharedInfoLink"
-            modalContent={<DataSharingInfoModal partnerSlug={activePartner.slug} />}
-            modalProps={{ options: { modalHeight: INFO_SHEET_HEIGHT, useCustomRender: true } }}
-          />
-          {configured.length > starters.length ? (
-            <Button
-              title={_(messages.browseAll)}
-              elementSlug="sharingBrowseAll"
-              testID="sharing-browse-all"
-              onPress={goToDashboard({ navigate: navigation.navigate })}
+    <Stack gap="xsmall" sx={{ w: 'full', p: 'medium' }} testID={`sharing-starters-${activePartner.slug}`}>
+      <Stack gap="medium" sx={{ mb: 'small' }}>
+        <Alert tone="info">
+          {/* The message's plain words need a text of their own, or they fall back to the page's font. */}
+          <Text tone="info">
+            <Trans
+              id={messages.getStarted}
+              values={{ 0: config ? _(config.noCredentialsText) : '' }}
+              components={{ 0: <Text weight="strong" tone="info" /> }}
             />
-          ) : null}
-        </Stack>
-      }
-    />
+          </Text>
+        </Alert>
+        {config ? <PartnerHeader partnerConfig={config} /> : null}
+      </Stack>
+      {starters.map((kind) => (
+        <StarterTile key={kind} kind={kind} />
+      ))}
+      <Stack gap="medium" sx={{ mt: 'small' }}>
+        <InfoModalLink
+          label={infoLabel}
+          size="small"
+          weight="regular"
+          elementSlug="credentialsListInformationSharedInfoLink"
+          modalContent={<DataSharingInfoModal partnerSlug={activePartner.slug} />}
+          modalProps={{ options: { modalHeight: INFO_SHEET_HEIGHT, useCustomRender: true } }}
+        />
+        {configured.length > starters.length ? (
+          <Button
+            title={_(messages.browseAll)}
+            elementSlug="sharingBrowseAll"
+            testID="sharing-browse-all"
+            onPress={goToDashboard({ navigate: navigation.navigate })}
+          />
+        ) : null}
+      </Stack>
+    </Stack>
   );
 }
 
@@ -342,12 +331,10 @@ export function SharingCredentials({
 export function PartnerSharingSetting({
   slug,
   connectedSharingPartners,
-  refetch,
   onLoaded,
 }: {
   slug: string;
   connectedSharingPartners: readonly SharingPartnerRecord[];
-  refetch: () => unknown;
   onLoaded?: (slug: string) => void;
 }) {
   const { localOrvaBrand } = useLocalOrvaBrand();
@@ -369,7 +356,7 @@ export function PartnerSharingSetting({
     : '';
   if (info.loading) return <LoadingPlaceholder />;
   if (visible.length === 0) {
-    return <CredentialsList activePartner={activePartner} onRefresh={refetch} refreshing={info.loading} />;
+    return <CredentialsList activePartner={activePartner} />;
   }
   return (
     <SharingCredentials
@@ -447,7 +434,6 @@ export const PartnerSharingSettings = memo(function PartnerSharingSettings({
         <PartnerSharingSetting
           slug={(item as SharingPartnerRecord).slug}
           connectedSharingPartners={connectedSharingPartners}
-          refetch={refetch}
           onLoaded={onLoaded}
         />
       )}

@@ -86,11 +86,7 @@ describe('a partner with nothing to share yet', () => {
     render(
       wrap(
         <Stack.Navigator>
-          <Stack.Screen name="Tab">
-            {() => (
-              <CredentialsList activePartner={partner(slug)} refreshing={false} onRefresh={() => undefined} />
-            )}
-          </Stack.Screen>
+          <Stack.Screen name="Tab">{() => <CredentialsList activePartner={partner(slug)} />}</Stack.Screen>
         </Stack.Navigator>,
         (action) => void navigated.push(action),
       ),
