@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { signIn } from './support/flows';
+import { press } from './support/touch';
 import { FIRST_LOAD, atCountryStep, startDigitalIdentity } from './support/identityRoads';
 
 /** Every warning and error the page writes to its console from now on. */
@@ -12,6 +13,20 @@ function consoleProblems(page: Page): string[] {
       problems.push(`${message.type()}: ${message.text()}`);
     }
   });
+  return problems;
+}
+
+/**
+ * What the browser says about the page's accessibility from now on. It checks what is hidden from
+ * assistive technology only while its accessibility tree is on, as it is for a screen reader.
+ */
+async function accessibilityProblems(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Log.entryAdded', ({ entry }) => problems.push(`${entry.level}: ${entry.text}`));
+  await cdp.send('Log.enable');
+  await cdp.send('Accessibility.enable');
+  await cdp.send('Accessibility.getFullAXTree');
   return problems;
 }
 
@@ -43,5 +58,34 @@ describe('a clean visit writes no warning', () => {
     await startDigitalIdentity(page);
     await atCountryStep(page);
     expect(unexpected(problems)).toEqual([]);
+  }, 240_000);
+
+  test('a screen left for the next one keeps no focus the next one hides: Settings > Documents, then the Documents tab', async () => {
+    const { page, control } = session;
+    const LOADED = { timeout: FIRST_LOAD };
+    await control.scenario({ cloudVaultInbox: 'seeded' });
+    await signIn(session);
+    const problems = await accessibilityProblems(page);
+    const hiddenFocus = () => problems.filter((line) => /aria-hidden/i.test(line));
+
+    await press(page.getByTestId('main-bottom-tab-item-SettingsStack'));
+    await page.getByTestId('settings-document-vault').waitFor(LOADED);
+    await press(page.getByTestId('settings-document-vault'));
+    await page.getByTestId('document-vault-screen').waitFor(LOADED);
+    const passport = page.getByTestId('documentVaultauPassport');
+    await passport.waitFor(LOADED);
+    await press(passport);
+    await page.getByTestId('document-vault-details').last().getByText('PA1234567').waitFor(LOADED);
+
+    await press(page.getByTestId('main-bottom-tab-item-DocumentsStack'));
+    const row = page.getByTestId('documents-list').locator('[data-testid^="document-"]').first();
+    await row.waitFor(LOADED);
+    await press(row);
+    await page.getByTestId('document-detail').last().waitFor(LOADED);
+    // The browser reports a hidden focus as the page is next drawn.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(hiddenFocus()).toEqual([]);
   }, 240_000);
 });

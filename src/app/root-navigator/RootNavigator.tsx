@@ -20,6 +20,7 @@ import { useAppAuthenticatedInitializer, UserCountryCheck } from '@/app/root/use
 import { isRegisteredStatus, rootScreenSet, type RootScreens } from './rootScreens';
 import type { UseRootRoutingServices } from './rootRoutingServices';
 import { usePageViewReports } from './usePageViewReports';
+import { useFocusLeavesHiddenScreens } from './useFocusLeavesHiddenScreens';
 import { useFollowUrlEvents } from './useFollowUrlEvents';
 import { useRoleRequirementsFromLinks } from './useRoleRequirementsFromLinks';
 import { useRootStackNavigation, type FirstStart } from './useRootStackNavigation';
@@ -86,6 +87,7 @@ export function createRootNavigator({
     const registered = isRegisteredStatus(authStatus);
     const authenticated = authStatus === AuthStatus.authenticated;
     useFollowUrlEvents(navigationRef, linking, { enabled: authenticated && ready });
+    useFocusLeavesHiddenScreens();
     const screens = useMemo(
       () =>
         rootScreenSet(rootScreens, {
