@@ -265,11 +265,7 @@ function kindHandlers(kind, { query, create, submit, types }) {
       const submission = heldSubmission(ctx, kind, data?.submissionId);
       if (submission && !submission[submission.submittedDocumentType ?? ''])
         throw failure('The submission holds no document', 422);
-      // Submitted, it waits for verification: no longer a draft to complete, nor open to edits.
-      const submitted = submitSubmission(ctx, kind, data, 'completed');
-      if (submitted.status === 'completed' || submitted.status === 'verified')
-        submitted.lockedForEditingStatus = 'locked';
-      return answer(submit, { data: submitted });
+      return answer(submit, { data: submitSubmission(ctx, kind, data) });
     },
   };
 }

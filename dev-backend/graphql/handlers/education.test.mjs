@@ -143,7 +143,7 @@ describe('education submissions', () => {
     const submit = { submissionId: id, submissionConsentGiven: true };
     expect(await refusedWith('submitEducation', { data: submit })).toBe(422);
     expect((await ok('submitEducation', { data: { ...submit, submissionConsentId: CONSENT } })).status).toBe(
-      'inProgress',
+      'completed',
     );
   });
 

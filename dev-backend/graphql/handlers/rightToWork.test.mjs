@@ -94,7 +94,7 @@ describe('right-to-work submissions', () => {
         submissionConsentId: 'consentable-wizard-terms-global-3',
       },
     });
-    expect(submitted.status).toBe('inProgress');
+    expect(submitted.status).toBe('completed');
   });
 
   it('seeds an update-required citizenship certificate into the wallet', async () => {

@@ -8,7 +8,7 @@
 // (made when the wallet holds none), again when a newer one is made, the entry changes or the
 // wallet is built afresh; every reader of the wallet sees it (the dashboard too). An
 // update-required or a locked completed one gets filled documents from its kind's filler;
-// `submitStatus` is the status a submit of that kind leaves ("inProgress").
+// `submitStatus` is the status a submit of that kind leaves (else "completed", awaiting verification).
 import { randomUUID } from 'node:crypto';
 import { addScenarioSwitch } from '../../services/control.mjs';
 import { SAMPLE_PDF_PATH, signedObjectPath, storedObject } from '../../services/storage.mjs';
@@ -212,8 +212,12 @@ export function updateDocument(ctx, id, data, { type } = {}) {
 
 const KNOWN_CONSENTS = new Set(CONSENTABLES.map((consentable) => consentable.id));
 
-/** Submits the wallet's submission of a kind: consent given with a known consent id; then `submitted`. */
-export function submitSubmission(ctx, kind, data, submitted = 'inProgress') {
+/**
+ * Submits the wallet's submission of a kind: consent given with a known consent id. Submitted, it
+ * waits for verification ("completed"), no longer a draft to complete nor open to edits, unless the
+ * kind's `submitStatus` (its verification as a scenario sets it) names another status.
+ */
+export function submitSubmission(ctx, kind, data) {
   if (data === null || typeof data !== 'object') throw failure('$data is required');
   const { submissionId, submissionConsentGiven, submissionConsentId } = data;
   // Never a submission without the consent the person agreed to.
@@ -221,13 +225,14 @@ export function submitSubmission(ctx, kind, data, submitted = 'inProgress') {
     throw failure('A known consent id is required to submit', 422);
   const submission = heldSubmission(ctx, kind, submissionId);
   if (!submission) throw failure(`No submission ${String(submissionId)}`, 404);
-  const status = ctx.state.current.scenario.licenceSubmissions?.[kind]?.submitStatus ?? submitted;
+  const status = ctx.state.current.scenario.licenceSubmissions?.[kind]?.submitStatus ?? 'completed';
   Object.assign(submission, {
     status,
     statusReason: null,
     submissionConsentGiven: true,
     submissionConsentId,
   });
+  if (status === 'completed' || status === 'verified') submission.lockedForEditingStatus = 'locked';
   return submission;
 }
 

@@ -112,14 +112,20 @@ describe('AHPRA submissions over the shared document rules', () => {
     expect((await ok('ahpraSubmission', { data: { submissionId: id } })).status).toBe('inProgress');
   });
 
-  it('a submit with the consent sets "inProgress", or the status the switch names', async () => {
+  it('a submit with the consent leaves it awaiting verification and locked, as every reader sees it; or the status the switch names', async () => {
     const { id } = await newAhpra();
     await backend.scenario({ licenceSubmissions: { ahpraRegistration: { status: 'updateRequired' } } });
     const consent = { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 };
-    expect((await ok('submitAhpra', { data: consent })).status).toBe('inProgress');
-
-    await backend.scenario({ licenceSubmissions: { ahpraRegistration: { submitStatus: 'completed' } } });
     expect((await ok('submitAhpra', { data: consent })).status).toBe('completed');
+    expect(await ok('ahpraSubmission', { data: { submissionId: id } })).toMatchObject({
+      status: 'completed',
+      lockedForEditingStatus: 'locked',
+    });
+    const dashboard = (await send('getDashboardData')).data;
+    expect(dashboard.ahpraRegistration.items.find((item) => item.id === id)?.status).toBe('completed');
+
+    await backend.scenario({ licenceSubmissions: { ahpraRegistration: { submitStatus: 'updateRequired' } } });
+    expect((await ok('submitAhpra', { data: consent })).status).toBe('updateRequired');
   });
 
   it('the switch lays a status over the newest submission once; update-required and locked completed ones hold filled documents', async () => {
@@ -142,8 +148,14 @@ describe('AHPRA submissions over the shared document rules', () => {
     await ok('submitAhpra', {
       data: { submissionId: newest, submissionConsentGiven: true, submissionConsentId: V3 },
     });
-    expect((await ok('ahpraSubmission', { data: { submissionId: newest } })).status).toBe('inProgress');
+    expect((await ok('ahpraSubmission', { data: { submissionId: newest } })).status).toBe('completed');
 
+    await backend.scenario({
+      licenceSubmissions: { ahpraRegistration: { status: 'completed', lockedForEditingStatus: 'unlocked' } },
+    });
+    expect((await ok('ahpraSubmission', { data: { submissionId: newest } })).lockedForEditingStatus).toBe(
+      'unlocked',
+    );
     await backend.scenario({
       licenceSubmissions: { ahpraRegistration: { status: 'completed', lockedForEditingStatus: 'locked' } },
     });
@@ -183,7 +195,7 @@ describe('AHPRA submissions over the shared document rules', () => {
     await ok('submitAhpra', {
       data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 },
     });
-    expect((await dashboardItems()).map((item) => item.status)).toEqual(['inProgress']);
+    expect((await dashboardItems()).map((item) => item.status)).toEqual(['completed']);
     // A wallet built afresh gets it again.
     await backend.scenario({ wallet: 'seeded' });
     await dashboardItems();

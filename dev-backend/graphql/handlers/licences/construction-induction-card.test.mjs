@@ -56,7 +56,7 @@ describe('construction induction card submissions', () => {
     const submitted = await ok('submitConstructionInductionCard', {
       data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 },
     });
-    expect(submitted.status).toBe('inProgress');
+    expect(submitted.status).toBe('completed');
   });
 
   it('sent back for an update, the switch fills its card', async () => {

@@ -75,7 +75,7 @@ describe("driver's licence submissions", () => {
     expect((await submit('made-up')).errors[0].extensions.response.status).toBe(422);
     expect((await submit(V3)).data.data).toMatchObject({
       id,
-      status: 'inProgress',
+      status: 'completed',
       submittedDocumentType: 'vicDriversLicence',
     });
   });

@@ -37,7 +37,7 @@ describe('heavy vehicle licence submissions', () => {
     const submitted = await ok('submitAuHeavyVehicleLicence', {
       data: { submissionId: SEEDED, submissionConsentGiven: true, submissionConsentId: V3 },
     });
-    expect(submitted.status).toBe('inProgress');
+    expect(submitted.status).toBe('completed');
   });
 
   it('an update-required one holds a filled licence with both images; an unknown id answers nothing', async () => {

@@ -56,7 +56,7 @@ describe('high risk work licence submissions', () => {
     const submitted = await ok('submitAuHighRiskWorkLicence', {
       data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 },
     });
-    expect(submitted.status).toBe('inProgress');
+    expect(submitted.status).toBe('completed');
   });
 
   it('a seeded update-required licence is an ACT licence with both images', async () => {

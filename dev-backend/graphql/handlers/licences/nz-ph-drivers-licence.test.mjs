@@ -30,7 +30,7 @@ describe('New Zealand driver licence submissions', () => {
     const submitted = await ok('submitNzDriversLicence', {
       data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: V3 },
     });
-    expect(submitted.status).toBe('inProgress');
+    expect(submitted.status).toBe('completed');
     expect(await load('no-such-id')).toBeNull();
   });
 

@@ -43,7 +43,7 @@ describe('Philippine driver licence submissions', () => {
     const submitted = await ok('submitPhDriversLicenceSubmission', {
       data: { submissionId: id, submissionConsentGiven: true, submissionConsentId: CONSENT },
     });
-    expect(submitted.status).toBe('inProgress');
+    expect(submitted.status).toBe('completed');
   });
 
   it('refuses an update with an empty or unknown id, and an unknown document type', async () => {

@@ -43,6 +43,6 @@ describe('vehicle access submissions', () => {
     };
     expect(await refusedWith('submitVehicleAccess', { data })).toBe(422);
     await create(id, 'tasCertificateOfVehicleRegistration');
-    expect((await ok('submitVehicleAccess', { data })).status).toBe('inProgress');
+    expect((await ok('submitVehicleAccess', { data })).status).toBe('completed');
   });
 });

@@ -253,6 +253,6 @@ describe('submitting', () => {
       variables: { data: { submissionId: id } },
       fetchPolicy: 'network-only',
     });
-    expect(reload.data.data.status).toBe('inProgress');
+    expect(reload.data.data.status).toBe('completed');
   });
 });

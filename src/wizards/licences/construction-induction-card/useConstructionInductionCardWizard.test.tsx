@@ -183,7 +183,7 @@ describe('submitting', () => {
     await continueAt(view, 'consent', {});
     expect(await harness.sent('submitConstructionInductionCard')).toHaveLength(1);
     await waitFor(() => expect(view.activeStep()).toBe('success-and-share'));
-    expect(view.result.current.wizardFormData?.status).toBe('inProgress');
+    expect(view.result.current.wizardFormData?.status).toBe('completed');
   });
 
   test.each<[string, string, string]>([
