@@ -16,6 +16,7 @@ import {
 } from './support/auRightToWorkRoads';
 import { seenWithoutSwipe, stepTitle } from './support/seen';
 import { press } from './support/touch';
+import { homeToSubmittedCard } from './support/submittedCards';
 
 type Variables = { data: Record<string, unknown> };
 const FAILED = 'Error occured during Right to Work submission.';
@@ -72,6 +73,16 @@ describe('right-to-work outcomes', { timeout: 180_000 }, () => {
     await agreeAndSubmitRightToWork(page);
     await atStep(page, 'success-and-share', FIRST_LOAD);
     await expect.poll(async () => (await completedEvents()).length, { timeout: STEP }).toBe(1);
+  });
+
+  test('a submitted passport reads as submitted on the dashboard: pending, nothing to complete', async () => {
+    const { page } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startRightToWork(session);
+    await answer(page, 'is-australian-new', true);
+    await passportToReview();
+    await agreeAndSubmitRightToWork(page);
+    await homeToSubmittedCard(page, `rtw-not-completed-${id}`);
   });
 
   test('a check that never ends shows the success page in its waiting form', async () => {

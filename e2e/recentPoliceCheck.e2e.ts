@@ -10,7 +10,8 @@ import { SLOW, footer, startTraining } from './support/trainingRoads';
 import { waitForNotice } from './support/notices';
 import { press, pressAndType } from './support/touch';
 import { expectAccessible } from './support/accessibility';
-import { shownWhole } from './support/sheets';
+import { pressInSheet, shownWhole } from './support/sheets';
+import { homeToSubmittedCard } from './support/submittedCards';
 
 // The recent police check from the add-credential search: the accepted documents, the PDF and its
 // classification on the server, the release date and name; a federal certificate's rejection with
@@ -90,6 +91,9 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
     await press(page.getByText('What information will be shared?', { exact: true }), { timeout: FIRST_LOAD });
     await shownWhole(page.getByRole('dialog', { name: 'What information will be shared?' }));
     await expectAccessible(page, 'what the police check shares');
+    await pressInSheet(page.getByRole('button', { name: 'Got it', exact: true }), 'Got it');
+    await expect.poll(() => page.getByRole('dialog').count(), { timeout: STEP }).toBe(0);
+    await homeToSubmittedCard(page, 'rpc-not-completed');
   });
 
   test('a federal police certificate is rejected; a new upload makes a new document', async () => {
