@@ -1,8 +1,11 @@
-import { ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, Observable, type ApolloCache, type Operation } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { setContext } from '@apollo/client/link/context';
 import { onError as createErrorLink } from '@apollo/client/link/error';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { OperationTypeNode } from 'graphql';
 import { apolloEvents } from './events';
+import { keepOverStores } from './modifyWhenStored';
 import { createRenewLink, type TokenRenewer } from './renewLink';
 import { createTimeoutLink } from './timeoutLink';
 
@@ -25,14 +28,32 @@ const eventLink = new ApolloLink((operation, forward) => {
   });
 });
 
+const isMutation = (operation: Operation) => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.MUTATION;
+};
+
+// A mutation's reply is newer than any reply asked for before it and stored in steps after it: it
+// is kept over such a store, whoever sent the mutation. The cache is the one the client hands down.
+const keepMutationsLink = new ApolloLink((operation, forward) => {
+  if (!isMutation(operation)) return forward(operation);
+  return forward(operation).map((result) => {
+    const { cache } = operation.getContext() as { cache?: ApolloCache<unknown> };
+    if (cache && result.data && !result.errors?.length)
+      keepOverStores(cache, { query: operation.query, variables: operation.variables, data: result.data });
+    return result;
+  });
+});
+
 // Reports and passes on unchanged: nothing is retried.
 const errorLink = createErrorLink(({ graphQLErrors, networkError, operation, response }) => {
   apolloEvents.onError.emit({ error: { graphQLErrors, networkError, operation, response } });
 });
 
 /**
- * Context (headers), events, error reports, the renewal of a refused token (only its outcome is
- * reported), the optional time-out of each attempt, then one batching transport.
+ * Context (headers), events, error reports, mutation replies kept over older stores, the renewal
+ * of a refused token (only its outcome is reported), the optional time-out of each attempt, then
+ * one batching transport.
  */
 export function createLink(
   uri: string,
@@ -41,7 +62,7 @@ export function createLink(
   renew?: TokenRenewer,
 ): ApolloLink {
   const contextLink = setContext(async () => ({ headers: await getHeaders() }));
-  const links = [contextLink, eventLink, errorLink];
+  const links = [contextLink, eventLink, errorLink, keepMutationsLink];
   if (renew) links.push(createRenewLink(renew));
   if (timeout) links.push(createTimeoutLink(timeout));
   links.push(new BatchHttpLink({ uri }));

@@ -3,7 +3,6 @@ import {
   useOauthConsumerLinkAddScopesMutation,
   useOauthConsumerLinkRemoveScopesMutation,
 } from '@/api/documents';
-import { keepLinkScopes } from './keepLinkScopes';
 
 export interface SharingActionArgs {
   /** The scopes to add or remove, as a scope string. */
@@ -25,8 +24,8 @@ export function useSharingAction({
   onUnshareSuccess,
   onUnshareError,
 }: SharingActionArgs) {
-  const [addScopes, added] = useOauthConsumerLinkAddScopesMutation({ update: keepLinkScopes });
-  const [removeScopes, removed] = useOauthConsumerLinkRemoveScopesMutation({ update: keepLinkScopes });
+  const [addScopes, added] = useOauthConsumerLinkAddScopesMutation();
+  const [removeScopes, removed] = useOauthConsumerLinkRemoveScopesMutation();
 
   const share = useCallback(async () => {
     try {

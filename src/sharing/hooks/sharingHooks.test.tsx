@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import {
   GranularSharingPageDocument,
   OauthConsumerLinkAddScopesDocument,
+  SetGranularShareSettingsDocument,
   UserCountryDocument,
 } from '@/api/documents';
 import { defaultSharingPartnerSlug, SharedStatus } from '@/core/config';
@@ -24,6 +25,9 @@ import { useSharingInfoByCredential } from '../useSharingInfoByCredential';
 import { useCredentialSharingInfo } from './useCredentialSharingInfo';
 import { useGenericSharingWithOrva } from './useGenericSharingWithOrva';
 import { useSharingToggle } from './useSharingToggle';
+import { useGranularSharing } from '../granular/useGranularSharing';
+import { useSharingAction } from '../granular/useSharingAction';
+import { ShareSetting } from '@/credentials/model/shareSetting';
 
 const backend = startTestBackend({ partnerOrigin: ALLOWED_PARTNER_ORIGIN });
 
@@ -277,59 +281,147 @@ describe('sharing with the maker profile', () => {
   type Hooks = {
     share: ReturnType<typeof useGenericSharingWithOrva>;
     toggle: ReturnType<typeof useSharingToggle>;
+    button: ReturnType<typeof useSharingAction>;
+    items: ReturnType<typeof useGranularSharing>;
   };
   const testPartner = { uid: 'uid-test-oauth-consumer' };
   type PageLinks = {
-    shareSettings?: { oauthConsumerLinks?: { application_uid: string; scopes_string: string }[] };
+    shareSettings?: {
+      oauthConsumerLinks?: { application_uid: string; scopes_string: string }[];
+      itemSettings?: { contextId: string; partnerSlug: string; shareSettingSlug: string }[];
+    };
   };
   const pageScopes = (data: GranularSharingData | undefined) =>
     (data as PageLinks | undefined)?.shareSettings?.oauthConsumerLinks?.find(
       (link) => link.application_uid === testPartner.uid,
     )?.scopes_string;
+  const ITEM = 'workplace-held-back';
+  const itemSetting = (data: GranularSharingData | undefined) =>
+    (data as PageLinks | undefined)?.shareSettings?.itemSettings?.find(
+      (setting) => setting.contextId === ITEM && setting.partnerSlug === 'test_oauth_consumer',
+    )?.shareSettingSlug;
+  const education = {
+    credentialScope: 'read.education._all',
+    activePartner: testPartner,
+    forButton: { credentialScope: 'read.education._all', partnerId: testPartner.uid },
+  };
 
+  const withItemHeldBack = async () => {
+    await connectTestPartner('read.ping.value');
+    await client.mutate({
+      mutation: SetGranularShareSettingsDocument,
+      variables: {
+        data: {
+          items: [{ contextId: ITEM, partnerSlug: 'test_oauth_consumer', shareSettingSlug: 'unshare' }],
+        },
+      },
+    });
+  };
+
+  // Each way a person changes what the partner sees, answered while a page asked for with it waits
+  // to be stored: the change's reply holds over the older page.
   test.each([
     {
       name: 'a share from the button',
-      scopes: 'read.ping.value',
+      prepare: () => connectTestPartner('read.ping.value'),
       change: (hooks: Hooks) => hooks.share.sharingWithOrvaHandler(),
+      read: pageScopes,
       after: 'read.ping.value read.education._all',
+      contextId: undefined,
+      status: SharedStatus.SHARED,
+    },
+    {
+      name: 'a withdrawal from the button',
+      prepare: () => connectTestPartner('read.ping.value read.education._all'),
+      change: (hooks: Hooks) => hooks.button.unshare(),
+      read: pageScopes,
+      after: 'read.ping.value',
+      contextId: undefined,
+      status: SharedStatus.CONNECTED_NOT_SHARED,
+    },
+    {
+      name: 'a share from the toggle',
+      prepare: () => connectTestPartner('read.ping.value'),
+      change: (hooks: Hooks) => hooks.toggle.toggleShare({ ...education, isChecked: false })(),
+      read: pageScopes,
+      after: 'read.ping.value read.education._all',
+      contextId: undefined,
       status: SharedStatus.SHARED,
     },
     {
       name: 'a withdrawal from the toggle',
-      scopes: 'read.ping.value read.education._all',
-      change: (hooks: Hooks) =>
-        hooks.toggle.toggleShare({
-          credentialScope: 'read.education._all',
-          isChecked: true,
-          activePartner: testPartner,
-        })(),
+      prepare: () => connectTestPartner('read.ping.value read.education._all'),
+      change: (hooks: Hooks) => hooks.toggle.toggleShare({ ...education, isChecked: true })(),
+      read: pageScopes,
       after: 'read.ping.value',
+      contextId: undefined,
       status: SharedStatus.CONNECTED_NOT_SHARED,
+    },
+    {
+      name: 'an item shared on its own',
+      prepare: withItemHeldBack,
+      change: (hooks: Hooks) =>
+        hooks.items.toggleShareOneCallback({
+          credentialId: ITEM,
+          nextShareSetting: ShareSetting.Share,
+          currentGranularData: [
+            {
+              contextId: ITEM,
+              contextType: 'operations_wallet_items',
+              partnerSlug: 'test_oauth_consumer',
+              shareSettingSlug: ShareSetting.Unshare,
+              isPending: false,
+              description: '',
+            },
+          ],
+        }),
+      read: itemSetting,
+      after: ShareSetting.Share,
+      contextId: ITEM,
+      status: SharedStatus.SHARED,
     },
   ])(
     '$name holds over the per-item page asked for with it and stored after it',
-    async ({ scopes, change, after, status }) => {
-      await connectTestPartner(scopes);
+    async ({ prepare, change, read, after, contextId, status }) => {
+      await prepare();
       const hooks = renderHook(
         () => ({
           share: useGenericSharingWithOrva({ credential: K.Education, goToPartnerUrl: vi.fn() }),
           toggle: useSharingToggle(),
-          info: useSharingInfoByCredential({ credential: K.Education, partnerSlug: 'test_oauth_consumer' }),
+          button: useSharingAction(education.forButton),
+          items: useGranularSharing(),
         }),
         { wrapper },
       );
       // The button's own fetch of the page is stored and over: the one below is a fetch of its own.
       await waitFor(() => expect(client.readQuery({ query: GranularSharingPageDocument })).not.toBeNull());
       await act(() => new Promise((done) => setTimeout(done, 0)));
-      await waitFor(() => expect(hooks.result.current.info.loading).toBe(false));
-      expect(hooks.result.current.info.sharedStatus).not.toBe(status);
-      // Asked for in the same moment as the change, the page is answered first, with the scopes before
-      // it, and stored once drawn: after the change's own reply.
-      const page = renderHook(() => useGranularSharingPage(), { wrapper });
-      await act(() => change(hooks.result.current));
-      await waitFor(() => expect(pageScopes(page.result.current.data)).toBe(after));
-      expect(hooks.result.current.info.sharedStatus).toBe(status);
+      const before = read(client.readQuery({ query: GranularSharingPageDocument }) ?? undefined);
+      expect(before).not.toBe(after);
+      // Asked for in the same moment as the change, the page is answered first, with what held
+      // before it, and stored once drawn: after the change's own reply.
+      const page = renderHook(
+        () => {
+          const { data } = useGranularSharingPage();
+          const info = useSharingInfoByCredential({
+            credential: K.Education,
+            partnerSlug: 'test_oauth_consumer',
+            granularData: data,
+            granularSharingContextId: contextId,
+          });
+          return { data, info };
+        },
+        { wrapper },
+      );
+      await act(async () => {
+        await change(hooks.result.current);
+      });
+      await waitFor(() => expect(read(page.result.current.data)).toBe(after));
+      await waitFor(() => expect(page.result.current.info.sharedStatus).toBe(status));
+      // Well past the store, which wrote nothing older back.
+      await act(() => new Promise((done) => setTimeout(done, 500)));
+      expect(read(client.readQuery({ query: GranularSharingPageDocument }) ?? undefined)).toBe(after);
+      expect(read(page.result.current.data)).toBe(after);
     },
   );
 });

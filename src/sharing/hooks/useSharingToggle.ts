@@ -5,7 +5,6 @@ import {
 } from '@/api/documents';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
-import { keepLinkScopes } from '../granular/keepLinkScopes';
 
 type Notify = (notification: { content: string }) => void;
 
@@ -34,8 +33,8 @@ export function useSharingToggle({
   notifyWarning,
   notifySuccess,
 }: SharingToggleOptions = {}) {
-  const [addScopes, added] = useOauthConsumerLinkAddScopesMutation({ update: keepLinkScopes });
-  const [removeScopes, removed] = useOauthConsumerLinkRemoveScopesMutation({ update: keepLinkScopes });
+  const [addScopes, added] = useOauthConsumerLinkAddScopesMutation();
+  const [removeScopes, removed] = useOauthConsumerLinkRemoveScopesMutation();
 
   const toggleShare = useCallback(
     ({ credentialScope, isChecked, message, activePartner }: ToggleShareArgs) =>
