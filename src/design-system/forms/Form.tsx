@@ -97,15 +97,32 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
   );
   useImperativeHandle(ref, () => ({ submit }), [submit]);
 
+  // The fields the person changed under this values key. A field emptied back to its default reads
+  // as not dirty, yet it is what the person left there: new defaults never write into it.
+  const changedByPerson = useRef(new Set<string>());
+  useEffect(() => {
+    const { unsubscribe } = methods.watch((_values, { name, type }) => {
+      if (type === 'change' && name) changedByPerson.current.add(name);
+    });
+    return unsubscribe;
+  }, [methods]);
+
   const defaultsKey = structuralKey(defaultValues);
   const seenDefaults = useRef(defaultsKey);
   const seenValuesKey = useRef(valuesKey);
   useEffect(() => {
     const sameValuesKey = seenValuesKey.current === valuesKey;
     seenValuesKey.current = valuesKey;
+    if (!sameValuesKey) changedByPerson.current.clear();
     if (!enableReinitialize || seenDefaults.current === defaultsKey) return;
     seenDefaults.current = defaultsKey;
-    reset(defaultValues, { keepDirtyValues: valuesKey !== undefined && sameValuesKey });
+    const keep = valuesKey !== undefined && sameValuesKey;
+    const held = keep
+      ? [...changedByPerson.current].map((name) => [name, methods.getValues(name)] as const)
+      : [];
+    if (!keep) changedByPerson.current.clear();
+    reset(defaultValues, { keepDirtyValues: keep });
+    for (const [name, value] of held) methods.setValue(name, value, { shouldDirty: true });
     // The key stands for the default values' content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enableReinitialize, defaultsKey, valuesKey, reset]);

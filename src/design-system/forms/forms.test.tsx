@@ -173,6 +173,29 @@ describe('Form', () => {
     expect((screen.getByTestId('text-input-email') as HTMLInputElement).value).toBe('kept@example.com');
   });
 
+  test('new defaults under the same values key leave every field the person changed, one emptied too; a new key starts afresh', () => {
+    const form = (defaultValues: Record<string, string>, valuesKey = 'names') => (
+      <Form enableReinitialize valuesKey={valuesKey} defaultValues={defaultValues}>
+        <FieldTextInput name="givenName" />
+        <FieldTextInput name="middleName" />
+        <FieldTextInput name="familyName" />
+      </Form>
+    );
+    const value = (name: string) => (screen.getByTestId(`text-input-${name}`) as HTMLInputElement).value;
+    const view = renderInLocale(form({ givenName: '', middleName: '', familyName: '' }));
+    typeInto('text-input-givenName', 'Mara');
+    typeInto('text-input-givenName', '');
+    typeInto('text-input-middleName', 'Jo');
+    view.rerender(form({ givenName: 'Stored', middleName: 'Stored', familyName: 'Okafor' }));
+    expect([value('givenName'), value('middleName'), value('familyName')]).toEqual(['', 'Jo', 'Okafor']);
+    // Still the person's after a second fill.
+    view.rerender(form({ givenName: 'Later', middleName: 'Later', familyName: 'Okafor' }));
+    expect([value('givenName'), value('middleName')]).toEqual(['', 'Jo']);
+
+    view.rerender(form({ givenName: 'Ana', middleName: '', familyName: 'Lee' }, 'other'));
+    expect([value('givenName'), value('middleName'), value('familyName')]).toEqual(['Ana', '', 'Lee']);
+  });
+
   test('FieldControl hands the form to each child that has none, and to the children a fragment groups', async () => {
     const consoleError = vi.spyOn(console, 'error');
     const onSubmit = vi.fn();
