@@ -110,7 +110,7 @@ async function leaveSuccess(page: Page): Promise<void> {
 describe('the AHPRA registration wizard', () => {
   const session = useBrowser();
 
-  test('a registration from the picker to "Finish"; its profession changed afterwards', async () => {
+  test('a registration from the picker to "Finish", its profession changed on the review; opened again, it stands submitted', async () => {
     const { page, control } = session;
     await addAppStateSwitch(session.context);
     const pin = await signIn(session, { wallet: 'empty' });
@@ -165,6 +165,31 @@ describe('the AHPRA registration wizard', () => {
     await atStep(page, 'confirmation', FIRST_LOAD);
     await page.getByText('Medical Practitioner').waitFor(SLOW);
     await page.getByText('MED1234567890').waitFor(SLOW);
+
+    // Back to the profession from the review: another one saves the same digits with its code.
+    await press(page.getByRole('button', { name: 'Profession', exact: true }), {
+      name: 'edit Profession',
+      timeout: FIRST_LOAD,
+    });
+    await atStep(page, 'profession', FIRST_LOAD);
+    await chooseProfession(page, 'Paramedic');
+    await pressNext(page, 'profession', 'Save');
+    await expect
+      .poll(async () => (await updates(session)).at(-1)?.data, SLOW)
+      .toMatchObject({ professionKey: 'paramedicine', registrationNumber: 'PARA1234567890' });
+    // The number's step follows, with the new code before the same digits.
+    await atStep(page, 'registration-number', FIRST_LOAD);
+    await expect.poll(() => page.getByTestId('prefix-box').textContent(), SLOW).toBe('PARA');
+    await expect
+      .poll(() => page.getByTestId('masked-text-input-registrationNumber').inputValue(), SLOW)
+      .toBe('1234567890');
+    await pressNext(page, 'registration-number');
+    // The steps after it keep what was given: on to the review again.
+    await pressNext(page, 'select-document-variation');
+    await pressNext(page, 'uploaded-document');
+    await atStep(page, 'confirmation', FIRST_LOAD);
+    await page.getByText('PARA1234567890').waitFor(SLOW);
+
     await pressNext(page, 'confirmation', 'Looks good');
     await pressNext(page, 'consent', 'Agree and submit');
     await atStep(page, 'success-and-share', FIRST_LOAD);
@@ -174,26 +199,11 @@ describe('the AHPRA registration wizard', () => {
     await leaveSuccess(page);
     await waitForDashboard(page, FIRST_LOAD);
 
-    // Opened again, it shows the review; back to the profession: another one saves the same
-    // digits with its code.
+    // Opened again once submitted, it shows where it stands, with nothing left to edit.
     const again = await reopen(session, id, pin);
-    await atStep(again, 'confirmation', FIRST_LOAD);
-    await press(again.getByRole('button', { name: 'Profession', exact: true }), {
-      name: 'edit Profession',
-      timeout: FIRST_LOAD,
-    });
-    await atStep(again, 'profession', FIRST_LOAD);
-    await chooseProfession(again, 'Paramedic');
-    await pressNext(again, 'profession', 'Save');
-    await expect
-      .poll(async () => (await updates(session)).at(-1)?.data, SLOW)
-      .toMatchObject({ professionKey: 'paramedicine', registrationNumber: 'PARA1234567890' });
-    // The number's step follows, with the new code before the same digits.
-    await atStep(again, 'registration-number', FIRST_LOAD);
-    await expect.poll(() => again.getByTestId('prefix-box').textContent(), SLOW).toBe('PARA');
-    await expect
-      .poll(() => again.getByTestId('masked-text-input-registrationNumber').inputValue(), SLOW)
-      .toBe('1234567890');
+    await atStep(again, 'success-and-share', FIRST_LOAD);
+    await again.getByText('We’ll get back to you').waitFor(SLOW);
+    expect(await again.getByTestId('select-box-professionKey').count()).toBe(0);
   }, 300_000);
 
   test('an update asked for: a new upload and consent only', async () => {
