@@ -19,9 +19,9 @@ import { homeToSubmittedCard } from './support/submittedCards';
 
 const startPoliceCheck = (page: Page) => startTraining(page, 'Police', 'recentPoliceCheck');
 
-/** Browse, then a PDF from the phone's documents. */
-async function uploadPdf(page: Page, name = 'police-check.pdf'): Promise<void> {
-  const pdf = await samplePdf();
+/** Browse, then a PDF from the phone's documents (the back end's sample unless another is given). */
+async function uploadPdf(page: Page, name = 'police-check.pdf', given?: Buffer): Promise<void> {
+  const pdf = given ?? (await samplePdf());
   await press(page.getByRole('button', { name: 'Browse', exact: true }), { timeout: FIRST_LOAD });
   const chooser = page.waitForEvent('filechooser', { timeout: STEP });
   const documents = page.getByRole('button', { name: 'Documents', exact: true });
@@ -94,6 +94,32 @@ describe('the recent police check wizard', { timeout: 180_000 }, () => {
     await pressInSheet(page.getByRole('button', { name: 'Got it', exact: true }), 'Got it');
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: STEP }).toBe(0);
     await homeToSubmittedCard(page, 'rpc-not-completed');
+  });
+
+  test('a PDF the preview cannot read is uploaded all the same: its card says so, and Next goes on', async () => {
+    const { page, control } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startPoliceCheck(page);
+    await control.scenario({ policeClassification: { documentType: 'nonAfp' } });
+    await atStep(page, 'accepted-documents', FIRST_LOAD);
+    await footer(page, 'accepted-documents', 'Got it');
+    await atStep(page, 'certificate-image', FIRST_LOAD);
+    // A PDF in form only: the server takes it, the preview cannot read it.
+    await uploadPdf(page, 'unreadable.pdf', Buffer.from('%PDF-1.4 1 0 obj<<>>endobj trailer<<>> %%EOF'));
+    const card = page.getByTestId('file-preview');
+    await card.getByText('Preview not available', { exact: true }).waitFor(SLOW);
+    await card.getByText('unreadable.pdf', { exact: true }).waitFor(SLOW);
+    expect(await page.getByText('Failed to upload').count()).toBe(0);
+    expect(await page.getByTestId('field-uploader-error').count()).toBe(0);
+    await expectAccessible(page, 'an uploaded PDF without its preview');
+    await footer(page, 'certificate-image');
+    await atStep(page, 'issue-date', FIRST_LOAD);
+    const [saved] = await operations<{ submissionId: string; data: { uploadedAssets?: unknown[] } }>(
+      control,
+      'updateOtherPoliceCheckSubmission',
+    );
+    expect(saved?.data.uploadedAssets).toHaveLength(1);
+    expect((await creates(session)).at(-1)?.data).toMatchObject({ submissionId: id });
   });
 
   test('a federal police certificate is rejected; a new upload makes a new document', async () => {

@@ -2,8 +2,8 @@
 import { inject } from 'vitest';
 
 /**
- * The back end's sample PDF: a document the app's PDF preview can read. A made-up PDF that the
- * preview cannot read turns a finished upload into "Failed to upload" once the preview reports it.
+ * The back end's sample PDF: a document the app's PDF preview can read, so a road sees the first
+ * page drawn (a made-up PDF shows as uploaded with its preview not available).
  */
 export async function samplePdf(): Promise<Buffer> {
   const reply = await fetch(`${inject('backendUrl')}/storage/samples/sample.pdf`);

@@ -95,6 +95,20 @@ describe('the form field uploader over the local back end', () => {
     ]);
   });
 
+  test('a PDF the preview cannot read stays uploaded: the form holds its key, the card says the preview is not available', async () => {
+    const warning = vi.spyOn(logger, 'warning').mockReturnValue({ uuid: 'x' });
+    fakes.pdf.failReading = true;
+    renderField({ documentType: 'nswDriversLicence' });
+    await pickDocument('licence.pdf', 'application/pdf', '%PDF-1.4 1 0 obj<<>>endobj trailer<<>> %%EOF');
+    expect(await screen.findByText('Preview not available', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(formValue()?.id).toBeTruthy());
+    expect(screen.getByTestId('file-preview').textContent).toContain('licence.pdf');
+    expect(screen.queryByTestId('upload-status')).toBeNull();
+    expect(screen.queryByTestId('field-uploader-error')).toBeNull();
+    expect(warning).toHaveBeenCalledWith(expect.stringContaining('could not be read'));
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
   test('with live feedback shown, the scripted verdict appears under the uploader', async () => {
     await backend.scenario({
       liveFeedback: { incompleteAnswers: 1, feedbackSlugs: ['image_quality_bad', 'correct_document'] },

@@ -1,4 +1,6 @@
-import { Image, View, type SxProps } from '@/design-system';
+import { useState } from 'react';
+import { useTrans } from '@/core/locale';
+import { Image, Text, View, type SxProps } from '@/design-system';
 import { isImage, type UploadState, type UploaderFile } from '@/vault/preview/uploaderFile';
 import { convertImageUri, getPdfResource, getPdfResourceType } from '@/vault/preview/addressConversions';
 import { Details } from './Details';
@@ -29,7 +31,28 @@ function ImagePreview({ file }: { file: UploaderFile }) {
   );
 }
 
-/** The uploaded (or existing) file's preview card; the state panel while it is on its way. */
+/** In place of a PDF the viewer cannot read: the file is still the one uploaded. */
+function PreviewNotAvailable() {
+  const { _ } = useTrans();
+  return (
+    <View
+      align="center"
+      sx={{ width: 218, height: 218, justifyContent: 'center' }}
+      testID="preview-not-available"
+    >
+      {/* Preview not available */}
+      <Text size="small" tone="secondary">
+        {_('ciNBep')}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The uploaded (or existing) file's preview card; the state panel while it is on its way. A PDF
+ * the viewer cannot read says so in its card and is reported to `onError`: the file is the one
+ * uploaded all the same, never a failed upload.
+ */
 export function FilePreviewer({
   file,
   uploadState,
@@ -40,6 +63,8 @@ export function FilePreviewer({
   filePreviewContainerProps,
 }: FilePreviewerProps) {
   const shown = uploadState === 'complete' || uploadState === 'initialized';
+  // The address whose PDF could not be read: another file gets its own try.
+  const [unreadable, setUnreadable] = useState<string | undefined>(undefined);
   return (
     <View sx={{ w: 'full' }}>
       {shown ? (
@@ -59,11 +84,16 @@ export function FilePreviewer({
         >
           {isImage(file) ? (
             <ImagePreview file={file} />
+          ) : unreadable === file.url ? (
+            <PreviewNotAvailable />
           ) : (
             <PdfPreView
               resource={getPdfResource(file.url)}
               resourceType={getPdfResourceType(file.url)}
-              onReadError={onError}
+              onReadError={(error) => {
+                setUnreadable(file.url);
+                onError(error);
+              }}
               style={{ width: 218, height: 218 }}
             />
           )}

@@ -60,7 +60,7 @@ describe('PDF preview', () => {
     expect(fakes.pdf.shown).toHaveLength(1);
   });
 
-  test('a document the viewer cannot read goes to the error callback', async () => {
+  test('a document the viewer cannot read goes to the error callback; its card stays, saying the preview is not available', async () => {
     fakes.pdf.failReading = true;
     const onError = vi.fn();
     renderOnScreen(
@@ -74,6 +74,9 @@ describe('PDF preview', () => {
     );
     await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('The document could not be read')));
     expect(fakes.pdf.shown).toEqual(['http://store/objects/a.pdf']);
+    expect(screen.getByTestId('preview-not-available').textContent).toBe('Preview not available');
+    expect(screen.getByTestId('file-preview').textContent).toContain('a.pdf');
+    expect(onError).toHaveBeenCalledOnce();
   });
 });
 

@@ -170,6 +170,11 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
     [onError],
   );
 
+  // The server holds the file whatever its preview makes of it: reported, the upload stands.
+  const reportUnreadablePreview = useCallback((error: Error) => {
+    logger.warning(`The file's preview could not be read: ${error.message}`);
+  }, []);
+
   const upload = useUpload({
     uploadParameter,
     onFetchUploadParameter,
@@ -344,7 +349,7 @@ export const Uploader = forwardRef<UploaderHandle, UploaderProps>(function Uploa
             disabled={disabled}
             cancelUploadHandler={cancel}
             removeFile={remove}
-            onError={handleError}
+            onError={reportUnreadablePreview}
             filePreviewContainerProps={filePreviewContainerProps}
           />
         ) : uploadState === 'preprocessing' ? (
