@@ -146,7 +146,8 @@ describe('partner add', () => {
     await page.getByTestId('PartnerAddError-screen').waitFor({ timeout: 15_000 });
     await page.getByText('Timeout while fetching document data').waitFor();
     await page.getByText('Something went wrong', { exact: true }).waitFor();
-    expect(await operations('educationSubmission')).toHaveLength(60);
+    // The last query may still be on its way when the page gives up.
+    await expect.poll(async () => (await operations('educationSubmission')).length).toBe(60);
   }, 180_000);
 
   test("not connected: the partner's start page opens in the in-app browser after 1000 ms", async () => {

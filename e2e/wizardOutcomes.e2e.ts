@@ -167,6 +167,26 @@ describe('the auto-verification demo of the playground', () => {
         );
       }).length;
 
+    // A poll's reply is in once its request has finished and the page has run what it queued then
+    // (the next poll is timed from the reply): the clock stands still, the page's own tasks do not.
+    let replies = 0;
+    page.on('requestfinished', (request) => {
+      const body = request.postData() ?? '';
+      if (body.includes('auDriversLicenceStatus') && body.includes(SAMPLE_SUBMISSION_ID)) replies += 1;
+    });
+    const replyIn = async (count: number) => {
+      await expect.poll(() => replies).toBeGreaterThanOrEqual(count);
+      await page.evaluate(async () => {
+        for (let task = 0; task < 5; task += 1) {
+          await new Promise((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = resolve;
+            channel.port2.postMessage(null);
+          });
+        }
+      });
+    };
+
     await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
     await page.getByText('UI Palletes').waitFor();
     // From here the page's time moves only when the test moves it.
@@ -182,14 +202,14 @@ describe('the auto-verification demo of the playground', () => {
 
     for (let refetch = 1; refetch <= 7; refetch += 1) {
       // The reply comes in while the clock stands still; the next poll is timed from it.
-      await page.waitForTimeout(400);
+      await replyIn(refetch);
       // Not before the interval is nearly over, and soon after it.
       await page.clock.runFor(4000);
       expect(await polls()).toBe(refetch);
       await page.clock.runFor(1200);
       await expect.poll(polls).toBe(refetch + 1);
     }
-    await page.waitForTimeout(400);
+    await replyIn(8);
     // The limit is reached: no more polls, and with no handlers the waiting view stays.
     await page.clock.runFor(30_000);
     expect(await polls()).toBe(8);
