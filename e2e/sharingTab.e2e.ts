@@ -2,7 +2,15 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
-import { addAppStateSwitch, DEMO_EMAIL, setAppHidden, signIn, waitForDashboard } from './support/flows';
+import {
+  addAppStateSwitch,
+  DEMO_EMAIL,
+  relaunch,
+  setAppHidden,
+  signIn,
+  typePin,
+  waitForDashboard,
+} from './support/flows';
 import { waitForNotice } from './support/notices';
 import { press, swipeIntoView } from './support/touch';
 import {
@@ -276,6 +284,47 @@ describe('the Sharing tab', () => {
       .toBe(true);
     const orvaBox = await page.getByTestId('sharing-credentials-orva').boundingBox();
     expect(orvaBox!.y).toBeLessThan(0);
+  }, 150_000);
+
+  test('a career history still being verified, promised at the first connection, is listed once connected', async () => {
+    const pin = await signIn(session, { email: 'pending-history@example.test', wallet: 'empty' });
+    let page = session.page;
+    // A workplace the service cannot verify at once: the career history waits for its review.
+    const address = 'ana@elsewhere.test';
+    await startWorkHistory(page);
+    await toCodeStep(page, address);
+    await typeIn(page, 'work-email-code-input', await sentCode(session.control, address));
+    await page.getByTestId('work-email-code-verified').waitFor({ timeout: SLOW });
+    await pressNext(page, 'email-verification-code');
+    await press(page.getByTestId('work-history-custom-organisation-toggle'), { timeout: SLOW });
+    await typeIn(page, 'work-history-custom-organisation-input', 'Corner Bakery');
+    await pressNext(page, 'select-organisation');
+    await pressNext(page, 'confirmation', 'Looks good');
+    await pressNext(page, 'consent', 'Agree and submit');
+    // Sent for review; the app is closed while it waits.
+    await expect
+      .poll(async () => (await operations('submitWorkHistorySubmission')).length, { timeout: SLOW })
+      .toBe(1);
+    page = await relaunch(session, '/');
+    await page.getByText('Enter your PIN').waitFor({ timeout: SLOW });
+    await typePin(page, pin);
+    await waitForDashboard(page);
+
+    await openSharingTab(page);
+    await page.getByTestId('initial-sharing-credential-workHistory').waitFor({ timeout: SLOW });
+    const connect = page.getByRole('button', { name: 'Connect to my ORVA Profile' });
+    await expect.poll(() => connect.getAttribute('aria-busy'), { timeout: SLOW }).not.toBe('true');
+    await press(connect);
+    const signInButton = partnerFrame(page).getByRole('button', { name: 'Sign in' });
+    await signInButton.waitFor({ timeout: SLOW });
+    await press(signInButton);
+    const block = page.getByTestId('sharing-credentials-orva');
+    await block.waitFor({ timeout: SLOW });
+    // Its own row, marked as still being verified.
+    const row = block.getByTestId(/^sharing-credential-toggle-Career History-/);
+    await row.waitFor({ timeout: SLOW });
+    await row.getByText('Pending', { exact: true }).waitFor({ timeout: SLOW });
+    await expectAccessible(page, 'sharing tab, a career history being verified');
   }, 150_000);
 
   test("a new user connected to both partners sees each partner's block at the same inset", async () => {

@@ -245,6 +245,11 @@ export function SharingCredentials({
   >;
   const granularLoading = statuses.loading || granular.granularSharingLoading || granular.loading;
   const rows = visibleCredentialTypes.map((kind) => {
+    const record = records[kind];
+    const isPending =
+      record?.lastStatus !== undefined && record.lastStatus !== null
+        ? isCredentialPending(record.lastStatus)
+        : (record?.hasIndirectSubmissionCompleted ?? false);
     if (granularSharingAvailable(kind)) {
       const items = granularDataForCredential(
         granular.granularData,
@@ -252,25 +257,23 @@ export function SharingCredentials({
         activePartner.slug,
         scopeSharedCredentialTypes,
       );
-      if (items.length === 0) return null;
-      return (
-        <GranularSharingRow
-          key={kind}
-          credentialType={kind}
-          subRowData={items}
-          onToggleShareAll={granular.toggleShareAllCallback}
-          onToggleShareOne={granular.toggleShareOneCallback}
-          loading={granularLoading}
-          activePartner={activePartner}
-          activePartnerName={activePartnerName}
-        />
-      );
+      // A kind shared item by item has no item before its first is verified: while one is being
+      // verified, the kind's own row says so, as the first connection listed it.
+      if (items.length === 0 && !isPending) return null;
+      if (items.length > 0)
+        return (
+          <GranularSharingRow
+            key={kind}
+            credentialType={kind}
+            subRowData={items}
+            onToggleShareAll={granular.toggleShareAllCallback}
+            onToggleShareOne={granular.toggleShareOneCallback}
+            loading={granularLoading}
+            activePartner={activePartner}
+            activePartnerName={activePartnerName}
+          />
+        );
     }
-    const record = records[kind];
-    const isPending =
-      record?.lastStatus !== undefined && record.lastStatus !== null
-        ? isCredentialPending(record.lastStatus)
-        : (record?.hasIndirectSubmissionCompleted ?? false);
     return (
       <SharingCredentialRow
         key={kind}
