@@ -38,31 +38,107 @@ export function describeViolations(violations: AxeViolation[]): string {
     .join('\n');
 }
 
-/** Runs axe-core (its default rules) on the page as it stands and returns its violations. */
-export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+export interface ScanOptions {
+  /**
+   * Scan the screen as it stands, mid-change: only for a road that means to read a fade or a
+   * transition while it runs. Every other scan first waits for the screen to be at rest.
+   */
+  midChange?: boolean;
+}
+
+// How many times a scan reads a page that began to change while it was read.
+const SCAN_ATTEMPTS = 3;
+
+// How long a scan waits for the page's animations and transitions to end.
+const AT_REST_MS = 10_000;
+
+/**
+ * Waits until the page runs no animation or transition that ends (a spinner's endless one is its
+ * rest): a colour or an opacity read mid-change is a blend of its two ends, and contrast is
+ * judged on what a person sees once it settles. Fails, naming what still runs, past the bound.
+ */
+export async function untilAtRest(page: Page, timeout = AT_REST_MS): Promise<void> {
+  const changing = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            (animation.playState === 'running' || animation.pending) &&
+            Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+        )
+        .map((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          const what =
+            'transitionProperty' in animation
+              ? String((animation as CSSTransition).transitionProperty)
+              : 'animationName' in animation
+                ? String((animation as CSSAnimation).animationName)
+                : 'animation';
+          const where = target
+            ? (target.getAttribute('data-testid') ?? target.outerHTML.slice(0, 80))
+            : 'no target';
+          return `${what} on ${where}`;
+        }),
+    );
+  const deadline = Date.now() + timeout;
+  let running = await changing();
+  while (running.length > 0) {
+    if (Date.now() > deadline) {
+      throw new Error(`The screen did not come to rest within ${timeout} ms: ${running.join('; ')}`);
+    }
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    running = await changing();
+  }
+}
+
+/**
+ * Runs axe-core (its default rules) on the page once it is at rest (or, with `midChange`, as it
+ * stands) and returns its violations.
+ */
+export async function axeViolations(page: Page, options: ScanOptions = {}): Promise<AxeViolation[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } })
-      .axe;
-    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
-      violations: AxeViolation[];
-    };
-    return result.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
-    }));
-  });
+  for (let attempt = 1; ; attempt += 1) {
+    if (!options.midChange) await untilAtRest(page);
+    const { violations, changed } = await page.evaluate(async () => {
+      // A change that starts while axe reads the page (a button turning enabled a moment after
+      // the last key) spoils the reading as much as one running before it.
+      let changed = false;
+      const started = () => {
+        changed = true;
+      };
+      const events = ['transitionrun', 'animationstart'] as const;
+      for (const event of events) document.addEventListener(event, started, true);
+      try {
+        const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } })
+          .axe;
+        const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
+          violations: AxeViolation[];
+        };
+        return {
+          changed,
+          violations: result.violations.map(({ id, impact, help, nodes }) => ({
+            id,
+            impact,
+            help,
+            nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
+          })),
+        };
+      } finally {
+        for (const event of events) document.removeEventListener(event, started, true);
+      }
+    });
+    if (options.midChange || !changed || attempt === SCAN_ATTEMPTS) return violations;
+  }
 }
 
 /**
  * The accessibility scan of one screen: any critical or serious violation fails the test; moderate
  * and minor ones are listed in the test output.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const violations = await axeViolations(page);
+export async function expectAccessible(page: Page, screen: string, options: ScanOptions = {}): Promise<void> {
+  const violations = await axeViolations(page, options);
   const blocking = violations.filter((v) => v.impact !== null && BLOCKING.has(v.impact));
   const other = violations.filter((v) => !blocking.includes(v));
   if (other.length > 0)
@@ -135,6 +211,7 @@ export async function expectWizardStepAccessible(page: Page, step: string, timeo
     if (now !== null && now === previous && drawn && !now.split(' ').includes('fading')) break;
     previous = now;
   }
+  await untilAtRest(page);
   // A screen drawn exactly as one already scanned without a blocking finding (the same step of
   // another road of the file, or the step again after "Back") would be scanned to the same end.
   const drawn = `${step} ${await screenPrint(page)}`;
