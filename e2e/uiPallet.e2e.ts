@@ -40,7 +40,7 @@ describe('the UI pallet (developer page)', { timeout: 150_000 }, () => {
 
   test('buttons show the colours and states they are given', async () => {
     await openPallet();
-    expect(await styleOf('palletBrand', 'background-color')).toBe('rgb(230, 2, 120)');
+    expect(await styleOf('palletBrand', 'background-color')).toBe('rgb(220, 2, 115)');
     expect(await styleOf('palletDefault', 'border-top-color')).toBe('rgb(46, 56, 73)');
     expect(await styleOf('palletDefault', 'background-color')).toBe('rgba(0, 0, 0, 0)');
     expect(await styleOf('palletDisabled', 'opacity')).toBe('0.5');

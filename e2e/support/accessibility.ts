@@ -111,8 +111,9 @@ export async function axeViolations(page: Page, options: ScanOptions = {}): Prom
       const events = ['transitionrun', 'animationstart'] as const;
       for (const event of events) document.addEventListener(event, started, true);
       try {
-        const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } })
-          .axe;
+        const axe = (
+          window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }
+        ).axe;
         const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
           violations: AxeViolation[];
         };

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, renderHook, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { colors, parseHex } from '../theme';
 import { IconAdd, IconCaution, IconChevron, IconInfo, useIconByTone } from '../icons';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { Alert } from './alert/Alert';
@@ -99,7 +100,7 @@ describe('buttons', () => {
       {},
       { backgroundColor: 'rgba(0, 0, 0, 0)', borderTopWidth: '2px', borderTopColor: 'rgb(46, 56, 73)' },
     ],
-    ['a tone without v: solid', { tone: 'brandAccent' }, { backgroundColor: 'rgb(230, 2, 120)' }],
+    ['a tone without v: solid', { tone: 'brandAccent' }, { backgroundColor: 'rgb(220, 2, 115)' }],
     ['small', { size: 'small' as const }, { height: '38px', paddingLeft: '16px' }],
     ['disabled', { disabled: true }, { opacity: '0.5' }],
     ['loading and disabled', { disabled: true, loading: true }, { opacity: '1' }],
@@ -109,16 +110,59 @@ describe('buttons', () => {
   });
 
   // WCAG AA asks 4.5:1 between a label and what it is drawn on; a clear button is drawn on the page.
+  // Each state a person reads a label in is drawn here as the app draws it, its opacity laid over
+  // the page; a disabled button that is not busy is left out, as the rule leaves inactive controls.
+  const WHITE = 'rgb(255, 255, 255)';
+  const overPage = (color: string, alpha: number) => {
+    const [r = 255, g = 255, b = 255, a = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+    const t = a * alpha;
+    const blend = (channel: number) => Math.round(channel * t + 255 * (1 - t));
+    return `rgb(${blend(r)}, ${blend(g)}, ${blend(b)})`;
+  };
+  const BUTTON_STATES: [string, object, (element: HTMLElement) => void][] = [
+    ['at rest', {}, () => undefined],
+    ['busy', { loading: true }, () => undefined],
+    ['busy and disabled', { loading: true, disabled: true }, () => undefined],
+    ['focused', {}, (element) => act(() => element.focus())],
+    ['hovered', {}, (element) => fireEvent.mouseOver(element)],
+    [
+      'pressed',
+      {},
+      (element) =>
+        act(() => {
+          fireEvent.keyDown(element, { key: 'Enter' });
+        }),
+    ],
+  ];
   test.each(
-    (['brandAccent', 'formAccent', 'critical', 'neutral'] as const).flatMap((tone) =>
-      (['solid', 'soft', 'ghost', 'transparent'] as const).map((v) => [tone, v] as const),
+    (['brandAccent', 'formAccent', 'critical', 'neutral', 'positive', 'info', 'promote'] as const).flatMap(
+      (tone) =>
+        (['solid', 'soft', 'ghost', 'transparent'] as const).flatMap((v) =>
+          BUTTON_STATES.map(([state, props, act]) => [tone, v, state, props, act] as const),
+        ),
     ),
-  )('a %s %s button reads at 4.5:1 or more', (tone, v) => {
-    render(<Button title="Go" testID="button" tone={tone} v={v} />);
+  )('a %s %s button reads at 4.6:1 or more %s', (tone, v, _, props, act) => {
+    render(<Button title="Go" testID="button" tone={tone} v={v} {...props} />);
+    const element = screen.getByTestId('button');
+    act(element);
+    const opacity = Number(style('button').opacity || 1);
     const background = style('button').backgroundColor;
-    const page = background === 'rgba(0, 0, 0, 0)' ? 'rgb(255, 255, 255)' : background;
-    const label = getComputedStyle(screen.getByText('Go')).color;
-    expect(contrastRatio(label, page)).toBeGreaterThanOrEqual(4.5);
+    const drawnOn = background === 'rgba(0, 0, 0, 0)' ? WHITE : overPage(background, opacity);
+    const label = overPage(getComputedStyle(screen.getByText('Go')).color, opacity);
+    expect(contrastRatio(label, drawnOn)).toBeGreaterThanOrEqual(4.6);
+  });
+
+  // The theme's hover and pressed shades of each solid tone carry the same white label.
+  test.each(
+    Object.entries(colors).flatMap(([tone, group]) => {
+      const background = (group as { background?: Record<string, string> }).background ?? {};
+      return (['hover', 'active'] as const)
+        .filter((shade) => background[shade] !== undefined)
+        .map((shade) => [tone, shade, background[shade]!] as const);
+    }),
+  )('white on the %s %s shade reads at 4.6:1 or more', (_, __, shade) => {
+    const { r, g, b } = parseHex(shade);
+    expect(contrastRatio(WHITE, `rgb(${r}, ${g}, ${b})`)).toBeGreaterThanOrEqual(4.6);
   });
 
   test('a loading button shows the dots and drops a trailing icon, keeps a leading one', () => {

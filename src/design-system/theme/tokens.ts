@@ -148,10 +148,12 @@ export const colors = {
   currentColor: 'currentColor',
   brandAccent: {
     border: { DEFAULT: '#E60278', light: '#F8B1DC' },
+    // White text reads at 4.88:1 on the brand background, 5.2:1 on its hover and 5.5:1 on its
+    // pressed shade: the brand pink itself (4.52:1) left no room for a blend or a lighter hover.
     background: {
-      DEFAULT: '#E60278',
+      DEFAULT: '#dc0273',
       active: '#cd026b',
-      hover: '#fd0585',
+      hover: '#d4026e',
       soft: '#FEEFFA',
       softActive: '#fdd7f3',
       softHover: '#fde3f6',

@@ -6,7 +6,7 @@ afterEach(cleanup);
 
 describe('the progress bar', () => {
   test.each<['brandAccent' | 'critical', string, string]>([
-    ['brandAccent', 'rgb(230, 2, 120)', 'rgb(248, 177, 220)'],
+    ['brandAccent', 'rgb(220, 2, 115)', 'rgb(248, 177, 220)'],
     ['critical', 'rgb(185, 30, 30)', 'rgb(251, 153, 154)'],
   ])('in tone %s, what is done is strong over a pale track', (tone, fill, track) => {
     render(<ProgressBar progress={15} tone={tone} duration={0} />);
