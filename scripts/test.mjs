@@ -5,11 +5,13 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensureDependencies } from './lib/deps.mjs';
 import { ROOT } from './lib/env.mjs';
-import { CHROMIUM_MISSING, findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_INSTALL_COMMAND, ensureChromium } from './lib/chromium.mjs';
 import { bin, run } from './lib/run.mjs';
 import { buildShards, defaultShardCount, planShards, runShards } from './e2e.mjs';
 
 ensureDependencies();
+// Before the stages start, so that an install's output stands on its own.
+const chromium = ensureChromium();
 
 const resultsDir = path.join(ROOT, '.test-results');
 rmSync(resultsDir, { recursive: true, force: true });
@@ -173,10 +175,9 @@ const beside = [
 if (!(await buildStage())) {
   failed += 1;
   failures.push('browser tests: skipped, no build');
-} else if (!findChromium()) {
-  console.error(`\n${CHROMIUM_MISSING}`);
+} else if (!chromium) {
   failed += 1;
-  failures.push('browser tests: no Chromium');
+  failures.push(`browser tests: no Chromium (${CHROMIUM_INSTALL_COMMAND}, or set CHROMIUM_PATH)`);
 } else {
   beside.push(browserStage());
 }
