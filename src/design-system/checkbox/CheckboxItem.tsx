@@ -1,5 +1,6 @@
 import { forwardRef, isValidElement, useId, type ReactNode } from 'react';
-import { Pressable, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { LatestPressable } from '../components/button/latestPress';
 import type { StyleProps } from '../styled-system';
 import { IconTick } from '../icons';
 import { Text } from '../components/text/Text';
@@ -72,7 +73,7 @@ export const CheckboxItem = forwardRef<unknown, CheckboxItemProps>(function Chec
       {/* The whole row takes a tap, but only the box is the checkbox, named by its label: a label
           may hold links, and a control must not hold another. */}
       <StyledCheckboxItemContainer {...variants} onPress={toggleState} disabled={disabled} focusable={false}>
-        <Pressable
+        <LatestPressable
           onPress={toggleState}
           disabled={disabled}
           accessibilityRole="checkbox"
@@ -97,7 +98,7 @@ export const CheckboxItem = forwardRef<unknown, CheckboxItemProps>(function Chec
               </CheckboxItemIconContainer>
             </FocusRing>
           </CheckboxIcon>
-        </Pressable>
+        </LatestPressable>
         <CheckboxItemLabel {...variants} nativeID={labelId}>
           {isValidElement(label) ? (
             label

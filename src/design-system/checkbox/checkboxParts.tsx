@@ -1,4 +1,5 @@
-import { Pressable, View as NativeView } from 'react-native';
+import { View as NativeView } from 'react-native';
+import { LatestPressable } from '../components/button/latestPress';
 import { createStyleContext, styled } from '../styled-system';
 import { checkboxRecipe } from './checkboxRecipe';
 
@@ -11,7 +12,7 @@ export const StyledCheckboxGroup = withProvider(
 );
 export const StyledCheckboxItem = part('checkboxItem', 'StyledCheckboxItem');
 export const StyledCheckboxItemContainer = withContext(
-  styled(Pressable, checkboxRecipe.cvaBySlot('checkboxItemContainer'), {
+  styled(LatestPressable, checkboxRecipe.cvaBySlot('checkboxItemContainer'), {
     componentName: 'StyledCheckboxItemContainer',
   }),
 );

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { TouchableWithoutFeedback, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { getTheme, type SxProps } from '../styled-system';
 import { AnimatePresence } from '../animation/AnimatePresence';
 import { AnimatedView } from '../components/layout/AnimatedView';
 import { Text } from '../components/text/Text';
 import { Box } from '../forms/Box';
 import { FocusRing } from '../inputs/FocusRing';
+import { LatestTouchableWithoutFeedback } from '../components/button/latestPress';
 
 export interface CodeBoxProps extends Omit<ViewProps, 'style'> {
   code?: string;
@@ -26,7 +27,7 @@ function CodeBoxView({ code, label, isFocused = false, onPress, sx, ...rest }: C
   const white = colour('white');
   const grey = colour('neutral.background');
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <LatestTouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Box sx={{ mx: 'base' }}>
         <FocusRing isFocused={isFocused}>
           <Box
@@ -73,7 +74,7 @@ function CodeBoxView({ code, label, isFocused = false, onPress, sx, ...rest }: C
           </Box>
         </FocusRing>
       </Box>
-    </TouchableWithoutFeedback>
+    </LatestTouchableWithoutFeedback>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { TouchableWithoutFeedback, View as NativeView } from 'react-native';
+import { View as NativeView } from 'react-native';
 import { useTrans, type LocaleStringValue as LocaleText } from '@/core/locale';
 import { BackActionResponse } from '@/core/hardware-back/BackActionResponse';
 import { useAndroidBackButton } from '@/core/hardware-back/useAndroidBackButton';
@@ -11,6 +11,7 @@ import { Actions } from '../components/layout/Actions';
 import { SafeAreaView } from '../components/layout/SafeArea';
 import { Text } from '../components/text/Text';
 import { TrackedIconButton } from './TrackedIconButton';
+import { LatestTouchableWithoutFeedback } from '../components/button/latestPress';
 
 export interface AppHeaderProps {
   title?: LocaleText;
@@ -59,11 +60,15 @@ export const AppHeader = memo(function AppHeader({
       {getLocaleString(title)}
     </Text>
   ) : (
-    <TouchableWithoutFeedback onPress={onLogoPress} accessibilityRole="button" accessibilityLabel="Vantorel">
+    <LatestTouchableWithoutFeedback
+      onPress={onLogoPress}
+      accessibilityRole="button"
+      accessibilityLabel="Vantorel"
+    >
       <NativeView>
         <Graphic graphicName="vantorelLogo" sx={{ h: 40, alignSelf: 'center' }} resizeMode="contain" />
       </NativeView>
-    </TouchableWithoutFeedback>
+    </LatestTouchableWithoutFeedback>
   );
 
   return (

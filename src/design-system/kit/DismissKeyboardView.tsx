@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
-import { Keyboard, TouchableWithoutFeedback, type GestureResponderEvent } from 'react-native';
+import { Keyboard, type GestureResponderEvent } from 'react-native';
 import { View } from '../components/layout/View';
+import { LatestTouchableWithoutFeedback } from '../components/button/latestPress';
 
 type ViewProps = React.ComponentProps<typeof View>;
 
@@ -44,7 +45,7 @@ export const DismissKeyboardView = forwardRef<unknown, ViewProps>(function Dismi
   ref,
 ) {
   return (
-    <TouchableWithoutFeedback
+    <LatestTouchableWithoutFeedback
       onPress={(event) => {
         if (!landsOnTextInput(event)) Keyboard.dismiss();
       }}
@@ -55,6 +56,6 @@ export const DismissKeyboardView = forwardRef<unknown, ViewProps>(function Dismi
       <View ref={ref} {...props}>
         {children}
       </View>
-    </TouchableWithoutFeedback>
+    </LatestTouchableWithoutFeedback>
   );
 });

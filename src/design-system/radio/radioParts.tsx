@@ -1,4 +1,5 @@
-import { Pressable, View as NativeView } from 'react-native';
+import { View as NativeView } from 'react-native';
+import { LatestPressable } from '../components/button/latestPress';
 import { createStyleContext, styled } from '../styled-system';
 import { radioRecipe } from './radioRecipe';
 
@@ -11,7 +12,7 @@ export const StyledRadioGroup = withProvider(
 );
 export const StyledRadioItem = part('radioItem', 'StyledRadioItem');
 export const StyledRadioItemContainer = withContext(
-  styled(Pressable, radioRecipe.cvaBySlot('radioItemContainer'), {
+  styled(LatestPressable, radioRecipe.cvaBySlot('radioItemContainer'), {
     componentName: 'StyledRadioItemContainer',
   }),
 );

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { sendAnalyticsEvent } from '@/core/analytics';
@@ -60,10 +59,9 @@ function NoticeProbe() {
   return null;
 }
 
-let shown: { ui: ReactElement; view: RenderResult } | undefined;
 function mount() {
   const auth = { getAccessToken: async () => ({ token: apiToken }) } as unknown as AuthClient;
-  const ui = (
+  render(
     <AuthContext.Provider value={{ state: { ...initialState, auth }, dispatch: () => undefined }}>
       <LocaleLoadingI18nProvider loading={false}>
         <PortalHost>
@@ -73,21 +71,16 @@ function mount() {
           </NotificationProvider>
         </PortalHost>
       </LocaleLoadingI18nProvider>
-    </AuthContext.Provider>
+    </AuthContext.Provider>,
   );
-  shown = { ui, view: render(ui) };
 }
 
 /**
- * Taps a row as a person does, once the row is enabled on screen. A pressable takes its new
- * handler and `disabled` in an effect after the draw that shows them; a draw from a server answer
- * leaves that effect to the scheduler, so a tap right after the draw could meet the old ones. A
- * draw of the same tree first runs the effects still pending. A disabled row is tapped only when
- * asked, to see that nothing happens.
+ * Taps a row as a person does, once the row is enabled on screen. A disabled row is tapped only
+ * when asked, to see that nothing happens.
  */
 async function tap(element: HTMLElement, { evenIfDisabled = false } = {}) {
   if (!evenIfDisabled) await waitFor(() => expect(element.getAttribute('aria-disabled')).not.toBe('true'));
-  if (shown) shown.view.rerender(shown.ui);
   await act(async () => fireEvent.click(element));
 }
 

@@ -89,7 +89,13 @@ export const Button = forwardRef<unknown, ButtonProps>(function Button(
   );
   const Root = buttonTouchable(isAnimated);
   return (
-    <Root ref={ref as never} {...nativeProps} style={[rootStyle, style] as StyleProp<ViewStyle>}>
+    // `disabled` is a variant of the recipe as well as the touchable's own: it is handed to both.
+    <Root
+      ref={ref as never}
+      {...nativeProps}
+      disabled={head.disabled}
+      style={[rootStyle, style] as StyleProp<ViewStyle>}
+    >
       {Icon ? (
         <WithIcon
           Icon={Icon}

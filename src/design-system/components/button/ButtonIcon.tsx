@@ -62,7 +62,13 @@ export const ButtonIcon = forwardRef<unknown, ButtonIconProps>(function ButtonIc
   const labelStyle = useLabelStyle(variantProps, undefined, partTone);
   const Root = buttonTouchable(isAnimated);
   return (
-    <Root ref={ref as never} {...nativeProps} style={[rootStyle, style] as StyleProp<ViewStyle>}>
+    // `disabled` is a variant of the recipe as well as the touchable's own: it is handed to both.
+    <Root
+      ref={ref as never}
+      {...nativeProps}
+      disabled={head.disabled}
+      style={[rootStyle, style] as StyleProp<ViewStyle>}
+    >
       <NativeView style={labelStyle as StyleProp<ViewStyle>}>
         <Icon
           tone={tone ?? undefined}

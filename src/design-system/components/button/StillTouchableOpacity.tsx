@@ -1,10 +1,10 @@
-import { TouchableOpacity as NativeTouchableOpacity } from 'react-native';
 import { styled } from '@/design-system/styled-system';
+import { LatestTouchableOpacity } from './latestPress';
 
 /**
  * The styled touchable without the animated layers, for a pressable that never animates (a
  * screen's first draw holds several).
  */
-export const StillTouchableOpacity = styled(NativeTouchableOpacity, undefined, {
+export const StillTouchableOpacity = styled(LatestTouchableOpacity, undefined, {
   componentName: 'TouchableOpacity',
 });

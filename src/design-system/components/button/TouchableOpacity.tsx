@@ -1,5 +1,5 @@
-import { TouchableOpacity as NativeTouchableOpacity } from 'react-native';
 import { createAnimatedFamily } from '@/design-system/animation/createAnimatedFamily';
+import { LatestTouchableOpacity } from './latestPress';
 
 /** The styled touchable every pressable is built on; its look comes from `sx` alone. */
-export const TouchableOpacity = createAnimatedFamily(NativeTouchableOpacity, undefined, 'TouchableOpacity');
+export const TouchableOpacity = createAnimatedFamily(LatestTouchableOpacity, undefined, 'TouchableOpacity');

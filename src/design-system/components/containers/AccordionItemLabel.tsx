@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
 import type { SxProps } from '@/design-system/styled-system';
 import { IconChevron, type IconComponent } from '@/design-system/icons';
 import { IconBox } from '../icon-box/IconBox';
 import { View } from '../layout/View';
 import { WithText } from '../text/WithText';
 import { useAccordionContext } from './AccordionContext';
+import { LatestTouchableWithoutFeedback } from '../button/latestPress';
 
 export interface AccordionItemLabelProps {
   isExpanded: boolean;
@@ -20,7 +20,7 @@ export interface AccordionItemLabelProps {
 function LabelRow({ isExpanded, toggleExpanding, Icon, label, Badge, sx, testID }: AccordionItemLabelProps) {
   const { size, weight, tone } = useAccordionContext();
   return (
-    <TouchableWithoutFeedback
+    <LatestTouchableWithoutFeedback
       onPress={toggleExpanding}
       accessibilityRole="button"
       accessibilityState={{ expanded: isExpanded }}
@@ -37,7 +37,7 @@ function LabelRow({ isExpanded, toggleExpanding, Icon, label, Badge, sx, testID 
           iconProps={{ rotateDirection: isExpanded ? 'up' : 'down' }}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </LatestTouchableWithoutFeedback>
   );
 }
 

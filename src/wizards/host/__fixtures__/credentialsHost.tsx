@@ -34,18 +34,6 @@ function Host() {
   );
 }
 
-let redrawLast: (() => void) | undefined;
-
-/**
- * Runs the effects still pending from the host's last draw, by drawing the same tree again. A
- * pressable takes its new `disabled` and handler in an effect after the draw that shows them, and
- * a draw from a server answer leaves that effect to the scheduler: a click right after the screen
- * shows a button ready could still meet the old ones.
- */
-export function settleCredentialsRoute(): void {
-  act(() => redrawLast?.());
-}
-
 /**
  * The signed-in host with the real credentials stack over `client`, opened at `route` of that
  * stack once the main tabs show; `overlay` is drawn above the screens (a notices probe). Returns
@@ -75,8 +63,7 @@ export async function openCredentialsRoute(
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  const view = render(host);
-  redrawLast = () => view.rerender(host);
+  render(host);
   await screen.findByTestId('main-tabs');
   act(() => ref.navigate('AuthenticatedBottomTab', { screen: 'Credentials', params: route }));
   return ref;

@@ -11,7 +11,7 @@ import { NotificationProvider, Text, useNotification, View } from '@/design-syst
 import { Wizard } from '@/wizard/frame/Wizard';
 import { getDefaultSteps, getSgResidencyTreeData } from './sgResidencyTree';
 import { useSgResidencyWizard } from './useSgResidencyWizard';
-import { openCredentialsRoute, settleCredentialsRoute } from '@/wizards/host/__fixtures__/credentialsHost';
+import { openCredentialsRoute } from '@/wizards/host/__fixtures__/credentialsHost';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 
 afterEach(cleanup);
@@ -86,7 +86,6 @@ describe('the Singapore residency wizard screen', () => {
         timeout: 10_000,
       },
     );
-    settleCredentialsRoute();
     await act(async () => fireEvent.click(screen.getByTestId('wizardFooterSubmit')));
     await waitFor(() =>
       expect(ref.getCurrentRoute()?.params).toMatchObject({ stepId: 'redirect-to-sing-pass' }),

@@ -1,0 +1,139 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect, type ReactElement } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AnalyticsContextProvider } from '@/core/analytics';
+import { IconAdd } from '../../icons';
+import { RadioItem } from '../../radio/RadioItem';
+import { CheckboxItem } from '../../checkbox/CheckboxItem';
+import { TrackedPressable } from '../../kit/TrackedPressable';
+import { Text } from '../text/Text';
+import { Button } from './Button';
+import { ButtonIcon } from './ButtonIcon';
+
+afterEach(cleanup);
+
+type Control = (props: { inactive: boolean; onPress: () => void }) => ReactElement;
+
+// Each pressable as a screen draws it: `inactive` is its busy or disabled setting.
+const CONTROLS: [string, Control][] = [
+  [
+    'a busy Button',
+    ({ inactive, onPress }) => <Button title="Next" testID="control" loading={inactive} onPress={onPress} />,
+  ],
+  [
+    'a disabled Button',
+    ({ inactive, onPress }) => <Button title="Next" testID="control" disabled={inactive} onPress={onPress} />,
+  ],
+  [
+    'a disabled ButtonIcon',
+    ({ inactive, onPress }) => (
+      <ButtonIcon Icon={IconAdd} testID="control" disabled={inactive} onPress={onPress} />
+    ),
+  ],
+  [
+    'a disabled still TrackedPressable',
+    ({ inactive, onPress }) => (
+      <TrackedPressable testID="control" disabled={inactive} onPress={onPress}>
+        <Text>Row</Text>
+      </TrackedPressable>
+    ),
+  ],
+  [
+    'a disabled scaling TrackedPressable',
+    ({ inactive, onPress }) => (
+      <TrackedPressable testID="control" isAnimated disabled={inactive} onPress={onPress}>
+        <Text>Row</Text>
+      </TrackedPressable>
+    ),
+  ],
+  [
+    'a disabled RadioItem',
+    ({ inactive, onPress }) => (
+      <RadioItem testID="control" label="Yes" disabled={inactive} onSelected={onPress} />
+    ),
+  ],
+  [
+    'a disabled CheckboxItem',
+    ({ inactive, onPress }) => (
+      <CheckboxItem testID="control" label="Agree" disabled={inactive} onChange={onPress} />
+    ),
+  ],
+];
+
+/**
+ * Taps the control as the draw that changes it commits, before the effects that follow the draw:
+ * a finger landing in the frame the control is first shown in its new state.
+ */
+function TapOnCommit({ draw }: { draw: number }) {
+  useLayoutEffect(() => {
+    if (draw > 0) fireEvent.click(screen.getByTestId('control'));
+  }, [draw]);
+  return null;
+}
+
+function Screen({
+  control: Control,
+  inactive,
+  onPress,
+  tapAt,
+}: {
+  control: Control;
+  inactive: boolean;
+  onPress: () => void;
+  tapAt: number;
+}) {
+  return (
+    <AnalyticsContextProvider screenName="test" screenPath="/test">
+      <Control inactive={inactive} onPress={onPress} />
+      <TapOnCommit draw={tapAt} />
+    </AnalyticsContextProvider>
+  );
+}
+
+describe('a press reads the control as it is drawn at that moment', () => {
+  test.each(CONTROLS)('%s: a tap in the frame it turns ready acts once', (_, control) => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Screen control={control} inactive onPress={onPress} tapAt={0} />);
+    rerender(<Screen control={control} inactive={false} onPress={onPress} tapAt={1} />);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(CONTROLS)('%s: a tap in the frame it turns busy or disabled does nothing', (_, control) => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Screen control={control} inactive={false} onPress={onPress} tapAt={0} />);
+    rerender(<Screen control={control} inactive onPress={onPress} tapAt={1} />);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each(CONTROLS)('%s: while busy or disabled a tap or a key does nothing', (_, control) => {
+    const onPress = vi.fn();
+    render(<Screen control={control} inactive onPress={onPress} tapAt={0} />);
+    const element = screen.getByTestId('control');
+    act(() => {
+      fireEvent.click(element);
+      fireEvent.keyDown(element, { key: 'Enter' });
+      fireEvent.keyUp(element, { key: 'Enter' });
+    });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a tap in the frame a handler is replaced runs the new one', () => {
+    const [first, second] = [vi.fn(), vi.fn()];
+    const control: Control = ({ onPress }) => <Button title="Next" testID="control" onPress={onPress} />;
+    const { rerender } = render(<Screen control={control} inactive={false} onPress={first} tapAt={0} />);
+    rerender(<Screen control={control} inactive={false} onPress={second} tapAt={1} />);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disabled control says so and leaves the focus order; once ready it takes the focus again', () => {
+    const control = CONTROLS[1]![1];
+    const { rerender } = render(<Screen control={control} inactive onPress={() => undefined} tapAt={0} />);
+    const element = screen.getByTestId('control');
+    expect(element.getAttribute('aria-disabled')).toBe('true');
+    expect(element.getAttribute('tabindex')).toBe('-1');
+    rerender(<Screen control={control} inactive={false} onPress={() => undefined} tapAt={0} />);
+    expect(element.getAttribute('aria-disabled')).not.toBe('true');
+    expect(element.getAttribute('tabindex')).not.toBe('-1');
+  });
+});
