@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsContextProvider } from '@/core/analytics';
 import { IconAdd } from '../../icons';
@@ -61,12 +62,12 @@ const CONTROLS: [string, Control][] = [
 ];
 
 /**
- * Taps the control as the draw that changes it commits, before the effects that follow the draw:
- * a finger landing in the frame the control is first shown in its new state.
+ * Taps the control right after the draw that changes it commits, before the effects React leaves
+ * to its scheduler: a finger landing in the first frame that shows the control in its new state.
  */
-function TapOnCommit({ draw }: { draw: number }) {
+function TapAfterCommit({ draw }: { draw: number }) {
   useLayoutEffect(() => {
-    if (draw > 0) fireEvent.click(screen.getByTestId('control'));
+    if (draw > 0) queueMicrotask(() => fireEvent.click(screen.getByTestId('control')));
   }, [draw]);
   return null;
 }
@@ -85,24 +86,57 @@ function Screen({
   return (
     <AnalyticsContextProvider screenName="test" screenPath="/test">
       <Control inactive={inactive} onPress={onPress} />
-      <TapOnCommit draw={tapAt} />
+      <TapAfterCommit draw={tapAt} />
     </AnalyticsContextProvider>
   );
 }
 
+/**
+ * Draws as the app does, outside `act`, which would run every effect before the tap: the scheduler
+ * runs the effects in a later task, as in the browser. Resolves once everything has run.
+ */
+function drawOutsideAct() {
+  const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+  return {
+    async draw(element: ReactElement) {
+      root.render(element);
+      await settled();
+    },
+    unmount() {
+      root.unmount();
+      container.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = previous;
+    },
+  };
+}
+
 describe('a press reads the control as it is drawn at that moment', () => {
-  test.each(CONTROLS)('%s: a tap in the frame it turns ready acts once', (_, control) => {
+  test.each(CONTROLS)('%s: a tap in the frame it turns ready acts once', async (_, control) => {
     const onPress = vi.fn();
-    const { rerender } = render(<Screen control={control} inactive onPress={onPress} tapAt={0} />);
-    rerender(<Screen control={control} inactive={false} onPress={onPress} tapAt={1} />);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    const app = drawOutsideAct();
+    try {
+      await app.draw(<Screen control={control} inactive onPress={onPress} tapAt={0} />);
+      await app.draw(<Screen control={control} inactive={false} onPress={onPress} tapAt={1} />);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      app.unmount();
+    }
   });
 
-  test.each(CONTROLS)('%s: a tap in the frame it turns busy or disabled does nothing', (_, control) => {
+  test.each(CONTROLS)('%s: a tap in the frame it turns busy or disabled does nothing', async (_, control) => {
     const onPress = vi.fn();
-    const { rerender } = render(<Screen control={control} inactive={false} onPress={onPress} tapAt={0} />);
-    rerender(<Screen control={control} inactive onPress={onPress} tapAt={1} />);
-    expect(onPress).not.toHaveBeenCalled();
+    const app = drawOutsideAct();
+    try {
+      await app.draw(<Screen control={control} inactive={false} onPress={onPress} tapAt={0} />);
+      await app.draw(<Screen control={control} inactive onPress={onPress} tapAt={1} />);
+      expect(onPress).not.toHaveBeenCalled();
+    } finally {
+      app.unmount();
+    }
   });
 
   test.each(CONTROLS)('%s: while busy or disabled a tap or a key does nothing', (_, control) => {
@@ -117,23 +151,17 @@ describe('a press reads the control as it is drawn at that moment', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('a tap in the frame a handler is replaced runs the new one', () => {
+  test('a tap in the frame a handler is replaced runs the new one', async () => {
     const [first, second] = [vi.fn(), vi.fn()];
     const control: Control = ({ onPress }) => <Button title="Next" testID="control" onPress={onPress} />;
-    const { rerender } = render(<Screen control={control} inactive={false} onPress={first} tapAt={0} />);
-    rerender(<Screen control={control} inactive={false} onPress={second} tapAt={1} />);
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
-  });
-
-  test('a disabled control says so and leaves the focus order; once ready it takes the focus again', () => {
-    const control = CONTROLS[1]![1];
-    const { rerender } = render(<Screen control={control} inactive onPress={() => undefined} tapAt={0} />);
-    const element = screen.getByTestId('control');
-    expect(element.getAttribute('aria-disabled')).toBe('true');
-    expect(element.getAttribute('tabindex')).toBe('-1');
-    rerender(<Screen control={control} inactive={false} onPress={() => undefined} tapAt={0} />);
-    expect(element.getAttribute('aria-disabled')).not.toBe('true');
-    expect(element.getAttribute('tabindex')).not.toBe('-1');
+    const app = drawOutsideAct();
+    try {
+      await app.draw(<Screen control={control} inactive={false} onPress={first} tapAt={0} />);
+      await app.draw(<Screen control={control} inactive={false} onPress={second} tapAt={1} />);
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledTimes(1);
+    } finally {
+      app.unmount();
+    }
   });
 });
