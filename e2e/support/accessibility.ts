@@ -103,8 +103,15 @@ export async function axeViolations(page: Page, options: ScanOptions = {}): Prom
     if (!options.midChange) await untilAtRest(page);
     const { violations, changed } = await page.evaluate(async () => {
       // A change that starts while axe reads the page (a button turning enabled a moment after
-      // the last key) spoils the reading as much as one running before it.
-      let changed = false;
+      // the last key), or in the moment since the page was last seen at rest, spoils the reading
+      // as much as one running before it.
+      let changed = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            (animation.playState === 'running' || animation.pending) &&
+            Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+        );
       const started = () => {
         changed = true;
       };
