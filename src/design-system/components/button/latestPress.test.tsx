@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsContextProvider } from '@/core/analytics';
@@ -61,6 +61,9 @@ const CONTROLS: [string, Control][] = [
   ],
 ];
 
+// Called once a draw's effects have run: by then a tap queued as the draw committed has landed.
+let drawSettled: (() => void) | undefined;
+
 /**
  * Taps the control right after the draw that changes it commits, before the effects React leaves
  * to its scheduler: a finger landing in the first frame that shows the control in its new state.
@@ -69,6 +72,10 @@ function TapAfterCommit({ draw }: { draw: number }) {
   useLayoutEffect(() => {
     if (draw > 0) queueMicrotask(() => fireEvent.click(screen.getByTestId('control')));
   }, [draw]);
+  useEffect(() => {
+    // After the tap's microtask: the resolution is queued behind it.
+    drawSettled?.();
+  });
   return null;
 }
 
@@ -93,18 +100,20 @@ function Screen({
 
 /**
  * Draws as the app does, outside `act`, which would run every effect before the tap: the scheduler
- * runs the effects in a later task, as in the browser. Resolves once everything has run.
+ * runs the effects in a later task, as in the browser. Each draw resolves once its effects have run.
  */
 function drawOutsideAct() {
   const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   const container = document.body.appendChild(document.createElement('div'));
   const root = createRoot(container);
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
   return {
     async draw(element: ReactElement) {
+      const settled = new Promise<void>((resolve) => {
+        drawSettled = resolve;
+      });
       root.render(element);
-      await settled();
+      await settled;
     },
     unmount() {
       root.unmount();
