@@ -3,7 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
-import { useWizardSubmissionLoad, type LoadedSubmission } from '@/wizard/data/useWizardSubmissionLoad';
+import {
+  submissionQueryState,
+  useWizardSubmissionLoad,
+  type LoadedSubmission,
+} from '@/wizard/data/useWizardSubmissionLoad';
 import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
 import type { SubmissionData, SubmissionVariables, WizardFormData } from '@/wizard/model/wizardTypes';
 import { withoutFilesWhileUpdateRequired } from './filesWhileUpdateRequired';
@@ -59,13 +63,7 @@ export function useLicenceWizard<R extends LoadedSubmission>(
   const load = useWizardSubmissionLoad({
     wizardData,
     treeSteps,
-    query: {
-      reply: query.data?.data,
-      loading: query.loading,
-      called: query.called,
-      error: query.error,
-      refetch: query.refetch,
-    },
+    query: submissionQueryState(query),
     prepareData: prepare,
     pathStep,
     goToDashboard,

@@ -13,7 +13,7 @@ import { logger } from '@/core/logging';
 import { useDynamicMutation } from '@/wizard/data/useDynamicMutation';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
-import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
+import { submissionQueryState, useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
 import { getWizardFinalValidationSchema, useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
 import { deepEqual } from '@/wizard/model/deepData';
 import { DigitalIdentityCommonFormStep } from '@/credentials/model/steps/DigitalIdentityCommonFormStep';
@@ -196,7 +196,7 @@ export function useDigitalIdentityWizard({
   const load = useWizardSubmissionLoad({
     wizardData,
     treeSteps,
-    query: { reply: query.data?.data, loading: query.loading, error: query.error, refetch: query.refetch },
+    query: submissionQueryState(query),
     prepareData: prepare,
     pathStep,
     goToDashboard,

@@ -6,7 +6,7 @@ import {
 import { i18n } from '@/core/locale';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
-import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
+import { submissionQueryState, useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
 import { useWizardSubmitFlow } from '@/wizard/data/useWizardSubmitFlow';
 import type { FormValues, WizardTreeData } from '@/wizard/model/wizardTypes';
 import { isSingpassAddressPending } from '../singpass/generateSingpassStepConfig';
@@ -48,13 +48,7 @@ export function useSgResidencyWizard({
   const load = useWizardSubmissionLoad({
     wizardData,
     treeSteps,
-    query: {
-      reply: query.data?.data,
-      loading: query.loading,
-      called: query.called,
-      error: query.error,
-      refetch: query.refetch,
-    },
+    query: submissionQueryState(query),
     prepareData: prepare,
     pathStep,
     goToDashboard,

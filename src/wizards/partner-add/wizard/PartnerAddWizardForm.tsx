@@ -17,8 +17,15 @@ export interface PartnerAddWizardFormProps {
   goToError: () => void;
 }
 
-/** The wizard form over the partner-add wizard's data. */
-export function PartnerAddWizardForm({
+/**
+ * The wizard form over the partner-add wizard's data, drawn afresh for each submission id: its
+ * load and form never carry one submission's state into another's.
+ */
+export function PartnerAddWizardForm(props: PartnerAddWizardFormProps) {
+  return <PartnerAddWizardBody key={props.submissionId} {...props} />;
+}
+
+function PartnerAddWizardBody({
   credential,
   submissionId,
   formRef,

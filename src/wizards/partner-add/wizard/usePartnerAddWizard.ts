@@ -18,12 +18,8 @@ import { logger } from '@/core/logging';
 import { CredentialType } from '@/credentials/model/CredentialType';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
+import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
 import { PartnerAddFormStep } from '@/wizard/model/PartnerAddFormStep';
-import {
-  getWizardInitialState,
-  isSubmissionCompletedOrVerified,
-  isSubmissionLocked,
-} from '@/wizard/model/wizardFormData';
 import type { WizardFormData, WizardTreeData } from '@/wizard/model/wizardTypes';
 import {
   isAllUploadedAssetsReady,
@@ -61,8 +57,9 @@ export interface UsePartnerAddWizardArgs {
 }
 
 /**
- * The partner-add wizard's data: polls the submission until the partner's files are ready, sets
- * the wizard up from each answer until then, and submits with the candidate's consent.
+ * The partner-add wizard's data: polls the submission until the partner's files are ready, the
+ * engine's load setting the wizard up from each answer until then, and submits with the
+ * candidate's consent.
  */
 export function usePartnerAddWizard({
   pathStep,
@@ -74,76 +71,44 @@ export function usePartnerAddWizard({
 }: UsePartnerAddWizardArgs) {
   const client = useApolloClient();
   const wizardData = useWizardData({ pathStep });
-  const { wizardContext, wizardFormData, setWizardFormData, isLocked, setIsLocked, consentId, notifyError } =
-    wizardData;
-  const { getStepsConfig, completeCurrentStep } = useTreeDataStepsConfig({
-    wizardContext,
-    wizardFormData,
-    treeData,
-  });
+  const { wizardContext, wizardFormData, setWizardFormData, isLocked, consentId, notifyError } = wizardData;
+  const treeSteps = useTreeDataStepsConfig({ wizardContext, wizardFormData, treeData });
+  const { completeCurrentStep } = treeSteps;
   const operation = Object.hasOwn(operations, credential) ? operations[credential] : undefined;
 
-  const [initialising, setInitialising] = useState(true);
   const [submitting, setSubmitting] = useState(false);
-  // A locked submission counts as ready: its files no longer matter for where it opens.
-  const ready =
-    !initialising &&
-    wizardFormData !== null &&
-    (isLocked || isAllUploadedAssetsReady(wizardFormData.submissionData));
-
-  const latest = useRef({ ready, isLocked, pathStep, goToDashboard, goToError, notifyError, getStepsConfig });
-  useLayoutEffect(() => {
-    latest.current = { ready, isLocked, pathStep, goToDashboard, goToError, notifyError, getStepsConfig };
-  });
-  const context = useRef(wizardContext);
-  useLayoutEffect(() => {
-    context.current = wizardContext;
-  });
+  // The poll's latest answer; the engine's load sets the wizard up from each until one is ready.
+  const [answer, setAnswer] = useState<{ reply: PartnerAddSubmissionReply | null } | null>(null);
   const isFeatureEnabled = wizardData.isFeatureEnabled;
-
-  const onAnswer = useCallback(
-    (submission: PartnerAddSubmissionReply | null | undefined) => {
-      const now = latest.current;
-      if (now.ready) return;
-      if (!submission) {
-        now.notifyError({ content: i18n._('OhLyUZ') });
-        now.goToError();
-        return;
-      }
-      if (submission.status === 'canceled') {
-        now.goToDashboard();
-        return;
-      }
-      const prepared = prepareData({ ...submission, credential }, isFeatureEnabled);
-      const locked =
-        isSubmissionLocked(submission.lockedForEditingStatus) &&
-        isSubmissionCompletedOrVerified(submission.status);
-      const steps = now.getStepsConfig({ wizardFormData: prepared });
-      const initial = getWizardInitialState({
-        stepsConfig: steps,
-        wizardFormData: prepared,
-        stepId: now.pathStep,
-        isLocked: locked,
-      });
-      setIsLocked(locked);
-      setWizardFormData(prepared);
-      const wizard = context.current;
-      wizard.setSteps(steps);
-      wizard.setCompletedSteps(initial.completedSteps);
-      wizard.setActiveStepIndex(initial.activeStepIndex);
-      if (initial.stepId && initial.stepId !== now.pathStep) {
-        wizard.goToStepById({ stepId: initial.stepId, newSteps: steps, replace: true });
-      }
-      setInitialising(false);
-    },
-    [credential, isFeatureEnabled, setIsLocked, setWizardFormData],
+  const prepare = useCallback(
+    (submission: PartnerAddSubmissionReply) => prepareData({ ...submission, credential }, isFeatureEnabled),
+    [credential, isFeatureEnabled],
   );
-
-  // The timer reads the latest handler, so that a redraw never restarts it.
-  const answerRef = useRef(onAnswer);
+  const latest = useRef({ goToError, notifyError });
   useLayoutEffect(() => {
-    answerRef.current = onAnswer;
+    latest.current = { goToError, notifyError };
   });
+  const onMissing = useCallback(() => {
+    latest.current.notifyError({ content: i18n._('OhLyUZ') });
+    latest.current.goToError();
+  }, []);
+  const load = useWizardSubmissionLoad<PartnerAddSubmissionReply>({
+    wizardData,
+    treeSteps,
+    query: {
+      reply: answer?.reply,
+      loading: false,
+      called: answer !== null,
+      refetch: async () => undefined,
+    },
+    prepareData: prepare,
+    pathStep,
+    goToDashboard,
+    // A locked submission settles too: its files no longer matter for where it opens.
+    settlesOn: (data) => isAllUploadedAssetsReady(data.submissionData),
+    onMissing,
+  });
+  const ready = load.settled && wizardFormData !== null;
 
   // A kind the wizard cannot load goes to the error page instead of failing the screen.
   const unknownReported = useRef(false);
@@ -157,13 +122,17 @@ export function usePartnerAddWizard({
   // The attempt count survives restarts of the timer and is never reset.
   const attempts = useRef(0);
   const asked = useRef(false);
-  // A lock comes only with an answer, and counts as ready: both stop the timer.
-  const stopPolling = ready;
+  const locked = useRef(isLocked);
+  useLayoutEffect(() => {
+    locked.current = isLocked;
+  });
+  // A lock comes only with an answer, and settles the load: both stop the timer.
+  const stopPolling = load.settled;
   useEffect(() => {
     if (!operation || stopPolling) return;
     let live = true;
     const timer = setInterval(() => {
-      if (latest.current.isLocked && asked.current) return;
+      if (locked.current && asked.current) return;
       attempts.current += 1;
       if (attempts.current > PARTNER_ADD_MAX_ATTEMPTS) {
         clearInterval(timer);
@@ -181,7 +150,7 @@ export function usePartnerAddWizard({
         })
         .then(
           (result) => {
-            if (live) answerRef.current(result.data?.data);
+            if (live) setAnswer({ reply: result.data?.data ?? null });
           },
           // A failed query shows nothing here; the next tick asks again.
           () => undefined,
@@ -235,7 +204,7 @@ export function usePartnerAddWizard({
     wizardFormData,
   ]);
 
-  const showPlaceholder = initialising || submitting || wizardFormData === null;
+  const showPlaceholder = submitting || wizardFormData === null;
   return {
     ...wizardData,
     onSubmit,

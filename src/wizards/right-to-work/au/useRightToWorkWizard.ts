@@ -9,7 +9,7 @@ import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
 import { useDynamicMutation } from '@/wizard/data/useDynamicMutation';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
-import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
+import { submissionQueryState, useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
 import { useWizardSubmitFlow, type ChoiceStepInput } from '@/wizard/data/useWizardSubmitFlow';
 import { RightToWorkBirthCertificateFormStep } from '@/wizard/model/RightToWorkBirthCertificateFormStep';
 import { RightToWorkCommonFormStep as Step } from '@/credentials/model/steps/RightToWorkCommonFormStep';
@@ -110,13 +110,7 @@ export function useRightToWorkWizard({
   const load = useWizardSubmissionLoad({
     wizardData,
     treeSteps,
-    query: {
-      reply: query.data?.data,
-      loading: query.loading,
-      called: query.called,
-      error: query.error,
-      refetch: query.refetch,
-    },
+    query: submissionQueryState(query),
     prepareData: prepare,
     pathStep,
     goToDashboard,

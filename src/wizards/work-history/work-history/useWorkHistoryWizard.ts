@@ -15,7 +15,7 @@ import { useTestAccount } from '@/auth/session/useTestAccount';
 import type { CredentialWizardHookInput } from '@/wizard/form/createWizardForm';
 import { useTreeDataStepsConfig } from '@/wizard/data/useTreeDataStepsConfig';
 import { useWizardData } from '@/wizard/data/useWizardData';
-import { useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
+import { submissionQueryState, useWizardSubmissionLoad } from '@/wizard/data/useWizardSubmissionLoad';
 import {
   useWizardSubmitFlow,
   type ChoiceStep,
@@ -85,13 +85,7 @@ export function useWorkHistoryWizard({
   const load = useWizardSubmissionLoad({
     wizardData,
     treeSteps,
-    query: {
-      reply: query.data?.data,
-      loading: query.loading,
-      called: query.called,
-      error: query.error,
-      refetch: query.refetch,
-    },
+    query: submissionQueryState(query),
     prepareData: prepare,
     pathStep,
     goToDashboard,
