@@ -79,6 +79,14 @@ export function Wizard({
     first.current = false;
   }, []);
 
-  const value = useMemo(() => ({ state, dispatch, latest }), [state, dispatch]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const value = useMemo(() => ({ state, dispatch, latest, mounted }), [state, dispatch]);
   return <WizardStateContext.Provider value={value}>{children}</WizardStateContext.Provider>;
 }

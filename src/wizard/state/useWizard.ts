@@ -15,7 +15,14 @@ export interface UseWizardCallbacks {
 export function useWizard(callbacks: UseWizardCallbacks = {}): WizardContext {
   const value = useContext(createWizardContext());
   if (!value) throw new Error('useWizard needs a Wizard container above it');
-  const { state, dispatch, latest } = value;
+  const { state, dispatch: rawDispatch, latest, mounted } = value;
+  // A container that has left the screen takes no more moves, and nothing more is reported.
+  const dispatch = useCallback(
+    (action: Parameters<typeof rawDispatch>[0]) => {
+      if (mounted.current) rawDispatch(action);
+    },
+    [rawDispatch, mounted],
+  );
   const callbacksRef = useRef(callbacks);
   useLayoutEffect(() => {
     callbacksRef.current = callbacks;
@@ -24,16 +31,21 @@ export function useWizard(callbacks: UseWizardCallbacks = {}): WizardContext {
   // Operations work on the latest state, so that several in one turn compose.
   const apply = useCallback(
     (next: WizardState, after?: () => void) => {
+      if (!mounted.current) return;
       dispatch({ type: 'APPLY', state: next });
       after?.();
     },
-    [dispatch],
+    [dispatch, mounted],
   );
-  const report = useCallback((next: WizardState) => {
-    const change = { stepIndex: next.activeStepIndex, wizardSteps: next.steps };
-    callbacksRef.current.onStepChange?.(change);
-    next.options.onStepChange?.(change);
-  }, []);
+  const report = useCallback(
+    (next: WizardState) => {
+      if (!mounted.current) return;
+      const change = { stepIndex: next.activeStepIndex, wizardSteps: next.steps };
+      callbacksRef.current.onStepChange?.(change);
+      next.options.onStepChange?.(change);
+    },
+    [mounted],
+  );
 
   const setSteps = useCallback((steps: StepConfig[]) => dispatch({ type: 'SET_STEPS', steps }), [dispatch]);
   const setActiveStepIndex = useCallback(

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { CredentialsParamList, RootNavigation } from '@/core/navigation';
 import { lazyComponent } from '@/design-system';
 import { onWizardStepChange } from '@/wizard/data/onWizardStepChange';
@@ -32,7 +32,44 @@ export function CredentialWizardForm({ route, navigation }: CredentialWizardForm
     },
     [root],
   );
-  const onStepChange = useMemo(() => onWizardStepChange({ setParams: navigation.setParams }), [navigation]);
+
+  // Which opening of the route's submission is on screen. A navigation to this screen (a card, a
+  // link) opens the submission afresh, as after a relaunch, even when it is the one shown: while
+  // the screen was behind another, or when it names a step the wizard did not move to itself. The
+  // wizard's own moves reach the route as steps it reported, and keep it as it is.
+  const [away, setAway] = useState(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => setAway(true));
+    const offFocus = navigation.addListener('focus', () => setAway(false));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  // The route as last seen, the step the wizard last reported, and which opening is on screen.
+  const [opening, setOpening] = useState({ params: route.params, reported: stepId, count: 0 });
+  let openings = opening.count;
+  if (opening.params !== route.params) {
+    const outside = away || route.params?.stepId !== opening.reported;
+    if (outside) openings += 1;
+    setOpening({
+      params: route.params,
+      reported: outside ? route.params?.stepId : opening.reported,
+      count: openings,
+    });
+  }
+
+  const setStep = useCallback(
+    (next: { stepId: string }) => {
+      // A step reported for a submission the route no longer shows stays with that one.
+      const shown = navigation.getState().routes.find((entry) => entry.key === route.key);
+      if ((shown?.params as { id?: string } | undefined)?.id !== id) return;
+      setOpening((current) => ({ ...current, reported: next.stepId }));
+      navigation.setParams(next);
+    },
+    [navigation, route.key, id],
+  );
+  const onStepChange = useMemo(() => onWizardStepChange({ setParams: setStep }), [setStep]);
 
   const incomplete = !id || !credential || !stepId;
   useEffect(() => {
@@ -43,11 +80,12 @@ export function CredentialWizardForm({ route, navigation }: CredentialWizardForm
   return (
     <WizardFormI18nWrapper credential={credential}>
       <CredentialWizardFormContent
-        // A screen kept behind the dashboard may be handed another submission (a card, a link):
-        // its wizard, form and frame start afresh for it, never on the one it showed before. The
-        // same submission under another name of its kind stays as it is; a replacing navigation (a
-        // reload of the same submission) is a new route and loads again.
-        key={`${route.key}:${id}`}
+        // A screen kept behind the dashboard may be handed another submission, or the same one
+        // again (a card, a link): its wizard, form and frame start afresh for it, never on the
+        // state it showed before. The same submission under another name of its kind stays as it
+        // is; a replacing navigation (a reload of the same submission) is a new route and loads
+        // again.
+        key={`${route.key}:${id}:${openings}`}
         credential={credential}
         submissionId={id}
         pathStep={stepId}

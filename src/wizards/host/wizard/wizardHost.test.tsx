@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { activateLocale, useSelectedLocaleStore } from '@/core/locale';
 import { useNotification } from '@/design-system';
 import type { WizardConfig, WizardFormProps } from '@/wizard/model/WizardConfig';
+import type { WizardContext } from '@/wizard/model/wizardTypes';
+import { useWizard } from '@/wizard/state/useWizard';
 import { goToCredentialWizard } from '@/credentials/navigation/goToCredentialWizard';
 import type { RootNavigate } from '@/credentials/navigation/navigationTypes';
 import { resubmitCredential } from '@/credentials/navigation/resubmitCredential';
@@ -17,11 +19,21 @@ import { useCredentialWizardForm } from './useCredentialWizardForm';
 
 // Wizards of the test's own: first aid (a kind the engine's step table names) and the five kinds
 // it does not name, whose first steps come from the registry's default steps.
-const wizards = vi.hoisted(() => ({ received: [] as Record<string, unknown>[], enabled: true, mounts: 0 }));
+const wizards = vi.hoisted(() => ({
+  received: [] as Record<string, unknown>[],
+  enabled: true,
+  mounts: 0,
+  // Each mount's wizard state, by what it was opened on.
+  contexts: {} as Record<string, WizardContext>,
+}));
 function TestWizard(props: WizardFormProps) {
   wizards.received.push({ ...props });
   // What a wizard holds from its first draw: the submission it was opened on, and which mount.
   const [opened] = useState(() => `${props.submissionId}#${++wizards.mounts}`);
+  const context = useWizard();
+  useEffect(() => {
+    wizards.contexts[opened] = context;
+  });
   return (
     <>
       <Text testID="test-wizard">{`${props.credential} ${props.submissionId} ${props.pathStep}`}</Text>
@@ -82,6 +94,7 @@ beforeEach(async () => {
   wizards.received.length = 0;
   wizards.enabled = true;
   wizards.mounts = 0;
+  wizards.contexts = {};
 });
 
 function Notices() {
@@ -277,5 +290,70 @@ describe('the wizard host', () => {
     // The same submission again by a replacing navigation loads again.
     act(() => resubmitCredential({ dispatch: ref.dispatch, credential: 'firstAid', id: 'sub-1' }));
     await waitFor(async () => expect(await openedOn()).toBe('sub-1#4'));
+  });
+
+  test('the same submission opened again by a card starts afresh; its own moves and a return from another screen keep it', async () => {
+    const ref = await openWizard({ credential: 'firstAid', id: 'sub-1', stepId: 'full-name' });
+    const openedOn = async () => (await screen.findByTestId('opened-on')).textContent;
+    await waitFor(async () => expect(await openedOn()).toBe('sub-1#1'));
+    const navigate = ref.navigate as unknown as RootNavigate;
+    // The wizard moves on by itself: the route follows it, and the wizard is kept.
+    act(() => wizards.contexts['sub-1#1']?.completeCurrentStep());
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toMatchObject({ stepId: 'confirmation' }));
+    // Away to another screen and back, as from the in-app browser: kept.
+    act(() => ref.navigate('AuthenticatedBottomTab', { screen: 'MainBottomTab' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CredentialWizardForm'));
+    expect(await openedOn()).toBe('sub-1#1');
+    // "Finish later", then its card: opened afresh, as after a relaunch.
+    await press('wizardFinishLater');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MainBottomTab'));
+    await act(() =>
+      goToCredentialWizard({ type: 'navigate', navigate, credential: 'firstAid', id: 'sub-1' })(),
+    );
+    await waitFor(async () => expect(await openedOn()).toBe('sub-1#2'));
+    expect(screen.getByTestId('test-wizard').textContent).toBe('firstAid sub-1 full-name');
+    // A link to another of its steps while it is on screen opens it afresh too.
+    act(() =>
+      ref.navigate('AuthenticatedBottomTab', {
+        screen: 'Credentials',
+        params: {
+          screen: 'CredentialWizardForm',
+          params: { credential: 'firstAid', id: 'sub-1', stepId: 'confirmation' },
+        },
+      }),
+    );
+    await waitFor(async () => expect(await openedOn()).toBe('sub-1#3'));
+  });
+
+  test('a step reached late by a submission no longer on screen moves neither the route nor the one shown', async () => {
+    const ref = await openWizard({ credential: 'firstAid', id: 'sub-1', stepId: 'full-name' });
+    const openedOn = async () => (await screen.findByTestId('opened-on')).textContent;
+    await waitFor(async () => expect(await openedOn()).toBe('sub-1#1'));
+    const first = wizards.contexts['sub-1#1'];
+    expect(first).toBeDefined();
+    // A link to another submission of the kind while the first one's save is on its way.
+    act(() =>
+      ref.navigate('AuthenticatedBottomTab', {
+        screen: 'Credentials',
+        params: {
+          screen: 'CredentialWizardForm',
+          params: { credential: 'firstAid', id: 'sub-2', stepId: 'full-name' },
+        },
+      }),
+    );
+    await waitFor(async () => expect(await openedOn()).toBe('sub-2#2'));
+    // The first one's reply comes: its wizard would move on to the review.
+    act(() => first?.completeCurrentStep());
+    act(() => first?.goToStepById({ stepId: 'confirmation' }));
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      credential: 'firstAid',
+      id: 'sub-2',
+      stepId: 'full-name',
+    });
+    expect(wizards.contexts['sub-2#2']?.currentStepConfig?.id).toBe('full-name');
+    expect(screen.getByTestId('test-wizard').textContent).toBe('firstAid sub-2 full-name');
+    expect(await openedOn()).toBe('sub-2#2');
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSendValidationCodeToEmailMutation } from '@/api/documents/work-history.generated';
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
+import { refuseWithoutDocument } from './refuseWithoutDocument';
 import { CODE_SENT_NOTICE_MS, EmailVerificationStatus } from './workEmailRules';
 
 export interface SendEmailVerificationCodeOptions {
@@ -31,9 +32,13 @@ export function useSendEmailVerificationCode({
   }, []);
 
   const onResendCodeLinkClick = useCallback(async () => {
+    if (!documentSubmissionId) {
+      refuseWithoutDocument(notifyError, 'useSendEmailVerificationCode');
+      return;
+    }
     setLoading(true);
     try {
-      const reply = (await send({ variables: { submissionId: documentSubmissionId ?? '' } })) as Reply;
+      const reply = (await send({ variables: { submissionId: documentSubmissionId } })) as Reply;
       setCodeSent(true);
       const timer = setTimeout(() => {
         timers.current.delete(timer);

@@ -10,6 +10,7 @@ import {
   localEmailStatus,
   normaliseEmail,
 } from './workEmailRules';
+import { refuseWithoutDocument } from './refuseWithoutDocument';
 import { WORK_HISTORY_EVENTS } from './workHistoryEvents';
 
 export interface ValidateEmailAddressOptions {
@@ -48,10 +49,15 @@ export function useValidateEmailAddress({
       setStatus(local);
       return;
     }
+    if (!documentSubmissionId) {
+      setStatus(null);
+      refuseWithoutDocument(notifyError, 'useValidateEmailAddress');
+      return;
+    }
     setLoading(true);
     try {
       const reply = (await validate({
-        variables: { submissionId: documentSubmissionId ?? '', emailAddress: address },
+        variables: { submissionId: documentSubmissionId, emailAddress: address },
       })) as Reply;
       if (request !== latest.current) return;
       const next = reply.data?.data?.emailValidationStatus || EmailValidationStatus.InvalidEmail;

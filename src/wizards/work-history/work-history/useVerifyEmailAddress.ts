@@ -3,6 +3,7 @@ import { useVerifyAndUpdateWorkEmailMutation } from '@/api/documents/work-histor
 import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 import { useDebouncedCallback, useFormMethods } from '@/design-system';
+import { refuseWithoutDocument } from './refuseWithoutDocument';
 import { CODE_CHECK_DEBOUNCE_MS, EmailVerificationStatus, isCodeFormat } from './workEmailRules';
 
 export interface VerifyEmailAddressOptions {
@@ -34,10 +35,14 @@ export function useVerifyEmailAddress({
       formMethods.setValue('emailVerificationStatus', null);
       return;
     }
+    if (!documentSubmissionId) {
+      refuseWithoutDocument(notifyError, 'useVerifyEmailAddress');
+      return;
+    }
     setLoading(true);
     try {
       const reply = (await verify({
-        variables: { submissionId: documentSubmissionId ?? '', enteredCode: code },
+        variables: { submissionId: documentSubmissionId, enteredCode: code },
       })) as Reply;
       if (request !== latest.current) return;
       const next = reply.data?.data?.emailVerificationStatus || EmailVerificationStatus.Unverified;

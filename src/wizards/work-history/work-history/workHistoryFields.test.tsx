@@ -222,6 +222,39 @@ describe('the resend link', () => {
   });
 });
 
+// A work e-mail whose document the submission does not hold yet (nor any id to go with it): the
+// address, the code and the resend are never sent without one, and the person is told.
+test.each([
+  ['the address check', 'useValidateEmailAddress'],
+  ['the code check', 'useVerifyEmailAddress'],
+  ['the resend', 'useSendEmailVerificationCode'],
+])('%s sends nothing without the document id and says so', async (_, hook) => {
+  const error = vi.spyOn(logger, 'error').mockReturnValue({ uuid: 'x' });
+  const notifyError = vi.fn();
+  const options = { documentSubmissionId: undefined, notifyError, gotoDashboard: vi.fn() };
+  const view = render(
+    () => {
+      if (hook === 'useValidateEmailAddress') {
+        const check = useValidateEmailAddress(options);
+        return () => check.onEmailChange();
+      }
+      if (hook === 'useVerifyEmailAddress') {
+        const check = useVerifyEmailAddress(options);
+        return () => check.onCodeChange();
+      }
+      const resend = useSendEmailVerificationCode(options);
+      return () => void resend.onResendCodeLinkClick();
+    },
+    { emailAddress: 'ana@kestrelworks.test', enteredCode: 'V-AB12C' },
+  );
+  act(() => view.result.current.hook());
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+  await flush();
+  expect(server.sent).toEqual([]);
+  expect(notifyError).toHaveBeenCalledWith({ content: 'Unable to save submission, please try again' });
+  expect(error).toHaveBeenCalledWith(`${hook}: Unable to save submission, please try again`);
+});
+
 describe('the workplace search', () => {
   const suggestions = (names: string[]) => ({
     data: {
