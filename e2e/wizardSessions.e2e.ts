@@ -17,10 +17,11 @@ import {
   givePhoneModules,
 } from './support/identityRoads';
 import { OTHER_PNG, SLOW, chooseState, startFromPicker, uploadBothAgain } from './support/licenceRoads';
+import { answer, startRightToWork } from './support/auRightToWorkRoads';
 import { startLicence } from './support/auDriversLicenceRoads';
 import { closeNotices, waitForNotice } from './support/notices';
 import { press } from './support/touch';
-import { choose, pressNext } from './support/workHistoryRoads';
+import { MAPPED_ADDRESS, choose, pressNext, typeIn } from './support/workHistoryRoads';
 
 // A person's session across the wizards' shared engine: two submissions of one kind opened one
 // after the other in the same app, an answer drafted before its document type changed, and a
@@ -74,6 +75,66 @@ describe('wizards through a session', { timeout: 240_000 }, () => {
     await expect.poll(() => submissionOf(page), SLOW).toBe(first);
     await expect.poll(() => stepOf(page), SLOW).toBe('email-address');
     expect(await creates()).toEqual([first, second]);
+  });
+
+  test("a career history's answer that comes after a link opened another stays with its own; the other saves under its own id", async () => {
+    const { page, control } = session;
+    await addAppStateSwitch(session.context);
+    await signIn(session, { wallet: 'everyStatus' });
+    const prefix = 'work-history-not-completed-';
+    const keys = (await rowCardKeys(page, 'career-history')).filter((key) => key.startsWith(prefix));
+    expect(keys.length).toBeGreaterThanOrEqual(2);
+    const [first, second] = keys.map((key) => key.slice(prefix.length));
+    type Sent = { data: { submissionId: string } };
+    const sentFor = async (name: string) =>
+      (await operations<Sent>(control, name)).map((sent) => sent.data.submissionId);
+
+    await pressCardAction(page, 'career-history', `${prefix}${first}`);
+    await expect.poll(() => submissionOf(page), SLOW).toBe(first);
+    await atStep(page, 'country', FIRST_LOAD);
+    // The first one's answer is slow to come back.
+    await control.scenario({ operationDelayMs: { updateWorkHistorySubmission: 6000 } });
+    await choose(page, 'Australia');
+    await pressNext(page, 'country');
+    await expect.poll(() => sentFor('updateWorkHistorySubmission'), SLOW).toEqual([first]);
+
+    // Meanwhile a link opens the second one, on the screen the first one was shown on.
+    await deliverLink(session, `/wizard/workHistory/${second}/country`);
+    await expect.poll(() => submissionOf(page), SLOW).toBe(second);
+    await atStep(page, 'country', FIRST_LOAD);
+    await control.scenario({ operationDelayMs: {} });
+    // The first one's reply has come once its work e-mail document is asked for: made for it alone.
+    await expect.poll(() => sentFor('createWorkHistorySubmissionDocument'), SLOW).toEqual([first]);
+
+    // The second one is where its link put it, and its own answer and address go under its own ids.
+    await page.getByTestId('radio-group-item-Australia').waitFor(SLOW);
+    await choose(page, 'Australia');
+    await pressNext(page, 'country');
+    await atStep(page, 'email-address', FIRST_LOAD);
+    expect(submissionOf(page)).toBe(second);
+    expect(await sentFor('updateWorkHistorySubmission')).toEqual([first, second]);
+    expect(await sentFor('createWorkHistorySubmissionDocument')).toEqual([first, second]);
+    await typeIn(page, 'work-email-input', MAPPED_ADDRESS);
+    await page.getByTestId('work-email-valid').waitFor(SLOW);
+    const checked = await operations<{ submissionId: string }>(control, 'validateAndUpdateWorkEmail');
+    expect(checked.length).toBeGreaterThan(0);
+    for (const sent of checked) expect(sent.submissionId).toMatch(/\S/);
+  });
+
+  test('a right to work left with "Finish later" opens from its card in the same app where its answers lead, as after a relaunch', async () => {
+    const { page } = session;
+    await signIn(session, { wallet: 'empty' });
+    const id = await startRightToWork(session);
+    await answer(page, 'is-australian-new', true);
+    await atStep(page, 'has-australian-passport', FIRST_LOAD);
+    await finishLater(page);
+    await pressCardAction(page, 'work-rights', `rtw-not-completed-${id}`);
+    await expect.poll(() => submissionOf(page), SLOW).toBe(id);
+    // The step was scanned on its first visit; the same answers show it as it was.
+    await atStep(page, 'has-australian-passport', FIRST_LOAD);
+    await expect
+      .poll(() => page.getByTestId('radio-group-item-Yes').getAttribute('aria-checked'), SLOW)
+      .toBe('false');
   });
 
   test('vehicle access: a choice drafted for the ACT, after a change to TAS, is not made', async () => {

@@ -15,6 +15,9 @@ const CredentialWizardFormContent = lazyComponent(
   'CredentialWizardFormContent',
 );
 
+// The step each screen's wizard last wrote into its route, by route key.
+const reportedSteps = new Map<string, string>();
+
 /** The one screen every credential wizard opens on: the kind, submission and step of the route. */
 export function CredentialWizardForm({ route, navigation }: CredentialWizardFormProps) {
   const { credential, id, stepId } = route.params ?? {};
@@ -46,25 +49,25 @@ export function CredentialWizardForm({ route, navigation }: CredentialWizardForm
       offFocus();
     };
   }, [navigation]);
-  // The route as last seen, the step the wizard last reported, and which opening is on screen.
-  const [opening, setOpening] = useState({ params: route.params, reported: stepId, count: 0 });
+  // The route as last seen and which opening is on screen.
+  const [opening, setOpening] = useState({ params: route.params, count: 0 });
   let openings = opening.count;
   if (opening.params !== route.params) {
-    const outside = away || route.params?.stepId !== opening.reported;
-    if (outside) openings += 1;
-    setOpening({
-      params: route.params,
-      reported: outside ? route.params?.stepId : opening.reported,
-      count: openings,
-    });
+    if (away || route.params?.stepId !== reportedSteps.get(route.key)) {
+      openings += 1;
+      reportedSteps.delete(route.key);
+    }
+    setOpening({ params: route.params, count: openings });
   }
+  useEffect(() => () => void reportedSteps.delete(route.key), [route.key]);
 
   const setStep = useCallback(
     (next: { stepId: string }) => {
       // A step reported for a submission the route no longer shows stays with that one.
       const shown = navigation.getState().routes.find((entry) => entry.key === route.key);
       if ((shown?.params as { id?: string } | undefined)?.id !== id) return;
-      setOpening((current) => ({ ...current, reported: next.stepId }));
+      // Known before the route changes: however the two updates are drawn, the step is the wizard's.
+      reportedSteps.set(route.key, next.stepId);
       navigation.setParams(next);
     },
     [navigation, route.key, id],
