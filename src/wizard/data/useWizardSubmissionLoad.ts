@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { i18n } from '@/core/locale';
 import {
+  canOpenLocked,
   getWizardInitialState,
   isSubmissionCompletedOrVerified,
-  isSubmissionLocked,
 } from '../model/wizardFormData';
 import type { StepConfig, WizardFormData } from '../model/wizardTypes';
 import type { useTreeDataStepsConfig } from './useTreeDataStepsConfig';
@@ -128,8 +128,10 @@ export function useWizardSubmissionLoad<Reply extends LoadedSubmission>({
       goToDashboard?.();
       return;
     }
-    const isLocked =
-      isSubmissionLocked(reply.lockedForEditingStatus) && isSubmissionCompletedOrVerified(reply.status);
+    // A submission that is no longer in progress (completed or verified) is no longer the
+    // person's to change, whatever its lock says: it never opens on a step that edits or sends it
+    // again.
+    const isLocked = isSubmissionCompletedOrVerified(reply.status);
     if (!settlesOn || isLocked || settlesOn(prepared)) settle();
     const opening = isLocked ? undefined : getOpeningStepId?.(prepared, steps);
     const openingIndex = opening ? steps.findIndex((step) => step.id === opening) : -1;
@@ -141,6 +143,14 @@ export function useWizardSubmissionLoad<Reply extends LoadedSubmission>({
             completedSteps: new Set(Array.from({ length: openingIndex }, (_, index) => index)),
           }
         : getWizardInitialState({ stepId: pathStep, stepsConfig: steps, wizardFormData: prepared, isLocked });
+    const opened = steps[initial.activeStepIndex];
+    if (isLocked && (!opened || !canOpenLocked(opened))) {
+      settle();
+      // A submitted submission whose path shows no result page: nothing here to look at or change.
+      notifyInfo({ content: i18n._('XRrnG+') });
+      goToDashboard?.();
+      return;
+    }
     setIsLocked(isLocked);
     setWizardFormData(prepared);
     wizardContext.setSteps(steps);

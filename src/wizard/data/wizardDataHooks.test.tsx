@@ -23,6 +23,7 @@ import { buildWizardTreeData } from '../model/wizardTree';
 import { generateCommonWizardStepConfig } from '../model/stepTreeGenerators';
 import { mergeSubmissionVariables } from '../model/wizardFormData';
 import { StepConfigType } from '../model/stepKinds';
+import { getConsentStep } from '../model/sharedSteps';
 import type { WizardFormData, WizardTreeData } from '../model/wizardTypes';
 import { Wizard } from '../frame/Wizard';
 import { object, string } from 'yup';
@@ -511,6 +512,36 @@ describe('opening a wizard on its submission', () => {
     expect(view.result.current.isLocked).toBe(true);
     expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('success-and-share');
     expect(dashboardVisits).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['completed', null, 'confirmation'],
+    ['completed', 'unlocked', 'consent'],
+    ['verified', null, 'full-name'],
+  ])(
+    'a submission %s, %s, opens at its outcome from %s, never on its review or consent',
+    async (status, lockedForEditingStatus, route) => {
+      await seedSubmission({ status, fullName: 'Ann Lee', lockedForEditingStatus });
+      const view = renderTestWizard(route);
+      await ready(view);
+      expect(view.result.current.isLocked).toBe(true);
+      expect(view.result.current.wizardContext.currentStepConfig?.id).toBe('success-and-share');
+    },
+  );
+
+  test('a submitted submission whose path shows no outcome leads to the dashboard with its notice', async () => {
+    const noOutcome = buildWizardTreeData({
+      id: 'root',
+      type: StepConfigType.root,
+      nextSteps: [
+        { ...testWizardNameStep, nextSteps: [{ ...getConsentStep(), submitDocument: () => true }] },
+      ],
+    });
+    await seedSubmission({ status: 'verified', fullName: 'Ann Lee', lockedForEditingStatus: 'locked' });
+    const view = renderTestWizard('consent', undefined, noOutcome);
+    await screen.findByText('There is nothing to fill in for this credential right now.');
+    expect(dashboardVisits).toHaveBeenCalledTimes(1);
+    expect(view.result.current.wizardFormData).toBeNull();
   });
 
   test("a route's step the submission has not reached is replaced by the one to fill in", async () => {

@@ -5,6 +5,7 @@ import { NotificationProvider, Text, useNotification, type FormHandle } from '@/
 import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/renderInLocale';
 import { installHardwareBack } from '@/platform/hardware-back';
 import { createMemoryHardwareBack, type MemoryHardwareBack } from '@/platform/hardware-back/memory';
+import { submissionSuccessStep, successAndShareStep } from '../model/sharedSteps';
 import type { StepConfig, WizardContext } from '../model/wizardTypes';
 import { FOOTER_CLICK_GUARD_MS } from './useWizardFooterActions';
 import { WizardControl } from './WizardControl';
@@ -171,6 +172,18 @@ describe('the wizard footer', () => {
     expect(probe.ctx!.activeStepIndex).toBe(0);
     expect(submit).not.toHaveBeenCalled();
   });
+
+  test.each([successAndShareStep(), { ...submissionSuccessStep, customMainAction: { label: 'Finish' } }])(
+    '"Finish" on the result page $id leaves for the dashboard, without submitting',
+    (result) => {
+      const goToDashboard = vi.fn();
+      const { submit, probe } = renderLayout([step('a'), result], { goToDashboard });
+      act(() => probe.ctx!.goNextStep());
+      fireEvent.click(button('Finish')!);
+      expect(goToDashboard).toHaveBeenCalledTimes(1);
+      expect(submit).not.toHaveBeenCalled();
+    },
+  );
 
   test('a button that takes no press is exposed as disabled to assistive technology', () => {
     vi.useFakeTimers();

@@ -3,6 +3,7 @@ import { BackActionResponse } from '@/core/hardware-back/BackActionResponse';
 import { useAndroidBackButton } from '@/core/hardware-back/useAndroidBackButton';
 import { useTrans } from '@/core/locale';
 import type { FormHandle } from '@/design-system';
+import { StepConfigType } from '../model/stepKinds';
 import type { FooterAction, FooterActionHandlers } from '../model/wizardTypes';
 import { useWizard } from '../state/useWizard';
 
@@ -59,8 +60,13 @@ export function useWizardFooterActions({
   const first = isFirstStep(activeStepIndex);
 
   const mainLabel = main?.label ?? (skippable ? _('6Uau97') : isEditing ? _('tfDRzk') : _('hXzOVo'));
+  // A result page's main action ("Finish") leaves the wizard: there is nothing after it to go to.
+  const resultPage =
+    currentStepConfig?.type === StepConfigType.successAndShare ||
+    currentStepConfig?.type === StepConfigType.submissionSuccess;
   const mainRun = () => {
     if (main?.action) main.action(handlers);
+    else if (resultPage && goToDashboard) goToDashboard();
     else if (skippable) handlers.onSkipStep();
     else handlers.onSubmit();
   };

@@ -278,6 +278,15 @@ export interface WizardInitialState {
   activeStepIndex: number;
 }
 
+/**
+ * Whether a locked wizard may open at a step: one of the lockable steps, or a page that shows a
+ * submission's result (a wizard's own success page), where nothing can be changed or sent again.
+ */
+export const canOpenLocked = (step: Pick<StepConfig, 'id' | 'type'>): boolean =>
+  lockableSteps.includes(step.id) ||
+  step.type === StepConfigType.successAndShare ||
+  step.type === StepConfigType.submissionSuccess;
+
 export function getWizardInitialState({
   stepId,
   stepsConfig,
@@ -313,7 +322,7 @@ export function getWizardInitialState({
     activeStepIndex = open === -1 ? 0 : open;
   }
   if (isLocked) {
-    const lockable = stepsConfig.findIndex((step) => lockableSteps.includes(step.id));
+    const lockable = stepsConfig.findIndex(canOpenLocked);
     if (lockable === -1) {
       logger.error('No lockable steps found for locked wizard', {
         credential: wizardFormData?.credential,
@@ -321,7 +330,8 @@ export function getWizardInitialState({
       });
       activeStepIndex = Math.max(stepsConfig.length - 1, 0);
     } else {
-      if (!lockableSteps.includes(stepsConfig[activeStepIndex]?.id ?? '')) activeStepIndex = lockable;
+      const opened = stepsConfig[activeStepIndex];
+      if (!opened || !canOpenLocked(opened)) activeStepIndex = lockable;
       completed = new Set(Array.from({ length: activeStepIndex }, (_, index) => index));
       if (stepsConfig[activeStepIndex]?.isAutoCompleted) completed.add(activeStepIndex);
     }
