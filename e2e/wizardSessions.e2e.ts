@@ -137,6 +137,29 @@ describe('wizards through a session', { timeout: 240_000 }, () => {
       .toBe('false');
   });
 
+  test('a submitted right to work opened by a link shows its result page, which sends nothing again and leaves', async () => {
+    const { page, control } = session;
+    const id = '6f1c2b7e-4d3a-4e8b-9a21-5c7d0e9f3a14';
+    // Submitted, though the server's lock says it may still be edited.
+    await control.scenario({
+      rightToWorkFixtures: [
+        { documentType: 'auPassport', status: 'completed', id, lockedForEditingStatus: 'unlocked' },
+      ],
+    });
+    await addAppStateSwitch(session.context);
+    await signIn(session, { wallet: 'empty' });
+    await deliverLink(session, `/wizard/auRtw/${id}/confirmation`);
+    await expect.poll(() => submissionOf(page), SLOW).toBe(id);
+    await atStep(page, 'success-and-share', FIRST_LOAD);
+    const header = page.getByTestId('wizard-header').last();
+    await expect.poll(() => header.textContent(), SLOW).toContain('Finish');
+    expect(await header.textContent()).not.toContain('Documentation');
+    expect(await page.getByRole('button', { name: 'Looks good', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Agree and submit', exact: true }).count()).toBe(0);
+    await press(page.getByTestId('wizardSuccessViewResult'), { name: 'Home', timeout: FIRST_LOAD });
+    await waitForDashboard(page);
+  });
+
   test('vehicle access: a choice drafted for the ACT, after a change to TAS, is not made', async () => {
     const { page } = session;
     await signIn(session, { wallet: 'empty' });
