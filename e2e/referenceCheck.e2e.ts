@@ -3,7 +3,7 @@ import { useBrowser } from './support/browser';
 import { addAppStateSwitch, signIn } from './support/flows';
 import { turnRowTo } from './support/dashboardRows';
 import { expectAccessible } from './support/accessibility';
-import { FIRST_LOAD, UUID, atStep, deliverLink, next, operations } from './support/identityRoads';
+import { FIRST_LOAD, UUID, atStep, deliverLink, next, operations, stepOf } from './support/identityRoads';
 import { chooseRelationship, nominate, shown, typeIn, workplace } from './support/referenceCheckRoads';
 import { seenWithoutSwipe, textOffCentre } from './support/seen';
 import { press, pressAndType, swipeIntoView } from './support/touch';
@@ -96,6 +96,11 @@ describe('reference check', () => {
       .toBe(1);
     for (const name of ['Looks good', 'Agree and submit'])
       expect(await page.getByRole('button', { name, exact: true }).count()).toBe(0);
+    // It stands at its result page, titled as one, with no footer of the review it was linked to.
+    await expect.poll(() => stepOf(page), SLOW).toBe('submission-success');
+    await expect.poll(() => page.getByTestId('wizard-header').last().textContent(), SLOW).toContain('Finish');
+    expect(await page.getByTestId('wizard-header').last().textContent()).not.toContain('Review');
+    expect(await page.getByTestId('wizard-footer').getByRole('button').count()).toBe(0);
     await expectAccessible(page, 'reference check reopened');
     expect(await operations(control, 'submitReferenceCheck')).toHaveLength(1);
   });
