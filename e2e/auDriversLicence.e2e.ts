@@ -158,11 +158,7 @@ describe(
       await pressCardAction(page, 'licences-and-registrations', `dl-not-completed-${id}`, {
         name: 'Continue',
       });
-      // The wizard opens at its start: the answers saved before are kept on the way to the name.
-      for (const step of ['licence-state', 'licence-number', 'licence-expiry-date']) {
-        await atStep(page, step, FIRST_LOAD);
-        await next(page, step);
-      }
+      // The wizard opens afresh where the answers saved before lead, as after a relaunch: the name.
       await atStep(page, 'full-name', FIRST_LOAD);
       await typeOver(page, 'text-input-firstName', 'Sam');
       await typeOver(page, 'text-input-lastName', 'Driver');
