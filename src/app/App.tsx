@@ -1,6 +1,7 @@
 import { LogBox, StatusBar } from 'react-native';
 import { setupTracking } from '@/core/analytics';
 import { AppStateProvider } from '@/core/app-state';
+import { screenFreeze } from '@/platform/screen-freeze';
 import { installLinkTestHook } from '@/app/links/installLinkTestHook';
 import { getIdentityModules } from '@/wizards/identity/native/nativeIdentityModules';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
@@ -27,6 +28,8 @@ const authOptions = authOptionsFromConfig();
 installOpenVaultSource(() => useDocumentVaultStore.getState().documentVault);
 // The in-app warning box shows nothing, whatever a module warns about.
 LogBox.ignoreAllLogs();
+// Screens out of focus keep their state but are not drawn again until they are focused.
+screenFreeze.enable();
 // The identity modules' bindings are made once, here; the start-up feature check reports on them.
 setupTracking(getIdentityModules());
 initBackgroundPushNotificationsHandler();

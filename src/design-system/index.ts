@@ -364,7 +364,7 @@ export { SettingsMenuItem, type SettingsMenuItemProps } from './kit/SettingsMenu
 export { BaseLayout, type BaseLayoutProps } from './layout/BaseLayout';
 export { PreSignInHeader } from './layout/PreSignInHeader';
 export { PreSignInPage } from './layout/PreSignInPage';
-export { ScreenErrorBoundary, ScreenFailureContext, screenErrorLayout } from './layout/ScreenErrorBoundary';
+export { ScreenErrorBoundary, ScreenFailureContext, appScreenLayout } from './layout/ScreenErrorBoundary';
 
 // Start-up: the brand font families are bound once, by the entry.
 export { registerFonts } from './fonts/registerFonts';

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { useCallback } from 'react';
 import { useTrans } from '@/core/locale';
 import type { DocumentsStackParamList } from '@/core/navigation';
-import { AppHeader, lazyComponent, screenErrorLayout } from '@/design-system';
+import { AppHeader, lazyComponent, appScreenLayout } from '@/design-system';
 
 const Stack = createStackNavigator<DocumentsStackParamList>();
 
@@ -37,7 +37,7 @@ export function DocumentsNavigation({ onVerifyACredential }: DocumentsNavigation
     [onVerifyACredential],
   );
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName="Documents" screenOptions={{ header }}>
+    <Stack.Navigator screenLayout={appScreenLayout} initialRouteName="Documents" screenOptions={{ header }}>
       <Stack.Screen name="Documents" options={{ title: _('E/muDO') }}>
         {renderDocuments}
       </Stack.Screen>

@@ -11,7 +11,7 @@ import {
   Notification,
   lazyComponent,
   ScreenFailureContext,
-  screenErrorLayout,
+  appScreenLayout,
 } from '@/design-system';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
@@ -131,7 +131,7 @@ export function createRootNavigator({
               {authenticated ? <SignedInReports /> : null}
               <ScreenFailureContext.Provider value={ScreenFailure}>
                 <Stack.Navigator
-                  screenLayout={screenErrorLayout}
+                  screenLayout={appScreenLayout}
                   initialRouteName="Loading"
                   screenOptions={screenOptions}
                 >

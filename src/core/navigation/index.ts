@@ -42,3 +42,5 @@ export { isSignedInLinkTarget } from './signedInLinkTargets';
 export { rootNavigationOf } from './rootNavigationOf';
 export { addressableState } from './addressableState';
 export { isSingleText, keepSingleTextParams, singleTextParams, type LinkTexts } from './linkParams';
+
+export { freezeWhileBlurred } from './freezeWhileBlurred';

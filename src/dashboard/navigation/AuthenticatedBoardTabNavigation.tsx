@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { AuthenticatedTabParamList } from '@/core/navigation';
-import { lazyComponent, screenErrorLayout } from '@/design-system';
+import { lazyComponent, appScreenLayout } from '@/design-system';
 import { tabSceneOptions } from './tabSceneOptions';
 
 const Tabs = createBottomTabNavigator<AuthenticatedTabParamList>();
@@ -64,7 +64,7 @@ const screenOptions = (props: Parameters<typeof tabSceneOptions>[0]) => ({
 export function AuthenticatedBoardTabNavigation() {
   return (
     <Tabs.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={appScreenLayout}
       initialRouteName="MainBottomTab"
       backBehavior="history"
       tabBar={hiddenTabBar}

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { showsDeveloperScreens } from '@/core/config';
 import { rootNavigationOf, type DashboardStackParamList } from '@/core/navigation';
-import { AppHeader, IconDownload, lazyComponent, screenErrorLayout } from '@/design-system';
+import { AppHeader, IconDownload, lazyComponent, appScreenLayout } from '@/design-system';
 import { handleDocumentViewerActionPress } from '@/dashboard/details/handleDocumentViewerActionPress';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
@@ -73,7 +73,7 @@ function documentViewerOptions({ route }: { route: RouteProp<DashboardStackParam
 export function DashboardNavigation() {
   return (
     <Stack.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={appScreenLayout}
       initialRouteName="Dashboard"
       screenOptions={{ header: DashboardHeader }}
     >

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { featureToggles } from '@/core/feature-toggles';
 import type { MainTabParamList } from '@/core/navigation';
-import { lazyComponent, screenErrorLayout } from '@/design-system';
+import { lazyComponent, appScreenLayout } from '@/design-system';
 import { ModelsCandidateDocumentVaultGraphqlEnumType as VaultStatus } from '@/api/schema';
 import { useDocumentVault } from '@/vault/useDocumentVault';
 import { useDocumentVaultStore } from '@/vault/useDocumentVaultStore';
@@ -77,7 +77,7 @@ export function MainBoardTabNavigation() {
     <>
       <DocumentVaultHolder />
       <Tabs.Navigator
-        screenLayout={screenErrorLayout}
+        screenLayout={appScreenLayout}
         initialRouteName="DashboardStack"
         backBehavior="history"
         tabBar={statusPending ? tabBarWithoutDocuments : tabBar}

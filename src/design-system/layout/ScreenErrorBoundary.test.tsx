@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { logger } from '@/core/logging';
-import { ScreenFailureContext, screenErrorLayout } from './ScreenErrorBoundary';
+import { ScreenFailureContext, appScreenLayout } from './ScreenErrorBoundary';
 
 type Routes = { Home: undefined; Request: { scope: string } };
 const Tabs = createBottomTabNavigator<Routes>();
@@ -34,7 +34,7 @@ function App() {
   return (
     <ScreenFailureContext.Provider value={FailurePage}>
       <NavigationContainer ref={navigation}>
-        <Tabs.Navigator screenLayout={screenErrorLayout} backBehavior="history">
+        <Tabs.Navigator screenLayout={appScreenLayout} backBehavior="history">
           <Tabs.Screen name="Home">{() => <Text testID="home">home</Text>}</Tabs.Screen>
           <Tabs.Screen name="Request" component={Request} initialParams={{ scope: 'first' }} />
         </Tabs.Navigator>

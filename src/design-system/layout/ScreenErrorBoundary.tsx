@@ -1,4 +1,12 @@
-import { Component, createContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { freezeWhileBlurred } from '@/core/navigation';
 import { logger } from '@/core/logging';
 
 function NoFailurePage() {
@@ -55,8 +63,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
 /**
  * The `screenLayout` of every navigator: each of its screens behind a boundary of its own, drawn
- * again when its parameters change (a new link to the same screen).
+ * again when its parameters change (a new link to the same screen), and frozen while out of focus
+ * (its state and last draw kept, none of its updates drawn until it is focused again).
  */
-export function screenErrorLayout({ children, route }: { children: ReactNode; route: { params?: object } }) {
-  return <ScreenErrorBoundary resetKey={route.params}>{children}</ScreenErrorBoundary>;
+export function appScreenLayout({ children, route }: { children: ReactElement; route: { params?: object } }) {
+  return freezeWhileBlurred({
+    children: <ScreenErrorBoundary resetKey={route.params}>{children}</ScreenErrorBoundary>,
+  });
 }

@@ -6,7 +6,7 @@ import type { SessionPlaygroundParamList } from '@/core/navigation';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
 import { AuthProvider } from '@/auth/session/AuthProvider';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import { PortalHost, NotificationProvider, screenErrorLayout } from '@/design-system';
+import { PortalHost, NotificationProvider, appScreenLayout } from '@/design-system';
 import { SessionPlaygroundScreen } from './SessionPlaygroundScreen';
 import { SessionReadyScreen } from './SessionReadyScreen';
 
@@ -30,7 +30,7 @@ export function SessionPlaygroundNavigation() {
       <AuthProvider options={options}>
         <SessionApollo>
           <PortalHost>
-            <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenLayout={appScreenLayout} screenOptions={{ headerShown: false }}>
               <Stack.Screen name="SessionHome" component={SessionPlaygroundScreen} />
               <Stack.Screen name="LoginSucceed" component={SessionReadyScreen} />
               {/* Where the sign-in success routing lands (the dashboard of the app). */}

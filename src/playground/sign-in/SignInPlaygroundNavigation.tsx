@@ -10,7 +10,7 @@ import { AuthProvider } from '@/auth/session/AuthProvider';
 import { SignInNavigation } from '@/auth/screens/sign-in/SignInNavigation';
 import { authOptionsFromConfig } from '@/auth/session/authOptions';
 import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
-import { PortalHost, View, Notification, NotificationProvider, screenErrorLayout } from '@/design-system';
+import { PortalHost, View, Notification, NotificationProvider, appScreenLayout } from '@/design-system';
 
 const Stack = createStackNavigator<SignInPlaygroundParamList>();
 
@@ -47,7 +47,7 @@ export function SignInPlaygroundNavigation() {
       <NotificationProvider>
         <AuthProvider options={options}>
           <PortalHost>
-            <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenLayout={appScreenLayout} screenOptions={{ headerShown: false }}>
               <Stack.Screen name="SignIn" component={SignInWithRouting} />
               <Stack.Screen name="SignedIn" component={SignedIn} />
             </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import type { UIPalletParamList } from '@/core/navigation';
-import { PortalHost, screenErrorLayout } from '@/design-system';
+import { PortalHost, appScreenLayout } from '@/design-system';
 import { PlaygroundShellPagesContext, type PlaygroundShellPages } from './shellPages';
 import { UIPalletContainerScreen } from './UIPalletContainerScreen';
 import { UIPalletMenuScreen } from './UIPalletMenuScreen';
@@ -16,7 +16,7 @@ export function UIPalletNavigation({ shellPages }: { shellPages: PlaygroundShell
       <View style={StyleSheet.absoluteFill}>
         <PortalHost>
           <Stack.Navigator
-            screenLayout={screenErrorLayout}
+            screenLayout={appScreenLayout}
             initialRouteName="Menu"
             screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
           >

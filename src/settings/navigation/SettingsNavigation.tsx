@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type { SettingsStackParamList } from '@/core/navigation';
-import { AppHeader, lazyComponent, screenErrorLayout } from '@/design-system';
+import { AppHeader, lazyComponent, appScreenLayout } from '@/design-system';
 import { settingsRouteTitles } from './settingsRouteTitles';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -57,7 +57,7 @@ const NESTED = { headerShown: false } as const;
 /** The settings tab: the main menu first, then the pages it opens. */
 export function SettingsNavigation() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName="Settings" screenOptions={{ header }}>
+    <Stack.Navigator screenLayout={appScreenLayout} initialRouteName="Settings" screenOptions={{ header }}>
       <Stack.Screen name="Settings" component={SettingsMainMenuScreen} />
       <Stack.Screen name="CountryAndLanguage" component={CountryAndLanguageScreen} />
       <Stack.Screen name="SecurityStack" component={SecurityNavigation} options={NESTED} />

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { useLocalAuth } from '@/auth/session/useLocalAuth';
 import { PasscodeSetupStatus } from '@/auth/session/model/authTypes';
 import type { SecurityStackParamList } from '@/core/navigation';
-import { AppHeader, lazyComponent, screenErrorLayout } from '@/design-system';
+import { AppHeader, lazyComponent, appScreenLayout } from '@/design-system';
 
 const Stack = createStackNavigator<SecurityStackParamList>();
 
@@ -28,7 +28,7 @@ const header = (props: StackHeaderProps) => <SecurityHeader {...props} />;
 /** The security settings: the menu and the page for choosing a PIN. */
 export function SecurityNavigation() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName="Security" screenOptions={{ header }}>
+    <Stack.Navigator screenLayout={appScreenLayout} initialRouteName="Security" screenOptions={{ header }}>
       <Stack.Screen name="Security" component={SecurityMainMenuScreen} />
       <Stack.Screen name="ChoosePasscode" component={ChoosePasscode} />
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { SharingPartner } from '@/core/config/enums';
 import type { SharingParamList } from '@/core/navigation';
-import { lazyComponent, screenErrorLayout } from '@/design-system';
+import { lazyComponent, appScreenLayout } from '@/design-system';
 
 const Stack = createStackNavigator<SharingParamList>();
 
@@ -18,7 +18,7 @@ const SharingHeader = lazyComponent(
 export function SharingNavigation() {
   return (
     <Stack.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={appScreenLayout}
       initialRouteName="DataSharing"
       screenOptions={{ header: () => <SharingHeader /> }}
     >

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type { DocumentVaultStackParamList } from '@/core/navigation';
-import { AppHeader, lazyComponent, screenErrorLayout } from '@/design-system';
+import { AppHeader, lazyComponent, appScreenLayout } from '@/design-system';
 
 const Stack = createStackNavigator<DocumentVaultStackParamList>();
 
@@ -25,7 +25,7 @@ const header = (props: StackHeaderProps) => <DocumentVaultHeader {...props} />;
 export function DocumentVaultNavigation() {
   return (
     <Stack.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={appScreenLayout}
       initialRouteName="DocumentVault"
       screenOptions={{ header }}
     >

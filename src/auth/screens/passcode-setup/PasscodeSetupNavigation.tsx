@@ -3,7 +3,7 @@ import type { PasscodeSetupParamList } from '@/core/navigation';
 import { PasscodeSetupChoosePasscode } from './PasscodeSetupChoosePasscode';
 import { SetupBiometric } from './SetupBiometric';
 import { Start } from './Start';
-import { screenErrorLayout } from '@/design-system';
+import { appScreenLayout } from '@/design-system';
 
 const Stack = createStackNavigator<PasscodeSetupParamList>();
 
@@ -11,7 +11,7 @@ const Stack = createStackNavigator<PasscodeSetupParamList>();
 export function PasscodeSetupNavigation() {
   return (
     <Stack.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={appScreenLayout}
       initialRouteName="PasscodeSetupStart"
       screenOptions={{ headerShown: false }}
     >

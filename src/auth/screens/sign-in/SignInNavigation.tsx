@@ -5,7 +5,7 @@ import { VerifyMfaRecoveryCode } from '../mfa/VerifyMfaRecoveryCode';
 import { EmailSignIn } from './EmailSignIn';
 import { SignInHeader } from './SignInHeader';
 import type { SignInStackParamList } from '@/core/navigation';
-import { screenErrorLayout } from '@/design-system';
+import { appScreenLayout } from '@/design-system';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
@@ -13,7 +13,7 @@ const Stack = createStackNavigator<SignInStackParamList>();
 export function SignInNavigation() {
   return (
     <Stack.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={appScreenLayout}
       initialRouteName="EmailSignIn"
       screenOptions={{
         header: (props) => <SignInHeader navigation={props.navigation} route={props.route} />,

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { useEffect } from 'react';
 import { useTrans } from '@/core/locale';
 import type { AuthenticatedTabParamList, CredentialsParamList, RootNavigation } from '@/core/navigation';
-import { AppHeader, lazyComponent, useNotification, screenErrorLayout } from '@/design-system';
+import { AppHeader, lazyComponent, useNotification, appScreenLayout } from '@/design-system';
 import { Start } from '@/wizards/host/start/Start';
 import { goToDashboard } from '@/webviews/navigation/goToDashboard';
 
@@ -69,7 +69,7 @@ export function CredentialsNavigation() {
   useLeaveForUnmountedRoute();
   return (
     <Stack.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={appScreenLayout}
       initialRouteName="CredentialStart"
       screenOptions={SCREEN_OPTIONS}
     >

@@ -1,0 +1,2 @@
+export type { ScreenFreeze, ScreenFreezeBoundaryProps } from './types';
+export { screenFreeze, ScreenFreezeBoundary, installScreenFreeze } from './screenFreeze';
