@@ -325,6 +325,29 @@ describe('the developer playground', () => {
     expect(read!.record[read!.documentId]?.name).toBe('Bachelor of Testing (Honours)');
   }, 180_000);
 
+  test('the keyboard demo opens its form at the end, where the form demo opens at the top', async () => {
+    const { page } = session;
+    await signIn(session);
+    await openMenu(page);
+    await openDemo(page, 'KeyboardAvoidingScrollView');
+    const scroller = demo(page).getByTestId('keyboard-avoiding-scroll-view');
+    const fromEnd = () => scroller.evaluate((view) => view.scrollHeight - view.clientHeight - view.scrollTop);
+    // The form is taller than the screen, and the view stands at its end.
+    expect(await scroller.evaluate((view) => view.scrollHeight > view.clientHeight)).toBe(true);
+    await expect.poll(fromEnd, LONG).toBeLessThanOrEqual(1);
+    await expect.poll(() => button(demo(page), 'Submit outside form').isVisible(), LONG).toBe(true);
+    await page.goBack();
+    await menuTitle(page).waitFor(LONG);
+
+    await openDemo(page, 'Form');
+    await demo(page).getByTestId('text-input-email').waitFor(LONG);
+    const formTop = () =>
+      demo(page)
+        .getByTestId('text-input-email')
+        .evaluate((field) => field.getBoundingClientRect().bottom <= window.innerHeight);
+    expect(await formTop()).toBe(true);
+  }, 120_000);
+
   test('the form demo refuses invalid values without an alert', async () => {
     const { page } = session;
     const alerts: string[] = [];
