@@ -30,7 +30,15 @@ async function choosePhilippineDocument(page: Page, label: string): Promise<void
   await chooseCountry(page, 'philippines', 'Philippines');
   await next(page, 'select-country');
   await atStep(page, 'select-ph-document');
-  await page.getByTestId('ph-document-warning').waitFor({ timeout: STEP });
+  const warning = page.getByTestId('ph-document-warning');
+  await warning.waitFor({ timeout: STEP });
+  // The warning and the footer's consent read as texts, not as the ids that name them.
+  await expect
+    .poll(() => warning.textContent(), { timeout: STEP })
+    .toContain('Currently, Vantorel does not verify Philippine digital National ID cards.');
+  await page
+    .getByText(/^By clicking 'Next', you consent to Vantorel verifying your PhilID card\/ePhilID/)
+    .waitFor({ timeout: STEP });
   const option = page.getByTestId(`radio-group-item-${label}`);
   await option.waitFor({ timeout: STEP });
   await press(option);

@@ -8,7 +8,7 @@ export function getDigitalIdentityPageTitle(stepId?: string | null): string {
 
 const footerTexts: Readonly<Record<string, string>> = {
   'embedded-live-selfie-start': '19iiCj',
-  'select-ph-document': 'l321fE',
+  'select-ph-document': 'JKnCog',
 };
 
 /** The consent text the wizard's footer shows under a step; nothing for most steps. */

@@ -68,7 +68,7 @@ describe('document catalogue', () => {
     expect(Object.keys(names)).toHaveLength(23);
     expect(names.partnerDigitalIdentity).toBeUndefined();
     expect(names.nswDriversLicence).toBe("NSW Driver's Licence");
-    expect(names.ePassport).toBe('ePassport');
+    expect(names.ePassport).toBe('EPassport');
     const labels = getBaseDocumentTypeLabels();
     expect(Object.keys(labels)).toHaveLength(16);
     expect([labels.EPassport, labels.Passport, labels.PhPhilIdCard]).toEqual([

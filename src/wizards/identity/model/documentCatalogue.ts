@@ -35,7 +35,7 @@ type Maybe<T> = T | null | undefined;
 const DOCUMENT_NAME_IDS: Readonly<Record<string, string>> = {
   auPassport: 'nkBvwZ',
   nzPassport: '+cCNsv',
-  ePassport: 'p3NuUw',
+  ePassport: '70LECy',
   passport: '3dO6rb',
   vicDriversLicence: 'uBOzJQ',
   nswDriversLicence: 'ShpbBO',

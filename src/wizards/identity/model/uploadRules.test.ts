@@ -43,7 +43,7 @@ describe('identity upload rules', () => {
   test.each([
     ['passport', true, 'Take a photo of the photo page of your Passport'],
     ['auPassport', true, 'Upload an image of the photo page of your Australian Passport'],
-    ['ePassport', true, 'Upload an image of the FRONT of your ePassport'],
+    ['ePassport', true, 'Upload an image of the FRONT of your EPassport'],
     ['partnerDigitalIdentity', true, 'Upload an image of the FRONT of your '],
     ['hkIdCard', true, 'Take a photo of the FRONT of your Hong Kong Identity Card'],
     ['qldDriversLicence', false, "Upload an image of the BACK of your QLD Driver's Licence"],

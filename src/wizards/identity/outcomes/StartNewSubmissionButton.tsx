@@ -1,7 +1,7 @@
 import { useTrans } from '@/core/locale';
-import { Actions, Button } from '@/design-system';
 import { useCredentialConfig } from '@/credentials/useCredentialConfig';
 import { useSubmissionCancelledAction } from '@/wizard/outcomes/SubmissionCancelledActions';
+import { FullWidthButton } from '@/wizard/results/FullWidthButton';
 
 export interface StartNewSubmissionButtonProps {
   credential: string;
@@ -22,15 +22,5 @@ export function StartNewSubmissionButton({
   const config = useCredentialConfig(credential);
   const credentialName = config ? getLocaleString(config.name) : '';
   const title = buttonLabel ?? (isCancelled ? _('MniyaI', { credentialName }) : _('P9+SIq'));
-  return (
-    <Actions sx={{ w: 'full', mt: 'medium', justifyContent: 'center' }}>
-      <Button
-        tone="brandAccent"
-        title={title}
-        elementSlug="startNewSubmissionButton"
-        onPress={onPress}
-        sx={{ w: 'full', h: 50 }}
-      />
-    </Actions>
-  );
+  return <FullWidthButton title={title} elementSlug="startNewSubmissionButton" onPress={onPress} />;
 }

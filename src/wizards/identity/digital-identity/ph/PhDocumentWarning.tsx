@@ -6,7 +6,7 @@ export function PhDocumentWarning() {
   return (
     <Alert tone="caution" testID="ph-document-warning">
       <Text>
-        <Trans id="Vk30+A" components={{ 0: <Text weight="medium" tone="caution" /> }} />
+        <Trans id="d1kxP2" components={{ 0: <Text weight="medium" tone="caution" /> }} />
       </Text>
     </Alert>
   );
