@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/core/navigation';
 import { useTrans } from '@/core/locale';
-import { Actions, Button, TextLink } from '@/design-system';
+import { Button, TextLink } from '@/design-system';
 import type { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { DEFAULT_HOME_TOP_SLUG_ID } from '@/credentials/model/dashboardSections';
 import { goToDashboard } from '@/webviews/navigation/goToDashboard';
+import { FullWidthButton } from './FullWidthButton';
 
 export interface HomeButtonProps {
   /** The dashboard section to land on; `null` opens the dashboard's own address, on its first section. */
@@ -38,19 +39,7 @@ export const HomeButton = memo(function HomeButton({
     slug: slug ?? undefined,
   });
   const label = title ?? _('i0qMbr');
-  if (isFullWidth) {
-    return (
-      <Actions sx={{ w: 'full', mt: 'medium', justifyContent: 'center' }}>
-        <Button
-          tone="brandAccent"
-          title={label}
-          elementSlug={elementSlug}
-          onPress={onPress}
-          sx={{ w: 'full', h: 50 }}
-        />
-      </Actions>
-    );
-  }
+  if (isFullWidth) return <FullWidthButton title={label} elementSlug={elementSlug} onPress={onPress} />;
   if (isCta) {
     return <Button tone="brandAccent" title={label} elementSlug={elementSlug} onPress={onPress} />;
   }

@@ -73,8 +73,11 @@ describe('the add-credential picker', () => {
         ),
       ).toBe(true),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Its start button is ready once that answer is in: the screen has decided to stay.
+    const start = await screen.findByTestId('startCredentialVerification');
+    await waitFor(() => expect(start.getAttribute('aria-busy')).not.toBe('true'));
     expect(ref.getCurrentRoute()?.name).toBe('CredentialStart');
+    expect(start.isConnected).toBe(true);
     // Back on the picker nothing of the visit is left: no text, no choice, every row.
     act(() => ref.goBack());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AddNewCredential'));
