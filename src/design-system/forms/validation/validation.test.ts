@@ -10,6 +10,7 @@ import {
   dobValidationSchema,
   emailValidationSchema,
   frontDocumentValidationSchema,
+  lastMiddleGivenNamesValidationSchema,
   monthYearStringValidationSchema,
   nameStringValidationSchema,
   nameValidationSchema,
@@ -72,6 +73,42 @@ describe('shared schemas', () => {
       'Ann!',
       'This field cannot contain special characters',
     ],
+    // Precomposed letters outside the listed blocks are the listed base letters and marks.
+    ['name: Vietnamese, precomposed', nameStringValidationSchema(), 'Zoë Nguyễn Thị Ánh', null],
+    ['name: Vietnamese, decomposed', nameStringValidationSchema(), 'Nguye\u0302\u0303n', null],
+    ['name: Polish', nameStringValidationSchema(), 'Łucja Żółkiewska-Wąż', null],
+    ['name: Turkish', nameStringValidationSchema(), 'İsmail Güneş Çağlayan ılık', null],
+    ['name: Yoruba dots below', nameStringValidationSchema(), 'Adéṣọlá', null],
+    [
+      'name: an emoji',
+      nameStringValidationSchema(),
+      'Zoë 😀',
+      'This field cannot contain special characters',
+    ],
+    [
+      'name: a symbol',
+      nameStringValidationSchema(),
+      'Nguyễn©',
+      'This field cannot contain special characters',
+    ],
+    [
+      'name: a letter of another script',
+      nameStringValidationSchema(),
+      'Ζωή',
+      'This field cannot contain special characters',
+    ],
+    [
+      'optional name: precomposed passes, a symbol is refused',
+      lastMiddleGivenNamesValidationSchema,
+      { givenNames: 'Zoë', middleName: 'Ngọc@', lastName: 'Nguyễn' },
+      'This field cannot contain special characters',
+    ],
+    [
+      'optional name: precomposed middle name passes',
+      lastMiddleGivenNamesValidationSchema,
+      { givenNames: 'Zoë', middleName: 'Ngọc Ánh', lastName: 'Nguyễn' },
+      null,
+    ],
     [
       'names: single name may lack a first name',
       nameValidationSchema,
@@ -123,6 +160,13 @@ describe('shared schemas', () => {
     ],
   ])('%s', async (_name, schema, value, expected) => {
     expect(await firstError(schema, value)).toBe(expected);
+  });
+
+  test('a name keeps the form it was typed in', async () => {
+    const typed = 'Nguyễn';
+    const kept = await nameStringValidationSchema().validate(` ${typed} `);
+    expect(kept).toBe(typed);
+    expect(kept).not.toBe(typed.normalize('NFD'));
   });
 
   test('messages follow the active locale when the rule runs', async () => {

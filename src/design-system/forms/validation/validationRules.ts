@@ -71,18 +71,26 @@ const NAME_CHARACTERS =
   // eslint-disable-next-line no-misleading-character-class
   /^[a-zA-Z\u00C0-\u00FF\u0100-\u017F\u0180-\u024F\u0250-\u02AF\u0300-\u036F\u0E00-\u0E7F\u4E00-\u9FFF\u3400-\u4DBF\uF900-\uFAFF0-9 '\u2019.\-=_]+$/;
 
+/**
+ * Whether a name is made of the allowed characters, read in its decomposed form: a keyboard may
+ * type "ễ" as one precomposed letter or as "e" with two combining marks, and both are the same
+ * name. Only the check decomposes; the value stays as it was typed.
+ */
+const isNameText = (value: string) => NAME_CHARACTERS.test(value.normalize('NFD'));
+
 // A blank name has its one message, "cannot be blank", not the characters' one as well.
 export const nameStringValidationSchema = () =>
-  requiredStringValidationSchema().matches(NAME_CHARACTERS, {
-    message: code(ValidationErrorType.ALPHA_INPUT),
-    excludeEmptyString: true,
-  });
+  requiredStringValidationSchema().test(
+    'name',
+    code(ValidationErrorType.ALPHA_INPUT),
+    (value) => !value || isNameText(value),
+  );
 
 export const optionalNameStringValidationSchema = () =>
   string()
     .trim()
     .nullable()
-    .test('name', code(ValidationErrorType.ALPHA_INPUT), (value) => !value || NAME_CHARACTERS.test(value));
+    .test('name', code(ValidationErrorType.ALPHA_INPUT), (value) => !value || isNameText(value));
 
 export const nameValidationSchema = object({
   isSingleName: boolean().optional().nonNullable(),
