@@ -210,6 +210,24 @@ describe('filling a step from the vault', () => {
     expect(hook.result.current.autoCompletedMetadataRef.current.map(({ name }) => name)).toEqual(recorded);
   });
 
+  test("the records follow the step's fields, whichever search answers first", async () => {
+    const vault = await openVault();
+    const search = vault.searchDocumentElements.bind(vault);
+    let answerDob = () => {};
+    const dobHeld = new Promise<void>((resolve) => (answerDob = resolve));
+    vi.spyOn(vault, 'searchDocumentElements').mockImplementation(async (query) => {
+      if (query.elementName === 'dob') await dobHeld;
+      else setTimeout(answerDob, 0);
+      return search(query);
+    });
+    const hook = renderVaultHook(textStep(['dob', 'firstName']));
+    await fill(hook, { dob: null, firstName: null });
+    expect(hook.result.current.autoCompletedMetadataRef.current.map(({ name }) => name)).toEqual([
+      'dob',
+      'firstName',
+    ]);
+  });
+
   test('fields the person emptied to give again stay empty, and are not searched; the others fill', async () => {
     const vault = await openVault();
     const search = vi.spyOn(vault, 'searchDocumentElements');

@@ -238,24 +238,26 @@ export function useDocumentVaultWizard({
       const exact = options.autoCompleteMode === DocumentVaultAutoCompleteMode.exact;
       const isDateStep = currentStepConfig?.type === StepConfigType.date;
       const dateFields = (options.autoCompleteDateFields as string[] | undefined) ?? [];
-      await Promise.all(
+      // The searches run together; their records are kept in the step's order of fields, not
+      // in the order the answers came.
+      const records = await Promise.all(
         names
           .filter((name) => defaultValues[name] === null && !keepEmpty.includes(name))
-          .map(async (name) => {
-            if (!vault) return;
+          .map(async (name): Promise<AutoCompletedMetadata | undefined> => {
+            if (!vault) return undefined;
             let candidate;
             try {
               [candidate] = await vault.searchDocumentElements({ elementName: name, documentSlug, exact });
             } catch (error) {
               logger.error(`autoComplete: searchDocumentElements failed: ${message(error)}`, { error });
-              return;
+              return undefined;
             }
-            if (!candidate || !filled(candidate.value)) return;
+            if (!candidate || !filled(candidate.value)) return undefined;
             const offered = offeredValue(currentStepConfig, name, candidate.value);
-            if (offered === NOT_OFFERED) return;
+            if (offered === NOT_OFFERED) return undefined;
             values[name] = isDateStep || dateFields.includes(name) ? toDateFieldValue(offered) : offered;
             const documentLabel = await documentLabelOf(vault, candidate.documentSlug, candidate.documentId);
-            addRecord(list, {
+            return {
               name,
               value: formattedDocumentElement({
                 type: candidate.type,
@@ -270,9 +272,10 @@ export function useDocumentVaultWizard({
                 documentSlug: candidate.documentSlug,
                 documentLabel,
               },
-            });
+            };
           }),
       );
+      for (const record of records) if (record) addRecord(list, record);
       if (list.length > 0 && credential) {
         trackElementEvent({
           elementSlug: `${toCamelCase(credential)}DVAutoCompleted${currentStepConfig?.id ?? ''}`,
