@@ -159,6 +159,21 @@ describe('a query stored and read in slices', () => {
     await waitFor(() => expect(stored()).toEqual(result.current.data));
   });
 
+  test('a refetch asked once a reply has come, while that reply is still being stored, asks the server again', async () => {
+    idle.held = true;
+    const { result } = render();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(checksOf(result.current.data)).toHaveLength(6);
+    await backend.scenario({ wallet: 'seeded', walletScale: 2 });
+    const refetched = result.current.refetch();
+    idle.release();
+    await act(() => refetched);
+    expect(await dashboardFetches()).toBe(2);
+    expect(checksOf(result.current.data)).toHaveLength(12);
+    // The older reply is stored first; the newer one over it.
+    await waitFor(() => expect(checksOf(stored())).toHaveLength(12));
+  });
+
   test('a failed fetch shows as the error and its refetch rejects; the next one that succeeds clears it', async () => {
     await backend.scenario({ operationStatus: { getDashboardData: 500 } });
     const { result } = render();

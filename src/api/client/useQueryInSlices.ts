@@ -130,11 +130,12 @@ async function fetchInSlices(
   document: DocumentNode,
   slices: readonly QuerySlice[],
   shared: SharedFetch,
+  storedBefore: Promise<void> | undefined,
 ) {
   // Asked for now: what is changed in place from here on is newer than the reply.
   const store = beginStore(client.cache);
   try {
-    await storeReply(client, document, slices, shared, store.reapply);
+    await storeReply(client, document, slices, shared, store.reapply, storedBefore);
   } finally {
     store.end();
   }
@@ -146,8 +147,11 @@ async function storeReply(
   slices: readonly QuerySlice[],
   shared: SharedFetch,
   reapply: () => void,
+  storedBefore: Promise<void> | undefined,
 ) {
   const { data } = await client.query<Reply>({ query: document, fetchPolicy: 'no-cache' });
+  // An older reply still being stored goes first: its steps would write over this one's.
+  await storedBefore?.catch(() => undefined);
   const { unstored } = shared;
   const watchers = watchersOf(client, document);
   slices.forEach((_, index) => {
@@ -196,16 +200,23 @@ const fetching = new WeakMap<ApolloClient<object>, Map<DocumentNode, SharedFetch
 
 const running = (client: ApolloClient<object>, document: DocumentNode) => fetching.get(client)?.get(document);
 
-/** Starts a fetch of `document`, or joins the one under way; `onReply` hears of its reply. */
+/**
+ * Starts a fetch of `document`, or joins the one under way; `onReply` hears of its reply. A `fresh`
+ * fetch joins one only while its query is still unanswered: a reply that has come, though it is
+ * still being stored, was asked for before, and may not hold what changed since.
+ */
 function fetchOnce(
   client: ApolloClient<object>,
   document: DocumentNode,
   slices: readonly QuerySlice[],
   onReply: (reply: Reply) => void,
+  fresh: boolean,
 ): Pick<SharedFetch, 'fetched' | 'done'> {
   let byDocument = fetching.get(client);
   if (!byDocument) fetching.set(client, (byDocument = new Map()));
   let shared = byDocument.get(document);
+  const storing = fresh && shared?.reply ? shared : undefined;
+  if (storing) shared = undefined;
   if (!shared) {
     let told = () => {};
     const came = new Promise<void>((resolve) => (told = resolve));
@@ -217,7 +228,7 @@ function fetchOnce(
       listeners: new Set([() => told()]),
     };
     const ofClient = byDocument;
-    started.done = fetchInSlices(client, document, slices, started).finally(() => {
+    started.done = fetchInSlices(client, document, slices, started, storing?.done).finally(() => {
       if (ofClient.get(document) === started) ofClient.delete(document);
     });
     started.fetched = Promise.race([came, started.done]);
@@ -303,35 +314,39 @@ export function useQueryInSlices<T>(
     setData(asReply(slices, values) as T);
   }, [shown, slices]);
 
-  const refetch = useCallback(() => {
-    if (inFlight.current) return inFlight.current;
-    const onReply = (reply: Reply) => {
-      let changed = false;
-      slices.forEach((slice, index) => {
-        if (shown.show(index, reply[slice.key])) changed = true;
-      });
-      if (changed) publish();
-      if (mounted.current) {
-        setError(undefined);
-        setSettled(true);
-      }
-    };
-    const { fetched, done } = fetchOnce(client, document, slices, onReply);
-    // A reply that came but could not be stored shows as the error too.
-    done.catch((failure: unknown) => {
-      if (mounted.current) setError(asError(failure));
-    });
-    const shownOnce = fetched
-      .catch((failure: unknown) => {
+  const load = useCallback(
+    (fresh: boolean) => {
+      if (inFlight.current) return inFlight.current;
+      const onReply = (reply: Reply) => {
+        let changed = false;
+        slices.forEach((slice, index) => {
+          if (shown.show(index, reply[slice.key])) changed = true;
+        });
+        if (changed) publish();
+        if (mounted.current) {
+          setError(undefined);
+          setSettled(true);
+        }
+      };
+      const { fetched, done } = fetchOnce(client, document, slices, onReply, fresh);
+      // A reply that came but could not be stored shows as the error too.
+      done.catch((failure: unknown) => {
         if (mounted.current) setError(asError(failure));
-        throw failure;
-      })
-      .finally(() => {
-        inFlight.current = undefined;
       });
-    inFlight.current = shownOnce;
-    return shownOnce;
-  }, [client, document, slices, shown, publish]);
+      const shownOnce = fetched
+        .catch((failure: unknown) => {
+          if (mounted.current) setError(asError(failure));
+          throw failure;
+        })
+        .finally(() => {
+          inFlight.current = undefined;
+        });
+      inFlight.current = shownOnce;
+      return shownOnce;
+    },
+    [client, document, slices, shown, publish],
+  );
+  const refetch = useCallback(() => load(true), [load]);
 
   useEffect(() => {
     if (skip) return undefined;
@@ -350,7 +365,7 @@ export function useQueryInSlices<T>(
             wasWhole ||= shown.whole() !== undefined;
           } else if (wasWhole) {
             // Another reply took part of this field away: the server has it whole.
-            void refetch().catch(() => undefined);
+            void load(false).catch(() => undefined);
           }
         },
       });
@@ -370,7 +385,7 @@ export function useQueryInSlices<T>(
     });
     // A cache-first mount over the whole reply asks for nothing, unless a fetch is under way to join.
     const held = cacheFirst && shown.whole() !== undefined && !running(client, document);
-    (held ? Promise.resolve() : refetch())
+    (held ? Promise.resolve() : load(false))
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setSettled(true);
@@ -380,7 +395,7 @@ export function useQueryInSlices<T>(
       cancels.forEach((cancel) => cancel());
       cancels.clear();
     };
-  }, [client, document, slices, shown, publish, skip, cacheFirst, refetch]);
+  }, [client, document, slices, shown, publish, skip, cacheFirst, load]);
 
   return { data: skip ? undefined : data, loading: !skip && !settled, called: !skip, error, refetch };
 }
