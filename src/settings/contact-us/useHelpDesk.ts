@@ -11,6 +11,7 @@ import { deviceInfo } from '@/platform/device-info';
 import { validateRawFileData } from '@/wizard/upload/files/fileChecks';
 import type { UploaderFile } from '@/vault/preview/uploaderFile';
 import { createHelpDeskClient, type Attachment, type HelpDeskClient } from './helpDeskClient';
+import { ATTACHMENT_MAX_SIZE_IN_MB } from './model/helpDeskConstants';
 import { getRequestDescription, getRequestSubject, type ContactUsFormValues } from './model/helpDeskRequest';
 import { useFetchRequestTypes } from './useFetchRequestTypes';
 
@@ -18,6 +19,7 @@ const GENERIC_ERROR = { id: 'fWsBTs' };
 const SUBMITTED = { id: 'NO0TAC' };
 // The uploader's own words for a file it refuses before sending it.
 const REFUSED_FILE = { EMPTY_FILE: { id: 'QxeDp4' }, UNREADABLE_IMAGE: { id: 't4HX5R' } } as const;
+const TOO_LARGE = { id: 'Mi+qMB' };
 
 const logError = (error: unknown) => logger.error(error instanceof Error ? error : String(error));
 
@@ -25,7 +27,7 @@ const logError = (error: unknown) => logger.error(error instanceof Error ? error
 export function useHelpDesk(client?: HelpDeskClient) {
   const helpDesk = useMemo(() => client ?? createHelpDeskClient(settings.helpDeskApiUrl ?? ''), [client]);
   const navigation = useNavigation();
-  const { getLocaleString } = useTrans();
+  const { getLocaleString, _ } = useTrans();
   const { notifyError, notifySuccess } = useNotification();
   const { profile } = useUserProfile();
   const device = useDeviceInfo();
@@ -44,7 +46,13 @@ export function useHelpDesk(client?: HelpDeskClient) {
       setUploading(true);
       try {
         // An empty file would be sent and reported as attached, for the help desk to receive nothing.
-        const checked = await validateRawFileData(file);
+        const checked = await validateRawFileData(file, ATTACHMENT_MAX_SIZE_IN_MB);
+        // No retry could send a file over the help desk's limit.
+        if (!checked.valid && checked.error === 'FILE_TOO_LARGE') {
+          const limit = _('MmvDNb', { maxFileSizeInMb: ATTACHMENT_MAX_SIZE_IN_MB });
+          notifyError({ content: `${getLocaleString(TOO_LARGE)} ${limit}` });
+          return;
+        }
         if (!checked.valid && checked.error in REFUSED_FILE) {
           notifyError({ content: getLocaleString(REFUSED_FILE[checked.error as keyof typeof REFUSED_FILE]) });
           return;
@@ -59,7 +67,7 @@ export function useHelpDesk(client?: HelpDeskClient) {
         setUploading(false);
       }
     },
-    [helpDesk, genericError, notifyError, getLocaleString],
+    [helpDesk, genericError, notifyError, getLocaleString, _],
   );
 
   const removeAttachment = useCallback(

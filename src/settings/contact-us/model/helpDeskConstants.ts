@@ -4,6 +4,11 @@ export const UPLOAD_FILE_URL_SUFFIX = 'uploads';
 export const REQUEST_TYPE_CUSTOM_FIELD_ID = 4462543392143;
 export const QUERY_DESCRIPTION_MIN_LENGTH = 20;
 export const QUERY_DESCRIPTION_MAX_LENGTH = 2000;
+/**
+ * The largest attachment the help desk takes, in megabytes: it refuses a larger upload outright,
+ * so such a file is refused when it is chosen, with the limit named.
+ */
+export const ATTACHMENT_MAX_SIZE_IN_MB = 25;
 export const ALLOWED_FILE_TYPES: readonly string[] = [
   'application/pdf',
   'application/msword',
