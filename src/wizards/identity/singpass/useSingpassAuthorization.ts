@@ -1,5 +1,5 @@
+import { useEffect } from 'react';
 import { useSingpassAuthorizationUrlQuery } from '@/api/documents/sg-residency.generated';
-import { i18n } from '@/core/locale';
 import { logger } from '@/core/logging';
 
 interface Reply {
@@ -12,8 +12,11 @@ export function useSingpassAuthorization(submissionId: string) {
     variables: { submissionId },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    onError: (failure) => logger.error(failure ?? new Error(i18n._('43delW'))),
   });
+  // Each failure is logged once, from the query's own error rather than a callback of its.
+  useEffect(() => {
+    if (error) logger.error(error);
+  }, [error]);
   const authorizationUrl = data?.data?.authorizationUrl || null;
   return {
     authorizationUrl,
