@@ -78,6 +78,8 @@ export class TokenStore {
   // Reads of the store in flight, one per entry: callers that ask at once (the start's checks,
   // the first queries) share one read and its decryption.
   private reads = new Map<KeychainKey, Promise<string | null>>();
+  // Counts the writes: a read that a write overtook holds what that write replaced.
+  private writes = 0;
 
   constructor(private readonly services: TokenStoreServices) {}
 
@@ -123,12 +125,15 @@ export class TokenStore {
     if (tokens.idToken) this.memory.idToken = tokens.idToken;
     // A read that began before this write would answer what it replaces.
     this.reads.clear();
+    this.writes += 1;
     for (const [name, server] of ENTRIES) {
       const secret = tokens[name];
       if (!secret) continue;
       if (session !== this.session) return;
       await setInternetCredentials(server, name, secret);
+      // Reads that began while it was written may hold the entry it replaced.
       this.reads.delete(server);
+      this.writes += 1;
     }
   }
 
@@ -199,8 +204,11 @@ export class TokenStore {
         stillCurrent();
         return { token: this.memory.accessToken };
       }
+      const writes = this.writes;
       const stored = await this.readStored(KeychainKey.accessToken);
       stillCurrent();
+      // Tokens written while this read ran are newer than what it read: ask again.
+      if (writes !== this.writes) return await this.getAccessToken();
       if (!stored) return { token: this.memory.accessToken };
       const exp = expiryOf(stored);
       const now = nowSeconds();
