@@ -2,6 +2,7 @@ import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import type { RecordedRequest } from './support/control';
+import { expectAccessible } from './support/accessibility';
 import { addAppStateSwitch, setAppHidden, signIn } from './support/flows';
 import { pressInFrame } from './support/framePress';
 import { coveredByNotice, waitForNotice } from './support/notices';
@@ -190,6 +191,42 @@ describe('contact us', () => {
       comment.body.startsWith(`${DESCRIPTION}\n\n\npasscodeEnabled: true\nbiometricLoginEnabled: false\n`),
     ).toBe(true);
   });
+
+  test(
+    "a chosen type takes its message away; a file over the help desk's limit is refused when chosen",
+    { timeout: 180_000 },
+    async () => {
+      const { page, control } = session;
+      await signIn(session);
+      await openRow(page, 'settings-contact-us');
+      const required = page.getByText('This field is required', { exact: true }).filter({ visible: true });
+      await press(button(page, 'Submit'), { timeout: LOADED.timeout });
+      await expect.poll(() => required.count(), LOADED).toBe(2);
+      await press(page.getByTestId('contact-us-query-type'));
+      await press(await shownWhole(page.getByTestId('select-box-option-Login issue')));
+      await expect
+        .poll(() => page.getByTestId('contact-us-query-type').textContent(), LOADED)
+        .toContain('Login issue');
+      await expect.poll(() => required.count(), LOADED).toBe(1);
+
+      await press(button(page, 'Add file'));
+      const sheet = page.getByTestId('bottom-sheet').filter({ visible: true });
+      await expect.poll(async () => (await sheet.boundingBox())?.height, LOADED).toBe(460);
+      const chooser = page.waitForEvent('filechooser', { timeout: LOADED.timeout });
+      await press(
+        await shownWhole(
+          page.getByTestId('document-sourcer').getByRole('button', { name: 'Documents', exact: true }),
+        ),
+      );
+      const big = Buffer.alloc(26 * 1024 * 1024, 0x20);
+      PDF.copy(big);
+      await (await chooser).setFiles({ name: 'large-scan.pdf', mimeType: 'application/pdf', buffer: big });
+      await waitForNotice(page, 'The file is too large (max size is 25 megabytes)', LOADED);
+      expect(await page.getByText('large-scan.pdf', { exact: true }).count()).toBe(0);
+      expect(await control.requests('helpDesk')).toEqual([]);
+      await expectAccessible(page, 'contact us with a refused file');
+    },
+  );
 
   test('a failing creation keeps what was typed and attached', { timeout: 180_000 }, async () => {
     const { page, control } = session;
