@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type RefObject } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 import { object, string } from 'yup';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import {
@@ -360,6 +360,50 @@ describe('the wizard form keeps and hands on', () => {
     await press('Next');
     await screen.findByText('TAS certificate');
     await press('Next');
+    await waitFor(() => expect(onValues).toHaveBeenCalledTimes(3));
+    expect(onValues.mock.calls[2]?.[0]?.documentChoice ?? null).toBeNull();
+  });
+
+  test('a drafted choice that is none of the offers is not shown again, though the offers are unchanged', async () => {
+    // Stands for a value that reached the form from elsewhere than the step's own offers.
+    function WriteRetired() {
+      const { setValue } = useFormContext();
+      return (
+        <Text onPress={() => setValue('documentChoice', 'retiredCertificate', { shouldDirty: true })}>
+          write retired
+        </Text>
+      );
+    }
+    const { onValues } = renderWizard([
+      { id: 'intro', type: 'custom', Component: Extra as never },
+      {
+        id: 'select-document-type',
+        type: 'radio',
+        fields: ['documentChoice'],
+        displayLabel: 'Document',
+        stepProps: {
+          id: 'documentChoice',
+          name: 'documentChoice',
+          label: 'Document',
+          options: [
+            { label: 'ACT renewal reminder', value: 'actReminder' },
+            { label: 'ACT certificate', value: 'actCertificate' },
+          ],
+        },
+        extraContent: <WriteRetired />,
+      },
+      getConfirmationStep(),
+    ]);
+    await press('Next');
+    const certificate = await screen.findByText('ACT certificate');
+    act(() => fireEvent.click(certificate));
+    act(() => fireEvent.click(screen.getByText('write retired')));
+    await press('Back');
+    await screen.findByText('custom at 0');
+    await press('Next');
+    await screen.findByText('ACT certificate');
+    await press('Next');
+    // The intro's two saves, then the choice's.
     await waitFor(() => expect(onValues).toHaveBeenCalledTimes(3));
     expect(onValues.mock.calls[2]?.[0]?.documentChoice ?? null).toBeNull();
   });
