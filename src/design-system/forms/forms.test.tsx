@@ -11,6 +11,7 @@ import { Field } from './Field';
 import { FieldControl } from './FieldControl';
 import { FieldHiddenInput } from './FieldHiddenInput';
 import { Form, type FormHandle } from './Form';
+import { RevealScrollView } from '../components/containers/RevealScrollView';
 import type { FormMethods } from './FormMethods';
 
 beforeAll(prepareLocale);
@@ -245,5 +246,38 @@ describe('Form', () => {
     await act(async () => undefined);
     expect(onChange).not.toHaveBeenCalled();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused submit', () => {
+  afterEach(() => vi.restoreAllMocks());
+  // jsdom lays nothing out: the scroll view shows 600 px and the message lies below them.
+  function placeViews(message: string) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const at = (top: number, height: number) => new DOMRect(0, top, 400, height);
+      if (this.dataset.testid === 'revealing-scroll') return at(0, 600);
+      if (this.textContent === message) return at(1500, 24);
+      return at(0, 0);
+    });
+  }
+
+  test('brings the first message on screen when it opens below the fold', async () => {
+    const message = 'Enter your name';
+    placeViews(message);
+    const form = createRef<FormHandle>();
+    renderInLocale(
+      <Form ref={form} schema={object({ name: string().required(message) })} onSubmit={vi.fn()}>
+        <RevealScrollView testID="revealing-scroll">
+          <FieldTextInput name="name" label="Name" />
+        </RevealScrollView>
+      </Form>,
+    );
+    const scroller = screen.getByTestId('revealing-scroll');
+    const scroll = vi.fn();
+    scroller.scroll = scroll;
+    await act(() => form.current!.submit());
+    await screen.findByText(message);
+    // Placed in the upper third: the field above the message shows with it.
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ top: 1300, left: 0, behavior: 'auto' }));
   });
 });
