@@ -248,6 +248,46 @@ describe('the name of a sheet', () => {
     expect(screen.getByRole('dialog', { name: 'Upload via...' })).toBeTruthy();
   });
 
+  test('a sheet is named by its heading in the very draw that first shows the heading', async () => {
+    vi.useRealTimers();
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    // The scheduler's own order, as in the app: effects after the paint, layout effects before it.
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      function Named() {
+        const titleId = useSheetTitleId();
+        return <Text nativeID={titleId}>Upload via...</Text>;
+      }
+      function Custom() {
+        const custom = useModal({ options: { modalHeight: 300 }, render: () => <Named /> });
+        // eslint-disable-next-line react-hooks/globals -- the test opens the sheet it holds
+        sheet = { ...custom, seen: undefined };
+        return custom.modal;
+      }
+      // What the dialog was named by as each change to the page had been made, before any later task.
+      const namesAtDraw: (string | null)[] = [];
+      const observer = new MutationObserver(() => {
+        const dialog = document.querySelector('[role="dialog"]');
+        if (dialog?.textContent?.includes('Upload via...'))
+          namesAtDraw.push(dialog.getAttribute('aria-labelledby'));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      renderInLocale(
+        <PortalHost>
+          <Custom />
+        </PortalHost>,
+      );
+      await vi.waitFor(() => expect(sheet).toBeDefined());
+      sheet.openModal();
+      await vi.waitFor(() => expect(namesAtDraw.length).toBeGreaterThan(0));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      observer.disconnect();
+      expect(namesAtDraw[0]).toEqual(expect.any(String));
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   test('a sheet with neither points at no title', () => {
     renderInLocale(
       <PortalHost>
