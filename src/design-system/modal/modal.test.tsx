@@ -250,9 +250,10 @@ describe('the name of a sheet', () => {
 
   test('a sheet is named by its heading in the very draw that first shows the heading', async () => {
     vi.useRealTimers();
-    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactEnvironment.IS_REACT_ACT_ENVIRONMENT;
     // The scheduler's own order, as in the app: effects after the paint, layout effects before it.
-    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       function Named() {
         const titleId = useSheetTitleId();
@@ -284,7 +285,7 @@ describe('the name of a sheet', () => {
       observer.disconnect();
       expect(namesAtDraw[0]).toEqual(expect.any(String));
     } finally {
-      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
 
