@@ -66,6 +66,16 @@ describe('UsiDocumentNumber', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('names its two inputs apart, each as a part of the document number', () => {
+    renderField();
+    expect(screen.getByRole('textbox', { name: 'Document Number, first part' })).toBe(
+      screen.getByTestId(FIRST),
+    );
+    expect(screen.getByRole('textbox', { name: 'Document Number, second part' })).toBe(
+      screen.getByTestId(SECOND),
+    );
+  });
+
   it('limits the second code to four characters and shows the field label', () => {
     renderField();
     expect((screen.getByTestId(SECOND) as HTMLInputElement).maxLength).toBe(4);
