@@ -21,13 +21,19 @@ useFakes((install) => ({
   secureStore: install(installSecureCredentialStore, createMemorySecureStore()),
 }));
 const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+// The tabs, the settings stack and the deletion screen load on first use. Here that load is the
+// test runner compiling hundreds of modules, which on a loaded machine outlasted the wait for the
+// screen; the app's own load is a prebuilt chunk. Compiled before the test, the press is timed alone.
 beforeAll(async () => {
-  await activateLocale('en-au');
-});
+  await Promise.all([
+    activateLocale('en-au'),
+    import('@/dashboard/navigation/MainBoardTabNavigation'),
+    import('@/settings/navigation/SettingsNavigation'),
+    import('./AccountDeletingScreen'),
+  ]);
+}, 120_000);
 
 const Stack = createStackNavigator();
-// The settings tab loads its screens on first use: on a loaded machine that takes about as long as
-// the suite gives a screen test, so the test itself gets more.
 const SCREEN_WAIT = { timeout: 15_000 };
 
 const Home = () => null;
