@@ -6,6 +6,7 @@ import { prepareLocale, renderInLocale } from '@/design-system/__fixtures__/rend
 import { installHardwareBack } from '@/platform/hardware-back';
 import { createMemoryHardwareBack, type MemoryHardwareBack } from '@/platform/hardware-back/memory';
 import { submissionSuccessStep, successAndShareStep } from '../model/sharedSteps';
+import { generateDocumentUploadStepConfig } from '../model/stepTreeGenerators';
 import type { StepConfig, WizardContext } from '../model/wizardTypes';
 import { FOOTER_CLICK_GUARD_MS } from './useWizardFooterActions';
 import { WizardControl } from './WizardControl';
@@ -251,4 +252,28 @@ test("a step's form impression is named after its id in letters only", async () 
     expect.stringContaining('Element slugs should only contain'),
   );
   errors.mockRestore();
+});
+
+describe('a step body', () => {
+  test('an upload step opens at its top, front and back alike', () => {
+    const scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true });
+    try {
+      const front = generateDocumentUploadStepConfig({ supportBackDocument: true });
+      const uploads = [front, ...(front.nextSteps ?? [])];
+      expect(uploads.map(({ id }) => id)).toEqual(['front-document-upload', 'back-document-upload']);
+      for (const upload of uploads) {
+        renderInLocale(
+          <WizardStep id={upload.id} scrollable={upload.scrollable} scrollToEnd={upload.scrollToEnd}>
+            <Text>{`${upload.id} title`}</Text>
+          </WizardStep>,
+        );
+        expect(screen.getByText(`${upload.id} title`)).toBeTruthy();
+        cleanup();
+      }
+      expect(scroll).not.toHaveBeenCalled();
+    } finally {
+      delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+    }
+  });
 });
