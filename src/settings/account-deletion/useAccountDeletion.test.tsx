@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSignedInClient } from '@/api/__fixtures__/signedInClient';
 import { apolloEvents, type RequestErrorPayload } from '@/api/client/events';
 import { shouldDisplayError } from '@/api/errors/shouldDisplayError';
-import { logger } from '@/core/logging';
 import { startTestBackend } from '../../../dev-backend/testBackend.mjs';
 import { useAccountDeletion } from './useAccountDeletion';
 
@@ -18,12 +17,10 @@ beforeEach(async () => {
   client = await createSignedInClient(backend);
   reported.length = 0;
   apolloEvents.onError.on(hear);
-  vi.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   apolloEvents.onError.off(hear);
   cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('account deletion requests', () => {
