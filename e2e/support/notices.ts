@@ -4,6 +4,10 @@ import { press } from './touch';
 
 // A notice may close itself as the finger reaches for it: the press gives up soon and the poll looks again.
 const REACH = 5_000;
+// A notice lasts five seconds once it is the newest. The one looked for may become the newest while
+// the finger still reaches for the server's notice above it (which closed itself meanwhile), so that
+// reach is kept well within a notice's life and the poll looks again between tries.
+const REACH_ABOVE_WANTED = 1_000;
 
 /**
  * Waits for a notice's text. A failed call's server-error notice is sent beside the screen's own
@@ -20,8 +24,8 @@ export async function waitForNotice(page: Page, text: string, { timeout }: { tim
         if (await serverNotice.isVisible()) {
           await press(serverNotice.getByRole('button', { name: 'Close' }), {
             name: 'Close',
-            timeout: Math.min(timeout, REACH),
-          });
+            timeout: Math.min(timeout, REACH_ABOVE_WANTED),
+          }).catch(() => undefined);
         }
         return false;
       },
