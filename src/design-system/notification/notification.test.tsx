@@ -120,6 +120,24 @@ describe('notification stack', () => {
   });
 });
 
+describe('where a notice is laid out', () => {
+  test('at the top of the host, before the screen, which makes room for it: it lies over no control', () => {
+    renderStack(<Text onPress={() => undefined}>Screen button</Text>);
+    act(() => api.notifyError({ content: 'Could not save' }));
+    const notice = screen.getByText('Could not save');
+    const control = screen.getByText('Screen button');
+    // Before the screen in the host's column, not drawn after it over the screen.
+    expect(notice.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const laidOverOthers = (element: HTMLElement | null): boolean => {
+      for (let at = element; at && at !== document.body; at = at.parentElement) {
+        if (getComputedStyle(at).position === 'absolute') return true;
+      }
+      return false;
+    };
+    expect(laidOverOthers(notice)).toBe(false);
+  });
+});
+
 describe('notificationReducer', () => {
   test('one record per key: a key added again replaces the older record and comes to the top', () => {
     let stack = notificationReducer([], { type: ActionTypes.ADD, notification: { key: 'a', content: 'A1' } });
