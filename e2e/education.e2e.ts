@@ -330,11 +330,19 @@ describe('the education wizard', { timeout: 180_000 }, () => {
     await universityQualification(page);
     await year(page, 'conferral-year', '2019');
     await atStep(page, 'full-name', FIRST_LOAD);
-    // The vault may fill the names once its documents arrive: the typed ones replace them.
-    await typeOver(page, 'text-input-givenNames', 'Ana');
-    await typeOver(page, 'text-input-lastName', 'Lee');
+    // The vault may fill the names once its documents arrive: the typed ones replace them. A
+    // Vietnamese name, its letters precomposed as a keyboard gives them, is taken as typed.
+    await typeOver(page, 'text-input-givenNames', 'Zoë Thị');
+    await typeOver(page, 'text-input-lastName', 'Nguyễn');
     await footer(page, 'full-name');
     await atStep(page, 'qld-university-of-technology--date-of-birth', FIRST_LOAD);
+    const named = await operations<{ data: Record<string, unknown> }>(
+      control,
+      'updateQutUniversityCertificateDocumentSubmission',
+    );
+    expect(named.map(({ data }) => data)).toContainEqual(
+      expect.objectContaining({ givenNames: 'Zoë Thị', lastName: 'Nguyễn' }),
+    );
     const dob = page.getByTestId('masked-text-input-dob');
     await expect.poll(() => dob.inputValue(), SLOW).toBe('12/04/1990');
     // The vault's badge, shown for the filled date, lies over no field or button: a press on a
