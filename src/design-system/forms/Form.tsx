@@ -63,8 +63,10 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
   const methods = useForm<FieldValues>({
     resolver: schema ? yupResolver(schema) : undefined,
     defaultValues,
-    mode,
-    reValidateMode,
+    // A mode left out keeps the library's own (check on submit, then again on each change): an
+    // undefined one would replace it and leave a refused field's message up once it is mended.
+    ...(mode ? { mode } : {}),
+    ...(reValidateMode ? { reValidateMode } : {}),
   });
   const submitRef = useLatestRef(onSubmit);
   const { handleSubmit, reset } = methods;

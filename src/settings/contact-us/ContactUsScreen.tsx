@@ -100,9 +100,6 @@ export function ContactUsScreen() {
     >
       <Form
         schema={schema}
-        // Checked on Submit, then again as each field changes: a message goes once its field is valid.
-        mode="onSubmit"
-        reValidateMode="onChange"
         defaultValues={{
           queryType: params?.prefillQueryType,
           queryDescription: params?.prefillQueryDescription,
