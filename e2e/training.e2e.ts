@@ -65,6 +65,15 @@ describe('the first aid wizard', { timeout: 240_000 }, () => {
       FIRST_LOAD,
     );
 
+    // A refused file's message comes on screen by itself: below the scroll area the step would
+    // look unchanged.
+    await press(page.getByRole('button', { name: 'Browse', exact: true }));
+    const chooser = page.waitForEvent('filechooser', { timeout: SLOW.timeout });
+    await press(page.getByRole('button', { name: 'Documents', exact: true }));
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
+    await seenWithoutSwipe([page.getByText(/^That file type is not supported\./)]);
     await uploadPhoto(page, 'statement.png');
     await footer(page, 'statement-of-attainment--upload-document');
     // Nothing of the transcript passed to the statement: the review shows its name empty.

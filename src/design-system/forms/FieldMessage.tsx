@@ -10,6 +10,12 @@ export interface FieldMessageProps extends Omit<ViewProps, 'style'>, StyleProps 
   message?: string;
   secondaryMessage?: ReactNode;
   disabled?: boolean;
+  /**
+   * An error that comes of the person's own choice rather than a refused submit (a file the
+   * uploader refuses) comes on screen as it shows: below the scroll area the screen would look
+   * unchanged.
+   */
+  revealWhenShown?: boolean;
 }
 
 const NO_BREAK_SPACE = '\u00a0';
@@ -20,6 +26,7 @@ export function FieldMessage({
   tone = 'neutral',
   secondaryMessage,
   disabled,
+  revealWhenShown = false,
   sx,
   ...rest
 }: FieldMessageProps) {
@@ -37,6 +44,10 @@ export function FieldMessage({
       reveal,
     });
   }, [isError, messages, reveal]);
+  useEffect(() => {
+    if (!isError || !revealWhenShown || !reveal) return;
+    reveal({ measureInWindow: (callback) => view.current?.measureInWindow(callback) });
+  }, [isError, revealWhenShown, reveal, message]);
   if (!message && !secondaryMessage) return null;
   const textTone = tone === 'neutral' ? 'secondary' : tone;
   return (

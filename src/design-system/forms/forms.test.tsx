@@ -10,6 +10,7 @@ import { CustomField } from './CustomField';
 import { Field } from './Field';
 import { FieldControl } from './FieldControl';
 import { FieldHiddenInput } from './FieldHiddenInput';
+import { FieldMessage } from './FieldMessage';
 import { Form, type FormHandle } from './Form';
 import { RevealScrollView } from '../components/containers/RevealScrollView';
 import type { FormMethods } from './FormMethods';
@@ -280,4 +281,25 @@ describe('a refused submit', () => {
     // Placed in the upper third: the field above the message shows with it.
     await waitFor(() => expect(scroll).toHaveBeenCalledWith({ top: 1300, left: 0, behavior: 'auto' }));
   });
+
+  test.each([
+    [true, [{ top: 1300, left: 0, behavior: 'auto' }]],
+    [false, undefined],
+  ])(
+    'a message of a choice refused at once (revealing: %s) comes on screen by itself',
+    async (reveals, call) => {
+      const message = 'This file is empty.';
+      placeViews(message);
+      renderInLocale(
+        <RevealScrollView testID="revealing-scroll">
+          <FieldMessage tone="critical" message={message} revealWhenShown={reveals} />
+        </RevealScrollView>,
+      );
+      const scroll = vi.fn();
+      screen.getByTestId('revealing-scroll').scroll = scroll;
+      await screen.findByText(message);
+      if (call) await waitFor(() => expect(scroll.mock.calls).toEqual([call]));
+      else expect(scroll).not.toHaveBeenCalled();
+    },
+  );
 });

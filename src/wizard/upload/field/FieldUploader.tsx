@@ -246,6 +246,7 @@ export function FieldUploader({
                 tone="critical"
                 sx={{ mt: 'xsmall' }}
                 message={error.message || errorMessage || _('wm76+D')}
+                revealWhenShown
                 testID="field-uploader-error"
               />
             ) : null}
