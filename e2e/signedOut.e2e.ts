@@ -187,6 +187,18 @@ describe('the signed-out screens as a new user sees them', () => {
       ),
     ).toEqual([]);
     expect(await reachable(goBack)).toBe(true);
+    // Each filled box is named by the digit it shows; read once the notice, which the app fades in
+    // itself, is drawn whole.
+    const shownAt = (element: Element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    };
+    await expect.poll(() => notice.evaluate(shownAt), { timeout: 30_000 }).toBe(1);
+    await expectAccessible(page, 'code step, its boxes filled', {
+      alsoRules: ['label-content-name-mismatch'],
+    });
     await screenshot(page, 'code-step-wrong-code');
     await press(goBack);
     await field.waitFor();

@@ -44,6 +44,8 @@ export interface ScanOptions {
    * transition while it runs. Every other scan first waits for the screen to be at rest.
    */
   midChange?: boolean;
+  /** Rules axe leaves off by default (its experimental ones) that this scan runs too. */
+  alsoRules?: readonly string[];
 }
 
 // How many times a scan reads a page that began to change while it was read.
@@ -101,7 +103,8 @@ export async function axeViolations(page: Page, options: ScanOptions = {}): Prom
   if (!injected) await page.addScriptTag({ content: axeSource });
   for (let attempt = 1; ; attempt += 1) {
     if (!options.midChange) await untilAtRest(page);
-    const { violations, changed } = await page.evaluate(async () => {
+    const rules = Object.fromEntries((options.alsoRules ?? []).map((id) => [id, { enabled: true }]));
+    const { violations, changed } = await page.evaluate(async (rules) => {
       // A change that starts while axe reads the page (a button turning enabled a moment after
       // the last key), or in the moment since the page was last seen at rest, spoils the reading
       // as much as one running before it.
@@ -121,7 +124,7 @@ export async function axeViolations(page: Page, options: ScanOptions = {}): Prom
         const axe = (
           window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }
         ).axe;
-        const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
+        const result = (await axe.run(document, { resultTypes: ['violations'], rules })) as {
           violations: AxeViolation[];
         };
         return {
@@ -136,7 +139,7 @@ export async function axeViolations(page: Page, options: ScanOptions = {}): Prom
       } finally {
         for (const event of events) document.removeEventListener(event, started, true);
       }
-    });
+    }, rules);
     if (options.midChange || !changed || attempt === SCAN_ATTEMPTS) return violations;
   }
 }
