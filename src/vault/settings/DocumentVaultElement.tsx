@@ -1,6 +1,5 @@
-import { TouchableOpacity } from 'react-native';
 import { useTrans } from '@/core/locale';
-import { BaseModal, IconVerifiedTick, Text, useModal, View } from '@/design-system';
+import { BaseModal, IconVerifiedTick, Text, TouchableOpacity, useModal, View } from '@/design-system';
 import type { VaultValue } from '../DocumentVault';
 import { elementLabelText, formatUpdatedAt } from '../model/documentScreens';
 import { DocumentVaultElementSourceEnum } from '../model/enums';
@@ -66,7 +65,7 @@ export function DocumentVaultElement({
         accessibilityRole="button"
         accessibilityLabel={verified ? _('QDEWii') : _('VBTGXl')}
         testID={faint ? 'document-vault-tick-user-input' : 'document-vault-tick'}
-        style={{ opacity: faint ? 0.25 : 1 }}
+        sx={{ opacity: faint ? 0.25 : 1 }}
       >
         <IconVerifiedTick sx={{ w: 18, h: 18 }} />
       </TouchableOpacity>
