@@ -210,8 +210,15 @@ describe('the vault screens', () => {
       await next.keyboard.press('Backspace');
       await next.keyboard.type(DEMO_EMAIL);
       await expect.poll(() => email.inputValue()).toBe(DEMO_EMAIL);
+      // The code of this request, not one an earlier sign-in left.
+      const earlier = await control.otp(DEMO_EMAIL);
       await press(next.getByTestId('sign-in-button-get-code'));
-      await expect.poll(() => control.otp(DEMO_EMAIL)).toMatch(/^\d{6}$/);
+      await expect
+        .poll(async () => {
+          const code = await control.otp(DEMO_EMAIL);
+          return code !== earlier ? code : undefined;
+        })
+        .toMatch(/^\d{6}$/);
       await enterCode(next, (await control.otp(DEMO_EMAIL))!);
       // The consent was given before and is not asked again; the PIN is set anew.
       const pinStart = next.getByTestId('passcode-setup-start-button-yes');
