@@ -66,7 +66,10 @@ describe('the boot', () => {
     await settle();
     expect(calls.secureStoreOpened).toBe(1);
     expect(calls.catalogues).toEqual(['en-au']);
-    expect((await webAppRequests()).sort()).toEqual(['/app-versions.json', '/app/maintenance.json']);
+    // Both checks are under way; on a loaded machine one may reach the server a moment after the other.
+    await expect
+      .poll(async () => (await webAppRequests()).sort())
+      .toEqual(['/app-versions.json', '/app/maintenance.json']);
 
     // The updater's fetch and the maintenance check take what the boot began: no second request.
     const file = await fetchAppVersions({ url: versionsUrl(), warn: vi.fn() });
