@@ -119,6 +119,13 @@ describe('the security settings', () => {
       await page.getByText('Your PIN has been set.').waitFor(LOADED);
       await expect.poll(checked(page, 'settings-enable-pin-toggle'), LOADED).toBe('true');
 
+      // The notice of the PIN just chosen may still show: the change's own notice is a new one.
+      const pinSetNotices = page.locator('[data-testid^="notification-"]', {
+        hasText: 'Your PIN has been set.',
+      });
+      const noticesBefore = await pinSetNotices.evaluateAll((notices) =>
+        notices.map((notice) => notice.getAttribute('data-testid')),
+      );
       await press(page.getByTestId('settings-change-pin'), { timeout: LOADED.timeout });
       await page.getByText('Enter current PIN').filter({ visible: true }).waitFor(LOADED);
       await typePin(page, '2468');
@@ -129,7 +136,17 @@ describe('the security settings', () => {
       await page.getByText('Choose a new 4-digit PIN').filter({ visible: true }).waitFor(LOADED);
       await typePin(page, '1593');
       await typePin(page, '1593');
-      await page.getByText('Your PIN has been set.').waitFor(LOADED);
+      await expect
+        .poll(
+          async () =>
+            (
+              await pinSetNotices.evaluateAll((notices) =>
+                notices.map((notice) => notice.getAttribute('data-testid')),
+              )
+            ).some((id) => !noticesBefore.includes(id)),
+          LOADED,
+        )
+        .toBe(true);
       await page.getByTestId('settings-enable-pin').waitFor(LOADED);
     },
   );
