@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// Where a start's time goes: loads the app's first launch and a relaunch (after one sign-in through
-// the screens) under a Chromium trace and a sampling CPU profile, and prints, from navigation start
-// to the first screen, the main thread's time per kind of work (script evaluation per file, style,
-// layout, paint, idle), the busiest functions by self time, the time inside React's render and
-// commit passes, and each React commit (how many components it rendered, where it began and which
-// of that component's hooks changed), up to the screen and for half a second after. Not a
-// benchmark: the trace slows the page; read the shares, not the totals.
+// Where a start's time goes: loads the app's first launch (on loopback and on a slow phone: the CPU
+// slowed 4× and a slow network) and a relaunch (after one sign-in through the screens) under a
+// Chromium trace and a sampling CPU profile, and prints, from navigation start to the first screen,
+// the main thread's time per kind of work (script evaluation per file, style, layout, paint, idle),
+// the busiest functions by self time, the time inside React's render and commit passes, and each
+// React commit (how many components it rendered, where it began and which of that component's hooks
+// changed), up to the screen and for half a second after. Then each task up to the first screen's
+// largest paint, with what ran in it (the trace's longest events and their scripts, the busiest
+// functions): what holds the first screen back. Not a benchmark: the trace slows the page; read the
+// shares, not the totals.
 // Then the unlock of a relaunch the same way, from the PIN's last digit to the dashboard's first card.
 // `node bench/startup/profile.mjs [--loads=N] [--unminified] [--no-build] [--unlock] [--save=DIR]`;
 // DEV_BACKEND_PORT sets the back end's port. `--unminified` builds without minifying, so the functions keep their names.
@@ -17,8 +20,8 @@ import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
-import { signInThroughScreens, waitForScreen } from './screens.mjs';
-import { APP, DEMO_PIN } from './targets.mjs';
+import { largestPaint, signInThroughScreens, slowDown, waitForScreen, watchPaints } from './screens.mjs';
+import { APP, DEMO_PIN, PHONE, SLOW_PHONE } from './targets.mjs';
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const LOADS = Math.max(1, Number(arg('loads') ?? 3));
@@ -27,7 +30,6 @@ const UNMINIFIED = process.argv.includes('--unminified');
 const UNLOCK_ONLY = process.argv.includes('--unlock');
 const SAVE = arg('save');
 const BUILD_DIR = path.join(ROOT, 'bench', 'startup', '.build', UNMINIFIED ? 'app-profile' : 'app');
-const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -117,12 +119,15 @@ function recordCommits() {
 }
 
 /**
- * One traced load of `url` in `page`: the trace's events, the CPU profile and the screen's moment.
- * With `unlock`, the trace covers only the unlock: the lock screen is loaded and the PIN's first
- * digits pressed untraced, and the window runs from the last digit's touch (`from`) to the first card.
+ * One traced load of `url` in `page`: the trace's events, the CPU profile, the screen's moment and
+ * its largest paint (`paintAt`; with `picture`, once that picture has painted). With `unlock`, the
+ * trace covers only the unlock: the lock screen is loaded and the PIN's first digits pressed
+ * untraced, and the window runs from the last digit's touch (`from`) to the first card. With
+ * `slow`, on a slow phone (its CPU and network slowed down).
  */
-async function tracedLoad(page, url, selector, unlock = false) {
+async function tracedLoad(page, url, selector, { unlock = false, slow, picture } = {}) {
   await page.addInitScript(recordCommits);
+  await page.addInitScript(watchPaints);
   if (unlock) {
     await page.goto(url, { waitUntil: 'commit' });
     await waitForScreen(page, APP.relaunchScreen);
@@ -140,6 +145,7 @@ async function tracedLoad(page, url, selector, unlock = false) {
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  if (slow) await slowDown(cdp, slow);
   const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -149,6 +155,7 @@ async function tracedLoad(page, url, selector, unlock = false) {
   else await page.goto(url, { waitUntil: 'commit' });
   const at = await waitForScreen(page, selector);
   const from = unlock ? await page.evaluate(() => window.__touchedAt) : 0;
+  const paintAt = unlock ? undefined : (await largestPaint(page, picture)).largestPaint;
   // The commits of the next half second too, to show what redraws the screen once it is up.
   await page.waitForTimeout(500);
   const commits = (await page.evaluate(() => window.__commits)).filter((commit) => commit.at >= from);
@@ -156,7 +163,7 @@ async function tracedLoad(page, url, selector, unlock = false) {
   await cdp.send('Tracing.end');
   await complete;
   await cdp.detach();
-  return { events, profile, at, from, commits };
+  return { events, profile, at, from, commits, paintAt };
 }
 
 const DOMINANT = [
@@ -275,13 +282,13 @@ function profileShares(profile, start, end) {
 const ms = (us) => `${(us / 1000).toFixed(1)} ms`;
 const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
 
-function report(label, loads) {
+function report(label, loads, taskMs = 5) {
   console.log(`\n== ${label}: ${loads.length} traced loads, each on its own`);
-  for (const [index, { events, profile, at, from, commits }] of loads.entries()) {
+  for (const [index, { events, profile, at, from, commits, paintAt }] of loads.entries()) {
     const main = mainThreadShares(events, at, from);
     const cpu = profileShares(profile, main.start, main.end);
     console.log(
-      `\n-- load ${index + 1}: screen at ${at.toFixed(0)} ms${from ? ` (the press at ${from.toFixed(0)} ms)` : ''}; main thread busy ${main.busyMs.toFixed(0)} ms, idle ${(main.totalMs - main.busyMs).toFixed(0)} ms`,
+      `\n-- load ${index + 1}: screen at ${at.toFixed(0)} ms${paintAt === undefined ? '' : `, largest paint at ${paintAt.toFixed(0)} ms`}${from ? ` (the press at ${from.toFixed(0)} ms)` : ''}; main thread busy ${main.busyMs.toFixed(0)} ms, idle ${(main.totalMs - main.busyMs).toFixed(0)} ms`,
     );
     const before = commits.filter((commit) => commit.at <= at);
     console.log(
@@ -299,12 +306,23 @@ function report(label, loads) {
     for (const [key, us] of cpu.inside) console.log(`  ${ms(us).padStart(10)}  inside ${key}`);
     console.log('busiest functions (self time):');
     for (const [key, us] of top(cpu.self, 25)) console.log(`  ${ms(us).padStart(10)}  ${key}`);
-    // The main thread's top-level tasks over 5 ms, in order: the start's phases.
+    // The main thread's top-level tasks, in order, up to the largest paint where it came after the
+    // screen: the start's phases, and what holds the first screen back.
+    const paint = Math.max(at, paintAt ?? 0);
+    const until = main.start + (paint - from) * 1000;
     const tasks = events
       .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask')
-      .filter((e) => e.ts >= main.start && e.ts < main.end && e.dur > 5000);
-    console.log(`tasks over 5 ms (start from ${from ? 'the press' : 'navigation'}, length, what ran):`);
+      .filter((e) => e.ts >= main.start && e.ts < until && e.dur > taskMs * 1000);
+    const moments = [
+      [at, 'the screen drawn'],
+      ...(paintAt === undefined ? [] : [[paintAt, 'the largest paint']]),
+    ].map(([moment, what]) => ({ ts: main.start + (moment - from) * 1000, what }));
+    console.log(
+      `tasks over ${taskMs} ms to the ${paintAt === undefined ? 'screen' : 'largest paint'} (start from ${from ? 'the press' : 'navigation'}, length, what ran: the longest events in it, then its busiest functions; ! over 50 ms):`,
+    );
     for (const task of tasks) {
+      while (moments.length && moments[0].ts <= task.ts)
+        console.log(`  ${ms(moments[0].ts - main.start).padStart(10)}  -- ${moments.shift().what}`);
       const inner = events
         .filter(
           (e) =>
@@ -320,12 +338,22 @@ function report(label, loads) {
         .slice(0, 3)
         .map((e) => {
           const data = e.args?.data ?? {};
-          return `${e.name}${data.url ? ` ${fileOf(data.url)}` : ''}${data.functionName ? ` ${data.functionName}` : ''} ${ms(e.dur)}`;
+          const file = fileOf(data.url ?? e.args?.fileName);
+          return `${e.name}${file ? ` ${file}` : ''}${data.functionName ? ` ${data.functionName}` : ''} ${ms(e.dur)}`;
         });
+      const busiest = top(profileShares(profile, task.ts, task.ts + task.dur).self, 3)
+        .filter(([, us]) => us >= 1000)
+        .map(([key, us]) => `${key} ${ms(us)}`);
       console.log(
-        `  ${ms(task.ts - main.start).padStart(10)} ${ms(task.dur).padStart(9)}  ${inner.join('; ')}`,
+        `${task.dur > 50_000 ? '!' : ' '} ${ms(task.ts - main.start).padStart(10)} ${ms(task.dur).padStart(9)}  ${[...inner, ...busiest].join('; ')}`,
       );
     }
+    for (const moment of moments)
+      console.log(`  ${ms(moment.ts - main.start).padStart(10)}  -- ${moment.what}`);
+    const blocking = tasks.filter((task) => task.dur > 50_000);
+    console.log(
+      `longest task before the ${paintAt === undefined ? 'screen' : 'largest paint'}: ${ms(Math.max(0, ...tasks.map((task) => task.dur)))}; over 50 ms: ${blocking.length}, blocking ${ms(blocking.reduce((sum, task) => sum + task.dur - 50_000, 0))} past 50 ms each`,
+    );
   }
 }
 
@@ -347,20 +375,26 @@ const save = (name, loads) => {
   }
 };
 try {
-  // A warm-up of each kind first, as the benchmark does.
-  const first = [];
-  for (let i = 0; i <= LOADS; i += 1) {
-    const context = await browser.newContext(PHONE);
-    try {
-      const load = await tracedLoad(await context.newPage(), url, APP.firstScreen);
-      if (i > 0) first.push(load);
-    } finally {
-      await context.close();
+  // A warm-up of each kind first, as the benchmark does. A first launch also on a slow phone,
+  // whose tasks under the slowed CPU are the ones that hold its first screen back.
+  const variants = [
+    { name: 'first', label: 'first launch, loopback', taskMs: 5 },
+    { name: 'first-slow', label: 'first launch, slow phone', slow: SLOW_PHONE, taskMs: 10 },
+  ];
+  for (const { name, label, slow, taskMs } of UNLOCK_ONLY ? [] : variants) {
+    const first = [];
+    for (let i = 0; i <= LOADS; i += 1) {
+      const context = await browser.newContext(PHONE);
+      try {
+        const options = { slow, picture: APP.firstPicture };
+        const load = await tracedLoad(await context.newPage(), url, APP.firstScreen, options);
+        if (i > 0) first.push(load);
+      } finally {
+        await context.close();
+      }
     }
-  }
-  if (!UNLOCK_ONLY) {
-    report('first launch, loopback', first);
-    save('first', first);
+    report(label, first, taskMs);
+    save(name, first);
   }
 
   const context = await browser.newContext(PHONE);
@@ -381,7 +415,7 @@ try {
   const unlocks = [];
   for (let i = 0; i <= LOADS; i += 1) {
     const next = await context.newPage();
-    const load = await tracedLoad(next, url, APP.unlockedScreen, true);
+    const load = await tracedLoad(next, url, APP.unlockedScreen, { unlock: true });
     if (i > 0) unlocks.push(load);
     await next.close();
   }

@@ -27,8 +27,8 @@ import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib
 import { createBackend } from '../../dev-backend/app.mjs';
 import { ALLOWED_HEADERS } from '../../dev-backend/http.mjs';
 import { BUILD_DIR, buildBenchPages, median } from './builds.mjs';
-import { signInThroughScreens, waitForScreen } from './screens.mjs';
-import { APP, BASELINE, DEMO_PIN } from './targets.mjs';
+import { largestPaint, signInThroughScreens, slowDown, waitForScreen, watchPaints } from './screens.mjs';
+import { APP, BASELINE, DEMO_PIN, PHONE, SLOW_PHONE } from './targets.mjs';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
 const RUNS = Math.max(5, Number(runsArg?.split('=')[1] ?? 10));
@@ -39,18 +39,6 @@ const UNLOCK_ONLY = process.argv.includes('--unlock');
 const STARTUP_ONLY = process.argv.includes('--startup') || UNLOCK_ONLY;
 const WARM_UP = 2;
 const DELAY_MS = 100;
-const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
-// A slow phone as the usual mobile audits emulate it: the CPU slowed 4×, and a slow 4G link in the
-// DevTools' own figures (a 150 ms round trip and 1.6 Mbit/s down, scaled as its throttling does).
-const SLOW_PHONE = {
-  cpuRate: 4,
-  network: {
-    offline: false,
-    latency: 562.5,
-    downloadThroughput: (1474.56 * 1024) / 8,
-    uploadThroughput: (675 * 1024) / 8,
-  },
-};
 const SLOW_RUNS = Math.max(5, Math.round(RUNS / 2));
 // The static servers' ports: beside the app's own port when one is given, else any free one.
 const staticPort = (offset) => (process.env.APP_PORT ? Number(process.env.APP_PORT) + offset : 0);
@@ -89,34 +77,7 @@ async function load(page, url, selector, picture) {
     return { at, scripts, paintToScreen: firstPaint ? at - firstPaint.startTime : 0 };
   }, at);
   if (!(await page.evaluate(() => '__benchPaints' in window))) return shown;
-  // The picture's paint may come after the screen: its image still loading.
-  if (picture) {
-    await page.waitForFunction(
-      (picture) => window.__benchPaints.some((entry) => entry.url.includes(picture)),
-      picture,
-      { timeout: 30_000 },
-    );
-  } else {
-    // Whatever paints next in a frame or two.
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
-  }
-  const paints = await page.evaluate(() => window.__benchPaints);
-  const largest = paints[paints.length - 1];
-  return {
-    ...shown,
-    largestPaint: largest?.at ?? 0,
-    picturePaint: picture ? paints.find((entry) => entry.url.includes(picture))?.at : undefined,
-  };
-}
-
-/** Installed before a first launch's scripts: its largest-paint candidates, in order. */
-function watchPaints() {
-  const paints = [];
-  Object.assign(window, { __benchPaints: paints });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      paints.push({ at: entry.renderTime || entry.startTime, url: entry.url ?? '' });
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  return { ...shown, ...(await largestPaint(page, picture)) };
 }
 
 /**
@@ -302,12 +263,7 @@ function firstLaunch(browser, target, url, slow) {
     try {
       await context.addInitScript(watchPaints);
       const page = await context.newPage();
-      if (slow) {
-        const devtools = await context.newCDPSession(page);
-        await devtools.send('Emulation.setCPUThrottlingRate', { rate: slow.cpuRate });
-        await devtools.send('Network.enable');
-        await devtools.send('Network.emulateNetworkConditions', slow.network);
-      }
+      if (slow) await slowDown(await context.newCDPSession(page), slow);
       return await load(page, url, target.firstScreen, target.firstPicture);
     } finally {
       await context.close();
@@ -474,36 +430,44 @@ for (const { variant, results } of rows) {
   );
 }
 const firstLaunchRows = rows.filter(({ results }) => results.app.some((r) => r.largestPaint !== undefined));
+const task = (value) => (value > 0 ? ms(value) : '<50 ms');
+/** The median and the worst of a figure over the loads, a long task's or a time. */
+const spread = (values, show = ms) => `${show(median(values))} / ${show(Math.max(...values))}`;
 if (firstLaunchRows.length > 0) {
   console.log(
-    `${'largest paint'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   the app's first picture painted (median / worst)`,
+    `${'largest paint'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   the app's first picture painted (median / worst)   longest task before the largest paint (median / worst): app; baseline`,
   );
 }
 for (const { variant, results } of firstLaunchRows) {
   const app = median(results.app.map((r) => r.largestPaint));
   const baseline = median(results.baseline.map((r) => r.largestPaint));
   const pictures = results.app.map((r) => r.picturePaint ?? Number.NaN);
+  const longest = (loads) =>
+    spread(
+      loads.map((r) => r.longestBefore),
+      task,
+    );
   console.log(
-    `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${ms(median(pictures))} / ${ms(Math.max(...pictures))}`,
+    `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${spread(pictures).padEnd(50)}${longest(results.app)}; ${longest(results.baseline)}`,
   );
 }
 console.log(
   `${'unlock'.padEnd(26)}${'app'.padStart(9)}${'baseline'.padStart(10)}${'ratio'.padStart(7)}   longest task from the press (median / worst): app; baseline`,
 );
-const task = (value) => (value > 0 ? ms(value) : '<50 ms');
 for (const { variant, results } of unlockRows) {
   const app = median(results.app.map((r) => r.at));
   const baseline = median(results.baseline.map((r) => r.at));
-  const longest = (loads) => {
-    const each = loads.map((r) => r.longest);
-    return `${task(median(each))} / ${task(Math.max(...each))}`;
-  };
+  const longest = (loads) =>
+    spread(
+      loads.map((r) => r.longest),
+      task,
+    );
   console.log(
     `${variant.padEnd(26)}${ms(app).padStart(9)}${ms(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(7)}   ${longest(results.app)}; ${longest(results.baseline)}`,
   );
 }
 console.log(
-  'Goals: first launch and relaunch ratios at most 1.15 on loopback and 1.3 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; the largest paint on a slow phone at most 1.2 times the baseline; no task over 100 ms in the unlock.',
+  'Goals: first launch and relaunch ratios at most 1.15 on loopback and 1.3 with 100 ms replies; start-path JavaScript at most 1.5 times the baseline; first paint to the first screen 0 on loopback; the largest paint on a slow phone at most 1.2 times the baseline, with no task over 50 ms before it; no task over 100 ms in the unlock.',
 );
 
 if (!STARTUP_ONLY) {
@@ -524,7 +488,7 @@ if (!STARTUP_ONLY) {
     const each = results.map((r) => r.longest);
     const size = `${(floors[0].bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(
-      `${`${scale}×`.padEnd(10)}${ms(draw).padStart(25)}${(draw / firstDraw).toFixed(2).padStart(7)}${`${ms(floor)} (${size})`.padStart(39)}${ms(own).padStart(15)}${(own / firstOwn).toFixed(2).padStart(7)}   ${task(median(each))} / ${task(Math.max(...each))}`,
+      `${`${scale}×`.padEnd(10)}${ms(draw).padStart(25)}${(draw / firstDraw).toFixed(2).padStart(7)}${`${ms(floor)} (${size})`.padStart(39)}${ms(own).padStart(15)}${(own / firstOwn).toFixed(2).padStart(7)}   ${spread(each, task)}`,
     );
   }
   console.log(

@@ -61,3 +61,54 @@ export async function signInThroughScreens(page, url, backendOrigin) {
   await page.getByText("You're all set!").waitFor();
   await page.getByTestId('Dashboard-screen').last().waitFor({ timeout: 30_000 });
 }
+
+/**
+ * Installed before a first screen's scripts: its largest-paint candidates and the main thread's
+ * long tasks, in order (buffered: those from before the observers began count too).
+ */
+export function watchPaints() {
+  const paints = [];
+  const tasks = [];
+  Object.assign(window, { __benchPaints: paints, __benchLongTasks: tasks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      paints.push({ at: entry.renderTime || entry.startTime, url: entry.url ?? '' });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Slows `devtools` (a DevTools session of the page) down as `slow` says: its CPU and its network. */
+export async function slowDown(devtools, slow) {
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: slow.cpuRate });
+  await devtools.send('Network.enable');
+  await devtools.send('Network.emulateNetworkConditions', slow.network);
+}
+
+/**
+ * Once a first screen watched by `watchPaints` is up: waits for the paint of `picture` (a part of an
+ * image's address) if given, and resolves to the largest paint (ms from navigation start) and the
+ * longest task that began before it (0: none over 50 ms).
+ */
+export async function largestPaint(page, picture) {
+  // The picture's paint may come after the screen: its image still loading.
+  if (picture)
+    await page.waitForFunction(
+      (picture) => window.__benchPaints.some((entry) => entry.url.includes(picture)),
+      picture,
+      { timeout: 30_000 },
+    );
+  return page.evaluate(async (picture) => {
+    // Whatever paints next in a frame or two; a long task's entry also comes only after the task.
+    await new Promise((done) => setTimeout(done, 100));
+    const paints = window.__benchPaints;
+    const at = paints.at(-1)?.at ?? 0;
+    const before = window.__benchLongTasks.filter((task) => task.start < at);
+    return {
+      largestPaint: at,
+      picturePaint: picture ? paints.find((entry) => entry.url.includes(picture))?.at : undefined,
+      longestBefore: Math.max(0, ...before.map((task) => task.duration)),
+    };
+  }, picture);
+}

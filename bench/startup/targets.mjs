@@ -28,5 +28,18 @@ export const APP = {
  */
 export const COVERS = ['app-loading-screen', 'locale-loading', 'lazy-component-loading', 'loading-overlay'];
 
+export const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+// A slow phone as the usual mobile audits emulate it: the CPU slowed 4×, and a slow 4G link in the
+// DevTools' own figures (a 150 ms round trip and 1.6 Mbit/s down, scaled as its throttling does).
+export const SLOW_PHONE = {
+  cpuRate: 4,
+  network: {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: (1474.56 * 1024) / 8,
+    uploadThroughput: (675 * 1024) / 8,
+  },
+};
+
 export const DEMO_EMAIL = 'demo@vantorel.test';
 export const DEMO_PIN = '2468';
