@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // The usual mobile audit of a first launch, app against the start-up benchmark's baseline page:
 // Lighthouse's default mobile run (simulated slow 4G and a 4× slower CPU, nothing cached), the two
-// in turn, and the medians of its performance score, first and largest contentful paint, total
-// blocking time, the bytes loaded and the bytes of script it finds unused. Lighthouse is not one of
-// the project's packages: the audit runs through npx (`LIGHTHOUSE` names another version). Serves
-// the builds that `bench/startup/run.mjs` makes (built first unless `--no-build`), precompressed.
+// in turn, and the medians of its performance score, first and largest contentful paint, the longest
+// main-thread task before that paint, total blocking time, the bytes loaded and the bytes of script
+// it finds unused. Lighthouse is not one of the project's packages: the audit runs through npx
+// (`LIGHTHOUSE` names another version). Serves the builds that `bench/startup/run.mjs` makes (built
+// first unless `--no-build`), precompressed.
 // Prints; never fails on a score.
 // `node bench/startup/lighthouse.mjs [--runs=N] [--no-build]`; DEV_BACKEND_PORT sets the back end's
 // port, APP_PORT the static servers' (one and two above it).
@@ -55,10 +56,14 @@ async function audit(url, out) {
   if (code !== 0) throw new Error(`Lighthouse ended with ${code} on ${url}.`);
   const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
   const unused = audits['unused-javascript']?.details?.items ?? [];
+  const lcp = audits['largest-contentful-paint'].numericValue;
+  // Its long tasks (50 ms and over) on the same simulated clock as its paints.
+  const tasks = audits['long-tasks']?.details?.items ?? [];
   return {
     score: categories.performance.score * 100,
     fcp: audits['first-contentful-paint'].numericValue,
-    lcp: audits['largest-contentful-paint'].numericValue,
+    lcp,
+    longestBeforeLcp: Math.max(0, ...tasks.filter((t) => t.startTime < lcp).map((t) => t.duration)),
     tbt: audits['total-blocking-time'].numericValue,
     bytes: audits['total-byte-weight'].numericValue,
     unusedJs: unused.reduce((sum, item) => sum + item.wastedBytes, 0),
@@ -92,6 +97,7 @@ const rows = [
   ['performance score', 'score', (v) => v.toFixed(0)],
   ['first contentful paint', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
   ['largest contentful paint', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['longest task before it', 'longestBeforeLcp', (v) => (v > 0 ? `${v.toFixed(0)} ms` : '<50 ms')],
   ['total blocking time', 'tbt', (v) => `${v.toFixed(0)} ms`],
   ['bytes loaded', 'bytes', (v) => `${(v / 1024).toFixed(0)} KiB`],
   ['unused script', 'unusedJs', (v) => `${(v / 1024).toFixed(0)} KiB`],
@@ -111,5 +117,5 @@ console.log(
     results.app.map((r) => `${r.score.toFixed(0)} / LCP ${(r.lcp / 1000).toFixed(2)} s`).join(', '),
 );
 console.log(
-  'Goals: a score of at least 95 where the baseline has 99; the largest contentful paint at most 1.2 times the baseline’s.',
+  'Goals: a score of at least 95 where the baseline has 99; the largest contentful paint at most 1.2 times the baseline’s, with no task over 50 ms before it.',
 );

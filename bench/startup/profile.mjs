@@ -318,7 +318,7 @@ function report(label, loads, taskMs = 5) {
       ...(paintAt === undefined ? [] : [[paintAt, 'the largest paint']]),
     ].map(([moment, what]) => ({ ts: main.start + (moment - from) * 1000, what }));
     console.log(
-      `tasks over ${taskMs} ms to the ${paintAt === undefined ? 'screen' : 'largest paint'} (start from ${from ? 'the press' : 'navigation'}, length, what ran: the longest events in it, then its busiest functions; ! over 50 ms):`,
+      `tasks over ${taskMs} ms to the ${paintAt === undefined ? 'screen' : 'largest paint'} (start from ${from ? 'the press' : 'navigation'}, length, what ran: the longest events in it, then its busiest functions, where those with no file are the browser's or the bench's own; ! over 50 ms):`,
     );
     for (const task of tasks) {
       while (moments.length && moments[0].ts <= task.ts)
