@@ -159,11 +159,12 @@ async function tracedLoad(page, url, selector, { unlock = false, slow, picture }
   // The commits of the next half second too, to show what redraws the screen once it is up.
   await page.waitForTimeout(500);
   const commits = (await page.evaluate(() => window.__commits)).filter((commit) => commit.at >= from);
+  const longTasks = await page.evaluate(() => window.__benchLongTasks);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await complete;
   await cdp.detach();
-  return { events, profile, at, from, commits, paintAt };
+  return { events, profile, at, from, commits, paintAt, longTasks };
 }
 
 const DOMINANT = [
@@ -284,7 +285,7 @@ const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, 
 
 function report(label, loads, taskMs = 5) {
   console.log(`\n== ${label}: ${loads.length} traced loads, each on its own`);
-  for (const [index, { events, profile, at, from, commits, paintAt }] of loads.entries()) {
+  for (const [index, { events, profile, at, from, commits, paintAt, longTasks }] of loads.entries()) {
     const main = mainThreadShares(events, at, from);
     const cpu = profileShares(profile, main.start, main.end);
     console.log(
@@ -317,8 +318,13 @@ function report(label, loads, taskMs = 5) {
       [at, 'the screen drawn'],
       ...(paintAt === undefined ? [] : [[paintAt, 'the largest paint']]),
     ].map(([moment, what]) => ({ ts: main.start + (moment - from) * 1000, what }));
+    // Which long tasks the page itself saw (its Long Tasks API): the others are the browser's or the
+    // automation's own (the navigation's commit, the scripts the automation injects).
+    const starts = longTasks.map((task) => main.start + (task.start - from) * 1000);
+    const seen = (task) => starts.some((ts) => ts >= task.ts - 2000 && ts < task.ts + task.dur);
+    const marked = (task) => (task.dur <= 50_000 ? ' ' : seen(task) ? '!' : '~');
     console.log(
-      `tasks over ${taskMs} ms to the ${paintAt === undefined ? 'screen' : 'largest paint'} (start from ${from ? 'the press' : 'navigation'}, length, what ran: the longest events in it, then its busiest functions, where those with no file are the browser's or the bench's own; ! over 50 ms):`,
+      `tasks over ${taskMs} ms to the ${paintAt === undefined ? 'screen' : 'largest paint'} (start from ${from ? 'the press' : 'navigation'}, length, what ran: the longest events in it, then its busiest functions, where those with no file are the browser's or the bench's own; over 50 ms: ! the page's, ~ not the page's own):`,
     );
     for (const task of tasks) {
       while (moments.length && moments[0].ts <= task.ts)
@@ -345,14 +351,15 @@ function report(label, loads, taskMs = 5) {
         .filter(([, us]) => us >= 1000)
         .map(([key, us]) => `${key} ${ms(us)}`);
       console.log(
-        `${task.dur > 50_000 ? '!' : ' '} ${ms(task.ts - main.start).padStart(10)} ${ms(task.dur).padStart(9)}  ${[...inner, ...busiest].join('; ')}`,
+        `${marked(task)} ${ms(task.ts - main.start).padStart(10)} ${ms(task.dur).padStart(9)}  ${[...inner, ...busiest].join('; ')}`,
       );
     }
     for (const moment of moments)
       console.log(`  ${ms(moment.ts - main.start).padStart(10)}  -- ${moment.what}`);
-    const blocking = tasks.filter((task) => task.dur > 50_000);
+    const own = tasks.filter((task) => marked(task) !== '~');
+    const blocking = own.filter((task) => task.dur > 50_000);
     console.log(
-      `longest task before the ${paintAt === undefined ? 'screen' : 'largest paint'}: ${ms(Math.max(0, ...tasks.map((task) => task.dur)))}; over 50 ms: ${blocking.length}, blocking ${ms(blocking.reduce((sum, task) => sum + task.dur - 50_000, 0))} past 50 ms each`,
+      `the page's longest task before the ${paintAt === undefined ? 'screen' : 'largest paint'}: ${ms(Math.max(0, ...own.map((task) => task.dur)))}; over 50 ms: ${blocking.length}, blocking ${ms(blocking.reduce((sum, task) => sum + task.dur - 50_000, 0))} past 50 ms each`,
     );
   }
 }
