@@ -26,6 +26,11 @@ describe('"Back to sign in" on the consent form ends the session', () => {
     async () => {
       const { page, control } = session;
       await signInToConsent();
+      // The sign-in goes on saving the country chosen before it while the form already shows: what
+      // the session sent is counted once that has reached the server too.
+      await expect
+        .poll(async () => (await control.requests('graphql')).map(operationOf), { timeout: 10_000 })
+        .toEqual(expect.arrayContaining(['ConsentDetails', 'updateUserProfile']));
       const before = await control.requests('graphql');
       expect(before.find((r) => operationOf(r) === 'ConsentDetails')?.headers.authorization).toMatch(
         /^Bearer /,
