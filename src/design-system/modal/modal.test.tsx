@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { beforeAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { prepareLocale, renderInLocale } from '../__fixtures__/renderInLocale';
 import { activateLocale } from '@/core/locale';
@@ -107,6 +108,31 @@ describe('useModal', () => {
     );
     settle();
     expect(screen.getByText('Opened at once')).toBeTruthy();
+  });
+
+  test('a sheet opened in the draw in which its owner moves it opens in its new place', () => {
+    function Owner({ loaded }: { loaded: boolean }) {
+      const modal = useModal({ render: () => <Text>Moved along</Text> });
+      // eslint-disable-next-line react-hooks/globals -- the test reads what the hook returned
+      sheet = modal;
+      // A page that draws its sheet beside a placeholder first, then inside the loaded page.
+      return loaded ? <View>{modal.modal}</View> : <>{modal.modal}</>;
+    }
+    const view = renderInLocale(
+      <PortalHost>
+        <Owner loaded={false} />
+      </PortalHost>,
+    );
+    act(() => {
+      sheet.openModal();
+      view.rerender(
+        <PortalHost>
+          <Owner loaded />
+        </PortalHost>,
+      );
+    });
+    settle();
+    expect(screen.getByText('Moved along')).toBeTruthy();
   });
 
   test('given options are not merged with the defaults', () => {

@@ -18,9 +18,9 @@ export function useModalController({
 }: { onModalOpen?: () => void; onModalClose?: () => void } = {}): ModalController {
   const [isOpened, setIsOpened] = useState(false);
   const opened = useRef(false);
-  // A sheet asked to open before it is in the portal host (it gets there a draw after its
-  // owner) opens as soon as it arrives.
-  const openWhenAttached = useRef(false);
+  // A sheet that arrives while it is meant to be open opens: one asked to open before it is in the
+  // portal host (it gets there a draw after its owner), and one that replaced the sheet it was
+  // opened on (its owner drew it in another place, and the sheet then opened went).
   const [modalRef] = useState(() => {
     let sheet: BottomSheetHandle | null = null;
     return {
@@ -29,10 +29,7 @@ export function useModalController({
       },
       set current(handle: BottomSheetHandle | null) {
         sheet = handle;
-        if (handle && openWhenAttached.current) {
-          openWhenAttached.current = false;
-          handle.open();
-        }
+        if (handle && opened.current) handle.open();
       },
     };
   });
@@ -41,12 +38,10 @@ export function useModalController({
   const openModal = useCallback(() => {
     opened.current = true;
     setIsOpened(true);
-    if (modalRef.current) modalRef.current.open();
-    else openWhenAttached.current = true;
+    modalRef.current?.open();
     callbacks.current.onModalOpen?.();
   }, [callbacks, modalRef]);
   const closeModal = useCallback(() => {
-    openWhenAttached.current = false;
     opened.current = false;
     setIsOpened(false);
     modalRef.current?.close();

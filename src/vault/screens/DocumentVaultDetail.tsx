@@ -27,49 +27,49 @@ export function DocumentVaultDetail({ route, navigation }: DocumentDetailProps) 
     onDelete: deleteDocument,
     elementSlug: `deleteDocument${documentSlug}`,
   });
-  // The sheet stays mounted from the first draw, so that it is ready when the page is.
-  if (loading)
-    return (
-      <>
-        <DocumentDetailPlaceholder />
-        {sheet.modal}
-      </>
-    );
+  // The sheet keeps one place in the tree from the first draw on. Drawn in another place once the
+  // page has loaded, it would be a new sheet, and a press in that draw would open the old one.
   return (
     <View sx={{ flex: 1 }}>
-      <ScrollView focusable contentContainerStyle={{ padding: 16, gap: 16 }} testID="document-detail">
-        {graphicName ? <Graphic graphicName={graphicName} sx={{ h: 120, alignSelf: 'center' }} /> : null}
-        <Heading level="3">{_('URmyfc')}</Heading>
-        {data.map((row) => (
-          <DocumentDetailElement
-            key={row.key}
-            label={row.label}
-            type={row.type}
-            value={row.value}
-            displayFormat={row.displayFormat}
-          />
-        ))}
-        {assets.length > 0 ? (
-          <TextLink
-            elementSlug="viewOriginalDocuments"
-            onPress={() => navigation.navigate('DocumentAsset', { documentSlug, documentId, label })}
-          >
-            {_('hFeofc')}
-          </TextLink>
-        ) : null}
-      </ScrollView>
-      <View align="center" sx={{ py: 'medium' }}>
-        <Divider />
-        <TextLink
-          tone="critical"
-          Icon={IconDelete}
-          underline={false}
-          elementSlug={`deleteDocument${documentSlug}`}
-          onPress={sheet.openModal}
-        >
-          {_('XW+kzV')}
-        </TextLink>
-      </View>
+      {loading ? (
+        <DocumentDetailPlaceholder />
+      ) : (
+        <>
+          <ScrollView focusable contentContainerStyle={{ padding: 16, gap: 16 }} testID="document-detail">
+            {graphicName ? <Graphic graphicName={graphicName} sx={{ h: 120, alignSelf: 'center' }} /> : null}
+            <Heading level="3">{_('URmyfc')}</Heading>
+            {data.map((row) => (
+              <DocumentDetailElement
+                key={row.key}
+                label={row.label}
+                type={row.type}
+                value={row.value}
+                displayFormat={row.displayFormat}
+              />
+            ))}
+            {assets.length > 0 ? (
+              <TextLink
+                elementSlug="viewOriginalDocuments"
+                onPress={() => navigation.navigate('DocumentAsset', { documentSlug, documentId, label })}
+              >
+                {_('hFeofc')}
+              </TextLink>
+            ) : null}
+          </ScrollView>
+          <View align="center" sx={{ py: 'medium' }}>
+            <Divider />
+            <TextLink
+              tone="critical"
+              Icon={IconDelete}
+              underline={false}
+              elementSlug={`deleteDocument${documentSlug}`}
+              onPress={sheet.openModal}
+            >
+              {_('XW+kzV')}
+            </TextLink>
+          </View>
+        </>
+      )}
       {sheet.modal}
     </View>
   );

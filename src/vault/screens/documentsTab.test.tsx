@@ -14,7 +14,16 @@ import { useDocumentVaultStore } from '../useDocumentVaultStore';
 
 const fakes = useFakes((install) => ({ files: install(installFileSystem, createMemoryFileSystem()) }));
 
-beforeAll(() => activateLocale('en-au'));
+// The tab's screens load on first use: loaded here, a press does not wait on their first compile,
+// which takes seconds on a busy machine.
+beforeAll(() =>
+  Promise.all([
+    activateLocale('en-au'),
+    import('./Documents'),
+    import('./DocumentDetailScreen'),
+    import('./DocumentAsset'),
+  ]),
+);
 beforeEach(() => {
   useDocumentVaultStore.getState().reset();
   DocumentVault.resetInstance();
@@ -196,5 +205,36 @@ describe('the documents tab', () => {
     await press(await screen.findByText('Delete'));
     await waitFor(() => expect(entries()).toHaveLength(3));
     expect((await vault.getDocuments()).openCert?.map(({ documentId }) => documentId)).toEqual(['cert-2']);
+  });
+
+  test('"Delete this document" pressed in the very draw that shows the page opens its sheet', async () => {
+    const vault = await openVault();
+    renderTab();
+    const entries = () => within(screen.getByTestId('documents-list')).getAllByRole('button');
+    await waitFor(() => expect(entries()).toHaveLength(4));
+    // The page's read is held until the press has opened the page, so that its answer is drawn as
+    // on a phone: on its own, not inside the press.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = vault.getDocumentDetails.bind(vault);
+    const getDocumentDetails = vi
+      .spyOn(vault, 'getDocumentDetails')
+      .mockImplementation(async (...args) => held.then(() => read(...args)));
+    await press(entries()[1]!);
+    await screen.findByTestId('document-detail-placeholder');
+    // As a finger that lands the moment the page appears, before the app runs anything more.
+    let pressed = false;
+    const observer = new MutationObserver(() => {
+      const link = screen.queryByTestId('deleteDocumentopenCert');
+      if (!link || !screen.queryByTestId('document-detail')?.textContent?.includes('Yes')) return;
+      observer.disconnect();
+      fireEvent.click(link);
+      pressed = true;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    release();
+    await waitFor(() => expect(pressed).toBe(true));
+    expect(getDocumentDetails).toHaveBeenCalledWith('openCert', 'cert-1');
+    await screen.findByText('Delete your document');
   });
 });
