@@ -1,5 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createContext, useContext, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
 import { createMemoryScreenFreeze } from './memory';
@@ -116,6 +124,51 @@ describe('the web screen freeze', () => {
     shows('second value / second label / second note');
     shows('taps 1');
     expect(isInSight(screen.getByTestId('probe'))).toBe(true);
+  });
+
+  test('a screen thawed by its focus alone, as a navigator thaws it, draws what came while it was frozen', async () => {
+    const freeze = createWebScreenFreeze();
+    freeze.enable();
+    const source = createSource('first value');
+    const Focused = createContext(true);
+    let reply: (value: string) => void = () => {};
+    function Probe() {
+      const value = useSyncExternalStore(source.subscribe, source.get);
+      const [answer, setAnswer] = useState('no reply');
+      reply = setAnswer;
+      return <Text>{`${value} / ${answer}`}</Text>;
+    }
+    function FrozenWhileBlurred({ children }: { children: ReactNode }) {
+      return <freeze.Boundary frozen={!useContext(Focused)}>{children}</freeze.Boundary>;
+    }
+    // The screen's element is not made again when the focus changes: only the focus reaches it.
+    const Screen = memo(function Screen() {
+      return (
+        <FrozenWhileBlurred>
+          <Probe />
+        </FrozenWhileBlurred>
+      );
+    });
+    let focus: (focused: boolean) => void = () => {};
+    function Navigator() {
+      const [focused, setFocused] = useState(true);
+      focus = setFocused;
+      return (
+        <Focused.Provider value={focused}>
+          <Screen />
+        </Focused.Provider>
+      );
+    }
+    render(<Navigator />);
+    act(() => focus(false));
+    await settle();
+    act(() => source.set('second value'));
+    await act(() => Promise.resolve().then(() => reply('the reply')));
+    await settle();
+    shows('first value / no reply');
+
+    act(() => focus(true));
+    shows('second value / the reply');
   });
 
   test('a screen that loses focus is drawn once more before it freezes', async () => {
