@@ -2,7 +2,7 @@
 // camera step with a file input, and the finished page with a link to the sharing partner. Without
 // a check id the page orders a check in the signed-in user's wallet and moves to its first step.
 import { checkBearer } from '../tokens.mjs';
-import { orderedPoliceCheck } from '../graphql/handlers/wallet.mjs';
+import { currentWallet, orderedPoliceCheck } from '../graphql/handlers/wallet.mjs';
 import { AUTH_STORAGE_ITEM, scriptJson } from './pageText.mjs';
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
@@ -30,12 +30,14 @@ function call(path) {
     .then(function (r) { if (!r.ok) throw new Error('HTTP ' + r.status); return r.json(); });
 }`;
 
-// The wallet of the user a bearer token names, once the user has made a GraphQL request.
+// The wallet of the user a bearer token names, once the user has made a GraphQL request. It is
+// the wallet that user's GraphQL requests see: a preset chosen since their last one applies here
+// first, or it would replace the wallet after the order was put in it.
 function walletOf(state, req) {
   const { email } = checkBearer(state, req.headers.authorization);
   if (!email) return { status: 401 };
-  const wallet = state.current.graphqlUsers.get(email)?.get('wallet');
-  return wallet ? { email, wallet } : { status: 409 };
+  const area = state.current.graphqlUsers.get(email)?.get('wallet');
+  return area ? { email, wallet: currentWallet({ user: { email, area }, state }) } : { status: 409 };
 }
 
 /** Registered from the web-app pages; `html(title, body, script)` wraps a page with the bridge. */

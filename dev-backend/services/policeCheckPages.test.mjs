@@ -41,6 +41,15 @@ describe('police-check pages', () => {
     expect((await user.post('/police-checks/00000000-0000-4000-8000-000000000000/submit')).status).toBe(404);
   });
 
+  test('a wallet preset chosen since the last request applies to the order as to that request: the order stays', async () => {
+    const user = await signedIn();
+    await user.checks();
+    await backend.scenario({ wallet: 'empty' });
+    const { id } = await (await user.post('/police-checks/order')).json();
+    expect((await user.post(`/police-checks/${id}/submit`)).status).toBe(200);
+    expect((await user.checks()).map((c) => c.id)).toEqual([id]);
+  });
+
   test("without a token nothing is ordered or submitted; another user's check is not found", async () => {
     expect((await fetch(`${backend.base}/police-checks/order`, { method: 'POST' })).status).toBe(401);
     const owner = await signedIn();
