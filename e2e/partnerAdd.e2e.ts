@@ -1,5 +1,5 @@
 import { describe, expect, inject, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import {
   acceptConsent,
@@ -138,11 +138,50 @@ describe('partner add', () => {
     await page.clock.install();
     await control.scenario({ partnerAssetsReadyAfter: 'never' });
     await openConsent(page);
-    // The poll runs on the page's clock from here: one query per 2000 ms, 60 in all.
-    for (let tick = 0; tick < 62; tick += 1) {
-      await page.clock.runFor(2000);
-      if (await page.getByTestId('PartnerAddError-screen').isVisible()) break;
+    // The poll runs on the page's clock from here: one query per 2000 ms, 60 in all. The clock
+    // stands still between moves, and each query is answered before it moves on, as in 2 s on a
+    // phone: the client joins an ask made while the same query is still unanswered to that one.
+    // The client sends its queries in batches: a body holds one operation or a list of them.
+    const isPoll = (request: Request) => {
+      try {
+        const body = request.postDataJSON() as { operationName?: string } | { operationName?: string }[];
+        return [body].flat().some((operation) => operation?.operationName === 'educationSubmission');
+      } catch {
+        return false;
+      }
+    };
+    let polled = 0;
+    page.on('request', (request) => {
+      if (isPoll(request)) polled += 1;
+    });
+    // Paused a moment ahead of the page's time, which runs on while the call is on its way: asked
+    // again if it got there first.
+    for (let paused = false; !paused;) {
+      const ahead = await page.evaluate(() => Date.now() + 300);
+      paused = await page.clock.pauseAt(ahead).then(
+        () => true,
+        (error: unknown) => {
+          if (!String(error).includes('to the past')) throw error;
+          return false;
+        },
+      );
     }
+    // To just after the first query, so that each move of 2000 ms holds one ask and its batch.
+    while (polled === 0) await page.clock.runFor(100);
+    await page.waitForEvent('requestfinished', { predicate: isPoll, timeout: 15_000 });
+    for (let tick = 2; tick <= 62; tick += 1) {
+      const answered =
+        tick <= 60 ? page.waitForEvent('requestfinished', { predicate: isPoll, timeout: 15_000 }) : undefined;
+      await page.clock.runFor(2000);
+      if (await page.getByTestId('PartnerAddError-screen').isVisible()) {
+        void answered?.catch(() => undefined);
+        break;
+      }
+      await answered;
+      // The reply is read by the page before its clock moves again.
+      await page.evaluate(() => undefined);
+    }
+    await page.clock.resume();
     await page.getByTestId('PartnerAddError-screen').waitFor({ timeout: 15_000 });
     await page.getByText('Timeout while fetching document data').waitFor();
     await page.getByText('Something went wrong', { exact: true }).waitFor();
