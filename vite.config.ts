@@ -24,7 +24,8 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
       react(),
       startPath({
         boot: path.join(root, 'src/app/boot/boot.ts'),
-        root: path.join(root, 'src/app/headlessCheck.tsx'),
+        root: path.join(root, 'src/app/start/loadStart.tsx'),
+        shell: path.join(root, 'src/app/headlessCheck.tsx'),
         // The English catalogue's start part: the one a first start without a stored choice most
         // often loads.
         alsoNeeded: [path.join(root, 'src/core/locale/catalogues/start/en-au.ts')],
@@ -105,8 +106,8 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
       ...(config.plugins ?? []),
       // Each UI component from its own module, so that a chunk holds only the components it draws.
       barrelImports({ barrel: 'react-native-web', specifiers: ['react-native', 'react-native-web'] }),
-      // The root's chunk: the first screen runs most of it at once.
-      eagerCompile(['root']),
+      // The start's chunk and the shell's: the first screen runs most of each at once.
+      eagerCompile(['root', 'shell']),
       {
         name: 'vantorel-web-stand-ins',
         apply: 'build',

@@ -10,9 +10,8 @@ installSidewaysSwipeGuard();
 
 // No top-level await here: the bundler merges the start path's chunks only without one.
 void loadRoot(async () => {
-  const { headlessCheck, prepareFirstDraw } = await import('@/app/headlessCheck');
-  const firstDraw = await prepareFirstDraw();
-  return { App: (props: { isHeadless?: boolean }) => headlessCheck({ ...props, firstDraw }) };
+  const { loadStart } = await import('@/app/start/loadStart');
+  return { App: await loadStart() };
 }).then((Root) => {
   AppRegistry.registerComponent(APP_NAME, () => Root);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

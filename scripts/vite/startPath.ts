@@ -11,6 +11,12 @@ export interface StartPathOptions {
   boot: string;
   /** The module the entry loads with `import()`: the app's root (absolute path). */
   root: string;
+  /**
+   * The app shell, which the root loads with `import()` behind its first screen (absolute path):
+   * one chunk of its own, not preloaded; the page names its files (`x-shell` links, where the
+   * page has the marker `<!-- x-shell -->`) for a start that draws its first screen with it.
+   */
+  shell?: string;
   /** Modules loaded with `import()` that the first screen needs besides the root (absolute paths). */
   alsoNeeded?: readonly string[];
   /** Font files the first screen draws, by their bundled names. */
@@ -92,10 +98,15 @@ export function startPathFiles(
   return { boot: bootChunk, chunks: files, fonts: fontFiles };
 }
 
-export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPathOptions): Plugin {
+/** The marker a page puts where the shell's files are to be named. */
+export const SHELL_MARKER = '<!-- x-shell -->';
+
+export function startPath({ boot, root, shell, alsoNeeded = [], fonts = [] }: StartPathOptions): Plugin {
   let bootModules = new Set<string>();
   // What the root alone brings: one chunk, instead of one per set of screens that share a module.
   let rootModules = new Set<string>();
+  // What the shell brings besides: one chunk too.
+  let shellModules = new Set<string>();
   let base = '/';
   return {
     name: 'vantorel-start-path',
@@ -112,6 +123,12 @@ export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPath
                   test: (id: string) => rootModules.has(id),
                   priority: 5,
                   // Only the modules counted: what the entry needs stays with the entry.
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  name: 'shell',
+                  test: (id: string) => shellModules.has(id),
+                  priority: 4,
                   includeDependenciesRecursively: false,
                 },
               ],
@@ -164,6 +181,14 @@ export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPath
       rootModules = new Set(
         [...rootUses].filter((id) => id !== root && !entryModules.has(id) && !bootModules.has(id)),
       );
+      if (shell && ids.includes(shell)) {
+        const shellUses = await usedModules([shell], factsOf);
+        shellModules = new Set(
+          [...shellUses].filter(
+            (id) => id !== shell && !rootUses.has(id) && !entryModules.has(id) && !bootModules.has(id),
+          ),
+        );
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -197,7 +222,18 @@ export function startPath({ boot, root, alsoNeeded = [], fonts = [] }: StartPath
         const bootScript = files.boot
           ? `<script type="module" async crossorigin src="${base}${files.boot}"></script>\n    `
           : '';
-        return { html: html.replace('<script type="module"', `${bootScript}<script type="module"`), tags };
+        let page = html.replace('<script type="module"', `${bootScript}<script type="module"`);
+        if (shell) {
+          const shellFiles = startPathFiles(
+            context.bundle as unknown as Record<string, ChunkInfo | AssetInfo>,
+            { boot, needed: [shell], fonts: [], named: [...named, ...files.chunks] },
+          ).chunks;
+          page = page.replace(
+            SHELL_MARKER,
+            shellFiles.map((file) => `<link rel="x-shell" href="${base}${file}" />`).join('\n    '),
+          );
+        }
+        return { html: page, tags };
       },
     },
   };

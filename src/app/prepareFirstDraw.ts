@@ -10,7 +10,7 @@ import type { FirstDraw, StartSession } from '@/app/root/firstDraw';
 import { planFirstStack, type FirstStackServices } from '@/app/root-navigator/planFirstRoute';
 import type { FirstStart } from '@/app/root-navigator/useRootStackNavigation';
 import { checkStartSession } from '@/app/session/startSession';
-import { firstStackServices } from '@/app/rootParts';
+import { firstStackServices } from '@/app/firstStackServices';
 
 /**
  * How long the first draw waits for the update decision. The boot asked for the versions file

@@ -1,10 +1,9 @@
 // Where the root meets the subsystems: the screens the root stack and the app root draw, and
 // the services the root routing asks of sign-in and links.
 import type { ComponentType } from 'react';
-import { askMaintenance, maintenanceConfig, useMaintenance } from '@/api';
+import { maintenanceConfig, useMaintenance } from '@/api';
 import { requiringGraphql } from '@/core/graphql';
 import { getIncomingRoute } from '@/app/links/incomingRoute';
-import { isFreshEmailSignIn } from '@/app/links/pathFunctions';
 import { linking } from '@/app/links/linking';
 import { useHandleSignInSuccess } from '@/app/links/useHandleSignInSuccess';
 import { AppLoadingScreen } from '@/app/root-screens/AppLoadingScreen';
@@ -14,12 +13,10 @@ import { PasscodeLoginNavigation } from '@/auth/screens/passcode-login/PasscodeL
 import { RedirectToWebModal } from '@/auth/redirect-to-web/RedirectToWebModal';
 import { RedirectToWebProvider } from '@/auth/redirect-to-web/RedirectToWebProvider';
 import { checkShowOnboarding } from '@/auth/screens/onboarding/useOnBoarding';
-import { hasCarriedPasscodeDigest } from '@/auth/session/passcodeCarryOver';
 import { lazyComponent } from '@/design-system';
-import { linkingService } from '@/platform/linking';
 import type { PlaygroundShellPages } from '@/playground/ui-pallet/shellPages';
 import { createRootScreens } from './root-navigator/rootScreens';
-import type { FirstStackServices } from './root-navigator/planFirstRoute';
+import { firstStackServices, hasLaunchLink } from './firstStackServices';
 import type { RootNavigationRef, RootRoutingServices } from './root-navigator/rootRoutingServices';
 
 // The first screens (loading, onboarding, the lock screen) are drawn at once; every other screen,
@@ -100,18 +97,6 @@ export const rootScreens = createRootScreens({
     'SignInNavigation',
   ),
 });
-
-const hasLaunchLink = async () => (await linkingService.getInitialURL()) !== undefined;
-
-/** What planning the first screen asks, answered without a screen: it runs before the first draw. */
-export const firstStackServices: FirstStackServices = {
-  // A cancelled check has no answer: not under maintenance, as the routing's own check reads it.
-  isUnderMaintenance: async () => (await askMaintenance(maintenanceConfig)) ?? false,
-  checkShowOnboarding,
-  isFreshEmailSignIn: (lastSignIn) => isFreshEmailSignIn(lastSignIn),
-  hasLaunchLink,
-  hasCarriedPasscodeDigest,
-};
 
 export function useRootRoutingServices(navigationRef: RootNavigationRef): RootRoutingServices {
   const { isUnderMaintenance } = useMaintenance({ ...maintenanceConfig, skip: true });

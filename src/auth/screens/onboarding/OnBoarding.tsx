@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -17,6 +17,7 @@ import { useUpdater } from '@/core/updates/useUpdater';
 import { onBoardingSlideListConfig, type SlideRecord } from './onBoardingSlideListConfig';
 import { Paginator } from './Paginator';
 import { Slide } from './Slide';
+import { keepOnBoardingPlace, peekOnBoardingPlace, takeOnBoardingPlace } from './onBoardingHandOver';
 import { OnBoardingStatus, useOnBoarding } from './useOnBoarding';
 
 const FALLBACK_BRAND_NAME = 'Orva';
@@ -24,8 +25,13 @@ const FALLBACK_BRAND_NAME = 'Orva';
 /** Whether slide `index` of `count` hides "Skip": the last slide offers only "Get started". */
 const hidesSkip = (index: number, count: number) => index === count - 1;
 
+export interface OnBoardingProps {
+  /** Drawn before the app shell, which takes its place: it keeps where it stands for the shell's drawing. */
+  beforeShell?: boolean;
+}
+
 /** The first-run carousel; it ends in the e-mail sign-in, completed or skipped. */
-export function OnBoarding() {
+export function OnBoarding({ beforeShell = false }: OnBoardingProps) {
   const { getLocaleString } = useTrans();
   const navigation = useNavigation<RootNavigation>();
   const { disallowRestart } = useUpdater();
@@ -34,12 +40,33 @@ export function OnBoarding() {
   const { localOrvaBrand } = useLocalOrvaBrand({ skipServerCheck: true });
   const brandName = localOrvaBrand?.name ?? FALLBACK_BRAND_NAME;
   const slides = useMemo(() => onBoardingSlideListConfig({ localOrvaBrandName: brandName }), [brandName]);
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [visibleIndex, setVisibleIndex] = useState(0);
+  // Taking the place of the drawing made before the shell, it starts where that one stands.
+  const [handedOver] = useState(() => (beforeShell ? undefined : peekOnBoardingPlace()));
+  const [activeIndex, setActiveIndex] = useState(handedOver?.activeIndex ?? 0);
+  const [visibleIndex, setVisibleIndex] = useState(handedOver?.visibleIndex ?? 0);
   // The furthest slide drawn: the first screen draws the first slide alone and the others follow
   // once that screen is up (or as soon as a swipe comes before that).
-  const [reach, setReach] = useState(() => (isFirstScreenPainted() ? slides.length - 1 : 0));
+  const [reach, setReach] = useState(() =>
+    isFirstScreenPainted() ? slides.length - 1 : (handedOver?.reach ?? 0),
+  );
   const reachTo = useCallback((index: number) => setReach((drawn) => Math.max(drawn, index)), []);
+  const strip = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    if (beforeShell) keepOnBoardingPlace({ activeIndex, visibleIndex, reach });
+  }, [beforeShell, activeIndex, visibleIndex, reach]);
+
+  // Before the take-over is painted: the strip scrolled to where the other drawing stood (a new
+  // strip starts at its first slide), and the place taken, so that a later onboarding starts afresh.
+  useLayoutEffect(() => {
+    if (beforeShell || !handedOver) return;
+    takeOnBoardingPlace();
+    if (handedOver.visibleIndex > 0) {
+      strip.current?.scrollTo({ x: handedOver.visibleIndex * width, y: 0, animated: false });
+    }
+    // Once, as the drawing mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     disallowRestart();
@@ -135,6 +162,7 @@ export function OnBoarding() {
       <SafeAreaView sx={{ flex: 1, alignSelf: 'stretch' }}>
         {/* Three slides side by side: a plain paging strip, without a list's windowing. */}
         <ScrollView
+          ref={strip}
           testID="on-boarding-carousel"
           horizontal
           pagingEnabled
