@@ -31,6 +31,8 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
         alsoNeeded: [path.join(root, 'src/core/locale/catalogues/start/en-au.ts')],
         // The Latin faces of the brand families, which the onboarding and the lock screen draw.
         fonts: [/ibm-plex-sans-latin-(400|500|700)-normal/],
+        // The navigation library's core, whose package names no side effects of its own.
+        definitionsOnly: [/\/node_modules\/@react-navigation\/core\//],
       }),
       startMessages({
         root: path.join(root, 'src/app/headlessCheck.tsx'),

@@ -21,6 +21,12 @@ export interface StartPathOptions {
   alsoNeeded?: readonly string[];
   /** Font files the first screen draws, by their bundled names. */
   fonts?: readonly RegExp[];
+  /**
+   * Modules that only define what they export, though their package does not say so: counted as
+   * free of side effects when the chunks are cut, so that importing one name does not bring the
+   * whole package into the start's chunk.
+   */
+  definitionsOnly?: readonly RegExp[];
 }
 
 interface ModuleGraph {
@@ -101,7 +107,14 @@ export function startPathFiles(
 /** The marker a page puts where the shell's files are to be named. */
 export const SHELL_MARKER = '<!-- x-shell -->';
 
-export function startPath({ boot, root, shell, alsoNeeded = [], fonts = [] }: StartPathOptions): Plugin {
+export function startPath({
+  boot,
+  root,
+  shell,
+  alsoNeeded = [],
+  fonts = [],
+  definitionsOnly = [],
+}: StartPathOptions): Plugin {
   let bootModules = new Set<string>();
   // What the root alone brings: one chunk, instead of one per set of screens that share a module.
   let rootModules = new Set<string>();
@@ -152,7 +165,9 @@ export function startPath({ boot, root, shell, alsoNeeded = [], fonts = [] }: St
           known = (async (): Promise<ModuleFacts | undefined> => {
             const info = this.getModuleInfo(id);
             if (!info) return undefined;
-            const extra = { sideEffects: info.moduleSideEffects !== false, importedIds: info.importedIds };
+            const sideEffects =
+              info.moduleSideEffects !== false && !definitionsOnly.some((pattern) => pattern.test(id));
+            const extra = { sideEffects, importedIds: info.importedIds };
             if (info.inputFormat !== 'es' || !info.code) {
               return {
                 esm: false,

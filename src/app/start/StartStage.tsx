@@ -18,6 +18,7 @@ import type { FirstDraw, StartSession } from '@/app/root/firstDraw';
 import type { PlannedStack } from '@/app/root-navigator/planFirstRoute';
 import type { FirstStart } from '@/app/root-navigator/useRootStackNavigation';
 import { createNavigationStandIn } from './navigationStandIn';
+import { pageShellCues, type ShellCues } from './shellCues';
 
 /** The app shell's root, drawn with what was decided before the first draw. */
 export type ShellRoot = ComponentType<{ firstDraw: FirstDraw }>;
@@ -28,44 +29,17 @@ export interface StartStageProps {
   start: FirstStart & { start: { initialState: PlannedStack } };
   /** Loads the app shell (its whole tree for this first screen); called once the screen is painted. */
   loadShell: () => Promise<ShellRoot>;
-  /** Resolves when no finger is on the screen: the take-over never cuts a gesture short. */
-  fingersLifted?: () => Promise<void>;
-}
-
-/** Resolves once no pointer is down on the page. */
-export function pointersLifted(target: Window = window): Promise<void> {
-  return new Promise((resolve) => {
-    const down = new Set<number>();
-    let settled = false;
-    const finish = () => {
-      if (settled || down.size > 0) return;
-      settled = true;
-      target.removeEventListener('pointerdown', press, true);
-      target.removeEventListener('pointerup', lift, true);
-      target.removeEventListener('pointercancel', lift, true);
-      resolve();
-    };
-    const press = (event: PointerEvent) => down.add(event.pointerId);
-    const lift = (event: PointerEvent) => {
-      down.delete(event.pointerId);
-      // After the gesture's own handlers, which the lift ends.
-      setTimeout(finish, 0);
-    };
-    target.addEventListener('pointerdown', press, true);
-    target.addEventListener('pointerup', lift, true);
-    target.addEventListener('pointercancel', lift, true);
-    // A press already under way when this began is not known: a moment lets its lift come.
-    setTimeout(finish, 0);
-  });
+  /** When the shell's code is fetched and when it takes over. */
+  cues?: ShellCues;
 }
 
 /**
  * The first screen before the app shell: the onboarding with only what it draws with, and a
- * stand-in for navigation. Once it is painted the shell loads behind it and takes its place in one
- * commit, its navigator on the same stack (or on the one a press asked for meanwhile) and the
+ * stand-in for navigation. Once it is painted the shell's code is fetched; when the shell is wanted
+ * it runs and takes the screen's place in one commit, its navigator on the same stack (or on the one a press asked for meanwhile) and the
  * onboarding where this one stands.
  */
-export function StartStage({ session, start, loadShell, fingersLifted = pointersLifted }: StartStageProps) {
+export function StartStage({ session, start, loadShell, cues = pageShellCues }: StartStageProps) {
   const [Shell, setShell] = useState<ShellRoot>();
   // A press that leaves the onboarding before the take-over: the shell's navigator starts there.
   // A take-over being drawn meanwhile is drawn again, with this stack.
@@ -77,14 +51,16 @@ export function StartStage({ session, start, loadShell, fingersLifted = pointers
     let cancelled = false;
     void (async () => {
       await afterFirstScreen();
+      cues.fetch();
+      await cues.wanted();
       const Loaded = await loadShell();
-      await fingersLifted();
+      await cues.fingersLifted();
       if (!cancelled) startTransition(() => setShell(() => Loaded));
     })();
     return () => {
       cancelled = true;
     };
-  }, [loadShell, fingersLifted]);
+  }, [loadShell, cues]);
 
   if (Shell) return <TakeOver Shell={Shell} session={session} start={start} asked={asked} />;
   return (

@@ -1,0 +1,75 @@
+// When the app shell, which loads behind the first screen, is fetched and when it takes over. Its
+// code is fetched once the screen is painted, and run (and drawn) only when it is wanted: at the
+// first press or key, or after a quiet moment, so that a phone still drawing and decoding the
+// screen's picture does not run it meanwhile. A swap never cuts a gesture short.
+
+/** How long after the first screen the shell takes over when nothing asked for it earlier. */
+export const SHELL_QUIET_WAIT_MS = 3000;
+
+export interface ShellCues {
+  /** Begins fetching the shell's code, without running it. */
+  fetch(): void;
+  /** Resolves when the shell is wanted. */
+  wanted(): Promise<void>;
+  /** Resolves when no finger is on the screen. */
+  fingersLifted(): Promise<void>;
+}
+
+/** The shell's files, as the page names them (`x-shell` links), asked for as module preloads. */
+function fetchShellCode(doc: Document = document): void {
+  doc.querySelectorAll<HTMLLinkElement>('link[rel="x-shell"]').forEach((named) => {
+    if (doc.querySelector(`link[rel="modulepreload"][href="${named.getAttribute('href') ?? ''}"]`)) return;
+    const preload = doc.createElement('link');
+    preload.rel = 'modulepreload';
+    preload.crossOrigin = '';
+    preload.href = named.href;
+    doc.head.appendChild(preload);
+  });
+}
+
+/** Resolves at the first press or key on the page, when it is hidden, or after `quietMs`. */
+function firstInputOr(quietMs: number, target: Window = window): Promise<void> {
+  return new Promise((resolve) => {
+    const events = ['pointerdown', 'keydown', 'visibilitychange'] as const;
+    const done = () => {
+      clearTimeout(timer);
+      for (const name of events) target.removeEventListener(name, done, true);
+      resolve();
+    };
+    const timer = setTimeout(done, quietMs);
+    for (const name of events) target.addEventListener(name, done, true);
+  });
+}
+
+/** Resolves once no pointer is down on the page. */
+function pointersLifted(target: Window = window): Promise<void> {
+  return new Promise((resolve) => {
+    const down = new Set<number>();
+    let settled = false;
+    const finish = () => {
+      if (settled || down.size > 0) return;
+      settled = true;
+      target.removeEventListener('pointerdown', press, true);
+      target.removeEventListener('pointerup', lift, true);
+      target.removeEventListener('pointercancel', lift, true);
+      resolve();
+    };
+    const press = (event: PointerEvent) => down.add(event.pointerId);
+    const lift = (event: PointerEvent) => {
+      down.delete(event.pointerId);
+      // After the gesture's own handlers, which the lift ends.
+      setTimeout(finish, 0);
+    };
+    target.addEventListener('pointerdown', press, true);
+    target.addEventListener('pointerup', lift, true);
+    target.addEventListener('pointercancel', lift, true);
+    // A press already under way when this began is not known: a moment lets its lift come.
+    setTimeout(finish, 0);
+  });
+}
+
+export const pageShellCues: ShellCues = {
+  fetch: () => fetchShellCode(),
+  wanted: () => firstInputOr(SHELL_QUIET_WAIT_MS),
+  fingersLifted: () => pointersLifted(),
+};
