@@ -1,7 +1,7 @@
 // When the app shell, which loads behind the first screen, is fetched and when it takes over. Its
 // code is fetched once the screen is painted, and run (and drawn) only when it is wanted: at the
 // first press or key, or after a quiet moment, so that a phone still drawing and decoding the
-// screen's picture does not run it meanwhile. A swap never cuts a gesture short.
+// screen's picture does not run it meanwhile. A swap never cuts a gesture or its paging short.
 
 /** How long after the first screen the shell takes over when nothing asked for it earlier. */
 export const SHELL_QUIET_WAIT_MS = 3000;
@@ -11,7 +11,7 @@ export interface ShellCues {
   fetch(): void;
   /** Resolves when the shell is wanted. */
   wanted(): Promise<void>;
-  /** Resolves when no finger is on the screen. */
+  /** Resolves when no finger is on the screen and what a swipe moved has come to rest. */
   fingersLifted(): Promise<void>;
 }
 
@@ -41,35 +41,50 @@ function firstInputOr(quietMs: number, target: Window = window): Promise<void> {
   });
 }
 
-/** Resolves once no pointer is down on the page. */
-function pointersLifted(target: Window = window): Promise<void> {
+/** How long the page goes without a scroll before a carousel that a swipe moved counts as at rest. */
+export const SCROLL_REST_MS = 150;
+
+/** Resolves once no pointer is down on the page and nothing on it has scrolled for a moment. */
+function pointersAtRest(target: Window = window): Promise<void> {
   return new Promise((resolve) => {
     const down = new Set<number>();
     let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const finish = () => {
       if (settled || down.size > 0) return;
       settled = true;
       target.removeEventListener('pointerdown', press, true);
       target.removeEventListener('pointerup', lift, true);
       target.removeEventListener('pointercancel', lift, true);
+      target.removeEventListener('scroll', moved, true);
       resolve();
     };
-    const press = (event: PointerEvent) => down.add(event.pointerId);
+    // A swipe's paging goes on after the finger lifts: the moment starts again at each scroll.
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(finish, SCROLL_REST_MS);
+    };
+    const press = (event: PointerEvent) => {
+      down.add(event.pointerId);
+      clearTimeout(timer);
+    };
     const lift = (event: PointerEvent) => {
       down.delete(event.pointerId);
-      // After the gesture's own handlers, which the lift ends.
-      setTimeout(finish, 0);
+      wait();
+    };
+    const moved = () => {
+      if (down.size === 0) wait();
     };
     target.addEventListener('pointerdown', press, true);
     target.addEventListener('pointerup', lift, true);
     target.addEventListener('pointercancel', lift, true);
-    // A press already under way when this began is not known: a moment lets its lift come.
-    setTimeout(finish, 0);
+    target.addEventListener('scroll', moved, true);
+    wait();
   });
 }
 
 export const pageShellCues: ShellCues = {
   fetch: () => fetchShellCode(),
   wanted: () => firstInputOr(SHELL_QUIET_WAIT_MS),
-  fingersLifted: () => pointersLifted(),
+  fingersLifted: () => pointersAtRest(),
 };
