@@ -1,10 +1,7 @@
 // When the app shell, which loads behind the first screen, is fetched and when it takes over. Its
-// code is fetched once the screen is painted, and run (and drawn) only when it is wanted: at the
-// first press or key, or after a quiet moment, so that a phone still drawing and decoding the
-// screen's picture does not run it meanwhile. A swap never cuts a gesture or its paging short.
-
-/** How long after the first screen the shell takes over when nothing asked for it earlier. */
-export const SHELL_QUIET_WAIT_MS = 3000;
+// code is fetched once the screen is painted and run at once: the shell's own duties (the start's
+// reports, the connection notice, the app-state reactions) begin then. A swap never cuts a gesture
+// or its paging short.
 
 export interface ShellCues {
   /** Begins fetching the shell's code, without running it. */
@@ -24,20 +21,6 @@ function fetchShellCode(doc: Document = document): void {
     preload.crossOrigin = '';
     preload.href = named.href;
     doc.head.appendChild(preload);
-  });
-}
-
-/** Resolves at the first press or key on the page, when it is hidden, or after `quietMs`. */
-function firstInputOr(quietMs: number, target: Window = window): Promise<void> {
-  return new Promise((resolve) => {
-    const events = ['pointerdown', 'keydown', 'visibilitychange'] as const;
-    const done = () => {
-      clearTimeout(timer);
-      for (const name of events) target.removeEventListener(name, done, true);
-      resolve();
-    };
-    const timer = setTimeout(done, quietMs);
-    for (const name of events) target.addEventListener(name, done, true);
   });
 }
 
@@ -85,6 +68,6 @@ function pointersAtRest(target: Window = window): Promise<void> {
 
 export const pageShellCues: ShellCues = {
   fetch: () => fetchShellCode(),
-  wanted: () => firstInputOr(SHELL_QUIET_WAIT_MS),
+  wanted: () => Promise.resolve(),
   fingersLifted: () => pointersAtRest(),
 };
