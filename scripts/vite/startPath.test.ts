@@ -18,14 +18,17 @@ const sources: Record<string, string> = {
     sideEffects: ['./boot.ts'],
   }),
   'index.html':
-    '<!doctype html><html><head><title>t</title><script type="module" src="/main.ts"></script></head><body></body></html>',
+    '<!doctype html><html><head><title>t</title><!-- x-shell --><script type="module" src="/main.ts"></script></head><body></body></html>',
   'main.ts':
     "import './boot.ts';\nimport { entryNote } from './entryOnly.ts';\nconsole.log(entryNote);\nvoid import('./root.ts').then((m) => m.start());\n",
   'boot.ts': "import { held } from './held.ts';\nheld.push('boot-began');\n",
   'held.ts': 'export const held: string[] = [];\n',
   'entryOnly.ts': "export const entryNote = 'entry-only-note';\n",
   'root.ts':
-    "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nexport function start() {\n  held.push(Button(), face);\n  void import('./later.ts').then((m) => held.push(m.page));\n}\n",
+    "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nexport function start() {\n  held.push(Button(), face);\n  void import('./later.ts').then((m) => held.push(m.page));\n  void import('./appShell.ts').then((m) => held.push(m.shellPage));\n}\n",
+  'appShell.ts':
+    "import { shared } from './shared.ts';\nimport { shellNeed } from './shellNeed.ts';\nexport const shellPage = 'app-shell-part' + shared + shellNeed;\n",
+  'shellNeed.ts': "export const shellNeed = 'shell-need';\n",
   'ds/index.ts': "export { Button } from './button.ts';\nexport { Form } from './form.ts';\n",
   'ds/button.ts':
     "import { shared } from '../shared.ts';\nlet optional;\ntry {\n  optional = require('../optional.js');\n} catch {}\nexport const Button = () => 'light-button' + shared + optional?.name;\n",
@@ -59,6 +62,7 @@ beforeAll(async () => {
       startPath({
         boot: path.join(dir, 'boot.ts'),
         root: path.join(dir, 'root.ts'),
+        shell: path.join(dir, 'appShell.ts'),
         fonts: [/face-latin-400/],
       }),
     ],
@@ -107,8 +111,24 @@ describe('the start path of a build', () => {
     ].map((match) => match[1]);
     expect(preloaded).toContain(chunkWith('light-button'));
     expect(preloaded).not.toContain(chunkWith('heavy-library'));
+    expect(preloaded).not.toContain(chunkWith('shell-need'));
     expect(html).toMatch(
       /<link rel="preload" as="font" type="font\/woff2" crossorigin href="\/assets\/face-latin-400-[^"]+\.woff2">/,
     );
+  });
+
+  test("the shell's modules have a chunk of their own, which the page names for a start that draws with it", () => {
+    const shellChunk = chunkWith('shell-need');
+    expect(shellChunk).toBeDefined();
+    expect(shellChunk).not.toBe(chunkWith('light-button'));
+    // What the root has already stays in the root's chunk.
+    expect(chunks.get(shellChunk!)).not.toContain("'shared-part'");
+    const named = [...html.matchAll(/<link rel="x-shell" href="\/assets\/([^"]+)" \/>/g)].map(
+      (match) => match[1],
+    );
+    expect(named).toContain(shellChunk);
+    expect(named).toContain(chunkWith('app-shell-part'));
+    expect(named).not.toContain(chunkWith('light-button'));
+    expect(html).not.toContain('<!-- x-shell -->');
   });
 });
