@@ -19,14 +19,12 @@ const start: StartStageProps['start'] = {
   start: { initialState: { index: 1, routes: [{ name: 'Loading' }, { name: 'OnBoarding' }] } },
 };
 
-/** Cues the test answers: the shell is wanted and the fingers lift when it says so. */
+/** Cues the test answers: the fingers lift when it says so. */
 function heldCues() {
-  let want = () => {};
   let lift = () => {};
-  const wanted = new Promise<void>((resolve) => (want = resolve));
   const lifted = new Promise<void>((resolve) => (lift = resolve));
-  const cues: ShellCues = { fetch: vi.fn(), wanted: () => wanted, fingersLifted: () => lifted };
-  return { cues, want, lift };
+  const cues: ShellCues = { fetch: vi.fn(), fingersLifted: () => lifted };
+  return { cues, lift };
 }
 
 /** A shell that records the first draw it was given and what its first navigator takes. */
@@ -39,28 +37,33 @@ function recordingShell() {
   return { Shell, taken };
 }
 
-async function drawStage(cues: ShellCues, Shell: ShellRoot) {
+async function drawStage(cues: ShellCues, Shell: ShellRoot, loaded: Promise<unknown> = Promise.resolve()) {
   await activateLocale('en-au');
   Object.defineProperty(document.documentElement, 'clientWidth', { value: PHONE_WIDTH, configurable: true });
-  const loadShell = vi.fn(async () => Shell);
+  const loadShell = vi.fn(async () => {
+    await loaded;
+    return Shell;
+  });
   render(<StartStage session={session} start={start} loadShell={loadShell} cues={cues} />);
   await screen.findByTestId('on-boarding-carousel');
   return loadShell;
 }
 
 describe('the first screen before the shell', () => {
-  test('the shell is fetched once the screen is up, run when wanted, and swapped in once no finger is down', async () => {
-    const { cues, want, lift } = heldCues();
+  test('the shell is fetched once the screen is up, and swapped in once loaded and no finger is down', async () => {
+    const { cues, lift } = heldCues();
     const { Shell, taken } = recordingShell();
-    const loadShell = await drawStage(cues, Shell);
+    let load = () => {};
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    const loadShell = await drawStage(cues, Shell, loaded);
     await waitFor(() => expect(cues.fetch).toHaveBeenCalledOnce());
-    expect(loadShell).not.toHaveBeenCalled();
-
-    await act(async () => want());
     await waitFor(() => expect(loadShell).toHaveBeenCalledOnce());
-    expect(screen.queryByTestId('shell')).toBeNull();
-
     await act(async () => lift());
+    // Not before its code is in.
+    expect(screen.queryByTestId('shell')).toBeNull();
+    expect(screen.getByTestId('on-boarding-carousel')).toBeTruthy();
+    await act(async () => load());
+
     await screen.findByTestId('shell');
     expect(screen.queryByTestId('on-boarding-carousel')).toBeNull();
     // The navigator starts on the plan, given once.
@@ -69,14 +72,14 @@ describe('the first screen before the shell', () => {
   });
 
   test('"Skip" before the take-over is kept: the shell starts on the e-mail step', async () => {
-    const { cues, want, lift } = heldCues();
+    const { cues, lift } = heldCues();
     const { Shell, taken } = recordingShell();
-    await drawStage(cues, Shell);
+    const loadShell = await drawStage(cues, Shell);
     fireEvent.click(screen.getAllByText('Skip')[0]!);
-    await act(async () => {
-      want();
-      lift();
-    });
+    await waitFor(() => expect(loadShell).toHaveBeenCalledOnce());
+    // Loaded, but a finger is still down: the screen stays.
+    expect(screen.queryByTestId('shell')).toBeNull();
+    await act(async () => lift());
     await screen.findByTestId('shell');
     expect(taken[0]).toEqual({
       ...start,

@@ -6,8 +6,6 @@
 export interface ShellCues {
   /** Begins fetching the shell's code, without running it. */
   fetch(): void;
-  /** Resolves when the shell is wanted. */
-  wanted(): Promise<void>;
   /** Resolves when no finger is on the screen and what a swipe moved has come to rest. */
   fingersLifted(): Promise<void>;
 }
@@ -68,6 +66,5 @@ function pointersAtRest(target: Window = window): Promise<void> {
 
 export const pageShellCues: ShellCues = {
   fetch: () => fetchShellCode(),
-  wanted: () => Promise.resolve(),
   fingersLifted: () => pointersAtRest(),
 };
