@@ -23,7 +23,7 @@ const start: StartStageProps['start'] = {
 function heldCues() {
   let lift = () => {};
   const lifted = new Promise<void>((resolve) => (lift = resolve));
-  const cues: ShellCues = { fingersLifted: () => lifted };
+  const cues: ShellCues = { fetch: vi.fn(), fingersLifted: () => lifted };
   return { cues, lift };
 }
 
@@ -50,12 +50,13 @@ async function drawStage(cues: ShellCues, Shell: ShellRoot, loaded: Promise<unkn
 }
 
 describe('the first screen before the shell', () => {
-  test('the shell runs once the screen is up, and is swapped in once loaded and no finger is down', async () => {
+  test('the shell is fetched once the screen is up, and swapped in once loaded and no finger is down', async () => {
     const { cues, lift } = heldCues();
     const { Shell, taken } = recordingShell();
     let load = () => {};
     const loaded = new Promise<void>((resolve) => (load = resolve));
     const loadShell = await drawStage(cues, Shell, loaded);
+    await waitFor(() => expect(cues.fetch).toHaveBeenCalledOnce());
     await waitFor(() => expect(loadShell).toHaveBeenCalledOnce());
     await act(async () => lift());
     // Not before its code is in.

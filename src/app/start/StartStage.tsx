@@ -29,13 +29,14 @@ export interface StartStageProps {
   start: FirstStart & { start: { initialState: PlannedStack } };
   /** Loads the app shell (its whole tree for this first screen); called once the screen is painted. */
   loadShell: () => Promise<ShellRoot>;
-  /** When a swap cuts nothing short. */
+  /** How the shell's code is fetched, and when a swap cuts nothing short. */
   cues?: ShellCues;
 }
 
 /**
  * The first screen before the app shell: the onboarding with only what it draws with, and a
- * stand-in for navigation. Once it is painted the shell runs, and takes the screen's place in one commit: its navigator on the same stack (or on the one a press
+ * stand-in for navigation. Once it is painted the shell's code is fetched and run, and the shell
+ * takes the screen's place in one commit: its navigator on the same stack (or on the one a press
  * asked for meanwhile) and the onboarding where this one stands.
  */
 export function StartStage({ session, start, loadShell, cues = pageShellCues }: StartStageProps) {
@@ -50,6 +51,7 @@ export function StartStage({ session, start, loadShell, cues = pageShellCues }: 
     let cancelled = false;
     void (async () => {
       await afterFirstScreen();
+      cues.fetch();
       const Loaded = await loadShell();
       await cues.fingersLifted();
       if (!cancelled) startTransition(() => setShell(() => Loaded));

@@ -1,10 +1,25 @@
-// When the app shell, which runs behind the first screen, takes that screen's place: never in the
-// middle of a gesture or of the paging a swipe set going. (The page asks for the shell's files
-// itself, after the first screen's own; the shell runs once the screen is painted.)
+// When the app shell, which loads behind the first screen, is fetched and when it takes over. Its
+// code is fetched once the screen is painted and run at once: the shell's own duties (the start's
+// reports, the connection notice, the app-state reactions) begin then. A swap never cuts a gesture
+// or its paging short.
 
 export interface ShellCues {
+  /** Begins fetching the shell's code, without running it. */
+  fetch(): void;
   /** Resolves when no finger is on the screen and what a swipe moved has come to rest. */
   fingersLifted(): Promise<void>;
+}
+
+/** The shell's files, as the page names them (`x-shell` links), asked for as module preloads. */
+function fetchShellCode(doc: Document = document): void {
+  doc.querySelectorAll<HTMLLinkElement>('link[rel="x-shell"]').forEach((named) => {
+    if (doc.querySelector(`link[rel="modulepreload"][href="${named.getAttribute('href') ?? ''}"]`)) return;
+    const preload = doc.createElement('link');
+    preload.rel = 'modulepreload';
+    preload.crossOrigin = '';
+    preload.href = named.href;
+    doc.head.appendChild(preload);
+  });
 }
 
 /** How long the page goes without a scroll before a carousel that a swipe moved counts as at rest. */
@@ -50,5 +65,6 @@ function pointersAtRest(target: Window = window): Promise<void> {
 }
 
 export const pageShellCues: ShellCues = {
+  fetch: () => fetchShellCode(),
   fingersLifted: () => pointersAtRest(),
 };
