@@ -80,6 +80,18 @@ describe('the start of the app', () => {
     const { page, context } = session;
     await session.open('/');
     await page.getByTestId('on-boarding-carousel').waitFor();
+    // The notice is the app shell's, which loads behind the first screen: its code is in first.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel="x-shell"]')].every((named) =>
+            performance
+              .getEntriesByName(named.href)
+              .some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0),
+          ),
+        ),
+      )
+      .toBe(true);
     await context.setOffline(true);
     await page.getByTestId(NOTICE).waitFor();
     await expect
