@@ -26,6 +26,8 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
         boot: path.join(root, 'src/app/boot/boot.ts'),
         root: path.join(root, 'src/app/start/loadStart.tsx'),
         shell: path.join(root, 'src/app/headlessCheck.tsx'),
+        // The lock screen drawn before the shell: fetched only for a start that opens on it.
+        firstScreens: { lock: path.join(root, 'src/app/start/LockStage.tsx') },
         // The English catalogue's start part: the one a first start without a stored choice most
         // often loads.
         alsoNeeded: [path.join(root, 'src/core/locale/catalogues/start/en-au.ts')],
@@ -108,8 +110,8 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
       ...(config.plugins ?? []),
       // Each UI component from its own module, so that a chunk holds only the components it draws.
       barrelImports({ barrel: 'react-native-web', specifiers: ['react-native', 'react-native-web'] }),
-      // The start's chunk and the shell's: the first screen runs most of each at once.
-      eagerCompile(['root', 'shell']),
+      // The start's chunk, the lock screen's and the shell's: the first screen runs most of each at once.
+      eagerCompile(['root', 'lock', 'shell']),
       {
         name: 'vantorel-web-stand-ins',
         apply: 'build',

@@ -17,6 +17,13 @@ export interface StartPathOptions {
    * page has the marker `<!-- x-shell -->`) for a start that draws its first screen with it.
    */
   shell?: string;
+  /**
+   * Modules the root loads with `import()` for one first screen alone, by name: each gets one
+   * chunk of its own (what the root has not), not preloaded; the page names its files
+   * (`x-first-screen` links of that name, where the page has the marker `<!-- x-first-screen -->`)
+   * for a start that may open on it.
+   */
+  firstScreens?: Readonly<Record<string, string>>;
   /** Modules loaded with `import()` that the first screen needs besides the root (absolute paths). */
   alsoNeeded?: readonly string[];
   /** Font files the first screen draws, by their bundled names. */
@@ -107,10 +114,14 @@ export function startPathFiles(
 /** The marker a page puts where the shell's files are to be named. */
 export const SHELL_MARKER = '<!-- x-shell -->';
 
+/** The marker a page puts where the files of the first screens' own modules are to be named. */
+export const FIRST_SCREENS_MARKER = '<!-- x-first-screen -->';
+
 export function startPath({
   boot,
   root,
   shell,
+  firstScreens = {},
   alsoNeeded = [],
   fonts = [],
   definitionsOnly = [],
@@ -120,6 +131,9 @@ export function startPath({
   let rootModules = new Set<string>();
   // What the shell brings besides: one chunk too.
   let shellModules = new Set<string>();
+  // What each first screen's own module brings besides the root's: ahead of the shell, which
+  // then takes those modules from that chunk.
+  const screenModules = new Map(Object.keys(firstScreens).map((name) => [name, new Set<string>()]));
   let base = '/';
   return {
     name: 'vantorel-start-path',
@@ -138,6 +152,12 @@ export function startPath({
                   // Only the modules counted: what the entry needs stays with the entry.
                   includeDependenciesRecursively: false,
                 },
+                ...[...screenModules].map(([name, modules]) => ({
+                  name,
+                  test: (id: string) => modules.has(id),
+                  priority: 4.5,
+                  includeDependenciesRecursively: false,
+                })),
                 {
                   name: 'shell',
                   test: (id: string) => shellModules.has(id),
@@ -196,11 +216,37 @@ export function startPath({
       rootModules = new Set(
         [...rootUses].filter((id) => id !== root && !entryModules.has(id) && !bootModules.has(id)),
       );
+      const taken = new Set<string>();
+      for (const [name, id] of Object.entries(firstScreens)) {
+        if (!ids.includes(id)) continue;
+        const uses = await usedModules([id], factsOf);
+        const own = [...uses].filter(
+          // The module itself keeps its own chunk, which the root's `import()` names.
+          (used) =>
+            used !== id &&
+            !rootUses.has(used) &&
+            !entryModules.has(used) &&
+            !bootModules.has(used) &&
+            !taken.has(used),
+        );
+        // The set its group was made with in the configuration.
+        const modules = screenModules.get(name)!;
+        modules.clear();
+        for (const used of own) {
+          modules.add(used);
+          taken.add(used);
+        }
+      }
       if (shell && ids.includes(shell)) {
         const shellUses = await usedModules([shell], factsOf);
         shellModules = new Set(
           [...shellUses].filter(
-            (id) => id !== shell && !rootUses.has(id) && !entryModules.has(id) && !bootModules.has(id),
+            (id) =>
+              id !== shell &&
+              !rootUses.has(id) &&
+              !taken.has(id) &&
+              !entryModules.has(id) &&
+              !bootModules.has(id),
           ),
         );
       }
@@ -248,6 +294,17 @@ export function startPath({
             shellFiles.map((file) => `<link rel="x-shell" href="${base}${file}" />`).join('\n    '),
           );
         }
+        const screenLinks = Object.entries(firstScreens).flatMap(([name, id]) =>
+          startPathFiles(context.bundle as unknown as Record<string, ChunkInfo | AssetInfo>, {
+            boot,
+            needed: [id],
+            fonts: [],
+            named: [...named, ...files.chunks],
+          }).chunks.map(
+            (file) => `<link rel="x-first-screen" data-screen="${name}" href="${base}${file}" />`,
+          ),
+        );
+        page = page.replace(FIRST_SCREENS_MARKER, screenLinks.join('\n    '));
         return { html: page, tags };
       },
     },

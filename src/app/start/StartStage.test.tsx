@@ -23,7 +23,12 @@ const start: StartStageProps['start'] = {
 function heldCues() {
   let lift = () => {};
   const lifted = new Promise<void>((resolve) => (lift = resolve));
-  const cues: ShellCues = { fetch: vi.fn(), fingersLifted: () => lifted };
+  const cues: ShellCues = {
+    fetch: vi.fn(),
+    fingersLifted: () => lifted,
+    offline: () => false,
+    nextTry: () => new Promise(() => undefined),
+  };
   return { cues, lift };
 }
 

@@ -14,6 +14,7 @@ import { BreakpointProvider, SafeAreaProvider } from '@/design-system';
 import { OnBoarding } from '@/auth/screens/onboarding/OnBoarding';
 import { takeOnBoardingPlace } from '@/auth/screens/onboarding/onBoardingHandOver';
 import { AppRootView } from '@/app/root/AppRootView';
+import { failedShell } from './failedShell';
 import type { FirstDraw, StartSession } from '@/app/root/firstDraw';
 import type { PlannedStack } from '@/app/root-navigator/planFirstRoute';
 import type { FirstStart } from '@/app/root-navigator/useRootStackNavigation';
@@ -23,23 +24,63 @@ import { pageShellCues, type ShellCues } from './shellCues';
 /** The app shell's root, drawn with what was decided before the first draw. */
 export type ShellRoot = ComponentType<{ firstDraw: FirstDraw }>;
 
+/** A first screen drawn before the shell, whose own drawing of it takes its place. */
+export interface FirstScreenBeforeShell {
+  /** The screen, drawn with the stand-in for navigation. */
+  Screen: ComponentType<{ session: StartSession }>;
+  /** Run as the shell's drawing is committed: drops what the screen kept, when no drawing of the shell took it. */
+  handedOver(): void;
+}
+
+export const onBoardingBeforeShell: FirstScreenBeforeShell = {
+  Screen: () => <OnBoarding beforeShell />,
+  handedOver: () => void takeOnBoardingPlace(),
+};
+
 export interface StartStageProps {
   session: StartSession;
-  /** The first screen's plan: its stack is the onboarding. */
+  /** The first screen's plan: its stack opens on `screen`. */
   start: FirstStart & { start: { initialState: PlannedStack } };
-  /** Loads the app shell (its whole tree for this first screen); called once the screen is painted. */
+  /** The screen drawn; the onboarding by default. */
+  screen?: FirstScreenBeforeShell;
+  /**
+   * Loads the app shell (its whole tree for this first screen); called once the screen is
+   * painted, and again after a load that failed while the page was offline.
+   */
   loadShell: () => Promise<ShellRoot>;
   /** How the shell's code is fetched, and when a swap cuts nothing short. */
   cues?: ShellCues;
 }
 
 /**
- * The first screen before the app shell: the onboarding with only what it draws with, and a
- * stand-in for navigation. Once it is painted the shell's code is fetched and run, and the shell
- * takes the screen's place in one commit: its navigator on the same stack (or on the one a press
- * asked for meanwhile) and the onboarding where this one stands.
+ * The shell's code, loaded one attempt at a time: a load that failed while the page was offline is
+ * tried again once it is back online or at the next press, and the screen stays meanwhile; any
+ * other failure (a fault of the build) is the start-up failure, drawn in the shell's place.
  */
-export function StartStage({ session, start, loadShell, cues = pageShellCues }: StartStageProps) {
+async function loadWhileUp(loadShell: () => Promise<ShellRoot>, cues: ShellCues): Promise<ShellRoot> {
+  for (;;) {
+    try {
+      return await loadShell();
+    } catch (error) {
+      if (!cues.offline()) return failedShell(error);
+      await cues.nextTry();
+    }
+  }
+}
+
+/**
+ * The first screen before the app shell (the onboarding, or the lock screen) with only what it
+ * draws with, and a stand-in for navigation. Once it is painted the shell's code is fetched and run, and the shell
+ * takes the screen's place in one commit: its navigator on the same stack (or on the one a press
+ * asked for meanwhile) and its screen where this one stands.
+ */
+export function StartStage({
+  session,
+  start,
+  screen = onBoardingBeforeShell,
+  loadShell,
+  cues = pageShellCues,
+}: StartStageProps) {
   const [Shell, setShell] = useState<ShellRoot>();
   // A press that leaves the onboarding before the take-over: the shell's navigator starts there.
   // A take-over being drawn meanwhile is drawn again, with this stack.
@@ -52,7 +93,7 @@ export function StartStage({ session, start, loadShell, cues = pageShellCues }: 
     void (async () => {
       await afterFirstScreen();
       cues.fetch();
-      const Loaded = await loadShell();
+      const Loaded = await loadWhileUp(loadShell, cues);
       await cues.fingersLifted();
       if (!cancelled) startTransition(() => setShell(() => Loaded));
     })();
@@ -61,14 +102,19 @@ export function StartStage({ session, start, loadShell, cues = pageShellCues }: 
     };
   }, [loadShell, cues]);
 
-  if (Shell) return <TakeOver Shell={Shell} session={session} start={start} asked={asked} />;
+  if (Shell) {
+    return (
+      <TakeOver Shell={Shell} session={session} start={start} asked={asked} handedOver={screen.handedOver} />
+    );
+  }
+  const { Screen } = screen;
   return (
     <BreakpointProvider>
       <AppRootView sx={{ flex: 1 }}>
         <SafeAreaProvider>
           <LocaleLoadingI18nProvider loading={false}>
             <NavigationContext.Provider value={navigation}>
-              <OnBoarding beforeShell />
+              <Screen session={session} />
             </NavigationContext.Provider>
           </LocaleLoadingI18nProvider>
         </SafeAreaProvider>
@@ -82,9 +128,11 @@ function TakeOver({
   session,
   start,
   asked,
+  handedOver,
 }: Pick<StartStageProps, 'session' | 'start'> & {
   Shell: ShellRoot;
   asked: PlannedStack | undefined;
+  handedOver: () => void;
 }) {
   // Given to the shell's first navigator alone, once this drawing is committed (a render that was
   // not may be made again).
@@ -101,8 +149,10 @@ function TakeOver({
   );
   useLayoutEffect(() => {
     given.current = true;
-    // The onboarding's place, when no onboarding took it (a press left it first).
-    takeOnBoardingPlace();
+    // What the first screen kept, when no drawing of the shell took it (a press left it first).
+    handedOver();
+    // Once, as the shell's drawing is committed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <Shell firstDraw={firstDraw} />;
 }

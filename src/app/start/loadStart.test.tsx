@@ -5,7 +5,10 @@ import type { FirstStart } from '@/app/root-navigator/useRootStackNavigation';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { loadStart, opensOnOnBoarding } from './loadStart';
 
-vi.mock('./StartStage', () => ({ StartStage: () => <div data-testid="start-stage" /> }));
+vi.mock('./StartStage', () => ({
+  StartStage: () => <div data-testid="start-stage" />,
+  onBoardingBeforeShell: { Screen: () => null, handedOver: () => undefined },
+}));
 
 afterEach(cleanup);
 

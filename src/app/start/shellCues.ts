@@ -1,13 +1,17 @@
 // When the app shell, which loads behind the first screen, is fetched and when it takes over. Its
 // code is fetched once the screen is painted and run at once: the shell's own duties (the start's
 // reports, the connection notice, the app-state reactions) begin then. A swap never cuts a gesture
-// or its paging short.
+// or its paging short. A fetch that the network's going cut short is made again once it is back.
 
 export interface ShellCues {
   /** Begins fetching the shell's code, without running it. */
   fetch(): void;
   /** Resolves when no finger is on the screen and what a swipe moved has come to rest. */
   fingersLifted(): Promise<void>;
+  /** Whether the page is offline now (a failed load then comes from the network, not the build). */
+  offline(): boolean;
+  /** Resolves when a failed load is worth trying again: the page is back online, or a finger comes down. */
+  nextTry(): Promise<void>;
 }
 
 /** The shell's files, as the page names them (`x-shell` links), asked for as module preloads. */
@@ -64,7 +68,22 @@ function pointersAtRest(target: Window = window): Promise<void> {
   });
 }
 
+/** Resolves at the page's next `online` event or its next press, whichever comes first. */
+function onlineOrPressed(target: Window = window): Promise<void> {
+  return new Promise((resolve) => {
+    const go = () => {
+      target.removeEventListener('online', go);
+      target.removeEventListener('pointerdown', go, true);
+      resolve();
+    };
+    target.addEventListener('online', go);
+    target.addEventListener('pointerdown', go, true);
+  });
+}
+
 export const pageShellCues: ShellCues = {
   fetch: () => fetchShellCode(),
   fingersLifted: () => pointersAtRest(),
+  offline: () => typeof navigator !== 'undefined' && navigator.onLine === false,
+  nextTry: () => onlineOrPressed(),
 };

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { afterStart } from '@/core/boot/firstScreen';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { BaseLayout, lazyComponent, SafeAreaView, TextLink, type SxProps } from '@/design-system';
+import { lazyComponent, type SxProps } from '@/design-system';
 import { useTrans } from '@/core/locale';
-import { APP_HEADER_HEIGHT, TAB_BAR_MIN_HEIGHT } from '../pin-pad/pinPadData';
-import { PinPad } from '../pin-pad/PinPad';
+import { PasscodeFrame } from './PasscodeFrame';
 import { usePasscodeAuthenticator } from './usePasscodeAuthenticator';
 
 // The lock-out sheet (and the sheets' code) loads once the first screen is up: the lock screen is a
@@ -22,6 +20,10 @@ export interface PasscodeAuthenticatorProps {
   pinpadHeight?: number;
   withLocalAuth?: boolean;
   sx?: SxProps;
+  /** Digits entered on the pad this one takes the place of; a whole PIN is checked at once. */
+  initialEntry?: string;
+  /** A key pressed on that pad before this one could answer it: answered as this one mounts. */
+  asked?: 'biometric' | 'reset';
 }
 
 /** The PIN check behind the lock screen and the security pages. */
@@ -31,10 +33,14 @@ export function PasscodeAuthenticator({
   pinpadHeight,
   withLocalAuth = false,
   sx,
+  initialEntry,
+  asked,
 }: PasscodeAuthenticatorProps) {
   const { _ } = useTrans();
-  const window = useWindowDimensions();
-  const { onFinish, resetPin, showLockOut, failedInThisShowing } = usePasscodeAuthenticator({ onSuccess });
+  const { onFinish, resetPin, showLockOut, failedInThisShowing } = usePasscodeAuthenticator({
+    onSuccess,
+    promptAtOnce: asked === 'biometric',
+  });
   // Each lock-out opens the sheet once, also when it is over before the sheet's code has arrived.
   const [lockOut, setLockOut] = useState({ shown: showLockOut, count: showLockOut ? 1 : 0 });
   if (showLockOut !== lockOut.shown)
@@ -44,32 +50,27 @@ export function PasscodeAuthenticator({
       .then(() => LockOutSheet.preload())
       .catch(() => undefined);
   }, []);
+  const resetAnswered = useRef(false);
+  useEffect(() => {
+    if (asked !== 'reset' || resetAnswered.current) return;
+    resetAnswered.current = true;
+    void resetPin();
+  }, [asked, resetPin]);
 
-  const height = pinpadHeight ?? window.height - APP_HEADER_HEIGHT - 0.1 * window.width - TAB_BAR_MIN_HEIGHT;
   return (
-    <BaseLayout screenNameSlug="authenticator" sx={{ flexGrow: 1, w: window.width, ...sx }}>
-      <SafeAreaView edges={['bottom']} style={styles.safeArea}>
-        <PinPad
-          onFinishCallback={onFinish}
-          height={height}
-          label={failedInThisShowing ? _('ks1r81') : label}
-          withLocalAuth={withLocalAuth}
-          onLocalAuthSuccess={onSuccess}
-        />
-        <TextLink
-          tone="secondary"
-          underline={false}
-          onPress={() => void resetPin()}
-          sx={{ alignSelf: 'center', marginVertical: 'medium' }}
-        >
-          {_('ysl7t6')}
-        </TextLink>
-        {lockOut.count > 0 ? <LockOutSheet lockOuts={lockOut.count} resetPin={resetPin} /> : null}
-      </SafeAreaView>
-    </BaseLayout>
+    <PasscodeFrame
+      pad={{
+        onFinishCallback: onFinish,
+        label: failedInThisShowing ? _('ks1r81') : label,
+        withLocalAuth,
+        onLocalAuthSuccess: onSuccess,
+        initialEntry,
+      }}
+      pinpadHeight={pinpadHeight}
+      onResetPin={() => void resetPin()}
+      sx={sx}
+    >
+      {lockOut.count > 0 ? <LockOutSheet lockOuts={lockOut.count} resetPin={resetPin} /> : null}
+    </PasscodeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1 },
-});

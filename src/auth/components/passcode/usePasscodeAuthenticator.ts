@@ -19,8 +19,17 @@ import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 
 const LOCK_OUT_SHEET_DELAY_MS = 300;
 
-/** The PIN check: failure counting, lock-out, PIN reset and the automatic biometric prompt. */
-export function usePasscodeAuthenticator({ onSuccess }: { onSuccess: () => void }) {
+/**
+ * The PIN check: failure counting, lock-out, PIN reset and the automatic biometric prompt (at once
+ * with `promptAtOnce`: the biometric key was pressed before this check could answer it).
+ */
+export function usePasscodeAuthenticator({
+  onSuccess,
+  promptAtOnce = false,
+}: {
+  onSuccess: () => void;
+  promptAtOnce?: boolean;
+}) {
   const { passcodeAuth, performBiometricAuth, getHashedBase64 } = useLocalAuth();
   const { profile, loading, fetchProfile, updateProfile, removeProfileItem, removeProfile } =
     useUserProfile();
@@ -102,13 +111,16 @@ export function usePasscodeAuthenticator({ onSuccess }: { onSuccess: () => void 
     focused;
   useEffect(() => {
     if (!promptDue) return;
-    const timer = setTimeout(async () => {
-      const success = await performBiometricAuth();
-      setPromptTried(true);
-      if (success) onSuccess();
-    }, BIOMETRIC_AUTH_DELAY_SECONDS * 1000);
+    const timer = setTimeout(
+      async () => {
+        const success = await performBiometricAuth();
+        setPromptTried(true);
+        if (success) onSuccess();
+      },
+      promptAtOnce ? 0 : BIOMETRIC_AUTH_DELAY_SECONDS * 1000,
+    );
     return () => clearTimeout(timer);
-  }, [promptDue, performBiometricAuth, onSuccess]);
+  }, [promptDue, promptAtOnce, performBiometricAuth, onSuccess]);
 
   useEffect(() => {
     if (!lockedOut) return;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DeleteButton } from './DeleteButton';
 import { LocalAuthButton } from './LocalAuthButton';
@@ -10,10 +11,19 @@ export interface PadProps {
   disabled?: boolean;
   withLocalAuth?: boolean;
   onLocalAuthSuccess?: () => void;
+  /** Draws the biometric key in place of the one that unlocks with the session's own services. */
+  localAuthKey?: (disabled: boolean) => ReactNode;
 }
 
 /** The keypad: 1 2 3 / 4 5 6 / 7 8 9 / (empty or biometric) 0 delete. */
-export function Pad({ onDelete, onInput, disabled = false, withLocalAuth, onLocalAuthSuccess }: PadProps) {
+export function Pad({
+  onDelete,
+  onInput,
+  disabled = false,
+  withLocalAuth,
+  onLocalAuthSuccess,
+  localAuthKey,
+}: PadProps) {
   const cells = withLocalAuth ? PINPAD_WITH_LOCAL_AUTH_DATA : PINPAD_DATA;
   return (
     <View style={styles.grid} testID="pinpad">
@@ -29,7 +39,11 @@ export function Pad({ onDelete, onInput, disabled = false, withLocalAuth, onLoca
           ) : cell.type === PinPadAction.delete ? (
             <DeleteButton onPress={onDelete} disabled={disabled} />
           ) : cell.type === PinPadAction.localAuth ? (
-            <LocalAuthButton onLocalAuthSuccess={onLocalAuthSuccess} disabled={disabled} />
+            localAuthKey ? (
+              localAuthKey(disabled)
+            ) : (
+              <LocalAuthButton onLocalAuthSuccess={onLocalAuthSuccess} disabled={disabled} />
+            )
           ) : null}
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { logger } from '@/core/logging';
 import { Text } from '@/design-system';
@@ -14,7 +14,20 @@ export interface PinPadProps extends ViewProps {
   label?: ReactNode;
   withLocalAuth?: boolean;
   onLocalAuthSuccess?: () => void;
+  /** Draws the biometric key in place of the one that unlocks with the session's own services. */
+  localAuthKey?: (disabled: boolean) => ReactNode;
+  /**
+   * Digits entered on a pad this one takes the place of (the lock screen drawn before the app
+   * shell): shown as entered, and the entry goes on from them; a whole PIN is checked as the pad
+   * mounts, once.
+   */
+  initialEntry?: string;
+  /** Told the digits entered so far at each press. */
+  onEntry?: (entry: string) => void;
 }
+
+const fromEarlierPad = (entry: string | undefined) =>
+  entry !== undefined && /^\d+$/.test(entry) && entry.length <= LENGTH_OF_PIN ? entry : '';
 
 /** Four-digit entry: never stores, hashes or compares a PIN itself. */
 export function PinPad({
@@ -23,16 +36,21 @@ export function PinPad({
   label,
   withLocalAuth = false,
   onLocalAuthSuccess,
+  localAuthKey,
+  initialEntry,
+  onEntry,
   style,
   ...frame
 }: PinPadProps) {
+  const [earlier] = useState(() => fromEarlierPad(initialEntry));
+  const whole = earlier.length === LENGTH_OF_PIN;
   // The digits live in a ref: presses quicker than a render must not lose one.
-  const entered = useRef('');
-  const checking = useRef(false);
-  const [count, setCount] = useState(0);
+  const entered = useRef(whole ? '' : earlier);
+  const checking = useRef(whole);
+  const [count, setCount] = useState(earlier.length);
   const [shake, setShake] = useState(false);
   // Keys are off while the owner checks an entry.
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy] = useState(whole);
 
   const finish = useCallback(
     async (pin: string) => {
@@ -53,6 +71,14 @@ export function PinPad({
     [onFinishCallback],
   );
 
+  // A whole PIN from the earlier pad: checked here, once.
+  const checkedEarlier = useRef(false);
+  useEffect(() => {
+    if (!whole || checkedEarlier.current) return;
+    checkedEarlier.current = true;
+    void finish(earlier);
+  }, [whole, earlier, finish]);
+
   const onInput = useCallback(
     (value: number) => () => {
       if (checking.current) return;
@@ -60,6 +86,7 @@ export function PinPad({
       const next = `${entered.current}${value}`;
       if (next.length > LENGTH_OF_PIN) return;
       setCount(next.length);
+      onEntry?.(next);
       if (next.length === LENGTH_OF_PIN) {
         entered.current = '';
         void finish(next);
@@ -67,14 +94,15 @@ export function PinPad({
         entered.current = next;
       }
     },
-    [finish],
+    [finish, onEntry],
   );
 
   const onDelete = useCallback(() => {
     if (checking.current) return;
     entered.current = entered.current.slice(0, -1);
     setCount(entered.current.length);
-  }, []);
+    onEntry?.(entered.current);
+  }, [onEntry]);
 
   return (
     <View style={[styles.frame, { minHeight: height }, style]} {...frame}>
@@ -97,6 +125,7 @@ export function PinPad({
           disabled={busy}
           withLocalAuth={withLocalAuth}
           onLocalAuthSuccess={onLocalAuthSuccess}
+          localAuthKey={localAuthKey}
         />
       </View>
     </View>

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTrans } from '@/core/locale';
 import type { PasscodeLoginParamList } from '@/core/navigation';
 import { LoadingOverlay } from '@/design-system';
 import { PasscodeAuthenticator } from '@/auth/components/passcode/PasscodeAuthenticator';
-import { CURVED_HEADER_HEIGHT, FOOTER_MIN_HEIGHT } from '@/auth/components/pin-pad/pinPadData';
 import { useSignInServices } from '@/auth/signInServices';
+import { peekLockHandOver, takeLockHandOver } from './lockHandOver';
+import { lockPadHeight } from './lockScreenLayout';
 
 /** The lock screen of a returning user. */
 export function PasscodeLogin() {
@@ -17,6 +18,13 @@ export function PasscodeLogin() {
   // The routing resets the stack that holds the lock screen's own stack (the root stack).
   const handleSignInSuccess = useHandleSignInSuccess(navigation.getParent() ?? navigation);
   const [routing, setRouting] = useState(false);
+  // Taking the place of the drawing made before the shell, it goes on from what was entered there.
+  const [handedOver] = useState(peekLockHandOver);
+  useLayoutEffect(() => {
+    if (handedOver) takeLockHandOver();
+    // Once, as the drawing mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const onSuccess = useCallback(async () => {
     setRouting(true);
     try {
@@ -29,9 +37,11 @@ export function PasscodeLogin() {
     <>
       <PasscodeAuthenticator
         label={_('fJWQx7')}
-        pinpadHeight={window.height - CURVED_HEADER_HEIGHT - 0.1 * window.width - FOOTER_MIN_HEIGHT}
+        pinpadHeight={lockPadHeight(window)}
         withLocalAuth
         onSuccess={() => void onSuccess()}
+        initialEntry={handedOver?.entry}
+        asked={handedOver?.asked}
       />
       <LoadingOverlay loading={routing} />
     </>
