@@ -1,15 +1,27 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { expectAccessible } from './support/accessibility';
-import { openApp } from './support/flows';
+import { openApp, relaunch, signInThroughScreens, typePin, waitForDashboard } from './support/flows';
 import { press, swipe } from './support/touch';
 
 // The app shell's code: the first screen of a first launch is drawn before it has loaded.
 const SHELL_CODE = /\/assets\/headlessCheck-[^/]*\.js$/;
+// The lock screen's own code, drawn before the shell on a relaunch; the shell has it too.
+const LOCK_SCREEN_CODE = /\/assets\/LockStage-[^/]*\.js$/;
+const LOCK_CODE = /\/assets\/lock-[^/]*\.js$/;
+const ONBOARDING_PICTURE = /onboarding-verify-credentials/;
 
-/** Holds the page's request for the shell's code until the returned call lets it go on. */
-async function holdShell(page: Page): Promise<() => void> {
+/** The addresses the page (or the browser's pages) asks for from now on, in the order asked. */
+function requestsOf(page: Page | BrowserContext): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  return asked;
+}
+const firstIndex = (asked: readonly string[], pattern: RegExp) => asked.findIndex((url) => pattern.test(url));
+
+/** Holds the request for the shell's code (of a page, or of the next page opened) until the returned call lets it go on. */
+async function holdShell(page: Page | BrowserContext): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
@@ -40,6 +52,24 @@ async function takenOver(page: Page) {
     )
     .toBe(true);
 }
+
+/** Marks the PIN pad drawn now: the shell's own drawing of it is a new one, unmarked. */
+const markPad = (page: Page) =>
+  page.getByTestId('pinpad').evaluate((element) => element.setAttribute('data-drawn', 'before'));
+
+/** Resolves once the shell has drawn the PIN pad in place of the one drawn before it. */
+async function padTakenOver(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const pads = document.querySelectorAll('[data-testid="pinpad"]');
+        return pads.length === 1 && !pads[0]!.hasAttribute('data-drawn');
+      }),
+    )
+    .toBe(true);
+}
+
+const filledDots = (page: Page) => page.getByTestId('pinpad-dot-filled').count();
 
 /** The carousel's scroll offset in slides, and the paginator's opaque dot. */
 const place = (page: Page) =>
@@ -103,5 +133,68 @@ describe('the first screen before the app shell', () => {
     expect(await page.getByTestId('on-boarding-carousel').count()).toBe(0);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('on-boarding') ?? 'null'));
     expect(stored?.value).toBe('skipped');
+  });
+
+  test("a PIN digit typed on the relaunch's lock screen before the shell takes over is kept, and the PIN unlocks", async () => {
+    const pin = await signInThroughScreens(session);
+    // A relaunch: the app opened anew, in a new page with what it stored.
+    const asked = requestsOf(session.context);
+    const release = await holdShell(session.context);
+    const page = await relaunch(session);
+    await page.getByText('Enter your PIN').waitFor();
+    await markPad(page);
+    // Drawn before the shell, from the lock screen's own code, which the page asked for at once.
+    expect(firstIndex(asked, LOCK_SCREEN_CODE)).toBeGreaterThan(-1);
+    expect(firstIndex(asked, LOCK_CODE)).toBeGreaterThan(-1);
+    expect(firstIndex(asked, ONBOARDING_PICTURE)).toBe(-1);
+    await press(page.getByTestId(`pinpad-button-${pin[0]}`));
+    await expect.poll(() => filledDots(page)).toBe(1);
+    await expectAccessible(page, 'lock screen before the shell, one digit entered');
+    const before = await page.screenshot();
+
+    release();
+    await padTakenOver(page);
+    expect(await filledDots(page)).toBe(1);
+    // No visible change: the shell's lock screen is drawn as the one before it.
+    await expect.poll(async () => (await page.screenshot()).equals(before)).toBe(true);
+    await expectAccessible(page, 'lock screen, one digit entered, after the take-over');
+
+    // The entry goes on from that digit.
+    await typePin(page, pin.slice(1));
+    await waitForDashboard(page);
+    expect(firstIndex(asked, ONBOARDING_PICTURE)).toBe(-1);
+  });
+
+  test('the network gone before the shell is in keeps the first screen, and the shell takes over once it is back', async () => {
+    const { page, context } = session;
+    const asked = requestsOf(page);
+    const release = await holdShell(page);
+    await openApp(session);
+    await page.getByTestId('on-boarding-carousel').waitFor();
+    await markCarousel(page);
+    // The shell's code is asked for behind the screen; its answer comes once the network is gone.
+    await expect.poll(() => firstIndex(asked, SHELL_CODE)).toBeGreaterThan(-1);
+    const failedLoad = () =>
+      page.waitForEvent('requestfailed', { predicate: (request) => SHELL_CODE.test(request.url()) });
+    const firstFailure = failedLoad();
+    await context.setOffline(true);
+    release();
+    await firstFailure;
+    // The failed load left the screen as it stood: a press, still offline, tries again (and fails).
+    const secondFailure = failedLoad();
+    await press(page.getByTestId('on-boarding-carousel'));
+    await secondFailure;
+    expect(await page.getByTestId('startup-failure').count()).toBe(0);
+    expect(await page.getByTestId('on-boarding-carousel').getAttribute('data-drawn')).toBe('before');
+
+    await context.setOffline(false);
+    await takenOver(page);
+    await expectAccessible(page, 'onboarding after the take-over, back online');
+    await press(page.getByText('Skip').first());
+    await page.getByTestId('sign-in-input-email').waitFor();
+    // A first launch on the onboarding never asks for the lock screen's own code, and the PIN
+    // pad's comes with the shell's, after it.
+    expect(firstIndex(asked, LOCK_SCREEN_CODE)).toBe(-1);
+    expect(firstIndex(asked, LOCK_CODE)).toBeGreaterThan(firstIndex(asked, SHELL_CODE));
   });
 });
