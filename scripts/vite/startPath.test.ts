@@ -18,16 +18,19 @@ const sources: Record<string, string> = {
     sideEffects: ['./boot.ts'],
   }),
   'index.html':
-    '<!doctype html><html><head><title>t</title><!-- x-shell --><script type="module" src="/main.ts"></script></head><body></body></html>',
+    '<!doctype html><html><head><title>t</title><!-- x-shell --><!-- x-first-screen --><script type="module" src="/main.ts"></script></head><body></body></html>',
   'main.ts':
     "import './boot.ts';\nimport { entryNote } from './entryOnly.ts';\nconsole.log(entryNote);\nvoid import('./root.ts').then((m) => m.start());\n",
   'boot.ts': "import { held } from './held.ts';\nheld.push('boot-began');\n",
   'held.ts': 'export const held: string[] = [];\n',
   'entryOnly.ts': "export const entryNote = 'entry-only-note';\n",
   'root.ts':
-    "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nexport function start() {\n  held.push(Button(), face);\n  void import('./later.ts').then((m) => held.push(m.page));\n  void import('./appShell.ts').then((m) => held.push(m.shellPage));\n}\n",
+    "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nexport function start() {\n  held.push(Button(), face);\n  void import('./later.ts').then((m) => held.push(m.page));\n  void import('./appShell.ts').then((m) => held.push(m.shellPage));\n  void import('./lockScreen.ts').then((m) => held.push(m.lockPage));\n}\n",
+  'lockScreen.ts':
+    "import { padPart } from './padPart.ts';\nimport { shared } from './shared.ts';\nexport const lockPage = 'lock-screen-own' + padPart + shared;\n",
+  'padPart.ts': "export const padPart = 'pad-part';\n",
   'appShell.ts':
-    "import { shared } from './shared.ts';\nimport { shellNeed } from './shellNeed.ts';\nexport const shellPage = 'app-shell-part' + shared + shellNeed;\n",
+    "import { shared } from './shared.ts';\nimport { shellNeed } from './shellNeed.ts';\nimport { padPart } from './padPart.ts';\nexport const shellPage = 'app-shell-part' + shared + shellNeed + padPart;\n",
   'shellNeed.ts': "export const shellNeed = 'shell-need';\n",
   'ds/index.ts': "export { Button } from './button.ts';\nexport { Form } from './form.ts';\n",
   'ds/button.ts':
@@ -63,6 +66,7 @@ beforeAll(async () => {
         boot: path.join(dir, 'boot.ts'),
         root: path.join(dir, 'root.ts'),
         shell: path.join(dir, 'appShell.ts'),
+        firstScreens: { lock: path.join(dir, 'lockScreen.ts') },
         fonts: [/face-latin-400/],
       }),
     ],
@@ -130,5 +134,24 @@ describe('the start path of a build', () => {
     expect(named).toContain(chunkWith('app-shell-part'));
     expect(named).not.toContain(chunkWith('light-button'));
     expect(html).not.toContain('<!-- x-shell -->');
+  });
+
+  test("a first screen's own module has a chunk of its own, which the page names and does not preload", () => {
+    const lockChunk = chunkWith('pad-part');
+    expect(lockChunk).toMatch(/^lock-/);
+    // Neither the root's chunk nor the shell's holds it: the shell takes it from there.
+    expect(lockChunk).not.toBe(chunkWith('light-button'));
+    expect(lockChunk).not.toBe(chunkWith('shell-need'));
+    expect(importsOf(chunkWith('app-shell-part')!)).toContain(lockChunk);
+    const named = [
+      ...html.matchAll(/<link rel="x-first-screen" data-screen="lock" href="\/assets\/([^"]+)" \/>/g),
+    ].map((match) => match[1]);
+    expect(named).toEqual(expect.arrayContaining([lockChunk, chunkWith('lock-screen-own')]));
+    expect(named).not.toContain(chunkWith('light-button'));
+    expect(html).not.toContain('<!-- x-first-screen -->');
+    const preloaded = [
+      ...html.matchAll(/<link rel="modulepreload" crossorigin href="\/assets\/([^"]+)">/g),
+    ].map((match) => match[1]);
+    expect(preloaded).not.toContain(lockChunk);
   });
 });

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { activateLocale } from '@/core/locale';
 import type { FirstDraw, StartSession } from '@/app/root/firstDraw';
 import { AuthStatus } from '@/auth/session/model/authTypes';
+import { peekLockHandOver } from '@/auth/screens/passcode-login/lockHandOver';
+import { lockBeforeShell } from './LockStage';
 import type { ShellCues } from './shellCues';
 import { StartStage, type ShellRoot, type StartStageProps } from './StartStage';
 
@@ -19,17 +21,18 @@ const start: StartStageProps['start'] = {
   start: { initialState: { index: 1, routes: [{ name: 'Loading' }, { name: 'OnBoarding' }] } },
 };
 
-/** Cues the test answers: the fingers lift when it says so. */
+/** Cues the test answers: the fingers lift, the page goes offline and a next try comes when it says so. */
 function heldCues() {
   let lift = () => {};
   const lifted = new Promise<void>((resolve) => (lift = resolve));
-  const cues: ShellCues = {
+  const page = { offline: false, tryAgain: () => {} };
+  const cues = {
     fetch: vi.fn(),
     fingersLifted: () => lifted,
-    offline: () => false,
-    nextTry: () => new Promise(() => undefined),
-  };
-  return { cues, lift };
+    offline: () => page.offline,
+    nextTry: vi.fn(() => new Promise<void>((resolve) => (page.tryAgain = resolve))),
+  } satisfies ShellCues;
+  return { cues, lift, page };
 }
 
 /** A shell that records the first draw it was given and what its first navigator takes. */
@@ -95,5 +98,112 @@ describe('the first screen before the shell', () => {
         },
       },
     });
+  });
+
+  test('a load cut short offline keeps the screen and is made again, one at a time, at each next try', async () => {
+    const { cues, lift, page } = heldCues();
+    const { Shell } = recordingShell();
+    page.offline = true;
+    await activateLocale('en-au');
+    const loadShell = vi
+      .fn<() => Promise<ShellRoot>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Shell);
+    render(<StartStage session={session} start={start} loadShell={loadShell} cues={cues} />);
+    await waitFor(() => expect(cues.nextTry).toHaveBeenCalledOnce());
+    expect(loadShell).toHaveBeenCalledOnce();
+    // Still offline at the next press: tried again, and it waits for the next one.
+    await act(async () => page.tryAgain());
+    await waitFor(() => expect(cues.nextTry).toHaveBeenCalledTimes(2));
+    expect(loadShell).toHaveBeenCalledTimes(2);
+    page.offline = false;
+    await act(async () => page.tryAgain());
+    await act(async () => lift());
+    await screen.findByTestId('shell');
+    expect(loadShell).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('startup-failure')).toBeNull();
+  });
+
+  test("a load that fails online (a fault of the build) shows the start-up failure in the shell's place", async () => {
+    const { cues, lift } = heldCues();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await activateLocale('en-au');
+    const loadShell = vi.fn(async (): Promise<ShellRoot> => {
+      throw new Error('Environment variable ROLLBAR_ACCESS_TOKEN is undefined');
+    });
+    render(<StartStage session={session} start={start} loadShell={loadShell} cues={cues} />);
+    await act(async () => lift());
+    expect((await screen.findByTestId('startup-failure')).textContent).toBe(
+      'Environment variable ROLLBAR_ACCESS_TOKEN is undefined',
+    );
+    expect(cues.nextTry).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('on-boarding-carousel')).toBeNull();
+    error.mockRestore();
+  });
+
+  test("the lock screen drawn before the shell hands what was entered to the shell's, which takes it", async () => {
+    const { cues, lift } = heldCues();
+    const handed: unknown[] = [];
+    const Shell: ShellRoot = () => {
+      handed.push(peekLockHandOver());
+      return <div data-testid="shell" />;
+    };
+    await activateLocale('en-au');
+    const lockStart: StartStageProps['start'] = {
+      authStatus: AuthStatus.passcodeSignInRequired,
+      start: {
+        initialState: {
+          index: 0,
+          routes: [{ name: 'PasscodeLogin', params: { screen: 'PasscodeLoginVerify' } }],
+        },
+      },
+    };
+    const lockSession = {
+      ...session,
+      state: { ...session.state, authStatus: AuthStatus.passcodeSignInRequired },
+    };
+    render(
+      <StartStage
+        session={lockSession}
+        start={lockStart}
+        screen={lockBeforeShell}
+        loadShell={async () => Shell}
+        cues={cues}
+      />,
+    );
+    expect(screen.getByTestId('pinpad-label').textContent).toBe('Enter your PIN');
+    for (const key of ['2', '4', '6', 'delete', '8']) {
+      fireEvent.click(screen.getByTestId(`pinpad-button-${key}`));
+    }
+    expect(screen.getAllByTestId('pinpad-dot-filled')).toHaveLength(3);
+    await act(async () => lift());
+    await screen.findByTestId('shell');
+    expect(handed[0]).toEqual({ entry: '248' });
+    // Dropped once the shell's drawing is committed, whether its lock screen took it or not.
+    expect(peekLockHandOver()).toBeUndefined();
+  });
+
+  test("a whole PIN entered before the shell waits there, keys off, for the shell's check", async () => {
+    const { cues } = heldCues();
+    await activateLocale('en-au');
+    const lockStart: StartStageProps['start'] = {
+      authStatus: AuthStatus.passcodeSignInRequired,
+      start: { initialState: { index: 0, routes: [{ name: 'PasscodeLogin' }] } },
+    };
+    render(
+      <StartStage
+        session={session}
+        start={lockStart}
+        screen={lockBeforeShell}
+        loadShell={() => new Promise(() => undefined)}
+        cues={cues}
+      />,
+    );
+    for (const key of ['2', '4', '6', '8', '1']) fireEvent.click(screen.getByTestId(`pinpad-button-${key}`));
+    expect(screen.getAllByTestId('pinpad-dot-filled')).toHaveLength(4);
+    expect(peekLockHandOver()).toEqual({ entry: '2468' });
+    fireEvent.click(screen.getByText('Forgot PIN?'));
+    expect(peekLockHandOver()).toEqual({ entry: '', asked: 'reset' });
   });
 });

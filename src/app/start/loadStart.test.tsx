@@ -3,10 +3,12 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { FirstDraw, StartSession } from '@/app/root/firstDraw';
 import type { FirstStart } from '@/app/root-navigator/useRootStackNavigation';
 import { AuthStatus } from '@/auth/session/model/authTypes';
-import { loadStart, opensOnOnBoarding } from './loadStart';
+import { loadStart, opensOnLockScreen, opensOnOnBoarding } from './loadStart';
 
 vi.mock('./StartStage', () => ({
-  StartStage: () => <div data-testid="start-stage" />,
+  StartStage: ({ screen }: { screen: { name?: string } }) => (
+    <div data-testid="start-stage" data-screen={screen.name ?? 'onboarding'} />
+  ),
   onBoardingBeforeShell: { Screen: () => null, handedOver: () => undefined },
 }));
 
@@ -76,5 +78,37 @@ describe('which first screen is drawn before the shell', () => {
     expect(container.innerHTML).toBe('');
     rerender(<Root />);
     await screen.findByTestId('start-stage');
+  });
+
+  test.each([
+    ['a signed-in relaunch on it', AuthStatus.passcodeSignInRequired, ['PasscodeLogin'], true],
+    ['a signed-out start', AuthStatus.none, ['PasscodeLogin'], false],
+    ['a relaunch on maintenance', AuthStatus.passcodeSignInRequired, ['Loading', 'Maintenance'], false],
+  ])('the lock screen is drawn before the shell: %s', (_name, status, names, drawn) => {
+    expect(opensOnLockScreen(sessionIn(status), planOn(status, ...names))).toBe(drawn);
+  });
+
+  test('the lock screen is drawn from its own code without the shell; without that code the shell draws it', async () => {
+    const plan = planOn(AuthStatus.passcodeSignInRequired, 'PasscodeLogin');
+    const prepare = async (): Promise<FirstDraw> => ({
+      session: sessionIn(AuthStatus.passcodeSignInRequired),
+      takeStart: () => plan,
+    });
+    const shell = vi.fn(async () => () => <div data-testid="shell" />);
+    const lockScreen = vi.fn(async () => ({ name: 'lock', Screen: () => null, handedOver: () => undefined }));
+    const Root = await loadStart({ prepare, shell, lockScreen });
+    expect(lockScreen).toHaveBeenCalledOnce();
+    expect(shell).not.toHaveBeenCalled();
+    render(<Root />);
+    expect((await screen.findByTestId('start-stage')).getAttribute('data-screen')).toBe('lock');
+    cleanup();
+
+    const offline = vi.fn(async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const ShellRoot = await loadStart({ prepare, shell, lockScreen: offline });
+    expect(shell).toHaveBeenCalledOnce();
+    render(<ShellRoot />);
+    await screen.findByTestId('shell');
   });
 });

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { activateLocale, LocaleLoadingI18nProvider } from '@/core/locale';
 import { logger } from '@/core/logging';
@@ -58,5 +59,39 @@ describe('PinPad', () => {
     press('5');
     expect(filled()).toBe(1);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['two digits', '09', 2, 0],
+    ['a whole PIN', '0912', 4, 1],
+    ['an entry that is not digits', '09x', 0, 0],
+  ])("an earlier pad's entry, %s: shown, and a whole one checked once", async (_name, entry, dots, calls) => {
+    await activateLocale('en-au');
+    let accept: (value: boolean) => void = () => {};
+    const onFinish = vi.fn((_pin: string) => new Promise<boolean>((resolve) => (accept = resolve)));
+    const onEntry = vi.fn();
+    // Effects run twice in strict mode: the check still runs once.
+    render(
+      <StrictMode>
+        <LocaleLoadingI18nProvider loading={false}>
+          <PinPad onFinishCallback={onFinish} label="Enter your PIN" initialEntry={entry} onEntry={onEntry} />
+        </LocaleLoadingI18nProvider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(filled()).toBe(dots);
+    expect(onFinish).toHaveBeenCalledTimes(calls);
+    if (calls > 0) {
+      expect(onFinish).toHaveBeenCalledWith(entry);
+      // The keys are off while it is checked.
+      press('5');
+      expect(onEntry).not.toHaveBeenCalled();
+      await act(async () => accept(false));
+      expect(filled()).toBe(0);
+    }
+    // The entry goes on from there.
+    press('5');
+    expect(filled()).toBe(calls > 0 ? 1 : dots + 1);
+    expect(onEntry).toHaveBeenLastCalledWith(calls > 0 || dots === 0 ? '5' : `${entry}5`);
   });
 });

@@ -13,6 +13,7 @@ import { AuthClient } from '@/auth/session/client/AuthClient';
 import { KeychainKey, type UserProfileRecord } from '@/auth/session/model/authTypes';
 import { UserProfile } from '@/auth/session/profile/UserProfile';
 import { useFakes } from '@/test/useFakes';
+import { keepLockHandOver, peekLockHandOver } from './lockHandOver';
 import { PasscodeLoginNavigation } from './PasscodeLoginNavigation';
 
 const bed = setUpIdentityTestBed();
@@ -132,5 +133,29 @@ describe('PasscodeLogin', { timeout: 30_000 }, () => {
     expect(fakes.biometrics.prompts()).toHaveLength(0);
     expect(await screen.findByTestId('dashboard', {}, { timeout: 2500 })).toBeTruthy();
     expect(fakes.biometrics.prompts()).toEqual(['Authenticate Vantorel app']);
+  });
+
+  // The lock screen drawn before the shell hands its entry on: the shell's goes on from it.
+  test.each([
+    ['two digits, then the rest typed here', '24', '68'],
+    ['a whole PIN, checked at once here', '2468', ''],
+  ])('an entry handed over, %s, unlocks once', async (_name, entry, rest) => {
+    keepLockHandOver({ entry });
+    landings.length = 0;
+    await lockScreen();
+    expect(peekLockHandOver()).toBeUndefined();
+    // A whole one is being checked already.
+    if (rest) expect(screen.getAllByTestId('pinpad-dot-filled')).toHaveLength(entry.length);
+    await enter(rest);
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    expect(landings).toHaveLength(1);
+    expect(await storedAttempts()).toBeUndefined();
+  });
+
+  test('a PIN reset asked before the shell is made once its lock screen is up', async () => {
+    keepLockHandOver({ entry: '', asked: 'reset' });
+    const { probe } = await lockScreen();
+    await waitFor(() => expect(probe.auth.authStatus).toBe('none'));
+    expect(bed.store.entries().size).toBe(0);
   });
 });
