@@ -147,6 +147,12 @@ describe('the first screen before the app shell', () => {
     expect(firstIndex(asked, LOCK_SCREEN_CODE)).toBeGreaterThan(-1);
     expect(firstIndex(asked, LOCK_CODE)).toBeGreaterThan(-1);
     expect(firstIndex(asked, ONBOARDING_PICTURE)).toBe(-1);
+    // Asked for by the page itself, ahead of the start's code that loads it.
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
+    );
+    expect(preloaded.some((url) => LOCK_SCREEN_CODE.test(url))).toBe(true);
+    expect(preloaded.some((url) => LOCK_CODE.test(url))).toBe(true);
     await press(page.getByTestId(`pinpad-button-${pin[0]}`));
     await expect.poll(() => filledDots(page)).toBe(1);
     await expectAccessible(page, 'lock screen before the shell, one digit entered');
