@@ -5,6 +5,6 @@ import { takeLockHandOver } from '@/auth/screens/passcode-login/lockHandOver';
 import type { FirstScreenBeforeShell } from './StartStage';
 
 export const lockBeforeShell: FirstScreenBeforeShell = {
-  Screen: ({ session }) => <PasscodeLoginBeforeShell profile={session.state.profile ?? {}} />,
+  Screen: () => <PasscodeLoginBeforeShell />,
   handedOver: () => void takeLockHandOver(),
 };

@@ -204,6 +204,6 @@ describe('the first screen before the shell', () => {
     expect(screen.getAllByTestId('pinpad-dot-filled')).toHaveLength(4);
     expect(peekLockHandOver()).toEqual({ entry: '2468' });
     fireEvent.click(screen.getByText('Forgot PIN?'));
-    expect(peekLockHandOver()).toEqual({ entry: '', asked: 'reset' });
+    expect(peekLockHandOver()).toEqual({ entry: '', resetAsked: true });
   });
 });

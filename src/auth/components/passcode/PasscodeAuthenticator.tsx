@@ -22,8 +22,8 @@ export interface PasscodeAuthenticatorProps {
   sx?: SxProps;
   /** Digits entered on the pad this one takes the place of; a whole PIN is checked at once. */
   initialEntry?: string;
-  /** A key pressed on that pad before this one could answer it: answered as this one mounts. */
-  asked?: 'biometric' | 'reset';
+  /** The PIN reset, asked on that pad before this one could answer it: made as this one mounts. */
+  resetAsked?: boolean;
 }
 
 /** The PIN check behind the lock screen and the security pages. */
@@ -34,13 +34,10 @@ export function PasscodeAuthenticator({
   withLocalAuth = false,
   sx,
   initialEntry,
-  asked,
+  resetAsked = false,
 }: PasscodeAuthenticatorProps) {
   const { _ } = useTrans();
-  const { onFinish, resetPin, showLockOut, failedInThisShowing } = usePasscodeAuthenticator({
-    onSuccess,
-    promptAtOnce: asked === 'biometric',
-  });
+  const { onFinish, resetPin, showLockOut, failedInThisShowing } = usePasscodeAuthenticator({ onSuccess });
   // Each lock-out opens the sheet once, also when it is over before the sheet's code has arrived.
   const [lockOut, setLockOut] = useState({ shown: showLockOut, count: showLockOut ? 1 : 0 });
   if (showLockOut !== lockOut.shown)
@@ -52,10 +49,10 @@ export function PasscodeAuthenticator({
   }, []);
   const resetAnswered = useRef(false);
   useEffect(() => {
-    if (asked !== 'reset' || resetAnswered.current) return;
+    if (!resetAsked || resetAnswered.current) return;
     resetAnswered.current = true;
     void resetPin();
-  }, [asked, resetPin]);
+  }, [resetAsked, resetPin]);
 
   return (
     <PasscodeFrame

@@ -19,17 +19,8 @@ import { useRemoteAuth } from '@/auth/session/useRemoteAuth';
 
 const LOCK_OUT_SHEET_DELAY_MS = 300;
 
-/**
- * The PIN check: failure counting, lock-out, PIN reset and the automatic biometric prompt (at once
- * with `promptAtOnce`: the biometric key was pressed before this check could answer it).
- */
-export function usePasscodeAuthenticator({
-  onSuccess,
-  promptAtOnce = false,
-}: {
-  onSuccess: () => void;
-  promptAtOnce?: boolean;
-}) {
+/** The PIN check: failure counting, lock-out, PIN reset and the automatic biometric prompt. */
+export function usePasscodeAuthenticator({ onSuccess }: { onSuccess: () => void }) {
   const { passcodeAuth, performBiometricAuth, getHashedBase64 } = useLocalAuth();
   const { profile, loading, fetchProfile, updateProfile, removeProfileItem, removeProfile } =
     useUserProfile();
@@ -111,16 +102,13 @@ export function usePasscodeAuthenticator({
     focused;
   useEffect(() => {
     if (!promptDue) return;
-    const timer = setTimeout(
-      async () => {
-        const success = await performBiometricAuth();
-        setPromptTried(true);
-        if (success) onSuccess();
-      },
-      promptAtOnce ? 0 : BIOMETRIC_AUTH_DELAY_SECONDS * 1000,
-    );
+    const timer = setTimeout(async () => {
+      const success = await performBiometricAuth();
+      setPromptTried(true);
+      if (success) onSuccess();
+    }, BIOMETRIC_AUTH_DELAY_SECONDS * 1000);
     return () => clearTimeout(timer);
-  }, [promptDue, promptAtOnce, performBiometricAuth, onSuccess]);
+  }, [promptDue, performBiometricAuth, onSuccess]);
 
   useEffect(() => {
     if (!lockedOut) return;

@@ -153,7 +153,7 @@ describe('PasscodeLogin', { timeout: 30_000 }, () => {
   });
 
   test('a PIN reset asked before the shell is made once its lock screen is up', async () => {
-    keepLockHandOver({ entry: '', asked: 'reset' });
+    keepLockHandOver({ entry: '', resetAsked: true });
     const { probe } = await lockScreen();
     await waitFor(() => expect(probe.auth.authStatus).toBe('none'));
     expect(bed.store.entries().size).toBe(0);

@@ -41,7 +41,7 @@ export function PasscodeLogin() {
         withLocalAuth
         onSuccess={() => void onSuccess()}
         initialEntry={handedOver?.entry}
-        asked={handedOver?.asked}
+        resetAsked={handedOver?.resetAsked}
       />
       <LoadingOverlay loading={routing} />
     </>

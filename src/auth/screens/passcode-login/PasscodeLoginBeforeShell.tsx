@@ -1,13 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import { useTrans } from '@/core/locale';
 import { PasscodeFrame } from '@/auth/components/passcode/PasscodeFrame';
-import {
-  LocalAuthKey,
-  showsLocalAuthKey,
-  useBiometricAuthType,
-} from '@/auth/components/pin-pad/LocalAuthButton';
-import { biometricAuthProvider } from '@/auth/session/biometrics/biometricAuthProvider';
-import type { UserProfileRecord } from '@/auth/session/model/authTypes';
 import { keepLockHandOver } from './lockHandOver';
 import { lockPadHeight } from './lockScreenLayout';
 
@@ -15,15 +8,19 @@ import { lockPadHeight } from './lockScreenLayout';
 // checks it: the check and the unlock need the shell's services.
 const waitForTheShell = () => new Promise<boolean>(() => undefined);
 const keepEntry = (entry: string) => keepLockHandOver({ entry });
+// The biometric key: the shell's lock screen draws it once it has read the profile, which the
+// start's session does not hold; this one, drawn as the shell's first frame is, has none.
+const noLocalAuthKey = () => null;
+// The reset signs out: the entry goes with it.
+const askReset = () => keepLockHandOver({ entry: '', resetAsked: true });
 
 /**
- * The lock screen as the shell draws it, drawn before the shell has loaded: what is entered and
- * the keys that need the shell's services are kept for the shell's drawing, which takes its place.
+ * The lock screen as the shell draws it, drawn before the shell has loaded: what is entered and a
+ * PIN reset asked are kept for the shell's drawing, which takes its place.
  */
-export function PasscodeLoginBeforeShell({ profile }: { profile: UserProfileRecord }) {
+export function PasscodeLoginBeforeShell() {
   const { _ } = useTrans();
   const window = useWindowDimensions();
-  const type = useBiometricAuthType(biometricAuthProvider.getBiometricAuthType);
   return (
     <PasscodeFrame
       pad={{
@@ -31,18 +28,10 @@ export function PasscodeLoginBeforeShell({ profile }: { profile: UserProfileReco
         label: _('fJWQx7'),
         withLocalAuth: true,
         onEntry: keepEntry,
-        localAuthKey: (disabled) =>
-          showsLocalAuthKey(profile, type) ? (
-            <LocalAuthKey
-              type={type}
-              disabled={disabled}
-              onPress={() => keepLockHandOver({ asked: 'biometric' })}
-            />
-          ) : null,
+        localAuthKey: noLocalAuthKey,
       }}
       pinpadHeight={lockPadHeight(window)}
-      // The reset signs out: the entry is dropped with it.
-      onResetPin={() => keepLockHandOver({ entry: '', asked: 'reset' })}
+      onResetPin={askReset}
     />
   );
 }

@@ -1,14 +1,14 @@
 // The lock screen is drawn once before the app shell has loaded and again by the shell's
 // navigator, which takes its place. The first drawing keeps what was entered on it (in memory
-// only) and a key pressed there that needs the shell's services; the second takes them as it
+// only) and a PIN reset asked there, which needs the shell's services; the second takes them as it
 // mounts, so that the entry goes on where it stood.
 
 /** What the lock screen drawn before the shell hands to the shell's. */
 export interface LockHandOver {
   /** The digits entered; a whole PIN waits there for the shell's check. */
   entry: string;
-  /** A key that only the shell can answer: the biometric prompt, or the PIN reset. */
-  asked?: 'biometric' | 'reset';
+  /** "Forgot PIN?" pressed: the reset, which only the shell can make. */
+  resetAsked?: boolean;
 }
 
 let held: LockHandOver | undefined;
