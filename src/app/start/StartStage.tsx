@@ -28,7 +28,7 @@ export type ShellRoot = ComponentType<{ firstDraw: FirstDraw }>;
 export interface FirstScreenBeforeShell {
   /** The screen, drawn with the stand-in for navigation. */
   Screen: ComponentType<{ session: StartSession }>;
-  /** Run as the shell's drawing is committed: drops what the screen kept, when no drawing of the shell took it. */
+  /** Run as the shell's drawing is committed: drops what the screen kept that the shell's did not take. */
   handedOver(): void;
 }
 
@@ -70,9 +70,9 @@ async function loadWhileUp(loadShell: () => Promise<ShellRoot>, cues: ShellCues)
 
 /**
  * The first screen before the app shell (the onboarding, or the lock screen) with only what it
- * draws with, and a stand-in for navigation. Once it is painted the shell's code is fetched and run, and the shell
- * takes the screen's place in one commit: its navigator on the same stack (or on the one a press
- * asked for meanwhile) and its screen where this one stands.
+ * draws with, and a stand-in for navigation. Once it is painted the shell's code is fetched and
+ * run, and the shell takes the screen's place in one commit: its navigator on the same stack (or
+ * on the one a press asked for meanwhile) and its screen where this one stands.
  */
 export function StartStage({
   session,
