@@ -171,6 +171,34 @@ describe('the first screen before the app shell', () => {
     expect(firstIndex(asked, ONBOARDING_PICTURE)).toBe(-1);
   });
 
+  test('a whole wrong PIN typed before the shell takes over is checked once by it, and the right one then unlocks', async () => {
+    const pin = await signInThroughScreens(session);
+    const release = await holdShell(session.context);
+    const page = await relaunch(session);
+    await page.getByText('Enter your PIN').waitFor();
+    const wrong = pin === '2468' ? '1357' : '2468';
+    await typePin(page, wrong);
+    // It waits there, its dots filled, for the shell's check.
+    await expect.poll(() => filledDots(page)).toBe(4);
+    await expect.poll(() => page.getByTestId('pinpad-button-1').isDisabled()).toBe(true);
+
+    release();
+    await page.getByText('Incorrect PIN. Try again').waitFor();
+    // Counted once: neither lost nor checked twice.
+    const failures = () =>
+      page.evaluate(() => {
+        const item = JSON.parse(localStorage.getItem('USER_PROFILE') ?? 'null') as { value?: string } | null;
+        const record = item?.value ? (JSON.parse(item.value) as { pinFailedAttempts?: string[] }) : {};
+        return record.pinFailedAttempts?.length ?? 0;
+      });
+    await expect.poll(failures).toBe(1);
+    await expect.poll(() => filledDots(page)).toBe(0);
+    await expectAccessible(page, 'lock screen after a wrong PIN entered before the take-over');
+    await typePin(page, pin);
+    await waitForDashboard(page);
+    expect(await failures()).toBe(0);
+  });
+
   test('the network gone before the shell is in keeps the first screen, and the shell takes over once it is back', async () => {
     const { page, context } = session;
     const asked = requestsOf(page);
