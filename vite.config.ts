@@ -29,8 +29,12 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
         // The English catalogue's start part: the one a first start without a stored choice most
         // often loads.
         alsoNeeded: [path.join(root, 'src/core/locale/catalogues/start/en-au.ts')],
-        // The Latin faces of the brand families, which the onboarding and the lock screen draw.
-        fonts: [/ibm-plex-sans-latin-(400|500|700)-normal/],
+        // The start faces: the regular and medium Latin faces, which the onboarding's first slide
+        // draws, cut to its characters (scripts/vite/startFaces.mjs).
+        fonts: [/ibm-plex-sans-start-(400|500)/],
+        // Their whole faces and the strong one, which the lock screen draws: asked for by a start
+        // whose first screen the shell draws.
+        shellFonts: [/ibm-plex-sans-latin-(400|500|700)-normal/],
         // The navigation library's core, whose package names no side effects of its own.
         definitionsOnly: [/\/node_modules\/@react-navigation\/core\//],
       }),

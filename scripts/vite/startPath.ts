@@ -22,6 +22,11 @@ export interface StartPathOptions {
   /** Font files the first screen draws, by their bundled names. */
   fonts?: readonly RegExp[];
   /**
+   * Font files a first screen drawn by the shell needs besides (the whole faces of those cut for
+   * the first screen): named with the shell's files (`x-shell-font` links), for such a start.
+   */
+  shellFonts?: readonly RegExp[];
+  /**
    * Modules that only define what they export, though their package does not say so: counted as
    * free of side effects when the chunks are cut, so that importing one name does not bring the
    * whole package into the start's chunk.
@@ -113,6 +118,7 @@ export function startPath({
   shell,
   alsoNeeded = [],
   fonts = [],
+  shellFonts = [],
   definitionsOnly = [],
 }: StartPathOptions): Plugin {
   let bootModules = new Set<string>();
@@ -241,11 +247,14 @@ export function startPath({
         if (shell) {
           const shellFiles = startPathFiles(
             context.bundle as unknown as Record<string, ChunkInfo | AssetInfo>,
-            { boot, needed: [shell], fonts: [], named: [...named, ...files.chunks] },
-          ).chunks;
+            { boot, needed: [shell], fonts: shellFonts, named: [...named, ...files.chunks] },
+          );
           page = page.replace(
             SHELL_MARKER,
-            shellFiles.map((file) => `<link rel="x-shell" href="${base}${file}" />`).join('\n    '),
+            [
+              ...shellFiles.chunks.map((file) => `<link rel="x-shell" href="${base}${file}" />`),
+              ...shellFiles.fonts.map((file) => `<link rel="x-shell-font" href="${base}${file}" />`),
+            ].join('\n    '),
           );
         }
         return { html: page, tags };
