@@ -27,7 +27,7 @@ const sources: Record<string, string> = {
   'root.ts':
     "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nexport function start() {\n  held.push(Button(), face);\n  void import('./later.ts').then((m) => held.push(m.page));\n  void import('./appShell.ts').then((m) => held.push(m.shellPage));\n}\n",
   'appShell.ts':
-    "import { shared } from './shared.ts';\nimport { shellNeed } from './shellNeed.ts';\nexport const shellPage = 'app-shell-part' + shared + shellNeed;\n",
+    "import { shared } from './shared.ts';\nimport { shellNeed } from './shellNeed.ts';\nimport whole from './face-whole-400.woff2?url';\nexport const shellPage = 'app-shell-part' + shared + shellNeed + whole;\n",
   'shellNeed.ts': "export const shellNeed = 'shell-need';\n",
   'ds/index.ts': "export { Button } from './button.ts';\nexport { Form } from './form.ts';\n",
   'ds/button.ts':
@@ -54,6 +54,7 @@ beforeAll(async () => {
     writeFileSync(path.join(dir, file), text);
   }
   writeFileSync(path.join(dir, 'face-latin-400.woff2'), Buffer.alloc(2048, 1));
+  writeFileSync(path.join(dir, 'face-whole-400.woff2'), Buffer.alloc(4096, 2));
   await build({
     root: dir,
     configFile: false,
@@ -64,6 +65,7 @@ beforeAll(async () => {
         root: path.join(dir, 'root.ts'),
         shell: path.join(dir, 'appShell.ts'),
         fonts: [/face-latin-400/],
+        shellFonts: [/face-whole-400/],
       }),
     ],
     build: { outDir: path.join(dir, 'dist'), minify: false, assetsInlineLimit: 0 },
@@ -130,5 +132,8 @@ describe('the start path of a build', () => {
     expect(named).toContain(chunkWith('app-shell-part'));
     expect(named).not.toContain(chunkWith('light-button'));
     expect(html).not.toContain('<!-- x-shell -->');
+    // The faces such a start needs besides the first screen's are named too, and not preloaded.
+    expect(html).toMatch(/<link rel="x-shell-font" href="\/assets\/face-whole-400-[^"]+\.woff2" \/>/);
+    expect(html).not.toMatch(/rel="preload"[^>]+face-whole-400/);
   });
 });
