@@ -134,8 +134,24 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
           },
         }),
       },
+      {
+        // The design system reaches the animation library through a module that, in this build,
+        // asks the stand-in above whether it has run: it loads with the app shell, whose
+        // navigators animate, and the first screen drawn before the shell draws without it.
+        name: 'vantorel-animation-with-the-shell',
+        apply: 'build',
+        enforce: 'pre',
+        async resolveId(source, importer, options) {
+          if (!source.endsWith('/animatedLibrary')) return null;
+          const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+          return resolved?.id === ANIMATED_LIBRARY ? ANIMATED_LIBRARY_LAZY : null;
+        },
+      },
     ],
   };
 }
+
+const ANIMATED_LIBRARY = path.join(root, 'src/design-system/animation/animatedLibrary.ts');
+const ANIMATED_LIBRARY_LAZY = path.join(root, 'src/design-system/animation/animatedLibrary.lazy.ts');
 
 export default defineConfig(() => appConfig(loadEnvironment(process.env.VANTOREL_ENV ?? 'development')));

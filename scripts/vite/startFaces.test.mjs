@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { START_FACE_MESSAGES, startFaceCodePoints, unicodeRange } from './startFaces.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
-const read = (file: string) => readFileSync(path.join(ROOT, file), 'utf8');
+const read = (file) => readFileSync(path.join(ROOT, file), 'utf8');
 
 describe('the start faces', () => {
   test.each([
