@@ -30,8 +30,8 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
         // often loads.
         alsoNeeded: [path.join(root, 'src/core/locale/catalogues/start/en-au.ts')],
         // The start faces: the regular and medium Latin faces, which the onboarding's first slide
-        // draws, cut to its characters (scripts/vite/startFaces.mjs).
-        fonts: [/ibm-plex-sans-start-(400|500)/],
+        // draws, cut to its characters (scripts/vite/startFaces.mjs); asked for when it is due.
+        firstFonts: [/ibm-plex-sans-start-(400|500)/],
         // Their whole faces and the strong one, which the lock screen draws: asked for by a start
         // whose first screen the shell draws.
         shellFonts: [/ibm-plex-sans-latin-(400|500|700)-normal/],

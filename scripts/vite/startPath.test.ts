@@ -25,7 +25,7 @@ const sources: Record<string, string> = {
   'held.ts': 'export const held: string[] = [];\n',
   'entryOnly.ts': "export const entryNote = 'entry-only-note';\n",
   'root.ts':
-    "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nexport function start() {\n  held.push(Button(), face);\n  void import('./later.ts').then((m) => held.push(m.page));\n  void import('./appShell.ts').then((m) => held.push(m.shellPage));\n}\n",
+    "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nimport cut from './face-start-400.woff2?url';\nexport function start() {\n  held.push(Button(), face, cut);\n  void import('./later.ts').then((m) => held.push(m.page));\n  void import('./appShell.ts').then((m) => held.push(m.shellPage));\n}\n",
   'appShell.ts':
     "import { shared } from './shared.ts';\nimport { shellNeed } from './shellNeed.ts';\nimport whole from './face-whole-400.woff2?url';\nexport const shellPage = 'app-shell-part' + shared + shellNeed + whole;\n",
   'shellNeed.ts': "export const shellNeed = 'shell-need';\n",
@@ -55,6 +55,7 @@ beforeAll(async () => {
   }
   writeFileSync(path.join(dir, 'face-latin-400.woff2'), Buffer.alloc(2048, 1));
   writeFileSync(path.join(dir, 'face-whole-400.woff2'), Buffer.alloc(4096, 2));
+  writeFileSync(path.join(dir, 'face-start-400.woff2'), Buffer.alloc(4096, 3));
   await build({
     root: dir,
     configFile: false,
@@ -66,6 +67,7 @@ beforeAll(async () => {
         shell: path.join(dir, 'appShell.ts'),
         fonts: [/face-latin-400/],
         shellFonts: [/face-whole-400/],
+        firstFonts: [/face-start-400/],
       }),
     ],
     build: { outDir: path.join(dir, 'dist'), minify: false, assetsInlineLimit: 0 },
@@ -135,5 +137,8 @@ describe('the start path of a build', () => {
     // The faces such a start needs besides the first screen's are named too, and not preloaded.
     expect(html).toMatch(/<link rel="x-shell-font" href="\/assets\/face-whole-400-[^"]+\.woff2" \/>/);
     expect(html).not.toMatch(/rel="preload"[^>]+face-whole-400/);
+    // So are those of the first screen drawn before the shell, for the page to ask for when it is due.
+    expect(html).toMatch(/<link rel="x-first-font" href="\/assets\/face-start-400-[^"]+\.woff2" \/>/);
+    expect(html).not.toMatch(/rel="preload"[^>]+face-start-400/);
   });
 });

@@ -27,6 +27,11 @@ export interface StartPathOptions {
    */
   shellFonts?: readonly RegExp[];
   /**
+   * Font files that only the first screen drawn before the shell draws: named with the shell's
+   * files (`x-first-font` links), for the page to ask for when that screen is due.
+   */
+  firstFonts?: readonly RegExp[];
+  /**
    * Modules that only define what they export, though their package does not say so: counted as
    * free of side effects when the chunks are cut, so that importing one name does not bring the
    * whole package into the start's chunk.
@@ -119,6 +124,7 @@ export function startPath({
   alsoNeeded = [],
   fonts = [],
   shellFonts = [],
+  firstFonts = [],
   definitionsOnly = [],
 }: StartPathOptions): Plugin {
   let bootModules = new Set<string>();
@@ -249,9 +255,15 @@ export function startPath({
             context.bundle as unknown as Record<string, ChunkInfo | AssetInfo>,
             { boot, needed: [shell], fonts: shellFonts, named: [...named, ...files.chunks] },
           );
+          const first = startPathFiles(context.bundle as unknown as Record<string, ChunkInfo | AssetInfo>, {
+            boot,
+            needed: [],
+            fonts: firstFonts,
+          }).fonts;
           page = page.replace(
             SHELL_MARKER,
             [
+              ...first.map((file) => `<link rel="x-first-font" href="${base}${file}" />`),
               ...shellFiles.chunks.map((file) => `<link rel="x-shell" href="${base}${file}" />`),
               ...shellFiles.fonts.map((file) => `<link rel="x-shell-font" href="${base}${file}" />`),
             ].join('\n    '),

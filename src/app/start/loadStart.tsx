@@ -4,7 +4,7 @@
 // it has loaded.
 import '@/core/logging/logger';
 import type { ComponentType } from 'react';
-import { registerFonts } from '@/design-system';
+import { registerFonts, registerStartFaces } from '@/design-system';
 import { loadRoot } from '@/app/loadRoot';
 import { prepareFirstDraw } from '@/app/prepareFirstDraw';
 import type { FirstDraw } from '@/app/root/firstDraw';
@@ -53,6 +53,8 @@ export async function loadStart({
   const { session } = firstDraw;
   const start = firstDraw.takeStart();
   if (session && opensOnOnBoarding(session, start)) {
+    // Its first slide draws on faces cut to its characters, which the page preloads.
+    void registerStartFaces();
     return function StartRoot({ isHeadless }) {
       // A process the platform started in the background draws nothing.
       if (isHeadless === true) return null;
