@@ -31,8 +31,12 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
         // The English catalogue's start part: the one a first start without a stored choice most
         // often loads.
         alsoNeeded: [path.join(root, 'src/core/locale/catalogues/start/en-au.ts')],
-        // The Latin faces of the brand families, which the onboarding and the lock screen draw.
-        fonts: [/ibm-plex-sans-latin-(400|500|700)-normal/],
+        // The start faces: the regular and medium Latin faces, which the onboarding's first slide
+        // draws, cut to its characters (scripts/vite/startFaces.mjs); asked for when it is due.
+        firstFonts: [/ibm-plex-sans-start-(400|500)/],
+        // Their whole faces and the strong one, which the lock screen draws: asked for by a start
+        // whose first screen the shell draws.
+        shellFonts: [/ibm-plex-sans-latin-(400|500|700)-normal/],
         // The navigation library's core, whose package names no side effects of its own.
         definitionsOnly: [/\/node_modules\/@react-navigation\/core\//],
       }),
@@ -132,8 +136,24 @@ export function appConfig(environment: LoadedEnvironment): UserConfig {
           },
         }),
       },
+      {
+        // The design system reaches the animation library through a module that, in this build,
+        // asks the stand-in above whether it has run: it loads with the app shell, whose
+        // navigators animate, and the first screen drawn before the shell draws without it.
+        name: 'vantorel-animation-with-the-shell',
+        apply: 'build',
+        enforce: 'pre',
+        async resolveId(source, importer, options) {
+          if (!source.endsWith('/animatedLibrary')) return null;
+          const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+          return resolved?.id === ANIMATED_LIBRARY ? ANIMATED_LIBRARY_LAZY : null;
+        },
+      },
     ],
   };
 }
+
+const ANIMATED_LIBRARY = path.join(root, 'src/design-system/animation/animatedLibrary.ts');
+const ANIMATED_LIBRARY_LAZY = path.join(root, 'src/design-system/animation/animatedLibrary.lazy.ts');
 
 export default defineConfig(() => appConfig(loadEnvironment(process.env.VANTOREL_ENV ?? 'development')));

@@ -25,12 +25,12 @@ const sources: Record<string, string> = {
   'held.ts': 'export const held: string[] = [];\n',
   'entryOnly.ts': "export const entryNote = 'entry-only-note';\n",
   'root.ts':
-    "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nexport function start() {\n  held.push(Button(), face);\n  void import('./later.ts').then((m) => held.push(m.page));\n  void import('./appShell.ts').then((m) => held.push(m.shellPage));\n  void import('./lockScreen.ts').then((m) => held.push(m.lockPage));\n}\n",
+    "import { Button } from './ds/index.ts';\nimport { held } from './held.ts';\nimport face from './face-latin-400.woff2?url';\nimport cut from './face-start-400.woff2?url';\nexport function start() {\n  held.push(Button(), face, cut);\n  void import('./later.ts').then((m) => held.push(m.page));\n  void import('./appShell.ts').then((m) => held.push(m.shellPage));\n  void import('./lockScreen.ts').then((m) => held.push(m.lockPage));\n}\n",
   'lockScreen.ts':
     "import { padPart } from './padPart.ts';\nimport { shared } from './shared.ts';\nexport const lockPage = 'lock-screen-own' + padPart + shared;\n",
   'padPart.ts': "export const padPart = 'pad-part';\n",
   'appShell.ts':
-    "import { shared } from './shared.ts';\nimport { shellNeed } from './shellNeed.ts';\nimport { padPart } from './padPart.ts';\nexport const shellPage = 'app-shell-part' + shared + shellNeed + padPart;\n",
+    "import { shared } from './shared.ts';\nimport { shellNeed } from './shellNeed.ts';\nimport { padPart } from './padPart.ts';\nimport whole from './face-whole-400.woff2?url';\nexport const shellPage = 'app-shell-part' + shared + shellNeed + padPart + whole;\n",
   'shellNeed.ts': "export const shellNeed = 'shell-need';\n",
   'ds/index.ts': "export { Button } from './button.ts';\nexport { Form } from './form.ts';\n",
   'ds/button.ts':
@@ -57,6 +57,8 @@ beforeAll(async () => {
     writeFileSync(path.join(dir, file), text);
   }
   writeFileSync(path.join(dir, 'face-latin-400.woff2'), Buffer.alloc(2048, 1));
+  writeFileSync(path.join(dir, 'face-whole-400.woff2'), Buffer.alloc(4096, 2));
+  writeFileSync(path.join(dir, 'face-start-400.woff2'), Buffer.alloc(4096, 3));
   await build({
     root: dir,
     configFile: false,
@@ -68,6 +70,8 @@ beforeAll(async () => {
         shell: path.join(dir, 'appShell.ts'),
         firstScreens: { lock: path.join(dir, 'lockScreen.ts') },
         fonts: [/face-latin-400/],
+        shellFonts: [/face-whole-400/],
+        firstFonts: [/face-start-400/],
       }),
     ],
     build: { outDir: path.join(dir, 'dist'), minify: false, assetsInlineLimit: 0 },
@@ -134,6 +138,12 @@ describe('the start path of a build', () => {
     expect(named).toContain(chunkWith('app-shell-part'));
     expect(named).not.toContain(chunkWith('light-button'));
     expect(html).not.toContain('<!-- x-shell -->');
+    // The faces such a start needs besides the first screen's are named too, and not preloaded.
+    expect(html).toMatch(/<link rel="x-shell-font" href="\/assets\/face-whole-400-[^"]+\.woff2" \/>/);
+    expect(html).not.toMatch(/rel="preload"[^>]+face-whole-400/);
+    // So are those of the first screen drawn before the shell, for the page to ask for when it is due.
+    expect(html).toMatch(/<link rel="x-first-font" href="\/assets\/face-start-400-[^"]+\.woff2" \/>/);
+    expect(html).not.toMatch(/rel="preload"[^>]+face-start-400/);
   });
 
   test("a first screen's own module has a chunk of its own, which the page names and does not preload", () => {

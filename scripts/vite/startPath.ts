@@ -29,6 +29,16 @@ export interface StartPathOptions {
   /** Font files the first screen draws, by their bundled names. */
   fonts?: readonly RegExp[];
   /**
+   * Font files a first screen drawn by the shell needs besides (the whole faces of those cut for
+   * the first screen): named with the shell's files (`x-shell-font` links), for such a start.
+   */
+  shellFonts?: readonly RegExp[];
+  /**
+   * Font files that only the first screen drawn before the shell draws: named with the shell's
+   * files (`x-first-font` links), for the page to ask for when that screen is due.
+   */
+  firstFonts?: readonly RegExp[];
+  /**
    * Modules that only define what they export, though their package does not say so: counted as
    * free of side effects when the chunks are cut, so that importing one name does not bring the
    * whole package into the start's chunk.
@@ -124,6 +134,8 @@ export function startPath({
   firstScreens = {},
   alsoNeeded = [],
   fonts = [],
+  shellFonts = [],
+  firstFonts = [],
   definitionsOnly = [],
 }: StartPathOptions): Plugin {
   let bootModules = new Set<string>();
@@ -287,11 +299,20 @@ export function startPath({
         if (shell) {
           const shellFiles = startPathFiles(
             context.bundle as unknown as Record<string, ChunkInfo | AssetInfo>,
-            { boot, needed: [shell], fonts: [], named: [...named, ...files.chunks] },
-          ).chunks;
+            { boot, needed: [shell], fonts: shellFonts, named: [...named, ...files.chunks] },
+          );
+          const first = startPathFiles(context.bundle as unknown as Record<string, ChunkInfo | AssetInfo>, {
+            boot,
+            needed: [],
+            fonts: firstFonts,
+          }).fonts;
           page = page.replace(
             SHELL_MARKER,
-            shellFiles.map((file) => `<link rel="x-shell" href="${base}${file}" />`).join('\n    '),
+            [
+              ...first.map((file) => `<link rel="x-first-font" href="${base}${file}" />`),
+              ...shellFiles.chunks.map((file) => `<link rel="x-shell" href="${base}${file}" />`),
+              ...shellFiles.fonts.map((file) => `<link rel="x-shell-font" href="${base}${file}" />`),
+            ].join('\n    '),
           );
         }
         const screenLinks = Object.entries(firstScreens).flatMap(([name, id]) =>

@@ -367,4 +367,4 @@ export { PreSignInPage } from './layout/PreSignInPage';
 export { ScreenErrorBoundary, ScreenFailureContext, appScreenLayout } from './layout/ScreenErrorBoundary';
 
 // Start-up: the brand font families are bound once, by the entry.
-export { registerFonts } from './fonts/registerFonts';
+export { registerFonts, registerStartFaces } from './fonts/registerFonts';

@@ -4,7 +4,7 @@
 // shell, as soon as it has loaded.
 import '@/core/logging/logger';
 import type { ComponentType } from 'react';
-import { registerFonts } from '@/design-system';
+import { registerFonts, registerStartFaces } from '@/design-system';
 import { prepareFirstDraw } from '@/app/prepareFirstDraw';
 import type { FirstDraw } from '@/app/root/firstDraw';
 import type { FirstStart } from '@/app/root-navigator/useRootStackNavigation';
@@ -85,6 +85,8 @@ export async function loadStart({
       ? onBoardingBeforeShell
       : await lockScreen().catch(() => undefined);
     if (screen) {
+      // The onboarding's first slide draws on faces cut to its characters, which the page preloads.
+      if (screen === onBoardingBeforeShell) void registerStartFaces();
       return function StartRoot({ isHeadless }) {
         // A process the platform started in the background draws nothing.
         if (isHeadless === true) return null;

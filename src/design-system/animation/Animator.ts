@@ -1,4 +1,5 @@
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
+import { requireAnimated } from './requireAnimated';
 import { buildAnimation, type TransitionConfig } from './transition';
 
 export type AnimatableValue = number | string;
@@ -39,6 +40,18 @@ function kindOf(value: AnimatableValue): Track['kind'] {
   return 'fixed';
 }
 
+/** The style of animated keys and their values (or nodes): transform keys go in the transform. */
+export function animationStyleOf(entries: Iterable<[string, unknown]>): Record<string, unknown> {
+  const style: Record<string, unknown> = {};
+  const transform: Record<string, unknown>[] = [];
+  for (const [key, value] of entries) {
+    if (TRANSFORM_KEYS.has(key)) transform.push({ [key]: value });
+    else style[key] = value;
+  }
+  if (transform.length > 0) style.transform = transform;
+  return style;
+}
+
 function degreesNode(value: Animated.Value) {
   return value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'], extrapolate: 'extend' });
 }
@@ -54,6 +67,7 @@ export class Animator {
   constructor(private readonly onNodesChanged: () => void) {}
 
   private create(value: AnimatableValue): Track {
+    const Animated = requireAnimated();
     const kind = kindOf(value);
     if (kind === 'color') {
       const animated = new Animated.Value(1);
@@ -87,14 +101,7 @@ export class Animator {
   }
 
   style(): Record<string, unknown> {
-    const style: Record<string, unknown> = {};
-    const transform: Record<string, unknown>[] = [];
-    for (const [key, track] of this.tracks) {
-      if (TRANSFORM_KEYS.has(key)) transform.push({ [key]: track.node });
-      else style[key] = track.node;
-    }
-    if (transform.length > 0) style.transform = transform;
-    return style;
+    return animationStyleOf([...this.tracks].map(([key, track]) => [key, track.node]));
   }
 
   /** Moves every track to the target; calls `onDone` once all runs have finished. */
@@ -116,7 +123,7 @@ export class Animator {
       }
       if (track.kind === 'color') {
         if (track.last === next && !config.loop) continue;
-        track.value = new Animated.Value(0);
+        track.value = new (requireAnimated().Value)(0);
         track.node = track.value.interpolate({
           inputRange: [0, 1],
           outputRange: [String(track.last), String(next)],

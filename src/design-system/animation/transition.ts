@@ -1,4 +1,5 @@
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { Easing, type Animated, type EasingFunction } from 'react-native';
+import { requireAnimated } from './requireAnimated';
 
 export interface TransitionConfig {
   type?: 'timing' | 'spring';
@@ -21,6 +22,18 @@ export const DEFAULT_TIMING_MS = 300;
 /** The standard ease curve run forward over the first half and mirrored over the second. */
 export const easeInOut: EasingFunction = Easing.inOut(Easing.ease);
 
+/** A spring's settings, with the defaults every spring here has. */
+export function springSettings(config: TransitionConfig) {
+  return {
+    damping: config.damping ?? 10,
+    stiffness: config.stiffness ?? 100,
+    mass: config.mass ?? 1,
+    overshootClamping: config.overshootClamping ?? false,
+    restDisplacementThreshold: config.restDisplacementThreshold ?? 0.01,
+    restSpeedThreshold: config.restSpeedThreshold ?? 2,
+  };
+}
+
 /** Builds (does not start) the animation of `value` to `toValue`. */
 export function buildAnimation(
   value: Animated.Value,
@@ -28,16 +41,12 @@ export function buildAnimation(
   config: TransitionConfig = {},
 ): Animated.CompositeAnimation {
   const { type = 'timing', delay = 0 } = config;
+  const Animated = requireAnimated();
   const single =
     type === 'spring'
       ? Animated.spring(value, {
           toValue,
-          damping: config.damping ?? 10,
-          stiffness: config.stiffness ?? 100,
-          mass: config.mass ?? 1,
-          overshootClamping: config.overshootClamping ?? false,
-          restDisplacementThreshold: config.restDisplacementThreshold ?? 0.01,
-          restSpeedThreshold: config.restSpeedThreshold ?? 2,
+          ...springSettings(config),
           delay,
           useNativeDriver: false,
         })

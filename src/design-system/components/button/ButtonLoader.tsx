@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View as NativeView, StyleSheet } from 'react-native';
+import { animatedLibrary } from '@/design-system/animation/animatedLibrary';
 import { useLoopingProgress } from '@/design-system/animation/worklet';
 import { isIOS } from '@/core/config';
 import { AnimatedComponentType } from '@/design-system/animation/AnimatedComponentType';
@@ -17,8 +18,29 @@ export interface ButtonLoaderProps {
   isInverted?: boolean;
 }
 
-/** Three dots that come up one after another and go out together, once a second. */
-export const ButtonLoader = memo(function ButtonLoader({ tone, isInverted }: ButtonLoaderProps) {
+/**
+ * Three dots that come up one after another and go out together, once a second; drawn before the
+ * animation library has loaded, the three stand still.
+ */
+export const ButtonLoader = memo(function ButtonLoader(props: ButtonLoaderProps) {
+  const [library] = useState(animatedLibrary);
+  return library ? <MovingDots {...props} /> : <StillDots {...props} />;
+});
+
+function StillDots({ tone, isInverted }: ButtonLoaderProps) {
+  const base = getTheme().styleMap['space.-base'];
+  return (
+    <NativeView style={[styles.row, { marginBottom: isIOS() ? (base as number) : -6 }]}>
+      {THRESHOLDS.map((_, index) => (
+        <AnimatedText key={index} size="large" tone={tone} isInverted={isInverted}>
+          .
+        </AnimatedText>
+      ))}
+    </NativeView>
+  );
+}
+
+function MovingDots({ tone, isInverted }: ButtonLoaderProps) {
   const progress = useLoopingProgress(1000);
   const base = getTheme().styleMap['space.-base'];
   return (
@@ -39,6 +61,6 @@ export const ButtonLoader = memo(function ButtonLoader({ tone, isInverted }: But
       ))}
     </NativeView>
   );
-});
+}
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'flex-start' } });

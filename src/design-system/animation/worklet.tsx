@@ -1,18 +1,35 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { Animated } from 'react-native';
+import { forwardRef, useEffect, useState, type ComponentType } from 'react';
+import type { Animated } from 'react-native';
+import { animatedLibrary } from './animatedLibrary';
+import { requireAnimated } from './requireAnimated';
 import { buildAnimation, type TransitionConfig } from './transition';
 
 // The "worklet" back-end: animated styles computed from animated numbers, over React Native's
 // Animated. A component takes the animated styles in `style`.
 
-/** Wraps a component so that animated values in its `style` drive it. */
+/**
+ * Wraps a component so that animated values in its `style` drive it. One drawn before the
+ * animation library has loaded is the plain component throughout (it is given no animated value).
+ */
 export function createWorkletComponent<P extends object>(Component: ComponentType<P>) {
-  return Animated.createAnimatedComponent(Component);
+  let animated: ComponentType<P> | undefined;
+  const Worklet = forwardRef<unknown, P>(function Worklet(props, ref) {
+    const [library] = useState(animatedLibrary);
+    const Element = (
+      library
+        ? (animated ??= library.createAnimatedComponent(Component) as unknown as ComponentType<P>)
+        : Component
+    ) as ComponentType<Record<string, unknown>>;
+    return <Element ref={ref} {...props} />;
+  });
+  Worklet.displayName = `Worklet(${Component.displayName ?? Component.name ?? 'Component'})`;
+  // It takes what the library's animated element takes: animated values in its props.
+  return Worklet as unknown as Animated.AnimatedComponent<ComponentType<P>>;
 }
 
 /** One animated number per component instance, created with `initial`. */
 export function useAnimatedNumber(initial: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(initial));
+  const [value] = useState(() => new (requireAnimated().Value)(initial));
   return value;
 }
 
