@@ -149,6 +149,20 @@ async function pickDocument(page: Page, file: { name: string; mimeType: string; 
   await (await chooser).setFiles(file);
 }
 
+/**
+ * From the StartPages demo, "Start DL" opens the driver licence's start screen. It is waited for at
+ * rest: its start button no longer busy, the server's eligibility check answered. A user who may
+ * not start a licence sees the screen only until that answer and is then taken to the dashboard,
+ * so these roads sign in with an empty wallet.
+ */
+async function openDriversLicenceStart(page: Page) {
+  await press(button(demo(page), 'Start DL'));
+  await page.getByTestId('credential-start-title').last().waitFor(LONG);
+  const start = page.getByTestId('startCredentialVerification').last();
+  await expect.poll(() => start.isEnabled(), LONG).toBe(true);
+  expect(new URL(page.url()).pathname).toMatch(/\/auDriversLicence\/start$/);
+}
+
 describe('the developer playground', () => {
   const session = useBrowser();
 
@@ -196,7 +210,7 @@ describe('the developer playground', () => {
 
   test("the phone's back button on a demo returns to the menu, also after a demo opened an app screen", async () => {
     const { page } = session;
-    await signIn(session);
+    await signIn(session, { wallet: 'empty' });
     await openMenu(page);
     await openDemo(page, 'Button');
     await text('Primary (Disabled)')(demo(page), page).waitFor(LONG);
@@ -206,8 +220,7 @@ describe('the developer playground', () => {
     await expect.poll(() => demo(page).count(), LONG).toBe(0);
 
     await openDemo(page, 'StartPages');
-    await press(button(demo(page), 'Start DL'));
-    await page.getByTestId('credential-start-title').last().waitFor(LONG);
+    await openDriversLicenceStart(page);
     await page.goBack();
     await button(demo(page), 'Start DL').waitFor(LONG);
     // The start screen left behind stays mounted out of sight: the demo's own back still holds.
@@ -218,13 +231,11 @@ describe('the developer playground', () => {
 
   test('start pages, notices, the score bar, the update screens and the platform', async () => {
     const { page } = session;
-    await signIn(session);
+    await signIn(session, { wallet: 'empty' });
     await openMenu(page);
 
     await openDemo(page, 'StartPages');
-    await press(button(demo(page), 'Start DL'));
-    await page.getByTestId('credential-start-title').last().waitFor(LONG);
-    expect(new URL(page.url()).pathname).toMatch(/\/auDriversLicence\/start$/);
+    await openDriversLicenceStart(page);
     await page.goBack();
     await page.goBack();
     await menuTitle(page).waitFor(LONG);

@@ -119,10 +119,10 @@ describe('landing links', () => {
 /** The modules as a production build loads them. */
 async function inProduction() {
   vi.resetModules();
-  vi.doMock('@/core/config', async (original) => ({
-    ...(await original<typeof ConfigModule>()),
-    isNotProd: () => false,
-  }));
+  // The real module first, so that the mock's factory is synchronous: with an asynchronous one, a
+  // module imported while it was still running could be given the unmocked module.
+  const original = await vi.importActual<typeof ConfigModule>('@/core/config');
+  vi.doMock('@/core/config', () => ({ ...original, isNotProd: () => false }));
   return {
     landing: await import('@/webviews/model/buildLandingLink'),
     store: await import('./mobileAppLinkBuilders'),
