@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { launchOptions } from '../../scripts/lib/chromium.mjs';
 import { ROOT } from '../../scripts/lib/env.mjs';
 import { createControl, type Control } from './control';
+import { recordSteps } from './stepRecord';
 
 /** A phone: 412×915 with touch. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
@@ -39,8 +40,8 @@ export function useBrowser({ timezoneId = 'Australia/Sydney' }: BrowserOptions =
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let pageErrors: string[] = [];
-  const newPhone = (on: Browser) =>
-    on.newContext({
+  const newPhone = async (on: Browser) => {
+    const phone = await on.newContext({
       viewport: PHONE_VIEWPORT,
       isMobile: true,
       hasTouch: true,
@@ -48,6 +49,9 @@ export function useBrowser({ timezoneId = 'Australia/Sydney' }: BrowserOptions =
       locale: 'en-AU',
       timezoneId,
     });
+    await recordSteps(phone);
+    return phone;
+  };
 
   beforeAll(async () => {
     const options = launchOptions(inject('chromiumPath'));

@@ -7,6 +7,7 @@ import { expectWizardStepAccessible } from './accessibility';
 import type { BrowserSession } from './browser';
 import type { Control } from './control';
 import { appAddress, setAppHidden, typeInto } from './flows';
+import { drawnSteps, visitedSteps } from './stepRecord';
 import { press } from './touch';
 
 /** The first load of a lazy screen on a busy machine. */
@@ -70,18 +71,38 @@ export async function atStep(page: Page, step: string, timeout = STEP): Promise<
   await expectWizardStepAccessible(page, step, timeout);
 }
 
-/** Runs the page's clock on (the waits between the polls) until the automatic check has led to the given step. */
+// The steps since the page's last showing of the automatic check, that one first.
+const sinceCheck = (steps: string[]) => steps.slice(Math.max(0, steps.lastIndexOf('auto-verification')));
+
+/**
+ * Runs the page's clock on (the waits between the polls) until the automatic check has led to the
+ * given step. A check decided by its first reply leaves its step within a frame or two, often
+ * before the road can look: that the check was shown and led straight here is read from the steps
+ * the page recorded, and the check's step is scanned when it is still on screen.
+ */
 export async function checkedTo(page: Page, step: string): Promise<void> {
-  await atStep(page, 'auto-verification', FIRST_LOAD);
+  // Shown now, or shown and already left for the step it led to.
+  await expect
+    .poll(async () => (await visitedSteps(page)).slice(-2), { timeout: FIRST_LOAD })
+    .toSatisfy(
+      (last: string[]) => last.at(-1) === 'auto-verification' || String(last) === `auto-verification,${step}`,
+    );
+  // Not a wait: a step that has already gone has nothing left to scan.
+  if (stepOf(page) === 'auto-verification')
+    await expectWizardStepAccessible(page, 'auto-verification', FIRST_LOAD);
   await expect
     .poll(
       async () => {
-        await page.clock.fastForward(6000);
+        if (stepOf(page) !== step) await page.clock.fastForward(6000);
         return stepOf(page);
       },
       { timeout: FIRST_LOAD, interval: 300 },
     )
     .toBe(step);
+  expect(sinceCheck(await visitedSteps(page))).toEqual(['auto-verification', step]);
+  await expect
+    .poll(async () => sinceCheck(await drawnSteps(page)), { timeout: STEP })
+    .toEqual(['auto-verification', step]);
 }
 
 /** The footer's main action, once the step it belongs to is on screen and the action is enabled. */
