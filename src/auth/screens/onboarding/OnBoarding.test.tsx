@@ -1,11 +1,13 @@
 import { act, cleanup, renderHook, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { activateLocale } from '@/core/locale';
 import { LocalStorageKey } from '@/core/storage';
 import { currentRoute, renderWithSession, setUpSignInTestBed } from '@/auth/__fixtures__/signInTestBed';
 import { SignInNavigation } from '../sign-in/SignInNavigation';
 import { OnBoarding } from './OnBoarding';
+import { keepOnBoardingPlace, peekOnBoardingPlace } from './onBoardingHandOver';
 import { slidePictureHeight } from './Slide';
 import { FIRST_PICTURE_WAIT_MS, useOnBoarding } from './useOnBoarding';
 import type * as firstScreen from '@/core/boot/firstScreen';
@@ -43,11 +45,11 @@ const stored = () => JSON.parse(window.localStorage.getItem(LocalStorageKey.ON_B
 
 const PHONE_WIDTH = 412;
 
-function renderOnBoarding() {
+function renderOnBoarding(screenDrawn: ComponentType = OnBoarding) {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: PHONE_WIDTH, configurable: true });
   window.dispatchEvent(new Event('resize'));
   renderWithSession(bed, [
-    { name: 'OnBoarding', component: OnBoarding },
+    { name: 'OnBoarding', component: screenDrawn },
     { name: 'SignIn', component: SignInNavigation },
   ]);
 }
@@ -80,6 +82,28 @@ describe('onboarding', () => {
     renderOnBoarding();
     await screen.findByTestId('get-started-on-boarding-button');
     scrollTo(2);
+    fireEvent.click(screen.getByTestId('get-started-on-boarding-button'));
+    await screen.findByTestId('sign-in-input-email');
+    expect(stored()).toMatchObject({ value: 'completed', expiredAt: null });
+  });
+
+  test('taking the place of the drawing before the shell, it stands where that one stands as it is committed', async () => {
+    keepOnBoardingPlace({ activeIndex: 0, visibleIndex: 0, reach: 0 });
+    // Drawn after the onboarding in the same pass: a swipe on the earlier drawing in between.
+    let swiped = false;
+    function SwipedMeanwhile() {
+      if (!swiped) keepOnBoardingPlace({ activeIndex: 2, visibleIndex: 2, reach: 2 });
+      swiped = true;
+      return null;
+    }
+    renderOnBoarding(() => (
+      <>
+        <OnBoarding />
+        <SwipedMeanwhile />
+      </>
+    ));
+    await screen.findByTestId('get-started-on-boarding-button');
+    expect(peekOnBoardingPlace()).toBeUndefined();
     fireEvent.click(screen.getByTestId('get-started-on-boarding-button'));
     await screen.findByTestId('sign-in-input-email');
     expect(stored()).toMatchObject({ value: 'completed', expiredAt: null });

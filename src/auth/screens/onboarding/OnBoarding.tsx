@@ -56,17 +56,33 @@ export function OnBoarding({ beforeShell = false }: OnBoardingProps) {
     if (beforeShell) keepOnBoardingPlace({ activeIndex, visibleIndex, reach });
   }, [beforeShell, activeIndex, visibleIndex, reach]);
 
-  // Before the take-over is painted: the strip scrolled to where the other drawing stood (a new
-  // strip starts at its first slide), and the place taken, so that a later onboarding starts afresh.
+  // Before the take-over is painted: the place taken, so that a later onboarding starts afresh, and
+  // the strip scrolled to where the other drawing stands as this one is committed (it may have
+  // moved while this one was being made; a new strip starts at its first slide).
+  const [scrolledTo, setScrolledTo] = useState<number>();
   useLayoutEffect(() => {
-    if (beforeShell || !handedOver) return;
-    takeOnBoardingPlace();
-    if (handedOver.visibleIndex > 0) {
-      strip.current?.scrollTo({ x: handedOver.visibleIndex * width, y: 0, animated: false });
-    }
+    if (beforeShell) return;
+    const place = takeOnBoardingPlace();
+    if (!place) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the place is read as this drawing is committed, and drawn before the first paint
+    setActiveIndex(place.activeIndex);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the place is read as this drawing is committed, and drawn before the first paint
+    setVisibleIndex(place.visibleIndex);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the place is read as this drawing is committed, and drawn before the first paint
+    reachTo(place.reach);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the place is read as this drawing is committed, and drawn before the first paint
+    setScrolledTo(place.visibleIndex);
     // Once, as the drawing mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Once the slides up to that place are drawn.
+  useLayoutEffect(() => {
+    if (scrolledTo !== undefined && scrolledTo > 0) {
+      strip.current?.scrollTo({ x: scrolledTo * width, y: 0, animated: false });
+    }
+    // Only for the place handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrolledTo]);
 
   useEffect(() => {
     disallowRestart();

@@ -1,4 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LastVisitedPathDocument } from '@/api/documents';
 import { Text } from '@/design-system';
@@ -42,7 +43,7 @@ const signInServices = {
 
 const minutesAgo = (minutes: number) => String(Math.floor(Date.now() / 1000) - minutes * 60);
 
-async function lockScreen(record: UserProfileRecord = {}) {
+async function lockScreen(record: UserProfileRecord = {}, after: ReactNode = null) {
   await bed.signIn(AuthClient.getInstance(bed.options()));
   await setInternetCredentials(KeychainKey.passcodeSha, 'passcode', await getHashedBase64('2468'));
   let profile = await new UserProfile({ email: DEMO_EMAIL }).fetchProfile();
@@ -59,7 +60,14 @@ async function lockScreen(record: UserProfileRecord = {}) {
     {
       options: bed.options(),
       state: { email: DEMO_EMAIL, profile, authStatus: 'passcode-sign-in-required' },
-      wrap: (tree) => <MockedProvider mocks={[NO_LAST_PATH]}>{tree}</MockedProvider>,
+      wrap: (tree) => (
+        <MockedProvider mocks={[NO_LAST_PATH]}>
+          <>
+            {tree}
+            {after}
+          </>
+        </MockedProvider>
+      ),
       signInServices,
     },
   );
@@ -147,6 +155,25 @@ describe('PasscodeLogin', { timeout: 30_000 }, () => {
     // A whole one is being checked already.
     if (rest) expect(screen.getAllByTestId('pinpad-dot-filled')).toHaveLength(entry.length);
     await enter(rest);
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    expect(landings).toHaveLength(1);
+    expect(await storedAttempts()).toBeUndefined();
+  });
+
+  test('a digit entered on the earlier pad while the shell was drawing its own is kept', async () => {
+    keepLockHandOver({ entry: '2' });
+    // Drawn after the lock screen in the same pass: a press on the earlier pad in between.
+    let pressed = false;
+    function PressMeanwhile() {
+      if (!pressed) keepLockHandOver({ entry: '24' });
+      pressed = true;
+      return null;
+    }
+    landings.length = 0;
+    await lockScreen({}, <PressMeanwhile />);
+    expect(screen.getAllByTestId('pinpad-dot-filled')).toHaveLength(2);
+    expect(peekLockHandOver()).toBeUndefined();
+    await enter('68');
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(landings).toHaveLength(1);
     expect(await storedAttempts()).toBeUndefined();

@@ -19,9 +19,15 @@ export function PasscodeLogin() {
   const handleSignInSuccess = useHandleSignInSuccess(navigation.getParent() ?? navigation);
   const [routing, setRouting] = useState(false);
   // Taking the place of the drawing made before the shell, it goes on from what was entered there.
-  const [handedOver] = useState(peekLockHandOver);
+  const [handedOver, setHandedOver] = useState(peekLockHandOver);
   useLayoutEffect(() => {
-    if (handedOver) takeLockHandOver();
+    // The earlier pad took presses while this drawing was being made: what it holds as this one is
+    // committed is what goes on, drawn again before the first paint.
+    const latest = takeLockHandOver();
+    if (latest?.entry !== handedOver?.entry || latest?.resetAsked !== handedOver?.resetAsked) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the entry is read as this drawing is committed, and drawn before the first paint
+      setHandedOver(latest);
+    }
     // Once, as the drawing mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -36,6 +42,8 @@ export function PasscodeLogin() {
   return (
     <>
       <PasscodeAuthenticator
+        // Its pad reads the entry handed over as it mounts.
+        key={handedOver?.entry ?? ''}
         label={_('fJWQx7')}
         pinpadHeight={lockPadHeight(window)}
         withLocalAuth
