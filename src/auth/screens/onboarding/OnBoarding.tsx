@@ -66,11 +66,8 @@ export function OnBoarding({ beforeShell = false }: OnBoardingProps) {
     if (!place) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the place is read as this drawing is committed, and drawn before the first paint
     setActiveIndex(place.activeIndex);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the place is read as this drawing is committed, and drawn before the first paint
     setVisibleIndex(place.visibleIndex);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the place is read as this drawing is committed, and drawn before the first paint
     reachTo(place.reach);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the place is read as this drawing is committed, and drawn before the first paint
     setScrolledTo(place.visibleIndex);
     // Once, as the drawing mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
