@@ -5,7 +5,7 @@ import type { FirstDraw, StartSession } from '@/app/root/firstDraw';
 import { AuthStatus } from '@/auth/session/model/authTypes';
 import { peekLockHandOver } from '@/auth/screens/passcode-login/lockHandOver';
 import { lockBeforeShell } from './LockStage';
-import type { ShellCues } from './shellCues';
+import type { Fingers, ShellCues } from './shellCues';
 import { StartStage, type ShellRoot, type StartStageProps } from './StartStage';
 
 afterEach(cleanup);
@@ -21,18 +21,33 @@ const start: StartStageProps['start'] = {
   start: { initialState: { index: 1, routes: [{ name: 'Loading' }, { name: 'OnBoarding' }] } },
 };
 
-/** Cues the test answers: the fingers lift, the page goes offline and a next try comes when it says so. */
+/**
+ * Cues the test answers: a finger is down until it lifts (and may come down again), the page goes
+ * offline and a next try comes when it says so.
+ */
 function heldCues() {
-  let lift = () => {};
-  const lifted = new Promise<void>((resolve) => (lift = resolve));
+  let stirring: { promise: Promise<void>; resolve: () => void } | undefined;
+  const touch = () => {
+    if (stirring) return;
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    stirring = { promise, resolve };
+  };
+  const lift = () => {
+    const was = stirring;
+    stirring = undefined;
+    was?.resolve();
+  };
+  touch();
   const page = { offline: false, tryAgain: () => {} };
+  const fingers = { stirring: () => stirring?.promise, stop: vi.fn(lift) } satisfies Fingers;
   const cues = {
     fetch: vi.fn(),
-    fingersLifted: () => lifted,
+    followFingers: () => fingers,
     offline: () => page.offline,
     nextTry: vi.fn(() => new Promise<void>((resolve) => (page.tryAgain = resolve))),
   } satisfies ShellCues;
-  return { cues, lift, page };
+  return { cues, lift, touch, fingers, page };
 }
 
 /** A shell that records the first draw it was given and what its first navigator takes. */
@@ -181,6 +196,46 @@ describe('the first screen before the shell', () => {
     await screen.findByTestId('shell');
     expect(handed[0]).toEqual({ entry: '248' });
     // Dropped once the shell's drawing is committed, whether its lock screen took it or not.
+    expect(peekLockHandOver()).toBeUndefined();
+  });
+
+  test("a press that begins while the shell's drawing is made holds its commit until the finger lifts, and counts", async () => {
+    const { cues, lift, touch, fingers } = heldCues();
+    const handed: unknown[] = [];
+    let drawings = 0;
+    const Shell: ShellRoot = () => {
+      // A finger comes down on the earlier pad as the shell's tree is being drawn.
+      if ((drawings += 1) === 1) touch();
+      handed.push(peekLockHandOver());
+      return <div data-testid="shell" />;
+    };
+    await activateLocale('en-au');
+    render(
+      <StartStage
+        session={{ ...session, state: { ...session.state, authStatus: AuthStatus.passcodeSignInRequired } }}
+        start={{
+          authStatus: AuthStatus.passcodeSignInRequired,
+          start: { initialState: { index: 0, routes: [{ name: 'PasscodeLogin' }] } },
+        }}
+        screen={lockBeforeShell}
+        loadShell={async () => Shell}
+        cues={cues}
+      />,
+    );
+    for (const key of ['2', '4']) fireEvent.click(screen.getByTestId(`pinpad-button-${key}`));
+    await act(async () => lift());
+    await waitFor(() => expect(drawings).toBeGreaterThan(0));
+    // Drawn, not committed: the pad under the finger stays, and its press lands there.
+    expect(screen.queryByTestId('shell')).toBeNull();
+    fireEvent.click(screen.getByTestId('pinpad-button-6'));
+    expect(screen.getAllByTestId('pinpad-dot-filled')).toHaveLength(3);
+    expect(fingers.stop).not.toHaveBeenCalled();
+
+    await act(async () => lift());
+    await screen.findByTestId('shell');
+    // The drawing committed is one made after the lift, with the digit pressed meanwhile.
+    expect(handed.at(-1)).toEqual({ entry: '246' });
+    expect(fingers.stop).toHaveBeenCalled();
     expect(peekLockHandOver()).toBeUndefined();
   });
 

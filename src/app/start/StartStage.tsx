@@ -19,7 +19,7 @@ import type { FirstDraw, StartSession } from '@/app/root/firstDraw';
 import type { PlannedStack } from '@/app/root-navigator/planFirstRoute';
 import type { FirstStart } from '@/app/root-navigator/useRootStackNavigation';
 import { createNavigationStandIn } from './navigationStandIn';
-import { pageShellCues, type ShellCues } from './shellCues';
+import { pageShellCues, type Fingers, type ShellCues } from './shellCues';
 
 /** The app shell's root, drawn with what was decided before the first draw. */
 export type ShellRoot = ComponentType<{ firstDraw: FirstDraw }>;
@@ -81,7 +81,7 @@ export function StartStage({
   loadShell,
   cues = pageShellCues,
 }: StartStageProps) {
-  const [Shell, setShell] = useState<ShellRoot>();
+  const [loaded, setLoaded] = useState<{ Shell: ShellRoot; fingers: Fingers }>();
   // A press that leaves the onboarding before the take-over: the shell's navigator starts there.
   // A take-over being drawn meanwhile is drawn again, with this stack.
   const [asked, setAsked] = useState<PlannedStack>();
@@ -89,22 +89,32 @@ export function StartStage({
 
   useEffect(() => {
     firstScreenDrawn();
+    // Followed from the first paint: a finger already down as the shell's code arrives is known.
+    const fingers = cues.followFingers();
     let cancelled = false;
     void (async () => {
       await afterFirstScreen();
       cues.fetch();
       const Loaded = await loadWhileUp(loadShell, cues);
-      await cues.fingersLifted();
-      if (!cancelled) startTransition(() => setShell(() => Loaded));
+      for (let stirring = fingers.stirring(); stirring; stirring = fingers.stirring()) await stirring;
+      if (!cancelled) startTransition(() => setLoaded({ Shell: Loaded, fingers }));
     })();
     return () => {
       cancelled = true;
+      fingers.stop();
     };
   }, [loadShell, cues]);
 
-  if (Shell) {
+  if (loaded) {
     return (
-      <TakeOver Shell={Shell} session={session} start={start} asked={asked} handedOver={screen.handedOver} />
+      <TakeOver
+        Shell={loaded.Shell}
+        fingers={loaded.fingers}
+        session={session}
+        start={start}
+        asked={asked}
+        handedOver={screen.handedOver}
+      />
     );
   }
   const { Screen } = screen;
@@ -125,12 +135,14 @@ export function StartStage({
 
 function TakeOver({
   Shell,
+  fingers,
   session,
   start,
   asked,
   handedOver,
 }: Pick<StartStageProps, 'session' | 'start'> & {
   Shell: ShellRoot;
+  fingers: Fingers;
   asked: PlannedStack | undefined;
   handedOver: () => void;
 }) {
@@ -149,10 +161,29 @@ function TakeOver({
   );
   useLayoutEffect(() => {
     given.current = true;
+    fingers.stop();
     // What the first screen kept, when no drawing of the shell took it (a press left it first).
     handedOver();
     // Once, as the shell's drawing is committed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <Shell firstDraw={firstDraw} />;
+  return (
+    <>
+      <Shell firstDraw={firstDraw} />
+      <AfterTheFingers fingers={fingers} />
+    </>
+  );
+}
+
+/**
+ * Drawn after the shell's tree, as the last part of the take-over: while a finger is down or its
+ * gesture has not come to rest, it holds the commit back (a transition that suspends keeps the
+ * screen as it is), so that no press begins on one drawing and ends on the other, where neither
+ * counts it. The commit follows this check at once, with no input between them.
+ */
+function AfterTheFingers({ fingers }: { fingers: Fingers }) {
+  const stirring = fingers.stirring();
+  // Thrown, not used: a drawing made again after a wait must look at the fingers anew.
+  if (stirring) throw stirring;
+  return null;
 }

@@ -3,11 +3,22 @@
 // reports, the connection notice, the app-state reactions) begin then. A swap never cuts a gesture
 // or its paging short. A fetch that the network's going cut short is made again once it is back.
 
+/** The fingers on the page, followed from the moment they are asked for. */
+export interface Fingers {
+  /**
+   * Undefined while no finger is down and what the last gesture moved has come to rest; otherwise
+   * a promise that resolves once they are.
+   */
+  stirring(): Promise<void> | undefined;
+  /** Stops following them: from then on they count as at rest. */
+  stop(): void;
+}
+
 export interface ShellCues {
   /** Begins fetching the shell's code, without running it. */
   fetch(): void;
-  /** Resolves when no finger is on the screen and what a swipe moved has come to rest. */
-  fingersLifted(): Promise<void>;
+  /** Follows the fingers from now on: a swap waits for them to be at rest. */
+  followFingers(): Fingers;
   /** Whether the page is offline now (a failed load then comes from the network, not the build). */
   offline(): boolean;
   /** Resolves when a failed load is worth trying again: the page is back online, or a finger comes down. */
@@ -29,43 +40,64 @@ function fetchShellCode(doc: Document = document): void {
 /** How long the page goes without a scroll before a carousel that a swipe moved counts as at rest. */
 export const SCROLL_REST_MS = 150;
 
-/** Resolves once no pointer is down on the page and nothing on it has scrolled for a moment. */
-function pointersAtRest(target: Window = window): Promise<void> {
-  return new Promise((resolve) => {
-    const down = new Set<number>();
-    let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = () => {
-      if (settled || down.size > 0) return;
-      settled = true;
+/**
+ * Follows the pointers of the page: stirring from a pointer's going down until none is down and
+ * nothing has scrolled for a moment (a press's click follows its lift; a swipe's paging goes on).
+ */
+export function followPagePointers(target: Window = window): Fingers {
+  const down = new Set<number>();
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending: { promise: Promise<void>; resolve: () => void } | undefined;
+  const stir = () => {
+    if (pending) return;
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    pending = { promise, resolve };
+  };
+  const settle = () => {
+    clearTimeout(timer);
+    const settled = pending;
+    pending = undefined;
+    settled?.resolve();
+  };
+  const restSoon = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      if (down.size === 0) settle();
+    }, SCROLL_REST_MS);
+  };
+  const press = (event: PointerEvent) => {
+    down.add(event.pointerId);
+    clearTimeout(timer);
+    stir();
+  };
+  const lift = (event: PointerEvent) => {
+    down.delete(event.pointerId);
+    stir();
+    if (down.size === 0) restSoon();
+  };
+  const moved = () => {
+    if (down.size > 0) return;
+    stir();
+    restSoon();
+  };
+  target.addEventListener('pointerdown', press, true);
+  target.addEventListener('pointerup', lift, true);
+  target.addEventListener('pointercancel', lift, true);
+  target.addEventListener('scroll', moved, true);
+  return {
+    stirring: () => (stopped ? undefined : pending?.promise),
+    stop() {
+      if (stopped) return;
+      stopped = true;
       target.removeEventListener('pointerdown', press, true);
       target.removeEventListener('pointerup', lift, true);
       target.removeEventListener('pointercancel', lift, true);
       target.removeEventListener('scroll', moved, true);
-      resolve();
-    };
-    // A swipe's paging goes on after the finger lifts: the moment starts again at each scroll.
-    const wait = () => {
-      clearTimeout(timer);
-      timer = setTimeout(finish, SCROLL_REST_MS);
-    };
-    const press = (event: PointerEvent) => {
-      down.add(event.pointerId);
-      clearTimeout(timer);
-    };
-    const lift = (event: PointerEvent) => {
-      down.delete(event.pointerId);
-      wait();
-    };
-    const moved = () => {
-      if (down.size === 0) wait();
-    };
-    target.addEventListener('pointerdown', press, true);
-    target.addEventListener('pointerup', lift, true);
-    target.addEventListener('pointercancel', lift, true);
-    target.addEventListener('scroll', moved, true);
-    wait();
-  });
+      settle();
+    },
+  };
 }
 
 /** Resolves at the page's next `online` event or its next press, whichever comes first. */
@@ -83,7 +115,7 @@ function onlineOrPressed(target: Window = window): Promise<void> {
 
 export const pageShellCues: ShellCues = {
   fetch: () => fetchShellCode(),
-  fingersLifted: () => pointersAtRest(),
+  followFingers: () => followPagePointers(),
   offline: () => typeof navigator !== 'undefined' && navigator.onLine === false,
   nextTry: () => onlineOrPressed(),
 };

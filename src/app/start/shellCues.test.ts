@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { followPagePointers, SCROLL_REST_MS, type Fingers } from './shellCues';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const pointer = (type: string, pointerId: number) => Object.assign(new Event(type), { pointerId });
+
+type Step = ['down' | 'up' | 'cancel', number] | ['scroll'] | ['wait', number];
+
+function play(steps: readonly Step[]) {
+  for (const step of steps) {
+    if (step[0] === 'wait') vi.advanceTimersByTime(step[1]);
+    else if (step[0] === 'scroll') window.dispatchEvent(new Event('scroll'));
+    else window.dispatchEvent(pointer(step[0] === 'down' ? 'pointerdown' : `pointer${step[0]}`, step[1]));
+  }
+}
+
+describe('the fingers followed for the take-over', () => {
+  let fingers: Fingers;
+  beforeEach(() => (fingers = followPagePointers(window)));
+  afterEach(() => fingers.stop());
+
+  test.each<[string, Step[], boolean]>([
+    ['untouched', [], false],
+    [
+      'a finger down, however long',
+      [
+        ['down', 1],
+        ['wait', 10 * SCROLL_REST_MS],
+      ],
+      true,
+    ],
+    [
+      'a moment after a lift, when its click may still come',
+      [
+        ['down', 1],
+        ['up', 1],
+        ['wait', SCROLL_REST_MS - 1],
+      ],
+      true,
+    ],
+    [
+      'a quiet moment after the lift',
+      [
+        ['down', 1],
+        ['up', 1],
+        ['wait', SCROLL_REST_MS],
+      ],
+      false,
+    ],
+    [
+      'one of two fingers still down',
+      [
+        ['down', 1],
+        ['down', 2],
+        ['up', 1],
+        ['wait', SCROLL_REST_MS],
+      ],
+      true,
+    ],
+    [
+      'a swipe cancelled by scrolling, its paging still moving',
+      [['down', 1], ['cancel', 1], ['wait', 100], ['scroll'], ['wait', 100]],
+      true,
+    ],
+    ['the paging at rest', [['down', 1], ['cancel', 1], ['scroll'], ['wait', SCROLL_REST_MS]], false],
+    [
+      'a finger down again in the quiet moment',
+      [
+        ['down', 1],
+        ['up', 1],
+        ['wait', 100],
+        ['down', 2],
+        ['wait', SCROLL_REST_MS],
+      ],
+      true,
+    ],
+  ])('%s: stirring %s', (_, steps, stirring) => {
+    play(steps);
+    expect(fingers.stirring() !== undefined).toBe(stirring);
+  });
+
+  test('the wait resolves once they are at rest, and once stopped they count as at rest', async () => {
+    play([['down', 1]]);
+    const settled = vi.fn();
+    void fingers.stirring()!.then(settled);
+    play([
+      ['up', 1],
+      ['wait', SCROLL_REST_MS],
+    ]);
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce());
+
+    play([['down', 3]]);
+    const stopped = vi.fn();
+    void fingers.stirring()!.then(stopped);
+    fingers.stop();
+    await vi.waitFor(() => expect(stopped).toHaveBeenCalledOnce());
+    play([['down', 4]]);
+    expect(fingers.stirring()).toBeUndefined();
+  });
+});
