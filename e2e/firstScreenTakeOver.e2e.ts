@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { expectAccessible } from './support/accessibility';
 import { openApp, relaunch, signInThroughScreens, typePin, waitForDashboard } from './support/flows';
-import { press, swipe } from './support/touch';
+import { press, pressHolding, swipe } from './support/touch';
 
 // The app shell's code: the first screen of a first launch is drawn before it has loaded.
 const SHELL_CODE = /\/assets\/headlessCheck-[^/]*\.js$/;
@@ -20,19 +20,64 @@ function requestsOf(page: Page | BrowserContext): string[] {
 }
 const firstIndex = (asked: readonly string[], pattern: RegExp) => asked.findIndex((url) => pattern.test(url));
 
-/** Holds the request for the shell's code (of a page, or of the next page opened) until the returned call lets it go on. */
-async function holdShell(page: Page | BrowserContext): Promise<() => void> {
+/**
+ * Holds the request for the shell's code (of a page, or of the next page opened) until the returned
+ * call lets it go on. With `markRun`, the code sets `shellCodeRan` on the page once it has run.
+ */
+async function holdShell(page: Page | BrowserContext, { markRun = false } = {}): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
     SHELL_CODE,
     async (route) => {
       await released;
-      await route.continue();
+      if (!markRun) return route.continue();
+      const response = await route.fetch();
+      const code = await response.text();
+      return route.fulfill({ response, body: `${code}\n;globalThis.shellCodeRan = true;\n` });
     },
     { times: 1 },
   );
   return release;
+}
+
+/**
+ * Records, in the pages opened from now on, the presses (from a finger's going down to its click)
+ * and each change of the PIN pads on screen, in the order they came. A drawing's changes are
+ * recorded together, once it is committed.
+ */
+async function recordPresses(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const log: string[] = [];
+    Object.assign(window, { takeOverLog: log });
+    for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'click']) {
+      window.addEventListener(type, () => log.push(type), true);
+    }
+    const PAD = '[data-testid="pinpad"]';
+    const pads = (nodes: NodeList) =>
+      [...nodes].filter((node) => node instanceof Element && (node.matches(PAD) || node.querySelector(PAD)))
+        .length;
+    new MutationObserver((records) => {
+      const removed = records.reduce((sum, record) => sum + pads(record.removedNodes), 0);
+      const added = records.reduce((sum, record) => sum + pads(record.addedNodes), 0);
+      if (removed + added > 0)
+        log.push(`pads -${removed} +${added} =${document.querySelectorAll(PAD).length}`);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** What the recorder saw: the pads' changes made while a finger was down, and the take-over's. */
+async function recorded(page: Page) {
+  const log = await page.evaluate(() => (window as unknown as { takeOverLog: string[] }).takeOverLog);
+  let pressing = false;
+  const duringPresses: string[] = [];
+  for (const entry of log) {
+    if (entry === 'pointerdown') pressing = true;
+    else if (entry === 'click' || entry === 'pointercancel') pressing = false;
+    else if (entry.startsWith('pads') && pressing) duringPresses.push(entry);
+  }
+  const changes = log.filter((entry) => entry.startsWith('pads'));
+  return { duringPresses, firstRemoval: changes.find((entry) => !entry.startsWith('pads -0')), log };
 }
 
 /** Marks the carousel drawn now: the shell's own drawing of it is a new one, unmarked. */
@@ -169,6 +214,50 @@ describe('the first screen before the app shell', () => {
     await typePin(page, pin.slice(1));
     await waitForDashboard(page);
     expect(firstIndex(asked, ONBOARDING_PICTURE)).toBe(-1);
+  });
+
+  test('a PIN typed digit by digit while the shell takes over counts every digit, and unlocks', async () => {
+    const pin = await signInThroughScreens(session);
+    await recordPresses(session.context);
+    const release = await holdShell(session.context);
+    const page = await relaunch(session);
+    await page.getByText('Enter your PIN').waitFor();
+    await typePin(page, pin.slice(0, 2));
+    await expect.poll(() => filledDots(page)).toBe(2);
+
+    release();
+    await typePin(page, pin.slice(2));
+    await waitForDashboard(page);
+    const { duringPresses, firstRemoval, log } = await recorded(page);
+    // The shell's pad came in the commit that took the first one away, and between presses.
+    expect(firstRemoval, log.join(' ')).toMatch(/=1$/);
+    expect(duringPresses, log.join(' ')).toEqual([]);
+  });
+
+  test("a key held down as the shell's code arrives and runs counts once lifted, and the PIN unlocks", async () => {
+    const pin = await signInThroughScreens(session);
+    await recordPresses(session.context);
+    const release = await holdShell(session.context, { markRun: true });
+    const page = await relaunch(session);
+    await page.getByText('Enter your PIN').waitFor();
+    await markPad(page);
+    await typePin(page, pin.slice(0, 2));
+    await expect.poll(() => filledDots(page)).toBe(2);
+
+    await pressHolding(page.getByTestId(`pinpad-button-${pin[2]}`), async () => {
+      release();
+      await page.waitForFunction(() => 'shellCodeRan' in globalThis);
+      // A slow press: the finger stays a moment after the shell's code has run.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    });
+    await padTakenOver(page);
+    await expect.poll(() => filledDots(page)).toBe(3);
+    await expectAccessible(page, 'lock screen, three digits entered, after the take-over');
+    await typePin(page, pin.slice(3));
+    await waitForDashboard(page);
+    const { duringPresses, firstRemoval, log } = await recorded(page);
+    expect(firstRemoval, log.join(' ')).toMatch(/=1$/);
+    expect(duringPresses, log.join(' ')).toEqual([]);
   });
 
   test('a whole wrong PIN typed before the shell takes over is checked once by it, and the right one then unlocks', async () => {

@@ -466,6 +466,26 @@ export function press(target: Locator, options: PressOptions = {}): Promise<void
   return reachAndPress(target, options, bySwipe, (page, { x, y }) => page.touchscreen.tap(x, y));
 }
 
+/**
+ * As `press`, but the finger stays down on the element until `whileDown` has resolved, and then
+ * lifts (a short hold: long enough, it becomes a long press, and no press at all).
+ */
+export function pressHolding(
+  target: Locator,
+  whileDown: () => Promise<void>,
+  options: PressOptions = {},
+): Promise<void> {
+  return reachAndPress(target, options, bySwipe, async (page, { x, y }) => {
+    const session = await cdp(page);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    try {
+      await whileDown();
+    } finally {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  });
+}
+
 /** Swipes until the element is wholly on screen, without pressing it. */
 export async function swipeIntoView(target: Locator, options: PressOptions = {}): Promise<void> {
   const name = await describe(target, options.name);
