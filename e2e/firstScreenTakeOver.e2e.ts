@@ -51,7 +51,18 @@ async function recordPresses(context: BrowserContext) {
     const log: string[] = [];
     Object.assign(window, { takeOverLog: log });
     for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'click']) {
-      window.addEventListener(type, () => log.push(type), true);
+      window.addEventListener(
+        type,
+        (event) => {
+          const key = (event.target as Element | null)
+            ?.closest?.('[data-testid]')
+            ?.getAttribute('data-testid');
+          const dots = document.querySelectorAll('[data-testid="pinpad-dot-filled"]').length;
+          const at = Math.round(performance.now());
+          log.push(type === 'click' ? `click(${key ?? '-'},${dots})@${at}` : `${type}@${at}`);
+        },
+        true,
+      );
     }
     const PAD = '[data-testid="pinpad"]';
     const pads = (nodes: NodeList) =>
@@ -61,7 +72,9 @@ async function recordPresses(context: BrowserContext) {
       const removed = records.reduce((sum, record) => sum + pads(record.removedNodes), 0);
       const added = records.reduce((sum, record) => sum + pads(record.addedNodes), 0);
       if (removed + added > 0)
-        log.push(`pads -${removed} +${added} =${document.querySelectorAll(PAD).length}`);
+        log.push(
+          `pads -${removed} +${added} =${document.querySelectorAll(PAD).length}@${Math.round(performance.now())}`,
+        );
     }).observe(document, { childList: true, subtree: true });
   });
 }
@@ -72,8 +85,8 @@ async function recorded(page: Page) {
   let pressing = false;
   const duringPresses: string[] = [];
   for (const entry of log) {
-    if (entry === 'pointerdown') pressing = true;
-    else if (entry === 'click' || entry === 'pointercancel') pressing = false;
+    if (entry.startsWith('pointerdown')) pressing = true;
+    else if (entry.startsWith('click') || entry.startsWith('pointercancel')) pressing = false;
     else if (entry.startsWith('pads') && pressing) duringPresses.push(entry);
   }
   const changes = log.filter((entry) => entry.startsWith('pads'));
@@ -227,10 +240,12 @@ describe('the first screen before the app shell', () => {
 
     release();
     await typePin(page, pin.slice(2));
-    await waitForDashboard(page);
+    await waitForDashboard(page).catch(async (error: Error) => {
+      throw new Error(`${error.message}\n${(await recorded(page)).log.join(' ')}`);
+    });
     const { duringPresses, firstRemoval, log } = await recorded(page);
     // The shell's pad came in the commit that took the first one away, and between presses.
-    expect(firstRemoval, log.join(' ')).toMatch(/=1$/);
+    expect(firstRemoval, log.join(' ')).toMatch(/=1@/);
     expect(duringPresses, log.join(' ')).toEqual([]);
   });
 
@@ -256,7 +271,7 @@ describe('the first screen before the app shell', () => {
     await typePin(page, pin.slice(3));
     await waitForDashboard(page);
     const { duringPresses, firstRemoval, log } = await recorded(page);
-    expect(firstRemoval, log.join(' ')).toMatch(/=1$/);
+    expect(firstRemoval, log.join(' ')).toMatch(/=1@/);
     expect(duringPresses, log.join(' ')).toEqual([]);
   });
 
