@@ -4,6 +4,7 @@ import { useBrowser } from './support/browser';
 import { turnRowTo } from './support/dashboardRows';
 import { webViewFrame } from './support/frames';
 import { DEFAULT_PIN, relaunch, signIn, typePin, waitForDashboard } from './support/flows';
+import { noteTimers } from './support/pageTimers';
 import { press } from './support/touch';
 
 // The sample submission the auto-verification demo polls (setting sampleAutoVerificationSubmissionId).
@@ -167,52 +168,63 @@ describe('the auto-verification demo of the playground', () => {
         );
       }).length;
 
-    // A poll's reply is in once its request has finished and the page has run what it queued then
-    // (the next poll is timed from the reply): the clock stands still, the page's own tasks do not.
+    await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
+    await page.getByText('UI Palletes').waitFor();
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    // The next poll is timed from a reply once the page has read it: the clock moves on only
+    // after the page has set that timer, so the wait is measured from where it began.
+    const timed = await noteTimers(page, 5000);
+    const timedFromReply = async (count: number) => {
+      await expect
+        .poll(async () => (await timed()).length, { timeout: 15_000 })
+        .toBeGreaterThanOrEqual(count);
+      return (await timed())[count - 1] as number;
+    };
+    // Replies the browser has had in full.
     let replies = 0;
     page.on('requestfinished', (request) => {
       const body = request.postData() ?? '';
       if (body.includes('auDriversLicenceStatus') && body.includes(SAMPLE_SUBMISSION_ID)) replies += 1;
     });
-    const replyIn = async (count: number) => {
-      await expect.poll(() => replies).toBeGreaterThanOrEqual(count);
-      await page.evaluate(async () => {
-        for (let task = 0; task < 5; task += 1) {
-          await new Promise((resolve) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = resolve;
-            channel.port2.postMessage(null);
-          });
-        }
-      });
+    // Moves the clock on in small steps, each given a moment of the page's own time, until `done`.
+    const stepUntil = async (done: () => Promise<boolean>, step: number, limit: number) => {
+      for (let moved = 0; moved < limit && !(await done()); moved += step) {
+        await page.clock.runFor(step);
+        await expect
+          .poll(done, { timeout: 300 })
+          .toBe(true)
+          .catch(() => undefined);
+      }
+      expect(await done()).toBe(true);
     };
-
-    await press(page.getByRole('button', { name: 'Vantorel', exact: true }).last());
-    await page.getByText('UI Palletes').waitFor();
-    // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt(new Date(Date.now() + 1000));
     const demo = page.getByTestId('ui-pallet-container');
     await press(page.getByTestId('uiPalletWizardAutoVerificationItem'));
-    for (let i = 0; i < 200 && !(await demo.getByText('Verifying your credential').isVisible()); i += 1)
-      await page.clock.runFor(50);
+    await stepUntil(() => demo.getByText('Verifying your credential').isVisible(), 50, 10_000);
     expect(await demo.getByText('This may take up to 30 seconds.').isVisible()).toBe(true);
     // The first query leaves with the link's next batch.
-    for (let i = 0; i < 40 && (await polls()) === 0; i += 1) await page.clock.runFor(20);
+    await stepUntil(async () => (await polls()) > 0, 10, 1000);
     expect(await polls()).toBe(1);
 
+    const pageNow = () => page.evaluate(() => Date.now());
     for (let refetch = 1; refetch <= 7; refetch += 1) {
-      // The reply comes in while the clock stands still; the next poll is timed from it.
-      await replyIn(refetch);
-      // Not before the interval is nearly over, and soon after it.
-      await page.clock.runFor(4000);
+      // Timed from the reply, which may come in while the clock still steps towards the query.
+      const from = await timedFromReply(refetch);
+      const since = (await pageNow()) - from;
+      expect(since).toBeLessThan(1000);
+      // Not before the interval is over, and soon after it: the query leaves with the link's next
+      // batch once its headers are read, so the clock moves on in small steps while it is on its way.
+      await page.clock.runFor(4990 - since);
       expect(await polls()).toBe(refetch);
-      await page.clock.runFor(1200);
-      await expect.poll(polls).toBe(refetch + 1);
+      await stepUntil(async () => (await polls()) > refetch, 10, 1000);
+      expect(await polls()).toBe(refetch + 1);
+      expect(await pageNow()).toBeLessThan(from + 6000);
     }
-    await replyIn(8);
-    // The limit is reached: no more polls, and with no handlers the waiting view stays.
-    await page.clock.runFor(30_000);
+    // The eighth reply reaches the limit: nothing more is timed, nor asked.
+    await expect.poll(() => replies).toBe(8);
+    for (let moved = 0; moved < 30_000; moved += 1000) await page.clock.runFor(1000);
     expect(await polls()).toBe(8);
+    expect(await timed()).toHaveLength(7);
     expect(await demo.getByTestId('auto-verification-pending').isVisible()).toBe(true);
   });
 });
