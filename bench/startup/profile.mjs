@@ -20,7 +20,14 @@ import { bin, run } from '../../scripts/lib/run.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib/chromium.mjs';
 import { createBackend } from '../../dev-backend/app.mjs';
-import { largestPaint, signInThroughScreens, slowDown, waitForScreen, watchPaints } from './screens.mjs';
+import {
+  beforeTyping,
+  largestPaint,
+  signInThroughScreens,
+  slowDown,
+  waitForScreen,
+  watchPaints,
+} from './screens.mjs';
 import { APP, DEMO_PIN, PHONE, SLOW_PHONE } from './targets.mjs';
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
@@ -131,6 +138,7 @@ async function tracedLoad(page, url, selector, { unlock = false, slow, picture }
   if (unlock) {
     await page.goto(url, { waitUntil: 'commit' });
     await waitForScreen(page, APP.relaunchScreen);
+    await beforeTyping(page);
     for (const digit of DEMO_PIN.slice(0, -1)) await page.getByTestId(`pinpad-button-${digit}`).tap();
     await page.evaluate(
       (mark) =>

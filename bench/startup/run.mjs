@@ -27,7 +27,14 @@ import { CHROMIUM_MISSING, findChromium, launchOptions } from '../../scripts/lib
 import { createBackend } from '../../dev-backend/app.mjs';
 import { ALLOWED_HEADERS } from '../../dev-backend/http.mjs';
 import { BUILD_DIR, buildBenchPages, median } from './builds.mjs';
-import { largestPaint, signInThroughScreens, slowDown, waitForScreen, watchPaints } from './screens.mjs';
+import {
+  beforeTyping,
+  largestPaint,
+  signInThroughScreens,
+  slowDown,
+  waitForScreen,
+  watchPaints,
+} from './screens.mjs';
 import { APP, BASELINE, DEMO_PIN, PHONE, SLOW_PHONE } from './targets.mjs';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
@@ -144,6 +151,7 @@ function dashboardDraw(context, url, onRequest) {
     });
     try {
       await load(page, url, APP.relaunchScreen);
+      await beforeTyping(page);
       for (const digit of DEMO_PIN.slice(0, -1)) await page.getByTestId(`pinpad-button-${digit}`).tap();
       const last = page.getByTestId(`pinpad-button-${DEMO_PIN.slice(-1)}`);
       const { drawnAt } = await pressUntilDrawn(page, last, APP.unlockedScreen, 180_000);
@@ -220,6 +228,7 @@ function unlockApp(context, url) {
     const page = await context.newPage();
     try {
       await load(page, url, APP.relaunchScreen);
+      await beforeTyping(page);
       for (const digit of DEMO_PIN.slice(0, -1)) await page.getByTestId(`pinpad-button-${digit}`).tap();
       const last = page.getByTestId(`pinpad-button-${DEMO_PIN.slice(-1)}`);
       return await pressUntilDrawn(page, last, APP.unlockedScreen);
@@ -234,6 +243,7 @@ function unlockBaseline(context, url) {
     const page = await context.newPage();
     try {
       await load(page, url, BASELINE.unlockPress);
+      await beforeTyping(page);
       return await pressUntilDrawn(page, page.locator(BASELINE.unlockPress), BASELINE.unlockedScreen);
     } finally {
       await page.close();

@@ -38,6 +38,12 @@ async function codeFor(backendOrigin, email) {
 }
 
 /** A first run of the app, through its screens: the onboarding, the e-mail code, the consent, a PIN. */
+/**
+ * A person looks at the lock screen a moment before typing the PIN: by then the page has fetched
+ * what its start asked for, and the app shell has taken the first screen over.
+ */
+export const beforeTyping = (page) => page.waitForLoadState('networkidle');
+
 export async function signInThroughScreens(page, url, backendOrigin) {
   await page.goto(url);
   await page.getByText('Skip').first().tap();
