@@ -113,7 +113,7 @@ describe('the add-credential picker', () => {
     await type('Digital Identity');
     // The search has run: the row moved to the top of the list, above the other countries'.
     await screen.findByTestId('credential-row-digitalIdentity-NZ');
-    expect(screen.getAllByTestId(/^credential-row-/)[0].getAttribute('data-testid')).toBe(
+    expect(screen.getAllByTestId(/^credential-row-/)[0]?.getAttribute('data-testid')).toBe(
       'credential-row-digitalIdentity-AU',
     );
     await press(row);
