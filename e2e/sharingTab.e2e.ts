@@ -222,7 +222,7 @@ describe('the Sharing tab', () => {
     await said.waitFor({ timeout: SLOW });
     await press(
       page
-        .locator('[data-testid^="notification-"]')
+        .locator('[data-testid^="notification-"][aria-live]')
         .filter({ has: said })
         .getByRole('button', { name: 'Close' }),
     );

@@ -9,11 +9,8 @@ const REACH = 5_000;
 // reach is kept well within a notice's life and the poll looks again between tries.
 const REACH_ABOVE_WANTED = 1_000;
 
-/** The notice boxes on screen, those fading out among them. */
-const noticeBoxes = (page: Page) =>
-  page.locator(
-    '[data-testid^="notification-"]:not([data-testid="notification-overlay"]):not([data-testid="notification-countdown"])',
-  );
+/** The notice boxes on screen, those fading out among them (a screen's own test ids may share the prefix). */
+const noticeBoxes = (page: Page) => page.locator('[data-testid^="notification-"][aria-live]');
 
 /**
  * Waits for a notice's text. A failed call's server-error notice is sent beside the screen's own
