@@ -221,15 +221,22 @@ describe('partner connections', () => {
     await deliverFromOutside(page, '/oauth/error?partner=orva&scope=read.auRtw._all&error=x');
     await session.control.scenario({ partnerOutcome: 'server_error' });
     await reconnectAndSignIn(page);
-    await approveRequest(page);
+    // Read before the approval: its failure comes back within a moment of it and removes the link.
+    await page.getByTestId('oAuthApproveConnection').waitFor({ timeout: 15_000 });
     expect(await operations('oauthConsumerLinkDelete')).toHaveLength(0);
+    await approveRequest(page);
 
-    // The approval's own failure: its link is removed, once.
+    // The approval's own failure: its link is removed, once, after the partner handed back its address.
     await page
       .getByText(/^We couldn’t connect your Vantorel account with .+\.$/)
       .waitFor({ timeout: 15_000 });
     await expect.poll(async () => (await operations('oauthConsumerLinkDelete')).length).toBe(1);
     expect(await orvaScopes()).toBeUndefined();
+    const failed = (await session.control.requests('partnerPages')).find((r) => r.path === '/oauth/callback');
+    expect(failed?.query.redirect_error_to).toMatch(/&flow=[\w-]+$/);
+    const [removal] = await operations('oauthConsumerLinkDelete');
+    expect(removal?.body).toMatchObject({ variables: { data: { applicationUid: 'uid-orva' } } });
+    expect(Date.parse(removal?.at ?? '')).toBeGreaterThanOrEqual(Date.parse(failed?.at ?? ''));
 
     // "Connect with" starts the connection again, for the failed request's credentials.
     const started = async () =>

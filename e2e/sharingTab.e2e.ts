@@ -214,6 +214,19 @@ describe('the Sharing tab', () => {
       shareSettingSlug: before === 'true' ? 'unshare' : 'share',
     });
     await expect.poll(() => checked(toggle), { timeout: SLOW }).toBe(before === 'true' ? 'false' : 'true');
+    // Its notice says so. It is closed, and gone, before the next toggle is reached for: a notice
+    // coming or going moves the screen under the finger, onto another toggle.
+    const said = page.getByText(
+      before === 'true' ? / is no longer being shared with ORVA\.$/ : / is now being shared with ORVA\.$/,
+    );
+    await said.waitFor({ timeout: SLOW });
+    await press(
+      page
+        .locator('[data-testid^="notification-"][aria-live]')
+        .filter({ has: said })
+        .getByRole('button', { name: 'Close' }),
+    );
+    await expect.poll(() => page.getByTestId('notification-countdown').count(), { timeout: SLOW }).toBe(0);
 
     // Work history: the change fails; the notice shows and the toggle stays as it was.
     await session.control.scenario({ operationErrors: { setGranularShareSettings: 500 } });

@@ -9,10 +9,15 @@ const REACH = 5_000;
 // reach is kept well within a notice's life and the poll looks again between tries.
 const REACH_ABOVE_WANTED = 1_000;
 
+/** The notice boxes on screen, those fading out among them (a screen's own test ids may share the prefix). */
+const noticeBoxes = (page: Page) => page.locator('[data-testid^="notification-"][aria-live]');
+
 /**
  * Waits for a notice's text. A failed call's server-error notice is sent beside the screen's own
  * and the newest one covers the others; when it lands last, a person closes it to read the one
- * beneath, and so does this.
+ * beneath, and so does this. Its Close is pressed only while it stands alone: a notice fading out
+ * above it still takes its room, and when that goes the server's notice moves up, so a tap aimed
+ * at its Close would land on the screen below.
  */
 export async function waitForNotice(page: Page, text: string, { timeout }: { timeout: number }) {
   const wanted = page.getByText(text, { exact: true }).first();
@@ -21,7 +26,7 @@ export async function waitForNotice(page: Page, text: string, { timeout }: { tim
     .poll(
       async () => {
         if (await wanted.isVisible()) return true;
-        if (await serverNotice.isVisible()) {
+        if ((await serverNotice.isVisible()) && (await noticeBoxes(page).count()) === 1) {
           await press(serverNotice.getByRole('button', { name: 'Close' }), {
             name: 'Close',
             timeout: Math.min(timeout, REACH_ABOVE_WANTED),

@@ -143,7 +143,8 @@ export function SearchAndSelectCredential({
             testID={`select-credential-section-list-${elementSlug}`}
             sx={{ flex: 1, w: 'full' }}
             sections={credentialSectionsData}
-            keyExtractor={(item: CredentialRow, index: number) => `credential-row-${item.key}-${index}`}
+            // A row keeps its key when a search moves it, so a press that began on it still lands.
+            keyExtractor={(item: CredentialRow) => `credential-row-${item.key}-${item.countryCode ?? ''}`}
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             renderSectionFooter={() => <View gap="none" sx={{ h: 16 }} />}

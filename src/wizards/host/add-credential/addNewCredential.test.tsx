@@ -8,7 +8,6 @@ import { useFakes } from '@/test/useFakes';
 import { CATALOGUE_KINDS } from '@/credentials/catalogue/addCredentialCatalogue';
 import { DuvuriZizozizoSlug } from '@/credentials/model/DuvuriZizozizoSlug';
 import { openCredentialsRoute } from '@/wizards/host/__fixtures__/credentialsHost';
-import { SEARCH_DELAY_MS } from './useCredentialSearch';
 import { startTestBackend } from '../../../../dev-backend/testBackend.mjs';
 
 afterEach(cleanup);
@@ -89,16 +88,37 @@ describe('the add-credential picker', () => {
   test('a row chosen before the search of the typed text runs stays chosen; one the search hides does not', async () => {
     await openPicker();
     const confirm = screen.getByTestId('addNewCredentialRequest');
-    // Chosen within the search's delay: the search that follows still finds the row.
-    await type('Digital Identity');
-    await press(await screen.findByTestId('credential-row-digitalIdentity-AU'));
+    const row = screen.getByTestId('credential-row-digitalIdentity-AU');
+    // Typed and chosen in one go, well within the search's delay.
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('credential-search-input'), {
+        target: { value: 'Digital Identity' },
+      });
+      fireEvent.click(row);
+    });
     expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
-    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DELAY_MS + 200)));
+    // The search that follows (it adds the other countries' rows) still shows the row: it stays chosen.
+    await screen.findByTestId('credential-row-digitalIdentity-NZ');
     expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId('credential-row-digitalIdentity-AU').getAttribute('aria-checked')).toBe('true');
     // A newer search that hides it lets it go.
     await type('zealand');
     await waitFor(() => expect(screen.queryByTestId('credential-row-digitalIdentity-AU')).toBeNull());
     await waitFor(() => expect(confirm.getAttribute('aria-disabled')).toBe('true'));
+  });
+
+  test('a row the search moves stays the row under the finger: a press begun before it moved chooses it', async () => {
+    await openPicker();
+    const row = screen.getByTestId('credential-row-digitalIdentity-AU');
+    await type('Digital Identity');
+    // The search has run: the row moved to the top of the list, above the other countries'.
+    await screen.findByTestId('credential-row-digitalIdentity-NZ');
+    expect(screen.getAllByTestId(/^credential-row-/)[0]?.getAttribute('data-testid')).toBe(
+      'credential-row-digitalIdentity-AU',
+    );
+    await press(row);
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('addNewCredentialRequest').getAttribute('aria-disabled')).not.toBe('true');
   });
 
   test('"zealand" groups the New Zealand rows under "Other countries"; "c.r" finds nothing', async () => {
