@@ -18,9 +18,9 @@ describe('the first launch', () => {
     await openApp(session);
     const carousel = page.getByTestId('on-boarding-carousel');
     await carousel.waitFor();
-    // The carousel fits the phone's width: nothing of it hangs out sideways.
-    const box = await carousel.boundingBox();
-    expect(box?.width).toBe(page.viewportSize()?.width);
+    // The carousel fits the phone's width: nothing of it hangs out sideways. The shell may take
+    // the first screen over meanwhile and draw the carousel anew, so it is measured as it stands.
+    await expect.poll(async () => (await carousel.boundingBox())?.width).toBe(page.viewportSize()?.width);
     await skipOnboarding(page);
 
     await signInWithCode(session);
