@@ -37,15 +37,23 @@ function fetchShellCode(doc: Document = document): void {
   });
 }
 
+const TOUCH_EVENTS = ['touchstart', 'touchend', 'touchcancel'] as const;
+
 /** How long the page goes without a scroll before a carousel that a swipe moved counts as at rest. */
 export const SCROLL_REST_MS = 150;
 
 /**
  * Follows the pointers of the page: stirring from a pointer's going down until none is down and
  * nothing has scrolled for a moment (a press's click follows its lift; a swipe's paging goes on).
+ * A touch that starts a scroll has its pointer cancelled while the finger stays down, and the
+ * scroll's own events wait for a frame, which a long task (the shell's code being run) holds off:
+ * the touches themselves say when the finger lifts.
  */
 export function followPagePointers(target: Window = window): Fingers {
   const down = new Set<number>();
+  // Fingers on the screen, pointer or not.
+  let touching = 0;
+  const resting = () => down.size === 0 && touching === 0;
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let pending: { promise: Promise<void>; resolve: () => void } | undefined;
@@ -64,7 +72,7 @@ export function followPagePointers(target: Window = window): Fingers {
   const restSoon = () => {
     clearTimeout(timer);
     timer = setTimeout(() => {
-      if (down.size === 0) settle();
+      if (resting()) settle();
     }, SCROLL_REST_MS);
   };
   const press = (event: PointerEvent) => {
@@ -75,10 +83,21 @@ export function followPagePointers(target: Window = window): Fingers {
   const lift = (event: PointerEvent) => {
     down.delete(event.pointerId);
     stir();
-    if (down.size === 0) restSoon();
+    if (resting()) restSoon();
+  };
+  const touched = (event: TouchEvent) => {
+    const before = touching;
+    touching = event.touches.length;
+    if (touching > before) {
+      clearTimeout(timer);
+      stir();
+    } else if (before > 0) {
+      stir();
+      if (resting()) restSoon();
+    }
   };
   const moved = () => {
-    if (down.size > 0) return;
+    if (!resting()) return;
     stir();
     restSoon();
   };
@@ -86,6 +105,7 @@ export function followPagePointers(target: Window = window): Fingers {
   target.addEventListener('pointerup', lift, true);
   target.addEventListener('pointercancel', lift, true);
   target.addEventListener('scroll', moved, true);
+  for (const type of TOUCH_EVENTS) target.addEventListener(type, touched, { capture: true, passive: true });
   return {
     stirring: () => (stopped ? undefined : pending?.promise),
     stop() {
@@ -95,6 +115,7 @@ export function followPagePointers(target: Window = window): Fingers {
       target.removeEventListener('pointerup', lift, true);
       target.removeEventListener('pointercancel', lift, true);
       target.removeEventListener('scroll', moved, true);
+      for (const type of TOUCH_EVENTS) target.removeEventListener(type, touched, true);
       settle();
     },
   };
