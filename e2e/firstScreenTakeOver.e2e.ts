@@ -179,6 +179,38 @@ describe('the first screen before the app shell', () => {
     expect(stored?.value).toBe('completed');
   });
 
+  test('a swipe whose finger rests on the way as the shell arrives goes on to the second slide, and the shell keeps it', async () => {
+    const { page } = session;
+    const release = await holdShell(page, { markRun: true });
+    await openApp(session);
+    const carousel = page.getByTestId('on-boarding-carousel');
+    await carousel.waitFor();
+    await markCarousel(page);
+    const box = (await carousel.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const dragTo = async (from: number, to: number) => {
+      for (let x = from - 20; x >= to; x -= 20) await touch('touchMove', x);
+    };
+    const start = Math.round(box.x + box.width * 0.9);
+    const halfway = Math.round(box.x + box.width * 0.6);
+    // Far enough that the page scrolls with the finger, which takes the touch's pointer from it.
+    await touch('touchStart', start);
+    await dragTo(start, halfway);
+    release();
+    await expect.poll(() => page.evaluate(() => 'shellCodeRan' in globalThis)).toBe(true);
+    // The finger rests, still down: nothing scrolls for longer than the paging takes to settle.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await dragTo(halfway, Math.round(box.x + box.width * 0.2));
+    await touch('touchEnd', Math.round(box.x + box.width * 0.2));
+
+    await takenOver(page);
+    await expect.poll(() => place(page)).toEqual({ slide: 1, activeDot: 1 });
+    await expect.poll(() => page.getByText('Secure sharing').isVisible()).toBe(true);
+  });
+
   test('"Skip" pressed before the shell has loaded opens the e-mail step once it has', async () => {
     const { page } = session;
     const release = await holdShell(page);
