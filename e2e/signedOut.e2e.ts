@@ -20,10 +20,18 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
 }
 
+/**
+ * Where `locator` is drawn, once it is: the shell may take the first screen over between finding
+ * the element and measuring it, and draw it anew.
+ */
 async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator.toString()} is not on screen`);
-  return found;
+  let found: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => (found = await locator.boundingBox()), {
+      message: `${locator.toString()} is not on screen`,
+    })
+    .not.toBeNull();
+  return found!;
 }
 
 /** Whether a person's tap at the middle of `locator` lands on it rather than on something over it. */
