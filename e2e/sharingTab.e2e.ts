@@ -11,7 +11,7 @@ import {
   typePin,
   waitForDashboard,
 } from './support/flows';
-import { waitForNotice } from './support/notices';
+import { noticeBoxes, waitForNotice } from './support/notices';
 import { press, swipeIntoView } from './support/touch';
 import {
   MAPPED_ADDRESS,
@@ -220,12 +220,7 @@ describe('the Sharing tab', () => {
       before === 'true' ? / is no longer being shared with ORVA\.$/ : / is now being shared with ORVA\.$/,
     );
     await said.waitFor({ timeout: SLOW });
-    await press(
-      page
-        .locator('[data-testid^="notification-"][aria-live]')
-        .filter({ has: said })
-        .getByRole('button', { name: 'Close' }),
-    );
+    await press(noticeBoxes(page).filter({ has: said }).getByRole('button', { name: 'Close' }));
     await expect.poll(() => page.getByTestId('notification-countdown').count(), { timeout: SLOW }).toBe(0);
 
     // Work history: the change fails; the notice shows and the toggle stays as it was.

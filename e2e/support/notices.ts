@@ -10,7 +10,7 @@ const REACH = 5_000;
 const REACH_ABOVE_WANTED = 1_000;
 
 /** The notice boxes on screen, those fading out among them (a screen's own test ids may share the prefix). */
-const noticeBoxes = (page: Page) => page.locator('[data-testid^="notification-"][aria-live]');
+export const noticeBoxes = (page: Page) => page.locator('[data-testid^="notification-"][aria-live]');
 
 /**
  * Waits for a notice's text. A failed call's server-error notice is sent beside the screen's own
