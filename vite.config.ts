@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { loadEnvironment, type LoadedEnvironment } from './scripts/lib/env.mjs';
 import { barrelImports } from './scripts/vite/barrelImports.ts';
+import { bootRequests } from './scripts/vite/bootRequests.ts';
 import { eagerCompile } from './scripts/vite/eagerCompile.ts';
 import { startMessages } from './scripts/vite/startMessages.ts';
 import { startPath } from './scripts/vite/startPath.ts';
@@ -22,6 +23,7 @@ export function baseConfig(environment: LoadedEnvironment, { forTests = false } 
   return {
     plugins: [
       react(),
+      bootRequests(environment.buildValues),
       startPath({
         boot: path.join(root, 'src/app/boot/boot.ts'),
         root: path.join(root, 'src/app/start/loadStart.tsx'),

@@ -37,6 +37,13 @@ describe('the start of the app', () => {
     const paths = (await control.requests('webApp')).map((request) => request.path);
     expect(paths.filter((path) => path === '/app-versions.json')).toHaveLength(1);
     expect(paths.filter((path) => path === '/app/maintenance.json')).toHaveLength(1);
+    // The page named both and asked for them as it was read; the boot took both requests.
+    expect(await page.locator('link[rel="x-boot-request"]').count()).toBe(2);
+    expect(
+      await page.evaluate(() =>
+        Object.keys((window as { __bootRequests?: object }).__bootRequests ?? { none: 1 }),
+      ),
+    ).toEqual([]);
   });
 
   test('the signed-out first screen loads none of the signed-in host, its tabs and the sign-in’s vault offer', async () => {

@@ -9,6 +9,8 @@ export interface MaintenanceCheckOptions {
   /** Cancels the request; a cancelled check yields false and reports nothing. */
   signal?: AbortSignal;
   timeoutMs?: number;
+  /** How the file is fetched; the global fetch otherwise. */
+  fetch?: typeof globalThis.fetch;
 }
 
 export class MaintenanceCheckError extends Error {
@@ -35,6 +37,7 @@ export async function checkMaintenance({
   onError,
   signal,
   timeoutMs = MAINTENANCE_CHECK_TIMEOUT_MS,
+  fetch: fetchFile = (input, init) => globalThis.fetch(input, init),
 }: MaintenanceCheckOptions): Promise<boolean | undefined> {
   if (devEnv) return false;
   const request = new AbortController();
@@ -48,7 +51,7 @@ export async function checkMaintenance({
   try {
     if (signal?.aborted) return undefined;
     if (!maintenanceUrl) throw new MaintenanceCheckError('No maintenance.json address configured');
-    const response = await fetch(maintenanceUrl, { signal: request.signal });
+    const response = await fetchFile(maintenanceUrl, { signal: request.signal });
     if (!response.ok) {
       throw new MaintenanceCheckError('Unable to fetch maintenance.json', {
         cause: { status: response.status, statusText: response.statusText },

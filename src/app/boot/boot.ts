@@ -9,6 +9,7 @@ import { buildValues } from '@/platform/build-values';
 import { deviceLocale } from '@/platform/device-locale';
 import { inMemoryStore } from '@/platform/in-memory-store';
 import { secureCredentialStore } from '@/platform/secure-store';
+import { withPageRequests } from './pageRequests';
 import { startBoot } from './startBoot';
 
 // The failures of a read go with its answer, to the app's own first read of the item, which
@@ -16,11 +17,15 @@ import { startBoot } from './startBoot';
 const readWith = (onError: (error: unknown) => void) =>
   createLocalStorage({ store: AsyncStorage, now: () => Date.now(), reportError: onError });
 
+// A web page asks for the versions and maintenance files as it is read; the boot takes those requests.
+const fetchFile = withPageRequests();
+
 startBoot({
   buildValues,
   peekRestartScheduled: (key) => inMemoryStore.peekBoolean(key),
-  requestVersionsFile: (url) => requestVersionsFile(url),
-  checkMaintenance: (maintenanceUrl, onError) => checkMaintenance({ maintenanceUrl, onError }),
+  requestVersionsFile: (url) => requestVersionsFile(url, { fetch: fetchFile }),
+  checkMaintenance: (maintenanceUrl, onError) =>
+    checkMaintenance({ maintenanceUrl, onError, fetch: fetchFile }),
   openSecureStore: () => secureCredentialStore.open(),
   readStoredLocale: (key, onError) => readWith(onError).getLocalStorageData(key),
   deviceLanguage: () => {

@@ -4,11 +4,8 @@ import { isSupportedLocaleCode, type SupportedLocaleCode } from '@/core/locale/m
 import { mapLocale } from '@/core/locale/model/localeTables';
 import { LocalStorageKey } from '@/core/storage/LocalStorageKey';
 import { InMemoryStoreBooleanKey } from '@/core/updates/inMemoryStore';
-import { APP_VERSIONS_PATH } from '@/core/updates/versionsRequest';
 import type { BuildValues } from '@/platform/build-values';
-
-/** The web app's maintenance file, below its address. */
-export const MAINTENANCE_PATH = '/app/maintenance.json';
+import { bootRequestUrls } from './bootRequests';
 
 export interface BootServices {
   buildValues: BuildValues;
@@ -28,10 +25,6 @@ export interface BootStarted {
   locale: Promise<SupportedLocaleCode>;
 }
 
-/** Builds that never read the maintenance file: development and integration. */
-const skipsMaintenance = (buildEnv: string | undefined) =>
-  buildEnv === 'development' || (buildEnv?.startsWith('intg') ?? false);
-
 /**
  * Begins at once, side by side, the waits of the first screen: the versions file (unless a
  * mandatory update restart just happened, after which the updater asks nothing), the maintenance
@@ -41,11 +34,9 @@ const skipsMaintenance = (buildEnv: string | undefined) =>
  * then reports it.
  */
 export function startBoot(services: BootServices): BootStarted {
-  const { WEB_APP_SCHEMA: schema, WEB_APP_DOMAIN_NAME: domain, BUILD_ENV: buildEnv } = services.buildValues;
-  const webApp = schema && domain ? `${schema}://${domain}` : undefined;
+  const { versionsFile: versionsUrl, maintenance: maintenanceUrl } = bootRequestUrls(services.buildValues);
 
-  if (webApp) {
-    const versionsUrl = `${webApp}${APP_VERSIONS_PATH}`;
+  if (versionsUrl) {
     // After a restart into a mandatory update the updater asks for nothing, so neither does the
     // boot. The flag is only looked at: the updater reads it (and clears it) itself.
     void services
@@ -58,15 +49,13 @@ export function startBoot(services: BootServices): BootStarted {
         versionsFile.catch(() => undefined);
         provideBootAnswer('versionsFile', versionsUrl, versionsFile);
       });
-
-    if (buildEnv !== undefined && !skipsMaintenance(buildEnv)) {
-      const maintenanceUrl = `${webApp}${MAINTENANCE_PATH}`;
-      const errors: Error[] = [];
-      provideBootAnswer('maintenance', maintenanceUrl, {
-        underMaintenance: services.checkMaintenance(maintenanceUrl, (error) => errors.push(error)),
-        errors,
-      });
-    }
+  }
+  if (maintenanceUrl) {
+    const errors: Error[] = [];
+    provideBootAnswer('maintenance', maintenanceUrl, {
+      underMaintenance: services.checkMaintenance(maintenanceUrl, (error) => errors.push(error)),
+      errors,
+    });
   }
 
   void services.openSecureStore().catch(() => undefined);
