@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS_DIR, useBrowser } from './support/browser';
 import { typeInto } from './support/flows';
+import { shownWhole } from './support/sheets';
 import { press, swipeIntoView } from './support/touch';
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'forms');
@@ -153,7 +154,8 @@ describe('form controls, notices and sheets on the developer page', { timeout: 1
     const state = page.getByTestId('sheet-state');
     const open = async () => {
       await press(page.getByRole('button', { name: 'Open sheet' }));
-      await page.getByTestId('modal-submit-button').waitFor();
+      // Slid in and at rest: a finger that meets a sheet still moving may land below its header.
+      await shownWhole(page.getByTestId('modal-submit-button'));
       expect(await state.textContent()).toContain('open: yes');
     };
     const closedTimes = async (times: number) => {
