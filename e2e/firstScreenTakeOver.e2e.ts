@@ -93,36 +93,18 @@ async function recorded(page: Page) {
   return { duringPresses, firstRemoval: changes.find((entry) => !entry.startsWith('pads -0')), log };
 }
 
-/** Marks the carousel drawn now: the shell's own drawing of it is a new one, unmarked. */
-const markCarousel = (page: Page) =>
-  page
-    .getByTestId('on-boarding-carousel')
-    .evaluate((element) => element.setAttribute('data-drawn', 'before'));
+/** Marks the element drawn now (the carousel, the PIN pad): the shell's own drawing of it is a new one, unmarked. */
+const markDrawn = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => element.setAttribute('data-drawn', 'before'));
 
-/** Resolves once the shell has drawn the carousel in place of the one drawn before it. */
-async function takenOver(page: Page) {
+/** Resolves once the shell has drawn the element in place of the one drawn before it. */
+async function drawnAnew(page: Page, testId: string) {
   await expect
     .poll(() =>
-      page.evaluate(() => {
-        const carousels = document.querySelectorAll('[data-testid="on-boarding-carousel"]');
-        return carousels.length === 1 && !carousels[0]!.hasAttribute('data-drawn');
-      }),
-    )
-    .toBe(true);
-}
-
-/** Marks the PIN pad drawn now: the shell's own drawing of it is a new one, unmarked. */
-const markPad = (page: Page) =>
-  page.getByTestId('pinpad').evaluate((element) => element.setAttribute('data-drawn', 'before'));
-
-/** Resolves once the shell has drawn the PIN pad in place of the one drawn before it. */
-async function padTakenOver(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const pads = document.querySelectorAll('[data-testid="pinpad"]');
-        return pads.length === 1 && !pads[0]!.hasAttribute('data-drawn');
-      }),
+      page.evaluate((id) => {
+        const drawn = document.querySelectorAll(`[data-testid="${id}"]`);
+        return drawn.length === 1 && !drawn[0]!.hasAttribute('data-drawn');
+      }, testId),
     )
     .toBe(true);
 }
@@ -149,7 +131,7 @@ describe('the first screen before the app shell', () => {
     await openApp(session);
     const carousel = page.getByTestId('on-boarding-carousel');
     await carousel.waitFor();
-    await markCarousel(page);
+    await markDrawn(page, 'on-boarding-carousel');
     const box = (await carousel.boundingBox())!;
     await swipe(
       page,
@@ -160,7 +142,7 @@ describe('the first screen before the app shell', () => {
     await page.getByText('Secure sharing').waitFor();
 
     release();
-    await takenOver(page);
+    await drawnAnew(page, 'on-boarding-carousel');
     // The same slide, with no scroll to it: the shell's carousel starts where the other stood.
     expect(await place(page)).toEqual({ slide: 1, activeDot: 1 });
     await expect.poll(() => page.getByText('Secure sharing').isVisible()).toBe(true);
@@ -185,7 +167,7 @@ describe('the first screen before the app shell', () => {
     await openApp(session);
     const carousel = page.getByTestId('on-boarding-carousel');
     await carousel.waitFor();
-    await markCarousel(page);
+    await markDrawn(page, 'on-boarding-carousel');
     const box = (await carousel.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
@@ -206,7 +188,7 @@ describe('the first screen before the app shell', () => {
     await dragTo(halfway, Math.round(box.x + box.width * 0.2));
     await touch('touchEnd', Math.round(box.x + box.width * 0.2));
 
-    await takenOver(page);
+    await drawnAnew(page, 'on-boarding-carousel');
     await expect.poll(() => place(page)).toEqual({ slide: 1, activeDot: 1 });
     await expect.poll(() => page.getByText('Secure sharing').isVisible()).toBe(true);
   });
@@ -232,7 +214,7 @@ describe('the first screen before the app shell', () => {
     const release = await holdShell(session.context);
     const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
-    await markPad(page);
+    await markDrawn(page, 'pinpad');
     // Drawn before the shell, from the lock screen's own code, which the page asked for at once.
     expect(firstIndex(asked, LOCK_SCREEN_CODE)).toBeGreaterThan(-1);
     expect(firstIndex(asked, LOCK_CODE)).toBeGreaterThan(-1);
@@ -249,7 +231,7 @@ describe('the first screen before the app shell', () => {
     const before = await page.screenshot();
 
     release();
-    await padTakenOver(page);
+    await drawnAnew(page, 'pinpad');
     expect(await filledDots(page)).toBe(1);
     // No visible change: the shell's lock screen is drawn as the one before it.
     await expect.poll(async () => (await page.screenshot()).equals(before)).toBe(true);
@@ -287,7 +269,7 @@ describe('the first screen before the app shell', () => {
     const release = await holdShell(session.context, { markRun: true });
     const page = await relaunch(session);
     await page.getByText('Enter your PIN').waitFor();
-    await markPad(page);
+    await markDrawn(page, 'pinpad');
     await typePin(page, pin.slice(0, 2));
     await expect.poll(() => filledDots(page)).toBe(2);
 
@@ -297,7 +279,7 @@ describe('the first screen before the app shell', () => {
       // A slow press: the finger stays a moment after the shell's code has run.
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     });
-    await padTakenOver(page);
+    await drawnAnew(page, 'pinpad');
     await expect.poll(() => filledDots(page)).toBe(3);
     await expectAccessible(page, 'lock screen, three digits entered, after the take-over');
     await typePin(page, pin.slice(3));
@@ -341,7 +323,7 @@ describe('the first screen before the app shell', () => {
     const release = await holdShell(page);
     await openApp(session);
     await page.getByTestId('on-boarding-carousel').waitFor();
-    await markCarousel(page);
+    await markDrawn(page, 'on-boarding-carousel');
     // The shell's code is asked for behind the screen; its answer comes once the network is gone.
     await expect.poll(() => firstIndex(asked, SHELL_CODE)).toBeGreaterThan(-1);
     const failedLoad = () =>
@@ -358,7 +340,7 @@ describe('the first screen before the app shell', () => {
     expect(await page.getByTestId('on-boarding-carousel').getAttribute('data-drawn')).toBe('before');
 
     await context.setOffline(false);
-    await takenOver(page);
+    await drawnAnew(page, 'on-boarding-carousel');
     await expectAccessible(page, 'onboarding after the take-over, back online');
     await press(page.getByText('Skip').first());
     await page.getByTestId('sign-in-input-email').waitFor();
