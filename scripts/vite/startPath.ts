@@ -229,18 +229,21 @@ export function startPath({
         [...rootUses].filter((id) => id !== root && !entryModules.has(id) && !bootModules.has(id)),
       );
       const taken = new Set<string>();
-      for (const [name, id] of Object.entries(firstScreens)) {
-        if (!ids.includes(id)) continue;
-        const uses = await usedModules([id], factsOf);
-        const own = [...uses].filter(
-          // The module itself keeps its own chunk, which the root's `import()` names.
+      // What a module uses that no earlier part of the start (the root, the entry, the boot, a first
+      // screen already grouped) has: the part of the graph that loads with it alone.
+      const ownModules = (of: string, uses: Iterable<string>) =>
+        [...uses].filter(
           (used) =>
-            used !== id &&
+            used !== of &&
             !rootUses.has(used) &&
             !entryModules.has(used) &&
             !bootModules.has(used) &&
             !taken.has(used),
         );
+      for (const [name, id] of Object.entries(firstScreens)) {
+        if (!ids.includes(id)) continue;
+        // The module itself keeps its own chunk, which the root's `import()` names.
+        const own = ownModules(id, await usedModules([id], factsOf));
         // The set its group was made with in the configuration.
         const modules = screenModules.get(name)!;
         modules.clear();
@@ -250,17 +253,7 @@ export function startPath({
         }
       }
       if (shell && ids.includes(shell)) {
-        const shellUses = await usedModules([shell], factsOf);
-        shellModules = new Set(
-          [...shellUses].filter(
-            (id) =>
-              id !== shell &&
-              !rootUses.has(id) &&
-              !taken.has(id) &&
-              !entryModules.has(id) &&
-              !bootModules.has(id),
-          ),
-        );
+        shellModules = new Set(ownModules(shell, await usedModules([shell], factsOf)));
       }
     },
     transformIndexHtml: {
